@@ -1,0 +1,15 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  moduleNameMapper: {
+    // jest-expo stubs fetch; the node build of axios talks real HTTP to the dev server
+    '^axios$': require.resolve('axios/dist/node/axios.cjs'),
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|redux-persist|redux-thunk|@reduxjs/toolkit|immer|reselect|validatorjs|dayjs|pdf-lib|@pdf-lib/.*|jwt-decode))',
+  ],
+  testTimeout: 20000,
+};

@@ -1,0 +1,135 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+
+import buildConfig from './constants/buildConfig';
+import {
+  SCREEN_HEIGHT,
+  SCREEN_HEIGHT_LANDSCAPE,
+  SCREEN_WIDTH,
+  SCREEN_WIDTH_LANDSCAPE,
+} from './constants/constants';
+import { settings } from './constants/settings';
+import Loading from './Loading';
+import { decideExperienceRating, type RouteMemory } from './navigation/experienceRating';
+import { navigationRef } from './navigation/navigationRef';
+import { useInterceptors } from './network/httpClient';
+import { orientation } from './platform/orientation';
+import { isOrientationLandscape } from './platform/orientation/types';
+import { Storyboard } from './platform/storyboard';
+import { hideExperienceRating, showExperienceRating } from './redux/services/mentalServices';
+import { getStore } from './redux/store';
+import { checkInitialNotification } from './utils/push/pushNotifications';
+import { useStoryboardTracker } from './utils/storyboard/useStoryboardTracker';
+import { registerValidatorLanguage } from './utils/validation/registerValidatorLanguage';
+
+// Before any component renders: no in-app warning overlay, validator messages, the one store.
+LogBox.ignoreAllLogs();
+registerValidatorLanguage();
+const store = getStore();
+
+export const linkingPrefixes = (): string[] =>
+  [settings.deepLinkDomain ? `https://${settings.deepLinkDomain}` : '', 'nivrapp://'].filter(Boolean);
+
+// The path "migdal" opens arrival tracking inside the signed-out stack.
+const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+  prefixes: linkingPrefixes(),
+  config: {
+    screens: {
+      DynamicDrawerNavigator: {
+        screens: { PersonalStack: { screens: { Migdal: 'migdal' } } as object },
+      } as object,
+    },
+  },
+};
+
+const recordingCallbacks = {
+  onSessionInitialized: () => console.log('recording: session initialised'),
+  onStarted: (configuration: unknown) => console.log('recording: started', configuration),
+  onStopped: () => console.log('recording: stopped'),
+  onWarning: (warning: unknown) => console.log('recording: warning', warning),
+  onFailed: (error: unknown) => console.log('recording: failed', error),
+  onExcluded: (reason: unknown, configuration: unknown) => console.log('recording: excluded', reason, configuration),
+  onConfigurationUpdated: (configuration: unknown) => console.log('recording: configuration updated', configuration),
+};
+
+function currentRoute(): { name: string; id: string } {
+  const route = navigationRef.getCurrentRoute();
+  const params = route?.params as { id?: unknown } | undefined;
+  return { name: route?.name ?? '', id: params?.id != null ? String(params.id) : '' };
+}
+
+export function App() {
+  const memory = useRef<RouteMemory>({ screenName: '', screenId: '' });
+  const [landscape, setLandscape] = useState(false);
+  useInterceptors();
+  useStoryboardTracker();
+
+  useEffect(() => {
+    Storyboard.startWith({
+      reportURI: buildConfig.glassboxReportURI,
+      appId: buildConfig.glassboxAppId,
+      isHybridMode: true,
+      callbacks: recordingCallbacks,
+    });
+    void checkInitialNotification();
+    orientation.lockPortrait().catch(() => undefined);
+  }, []);
+
+  useEffect(() => {
+    orientation.getOrientation().then((value) => setLandscape(isOrientationLandscape(value)));
+    return orientation.addOrientationListener((value) => setLandscape(isOrientationLandscape(value)));
+  }, []);
+
+  const onReady = () => {
+    Storyboard.trackNavigation(navigationRef);
+    memory.current = { ...memory.current, screenName: currentRoute().name };
+  };
+
+  const onStateChange = () => {
+    const next = currentRoute();
+    const isShown = Boolean(store.getState().mental.experienceRatingState?.isShown);
+    const decision = decideExperienceRating(memory.current, next.name, isShown);
+    if (decision.kind === 'show') store.dispatch(showExperienceRating(decision.screenName));
+    else if (decision.kind === 'hide') store.dispatch(hideExperienceRating());
+    memory.current = { screenName: next.name, screenId: next.id };
+  };
+
+  const size = landscape
+    ? { width: SCREEN_HEIGHT_LANDSCAPE, height: SCREEN_WIDTH_LANDSCAPE }
+    : { width: SCREEN_WIDTH, height: SCREEN_HEIGHT };
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <View style={size} testID="root-view">
+        <Provider store={store}>
+          <NavigationContainer
+            ref={navigationRef}
+            linking={linking}
+            direction="rtl"
+            onReady={onReady}
+            onStateChange={onStateChange}
+          >
+            <Loading />
+          </NavigationContainer>
+        </Provider>
+      </View>
+    </GestureHandlerRootView>
+  );
+}
+
+interface LaunchProps {
+  isHeadless?: boolean;
+}
+
+/** A background launch for a push message draws nothing. */
+export function HeadlessCheck({ isHeadless }: LaunchProps) {
+  if (isHeadless) return null;
+  return <App />;
+}
+
+export default HeadlessCheck;
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useState, type Context } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ExitAppPopup from './components/common/ExitAppPopup';
+import Loader from './components/common/Loader';
+import SuccessErrorPopup from './components/common/SuccessErrorPopup';
+import ExperienceRating from './components/tabs/Personal/Main/MentalHealth/ExperienceRating';
+import ImportantToStayTogetherPopup from './components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup';
+import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
+import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn';
+import { initLocale, setContext, getContext, type LocaleRecord } from './locale';
+import { navigationRef } from './navigation/navigationRef';
+import RootStack from './navigation/RootStack';
+import { getConfig } from './redux/actions/generalActions';
+import { SET_NEVER_LOGGED_IN } from './redux/actionTypes';
+import { hideERPopup } from './redux/services/personalServices';
+import { getPersistor, useAppDispatch, useAppSelector } from './redux/store';
+import { devInspector } from './utils/devInspector';
+
+export { emitter } from './utils/emitter';
+
+export const NEVER_LOGGED_IN_KEY = 'NEVERLOGGEDIN';
+
+interface GateState {
+  locale: LocaleRecord;
+  context: Context<LocaleRecord>;
+}
+
+/** Missing counts as "true"; only a stored false clears the flag. */
+export async function readNeverLoggedIn(): Promise<boolean | undefined> {
+  try {
+    const raw = await AsyncStorage.getItem(NEVER_LOGGED_IN_KEY);
+    return JSON.parse(raw ?? 'true') === false ? false : undefined;
+  } catch (error) {
+    devInspector.log('NEVERLOGGEDIN unreadable', String(error));
+    return undefined;
+  }
+}
+
+// Selects only its own slice, so a loader or popup change never redraws it.
+function ERCheckInOverlay() {
+  const dispatch = useAppDispatch();
+  const isShow = useAppSelector((state) => Boolean(state.personal.showERPopup));
+  const ERState = useAppSelector((state) => state.personal.ERState) as
+    | { erStatus?: string; activityHours?: unknown }
+    | undefined;
+  return (
+    <ERCheckIn
+      isShow={isShow}
+      ERState={ERState}
+      closePopup={() => dispatch(hideERPopup())}
+      navigation={navigationRef.isReady() ? navigationRef : null}
+    />
+  );
+}
+
+export default function Loading() {
+  const dispatch = useAppDispatch();
+  const [gate, setGate] = useState<GateState | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    (async () => {
+      // Stored values (token, disclaimer, greeting) must be in place before the server's config merges over them.
+      await getPersistor().restored;
+      await dispatch(getConfig());
+      const locale = await initLocale();
+      setContext('LOCALE', locale);
+      const context = getContext('LOCALE');
+      if (mounted && context) setGate({ locale, context });
+    })();
+    readNeverLoggedIn().then((neverLoggedIn) => {
+      if (neverLoggedIn === false) {
+        dispatch({ type: SET_NEVER_LOGGED_IN, payload: { isNeverLoggedIn: false } });
+      }
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  if (!gate) return null;
+  const { context: LocaleContext, locale } = gate;
+  return (
+    <LocaleContext.Provider value={locale}>
+      <View style={styles.fill}>
+        <RootStack />
+        <Loader />
+        <SuccessErrorPopup />
+        <PopupPychiatryDisclaimer />
+        <ImportantToStayTogetherPopup />
+        <ExitAppPopup />
+        <ERCheckInOverlay />
+        <ExperienceRating />
+      </View>
+    </LocaleContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

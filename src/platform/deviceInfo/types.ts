@@ -1,0 +1,13 @@
+export interface DeviceInfo {
+  isIOS: boolean;
+  isWeb: boolean;
+  /** The installed flavour's bundle identifier; null where there is none (the browser). */
+  getBundleId(): string | null;
+  getVersion(): string;
+  getWindow(): { width: number; height: number };
+  getRealWindowHeight(): number;
+  getSoftMenuBarHeight(): number;
+  getStatusBarHeight(): number;
+  /** The app's documents folder, without a trailing "/". */
+  getDocumentsDirectory(): string;
+}

@@ -1,0 +1,18 @@
+export type DeviceOrientation =
+  | 'PORTRAIT'
+  | 'PORTRAIT-UPSIDEDOWN'
+  | 'LANDSCAPE-LEFT'
+  | 'LANDSCAPE-RIGHT'
+  | 'UNKNOWN';
+
+export interface OrientationAdapter {
+  lockPortrait(): Promise<void>;
+  unlockAll(): Promise<void>;
+  getOrientation(): Promise<DeviceOrientation>;
+  /** Returns the unsubscribe function. */
+  addOrientationListener(listener: (orientation: DeviceOrientation) => void): () => void;
+}
+
+/** Every orientation other than upright portrait counts as landscape for the root view. */
+export const isOrientationLandscape = (value: DeviceOrientation): boolean =>
+  value === 'LANDSCAPE-LEFT' || value === 'LANDSCAPE-RIGHT' || value === 'PORTRAIT-UPSIDEDOWN';

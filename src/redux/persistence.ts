@@ -1,0 +1,131 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Reducer, UnknownAction } from 'redux';
+
+import { protectedStore } from '../platform/secureStore';
+import { devInspector } from '../utils/devInspector';
+
+// One entry per persisted slice; the token lives in protected storage, never in this store.
+export const STORAGE_PREFIX = 'nivra:';
+export const JWT_PROTECTED_KEY = 'nivra.jwt';
+export const RESTORE = '@@nivra/RESTORE';
+
+type SliceRecord = Record<string, unknown>;
+type StateRecord = Record<string, SliceRecord>;
+
+const isPlainRecord = (value: unknown): value is SliceRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Stored fields replace current ones; fields an older version never stored keep their value. */
+export function mergeRestored(current: SliceRecord, stored: unknown): SliceRecord {
+  if (!isPlainRecord(stored)) return current;
+  return { ...current, ...stored };
+}
+
+/** Wraps the root reducer so the restore lands in one dispatch. */
+export function withRestore<S extends StateRecord>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (action.type !== RESTORE || !isPlainRecord(action.payload)) return next;
+    const restored = action.payload as Record<string, unknown>;
+    const merged: StateRecord = { ...next };
+    for (const key of Object.keys(restored)) {
+      if (key in merged) merged[key] = mergeRestored(merged[key], restored[key]);
+    }
+    return merged as S;
+  };
+}
+
+async function readSlice(key: string): Promise<unknown> {
+  const raw = await AsyncStorage.getItem(STORAGE_PREFIX + key);
+  if (raw == null) return undefined;
+  return JSON.parse(raw);
+}
+
+/** Reads every persisted entry; an unreadable one is skipped so its slice keeps its initial record. */
+export async function readPersisted(keys: readonly string[]): Promise<Record<string, unknown>> {
+  const restored: Record<string, unknown> = {};
+  for (const key of keys) {
+    try {
+      const value = await readSlice(key);
+      if (value !== undefined) restored[key] = value;
+    } catch (error) {
+      devInspector.log('persisted entry unreadable, using initial record', key, String(error));
+    }
+  }
+  if (keys.includes('config')) {
+    try {
+      const jwt = await protectedStore.getItem(JWT_PROTECTED_KEY);
+      if (jwt) restored.config = { ...(isPlainRecord(restored.config) ? restored.config : {}), jwt };
+    } catch (error) {
+      devInspector.log('protected token unreadable', String(error));
+    }
+  }
+  return restored;
+}
+
+async function writeSlice(key: string, record: SliceRecord): Promise<void> {
+  if (key === 'config') {
+    const { jwt, ...rest } = record;
+    if (typeof jwt === 'string' && jwt) await protectedStore.setItem(JWT_PROTECTED_KEY, jwt);
+    else await protectedStore.removeItem(JWT_PROTECTED_KEY);
+    await AsyncStorage.setItem(STORAGE_PREFIX + key, JSON.stringify(rest));
+    return;
+  }
+  await AsyncStorage.setItem(STORAGE_PREFIX + key, JSON.stringify(record));
+}
+
+interface PersistableStore {
+  getState(): unknown;
+  dispatch(action: UnknownAction): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Persistor {
+  /** Resolves once the stored records are in the state (also when nothing could be read). */
+  restored: Promise<void>;
+  /** Resolves when every pending write has reached the device. */
+  flush(): Promise<void>;
+}
+
+/**
+ * Restores the persisted slices, then writes a slice whole after each change.
+ * Nothing is written before the restore, so initial records never overwrite stored ones.
+ */
+export function persistStore(store: PersistableStore, keys: readonly string[]): Persistor {
+  let last: StateRecord | undefined;
+  let pending: Promise<void> = Promise.resolve();
+  let scheduled = false;
+
+  const writeChanged = () => {
+    scheduled = false;
+    const state = store.getState() as StateRecord;
+    const changed = keys.filter((key) => !last || state[key] !== last[key]);
+    last = state;
+    for (const key of changed) {
+      const record = state[key];
+      pending = pending
+        .then(() => writeSlice(key, record))
+        .catch((error) => devInspector.log('persist write failed', key, String(error)));
+    }
+  };
+
+  const restored = readPersisted(keys).then((payload) => {
+    store.dispatch({ type: RESTORE, payload });
+    last = store.getState() as StateRecord;
+    store.subscribe(() => {
+      if (scheduled) return;
+      scheduled = true;
+      // Batch the writes of one turn's dispatches.
+      setTimeout(writeChanged, 0);
+    });
+  });
+
+  return {
+    restored,
+    flush: async () => {
+      await restored;
+      if (scheduled) writeChanged();
+      await pending;
+    },
+  };
+}

@@ -1,0 +1,43 @@
+import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { persistStore, withRestore, type Persistor } from './persistence';
+import { persistedSlices, rootReducer, type RootState } from './reducers';
+
+export type { RootState } from './reducers';
+
+function createAppStore() {
+  return configureStore({
+    reducer: withRestore(rootReducer),
+    // The popup slice holds callbacks, and slices are plain reducers that never mutate.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    devTools: __DEV__,
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = ThunkDispatch<RootState, undefined, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAction>;
+
+let store: AppStore | undefined;
+let persistor: Persistor | undefined;
+
+/** A store with its own persistence; the app uses the one from `getStore`, tests may make more. */
+export function createPersistedStore(): { store: AppStore; persistor: Persistor } {
+  const created = createAppStore();
+  return { store: created, persistor: persistStore(created, persistedSlices) };
+}
+
+export function getStore(): AppStore {
+  if (!store) ({ store, persistor } = createPersistedStore());
+  return store;
+}
+
+export function getPersistor(): Persistor {
+  getStore();
+  return persistor as Persistor;
+}
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

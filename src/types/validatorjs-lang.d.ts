@@ -1,0 +1,4 @@
+declare module 'validatorjs/src/lang/en' {
+  const messages: import('validatorjs').ErrorMessages;
+  export default messages;
+}

@@ -1,0 +1,66 @@
+import { createDevServer } from '../dev/server/server';
+import type { DevServerHooks, RecordedRequest } from '../dev/server/hooks';
+import { httpClient } from '../src/network/httpClient';
+
+export interface TestDevServer {
+  url: string;
+  hooks: DevServerHooks;
+  /** The API requests received since the last `hooks.reset()`. */
+  readonly requests: readonly RecordedRequest[];
+  close(): Promise<void>;
+}
+
+/** The development server in-process on a free port, with the app's HTTP client pointed at it. */
+export async function startDevServer(): Promise<TestDevServer> {
+  const server = await createDevServer({ port: 0 });
+  const previousBaseURL = httpClient.defaults.baseURL;
+  httpClient.defaults.baseURL = server.url;
+  return {
+    url: server.url,
+    hooks: server.hooks,
+    get requests() {
+      return server.hooks.requests;
+    },
+    close: async () => {
+      httpClient.defaults.baseURL = previousBaseURL;
+      await server.close();
+    },
+  };
+}
+
+type ConsoleMethod = 'log' | 'info' | 'warn' | 'error' | 'debug';
+const CONSOLE_METHODS: readonly ConsoleMethod[] = ['log', 'info', 'warn', 'error', 'debug'];
+
+export interface CapturedConsole {
+  /** Each console call as one line, its arguments joined by spaces. */
+  readonly lines: string[];
+  clear(): void;
+  restore(): void;
+}
+
+function show(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value instanceof Error) return `${value.name}: ${value.message}\n${value.stack ?? ''}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}
+
+/** Collects console output instead of printing it; objects are serialised so nothing hides inside them. */
+export function captureConsole(): CapturedConsole {
+  const lines: string[] = [];
+  const spies = CONSOLE_METHODS.map((method) =>
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      lines.push(args.map(show).join(' '));
+    }),
+  );
+  return {
+    lines,
+    clear: () => {
+      lines.length = 0;
+    },
+    restore: () => spies.forEach((spy) => spy.mockRestore()),
+  };
+}

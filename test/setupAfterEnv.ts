@@ -1,0 +1,2 @@
+// Shared matchers and hooks for every test file.
+export {};
