@@ -22,16 +22,16 @@ export function mergeRestored(current: SliceRecord, stored: unknown): SliceRecor
 }
 
 /** Wraps the root reducer so the restore lands in one dispatch. */
-export function withRestore<S extends StateRecord>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
+export function withRestore<S extends object>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
   return (state, action) => {
     const next = reducer(state, action);
     if (action.type !== RESTORE || !isPlainRecord(action.payload)) return next;
     const restored = action.payload as Record<string, unknown>;
-    const merged: StateRecord = { ...next };
+    const merged = { ...next } as unknown as StateRecord;
     for (const key of Object.keys(restored)) {
       if (key in merged) merged[key] = mergeRestored(merged[key], restored[key]);
     }
-    return merged as S;
+    return merged as unknown as S;
   };
 }
 

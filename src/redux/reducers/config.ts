@@ -1,0 +1,125 @@
+import type { UnknownAction } from 'redux';
+
+import { SECONDARY_COLOR } from '../../constants/constants';
+import {
+  DELETE_PROFILE_PICTURE_PATH,
+  DONT_SHOW_DISCLAIMER,
+  IS_MISSED_NOTIFICATION,
+  ON_FAILED_AV_REGISTRATION,
+  ON_GET_CONFIG_SUCCESS,
+  RESET_ON_FAILED_AV_REGISTRATION,
+  SAVE_PROFILE_PICTURE_PATH,
+  SET_BIO_LOGIN_ENROLLED,
+  SET_JWT,
+  SET_ONCOLOGY_AREAS,
+  SET_PREGNANCY_TYPE,
+  SET_SHOW_BIO_LOGIN_POPUP,
+  SET_ULTRASOUND_DATA,
+  SET_WELCOME_DETAILS,
+  SHOW_HOW_EXCITING_POPUP,
+  STOP_PREGNANCY,
+} from '../actionTypes';
+
+export type ChosenOncologyArea = {
+  area?: unknown;
+  doctor?: unknown;
+};
+
+export interface WelcomeDetails {
+  firstName: string;
+  gender: string;
+}
+
+export type ConfigState = {
+  publicMaternityColor: string;
+  showDisclaimer: boolean;
+  failedAVRegistrationTS: number;
+  failedAVRegistrationCounter: number;
+  savedPregnancyType: string;
+  pregnancyUltrasoundData?: Record<string, unknown>;
+  chosenOncologyArea: ChosenOncologyArea;
+  showHowExciting: boolean;
+  isPregnancyStopped: boolean;
+  firstName: string;
+  gender: string;
+  profilePhotoPath: string | null;
+  jwt: string | null;
+  showBioLoginPopup: boolean;
+  bioLoginEnrolled: boolean;
+  isMissedNotification: boolean;
+  /** Fields of the server's configuration list stay here as they come. */
+  [serverField: string]: unknown;
+};
+
+export const initialState: ConfigState = {
+  publicMaternityColor: SECONDARY_COLOR,
+  showDisclaimer: true,
+  failedAVRegistrationTS: 0,
+  failedAVRegistrationCounter: 0,
+  savedPregnancyType: '',
+  chosenOncologyArea: {},
+  showHowExciting: true,
+  isPregnancyStopped: false,
+  firstName: '',
+  gender: '',
+  profilePhotoPath: null,
+  jwt: null,
+  showBioLoginPopup: true,
+  bioLoginEnrolled: false,
+  isMissedNotification: false,
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The server's list wins field by field; an absent, empty or non-record payload changes nothing. */
+function mergeServerConfig(state: ConfigState, payload: unknown): ConfigState {
+  if (!isRecord(payload) || Object.keys(payload).length === 0) return state;
+  return { ...state, ...payload };
+}
+
+export default function configReducer(state: ConfigState = initialState, action: UnknownAction): ConfigState {
+  const { payload } = action;
+  switch (action.type) {
+    case ON_GET_CONFIG_SUCCESS:
+      return mergeServerConfig(state, payload);
+    case DONT_SHOW_DISCLAIMER:
+      return { ...state, showDisclaimer: false };
+    case ON_FAILED_AV_REGISTRATION:
+      return {
+        ...state,
+        // only the first failure is stamped
+        failedAVRegistrationTS: state.failedAVRegistrationTS || Date.now(),
+        failedAVRegistrationCounter: state.failedAVRegistrationCounter + 1,
+      };
+    case RESET_ON_FAILED_AV_REGISTRATION:
+      return { ...state, failedAVRegistrationTS: 0, failedAVRegistrationCounter: 0 };
+    case SET_PREGNANCY_TYPE:
+      return { ...state, savedPregnancyType: payload as string };
+    case SET_ULTRASOUND_DATA:
+      return { ...state, pregnancyUltrasoundData: payload as Record<string, unknown> };
+    case SET_ONCOLOGY_AREAS:
+      return { ...state, chosenOncologyArea: payload as ChosenOncologyArea };
+    case SHOW_HOW_EXCITING_POPUP:
+      return { ...state, showHowExciting: payload as boolean };
+    case STOP_PREGNANCY:
+      return { ...state, isPregnancyStopped: payload as boolean };
+    case SET_WELCOME_DETAILS:
+      return { ...state, ...(payload as WelcomeDetails) };
+    case SAVE_PROFILE_PICTURE_PATH:
+      return { ...state, profilePhotoPath: payload as string };
+    case DELETE_PROFILE_PICTURE_PATH:
+      return { ...state, profilePhotoPath: null };
+    case SET_JWT:
+      return { ...state, jwt: payload as string | null };
+    case SET_SHOW_BIO_LOGIN_POPUP:
+      return { ...state, showBioLoginPopup: payload as boolean };
+    case SET_BIO_LOGIN_ENROLLED:
+      return { ...state, bioLoginEnrolled: payload as boolean };
+    case IS_MISSED_NOTIFICATION:
+      return { ...state, isMissedNotification: payload as boolean };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,32 @@
+import type { UnknownAction } from 'redux';
+
+import { HIDE_SUCCESS_ERROR, SHOW_SUCCESS_ERROR } from '../actionTypes';
+
+export type PopupType = 'SUCCESS' | 'WARNING' | 'ERROR' | 'DELETE';
+
+export type SuccessErrorOptions = {
+  isShow: boolean;
+  type?: PopupType;
+  title?: string;
+  message?: string;
+  acceptButtonText?: string;
+  declineButtonText?: string;
+  onAccept?: () => void;
+  onDecline?: () => void;
+};
+
+export type PopupState = SuccessErrorOptions;
+
+export const initialState: PopupState = { isShow: false };
+
+export default function popupReducer(state: PopupState = initialState, action: UnknownAction): PopupState {
+  switch (action.type) {
+    case SHOW_SUCCESS_ERROR:
+      // fields the payload lacks keep the values of the popup already shown
+      return { ...state, ...(action.payload as Partial<SuccessErrorOptions>) };
+    case HIDE_SUCCESS_ERROR:
+      return { ...initialState };
+    default:
+      return state;
+  }
+}
