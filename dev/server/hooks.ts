@@ -1,0 +1,121 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** What a hooked path does instead of its route. */
+export type Fault =
+  /** Answer this status with this body (JSON, or plain text for a string). */
+  | { type: 'status'; status: number; body?: unknown }
+  /** Never answer: the client's time-out fires first. */
+  | { type: 'hang' }
+  /** Destroy the socket without an answer. */
+  | { type: 'drop' }
+  /** Answer a body that is not JSON, with a JSON content type. */
+  | { type: 'nonJson'; status?: number; body?: string };
+
+export interface FaultOptions {
+  /** How many of the next calls take the fault; omitted means every call until `reset`. */
+  times?: number;
+  /** Only calls with this method; omitted means any method. */
+  method?: string;
+}
+
+export interface RecordedRequest {
+  method: string;
+  path: string;
+  /** The query text without its "?", "" when there is none. */
+  query: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+interface FaultRule {
+  path: string;
+  method?: string;
+  fault: Fault;
+  remaining: number;
+}
+
+export interface DevServerHooks {
+  /** Queue a fault for a path (matched without its query). Faults for one path apply in the order added. */
+  fault(path: string, fault: Fault, options?: FaultOptions): void;
+  respond(path: string, status: number, body?: unknown, options?: FaultOptions): void;
+  hang(path: string, options?: FaultOptions): void;
+  drop(path: string, options?: FaultOptions): void;
+  nonJson(path: string, options?: FaultOptions & { status?: number; body?: string }): void;
+  /** Forget every fault and the request record, and end calls left hanging. */
+  reset(): void;
+  /** Every API request received since the last reset, oldest first. */
+  readonly requests: readonly RecordedRequest[];
+}
+
+export interface HookInternals extends DevServerHooks {
+  /** Takes the fault that applies to this call, if any, counting it down. */
+  take(method: string, path: string): Fault | undefined;
+  record(request: RecordedRequest): void;
+  onReset(listener: () => void): void;
+}
+
+export function createHooks(): HookInternals {
+  let rules: FaultRule[] = [];
+  let requests: RecordedRequest[] = [];
+  const resetListeners: (() => void)[] = [];
+
+  const fault = (path: string, f: Fault, options: FaultOptions = {}): void => {
+    const remaining = options.times ?? Infinity;
+    if (!(remaining > 0)) throw new Error('times must be a positive number');
+    rules.push({ path, method: options.method?.toUpperCase(), fault: f, remaining });
+  };
+
+  return {
+    fault,
+    respond: (path, status, body, options) => fault(path, { type: 'status', status, body }, options),
+    hang: (path, options) => fault(path, { type: 'hang' }, options),
+    drop: (path, options) => fault(path, { type: 'drop' }, options),
+    nonJson: (path, options = {}) => fault(path, { type: 'nonJson', status: options.status, body: options.body }, options),
+    reset: () => {
+      rules = [];
+      requests = [];
+      for (const listener of resetListeners) listener();
+    },
+    get requests() {
+      return requests;
+    },
+    take: (method, path) => {
+      const rule = rules.find((r) => r.path === path && (!r.method || r.method === method));
+      if (!rule) return undefined;
+      rule.remaining -= 1;
+      if (rule.remaining <= 0) rules = rules.filter((r) => r !== rule);
+      return rule.fault;
+    },
+    record: (request) => {
+      requests.push(request);
+    },
+    onReset: (listener) => {
+      resetListeners.push(listener);
+    },
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Reads a fault sent over HTTP; undefined when it is malformed. */
+export function parseFault(value: unknown): Fault | undefined {
+  if (!isRecord(value)) return undefined;
+  switch (value.type) {
+    case 'status':
+      return typeof value.status === 'number' ? { type: 'status', status: value.status, body: value.body } : undefined;
+    case 'hang':
+      return { type: 'hang' };
+    case 'drop':
+      return { type: 'drop' };
+    case 'nonJson':
+      return {
+        type: 'nonJson',
+        status: typeof value.status === 'number' ? value.status : undefined,
+        body: typeof value.body === 'string' ? value.body : undefined,
+      };
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,12 @@
+import type { Route } from '../types';
+import { routes as general } from './general';
+import { routes as pdf } from './pdf';
+import { routes as push } from './push';
+import { routes as strings } from './strings';
+
+// Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
+// Register a module with one import line and one entry below, e.g.
+//   import { routes as signIn } from './signIn';
+const routeModules: Route[][] = [general, strings, push, pdf];
+
+export const routes: Route[] = routeModules.flat();

@@ -1,0 +1,240 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { createDevServer, type DevServer } from './server';
+import type { Route } from './types';
+
+interface RawResponse {
+  status: number;
+  headers: Record<string, string | string[] | undefined>;
+  body: string;
+}
+
+// node:http directly, so paths reach the server exactly as written (no client-side normalising).
+function raw(server: DevServer, method: string, urlPath: string, body?: unknown, timeoutMs = 2000): Promise<RawResponse> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port: server.port, method, path: urlPath, headers: { 'content-type': 'application/json' } },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text }));
+      },
+    );
+    req.setTimeout(timeoutMs, () => req.destroy(new Error('client timeout')));
+    req.on('error', reject);
+    if (body !== undefined) req.write(typeof body === 'string' ? body : JSON.stringify(body));
+    req.end();
+  });
+}
+
+const SECRET = 'outside-the-preview';
+let root: string;
+let dist: string;
+
+beforeAll(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'devserver-'));
+  dist = path.join(root, 'dist');
+  mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+  writeFileSync(path.join(dist, 'index.html'), '<!doctype html><html lang="he" dir="rtl"></html>');
+  writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(dist, 'favicon.ico'), 'ico');
+  writeFileSync(path.join(root, 'secret.txt'), SECRET);
+});
+
+afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+describe('web preview', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0, staticDir: dist });
+  });
+  afterAll(() => server.close());
+
+  it('binds loopback only', async () => {
+    expect(server.url).toBe(`http://127.0.0.1:${server.port}`);
+    await expect(createDevServer({ port: 0, host: '0.0.0.0' })).rejects.toThrow(/loopback/);
+  });
+
+  it.each([
+    ['/', 200, 'text/html; charset=utf-8', 'dir="rtl"'],
+    ['/_expo/static/js/app.js', 200, 'text/javascript; charset=utf-8', 'console.log(1)'],
+    ['/favicon.ico', 200, 'image/x-icon', 'ico'],
+    // the app's own routes load the page
+    ['/Login/OTP', 200, 'text/html; charset=utf-8', 'dir="rtl"'],
+    // unknown API paths are API answers, never the page
+    ['/api/nothing/here', 404, 'application/json; charset=utf-8', 'Not found'],
+    ['/__dev/hooks/requests', 404, 'application/json; charset=utf-8', 'Not found'],
+  ])('GET %s → %i %s', async (urlPath, status, type, text) => {
+    const res = await raw(server, 'GET', urlPath);
+    expect(res.status).toBe(status);
+    expect(res.headers['content-type']).toBe(type);
+    expect(res.body).toContain(text);
+  });
+
+  // 403 where the decoded path leaves the folder; the page where URL parsing already folded the ".." away.
+  it.each([
+    ['/../secret.txt', 200],
+    ['/%2e%2e/secret.txt', 200],
+    ['/..%2fsecret.txt', 403],
+    ['/%2e%2e%2fsecret.txt', 403],
+    ['/_expo/..%2f..%2f..%2fsecret.txt', 403],
+    ['/%2e%2e%5csecret.txt', 200], // a backslash is a plain file-name character here
+    ['/%00', 403],
+    ['/%E0%A4%A', 403],
+  ])('never serves a file outside the preview: %s → %i', async (urlPath, status) => {
+    const res = await raw(server, 'GET', urlPath);
+    expect(res.body).not.toContain(SECRET);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(res.body).toContain('dir="rtl"');
+  });
+
+  it('answers 404 while the preview is not built', async () => {
+    const bare = await createDevServer({ port: 0, staticDir: path.join(root, 'missing') });
+    try {
+      const res = await raw(bare, 'GET', '/');
+      expect(res.status).toBe(404);
+      expect(res.body).toMatch(/build:web/);
+    } finally {
+      await bare.close();
+    }
+  });
+});
+
+describe('API routes and test hooks', () => {
+  const routes: Route[] = [
+    { method: 'GET', path: '/api/sample', handler: () => ({ status: 200, body: { ok: true } }) },
+    {
+      method: 'POST',
+      path: '/api/sample',
+      handler: ({ body, query, headers }) => ({
+        status: 201,
+        body: { got: body, q: query.get('q'), auth: headers.authorization ?? null },
+        headers: { 'x-sample': '1' },
+      }),
+    },
+    { method: 'POST', path: '/api/token', handler: () => ({ status: 200, body: 'plain-token-text' }) },
+    {
+      method: 'GET',
+      path: '/api/broken',
+      handler: () => {
+        throw new Error('handler broke');
+      },
+    },
+  ];
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0, staticDir: dist, routes });
+  });
+  afterEach(() => server.hooks.reset());
+  afterAll(() => server.close());
+
+  it('dispatches by method and path and hands the handler the query, headers and parsed body', async () => {
+    const posted = await raw(server, 'POST', '/api/sample?q=%D7%90', { a: 1 });
+    expect(posted.status).toBe(201);
+    expect(posted.headers['x-sample']).toBe('1');
+    expect(JSON.parse(posted.body)).toEqual({ got: { a: 1 }, q: 'א', auth: null });
+
+    expect(JSON.parse((await raw(server, 'GET', '/api/sample')).body)).toEqual({ ok: true });
+    const token = await raw(server, 'POST', '/api/token');
+    expect(token.headers['content-type']).toBe('text/plain; charset=utf-8');
+    expect(token.body).toBe('plain-token-text');
+    expect((await raw(server, 'DELETE', '/api/sample')).status).toBe(404);
+  });
+
+  it('answers 500 when a handler throws', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const res = await raw(server, 'GET', '/api/broken');
+    expect(res.status).toBe(500);
+    expect(errors).toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('records what was sent, faults included', async () => {
+    server.hooks.drop('/api/sample', { times: 1 });
+    await raw(server, 'POST', '/api/sample?x=1', { secret: 'v' }).catch(() => undefined);
+    await raw(server, 'POST', '/api/sample', 'not json');
+    expect(server.hooks.requests).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/api/sample', query: 'x=1', body: { secret: 'v' } }),
+      expect.objectContaining({ method: 'POST', path: '/api/sample', query: '', body: 'not json' }),
+    ]);
+    expect(server.hooks.requests[0].headers['content-type']).toBe('application/json');
+    server.hooks.reset();
+    expect(server.hooks.requests).toEqual([]);
+  });
+
+  it('applies queued faults in order, counting each down, then the route answers again', async () => {
+    server.hooks.respond('/api/sample', 500, { message: 'boom' }, { times: 2 });
+    server.hooks.respond('/api/sample', 401, undefined, { times: 1 });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await raw(server, 'GET', '/api/sample')).status);
+    expect(statuses).toEqual([500, 500, 401, 200]);
+  });
+
+  it('matches faults by path without the query, and by method when given', async () => {
+    server.hooks.respond('/api/sample', 503, undefined, { method: 'post' });
+    expect((await raw(server, 'GET', '/api/sample?a=1')).status).toBe(200);
+    expect((await raw(server, 'POST', '/api/sample?a=1', {})).status).toBe(503);
+    expect((await raw(server, 'POST', '/api/sample', {})).status).toBe(503); // no count: always
+  });
+
+  it('answers any path, registered or not, with a hooked status', async () => {
+    server.hooks.respond('/api/unregistered', 200, { hooked: true });
+    const res = await raw(server, 'GET', '/api/unregistered');
+    expect(res.status).toBe(200);
+    expect(JSON.parse(res.body)).toEqual({ hooked: true });
+  });
+
+  it('returns a non-JSON body under a JSON content type', async () => {
+    server.hooks.nonJson('/api/sample', { times: 1 });
+    const res = await raw(server, 'GET', '/api/sample');
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toMatch(/application\/json/);
+    expect(() => JSON.parse(res.body)).toThrow();
+  });
+
+  it('drops the connection without an answer', async () => {
+    server.hooks.drop('/api/sample', { times: 1 });
+    await expect(raw(server, 'GET', '/api/sample')).rejects.toThrow(/socket hang up|ECONNRESET/);
+  });
+
+  it('hangs until the client gives up, and reset ends what still hangs', async () => {
+    server.hooks.hang('/api/sample');
+    await expect(raw(server, 'GET', '/api/sample', undefined, 200)).rejects.toThrow('client timeout');
+    const pending = raw(server, 'GET', '/api/sample', undefined, 10000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    server.hooks.reset();
+    await expect(pending).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect((await raw(server, 'GET', '/api/sample')).status).toBe(200);
+  });
+
+  it('refuses a count that is not positive', () => {
+    expect(() => server.hooks.respond('/api/sample', 500, undefined, { times: 0 })).toThrow();
+  });
+});
+
+describe('test hooks over HTTP', () => {
+  it('are there only when enabled', async () => {
+    const server = await createDevServer({ port: 0, staticDir: dist, httpHooks: true });
+    try {
+      expect((await raw(server, 'POST', '/__dev/hooks/fault', { path: '/api/x', fault: { type: 'status', status: 418 }, times: 1 })).status).toBe(204);
+      expect((await raw(server, 'POST', '/api/x', { a: 1 })).status).toBe(418);
+      expect((await raw(server, 'POST', '/api/x', { a: 1 })).status).toBe(404);
+
+      const recorded = JSON.parse((await raw(server, 'GET', '/__dev/hooks/requests')).body);
+      expect(recorded).toHaveLength(2);
+      expect(recorded[0]).toMatchObject({ method: 'POST', path: '/api/x', body: { a: 1 } });
+
+      for (const bad of [{ path: '/api/x' }, { path: '/api/x', fault: { type: 'explode' } }, { path: '/api/x', fault: { type: 'hang' }, times: -1 }, 'nonsense']) {
+        expect((await raw(server, 'POST', '/__dev/hooks/fault', bad)).status).toBe(400);
+      }
+      expect((await raw(server, 'POST', '/__dev/hooks/reset')).status).toBe(204);
+      expect(JSON.parse((await raw(server, 'GET', '/__dev/hooks/requests')).body)).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
+});

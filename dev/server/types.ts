@@ -1,0 +1,28 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+/** What a route handler sees of one request. */
+export interface RouteContext {
+  method: HttpMethod;
+  /** The path without its query, exactly as sent (paths are matched case-sensitively). */
+  path: string;
+  query: URLSearchParams;
+  /** Node's request headers: names in lower case. */
+  headers: IncomingHttpHeaders;
+  /** The parsed JSON body; the raw text when it is not JSON; undefined when there is none. */
+  body: unknown;
+}
+
+export interface RouteResult {
+  status: number;
+  /** A string goes as plain text, anything else as JSON; undefined sends no content. */
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export interface Route {
+  method: HttpMethod;
+  path: string;
+  handler(ctx: RouteContext): RouteResult | Promise<RouteResult>;
+}

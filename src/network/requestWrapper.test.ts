@@ -1,0 +1,534 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderHook } from '@testing-library/react-native';
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../test/devServer';
+import type { DevServerHooks } from '../../dev/server/hooks';
+import { UUID_KEY } from '../constants/constants';
+import { settings } from '../constants/settings';
+import { Login } from '../constants/enums';
+import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, VALIDATE_OTP_SUCCESS } from '../redux/actionTypes';
+import type { PersonalDataPayload } from '../redux/reducers/personal';
+import { getStore } from '../redux/store';
+import { buildQuery } from './query';
+import { httpClient, useInterceptors } from './httpClient';
+import { getUUID, removeJWTToken, requestWrapper, setJWTToken, type RequestWrapperOptions } from './requestWrapper';
+
+jest.mock('../constants/settings', () => {
+  const actual = jest.requireActual('../constants/settings');
+  const withKey = { ...actual.settings, pdfKey: 'PDFKEY0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789ABCDEF' };
+  return { __esModule: true, ...actual, settings: withKey, default: withKey };
+});
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJuYW1laWQiOiIxMjMifQ.TOKEN-SECRET';
+const ID_NUMBER = '123456782';
+const BODY_SECRET = 'BODY-SECRET-דם';
+const RESPONSE_SECRET = 'RESPONSE-SECRET';
+const PATH = '/api/test/call';
+const SESSION_EXPIRED = 'פג תוקף זמן השימוש\nיש צורך לבצע כניסה מחדש';
+// The wrapper's own lines; the logout's error handler writes its own.
+const ATTEMPT_LINE = / - (success|failed|first retry success|first retry failed|second retry success|second retry failed)$/;
+/** Stands for the installation's identifier in expected bodies. */
+const DEVICE = '<device UUID>';
+
+const mainUser: PersonalDataPayload = {
+  personalAreaData: [],
+  isYoldot: false,
+  mainColor: '#161e90',
+  birthDate: '01/01/1990',
+  firstName: 'דנה',
+  lastName: 'לוי',
+  gender: 'F',
+  email: 'dana@example.org',
+  isOncology: false,
+  unitName: '',
+  departmentHosptalized: null,
+};
+
+type Outcome = { resolves: number; data?: unknown } | { rejects: number | 'ECONNABORTED' | 'ECONNRESET' };
+
+interface Case {
+  name: string;
+  options: RequestWrapperOptions;
+  /** Token held when the call starts. */
+  token?: boolean;
+  user?: 'Main' | 'Anonymous';
+  /** Faults queued before the path's default 200 answer. */
+  faults?: (hooks: DevServerHooks) => void;
+  baseWithTrailingSlash?: boolean;
+  timeoutMs?: number;
+  storeFailsOnce?: boolean;
+  outcome: Outcome;
+  lines: string[];
+  attempts: number;
+  /** What the first attempt carried; `body: undefined` means none. */
+  sent?: { authorization?: string; pdfkey?: string; body?: unknown; path?: string; query?: string };
+  loggedOut?: boolean;
+  popup?: boolean;
+}
+
+const ok = (n: number): Outcome => ({ resolves: n });
+const lines = (url: string, ...suffixes: string[]): string[] => suffixes.map((s) => `${url} - ${s}`);
+const post = (params: Record<string, unknown>, extra: Partial<RequestWrapperOptions> = {}): RequestWrapperOptions => ({
+  method: 'post',
+  url: PATH,
+  params,
+  ...extra,
+});
+
+const cases: Case[] = [
+  {
+    name: 'GET with a token carries "Bearer" and no body',
+    options: { method: 'get', url: PATH, params: { ignored: BODY_SECRET } },
+    token: true,
+    outcome: { resolves: 200, data: { ok: RESPONSE_SECRET } },
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { authorization: `Bearer ${TOKEN}`, body: undefined },
+  },
+  {
+    name: 'anonymous GET with a token carries no Authorization',
+    options: { method: 'get', url: PATH, isAnonymous: true },
+    token: true,
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { authorization: undefined, body: undefined },
+  },
+  {
+    name: 'GET before sign-in carries no Authorization',
+    options: { method: 'get', url: PATH },
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { authorization: undefined, body: undefined },
+  },
+  {
+    name: 'POST with a token carries params, then UUID, and "Bearer"',
+    options: post({ tz: ID_NUMBER, note: BODY_SECRET }),
+    token: true,
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { authorization: `Bearer ${TOKEN}`, body: { tz: ID_NUMBER, note: BODY_SECRET, UUID: DEVICE } },
+  },
+  {
+    name: 'anonymous POST with a token held carries params and UUID, no Authorization',
+    options: post({ worldId: '1' }, { isAnonymous: true }),
+    token: true,
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { authorization: undefined, body: { worldId: '1', UUID: DEVICE } },
+  },
+  {
+    name: 'POST before sign-in carries no Authorization',
+    options: post({ mobileNumber: '0501234567', tz: ID_NUMBER }, { isLogin: true }),
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { authorization: undefined, body: { mobileNumber: '0501234567', tz: ID_NUMBER, UUID: DEVICE } },
+  },
+  {
+    name: "the caller's own UUID is replaced and moves last",
+    options: post({ UUID: 'caller-chosen', a: 1, b: BODY_SECRET }),
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { body: { a: 1, b: BODY_SECRET, UUID: DEVICE } },
+  },
+  {
+    name: 'isMental sends exactly the caller\'s fields, with the token',
+    options: post({ mood: 3, UUID: 'kept-as-given', text: BODY_SECRET }, { isMental: true }),
+    token: true,
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { authorization: `Bearer ${TOKEN}`, body: { mood: 3, UUID: 'kept-as-given', text: BODY_SECRET } },
+  },
+  {
+    name: 'anonymous isMental sends no token',
+    options: post({ mood: 1 }, { isMental: true, isAnonymous: true }),
+    token: true,
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { authorization: undefined, body: { mood: 1 } },
+  },
+  {
+    name: 'isPDF before sign-in adds the pdfKey header and UUID, no Authorization',
+    options: post({ source: '<html>report</html>', tz: ID_NUMBER }, { isPDF: true }),
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { authorization: undefined, pdfkey: settings.pdfKey, body: { source: '<html>report</html>', tz: ID_NUMBER, UUID: DEVICE } },
+  },
+  {
+    name: 'isPDF sends the token it holds, even when marked anonymous',
+    options: post({ source: 'x' }, { isPDF: true, isAnonymous: true }),
+    token: true,
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { authorization: `Bearer ${TOKEN}`, pdfkey: settings.pdfKey, body: { source: 'x', UUID: DEVICE } },
+  },
+  {
+    name: 'isLogin meeting a 500 writes one line and makes one attempt',
+    options: post({ tz: ID_NUMBER }, { isLogin: true }),
+    faults: (h) => h.respond(PATH, 500, { message: RESPONSE_SECRET }),
+    outcome: { rejects: 500 },
+    lines: lines(PATH, 'failed'),
+    attempts: 1,
+  },
+  {
+    name: 'fail, fail, success',
+    options: post({ a: 1 }),
+    faults: (h) => h.respond(PATH, 503, undefined, { times: 2 }),
+    outcome: ok(200),
+    lines: lines(PATH, 'failed', 'first retry failed', 'second retry success'),
+    attempts: 3,
+  },
+  {
+    name: 'fail, success',
+    options: { method: 'get', url: PATH },
+    faults: (h) => h.respond(PATH, 500, undefined, { times: 1 }),
+    outcome: ok(200),
+    lines: lines(PATH, 'failed', 'first retry success'),
+    attempts: 2,
+  },
+  {
+    name: 'three failures reject with the last attempt\'s error',
+    options: post({ a: 1 }),
+    faults: (h) => {
+      h.respond(PATH, 500, undefined, { times: 1 });
+      h.respond(PATH, 502, undefined, { times: 1 });
+      h.respond(PATH, 504, undefined, { times: 1 });
+    },
+    outcome: { rejects: 504 },
+    lines: lines(PATH, 'failed', 'first retry failed', 'second retry failed'),
+    attempts: 3,
+  },
+  {
+    name: '401 on attempt 1 of a "Main" user: logout, popup, reject',
+    options: { method: 'get', url: PATH },
+    token: true,
+    user: 'Main',
+    faults: (h) => h.respond(PATH, 401, { message: RESPONSE_SECRET }),
+    outcome: { rejects: 401 },
+    lines: lines(PATH, 'failed'),
+    attempts: 1,
+    loggedOut: true,
+    popup: true,
+  },
+  {
+    name: '401 on attempt 1 of an anonymous user: logout without popup',
+    options: post({ a: 1 }),
+    token: true,
+    user: 'Anonymous',
+    faults: (h) => h.respond(PATH, 401),
+    outcome: { rejects: 401 },
+    lines: lines(PATH, 'failed'),
+    attempts: 1,
+    loggedOut: true,
+    popup: false,
+  },
+  {
+    name: '401 on attempt 1 of a sign-in call: logout without popup, one attempt',
+    options: post({ otp: '1234' }, { isLogin: true }),
+    faults: (h) => h.respond(PATH, 401),
+    outcome: { rejects: 401 },
+    lines: lines(PATH, 'failed'),
+    attempts: 1,
+    loggedOut: true,
+    popup: false,
+  },
+  {
+    name: '401 on attempt 2 is an ordinary failure: no logout',
+    options: { method: 'get', url: PATH },
+    token: true,
+    user: 'Main',
+    faults: (h) => {
+      h.respond(PATH, 500, undefined, { times: 1 });
+      h.respond(PATH, 401);
+    },
+    outcome: { rejects: 401 },
+    lines: lines(PATH, 'failed', 'first retry failed', 'second retry failed'),
+    attempts: 3,
+    loggedOut: false,
+    popup: false,
+  },
+  {
+    name: 'time-out on every attempt rejects without a response',
+    options: post({ a: 1 }),
+    timeoutMs: 150,
+    faults: (h) => h.hang(PATH),
+    outcome: { rejects: 'ECONNABORTED' },
+    lines: lines(PATH, 'failed', 'first retry failed', 'second retry failed'),
+    attempts: 3,
+  },
+  {
+    name: 'a dropped connection is retried, then rejects without a response',
+    options: { method: 'get', url: PATH },
+    faults: (h) => h.drop(PATH),
+    outcome: { rejects: 'ECONNRESET' },
+    lines: lines(PATH, 'failed', 'first retry failed', 'second retry failed'),
+    attempts: 3,
+  },
+  {
+    name: 'a body that is not JSON resolves as its text',
+    options: { method: 'get', url: PATH },
+    faults: (h) => h.nonJson(PATH, { body: `<html>${RESPONSE_SECRET}</html>`, times: 1 }),
+    outcome: { resolves: 200, data: `<html>${RESPONSE_SECRET}</html>` },
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+  },
+  {
+    name: 'a bare token text resolves as the text',
+    options: post({ otp: '1234' }, { isLogin: true }),
+    faults: (h) => h.respond(PATH, 200, TOKEN, { times: 1 }),
+    outcome: { resolves: 200, data: TOKEN },
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+  },
+  {
+    name: '204 resolves with empty data',
+    options: post({ a: 1 }),
+    faults: (h) => h.respond(PATH, 204, undefined, { times: 1 }),
+    outcome: { resolves: 204, data: '' },
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+  },
+  {
+    name: 'a url without its leading "/" reaches the same address',
+    options: { method: 'get', url: PATH.slice(1) },
+    outcome: ok(200),
+    lines: lines(PATH.slice(1), 'success'),
+    attempts: 1,
+    sent: { path: PATH },
+  },
+  {
+    name: 'a base address ending in "/" is joined with one "/"',
+    options: post({ a: 1 }),
+    baseWithTrailingSlash: true,
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { path: PATH },
+  },
+  {
+    name: 'a built query is sent as built and left out of the log',
+    options: { method: 'get', url: buildQuery(PATH, { 'model.tz': ID_NUMBER, q: 'a&b=c' }) },
+    outcome: ok(200),
+    lines: lines(PATH, 'success'),
+    attempts: 1,
+    sent: { path: PATH, query: `model.tz=${ID_NUMBER}&q=a%26b%3Dc` },
+  },
+  {
+    name: 'a device-store failure fails that attempt, which is retried',
+    options: post({ a: 1 }),
+    storeFailsOnce: true,
+    outcome: ok(200),
+    lines: lines(PATH, 'failed', 'first retry success'),
+    attempts: 1,
+    sent: { body: { a: 1, UUID: DEVICE } },
+  },
+];
+
+let server: TestDevServer;
+let deviceUUID: string;
+
+beforeAll(async () => {
+  server = await startDevServer();
+  deviceUUID = await getUUID();
+});
+afterAll(() => server.close());
+
+const store = getStore();
+
+function arrangeUser(user: Case['user']): void {
+  store.dispatch({ type: LOGOUT_SUCCESS });
+  store.dispatch({ type: HIDE_SUCCESS_ERROR });
+  store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: ID_NUMBER, phone: '0501234567' } });
+  if (user === Login.MAIN) store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: mainUser });
+  if (user === Login.ANONYMOUS) store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [] } });
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Runs one case from a clean server, user and client; returns the settled call. */
+async function runCase(c: Case): Promise<{ response?: AxiosResponse; error?: unknown }> {
+  server.hooks.reset();
+  httpClient.defaults.baseURL = c.baseWithTrailingSlash ? `${server.url}/` : server.url;
+  httpClient.defaults.timeout = c.timeoutMs ?? 120000;
+  removeJWTToken();
+  if (c.token) setJWTToken(TOKEN);
+  arrangeUser(c.user);
+  c.faults?.(server.hooks);
+  server.hooks.respond(PATH, 200, { ok: RESPONSE_SECRET });
+  if (c.storeFailsOnce) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store down'));
+  try {
+    return { response: await requestWrapper(c.options) };
+  } catch (error) {
+    return { error };
+  } finally {
+    httpClient.defaults.timeout = 120000;
+    httpClient.defaults.baseURL = server.url;
+  }
+}
+
+function withDevice(value: unknown): unknown {
+  if (value === DEVICE) return deviceUUID;
+  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withDevice(v)]));
+  return value;
+}
+
+describe('requestWrapper against the development server', () => {
+  let output: CapturedConsole;
+  beforeEach(() => {
+    output = captureConsole();
+  });
+  afterEach(() => output.restore());
+
+  it('uses one client: JSON, app version, 120 s per attempt', () => {
+    expect(httpClient.defaults.timeout).toBe(120000);
+    expect(httpClient.defaults.headers['content-type']).toBe('application/json');
+    expect(httpClient.defaults.headers.app_version).toBe('1.0.0');
+  });
+
+  it.each(cases)('$name', async (c) => {
+    const { response, error } = await runCase(c);
+
+    if ('resolves' in c.outcome) {
+      expect(error).toBeUndefined();
+      expect(response?.status).toBe(c.outcome.resolves);
+      if ('data' in c.outcome) expect(response?.data).toEqual(c.outcome.data);
+    } else {
+      expect(isAxiosError(error)).toBe(true);
+      if (!isAxiosError(error)) return;
+      if (typeof c.outcome.rejects === 'number') expect(error.response?.status).toBe(c.outcome.rejects);
+      else {
+        expect(error.response).toBeUndefined();
+        expect(error.code).toBe(c.outcome.rejects);
+      }
+    }
+
+    expect(output.lines.filter((line) => ATTEMPT_LINE.test(line))).toEqual(c.lines);
+    expect(server.requests).toHaveLength(c.attempts);
+
+    const first = server.requests[0];
+    expect(first.headers['content-type']).toBe('application/json');
+    expect(first.headers.app_version).toBe('1.0.0');
+    if (c.sent) {
+      if ('authorization' in c.sent) expect(first.headers.authorization).toBe(c.sent.authorization);
+      if ('pdfkey' in c.sent) expect(first.headers.pdfkey).toBe(c.sent.pdfkey);
+      else expect(first.headers.pdfkey).toBeUndefined();
+      if ('body' in c.sent) {
+        expect(first.body).toEqual(withDevice(c.sent.body));
+        // field order: the caller's, then UUID
+        if (c.sent.body) expect(Object.keys(first.body as object)).toEqual(Object.keys(c.sent.body));
+      }
+      if (c.sent.path) expect(first.path).toBe(c.sent.path);
+      if (c.sent.query !== undefined) expect(first.query).toBe(c.sent.query);
+    }
+    for (const attempt of server.requests) {
+      const body = attempt.body as Record<string, unknown> | undefined;
+      if (c.options.method === 'get') expect(body).toBeUndefined();
+      else if (!c.options.isMental) expect(body?.UUID).toBe(deviceUUID);
+    }
+
+    if (c.loggedOut !== undefined) {
+      const { login } = store.getState();
+      expect(login.isLoggedIn).toBe(c.loggedOut ? false : c.user);
+      expect(login.id).toBe(c.loggedOut ? '' : ID_NUMBER);
+    }
+    if (c.popup !== undefined) {
+      expect(store.getState().popup.isShow).toBe(false);
+      await wait(1100);
+      expect(store.getState().popup.isShow).toBe(c.popup);
+      if (c.popup) expect(store.getState().popup.message).toBe(SESSION_EXPIRED);
+    }
+  });
+
+  it('forgets the token on a 401 logout: the next call goes without it', async () => {
+    await runCase(cases.find((c) => c.loggedOut && c.user === 'Main') as Case);
+    server.hooks.reset();
+    server.hooks.respond(PATH, 200, {});
+    await requestWrapper({ method: 'get', url: PATH });
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+  });
+
+  it('reads the token at each attempt: a sign-in between attempts reaches the retry', async () => {
+    server.hooks.reset();
+    server.hooks.respond(PATH, 500, undefined, { times: 1 });
+    server.hooks.respond(PATH, 200, {});
+    removeJWTToken();
+    const call = requestWrapper({ method: 'get', url: PATH });
+    // the first attempt is on the wire without a token; sign in before it fails
+    setJWTToken(TOKEN);
+    await call;
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined, `Bearer ${TOKEN}`]);
+  });
+});
+
+describe('what the logs may hold', () => {
+  it('no token, key, header value, body, query or identity number in any line of any case', async () => {
+    const { result } = renderHook(() => useInterceptors());
+    expect(result.current).toBeUndefined();
+    const output = captureConsole();
+    try {
+      for (const c of cases) await runCase(c);
+      await wait(1100); // let the session-expired popups come and go
+    } finally {
+      output.restore();
+    }
+
+    const all = output.lines.join('\n');
+    // the traffic log is on: method, status and address only
+    expect(all).toContain(`Starting Request GET ${server.url}${PATH}`);
+    expect(all).toContain(`Response:  200 ${server.url}${PATH}`);
+    expect(all).toContain(`responseError 500 ${server.url}${PATH}`);
+    expect(all).toMatch(new RegExp(`^responseError ${server.url.replace(/\./g, '\\.')}${PATH}$`, 'm'));
+
+    for (const secret of [TOKEN, 'TOKEN-SECRET', settings.pdfKey, BODY_SECRET, RESPONSE_SECRET, ID_NUMBER, deviceUUID, 'Bearer', 'model.tz', '0501234567', '1.0.0']) {
+      expect(all).not.toContain(secret);
+    }
+  });
+});
+
+describe('getUUID', () => {
+  it('concurrent first uses share one creation; later uses read the kept one', async () => {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per test */
+      const storage: typeof AsyncStorage = require('@react-native-async-storage/async-storage');
+      // the adapter path, which setup maps to the fake
+      const { fakeUUIDGenerator, fakeUUID }: typeof import('../platform/uuidGenerator/fake') = require('../platform/uuidGenerator');
+      const fresh: typeof import('./requestWrapper') = require('./requestWrapper');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      await storage.clear();
+      fakeUUIDGenerator.reset();
+
+      const ids = await Promise.all([fresh.getUUID(), fresh.getUUID(), fresh.getUUID(), fresh.getUUID()]);
+      expect(new Set(ids).size).toBe(1);
+      expect(ids[0]).toBe(fakeUUID(1));
+      expect(fakeUUIDGenerator.created).toBe(1);
+      expect(await storage.getItem(UUID_KEY)).toBe(ids[0]);
+      expect(await fresh.getUUID()).toBe(ids[0]);
+      expect(fakeUUIDGenerator.created).toBe(1);
+    });
+  });
+
+  it('a failed creation is not kept: the next use tries again', async () => {
+    await jest.isolateModulesAsync(async () => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      const storage: typeof AsyncStorage = require('@react-native-async-storage/async-storage');
+      const fresh: typeof import('./requestWrapper') = require('./requestWrapper');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      await storage.clear();
+      jest.mocked(storage.setItem).mockRejectedValueOnce(new Error('store full'));
+
+      await expect(Promise.all([fresh.getUUID(), fresh.getUUID()])).rejects.toThrow('store full');
+      const id = await fresh.getUUID();
+      expect(await storage.getItem(UUID_KEY)).toBe(id);
+    });
+  });
+});
