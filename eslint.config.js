@@ -29,5 +29,7 @@ module.exports = defineConfig([
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'babel.config.js', 'eslint.config.js', 'scripts/**', 'dev/**', 'e2e/**'],
     languageOptions: { globals: { jest: 'readonly', require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly' } },
+    // jest.mock factories and module reloads need require
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

@@ -1,8 +1,17 @@
-// Browser tests: export the preview, serve it with the development API, drive it with Chromium.
+// Browser tests: export the preview, then drive it with Chromium against the development server.
 import { spawnSync } from 'node:child_process';
+import { readdirSync } from 'node:fs';
 
-const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
-if (build.status !== 0) process.exit(build.status ?? 1);
+if (!process.argv.includes('--no-build')) {
+  const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
 
-const run = spawnSync('npx', ['tsx', 'e2e/run.ts'], { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Jerusalem' } });
+const files = readdirSync('e2e')
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .map((name) => `e2e/${name}`);
+const run = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, TZ: 'Asia/Jerusalem' },
+});
 process.exit(run.status ?? 1);

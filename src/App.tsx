@@ -46,13 +46,14 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
 };
 
 const recordingCallbacks = {
-  onSessionInitialized: () => console.log('recording: session initialised'),
-  onStarted: (configuration: unknown) => console.log('recording: started', configuration),
-  onStopped: () => console.log('recording: stopped'),
-  onWarning: (warning: unknown) => console.log('recording: warning', warning),
-  onFailed: (error: unknown) => console.log('recording: failed', error),
-  onExcluded: (reason: unknown, configuration: unknown) => console.log('recording: excluded', reason, configuration),
-  onConfigurationUpdated: (configuration: unknown) => console.log('recording: configuration updated', configuration),
+  sessionInitializedCallback: () => console.log('recording: session initialised'),
+  sessionStartedWithConfigurationCallback: (configuration: unknown) => console.log('recording: started', configuration),
+  sessionStoppedCallback: () => console.log('recording: stopped'),
+  sessionWarningReceivedCallback: (warning: unknown) => console.log('recording: warning', warning),
+  sessionFailedWithErrorCallback: (error: unknown) => console.log('recording: failed', error),
+  sessionExcludedWithReasonAndConfigurationCallback: (reason: unknown, configuration: unknown) =>
+    console.log('recording: excluded', reason, configuration),
+  confiugrationUpdateCallback: (configuration: unknown) => console.log('recording: configuration updated', configuration),
 };
 
 function currentRoute(): { name: string; id: string } {
@@ -69,10 +70,10 @@ export function App() {
 
   useEffect(() => {
     Storyboard.startWith({
-      reportURI: buildConfig.glassboxReportURI,
+      reportUrl: buildConfig.glassboxReportURI,
       appId: buildConfig.glassboxAppId,
       isHybridMode: true,
-      callbacks: recordingCallbacks,
+      ...recordingCallbacks,
     });
     void checkInitialNotification();
     orientation.lockPortrait().catch(() => undefined);

@@ -3,7 +3,14 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { ENV_NAMES, missingSettingsWarning, resolveSettings, type RawSettings, type SettingName } from './settings';
+import {
+  ENV_NAMES,
+  OPTIONAL_SETTINGS,
+  missingSettingsWarning,
+  resolveSettings,
+  type RawSettings,
+  type SettingName,
+} from './settings';
 
 const names = Object.keys(ENV_NAMES) as SettingName[];
 const allEmpty = Object.fromEntries(names.map((n) => [n, undefined])) as RawSettings;
@@ -12,8 +19,11 @@ describe('resolveSettings', () => {
   it('gives "" for every missing setting and lists the required ones', () => {
     const { settings, missing } = resolveSettings(allEmpty);
     for (const n of names) expect(settings[n]).toBe('');
-    // empty web origin means same-origin; no flavour uses pre-production
-    expect(missing).toEqual(names.filter((n) => n !== 'webBaseURL' && n !== 'preProdBaseURL'));
+    // empty web origin means same-origin; no flavour uses pre-production; contact details only fill texts
+    expect(missing).toEqual(names.filter((n) => !OPTIONAL_SETTINGS.includes(n)));
+    expect(missing).toEqual(expect.arrayContaining(['pdfKey', 'prodBaseURL', 'glassboxAppId']));
+    expect(missing).not.toEqual(expect.arrayContaining(['webBaseURL']));
+    expect(missing).not.toContain('callCenterPhone');
   });
 
   it('keeps given values, trimmed, and counts blanks as missing', () => {

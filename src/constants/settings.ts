@@ -18,6 +18,39 @@ export interface Settings {
   deepLinkDomain: string;
   /** API origin of the web preview; empty means the page's own origin. */
   webBaseURL: string;
+  /** Comma-separated origins whose pages may message the app from a web view. */
+  allowedWebOrigins: string;
+  /** Host of the dynamic links the app receives and builds. */
+  dynamicLinkDomain: string;
+  // Contact details of the hospital shown in texts (telephone numbers, e-mail and web addresses).
+  abortionCommitteePhone: string;
+  callCenterPhone: string;
+  distressSelfAssessmentUrl: string;
+  maternityHotelPhone: string;
+  mealOrderUrl: string;
+  midwifeGroupUrl: string;
+  midwifePhone: string;
+  nivraBusAndroidUrl: string;
+  nivraBusIosUrl: string;
+  outsidePrivacyStatementsUrls: string;
+  parkingInfoUrl: string;
+  parkingOfficeEmail: string;
+  parkingOfficePhone: string;
+  patientPortalUrl: string;
+  pregnancyLossCenterEmail: string;
+  pregnancyLossCenterPhone: string;
+  privacyOfficerEmail: string;
+  privacyPolicyUrl: string;
+  psychiatryUnitAPhone: string;
+  psychiatryUnitBPhone: string;
+  rightsCenterEmail: string;
+  rightsCenterPhone: string;
+  supportLine1Phone: string;
+  supportLine2Phone: string;
+  womenClinicEmail: string;
+  womenClinicFax: string;
+  womenClinicOfficePhone: string;
+  womenClinicPhone: string;
 }
 
 export type SettingName = keyof Settings;
@@ -37,11 +70,73 @@ export const ENV_NAMES: { readonly [K in SettingName]: string } = {
   LOGIN_ORIVEL_URL: 'EXPO_PUBLIC_LOGIN_ORIVEL_URL',
   deepLinkDomain: 'EXPO_PUBLIC_DEEP_LINK_DOMAIN',
   webBaseURL: 'EXPO_PUBLIC_WEB_BASE_URL',
+  allowedWebOrigins: 'EXPO_PUBLIC_ALLOWED_WEB_ORIGINS',
+  dynamicLinkDomain: 'EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN',
+  abortionCommitteePhone: 'EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE',
+  callCenterPhone: 'EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE',
+  distressSelfAssessmentUrl: 'EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL',
+  maternityHotelPhone: 'EXPO_PUBLIC_CONTACT_MATERNITY_HOTEL_PHONE',
+  mealOrderUrl: 'EXPO_PUBLIC_CONTACT_MEAL_ORDER_URL',
+  midwifeGroupUrl: 'EXPO_PUBLIC_CONTACT_MIDWIFE_GROUP_URL',
+  midwifePhone: 'EXPO_PUBLIC_CONTACT_MIDWIFE_PHONE',
+  nivraBusAndroidUrl: 'EXPO_PUBLIC_CONTACT_NIVRA_BUS_ANDROID_URL',
+  nivraBusIosUrl: 'EXPO_PUBLIC_CONTACT_NIVRA_BUS_IOS_URL',
+  outsidePrivacyStatementsUrls: 'EXPO_PUBLIC_CONTACT_OUTSIDE_PRIVACY_STATEMENTS_URLS',
+  parkingInfoUrl: 'EXPO_PUBLIC_CONTACT_PARKING_INFO_URL',
+  parkingOfficeEmail: 'EXPO_PUBLIC_CONTACT_PARKING_OFFICE_EMAIL',
+  parkingOfficePhone: 'EXPO_PUBLIC_CONTACT_PARKING_OFFICE_PHONE',
+  patientPortalUrl: 'EXPO_PUBLIC_CONTACT_PATIENT_PORTAL_URL',
+  pregnancyLossCenterEmail: 'EXPO_PUBLIC_CONTACT_PREGNANCY_LOSS_CENTER_EMAIL',
+  pregnancyLossCenterPhone: 'EXPO_PUBLIC_CONTACT_PREGNANCY_LOSS_CENTER_PHONE',
+  privacyOfficerEmail: 'EXPO_PUBLIC_CONTACT_PRIVACY_OFFICER_EMAIL',
+  privacyPolicyUrl: 'EXPO_PUBLIC_CONTACT_PRIVACY_POLICY_URL',
+  psychiatryUnitAPhone: 'EXPO_PUBLIC_CONTACT_PSYCHIATRY_UNIT_APHONE',
+  psychiatryUnitBPhone: 'EXPO_PUBLIC_CONTACT_PSYCHIATRY_UNIT_BPHONE',
+  rightsCenterEmail: 'EXPO_PUBLIC_CONTACT_RIGHTS_CENTER_EMAIL',
+  rightsCenterPhone: 'EXPO_PUBLIC_CONTACT_RIGHTS_CENTER_PHONE',
+  supportLine1Phone: 'EXPO_PUBLIC_CONTACT_SUPPORT_LINE1_PHONE',
+  supportLine2Phone: 'EXPO_PUBLIC_CONTACT_SUPPORT_LINE2_PHONE',
+  womenClinicEmail: 'EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_EMAIL',
+  womenClinicFax: 'EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_FAX',
+  womenClinicOfficePhone: 'EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_OFFICE_PHONE',
+  womenClinicPhone: 'EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_PHONE',
 };
 
-// Empty is a meaningful value for these: same-origin API on the web, and an
-// environment no flavour points at.
-const OPTIONAL: readonly SettingName[] = ['webBaseURL', 'preProdBaseURL'];
+// Empty is a meaningful value for these: same-origin API on the web, an
+// environment no flavour points at; contact details only fill texts.
+export const OPTIONAL_SETTINGS: readonly SettingName[] = [
+  'webBaseURL',
+  'preProdBaseURL',
+  'allowedWebOrigins',
+  'abortionCommitteePhone',
+  'callCenterPhone',
+  'distressSelfAssessmentUrl',
+  'maternityHotelPhone',
+  'mealOrderUrl',
+  'midwifeGroupUrl',
+  'midwifePhone',
+  'nivraBusAndroidUrl',
+  'nivraBusIosUrl',
+  'outsidePrivacyStatementsUrls',
+  'parkingInfoUrl',
+  'parkingOfficeEmail',
+  'parkingOfficePhone',
+  'patientPortalUrl',
+  'pregnancyLossCenterEmail',
+  'pregnancyLossCenterPhone',
+  'privacyOfficerEmail',
+  'privacyPolicyUrl',
+  'psychiatryUnitAPhone',
+  'psychiatryUnitBPhone',
+  'rightsCenterEmail',
+  'rightsCenterPhone',
+  'supportLine1Phone',
+  'supportLine2Phone',
+  'womenClinicEmail',
+  'womenClinicFax',
+  'womenClinicOfficePhone',
+  'womenClinicPhone',
+];
 
 export function resolveSettings(raw: RawSettings): { settings: Settings; missing: SettingName[] } {
   const settings = {} as Settings;
@@ -49,7 +144,7 @@ export function resolveSettings(raw: RawSettings): { settings: Settings; missing
   for (const name of Object.keys(ENV_NAMES) as SettingName[]) {
     const value = (raw[name] ?? '').trim();
     settings[name] = value;
-    if (value === '' && !OPTIONAL.includes(name)) missing.push(name);
+    if (value === '' && !OPTIONAL_SETTINGS.includes(name)) missing.push(name);
   }
   return { settings, missing };
 }
@@ -74,9 +169,39 @@ const resolved = resolveSettings({
   LOGIN_ORIVEL_URL: process.env.EXPO_PUBLIC_LOGIN_ORIVEL_URL,
   deepLinkDomain: process.env.EXPO_PUBLIC_DEEP_LINK_DOMAIN,
   webBaseURL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
+  allowedWebOrigins: process.env.EXPO_PUBLIC_ALLOWED_WEB_ORIGINS,
+  dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+  abortionCommitteePhone: process.env.EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE,
+  callCenterPhone: process.env.EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE,
+  distressSelfAssessmentUrl: process.env.EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL,
+  maternityHotelPhone: process.env.EXPO_PUBLIC_CONTACT_MATERNITY_HOTEL_PHONE,
+  mealOrderUrl: process.env.EXPO_PUBLIC_CONTACT_MEAL_ORDER_URL,
+  midwifeGroupUrl: process.env.EXPO_PUBLIC_CONTACT_MIDWIFE_GROUP_URL,
+  midwifePhone: process.env.EXPO_PUBLIC_CONTACT_MIDWIFE_PHONE,
+  nivraBusAndroidUrl: process.env.EXPO_PUBLIC_CONTACT_NIVRA_BUS_ANDROID_URL,
+  nivraBusIosUrl: process.env.EXPO_PUBLIC_CONTACT_NIVRA_BUS_IOS_URL,
+  outsidePrivacyStatementsUrls: process.env.EXPO_PUBLIC_CONTACT_OUTSIDE_PRIVACY_STATEMENTS_URLS,
+  parkingInfoUrl: process.env.EXPO_PUBLIC_CONTACT_PARKING_INFO_URL,
+  parkingOfficeEmail: process.env.EXPO_PUBLIC_CONTACT_PARKING_OFFICE_EMAIL,
+  parkingOfficePhone: process.env.EXPO_PUBLIC_CONTACT_PARKING_OFFICE_PHONE,
+  patientPortalUrl: process.env.EXPO_PUBLIC_CONTACT_PATIENT_PORTAL_URL,
+  pregnancyLossCenterEmail: process.env.EXPO_PUBLIC_CONTACT_PREGNANCY_LOSS_CENTER_EMAIL,
+  pregnancyLossCenterPhone: process.env.EXPO_PUBLIC_CONTACT_PREGNANCY_LOSS_CENTER_PHONE,
+  privacyOfficerEmail: process.env.EXPO_PUBLIC_CONTACT_PRIVACY_OFFICER_EMAIL,
+  privacyPolicyUrl: process.env.EXPO_PUBLIC_CONTACT_PRIVACY_POLICY_URL,
+  psychiatryUnitAPhone: process.env.EXPO_PUBLIC_CONTACT_PSYCHIATRY_UNIT_APHONE,
+  psychiatryUnitBPhone: process.env.EXPO_PUBLIC_CONTACT_PSYCHIATRY_UNIT_BPHONE,
+  rightsCenterEmail: process.env.EXPO_PUBLIC_CONTACT_RIGHTS_CENTER_EMAIL,
+  rightsCenterPhone: process.env.EXPO_PUBLIC_CONTACT_RIGHTS_CENTER_PHONE,
+  supportLine1Phone: process.env.EXPO_PUBLIC_CONTACT_SUPPORT_LINE1_PHONE,
+  supportLine2Phone: process.env.EXPO_PUBLIC_CONTACT_SUPPORT_LINE2_PHONE,
+  womenClinicEmail: process.env.EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_EMAIL,
+  womenClinicFax: process.env.EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_FAX,
+  womenClinicOfficePhone: process.env.EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_OFFICE_PHONE,
+  womenClinicPhone: process.env.EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_PHONE,
 });
 
-if (__DEV__ && process.env.NODE_ENV !== 'test') {
+if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {
   const warning = missingSettingsWarning(resolved.missing);
   if (warning) console.warn(warning);
 }

@@ -1,5 +1,5 @@
 import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
-import type { UnknownAction } from 'redux';
+import type { Reducer, UnknownAction } from 'redux';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { persistStore, withRestore, type Persistor } from './persistence';
@@ -7,9 +7,11 @@ import { persistedSlices, rootReducer, type RootState } from './reducers';
 
 export type { RootState } from './reducers';
 
+const reducer: Reducer<RootState, UnknownAction> = withRestore(rootReducer);
+
 function createAppStore() {
   return configureStore({
-    reducer: withRestore(rootReducer),
+    reducer,
     // The popup slice holds callbacks, and slices are plain reducers that never mutate.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
     devTools: __DEV__,

@@ -1,6 +1,6 @@
 import type { Route } from '../types';
 
-/** The server's strings file: the app's own local table (Parts 1.140, 1.141). */
+/** The server's strings file: the app's own local table. */
 export const STRINGS_FILE_PATH = '/api/general/FetchingStringsFile';
 
 type Table = Record<string, unknown>;

@@ -1,0 +1,400 @@
+// Strings table: maternity forms (local he-IL table).
+// Keys are spelled exactly as the server's strings file has them; edit texts here only.
+
+import { contact } from './contact';
+import { paragraphs } from './types';
+
+export const bookTour = {
+  bookTour: 'הרשמה לסיור בחדר לידה',
+  joinMailingList: 'אני מאשרת קבלת עדכונים, תכנים והטבות מנברה יולדות',
+  bookTourDescription: 'אנחנו מזמינים כל יולדת שמתעניינת בלידה בנברה להגיע לסיור מודרך עם המיילדת בנברה יולדות. הסיור נמשך כשעה וחצי וכולל היכרות עם מיון יולדות, המחלקה, חדרי הלידה וביקור במלון. אפשר לבוא עם בן/בת זוג וחשוב להגיע בזמן.',
+  regular: 'סיור לידה',
+  natural: 'סיור לידה טבעית',
+  takeNoticePopup: {
+    takeNotice: 'הרשמה לסיור בחדר לידה טבעית',
+    takeNoticeMessage1: 'במרכז הלידה הטבעית תוכלי ללדת באווירה ביתית ורגועה. מהשבוע ה-33 להיריון את מוזמנת לסיור במרכז ולפגישה לתיאום ציפיות.',
+    takeNoticeTitle2: 'חשוב לדעת על לידה טבעית',
+    takeNoticeMessage2: 'לידה במרכז הלידה הטבעית אפשרית רק אם ביום הלידה נמצא שהאם, העובר וההיריון מתאימים לכך מבחינה רפואית:',
+    takeNoticeMessageArr: [
+      'בריאות תקינה ומעקב היריון תקין',
+      'ללא ניתוח קיסרי בלידות קודמות',
+      'מדד מסת גוף נמוך',
+      'העובר במצג ראש',
+      'צירים שהתחילו באופן ספונטני',
+      'לידה במועד (בין השבועות 36 ל-42)',
+      'עובר במשקל תקין',
+      'שליה במיקום תקין',
+      'לחץ דם תקין וללא חלבון בשתן',
+      'ערך ברזל בדם בטווח התקין',
+    ],
+    takeNoticeTitle3: 'שימי לב',
+    takeNoticeMessage3: [
+      'כבר בהגעה למיון יולדות, יש לעדכן את המיילדות על רצונך ללדת במרכז הלידה הטבעית',
+      'אנו מעודדים הנקה ולינה משותפת מלאה; לאחר הלידה התינוק נשאר איתך כשהדבר אפשרי מבחינה רפואית',
+    ],
+    low: 'מ30 בתחילת ההיריון ונמוך מ-35 ביום הלידה',
+  },
+  tourSelectedDate: 'רשמנו אותך לסיור לידה בתאריך',
+  orderCompleted: 'שומרים לך\nמקום!',
+  whereIsTheTourTitle1: 'הוראות הגעה ממגדל החנייה:',
+  whereIsTheTourMessage1: 'יוצאים ממעלית החנייה בקומה 4 - מרכז הצומת. פונים שמאלה למסדרון שמוביל לאגף נשים ויולדות, עד שמגיעים ללובי שבו יש שתי מעליות.',
+  whereIsTheTourTitle2: 'לסיור במועדון יולדות',
+  whereIsTheTourMessage2: 'יש לעלות במדרגות וללכת עד הסוף ואז שמאלה.',
+  whereIsTheTourTitle3: 'לסיור בחדר 614 ',
+  whereIsTheTourMessage3: 'יש לפנות שמאלה ליד המעליות ולהמשיך עד לחדר 614.',
+  whereIsTheTourAlert: 'חשוב להגיע בזמן - הסיור יוצא לדרך בשעה שנקבעה',
+  whereIsTheTourTitle4: 'יש שאלה או בעיה? דברי איתנו:',
+  phone1: contact.maternityHotelPhone,
+  phone2: contact.callCenterPhone,
+};
+
+export const birthPlan = {
+  birthPlanTitle: 'תוכנית הלידה שלי',
+  regular: 'לידה רגילה',
+  cSection: 'ניתוח קיסרי',
+  disclaimer: 'תוכנית הלידה תועבר לצוות מיון יולדות ותעזור לנו להכיר את ההעדפות שלך. ההחלטות בזמן הלידה יתקבלו בהתאם למצבך ולמצב העובר באותה עת.',
+  firstNameTitle: 'שם פרטי',
+  lastNameTitle: 'שם משפחה',
+  idTitle: 'תעודת זהות',
+  choosePlan: 'סוג הלידה שאת מעדיפה',
+  markPreferences: 'סמני את ההעדפות שלך בכל סעיף:',
+  furtherRequests: 'בקשות/רצונות ומידע נוסף שאני מבקשת להעביר לצוות',
+  morePlan: 'עוד על התוכנית',
+  lessPlan: 'הסתירי',
+  deliveryRoom: 'חדר לידה',
+  surgeryRoom: 'חדר ניתוח',
+  babyDepartment: 'מחלקת ילודים',
+  documentsSent: 'תוכנית הלידה\nהגיעה אלינו!',
+  wishYouGood: 'נעשה הכל כדי שתהיה לך חווית\nלידה מרגשת ומעצימה',
+  attention: 'שמרנו את תוכנית הלידה.',
+  notPossible: 'כדי שנוכל לצרף אותה לתיק הרפואי שלך, עלייך להתחבר לאזור אישי באפליקציה',
+  birthDate: 'תאריך לידה',
+};
+
+export const patientGaveBirth = {
+  title: 'ילדתי! אשמח לעבור למלון',
+  description: 'ילדת בשעה טובה? כאן תוכלי להודיע למלון נברה בייבי שאת בדרך, כדי שנכין לך את החדר.\nשימי לב שכדי לעבור למלון צריך לקבל אישור ממחלקת היולדות וממחלקת היילודים.',
+  when: 'מתי ילדת?',
+};
+
+export const askTalima = {
+  title: 'לשאול את המיילדת',
+  description: 'יש לך שאלה בנושא היריון ולידה? אנחנו מזמינים אותך להפנות אותה לטלימה זלטיר, מיילדת מוסמכת ומנוסה, באחת מהדרכים הבאות:',
+  onLink: 'באפליקציית הטלגרם\nקבוצת נברה יולדות',
+  link: contact.midwifeGroupUrl,
+  onPhone: 'בטלפון',
+  phoneNum: contact.midwifePhone,
+  onForm: 'או\n\nבטופס הבא (טלימה תענה לך במייל אישי)',
+  comment: '*התייעצות עם טלימה לא מהווה תחליף לבדיקה או ייעוץ מול רופא.',
+  joinMailingList: 'אני מאשרת קבלת עדכונים, תכנים והטבות מנברה יולדות',
+};
+
+export const courseRegistration = {
+  title: 'הרשמה לקורסים',
+  subTitle1: 'מתוך הנסיון הרב שלנו עם יולדות, בנינו בנברה מגוון קורסי הכנה ללידה ייחודיים. את מוזמנת לקרוא על הקורסים ',
+  subTitle2: 'כאן',
+  subTitle3: ' ולהירשם לקורס שבחרת בטופס הבא:',
+  forInfo: 'למידע על',
+  pressHere: 'לחצי כאן',
+  courseDate: 'תאריכים',
+};
+
+export const pregnancyDocuments = {
+  title: 'תיק מעקב היריון',
+  description: 'רוצה להיפטר מהניירת? צלמי את המסמכים והבדיקות שצריך למעקב ההיריון ושלחי אלינו\nדרך המסך הזה. כל מסמך שתעלי יועבר לשרתי נברה תוך שמירה על אבטחת מידע ופרטיות. המסמכים יהיו זמינים לצוות הרפואי של נברה כשתגיעי אלינו.\n\n* שימי לב: שליחה נוספת של מסמך מאותו סוג מוחקת את המסמך הקודם',
+  sent: 'נשלח',
+  notSent: 'לא נשלח',
+  accepted: 'התקבל',
+  saved: 'נשמר',
+  takePic: 'הקש/י לצילום תמונה',
+  useFlash: 'צילום עם פלאש',
+  chooseFromGallery: 'בחר תמונות מהגלריה',
+  goToImage: 'עבור לתמונה',
+  deletePhoto: 'מחק תמונה',
+  addPhotos: 'הוסף תמונות',
+  sendDoc: 'שלח מסמך',
+  documentsSent: 'המסמך נשלח\nבהצלחה',
+  documentsSaved: 'המסמך נשמר\nבהצלחה',
+  documentsSavedOnDevice: 'כדי לשלוח את המסמך אנא התחבר לאזור האישי',
+  wishYouGood: 'המסמך צורף לתיק הרפואי שלך בנברה ויישמר תוך שמירה על פרטיותך',
+  notice: 'לשלוח שוב?',
+  alreadyUploaded: 'כבר שלחת אלינו מסמך מהסוג הזה.\nשליחה נוספת תמחק את המסמך הקודם',
+  next: 'כן, לשלוח',
+  noticeSave: 'לשמור שוב?',
+  alreadyUploadedSave: 'כבר שמרת מסמך מהסוג הזה.\nשמירה נוספת תמחק את המסמך הקודם',
+  nextSave: 'כן, לשמור',
+  no: 'לא, לבטל',
+  newDocTitle: 'להוספת מסמך חדש',
+  popupTitle: 'תני שם למסמך',
+  popupDescription: 'רגע לפני שנעבור לצילום כדאי לתת שם למסמך, כך תוכלי לזהות אותו בקלות רבה יותר בהמשך',
+  popupButtonText: 'המשיכי לצילום',
+};
+
+export const orderNivraBaby = {
+  orderNivraBaby: 'שמירת חדר במלון נברה בייבי',
+  onlyInNivraBaby: 'מלון היולדות נברה בייבי מתאים ליולדות שמעדיפות לשהות אחרי הלידה בחדר פרטי ומפנק עם בן/בת הזוג והבייבי החדש',
+  orderNotAssure: 'בשלב זה אנחנו משריינים לך חדר רגיל. אם תרצי, תוכלי לשדרג את סוג החדר ביום המעבר למלון, בהתאם לזמינות החדרים',
+  orderPayment: 'שריון חדר במלון כרוך בדמי רישום של 50 ₪ שאינם מוחזרים או מתקזזים',
+  normalRoom: 'חדר אירוח רגיל',
+  miniSuit: 'חדר אירוח מיני סוויטה',
+  midiSuit: 'חדר אירוח מידי סוויטה',
+  suit: 'סוויטה',
+  moreAbout: 'עוד על נברה בייבי',
+};
+
+export const pregnancyRequests = {
+  title: 'סיום היריון',
+  description: 'צר לנו שאת נזקקת לשירותינו, אבל אנחנו כאן איתך לאורך כל הדרך.',
+  whereTo: 'לאן את רוצה לפנות?',
+  abort: 'פנייה לוועדת הפסקת היריון',
+  dovezuv: 'פנייה למרכז "rurar" (אובדן היריון)',
+  cesarean: 'ניתוח קיסרי',
+  titles: {
+    abortRequest: 'הפסקת היריון',
+    dovezuvRequest: 'מרכז rurar',
+  },
+};
+
+export const pregnancyRequestsIntroduction = {
+  abortRequest: paragraphs([
+    {
+      text: 'פנייה לוועדה להפסקת היריון',
+      title: true,
+      bold: true,
+    },
+    {
+      text: 'הוועדה להפסקת היריון פועלת על פי החוק, ודנה בבקשות להפסקת היריון בסודיות מלאה ותוך שמירה על פרטיותך.',
+      light: true,
+    },
+    {
+      text: 'מתי הוועדה רשאית לאשר את הבקשה?',
+      subTitle: true,
+      bold: true,
+    },
+    {
+      text: 'על פי החוק, הוועדה רשאית לאשר הפסקת היריון באחד המקרים הבאים:',
+      light: true,
+    },
+    {
+      items: [
+        'האישה מתחת לגיל 18 או מעל גיל 40',
+        'ההיריון נוצר מחוץ לנישואין או מיחסים אסורים על פי החוק',
+        'הוולד עלול להיות בעל מום גופני או נפשי',
+        'המשך ההיריון עלול לסכן את חיי האישה או לגרום לה נזק גופני או נפשי',
+      ],
+    },
+    {
+      text: 'איך מתנהלת הוועדה?',
+      subTitle: true,
+    },
+    {
+      text: 'לאחר שליחת הבקשה ניצור איתך קשר לתיאום מועד. במפגש תשוחחי עם עובדת סוציאלית ועם הרופאים חברי הוועדה על הבקשה.',
+      light: true,
+    },
+    {
+      text: 'החלטת הוועדה תימסר לך בסיום המפגש.',
+      bold: true,
+    },
+    {
+      text: 'אנחנו כאן כדי ללוות אותך לאורך כל התהליך.',
+      light: true,
+    },
+  ]),
+  dovezuvRequest: paragraphs([
+    {
+      text: 'מרכז rurar',
+      title: true,
+      bold: true,
+    },
+    {
+      text: 'מרכז rurar מלווה נשים ובני זוג שחוו אובדן היריון, בליווי רפואי ורגשי רגיש ומותאם אישית.',
+      light: true,
+    },
+    {
+      text: 'כדי שנוכל לקבוע לך תור, נבקש למלא את הבקשה הבאה.',
+      bold: true,
+    },
+  ]),
+  buttonAbort: 'מעוניינת להגיש בקשה',
+  buttonDovezuv: 'למילוי בקשה לתור',
+  successPopup: {
+    dovezuvRequest: {
+      title: 'קיבלנו את\nהבקשה שלך',
+      description: 'אנחנו עושים את כל המאמצים \nלקביעת תור בהקדם. \n\nניצור איתך קשר בטלפון או במייל \nתוך 24 שעות- למעט סופי שבוע',
+      canCall: 'אפשר לפנות אלינו גם כאן:',
+      phone: contact.pregnancyLossCenterPhone,
+      email: contact.pregnancyLossCenterEmail,
+      items: [
+        'סוג דם כולל RH',
+        'ספירת דם אחרונה',
+        'הפנייה למיון גינקולוגי',
+        'כל המסמכים הרלוונטיים להיריון ולרקע רפואי',
+      ],
+    },
+    abortRequest: {
+      title: 'הבקשה נשלחה',
+      description: 'אנחנו עושים את כל המאמצים לקביעת תור בהקדם. \nניצור איתך קשר בטלפון או במייל תוך 24 שעות',
+      canCall: 'אפשר לפנות אלינו גם בטלפון',
+      phone: contact.abortionCommitteePhone,
+      items: [
+        'ת.ז + ספח',
+        'סוג דם כולל RH',
+        'ספירת דם אחרונה',
+        'דו"ח עם תמונה של בדיקת אולטראסאונד אחרונה',
+        'כל המסמכים הרלוונטיים להיריון ולרקע הרפואי שלך',
+      ],
+    },
+    important: 'חשוב! ',
+    merkazDescription: 'יש להגיע לבדיקה דחופה בכל אחד מהמצבים הבאים: חום מעל 38 מעלות, כאבי בטן חזקים, דימום חזק, חולשה, סחרחורת, קוצר נשימה, דופק מהיר או תחושת עילפון',
+    bringWithYou: 'יש להביא למפגש:',
+    payment: 'התשלום לוועדה הינו 447 שקלים או התחייבות\nקופה על פי קוד L0209',
+  },
+};
+
+export const pregnancyRequestForm = {
+  categoryIdAbort: 'פנייה לוועדת הפסקת היריון',
+  categoryIdDovezuv: 'פנייה למרכז rurar',
+  errTitle: 'יש לנו בעיה,\nהבקשה לא נשלחה',
+  errMessage: 'כדאי לנסות שוב במועד מאוחר יותר',
+  errAcceptButton: 'לניסיון נוסף',
+  errDecline: 'בפעם אחרת',
+  notes: {
+    title: 'הערות/בקשות נוספות',
+    placeholder: 'יש משהו שתרצי להוסיף? (לא חובה)',
+  },
+  abortRequest: {
+    title: 'הפסקת היריון',
+    description: 'כדי להגיש בקשה להפסקת היריון, \nעלייך למלא את הפרטים הבאים:',
+  },
+  dovezuvRequest: {
+    title: 'מרכז rurar',
+    description: 'על מנת להגיש טופס בקשה למרכז rurar, \nיש למלא הפרטים הבאים',
+  },
+  isThePeriodRegular: {
+    text: 'האם המחזורים שלך סדירים בדרך כלל?',
+    yes: 'כן',
+    no: 'לא',
+  },
+  lastPeriod: 'תאריך וסת אחרון (לא חובה)',
+  lastBloodTest: 'תאריך תבחין בטא בדם (לא חובה)',
+  bloodTestResult: 'תוצאות תבחין בטא בדם',
+  bloodTestResultNote: '(בדיקה חיובית ראשונה)',
+  bloodTestResultPlaceholder: 'אנא פרטי',
+  firstUltrasoundDatePlaceholder: 'תאריך אולטראסאונד ראשון',
+  firstUltrasound: 'אולטראסאונד ראשון',
+  lastUltrasoundDatePlaceholder: 'תאריך אולטראסאונד אחרון',
+  lastUltrasound: 'אולטראסאונד אחרון',
+  letterFromDoctor: 'מכתב הפנייה מרופא מטפל/מיון',
+};
+
+export const cesareanRequest = {
+  title: 'בקשה לניתוח קיסרי',
+  description: 'אנחנו בנברה יולדות נעשה הכל כדי להעניק לך חוויית לידה רגילה, חיובית ונעימה עם חיבור מיידי לתינוק.\n\nכדי שנוכל לחזור אלייך ולקבוע לך תור לניתוח קיסרי, נשמח אם תוכלי למלא את הטופס הבא:',
+  aboutTheSurgery: 'בחירת מועד רצוי לניתוח',
+  date: 'מועד רצוי לניתוח',
+  documentFromDoctor: 'העלאת מכתב מרופא/ה מטפל/ת לגבי הסיבה לניתוח',
+  previousPregnancyTitle: 'הריונות ולידות קודמים',
+  currentConditionTitle: 'מצב רפואי כללי',
+  successTitle: 'קיבלנו את\nהבקשה שלך',
+  successDesc: 'ניצור איתך קשר בטלפון או במייל תוך 48 שעות לקביעת מועד ניתוח\n\nהרבה בריאות ובהצלחה!',
+  successButton: 'סיום',
+  categoryId: 'בקשה לניתוח קיסרי',
+  byPregnancyWeek: 'באיזה שבוע תרצי ללדת?',
+  byPregnancyWeekError: 'אפשר להזמין תור לניתוח קיסרי רק בין השבועות 41-34',
+  whenYouWantTheSurgery: {
+    text: 'בחירת המועד הרצוי לך לניתוח',
+    yes: 'לפי תאריך',
+    no: 'לפי שבוע היריון',
+  },
+  currentCondition: {
+    text: 'האם יש או היו לך בעיות רפואיות?',
+    yes: 'כן',
+    no: 'לא',
+  },
+  pleaseElaborate: 'אנא פרטי מהם',
+  currentConditionNote: '(כגון סכרת, לחץ דם, מחלת לב,אסטמה וכו׳)',
+  previousPregnancy: {
+    previousPregnancy: 'לידות קודמות',
+    amountOfPregnancy: 'מספר הריונות קודמים',
+    amountOfPregnancyNote: '(כולל הפלות והריונות מחוץ לרחם)',
+    amountOfBirth: 'מספר לידות קודמות',
+    amountOfBirthNone: '(ואקום/מלקחיים)',
+    amountOfSurgery: 'מספר ניתוחים קיסריים בעבר?',
+    surgeryReasons: 'מה הייתה הסיבה לניתוח קיסרי בעבר?',
+    surgeryReasonsNote: 'אנא פרטי',
+    earliestWeekOfBirth: 'מה היה השבוע המוקדם ביותר בו ילדת?',
+    birthComplications: {
+      text: 'האם היו סיבוכים כלשהם \nבמהלך הלידות הקודמות?',
+      yes: 'כן',
+      no: 'לא',
+    },
+    receivedBlood: {
+      text: 'האם קיבלת דם בעבר במהלך הלידה, ניתוח קיסרי או אחריה?',
+      yes: 'כן',
+      no: 'לא',
+    },
+    previousSurgery: 'ניתוחים קודמים',
+    bellySurgery: {
+      text: 'ניתוחי בטן אחרים?',
+      yes: 'כן',
+      no: 'לא',
+    },
+    surgeryComplications: {
+      text: 'סיבוכים בניתוחים בעבר?',
+      yes: 'כן',
+      no: 'לא',
+    },
+    pleaseElaborate: 'אנא פרטי מהם',
+    notes: 'הערות נוספות',
+    notesPlaceholder: 'יש משהו שתרצי להוסיף? (לא חובה)',
+  },
+  currentPregnancy: {
+    lastPeriodDate: 'תאריך וסת אחרונה',
+    isPregnancyInRisk: {
+      text: 'האם ההיריון הוגדר על ידי רופא/ה כהיריון בסיכון?',
+      yes: 'כן',
+      no: 'לא',
+    },
+    didYouTakeMedication: {
+      text: 'האם את נוטלת תרופות באופן קבוע?',
+      yes: 'כן',
+      no: 'לא',
+    },
+    didYouTakeMedicationNote: 'אנא פרטי מדוע ואת שם התרופה \nאותה את נוטלת והמינון היומי',
+    currentWeek: 'באיזה שבוע את?',
+    week: 'שבוע',
+    day: 'יום',
+    needTracking: {
+      text: 'האם יש לך מחלות הדורשות מעקב\nאו טיפול או ניתוח?',
+      yes: 'כן',
+      no: 'לא',
+    },
+    pleaseElaborate: 'אנא פרטי מהן',
+    elaborate: 'אנא פרטי',
+    needTrackingNone: '(כגון סכרת, לחץ דם, מחלת לב, אסטמה, וכו)',
+    purposeOfSurgery: 'מה הסיבה לניתוח קיסרי?',
+    purposeOfSurgeryList: [
+      'ניתוח קיסרי בעבר',
+      'מצג שאינו ראש (עכוז/רוחבי)',
+      'היריון תאומים מקדים עכוז',
+      'עובר גדול',
+      'שליית פתח',
+      'רצון האישה ללא התוויה רפואית',
+      'אחר',
+    ],
+    ifSecondSurgery: 'במקרה של ניתוח קיסרי שני או יותר:',
+    placentaLocation: 'מיקום שליה',
+    placentaLocationList: [
+      'אחורית',
+      'פונדאלית',
+      'קדמית לא מגיעה לצלקת',
+      'קדמית מגיעה לצלקת',
+      'פתח',
+    ],
+    optionForDocs1: 'קדמית מגיעה לצלקת',
+    optionForDocs2: 'פתח',
+    documentUpload: 'העלאת קובץ אולטראסאונד',
+    docName: 'פענוח אולטרסאונד',
+    note: 'יש לבצע אולטראסאונד לשלילת נעיצות שלייה',
+  },
+};

@@ -1,0 +1,4 @@
+export interface AppRestartAdapter {
+  /** Restarts the app (reloads its script), as after a change of language. */
+  restart(): void;
+}

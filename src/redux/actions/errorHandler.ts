@@ -1,0 +1,150 @@
+import { isAxiosError } from 'axios';
+import type { UnknownAction } from 'redux';
+
+import { loggableAddress } from '../../network/httpClient';
+import { crashReporter, type CrashReport } from '../../platform/crashReporter';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { HIDE_SUCCESS_ERROR, SHOW_SUCCESS_ERROR, TOGGLE_LOADER } from '../actionTypes';
+import type { SuccessErrorOptions } from '../reducers/popup';
+import { getStore, type AppThunk } from '../store';
+
+export type { SuccessErrorOptions } from '../reducers/popup';
+
+export const ERROR_POPUP_DELAY_MS = 1000;
+
+export interface OnErrorOptions {
+  /** What failed: an HTTP client error, an error record, a text or a caller-built record. */
+  error: unknown;
+  /** With `actionType`: the caller's failure action, dispatched first. */
+  dispatch?: (action: UnknownAction) => unknown;
+  actionType?: string;
+  /** The caller's clean-up (usually going back), run before anything is shown. */
+  customAction?: () => void;
+  /** Show the error popup. */
+  showError?: boolean;
+}
+
+/** A failed request as reported: what the HTTP client gave, without its request configuration. */
+export interface ReportedHttpError extends Error {
+  code?: string;
+  status?: number;
+  response?: { status: number; statusText?: string; data: unknown };
+}
+
+crashReporter.start({ bundleId: deviceInfo.getBundleId(), appVersion: deviceInfo.getVersion() });
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The server's message: `response.data.message`, else a text `response.data`, else "". */
+export function errorMessageOf(error: unknown): string {
+  if (!isRecord(error) || !isRecord(error.response)) return '';
+  const { data } = error.response;
+  if (isRecord(data) && nonEmptyText(data.message)) return data.message;
+  return nonEmptyText(data) ? data : '';
+}
+
+/**
+ * The HTTP client's error carries the request's configuration (headers with the bearer token or
+ * the PDF key, the body with identity numbers) and the raw request; neither may reach a log or a
+ * report. What is kept: name, message, code, stack and the response's status and data.
+ */
+export function stripRequestConfig(error: unknown): unknown {
+  if (!isAxiosError(error)) return error;
+  const stripped = new Error(error.message) as ReportedHttpError;
+  stripped.name = error.name;
+  if (error.stack) stripped.stack = error.stack;
+  if (error.code) stripped.code = error.code;
+  const { response } = error;
+  if (response) {
+    stripped.status = response.status;
+    stripped.response = { status: response.status, statusText: response.statusText, data: response.data };
+  }
+  return stripped;
+}
+
+// One line without headers, bodies or query: kind, message, status and the path called.
+function describeForLog(error: unknown): string {
+  if (isAxiosError(error)) {
+    const method = (error.config?.method ?? '').toUpperCase();
+    const address = loggableAddress(error.config?.url);
+    const status = error.response?.status;
+    return `${error.name}: ${error.message}${status ? ` (status ${status})` : ''} ${method} ${address}`.trim();
+  }
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  if (typeof error === 'string') return error;
+  if (isRecord(error) && isRecord(error.response) && typeof error.response.status === 'number') {
+    return `error record (status ${error.response.status})`;
+  }
+  return `error value of type ${error === null ? 'null' : typeof error}`;
+}
+
+function toCrashReport(error: unknown): CrashReport {
+  const stripped = stripRequestConfig(error);
+  if (stripped instanceof Error) return stripped;
+  if (isRecord(stripped)) return stripped;
+  return new Error(typeof stripped === 'string' ? stripped : String(stripped));
+}
+
+/**
+ * Every field of the popup, those the caller left out carried as absent: the popup slice merges a
+ * payload over what it holds, so an omitted field would keep an earlier popup's title, buttons
+ * or callbacks.
+ */
+function fullPopupPayload(options: SuccessErrorOptions): SuccessErrorOptions {
+  return {
+    isShow: options.isShow,
+    type: options.type,
+    title: options.title,
+    message: options.message,
+    acceptButtonText: options.acceptButtonText,
+    declineButtonText: options.declineButtonText,
+    onAccept: options.onAccept,
+    onDecline: options.onDecline,
+  };
+}
+
+function runGuarded(step: string, run: () => unknown): void {
+  try {
+    run();
+  } catch (failure) {
+    console.log(`onError: ${step} failed -`, describeForLog(failure));
+  }
+}
+
+/**
+ * Where every failure ends: logs it, runs the caller's failure action and clean-up, hides the
+ * loader, shows the error popup a second later when asked and reports the failure. Never throws.
+ */
+export function onError({ error, dispatch, actionType, customAction, showError }: OnErrorOptions): void {
+  console.log('onError:', describeForLog(error));
+  if (dispatch && actionType) runGuarded('failure action', () => dispatch({ type: actionType }));
+  if (customAction) runGuarded('clean-up', customAction);
+  // Whatever else was asked, a failure that reaches here ends the loader.
+  runGuarded('hiding the loader', () => getStore().dispatch({ type: TOGGLE_LOADER, payload: { isShow: false } }));
+  const message = errorMessageOf(error);
+  if (showError) {
+    setTimeout(() => {
+      runGuarded('error popup', () =>
+        getStore().dispatch({
+          type: SHOW_SUCCESS_ERROR,
+          payload: fullPopupPayload({ isShow: true, type: 'ERROR', message: message || undefined }),
+        }),
+      );
+    }, ERROR_POPUP_DELAY_MS);
+  }
+  runGuarded('crash report', () => crashReporter.recordError(toCrashReport(error)));
+}
+
+/** Shows the one global popup with exactly this record, or hides it (back to its initial record). */
+export const toggleSuccessError =
+  (options: SuccessErrorOptions): AppThunk<UnknownAction> =>
+  (dispatch) => {
+    if (options.isShow) return dispatch({ type: SHOW_SUCCESS_ERROR, payload: fullPopupPayload(options) });
+    return dispatch({ type: HIDE_SUCCESS_ERROR });
+  };

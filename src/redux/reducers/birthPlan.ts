@@ -1,0 +1,23 @@
+import type { UnknownAction } from 'redux';
+
+import { CLEAR_BIRTH_PLAN_SELECTED_DATA, UPDATE_BIRTH_PLAN_SELECTED_DATA } from '../actionTypes';
+
+/** The birth plan form's answers, keyed by the form's question labels. */
+export type BirthPlanAnswers = Record<string, unknown>;
+
+export type BirthPlanState = {
+  birthPlanSelectedData: BirthPlanAnswers | null;
+};
+
+export const initialState: BirthPlanState = { birthPlanSelectedData: null };
+
+export default function birthPlanReducer(state: BirthPlanState = initialState, action: UnknownAction): BirthPlanState {
+  switch (action.type) {
+    case UPDATE_BIRTH_PLAN_SELECTED_DATA:
+      return { ...state, birthPlanSelectedData: (action.payload as BirthPlanState).birthPlanSelectedData };
+    case CLEAR_BIRTH_PLAN_SELECTED_DATA:
+      return { ...state, birthPlanSelectedData: null };
+    default:
+      return state;
+  }
+}

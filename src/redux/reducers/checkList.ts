@@ -1,0 +1,20 @@
+import type { UnknownAction } from 'redux';
+
+import { UPDATE_CHECK_LIST_DATA } from '../actionTypes';
+import type { CheckListItem } from '../types/maternity';
+
+export type CheckListState = {
+  /** The check list last built (pregnancy or oncology). */
+  checkListData: CheckListItem[];
+};
+
+export const initialState: CheckListState = { checkListData: [] };
+
+export default function checkListReducer(state: CheckListState = initialState, action: UnknownAction): CheckListState {
+  switch (action.type) {
+    case UPDATE_CHECK_LIST_DATA:
+      return { ...state, checkListData: action.payload as CheckListItem[] };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,49 @@
+import type { UnknownAction } from 'redux';
+
+import { NEW_DOC_UPLOADED, ON_DELETE_LIST_OF_DOCS, ON_GET_DOCS_SUCCESS, ON_GET_PRESURGERY_CESAREAN } from '../actionTypes';
+import type { PregnancyDocumentType, SelfNamedDoc, SentDocument } from '../types/maternity';
+
+export type PregnancyDocsState = {
+  pregnancyDocuments: PregnancyDocumentType[];
+  /** Documents already sent, or kept on the device by an anonymous user. */
+  sentDocs: SentDocument[];
+  selfNamedDocs: SelfNamedDoc[];
+  /** Id of the next self-named document; only grows, so ids are never reused on a device. */
+  newDocID: number;
+  followupDocsCesarean?: PregnancyDocumentType[];
+};
+
+export const initialState: PregnancyDocsState = {
+  pregnancyDocuments: [],
+  sentDocs: [],
+  selfNamedDocs: [],
+  newDocID: 1001,
+};
+
+export default function pregnancyDocsReducer(
+  state: PregnancyDocsState = initialState,
+  action: UnknownAction,
+): PregnancyDocsState {
+  const { payload } = action;
+  switch (action.type) {
+    case ON_GET_DOCS_SUCCESS: {
+      const { pregnancyDocuments, sentDocs } = payload as Pick<PregnancyDocsState, 'pregnancyDocuments' | 'sentDocs'>;
+      return { ...state, pregnancyDocuments, sentDocs };
+    }
+    case ON_GET_PRESURGERY_CESAREAN:
+      return {
+        ...state,
+        followupDocsCesarean: (payload as Pick<PregnancyDocsState, 'followupDocsCesarean'>).followupDocsCesarean,
+      };
+    case NEW_DOC_UPLOADED:
+      return {
+        ...state,
+        selfNamedDocs: [...state.selfNamedDocs, (payload as { selfNamedDoc: SelfNamedDoc }).selfNamedDoc],
+        newDocID: state.newDocID + 1,
+      };
+    case ON_DELETE_LIST_OF_DOCS:
+      return { ...state, selfNamedDocs: [] };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,166 @@
+import type { UnknownAction } from 'redux';
+
+import {
+  DROPDOWN_OPTION,
+  GET_CHILDREN_APPOITMENTS,
+  GET_GENERAL_REQUESTS_YELADIM,
+  GET_PATIENT_JOURNEY_DATA,
+  IS_FROM_YELADIM_WORLD,
+  IS_SHOW_NIVRA_ORIVLE,
+  ON_ITEM_ADDED_TO_CHECKLIST,
+  ON_ITEM_REMOVED_FROM_CHECKLIST,
+  SET_CHILD_INDEX,
+  SET_CHILD_NAME,
+  SET_GENERAL_DOCUMENTS,
+  SET_PERSONALAREADATA,
+  SET_UPLOAD_FILES,
+  SET_VISITED_STATION,
+  SET_YELADIM,
+  SET_YELADIM_WITH_PARENT,
+} from '../actionTypes';
+import { ownValue } from '../sliceUtils';
+import type {
+  Application,
+  ChildAppointments,
+  ChildCheckListEntry,
+  ChildRecord,
+  FamilyDocuments,
+  Journey,
+  VisitedStations,
+} from '../types/features';
+
+export type YeladimState = {
+  yeladim: ChildRecord[];
+  /** The children and the user's own record. */
+  yeladimWithParent: ChildRecord[];
+  isFromYeladimWorld: boolean;
+  childId: string;
+  /** 1-based position of the selected child. */
+  childIndex: number | null;
+  /** "first name last name" */
+  childName: string;
+  personalAreaData: unknown[];
+  actions: unknown[];
+  contents: unknown[];
+  mainColor: string;
+  isFillOutQuestionnaire?: boolean;
+  patientsAppoitments: ChildAppointments[];
+  requestListYeladim: Application[];
+  generalDocuments: FamilyDocuments;
+  dropdownOptions: Record<string, unknown[]> | null;
+  uploadFiles: unknown[];
+  journey: Journey;
+  visitedStationsByKid: VisitedStations;
+  checkList: ChildCheckListEntry[];
+  isShowNivraOrivel: boolean;
+};
+
+export interface PersonalAreaPayload {
+  contents: unknown[];
+  mainColor: string;
+  actions: unknown[];
+  personalAreaData: unknown[];
+  patientId: string;
+  isFillOutQuestionnaire?: boolean;
+}
+
+export interface VisitedStationPayload {
+  /** The journey's id. */
+  id: string | number;
+  stationId: string | number;
+}
+
+export type ChildCheckListPayload = ChildCheckListEntry & { childId?: string };
+
+export const initialState: YeladimState = {
+  yeladim: [],
+  yeladimWithParent: [],
+  isFromYeladimWorld: false,
+  childId: '',
+  childIndex: null,
+  childName: '',
+  personalAreaData: [],
+  actions: [],
+  contents: [],
+  mainColor: '',
+  patientsAppoitments: [],
+  requestListYeladim: [],
+  generalDocuments: [],
+  dropdownOptions: null,
+  uploadFiles: [],
+  journey: {},
+  visitedStationsByKid: {},
+  checkList: [],
+  isShowNivraOrivel: false,
+};
+
+function markVisited(state: YeladimState, { id, stationId }: VisitedStationPayload): YeladimState {
+  // Filed under the selected child; "" when none is selected.
+  const kid = state.childId;
+  const journeyId = String(id);
+  const station = String(stationId);
+  const byJourney = ownValue(state.visitedStationsByKid, kid) ?? {};
+  const stations = ownValue(byJourney, journeyId) ?? {};
+  if (ownValue(stations, station) === true) return state;
+  return {
+    ...state,
+    visitedStationsByKid: {
+      ...state.visitedStationsByKid,
+      [kid]: { ...byJourney, [journeyId]: { ...stations, [station]: true } },
+    },
+  };
+}
+
+export default function yeladimReducer(state: YeladimState = initialState, action: UnknownAction): YeladimState {
+  const { payload } = action;
+  switch (action.type) {
+    case SET_YELADIM:
+      return { ...state, yeladim: payload as ChildRecord[] };
+    case SET_YELADIM_WITH_PARENT:
+      return { ...state, yeladimWithParent: payload as ChildRecord[] };
+    case IS_FROM_YELADIM_WORLD: {
+      const { isFromYeladimWorld } = payload as { isFromYeladimWorld: boolean };
+      // Leaving the children's world deselects the child; index, name and area stay until the next choice.
+      return isFromYeladimWorld ? { ...state, isFromYeladimWorld } : { ...state, isFromYeladimWorld, childId: '' };
+    }
+    case SET_PERSONALAREADATA: {
+      const { contents, mainColor, actions, personalAreaData, patientId, isFillOutQuestionnaire } =
+        payload as PersonalAreaPayload;
+      return { ...state, contents, mainColor, actions, personalAreaData, isFillOutQuestionnaire, childId: patientId };
+    }
+    case SET_CHILD_INDEX:
+      return { ...state, childIndex: payload as number };
+    case SET_CHILD_NAME:
+      return { ...state, childName: payload as string };
+    case GET_CHILDREN_APPOITMENTS:
+      return { ...state, patientsAppoitments: payload as ChildAppointments[] };
+    case GET_GENERAL_REQUESTS_YELADIM:
+      return { ...state, requestListYeladim: payload as Application[] };
+    case SET_GENERAL_DOCUMENTS:
+      return { ...state, generalDocuments: payload as FamilyDocuments };
+    case DROPDOWN_OPTION:
+      return { ...state, dropdownOptions: payload as Record<string, unknown[]> };
+    case SET_UPLOAD_FILES:
+      return { ...state, uploadFiles: (payload as { files?: unknown[] } | undefined)?.files ?? [] };
+    case GET_PATIENT_JOURNEY_DATA: {
+      const { id, stationsList } = payload as { id: string | number; stationsList: unknown[] };
+      return { ...state, journey: { id: String(id), stationsList } };
+    }
+    case SET_VISITED_STATION:
+      return markVisited(state, payload as VisitedStationPayload);
+    case ON_ITEM_ADDED_TO_CHECKLIST: {
+      // One entry per checked sub-category.
+      const { category, subCategory, item } = payload as ChildCheckListPayload;
+      if (state.checkList.some((entry) => entry.subCategory === subCategory)) return state;
+      return { ...state, checkList: [...state.checkList, { category, subCategory, item }] };
+    }
+    case ON_ITEM_REMOVED_FROM_CHECKLIST: {
+      const { subCategory } = payload as ChildCheckListPayload;
+      return { ...state, checkList: state.checkList.filter((entry) => entry.subCategory !== subCategory) };
+    }
+    case IS_SHOW_NIVRA_ORIVLE:
+      return { ...state, isShowNivraOrivel: payload as boolean };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,23 @@
+import { requestWrapper } from '../../network/requestWrapper';
+import { onError } from '../actions/errorHandler';
+import type { AppThunk } from '../store';
+
+export const CREATE_PDF_URL = '/api/pdf/createPdf';
+
+/**
+ * Has the server render an HTML page into a PDF; resolves with the PDF as base64 text.
+ * A failure shows the error popup and rejects, so the caller only stops waiting.
+ */
+export const createPDFService =
+  (source: string, newConfiguration?: boolean): AppThunk<Promise<string>> =>
+  async (_dispatch, getState) => {
+    const params: Record<string, unknown> = { source, tz: getState().login.id };
+    if (newConfiguration !== undefined) params.newConfiguration = newConfiguration;
+    try {
+      const response = await requestWrapper({ method: 'post', url: CREATE_PDF_URL, params, isPDF: true });
+      return typeof response.data === 'string' ? response.data : '';
+    } catch (error) {
+      onError({ error, showError: true });
+      throw error;
+    }
+  };

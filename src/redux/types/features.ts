@@ -1,0 +1,118 @@
+// Records of the feature worlds that the store keeps; only the fields the slices read are named.
+
+/** One clinic's patient-rights record. */
+export interface ClinicRightsRecord {
+  title: string;
+  text: string;
+  linksList: unknown[];
+  clinicNames: string[];
+  [field: string]: unknown;
+}
+
+export interface MarketData {
+  title: string;
+  description: string;
+  markets: Record<string, unknown>[];
+  [field: string]: unknown;
+}
+
+/** A request to staff, kept whole as the server sends it. */
+export interface Application {
+  applicationId: number | null;
+  [field: string]: unknown;
+}
+
+export interface Therapist {
+  therapistIdNum?: number;
+  therapistName?: string;
+  [field: string]: unknown;
+}
+
+export interface KioskAppointment {
+  processId?: unknown;
+  clinicName?: string;
+  [field: string]: unknown;
+}
+
+export interface BlockedQueueItem {
+  processId: unknown;
+  count: number;
+}
+
+/** A PDF that the user uploaded and that stays on the device (the slice keeps its path). */
+export interface DeviceDocument {
+  docTypeName: string;
+  guid: string;
+  filePath: string;
+  [field: string]: unknown;
+}
+
+export type SentDocumentCategory = Record<string, unknown>;
+export type FollowupDocumentType = Record<string, unknown>;
+
+export interface HeartImplantDocument {
+  documentName: string;
+  subDocumentsList: unknown[];
+  [field: string]: unknown;
+}
+
+export interface OncologyRequestEntry {
+  title: string;
+  icon: string;
+  /** The group's form definitions. */
+  data: unknown[];
+  appId: unknown;
+}
+
+export type ChildRecord = Record<string, unknown>;
+export type ChildAppointments = Record<string, unknown>;
+export type FamilyDocuments = { patientId: unknown; categoriesFiles: unknown }[];
+
+export interface Journey {
+  id?: string;
+  stationsList?: unknown[];
+}
+
+/** child id → journey id → station id → true */
+export type VisitedStations = Record<string, Record<string, Record<string, true>>>;
+
+export interface ChildCheckListEntry {
+  category: string;
+  subCategory: string;
+  item: string;
+}
+
+export interface ImportantContact {
+  /** The row key. */
+  title: string;
+  name: string;
+  number: string;
+}
+
+export interface DiaryEntry {
+  sentence?: string;
+  svgIndex?: number;
+  /** File name of the entry's photo on the device. */
+  backgroundImage?: string;
+  /** "DD/MM/YYYY" */
+  date: string;
+  [field: string]: unknown;
+}
+
+export interface RemindSentence {
+  sentence: string;
+}
+
+export interface BankSentence {
+  sentence: string;
+  isFavored: boolean;
+}
+
+export interface PracticeVideo {
+  screenID?: unknown;
+  title?: string;
+  watchingTime?: unknown;
+  audioUrl?: string;
+  videoUrl?: string;
+  [field: string]: unknown;
+}
