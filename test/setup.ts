@@ -1,5 +1,4 @@
 /* Platform fakes and library mocks for every Jest test. Tests never reach a device module. */
-/* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

@@ -3,10 +3,11 @@ import { routes as general } from './general';
 import { routes as pdf } from './pdf';
 import { routes as push } from './push';
 import { routes as strings } from './strings';
+import { routes as webviewTest } from './webviewTest';
 
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest];
 
 export const routes: Route[] = routeModules.flat();

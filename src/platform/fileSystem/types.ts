@@ -1,0 +1,22 @@
+/**
+ * Files on the device. Paths are absolute, with or without the "file://" scheme;
+ * folders come back without a trailing "/".
+ */
+export interface FileSystem {
+  documentsDirectory(): string;
+  cacheDirectory(): string;
+  /** The shared "Download" folder of the external storage (Android); elsewhere a folder of the app's own. */
+  downloadDirectory(): string;
+  readAsBase64(path: string): Promise<string>;
+  /** Creates or replaces the file. */
+  writeBase64(path: string, base64: string): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  /** A missing file is no failure. */
+  deleteFile(path: string): Promise<void>;
+  copyFile(from: string, to: string): Promise<void>;
+  moveFile(from: string, to: string): Promise<void>;
+  /** Creates the folder and its parents; an existing folder is no failure. */
+  makeDirectory(path: string): Promise<void>;
+  /** Rejects on an empty address or an answer other than 2xx. */
+  downloadFile(url: string, path: string): Promise<void>;
+}

@@ -1,0 +1,16 @@
+export type Permission = 'camera' | 'photoLibrary' | 'readMediaImages' | 'writeExternalStorage' | 'notifications';
+
+/** "blocked": the system will not ask again. */
+export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'unavailable';
+
+/** What a feature needs; `permissionFor` turns it into the permission of this phone. */
+export type PermissionNeed = 'camera' | 'photoLibrary' | 'notifications';
+
+export interface Permissions {
+  check(permission: Permission): Promise<PermissionStatus>;
+  request(permission: Permission): Promise<PermissionStatus>;
+  /** The app's page in the system settings. */
+  openSettings(): Promise<void>;
+  /** The permission that covers a need here, or null when this system asks for none. */
+  permissionFor(need: PermissionNeed): Permission | null;
+}

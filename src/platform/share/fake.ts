@@ -1,0 +1,29 @@
+import type { Share, ShareRequest } from './types';
+
+export const fakeShare = {
+  opened: [] as ShareRequest[],
+  openedFiles: [] as { path: string; mimeType: string }[],
+  /** When set, the next `open` rejects with it (a dismissed or failed sheet). */
+  nextError: undefined as unknown,
+  reset(): void {
+    fakeShare.opened.length = 0;
+    fakeShare.openedFiles.length = 0;
+    fakeShare.nextError = undefined;
+  },
+};
+
+export const share: Share = {
+  open: async (request) => {
+    fakeShare.opened.push(request);
+    if (fakeShare.nextError !== undefined) {
+      const error = fakeShare.nextError;
+      fakeShare.nextError = undefined;
+      throw error;
+    }
+  },
+  openFile: async (path, mimeType) => {
+    fakeShare.openedFiles.push({ path, mimeType });
+  },
+};
+
+export type { Share, ShareRequest } from './types';

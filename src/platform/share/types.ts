@@ -1,0 +1,12 @@
+export interface ShareRequest {
+  /** A file path, or a "data:<type>;base64," address. */
+  url: string;
+  mimeType?: string;
+}
+
+export interface Share {
+  /** Opens the system share sheet; resolves when it closes. */
+  open(request: ShareRequest): Promise<void>;
+  /** Offers the file to the apps that can open it. */
+  openFile(path: string, mimeType: string): Promise<void>;
+}

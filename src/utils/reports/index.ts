@@ -1,0 +1,4 @@
+export * from './escapeHtml';
+export * from './lists';
+export * from './pdfReports';
+export * from './pieces';
