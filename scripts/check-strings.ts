@@ -77,7 +77,7 @@ export function checkStrings(table: unknown, files: readonly string[], root = pr
 export function loadLocalTable(): unknown {
   const scope = globalThis as { __DEV__?: boolean };
   if (scope.__DEV__ === undefined) scope.__DEV__ = false;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
+   
   return (require('../src/locale/strings') as typeof import('../src/locale/strings')).localStrings;
 }
 

@@ -3,7 +3,10 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
 if (!process.argv.includes('--no-build')) {
-  const build = spawnSync('node', ['scripts/build-web.mjs'], { stdio: 'inherit' });
+  const build = spawnSync('node', ['scripts/build-web.mjs'], {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_KIT_PREVIEW: '1' },
+  });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 

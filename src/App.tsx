@@ -15,6 +15,7 @@ import { settings } from './constants/settings';
 import Loading from './Loading';
 import { decideExperienceRating, type RouteMemory } from './navigation/experienceRating';
 import { navigationRef } from './navigation/navigationRef';
+import { KIT_PREVIEW_ENABLED } from './navigation/RootStack';
 import { useInterceptors } from './network/httpClient';
 import { orientation } from './platform/orientation';
 import { isOrientationLandscape } from './platform/orientation/types';
@@ -41,6 +42,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
       DynamicDrawerNavigator: {
         screens: { PersonalStack: { screens: { Migdal: 'migdal' } } as object },
       } as object,
+      ...(KIT_PREVIEW_ENABLED ? { KitPreview: 'kit-preview' } : {}),
     },
   },
 };

@@ -2,15 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState, type Context } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ExitAppPopup from './components/common/ExitAppPopup';
-import Loader from './components/common/Loader';
-import SuccessErrorPopup from './components/common/SuccessErrorPopup';
+import { ExitAppPopup } from './components/common/ExitAppPopup';
+import { Loader } from './components/common/Loader';
+import { SuccessErrorPopup } from './components/common/SuccessErrorPopup';
 import ExperienceRating from './components/tabs/Personal/Main/MentalHealth/ExperienceRating';
 import ImportantToStayTogetherPopup from './components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup';
 import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
 import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn';
 import { initLocale, setContext, getContext, type LocaleRecord } from './locale';
 import { navigationRef } from './navigation/navigationRef';
+import { loadAppFonts } from './platform/fonts';
 import RootStack from './navigation/RootStack';
 import { getConfig } from './redux/actions/generalActions';
 import { SET_NEVER_LOGGED_IN } from './redux/actionTypes';
@@ -65,7 +66,10 @@ export default function Loading() {
       // Stored values (token, disclaimer, greeting) must be in place before the server's config merges over them.
       await getPersistor().restored;
       await dispatch(getConfig());
+      // Fonts load beside the start-up calls; a missing face falls back to the system font.
+      const fonts = loadAppFonts();
       const locale = await initLocale();
+      await fonts;
       setContext('LOCALE', locale);
       const context = getContext('LOCALE');
       if (mounted && context) setGate({ locale, context });

@@ -1,5 +1,5 @@
 // Modules read the device and the environment once at load: tests reload them with require.
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 import { fakeDevice } from '../platform/deviceInfo/fake';
 import {
   buildVideoPath,

@@ -498,12 +498,12 @@ describe('what the logs may hold', () => {
 describe('getUUID', () => {
   it('concurrent first uses share one creation; later uses read the kept one', async () => {
     await jest.isolateModulesAsync(async () => {
-      /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per test */
+       
       const storage: typeof AsyncStorage = require('@react-native-async-storage/async-storage');
       // the adapter path, which setup maps to the fake
       const { fakeUUIDGenerator, fakeUUID }: typeof import('../platform/uuidGenerator/fake') = require('../platform/uuidGenerator');
       const fresh: typeof import('./requestWrapper') = require('./requestWrapper');
-      /* eslint-enable @typescript-eslint/no-require-imports */
+       
       await storage.clear();
       fakeUUIDGenerator.reset();
 
@@ -519,10 +519,10 @@ describe('getUUID', () => {
 
   it('a failed creation is not kept: the next use tries again', async () => {
     await jest.isolateModulesAsync(async () => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
+       
       const storage: typeof AsyncStorage = require('@react-native-async-storage/async-storage');
       const fresh: typeof import('./requestWrapper') = require('./requestWrapper');
-      /* eslint-enable @typescript-eslint/no-require-imports */
+       
       await storage.clear();
       jest.mocked(storage.setItem).mockRejectedValueOnce(new Error('store full'));
 

@@ -13,7 +13,7 @@ function loadTable(): Table {
   if (!table) {
     const scope = globalThis as { __DEV__?: boolean };
     if (scope.__DEV__ === undefined) scope.__DEV__ = process.env.NODE_ENV !== 'production';
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     const module = require('../../../src/locale/strings') as typeof import('../../../src/locale/strings');
     table = module.localStrings as Table;
   }

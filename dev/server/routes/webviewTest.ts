@@ -17,7 +17,7 @@ const PAGE = `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-
 export const routes: Route[] = [
   {
     method: 'GET',
-    path: '/__dev/webview-test',
+    path: '/api/__dev/webview-test',
     handler: () => ({ status: 200, body: PAGE, headers: { 'content-type': 'text/html; charset=utf-8' } }),
   },
 ];

@@ -1,0 +1,105 @@
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { DEEP_BLUE, SCREEN_WIDTH } from '../../constants/constants';
+import { Icon } from './Icon';
+import { physicalRow } from './readingDirection';
+import { Text } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+import { useLocale } from './useLocale';
+
+export interface ActionButtonIcon {
+  source: ImageSourcePropType | string;
+  width?: number;
+  height?: number;
+}
+
+export interface ActionButtonProps {
+  onPress?: () => void;
+  text?: string;
+  icon?: ActionButtonIcon;
+  /** Gap between icon and label. */
+  margin?: number;
+  isDisabled?: boolean;
+  isLoading?: boolean;
+  isSmall?: boolean;
+  textColor?: string;
+  accessibilityLabel?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+  textContainerStyles?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export function ActionButton({
+  onPress,
+  text,
+  icon,
+  margin = 5,
+  isDisabled,
+  isLoading,
+  isSmall,
+  textColor,
+  accessibilityLabel,
+  containerStyles,
+  textContainerStyles,
+  textStyle,
+  testID,
+}: ActionButtonProps) {
+  const { isRTL } = useLocale();
+  // The row runs in reading order: in right-to-left the icon stands right of the label.
+  const rowDirection = physicalRow(isRTL);
+  const gap = isRTL ? { marginLeft: margin } : { marginRight: margin };
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[styles.pill, isDisabled && styles.disabled, isSmall && styles.small, containerStyles]}
+    >
+      <View style={[styles.row, { flexDirection: rowDirection }, textContainerStyles]}>
+        {icon ? <Icon source={icon.source} width={icon.width} height={icon.height} customStyles={gap} /> : null}
+        {isLoading ? (
+          <ActivityIndicator size="small" color={textColor ?? '#fff'} testID="action-button-spinner" />
+        ) : (
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.label, { color: textColor ?? '#fff' }, isSmall && styles.smallLabel, textStyle]}
+          >
+            {text}
+          </Text>
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    height: 50,
+    minWidth: SCREEN_WIDTH * 0.33,
+    maxWidth: 280,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
+    backgroundColor: DEEP_BLUE,
+  },
+  disabled: { opacity: 0.6 },
+  small: { width: 100, height: 40, minWidth: undefined, maxWidth: undefined },
+  row: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 19, maxWidth: 270 },
+  smallLabel: { fontSize: 14 },
+});
+
+export default ActionButton;

@@ -1,0 +1,85 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { HIT_SLOP, SCREEN_WIDTH } from '../../constants/constants';
+import { Login } from '../../constants/enums';
+import { useAppSelector } from '../../redux/store';
+import { Icon } from './Icon';
+import { physicalRow } from './readingDirection';
+import { Text } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+import { useLocale } from './useLocale';
+
+const BACK_ARROW = require('../../assets/general/back.png');
+
+export interface BackButtonProps {
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  onPress?: () => void;
+  title?: string;
+  bold?: boolean;
+  style?: StyleProp<TextStyle>;
+  isDisabled?: boolean;
+  /** Given by the inner-screen options; changes nothing here. */
+  isRoot?: boolean;
+}
+
+export function BackButton({ navigation, onPress, title, bold, style, isDisabled }: BackButtonProps) {
+  const { isRTL, strings } = useLocale();
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const isFromPushNotification = useAppSelector((state) => state.login.isFromPushNotification);
+
+  const goBack = () => {
+    if (onPress) {
+      onPress();
+      return;
+    }
+    const signedIn = isLoggedIn === Login.MAIN || isLoggedIn === Login.ANONYMOUS;
+    // A screen opened from a push message has no stack below it: go home instead.
+    if (signedIn && isFromPushNotification) navigation?.navigate('Main');
+    else navigation?.goBack();
+  };
+
+  return (
+    // The arrow is the rightmost element and the title stands to its left, in any locale.
+    <View style={[styles.row, { flexDirection: physicalRow(true) }]}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={strings.general.back}
+        hitSlop={HIT_SLOP}
+        disabled={isDisabled}
+        onPress={goBack}
+        style={[styles.arrowButton, isDisabled && styles.disabled]}
+        testID="back-button"
+      >
+        <Icon
+          source={BACK_ARROW}
+          width={22}
+          height={13}
+          customStyles={[styles.arrow, { transform: [{ rotate: isRTL ? '0deg' : '180deg' }] }]}
+        />
+      </TouchableOpacity>
+      {title ? (
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          bold={bold}
+          style={[styles.title, style]}
+          testID="back-button-title"
+        >
+          {title}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  arrowButton: { justifyContent: 'center' },
+  disabled: { opacity: 0.4 },
+  arrow: { marginHorizontal: 20 },
+  title: { color: '#fff', fontSize: 21, width: SCREEN_WIDTH / 1.4 },
+});
+
+export default BackButton;

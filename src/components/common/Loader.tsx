@@ -1,0 +1,50 @@
+import { useEffect } from 'react';
+import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
+
+import { BACK_DROP_COLOR, SCREEN_WIDTH } from '../../constants/constants';
+import { useAppSelector } from '../../redux/store';
+import { useLocale } from './useLocale';
+
+const SIDE = SCREEN_WIDTH / 4.5;
+
+function LoaderOverlay() {
+  const { strings } = useLocale();
+  useEffect(() => {
+    // Registered last, so asked first: the back button does nothing while loading.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, []);
+  return (
+    <View
+      style={styles.backdrop}
+      accessible
+      accessibilityLabel={strings.general.loading}
+      // Takes every touch, so nothing below can be pressed.
+      onStartShouldSetResponder={() => true}
+      testID="global-loader"
+    >
+      <View style={styles.animation}>
+        <ActivityIndicator size="large" color="#fff" />
+      </View>
+    </View>
+  );
+}
+
+export default function Loader() {
+  const show = useAppSelector((state) => state.general.showLoader || state.general.showLoaderFromPushNotification);
+  return show ? <LoaderOverlay /> : null;
+}
+
+export { Loader };
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1000,
+    elevation: 1000,
+    backgroundColor: BACK_DROP_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animation: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,128 @@
+import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { BACKGROUND_COLOR, DEEP_BLUE, PADDING_TOP } from '../../constants/constants';
+import type { LocaleRecord } from '../../locale';
+import { toggleSuccessError } from '../../redux/actions/errorHandler';
+import type { PopupType, SuccessErrorOptions } from '../../redux/reducers/popup';
+import { useAppDispatch, useAppSelector } from '../../redux/store';
+import { ActionButton } from './ActionButton';
+import { Icon } from './Icon';
+import { MemoModal } from './MemoModal';
+import { Text } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+import { useLocale } from './useLocale';
+
+const ICONS: Record<PopupType, ImageSourcePropType> = {
+  SUCCESS: require('../../assets/popup/success.png'),
+  WARNING: require('../../assets/popup/warning.png'),
+  ERROR: require('../../assets/popup/error.png'),
+  DELETE: require('../../assets/popup/delete.png'),
+};
+const BACKGROUND = require('../../assets/popup/background.png');
+const CLOSE = require('../../assets/popup/close.png');
+
+/** A text counts only when it is a non-empty text (the error handler may pass false). */
+function given(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function popupTexts(popup: SuccessErrorOptions, strings: LocaleRecord['strings']) {
+  const type: PopupType = popup.type ?? 'SUCCESS';
+  const defaults: Record<PopupType, { title?: string; message?: string }> = {
+    SUCCESS: { title: strings.general.orderCompleted },
+    WARNING: {},
+    ERROR: { title: strings.errors.oops, message: strings.errors.errorOccurred },
+    DELETE: {},
+  };
+  const title = given(popup.title) ?? defaults[type].title;
+  const message = given(popup.message) ?? defaults[type].message;
+  return {
+    type,
+    title,
+    message,
+    label: [title, message].filter(Boolean).join(' '),
+    accept: given(popup.acceptButtonText) ?? strings.general.back,
+    decline: given(popup.declineButtonText),
+  };
+}
+
+export default function SuccessErrorPopup() {
+  const dispatch = useAppDispatch();
+  const { strings, isRTL } = useLocale();
+  const popup = useAppSelector((state) => state.popup);
+  const mainColor = useAppSelector((state) => state.personal.mainColor);
+  const texts = popupTexts(popup, strings);
+
+  // Hide first, then run the shown record's callback: it may open a new popup at once.
+  const accept = () => {
+    const { onAccept } = popup;
+    dispatch(toggleSuccessError({ isShow: false }));
+    onAccept?.();
+  };
+  const decline = () => {
+    const { onDecline } = popup;
+    dispatch(toggleSuccessError({ isShow: false }));
+    onDecline?.();
+  };
+
+  return (
+    <MemoModal isVisible={Boolean(popup.isShow)} animationType="slide" transparent onRequestClose={decline}>
+      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.window} testID="success-error-popup">
+        <TouchableOpacity
+          accessibilityLabel={strings.accessibility.close}
+          onPress={decline}
+          style={[styles.close, isRTL ? styles.closeLeft : styles.closeRight, { backgroundColor: mainColor }]}
+          testID="popup-close"
+        >
+          <Icon source={CLOSE} width={14} />
+        </TouchableOpacity>
+        <View style={styles.content}>
+          <View accessible accessibilityLabel={texts.label} style={styles.texts} testID="popup-texts">
+            <Icon source={ICONS[texts.type]} width={120} height={120} />
+            {texts.title ? <Text style={styles.title}>{texts.title}</Text> : null}
+            {texts.message ? (
+              <Text light numberOfLines={6} style={styles.message}>
+                {texts.message}
+              </Text>
+            ) : null}
+          </View>
+          <ActionButton text={texts.accept} onPress={accept} containerStyles={styles.accept} testID="popup-accept" />
+          {texts.decline ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={texts.decline}
+              onPress={decline}
+              testID="popup-decline"
+            >
+              <Text style={styles.decline}>{texts.decline}</Text>
+            </TouchableOpacity>
+          ) : null}
+        </View>
+      </ImageBackground>
+    </MemoModal>
+  );
+}
+
+export { SuccessErrorPopup };
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  close: {
+    position: 'absolute',
+    top: PADDING_TOP(20),
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  closeLeft: { left: 20 },
+  closeRight: { right: 20 },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
+  texts: { alignItems: 'center' },
+  title: { fontSize: 36, color: DEEP_BLUE, textAlign: 'center', marginTop: 20 },
+  message: { textAlign: 'center', marginTop: 10, fontSize: 19 },
+  accept: { marginTop: 40 },
+  decline: { color: DEEP_BLUE, fontSize: 19, marginTop: 20, textAlign: 'center' },
+});

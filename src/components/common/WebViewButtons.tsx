@@ -1,0 +1,72 @@
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { BASIC_SHADOW_STYLES } from '../../constants/constants';
+import { entranceStyle } from './entranceAnimations';
+import { Icon } from './Icon';
+import { useEntrance } from './useEntrance';
+import { physicalRow } from './readingDirection';
+import { TouchableOpacity } from './TouchableOpacity';
+import { useLocale } from './useLocale';
+
+const ARROW = require('../../assets/general/back-colorful.png');
+
+export const BUTTONS_ENTRANCE_DELAY_MS = 1000;
+export const BUTTONS_ENTRANCE_DURATION_MS = 1500;
+
+interface Props {
+  canGoBack: boolean;
+  canGoForward: boolean;
+  onBack: () => void;
+  onForward: () => void;
+}
+
+/** The floating back and forward pair over a page: back at the left, forward at the right. */
+export function WebViewButtons({ canGoBack, canGoForward, onBack, onForward }: Props) {
+  const { strings } = useLocale();
+  const progress = useEntrance(BUTTONS_ENTRANCE_DURATION_MS, BUTTONS_ENTRANCE_DELAY_MS);
+
+  return (
+    <Animated.View
+      style={[styles.bar, { flexDirection: physicalRow(false) }, entranceStyle('bounceInLeft', progress)]}
+      pointerEvents="box-none"
+    >
+      <TouchableOpacity
+        accessibilityLabel={strings.accessibility.back}
+        disabled={!canGoBack}
+        onPress={onBack}
+        testID="webview-back"
+      >
+        <View style={[styles.square, styles.backCorners, { opacity: canGoBack ? 1 : 0.5 }]} testID="webview-back-face">
+          <Icon source={ARROW} width={23} customStyles={styles.turned} />
+        </View>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityLabel={strings.accessibility.forward}
+        disabled={!canGoForward}
+        onPress={onForward}
+        testID="webview-forward"
+      >
+        <View style={[styles.square, styles.forwardCorners, { opacity: canGoForward ? 1 : 0.5 }]} testID="webview-forward-face">
+          <Icon source={ARROW} width={23} />
+        </View>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', bottom: 20, left: 10 },
+  square: {
+    ...BASIC_SHADOW_STYLES,
+    width: 51,
+    height: 51,
+    borderRadius: 26,
+    margin: 5.5,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backCorners: { borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
+  forwardCorners: { borderTopRightRadius: 19, borderBottomRightRadius: 19 },
+  turned: { transform: [{ rotate: '180deg' }] },
+});

@@ -1,0 +1,97 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { fakeLinks } from '../../platform/linking/fake';
+import { fakeStoryboard } from '../../platform/storyboard/fake';
+import { renderWithKit } from './testing/renderWithKit';
+import { webViewMock } from './testing/webViewMock';
+import { handleLoadRequest, WebViewComponent } from './WebViewComponent';
+
+jest.mock('../../constants/settings', () => {
+  const actual = jest.requireActual('../../constants/settings');
+  const merged = { ...actual.default, allowedWebOrigins: 'https://www.hospital.example' };
+  return { ...actual, __esModule: true, default: merged, settings: merged };
+});
+
+const webViewHandle = webViewMock;
+const mockSeen = webViewMock;
+jest.mock('./nativeHandle', () => ({ nativeHandleOf: (view: unknown) => (view ? 42 : null) }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeLinks.reset();
+  fakeStoryboard.reset();
+  webViewMock.reset();
+});
+
+const PAGE = 'https://portal.hospital.example/start';
+
+function message(data: string, url: string) {
+  return { nativeEvent: { data, url, loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 } };
+}
+
+describe('WebViewComponent', () => {
+  it('loads http(s) inside, hands dialling and mail to the system, refuses the rest', () => {
+    expect(handleLoadRequest({ url: 'https://x.example', isTopFrame: true })).toBe(true);
+    expect(handleLoadRequest({ url: 'tel:031234567', isTopFrame: true })).toBe(false);
+    expect(handleLoadRequest({ url: 'mailto:a@b.example' })).toBe(false);
+    expect(handleLoadRequest({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(handleLoadRequest({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
+    expect(fakeLinks.opened).toEqual(['tel:031234567', 'mailto:a@b.example']);
+  });
+
+  it('sends every address through the filter and the recording bridge to the main frame only', () => {
+    renderWithKit(<WebViewComponent url={PAGE} injectedScript="window.x = 1;" />);
+    expect(mockSeen.props.source).toEqual({ uri: PAGE });
+    expect(mockSeen.props.originWhitelist).toEqual(['*']);
+    expect(mockSeen.props.onShouldStartLoadWithRequest).toBe(handleLoadRequest);
+    expect(mockSeen.props.injectedJavaScriptBeforeContentLoaded).toBe(fakeStoryboard.bridgeScript);
+    expect(mockSeen.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
+    expect(mockSeen.props).toMatchObject({ injectedJavaScript: 'window.x = 1;', injectedJavaScriptForMainFrameOnly: true });
+    expect(mockSeen.props).toMatchObject({ domStorageEnabled: true, startInLoadingState: true, contentInset: { top: 20, bottom: 100 } });
+    expect(StyleSheet.flatten(screen.getByTestId('webview').props.style).backgroundColor).toBe('#f7f7f9');
+    expect(fakeStoryboard.trackedViews[0]).toBe(42);
+  });
+
+  it('does not load an opened address of another scheme', () => {
+    renderWithKit(<WebViewComponent url="javascript:alert(1)" />);
+    expect(mockSeen.props.source).toEqual({ html: '' });
+  });
+
+  it('hands on messages of the main frame on an allowed origin only', () => {
+    const onMessage = jest.fn();
+    renderWithKit(<WebViewComponent url={PAGE} onMessage={onMessage} />);
+    const send = (data: string, sender: string) => act(() => mockSeen.props.onMessage(message(data, sender)));
+    send('from-page', 'https://portal.hospital.example');
+    send('from-ad-frame', 'https://ads.example');
+    act(() => mockSeen.props.onNavigationStateChange({ url: 'https://evil.example/', canGoBack: true, canGoForward: false }));
+    send('from-evil-page', 'https://evil.example');
+    act(() => mockSeen.props.onNavigationStateChange({ url: 'https://www.hospital.example/a', canGoBack: true, canGoForward: false }));
+    send('from-hospital-page', 'https://www.hospital.example/a');
+    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['from-page', 'from-hospital-page']);
+  });
+
+  it('back and forward start disabled at half opacity and follow the page history', () => {
+    renderWithKit(<WebViewComponent url={PAGE} />);
+    const back = () => screen.getByTestId('webview-back');
+    const forward = () => screen.getByTestId('webview-forward');
+    const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+    expect(opacity('webview-back-face')).toBe(0.5);
+    expect(opacity('webview-forward-face')).toBe(0.5);
+    fireEvent.press(back());
+    expect(webViewHandle.goBack).not.toHaveBeenCalled();
+
+    act(() => mockSeen.props.onNavigationStateChange({ url: PAGE + '/2', canGoBack: true, canGoForward: false }));
+    expect(opacity('webview-back-face')).toBe(1);
+    fireEvent.press(back());
+    expect(webViewHandle.goBack).toHaveBeenCalledTimes(1);
+
+    act(() => mockSeen.props.onNavigationStateChange({ url: PAGE, canGoBack: false, canGoForward: true }));
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(forward());
+    expect(webViewHandle.goForward).toHaveBeenCalledTimes(1);
+    expect(opacity('webview-back-face')).toBe(0.5);
+    expect(opacity('webview-forward-face')).toBe(1);
+  });
+
+});

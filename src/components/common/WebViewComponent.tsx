@@ -1,0 +1,109 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewOpenWindowEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { BACKGROUND_COLOR, SCREEN_HEIGHT } from '../../constants/constants';
+import { settings } from '../../constants/settings';
+import { externalLinks } from '../../platform/linking';
+import { Storyboard } from '../../platform/storyboard';
+import { nativeHandleOf } from './nativeHandle';
+import { allowedOriginsFor, decideNavigation, isMessageAllowed } from './webViewPolicy';
+import { WebViewButtons } from './WebViewButtons';
+import type { WebViewComponentProps } from './webViewTypes';
+
+export type { WebViewComponentProps, WebViewPageMessage } from './webViewTypes';
+
+/** Loads only http and https inside the view; dialling, mail and messaging go to the system. */
+export function handleLoadRequest(request: Pick<ShouldStartLoadRequest, 'url'> & { isTopFrame?: boolean }): boolean {
+  const decision = decideNavigation(request.url, request.isTopFrame ?? true);
+  if (decision === 'external') void externalLinks.openExternal(request.url);
+  return decision === 'load';
+}
+
+function Spinner() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="small" style={styles.spinner} testID="webview-spinner" />
+    </View>
+  );
+}
+
+export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, customStyle }: WebViewComponentProps) {
+  const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
+  const webView = useRef<NativeWebView | null>(null);
+  const container = useRef<View | null>(null);
+  const mainFrameUrl = useRef(url);
+  const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
+  const source = decideNavigation(url) === 'load' ? { uri: url } : { html: '' };
+
+  // After every draw, once the view is bound, session recording registers the outer view again.
+  useEffect(() => {
+    const handle = webView.current ? nativeHandleOf(container.current) : null;
+    if (handle != null) Storyboard.trackView(handle);
+  });
+
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    mainFrameUrl.current = state.url;
+    setHistory({ canGoBack: state.canGoBack, canGoForward: state.canGoForward });
+  };
+
+  const onPageMessage = (event: WebViewMessageEvent) => {
+    if (isMessageAllowed(event.nativeEvent.url, mainFrameUrl.current, allowed)) onMessage?.(event);
+  };
+
+  // A page's new window leaves the app like before, but only for the addresses a load may take.
+  const onOpenWindow = ({ nativeEvent }: WebViewOpenWindowEvent) => {
+    if (decideNavigation(nativeEvent.targetUrl) !== 'refuse') void externalLinks.openExternal(nativeEvent.targetUrl);
+  };
+
+  return (
+    <View style={styles.fill} ref={container}>
+      <NativeWebView
+        ref={webView}
+        source={source}
+        style={[styles.page, customStyle]}
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={handleLoadRequest}
+        onOpenWindow={onOpenWindow}
+        startInLoadingState
+        renderLoading={Spinner}
+        showsVerticalScrollIndicator={false}
+        showsHorizontalScrollIndicator={false}
+        contentInset={{ top: 20, bottom: 100 }}
+        domStorageEnabled
+        allowsInlineMediaPlayback
+        allowsBackForwardNavigationGestures
+        injectedJavaScriptBeforeContentLoaded={Storyboard.getGlassboxMobileBridge()}
+        // The recording bridge goes to the page itself, never to frames it embeds.
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+        injectedJavaScript={injectedScript}
+        injectedJavaScriptForMainFrameOnly
+        onMessage={onMessage ? onPageMessage : undefined}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onNavigationStateChange}
+        testID="webview"
+      />
+      <WebViewButtons
+        canGoBack={history.canGoBack}
+        canGoForward={history.canGoForward}
+        onBack={() => webView.current?.goBack()}
+        onForward={() => webView.current?.goForward()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: BACKGROUND_COLOR },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginBottom: SCREEN_HEIGHT / 4 },
+});
+
+export default WebViewComponent;

@@ -1,0 +1,66 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, SCREEN_HEIGHT } from '../../constants/constants';
+import { settings } from '../../constants/settings';
+import { allowedOriginsFor, decideNavigation, originOf } from './webViewPolicy';
+import { WebViewButtons } from './WebViewButtons';
+import type { WebViewComponentProps } from './webViewTypes';
+
+export type { WebViewComponentProps, WebViewPageMessage } from './webViewTypes';
+
+// The browser shows the page in a frame. A page of another origin can be neither scripted nor
+// navigated from here, so nothing is injected and back and forward stay disabled.
+export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle }: WebViewComponentProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [loading, setLoading] = useState(true);
+  const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
+  const src = decideNavigation(url) === 'load' ? url : undefined;
+
+  useEffect(() => {
+    if (!onMessage) return undefined;
+    const listener = (event: MessageEvent) => {
+      // Only the framed page itself: frames it embeds have windows of their own.
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (typeof event.data !== 'string') return;
+      // The frame's page may have moved on to another origin: its sender origin decides.
+      const sender = originOf(event.origin);
+      if (!sender || !allowed.has(sender)) return;
+      onMessage({ nativeEvent: { data: event.data, url: event.origin } });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, allowed]);
+
+  return (
+    <View style={styles.fill}>
+      <View style={[styles.page, customStyle]} testID="webview">
+        <iframe
+          ref={frame}
+          src={src}
+          title={url}
+          style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
+          onLoad={() => {
+            setLoading(false);
+            onLoadEnd?.();
+          }}
+        />
+        {loading ? (
+          <View style={styles.loading} pointerEvents="none">
+            <ActivityIndicator size="small" style={styles.spinner} testID="webview-spinner" />
+          </View>
+        ) : null}
+      </View>
+      <WebViewButtons canGoBack={false} canGoForward={false} onBack={() => undefined} onForward={() => undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  spinner: { marginBottom: SCREEN_HEIGHT / 4 },
+});
+
+export default WebViewComponent;

@@ -1,0 +1,43 @@
+import { Animated, Easing, type EasingFunction } from 'react-native';
+
+import { SCREEN_WIDTH } from '../../constants/constants';
+
+export type EntranceAnimationName = 'fadeIn' | 'zoomIn' | 'bounceIn' | 'bounceInLeft';
+
+type AnimatedStyle = Record<string, unknown>;
+
+/** The style of each entrance for a progress value running from 0 to 1. */
+const ENTRANCES: Record<EntranceAnimationName, (progress: Animated.Value) => AnimatedStyle> = {
+  fadeIn: (p) => ({ opacity: p }),
+  zoomIn: (p) => ({
+    opacity: p.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0, 1, 1] }),
+    transform: [{ scale: p.interpolate({ inputRange: [0, 0.5, 1], outputRange: [0.3, 1, 1] }) }],
+  }),
+  bounceIn: (p) => ({
+    opacity: p.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] }),
+    transform: [
+      { scale: p.interpolate({ inputRange: [0, 0.2, 0.4, 0.6, 0.8, 1], outputRange: [0.3, 1.1, 0.9, 1.03, 0.97, 1] }) },
+    ],
+  }),
+  bounceInLeft: (p) => ({
+    opacity: p.interpolate({ inputRange: [0, 0.6, 1], outputRange: [0, 1, 1] }),
+    transform: [
+      {
+        translateX: p.interpolate({
+          inputRange: [0, 0.6, 0.75, 0.9, 1],
+          outputRange: [-SCREEN_WIDTH, 25, -10, 5, 0],
+        }),
+      },
+    ],
+  }),
+};
+
+export function isEntranceAnimation(name: string): name is EntranceAnimationName {
+  return Object.prototype.hasOwnProperty.call(ENTRANCES, name);
+}
+
+export function entranceStyle(name: string, progress: Animated.Value): AnimatedStyle {
+  return (isEntranceAnimation(name) ? ENTRANCES[name] : ENTRANCES.fadeIn)(progress);
+}
+
+export const DEFAULT_EASING: EasingFunction = Easing.ease;

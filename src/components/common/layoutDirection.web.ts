@@ -1,0 +1,6 @@
+/** The page's own direction decides how the browser lays out rows (index.html sets dir="rtl"). */
+export function isLayoutMirrored(): boolean {
+  if (typeof document === 'undefined' || !document.documentElement) return false;
+  const root = document.getElementById('root') ?? document.documentElement;
+  return getComputedStyle(root).direction === 'rtl';
+}

@@ -1,0 +1,19 @@
+import { isLayoutMirrored } from './layoutDirection';
+
+/**
+ * The flex direction that lays children out from right to left on screen when `rightToLeft`
+ * is true, and from left to right otherwise, whatever direction the host mirrors rows in.
+ */
+export function physicalRow(rightToLeft: boolean): 'row' | 'row-reverse' {
+  return rightToLeft === isLayoutMirrored() ? 'row' : 'row-reverse';
+}
+
+/**
+ * Header slots by where they stand on screen. The stack header places `headerRight` at the
+ * end of its row, which a mirrored host draws at the left edge.
+ */
+export function headerSlots<T>(slots: { right: T; left: T }): { headerRight: T; headerLeft: T } {
+  return isLayoutMirrored()
+    ? { headerRight: slots.left, headerLeft: slots.right }
+    : { headerRight: slots.right, headerLeft: slots.left };
+}

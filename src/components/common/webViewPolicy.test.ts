@@ -1,0 +1,62 @@
+import { allowedOriginsFor, decideNavigation, isMessageAllowed, originOf } from './webViewPolicy';
+
+describe('addresses a web view may take', () => {
+  it.each([
+    ['https://www.hospital.example/page', true, 'load'],
+    ['HTTP://hospital.example', true, 'load'],
+    ['http://127.0.0.1:8080/x', false, 'load'],
+    ['tel:031234567', true, 'external'],
+    ['mailto:info@hospital.example', true, 'external'],
+    ['sms:+972501234567', true, 'external'],
+    ['whatsapp://send?phone=972501234567', true, 'external'],
+    ['tel:031234567', false, 'refuse'],
+    ['javascript:alert(1)', true, 'refuse'],
+    ['  JaVa\tScRiPt:alert(1)', true, 'refuse'],
+    ['file:///data/data/app/secret', true, 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
+    ['data:text/html,<script>1</script>', true, 'refuse'],
+    ['content://media/external', true, 'refuse'],
+    ['about:blank', true, 'refuse'],
+    ['about:blank', false, 'load'],
+    ['https://', true, 'refuse'],
+    ['/relative/path', true, 'refuse'],
+  ])('%s (main frame %p) → %s', (url, isTopFrame, decision) => {
+    expect(decideNavigation(url, isTopFrame)).toBe(decision);
+  });
+});
+
+describe('origins', () => {
+  it.each([
+    ['https://Hospital.Example/a?b#c', 'https://hospital.example'],
+    ['https://hospital.example:443/', 'https://hospital.example'],
+    ['http://hospital.example:80', 'http://hospital.example'],
+    ['http://127.0.0.1:8080/page', 'http://127.0.0.1:8080'],
+    ['https://hospital.example@evil.example/', 'https://evil.example'],
+    ['https://evil.example\\@hospital.example/', 'https://evil.example'],
+    ['https://hospital.example.evil.example/', 'https://hospital.example.evil.example'],
+    ['tel:123', null],
+    ['null', null],
+  ])('%s → %p', (url, origin) => {
+    expect(originOf(url)).toBe(origin);
+  });
+});
+
+describe('page messages', () => {
+  // The build setting is one comma-separated text.
+  const allowed = allowedOriginsFor('https://portal.hospital.example/start', ' https://www.hospital.example ,bad,');
+
+  it('allows the hospital origins and the opened page, nothing else', () => {
+    expect([...allowed].sort()).toEqual(['https://portal.hospital.example', 'https://www.hospital.example']);
+  });
+
+  it.each([
+    ['the main frame on the opened page', 'https://portal.hospital.example/x', 'https://portal.hospital.example/y', true],
+    ['the main frame after moving to another hospital page', 'https://www.hospital.example', 'https://www.hospital.example/z', true],
+    ['a sub-frame of another origin', 'https://ads.example', 'https://portal.hospital.example/y', false],
+    ['a sub-frame of a hospital origin inside the portal', 'https://www.hospital.example', 'https://portal.hospital.example/y', false],
+    ['the main frame after moving off the list', 'https://evil.example/', 'https://evil.example/', false],
+    ['a sender without an address', '', 'https://portal.hospital.example/y', false],
+  ])('%s → %p', (_case, sender, mainFrame, expected) => {
+    expect(isMessageAllowed(sender, mainFrame, allowed)).toBe(expected);
+  });
+});

@@ -1,0 +1,70 @@
+// Which addresses a web view may load, hand to the system, or must refuse, and which page
+// messages reach the screen. Everything here sees addresses that a page chose.
+
+export type NavigationDecision = 'load' | 'external' | 'refuse';
+
+const IN_VIEW_SCHEMES = new Set(['http', 'https']);
+// Dialling, mail and the messaging apps belong to the system's link opener.
+const EXTERNAL_SCHEMES = new Set(['tel', 'mailto', 'sms', 'whatsapp', 'viber', 'tg']);
+// Empty frames that pages create for their own widgets; harmless and never the page itself.
+const EMPTY_FRAME_ADDRESSES = new Set(['about:blank', 'about:srcdoc']);
+
+/** The address as a browser reads it: tabs and line breaks dropped, outer blanks and controls trimmed. */
+function normalise(url: string): string {
+  return url.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+}
+
+export function schemeOf(url: string): string | null {
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(normalise(url));
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** "scheme://host[:port]" of an http or https address, lower case, default port dropped; null otherwise. */
+export function originOf(url: string): string | null {
+  const normalised = normalise(url);
+  const scheme = schemeOf(normalised);
+  if (!scheme || !IN_VIEW_SCHEMES.has(scheme)) return null;
+  // Browsers read a backslash as a slash in these addresses, so it ends the authority too.
+  const match = /^[a-zA-Z][a-zA-Z0-9+.-]*:[/\\]{2}([^/\\?#]*)/.exec(normalised);
+  if (!match) return null;
+  const authority = match[1];
+  const hostPort = authority.slice(authority.lastIndexOf('@') + 1).toLowerCase();
+  const portMatch = /^(.*?)(?::(\d*))?$/.exec(hostPort);
+  const host = portMatch?.[1] ?? '';
+  if (!host) return null;
+  const port = portMatch?.[2];
+  const defaultPort = scheme === 'https' ? '443' : '80';
+  return port && port !== defaultPort ? `${scheme}://${host}:${Number(port)}` : `${scheme}://${host}`;
+}
+
+export function decideNavigation(url: string, isTopFrame = true): NavigationDecision {
+  const scheme = schemeOf(url);
+  if (scheme && IN_VIEW_SCHEMES.has(scheme)) return originOf(url) ? 'load' : 'refuse';
+  if (scheme && EXTERNAL_SCHEMES.has(scheme)) return isTopFrame ? 'external' : 'refuse';
+  if (!isTopFrame && EMPTY_FRAME_ADDRESSES.has(normalise(url).toLowerCase())) return 'load';
+  return 'refuse';
+}
+
+/** The allow-list for one screen: the hospital's origins and the origin of the page it opened. */
+export function allowedOriginsFor(pageUrl: string, hospitalOrigins: string | readonly string[]): Set<string> {
+  const origins = new Set<string>();
+  const entries = typeof hospitalOrigins === 'string' ? hospitalOrigins.split(',') : hospitalOrigins;
+  for (const entry of entries) {
+    const origin = originOf(entry.trim());
+    if (origin) origins.add(origin);
+  }
+  const own = originOf(pageUrl);
+  if (own) origins.add(own);
+  return origins;
+}
+
+/**
+ * A message reaches the screen only when its sender is the main frame's page and that page's
+ * origin is allowed. The phones report the sending frame's address (the origin alone on
+ * Android), not whether it is the main frame, so the sender must share the origin of the
+ * main frame's current page: a sub-frame of another origin never passes.
+ */
+export function isMessageAllowed(senderUrl: string, mainFrameUrl: string, allowed: ReadonlySet<string>): boolean {
+  const sender = originOf(senderUrl);
+  return sender !== null && sender === originOf(mainFrameUrl) && allowed.has(sender);
+}

@@ -1,0 +1,15 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** What a screen receives of a page's message: the posted text and the sender's address. */
+export interface WebViewPageMessage {
+  nativeEvent: { data: string; url: string };
+}
+
+export interface WebViewComponentProps {
+  url: string;
+  /** Run in the page's main frame after each load. */
+  injectedScript?: string;
+  onLoadEnd?: () => void;
+  onMessage?: (event: WebViewPageMessage) => void;
+  customStyle?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,4 @@
+export interface KillApplicationBridge {
+  /** Ends the app's process at once. */
+  killApplication(): void;
+}

@@ -1,0 +1,16 @@
+import * as Linking from 'expo-linking';
+
+import type { ExternalLinks } from './types';
+
+export const externalLinks: ExternalLinks = {
+  async openExternal(url) {
+    try {
+      return await Linking.openURL(url);
+    } catch {
+      // No app on the phone handles this address.
+      return false;
+    }
+  },
+};
+
+export type { ExternalLinks } from './types';

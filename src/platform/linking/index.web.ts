@@ -1,0 +1,13 @@
+import type { ExternalLinks } from './types';
+
+export const externalLinks: ExternalLinks = {
+  async openExternal(url) {
+    if (typeof window === 'undefined') return false;
+    // The browser passes tel:, mailto: and app links to the system's handler. With
+    // "noopener" the call returns no window handle, so it cannot tell whether one opened.
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  },
+};
+
+export type { ExternalLinks } from './types';

@@ -1,0 +1,4 @@
+export interface ExternalLinks {
+  /** Hands an address (tel:, mailto:, a messaging app's link) to the system; false when nothing took it. */
+  openExternal(url: string): Promise<boolean>;
+}
