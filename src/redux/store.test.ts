@@ -1,15 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeProtectedItems } from '../platform/secureStore/fake';
-import { TOGGLE_LOADER, SET_JWT, SET_WELCOME_DETAILS, VALIDATE_OTP_SUCCESS } from './actionTypes';
+import { fakeBoundItems, fakeProtectedItems, fakeProtectedStore } from '../platform/secureStore/fake';
+import { TOGGLE_LOADER, SET_BIO_LOGIN_ENROLLED, SET_JWT, SET_WELCOME_DETAILS, VALIDATE_OTP_SUCCESS } from './actionTypes';
 import { JWT_PROTECTED_KEY, STORAGE_PREFIX } from './persistence';
 import { persistedSlices, type RootState } from './reducers';
 import { createPersistedStore, getStore } from './store';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  fakeProtectedItems.clear();
+  fakeProtectedStore.reset();
 });
+
+/** A token shaped like the server's, with an `exp` claim. */
+function tokenExpiringAt(exp: number): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  return `${part({ alg: 'HS256' })}.${part({ nameid: '000000018', exp })}.signature`;
+}
 
 async function storedKeys(): Promise<string[]> {
   return [...(await AsyncStorage.getAllKeys())].sort();
@@ -44,6 +50,7 @@ describe('persistence', () => {
   it('writes exactly the persisted slices, never login, and keeps the token out of the key-value store', async () => {
     const { store, persistor } = createPersistedStore();
     await persistor.restored;
+    store.dispatch({ type: SET_BIO_LOGIN_ENROLLED, payload: true });
     store.dispatch({ type: SET_JWT, payload: 'secret.jwt.token' });
     store.dispatch({ type: SET_WELCOME_DETAILS, payload: { firstName: 'דנה', gender: 'female' } });
     store.dispatch({
@@ -58,14 +65,18 @@ describe('persistence', () => {
     expect(persistedSlices).not.toContain('login');
     const everything = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     expect(everything).not.toContain('secret.jwt.token');
-    expect(fakeProtectedItems.get(JWT_PROTECTED_KEY)).toBe('secret.jwt.token');
+    // Kept only bound to biometrics, never as a plain protected item.
+    expect(fakeBoundItems.get(JWT_PROTECTED_KEY)).toBe('secret.jwt.token');
+    expect(fakeProtectedItems.size).toBe(0);
     expect(JSON.parse((await AsyncStorage.getItem(STORAGE_PREFIX + 'config')) as string).firstName).toBe('דנה');
   });
 
-  it('a restart is signed out but keeps the token and the greeting name', async () => {
+  it('a restart is signed out, keeps the greeting name and the token behind the prompt, not in the store', async () => {
+    const token = tokenExpiringAt(2_000_000_000);
     const first = createPersistedStore();
     await first.persistor.restored;
-    first.store.dispatch({ type: SET_JWT, payload: 'kept-token' });
+    first.store.dispatch({ type: SET_BIO_LOGIN_ENROLLED, payload: true });
+    first.store.dispatch({ type: SET_JWT, payload: token });
     first.store.dispatch({ type: SET_WELCOME_DETAILS, payload: { firstName: 'רות', gender: 'female' } });
     first.store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: { firstName: 'רות', personalAreaData: [] } });
     expect(first.store.getState().login.isLoggedIn).toBe('Main');
@@ -75,8 +86,42 @@ describe('persistence', () => {
     await second.persistor.restored;
     const state = second.store.getState();
     expect(state.login.isLoggedIn).toBe(false);
-    expect(state.config.jwt).toBe('kept-token');
-    expect(state.config.firstName).toBe('רות');
+    expect(state.config.jwt).toBeNull();
+    expect(state.config).toMatchObject({ hasJwt: true, jwtExp: 2_000_000_000, bioLoginEnrolled: true, firstName: 'רות' });
+    expect(fakeBoundItems.get(JWT_PROTECTED_KEY)).toBe(token);
+  });
+
+  it('keeps no token for a user who has not accepted biometric sign-in, and forgets it when told to', async () => {
+    const { store, persistor } = createPersistedStore();
+    await persistor.restored;
+    store.dispatch({ type: SET_JWT, payload: tokenExpiringAt(2_000_000_000) });
+    await persistor.flush();
+    expect(fakeBoundItems.size).toBe(0);
+
+    store.dispatch({ type: SET_BIO_LOGIN_ENROLLED, payload: true });
+    await persistor.flush();
+    expect(fakeBoundItems.size).toBe(1);
+    // Other config changes do not write it again (binding prompts on some phones).
+    fakeBoundItems.clear();
+    store.dispatch({ type: SET_WELCOME_DETAILS, payload: { firstName: 'רות', gender: 'female' } });
+    await persistor.flush();
+    expect(fakeBoundItems.size).toBe(0);
+
+    fakeBoundItems.set(JWT_PROTECTED_KEY, 'kept');
+    store.dispatch({ type: SET_JWT, payload: null });
+    await persistor.flush();
+    expect(fakeBoundItems.size).toBe(0);
+    expect(store.getState().config).toMatchObject({ hasJwt: false, jwtExp: null });
+  });
+
+  it('a phone that cannot bind keeps no copy at all', async () => {
+    fakeProtectedStore.canBind = false;
+    const { store, persistor } = createPersistedStore();
+    await persistor.restored;
+    store.dispatch({ type: SET_BIO_LOGIN_ENROLLED, payload: true });
+    store.dispatch({ type: SET_JWT, payload: 'secret.jwt.token' });
+    await persistor.flush();
+    expect(fakeBoundItems.size + fakeProtectedItems.size).toBe(0);
   });
 
   it('restores a record written by an older version: fields it lacks keep their initial value', async () => {

@@ -2,12 +2,16 @@ import type { Route } from '../types';
 import { routes as general } from './general';
 import { routes as pdf } from './pdf';
 import { routes as push } from './push';
+import { routes as remoteConfig } from './remoteConfig';
+import { routes as signIn } from './signin';
+import { routes as patient } from './patient';
+import { routes as staticData } from './staticData';
 import { routes as strings } from './strings';
 import { routes as webviewTest } from './webviewTest';
 
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, staticData, remoteConfig];
 
 export const routes: Route[] = routeModules.flat();

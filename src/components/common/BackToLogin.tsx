@@ -1,26 +1,41 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { SECONDARY_COLOR } from '../../constants/constants';
+import { Login } from '../../constants/enums';
+import { doLogout } from '../../redux/services/signInServices';
+import { useAppDispatch, useAppSelector } from '../../redux/store';
+import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
 export interface BackToLoginProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
 }
 
-// Header button back to identification for users who are not identified patients.
-// Sign-in completes it (ending an anonymous session first).
+// Header button to identification for visitors and anonymous maternity users.
 export function BackToLogin({ navigation }: BackToLoginProps) {
-  const { strings } = useLocale();
-  const label = strings.publicMaternity?.personalArea;
+  const { strings, isRTL } = useLocale();
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const label = strings.publicMaternity.personalArea;
+
+  const onPress = async () => {
+    if (isLoggedIn === Login.MAIN || isLoggedIn === Login.ANONYMOUS) {
+      // Ends the anonymous session first; a plain logout shows no session-expired message.
+      await dispatch(doLogout(false, strings));
+      navigation?.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Login' } });
+      return;
+    }
+    navigation?.dispatch(StackActions.replace('Login'));
+  };
+
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={() => navigation?.navigate('Login')}
-      style={styles.pill}
+      onPress={onPress}
+      style={[styles.pill, { flexDirection: physicalRow(isRTL) }]}
       testID="back-to-login"
     >
       <Text style={styles.label}>{label}</Text>

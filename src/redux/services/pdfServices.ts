@@ -15,7 +15,9 @@ export const createPDFService =
     if (newConfiguration !== undefined) params.newConfiguration = newConfiguration;
     try {
       const response = await requestWrapper({ method: 'post', url: CREATE_PDF_URL, params, isPDF: true });
-      return typeof response.data === 'string' ? response.data : '';
+      // An answer without a PDF is a failure, not an empty file to share.
+      if (typeof response.data !== 'string' || response.data === '') throw new Error('createPdf: the answer holds no PDF');
+      return response.data;
     } catch (error) {
       onError({ error, showError: true });
       throw error;

@@ -1,6 +1,166 @@
-import { ON_HIDE_ER_POPUP } from '../actionTypes';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ANONYMOUS_SAVED_DOCS, WORLD_ID } from '../../constants/constants';
+import { requestWrapper } from '../../network/requestWrapper';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { fileSystem } from '../../platform/fileSystem';
+import {
+  ADD_DOCUMENTS_TO_DOCUMENTS_LIST,
+  GET_MENTAL_STATIC_DATA,
+  GET_ONCOLOGY_AREAS,
+  GET_ONCOLOGY_DOCS,
+  GET_WOMEN_DOCS,
+  ON_CAT_GET_DOCS_SUCCESS,
+  ON_HIDE_ER_POPUP,
+  ON_TRANS_GET_DOCS_SUCCESS,
+  SET_SERVICE_DROPDOWN_DATA,
+} from '../actionTypes';
+import { onError } from '../actions/errorHandler';
+import type { PersonalAreaAction, PersonalAreaContent, PersonalAreaWorld } from '../reducers/personal';
 import type { AppThunk } from '../store';
+
+export const ONCOLOGY_STATIC_DATA_URL = '/api/general/GetOncologyStaticData';
+export const CARDIO_STATIC_DATA_URL = '/api/general/GetCardioStaticData';
+export const WOMEN_STATIC_DATA_URL = '/api/general/GetWomenStaticData';
+export const MENTAL_STATIC_DATA_URL = '/api/v7/mental/StaticData';
+export const PATIENT_DOCUMENTS_URL = 'api/Files/v2/PatientDocuments';
+
+export const MAIN_ARTICLE_ID = 'ArticlePregancy';
+export const PERSONAL_MAIN_COLOR = '#07006b';
+
+/** A document saved on the phone while anonymous, waiting for the patient's file. */
+export interface AnonymousSavedDoc {
+  filePath: string;
+  docTypeName?: string;
+  guid?: string;
+  fileString64?: string;
+  [field: string]: unknown;
+}
 
 export const hideERPopup = (): AppThunk => (dispatch) => {
   dispatch({ type: ON_HIDE_ER_POPUP });
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+const priorityOf = (item: Record<string, unknown>) => (typeof item.priority === 'number' ? item.priority : Number(item.priority) || 0);
+const byPriority = (a: Record<string, unknown>, b: Record<string, unknown>) => priorityOf(b) - priorityOf(a);
+
+/**
+ * The worlds' actions and contents joined in world order and sorted by priority, higher first;
+ * actions keep the first of each `actionId` and only the enabled ones.
+ */
+export function aggregateActionsContents(personalAreaData: PersonalAreaWorld[] | null | undefined): {
+  actions: PersonalAreaAction[];
+  contents: PersonalAreaContent[];
+  mainArticle?: PersonalAreaContent;
+} {
+  const worlds = listOf<PersonalAreaWorld>(personalAreaData).filter(isRecord);
+  const contents = worlds.flatMap((world) => listOf<PersonalAreaContent>(world.contents).filter(isRecord));
+  const allActions = worlds.flatMap((world) =>
+    listOf<Record<string, unknown>>(world.groupedActions)
+      .filter(isRecord)
+      .flatMap((group) => listOf<PersonalAreaAction>(group.actions).filter(isRecord)),
+  );
+  const mainArticle = contents.find((content) => content.id === MAIN_ARTICLE_ID);
+  const seen = new Set<unknown>();
+  const actions = [...allActions].sort(byPriority).filter((action) => {
+    if (seen.has(action.actionId)) return false;
+    seen.add(action.actionId);
+    return true;
+  });
+  return {
+    actions: actions.filter((action) => action.enabled === true),
+    contents: [...contents].sort(byPriority),
+    mainArticle,
+  };
+}
+
+/** A pregnant patient has the pregnancy world and a pregnancy start date. */
+export function getIsYoldot(
+  personalAreaData: PersonalAreaWorld[] | null | undefined,
+  pregnancyStartDate: unknown,
+): { isYoldot: boolean; mainColor: string } {
+  const hasPregnancyWorld = listOf<PersonalAreaWorld>(personalAreaData).some(
+    (world) => isRecord(world) && String(world.worldId) === WORLD_ID.PREGNANCY,
+  );
+  const hasDate = pregnancyStartDate !== undefined && pregnancyStartDate !== null && pregnancyStartDate !== '';
+  return { isYoldot: hasPregnancyWorld && hasDate, mainColor: PERSONAL_MAIN_COLOR };
+}
+
+/** Oncology then cardiology static data. Never rejects. */
+export const getOncologyData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const oncology = await requestWrapper({ method: 'get', url: ONCOLOGY_STATIC_DATA_URL, isAnonymous: true });
+    const cardio = await requestWrapper({ method: 'get', url: CARDIO_STATIC_DATA_URL, isAnonymous: true });
+    if (!isRecord(oncology.data) || !isRecord(cardio.data)) throw new Error('static data: the answer holds no record');
+    const { oncologyDocuments, ...dropdownData } = oncology.data;
+    const catheterization = isRecord(cardio.data.catheterizationDocuments) ? cardio.data.catheterizationDocuments : {};
+    dispatch({ type: SET_SERVICE_DROPDOWN_DATA, payload: dropdownData });
+    dispatch({ type: GET_ONCOLOGY_DOCS, payload: oncologyDocuments });
+    dispatch({ type: GET_ONCOLOGY_AREAS, payload: oncology.data.oncologyAreas });
+    dispatch({ type: ON_CAT_GET_DOCS_SUCCESS, payload: { catheterizationDocuments: catheterization.documents } });
+    dispatch({ type: ON_TRANS_GET_DOCS_SUCCESS, payload: { transplantDocuments: cardio.data.heartImplantDocuments } });
+  } catch (error) {
+    onError({ error, showError: true });
+  }
+};
+
+/** Never rejects. */
+export const getWomenData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const { data } = await requestWrapper({ method: 'get', url: WOMEN_STATIC_DATA_URL, isAnonymous: true });
+    if (!isRecord(data)) throw new Error('women static data: the answer holds no record');
+    dispatch({ type: GET_WOMEN_DOCS, payload: { followupDocs: data.followupDocs, categoriesDocs: data.categoriesDocs } });
+  } catch (error) {
+    onError({ error, showError: true });
+  }
+};
+
+/** Never rejects; a failure leaves the lists as they were. */
+export const getMentalStaticData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const { data } = await requestWrapper({ method: 'get', url: MENTAL_STATIC_DATA_URL });
+    if (!isRecord(data)) throw new Error('mental static data: the answer holds no record');
+    dispatch({
+      type: GET_MENTAL_STATIC_DATA,
+      payload: { videoPractice: data.videoPractice, breathingPractice: data.breathingPractice },
+    });
+  } catch (error) {
+    onError({ error, showError: true });
+  }
+};
+
+async function readSavedDocs(): Promise<AnonymousSavedDoc[]> {
+  const raw = await AsyncStorage.getItem(ANONYMOUS_SAVED_DOCS);
+  if (!raw) return [];
+  return listOf<AnonymousSavedDoc>(JSON.parse(raw)).filter(isRecord);
+}
+
+/**
+ * Sends the documents saved while anonymous to the patient's file, then forgets them. Never
+ * rejects; on failure the saved list stays for the next sign-in.
+ */
+export const uploadAnonymousUserDocsOnLogin = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const saved = await readSavedDocs();
+    if (saved.length === 0) return;
+    const readsFiles = !deviceInfo.isIOS && !deviceInfo.isWeb;
+    const files = readsFiles
+      ? await Promise.all(saved.map(async (doc) => ({ ...doc, fileString64: await fileSystem.readAsBase64(doc.filePath) })))
+      : saved;
+    await requestWrapper({ method: 'post', url: PATIENT_DOCUMENTS_URL, params: { files, tz: getState().login.id } });
+    // The slice keeps paths only; the file content stays in the file.
+    const kept = saved.map(({ fileString64: _content, ...doc }) => doc);
+    dispatch({ type: ADD_DOCUMENTS_TO_DOCUMENTS_LIST, payload: kept });
+    await AsyncStorage.removeItem(ANONYMOUS_SAVED_DOCS);
+  } catch (error) {
+    onError({ error });
+  }
 };

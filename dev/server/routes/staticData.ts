@@ -1,0 +1,68 @@
+import type { Route, RouteContext, RouteResult } from '../types';
+import { claimsOf, UNAUTHORIZED } from './signin';
+
+// Sample static data of the worlds: invented documents, courses and practices.
+
+const oncologyStaticData = {
+  oncologyDocuments: [
+    { id: 1, name: 'סיכום ביקור' },
+    { id: 2, name: 'תוצאות בדיקות דם' },
+  ],
+  oncologyAreas: [{ id: 1, name: 'אונקולוגיה כללית', doctors: [{ id: 11, name: 'ד"ר לדוגמה' }] }],
+  requestTypes: [{ id: 1, name: 'בקשה לתור' }],
+  reasons: [{ id: 1, name: 'שאלה כללית' }],
+};
+
+const cardioStaticData = {
+  catheterizationDocuments: {
+    documents: [
+      { id: 101, name: 'הפניה לצנתור' },
+      { id: 102, name: 'בדיקות דם', comment: 'עד שבוע לפני הצנתור' },
+    ],
+  },
+  heartImplantDocuments: [{ documentName: 'מסמכי השתלה', subDocumentsList: [{ id: 201, name: 'אקו לב' }] }],
+};
+
+const womenStaticData = {
+  followupDocs: [{ id: 301, name: 'אולטרסאונד' }],
+  categoriesDocs: [{ categoryId: 1, categoryName: 'מסמכי מעקב' }],
+};
+
+const mentalStaticData = {
+  videoPractice: [{ screenID: 'GuidedImagery', title: 'דמיון מודרך', url: 'https://example.org/guided.mp4' }],
+  breathingPractice: [{ title: 'נשימה עמוקה', url: 'https://example.org/breath.mp4' }],
+};
+
+const yoledetStaticData = {
+  courses: [{ name: 'הכנה ללידה', dates: ['2030-03-01T18:00:00', '2030-03-08T18:00:00'], info: 'https://example.org/course' }],
+  tours: [
+    { name: 'regular', dates: ['2030-03-02T10:00:00'] },
+    { name: 'natural', dates: ['2030-03-03T10:00:00'] },
+  ],
+  followupDocs: [
+    { listId: 'Regular', documents: [] },
+    { listId: 'CesareanSurgery', documents: [{ id: 401, name: 'הסכמה לניתוח' }] },
+  ],
+};
+
+const ok = (body: unknown) => (): RouteResult => ({ status: 200, body });
+
+function uploadDocuments({ headers, body }: RouteContext): RouteResult {
+  if (!claimsOf(headers)) return UNAUTHORIZED;
+  const files = typeof body === 'object' && body !== null ? (body as { files?: unknown }).files : undefined;
+  if (!Array.isArray(files)) return { status: 400, body: { message: 'Expected {files, tz}' } };
+  return { status: 200, body: { uploaded: files.length } };
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: '/api/general/GetOncologyStaticData', handler: ok(oncologyStaticData) },
+  { method: 'GET', path: '/api/general/GetCardioStaticData', handler: ok(cardioStaticData) },
+  { method: 'GET', path: '/api/general/GetWomenStaticData', handler: ok(womenStaticData) },
+  { method: 'GET', path: '/api/general/GetYoledetStaticData', handler: ok(yoledetStaticData) },
+  {
+    method: 'GET',
+    path: '/api/v7/mental/StaticData',
+    handler: ({ headers }) => (claimsOf(headers) ? { status: 200, body: mentalStaticData } : UNAUTHORIZED),
+  },
+  { method: 'POST', path: '/api/Files/v2/PatientDocuments', handler: uploadDocuments },
+];

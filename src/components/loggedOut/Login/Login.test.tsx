@@ -1,0 +1,214 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { issueToken, SAMPLE_PATIENT } from '../../../../dev/server/routes/signin';
+import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../test/devServer';
+import { removeJWTToken } from '../../../network/requestWrapper';
+import { fakeBiometrics } from '../../../platform/biometrics/fake';
+import { fakeBoundItems, fakeProtectedStore } from '../../../platform/secureStore/fake';
+import { fakeSmsCodeReader } from '../../../platform/smsCodeReader/fake';
+import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, SAVE_ID_AND_PHONE, SET_BIO_LOGIN_ENROLLED, SET_JWT } from '../../../redux/actionTypes';
+import { JWT_PROTECTED_KEY } from '../../../redux/persistence';
+import { getPersistor, getStore } from '../../../redux/store';
+import { SuccessErrorPopup } from '../../common';
+import { renderWithKit, type KitStore } from '../../common/testing/renderWithKit';
+import Login from './Login';
+import OTP from './OTP';
+import { extractOneTimeCode } from './oneTimeCode';
+
+const store = getStore();
+let server: TestDevServer;
+let output: CapturedConsole;
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const renderScreen = (element: React.ReactElement) => renderWithKit(element, { store: store as unknown as KitStore });
+const fields = () => screen.getAllByTestId('input-field', { includeHiddenElements: true });
+const shownErrors = () => screen.queryAllByTestId('field-error').map((node) => node.props.children as string);
+
+beforeAll(async () => {
+  server = await startDevServer();
+  await getPersistor().restored;
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.hooks.reset();
+  fakeBiometrics.reset();
+  fakeProtectedStore.reset();
+  fakeSmsCodeReader.reset();
+  navigation.navigate.mockReset();
+  removeJWTToken();
+  store.dispatch({ type: LOGOUT_SUCCESS });
+  store.dispatch({ type: HIDE_SUCCESS_ERROR });
+  store.dispatch({ type: SET_JWT, payload: null });
+  store.dispatch({ type: SET_BIO_LOGIN_ENROLLED, payload: false });
+  await getPersistor().flush();
+  output = captureConsole();
+});
+afterEach(() => output.restore());
+
+async function fillAndSubmit(id: string, phone: string) {
+  const [idField, phoneField] = fields();
+  fireEvent.changeText(idField, id);
+  fireEvent.changeText(phoneField, phone);
+  await act(async () => {
+    fireEvent(phoneField, 'submitEditing');
+  });
+}
+
+describe('Login', () => {
+  it('shows the field messages only after the first submit, and sends nothing while invalid', async () => {
+    renderScreen(<Login navigation={navigation} />);
+    const [idField, phoneField] = fields();
+    fireEvent.changeText(idField, '123');
+    fireEvent.changeText(phoneField, '050');
+    expect(shownErrors()).toEqual([]);
+
+    const cases: [string, string, string[]][] = [
+      ['', '0501234567', ['יש להזין מספר תעודת זהות, כולל ספרת ביקורת']],
+      ['123', '0501234567', ['נראה שיש טעות במספר הזהות']],
+      ['12345678901', '0501234567', ['נראה שיש טעות במספר הזהות']],
+      ['1234', '050123456', ['יש להקליד מספר טלפון נייד בן 10 ספרות']],
+      ['', '', ['יש להזין מספר תעודת זהות, כולל ספרת ביקורת', 'יש להקליד מספר טלפון נייד בן 10 ספרות']],
+    ];
+    for (const [id, phone, messages] of cases) {
+      await fillAndSubmit(id, phone);
+      expect(shownErrors()).toEqual(messages);
+    }
+    expect(server.requests).toEqual([]);
+  });
+
+  it.each(['1234', '1234567890'])('an identity of %s digits passes and opens the code screen', async (id) => {
+    renderScreen(<Login navigation={navigation} />);
+    server.hooks.respond('/api/signin/validateuser', 200, true, { times: 1 });
+    await fillAndSubmit(id, '0501234567');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('OTP', { bioLogin: false }));
+    expect(shownErrors()).toEqual([]);
+    expect(server.requests[0].body).toMatchObject({ tz: id, mobileNumber: '0501234567' });
+  });
+
+  it('clears the session start and the children when it opens', () => {
+    store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: '1', phone: '2' } });
+    store.dispatch({ type: 'SET_YELADIM', payload: [{ firstName: 'א' }] });
+    renderScreen(<Login navigation={navigation} />);
+    expect(store.getState().login.lastLogin).toBeUndefined();
+    expect(store.getState().yeladim.yeladim).toEqual([]);
+  });
+
+  it('enrolment mode: other title, no registration line and no biometric section', async () => {
+    renderScreen(<Login navigation={navigation} route={{ params: { bioLogin: true } }} />);
+    await act(async () => undefined);
+    expect(screen.getByText('ראשית יש להיכנס עם קוד חד-פעמי')).toBeTruthy();
+    expect(screen.queryByTestId('register-link')).toBeNull();
+    expect(screen.queryByTestId('bio-login')).toBeNull();
+  });
+
+  describe('biometric sign-in', () => {
+    const keep = (token: string, enrolled: boolean) => {
+      store.dispatch({ type: SET_BIO_LOGIN_ENROLLED, payload: enrolled });
+      store.dispatch({ type: SET_JWT, payload: token });
+    };
+    const pressBio = async () => {
+      await act(async () => undefined);
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('bio-login'));
+      });
+    };
+
+    it.each([
+      ['an expired kept token', () => keep(issueToken('patient', SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone, -60), true)],
+      ['a user who never accepted it', () => keep(issueToken('patient', SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone), false)],
+      ['no kept token', () => undefined],
+    ])('with %s leads to the enrolment mode, without a prompt', async (_case, arrange) => {
+      arrange();
+      await getPersistor().flush();
+      renderScreen(<Login navigation={navigation} />);
+      await pressBio();
+      expect(navigation.navigate).toHaveBeenCalledWith('Login', { bioLogin: true });
+      expect(fakeProtectedStore.prompts).toEqual([]);
+    });
+
+    it('after logout signs in only through the prompt that releases the kept token', async () => {
+      keep(issueToken('patient', SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone), true);
+      await getPersistor().flush();
+      expect(fakeBoundItems.has(JWT_PROTECTED_KEY)).toBe(true);
+      renderScreen(
+        <>
+          <Login navigation={navigation} />
+          <SuccessErrorPopup />
+        </>,
+      );
+
+      fakeProtectedStore.promptOutcomes.push({ success: false, message: 'Too many attempts. Try again later.' });
+      await pressBio();
+      expect(store.getState().popup).toMatchObject({ isShow: true, title: 'שגיאה בזיהוי ביומטרי' });
+      expect(server.requests).toEqual([]);
+
+      store.dispatch({ type: HIDE_SUCCESS_ERROR });
+      await act(() => wait(600));
+      await pressBio();
+      expect(fakeProtectedStore.prompts).toEqual(['אישור ביומטרי', 'אישור ביומטרי']);
+      await waitFor(() => expect(store.getState().login.isLoggedIn).toBe('Main'), { timeout: 5000 });
+      expect(store.getState().login.id).toBe(SAMPLE_PATIENT.id);
+    });
+
+    it('is not offered where the phone has no usable sensor', async () => {
+      fakeBiometrics.sensor = { available: false, biometryType: '', error: '' };
+      renderScreen(<Login navigation={navigation} />);
+      await act(async () => undefined);
+      expect(screen.queryByTestId('bio-login')).toBeNull();
+    });
+  });
+});
+
+describe('OTP', () => {
+  it.each([
+    ['הקוד שלך הוא 123456789 לכניסה', '123456'],
+    ['קוד: 12-34-56, או 9876', ''],
+    ['abc 654321', '654321'],
+  ])('takes the first six-digit run of "%s"', (text, code) => {
+    expect(extractOneTimeCode(text)).toBe(code);
+  });
+
+  it('fills the code from the SMS and stops listening; unmounting stops too', async () => {
+    const { unmount } = renderScreen(<OTP navigation={navigation} />);
+    await act(async () => undefined);
+    expect(fakeSmsCodeReader.listening).toBe(true);
+    act(() => fakeSmsCodeReader.receive('הקוד: 987654321'));
+    expect(fields()[0].props.value).toBe('987654');
+    expect(fakeSmsCodeReader.listening).toBe(false);
+    unmount();
+    expect(fakeSmsCodeReader.listenerCount()).toBe(0);
+  });
+
+  it('takes the phone\'s one-time-code autofill on a number pad', () => {
+    renderScreen(<OTP navigation={navigation} />);
+    expect(fields()[0].props).toMatchObject({ textContentType: 'oneTimeCode', keyboardType: 'number-pad', autoFocus: true });
+  });
+
+  it('a short code shows its message only after submit; a wrong one shows "סליחה!" with the server message', async () => {
+    store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: SAMPLE_PATIENT.id, phone: SAMPLE_PATIENT.phone } });
+    renderScreen(
+      <>
+        <OTP navigation={navigation} />
+        <SuccessErrorPopup />
+      </>,
+    );
+    fireEvent.changeText(fields()[0], '123');
+    expect(shownErrors()).toEqual([]);
+    await act(async () => {
+      fireEvent(fields()[0], 'submitEditing');
+    });
+    expect(shownErrors()).toEqual(['יש להקליד את הקוד שקיבלת במסרון (SMS)']);
+    expect(server.requests).toEqual([]);
+
+    fireEvent.changeText(fields()[0], '000000');
+    await act(async () => {
+      fireEvent(fields()[0], 'submitEditing');
+    });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await act(() => wait(1100));
+    expect(screen.getByText('סליחה!')).toBeTruthy();
+    expect(screen.getByText('הקוד שהוזן שגוי')).toBeTruthy();
+    expect(store.getState().login.isLoggedIn).toBe(false);
+  });
+});

@@ -1,0 +1,246 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BIOMETRIC_ERROR_NONE_ENROLLED, LOGIN_ORIVEL_URL, MAIN_COLOR, SCREEN_WIDTH } from '../../../constants/constants';
+import { biometrics, type SensorState } from '../../../platform/biometrics';
+import { deviceInfo } from '../../../platform/deviceInfo';
+import { externalLinks } from '../../../platform/linking';
+import { OpenSettings } from '../../../platform/openSettings';
+import { permissions } from '../../../platform/permissions';
+import { toggleSuccessError } from '../../../redux/actions/errorHandler';
+import { setYeladim, setYeladimWithParent } from '../../../redux/actions/generalActions';
+import {
+  bioAuth,
+  canOfferBioLogin,
+  isTooManyAttempts,
+  sendOTP,
+  setLastLogin,
+  unlockKeptToken,
+  type SignInNavigation,
+} from '../../../redux/services/signInServices';
+import { getStore, useAppDispatch } from '../../../redux/store';
+import { setAccessibilityFocus } from '../../../utils/helpers';
+import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '../../../utils/validation';
+import { ActionButton, BackButton, Text, TouchableOpacity } from '../../common';
+import { Input } from '../../common/Input';
+import type { TextProps } from '../../common/Text';
+import { useFormErrors } from '../../common/useFormErrors';
+import { useLocale } from '../../common/useLocale';
+import { FieldError } from './FieldError';
+
+export const FOCUS_TITLE_DELAY_MS = 200;
+export const PASSCODE_SETTINGS_URL = 'App-Prefs:root=PASSCODE';
+
+export interface IdentificationValues {
+  id: string;
+  phone: string;
+}
+
+export const IDENTIFICATION_RULES: FieldRules = {
+  id: ['regex:/^\\d{4,10}$/', 'required'],
+  phone: ['regex:/^\\d{10}$/', 'required'],
+};
+
+export const IDENTIFICATION_MESSAGES: RuleMessageKeys = {
+  'required.id': 'idRequired',
+  'regex.id': 'idValid',
+  'required.phone': 'phoneRequired',
+  'regex.phone': 'phoneRequired',
+};
+
+const resolver = ruleStringResolver<IdentificationValues>(IDENTIFICATION_RULES, IDENTIFICATION_MESSAGES);
+
+type LoginNavigation = SignInNavigation & Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+
+export interface LoginProps {
+  navigation: LoginNavigation;
+  route?: { params?: { bioLogin?: boolean } };
+}
+
+const hasRepairableError = (error: string) =>
+  error.includes('Code=-6') || error.includes('Code=-7') || error === BIOMETRIC_ERROR_NONE_ENROLLED;
+
+/** Identification: identity number and mobile number, and the biometric sign-in. */
+export default function Login({ navigation, route }: LoginProps) {
+  const { strings } = useLocale();
+  const dispatch = useAppDispatch();
+  const bioLogin = route?.params?.bioLogin === true;
+  const titleRef: NonNullable<TextProps['reference']> = useRef(null);
+  const phoneRef = useRef(null);
+  const [sensor, setSensor] = useState<SensorState | null>(null);
+
+  const { control, handleSubmit } = useForm<IdentificationValues>({ defaultValues: { id: '', phone: '' }, resolver });
+  const errors = useFormErrors(control, IDENTIFICATION_RULES, IDENTIFICATION_MESSAGES);
+
+  useEffect(() => {
+    let mounted = true;
+    // No children of an earlier user, and no session start, on the identification screen.
+    dispatch(setYeladim([]));
+    dispatch(setYeladimWithParent([]));
+    dispatch(setLastLogin());
+    const focus = setTimeout(() => setAccessibilityFocus(titleRef), FOCUS_TITLE_DELAY_MS);
+    void biometrics.isSensorAvailable().then((state) => mounted && setSensor(state));
+    return () => {
+      mounted = false;
+      clearTimeout(focus);
+    };
+  }, [dispatch]);
+
+  const submit = handleSubmit(({ id, phone }) => {
+    Keyboard.dismiss();
+    void dispatch(sendOTP(navigation, id, phone, bioLogin));
+  });
+
+  const signInWithKeptToken = async () => {
+    const unlocked = await unlockKeptToken(strings.biometricPopup.confirmBiometric);
+    if (unlocked.success) {
+      await dispatch(bioAuth(navigation, unlocked.token));
+      return;
+    }
+    if (isTooManyAttempts(unlocked.message)) {
+      dispatch(
+        toggleSuccessError({
+          isShow: true,
+          type: 'ERROR',
+          title: strings.biometricPopup.errorBiometric,
+          message: strings.biometricPopup.toManyAttempts,
+        }),
+      );
+    }
+    console.log('biometric sign-in: prompt failed -', unlocked.message);
+  };
+
+  const handleBioLogin = async () => {
+    const error = sensor?.error ?? '';
+    // The store at the press, so a token kept this run counts.
+    if (canOfferBioLogin(getStore().getState().config) && error === '') {
+      await signInWithKeptToken();
+      return;
+    }
+    if (!hasRepairableError(error)) {
+      navigation.navigate('Login', { bioLogin: true });
+      return;
+    }
+    if (!deviceInfo.isIOS) {
+      OpenSettings.openBioSettings(() => void signInWithKeptToken());
+      return;
+    }
+    if (error.includes('Code=-6')) await permissions.openSettings();
+    else if (error.includes('Code=-7')) await externalLinks.openExternal(PASSCODE_SETTINGS_URL);
+  };
+
+  const showBioSection = !bioLogin && sensor !== null && (sensor.available || hasRepairableError(sensor.error));
+  const faceLike = sensor?.biometryType === 'FaceID' || /Code=-[67]/.test(sensor?.error ?? '');
+  const bioLabel = faceLike || !deviceInfo.isIOS ? strings.general.identificationBiometric : strings.general.touchID;
+  const idError = errors.fieldError('id');
+  const phoneError = errors.fieldError('phone');
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.back}>
+        <BackButton onPress={() => navigation.navigate('Welcome')} />
+      </View>
+      <Text reference={titleRef} accessibilityRole="header" style={styles.title}>
+        {bioLogin ? strings.login.bioLoginTitle : strings.login.title}
+      </Text>
+      {bioLogin ? <Text style={styles.description}>{strings.login.bioLoginDescription}</Text> : null}
+      {!bioLogin ? (
+        <TouchableOpacity accessibilityRole="link" onPress={() => void externalLinks.openExternal(LOGIN_ORIVEL_URL)} testID="register-link">
+          <Text style={styles.register}>
+            {`${strings.login.registerToNivra} ${strings.login.ORIVEL}? `}
+            <Text bold style={styles.registerLink}>
+              {strings.login.notRegistered}
+            </Text>
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+
+      <Controller
+        control={control}
+        name="id"
+        render={({ field }) => (
+          <View style={styles.field}>
+            <Input
+              isLogin
+              withoutShadows
+              value={field.value}
+              onChangeText={field.onChange}
+              placeholder={strings.login.id}
+              keyboardType="number-pad"
+              returnKeyType="send"
+              onSubmitEditing={() => void submit()}
+              isError={idError.isError}
+            />
+            <FieldError state={idError} />
+          </View>
+        )}
+      />
+      <Controller
+        control={control}
+        name="phone"
+        render={({ field }) => (
+          <View style={styles.field}>
+            <Input
+              isLogin
+              withoutShadows
+              refObj={phoneRef}
+              value={field.value}
+              onChangeText={field.onChange}
+              placeholder={strings.login.phone}
+              keyboardType="number-pad"
+              returnKeyType="send"
+              onSubmitEditing={() => void submit()}
+              isError={phoneError.isError}
+            />
+            <FieldError state={phoneError} />
+          </View>
+        )}
+      />
+      <Text style={styles.codeWillSend}>{strings.login.codeWillSend}</Text>
+      <ActionButton
+        text={strings.welcome.sendMePassword}
+        onPress={() => void submit()}
+        textColor={MAIN_COLOR}
+        containerStyles={styles.sendButton}
+        testID="login-submit"
+      />
+
+      {showBioSection ? (
+        <View style={styles.bioSection}>
+          <Text style={styles.bioCaption}>{strings.login.bioLoginSectionTitle}</Text>
+          <TouchableOpacity accessibilityLabel={bioLabel} onPress={() => void handleBioLogin()} style={styles.bioButton} testID="bio-login">
+            <Text style={styles.bioLabel}>{bioLabel}</Text>
+          </TouchableOpacity>
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_COLOR },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  back: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 16 },
+  title: { color: '#fff', fontSize: 24, textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
+  description: { color: '#fff', fontSize: 15, textAlign: 'center', marginTop: 10, marginHorizontal: 30 },
+  register: { color: '#fff', fontSize: 15, textAlign: 'center', marginTop: 16 },
+  registerLink: { textDecorationLine: 'underline' },
+  field: { marginTop: 16 },
+  codeWillSend: { color: '#fff', fontSize: 14, textAlign: 'center', marginTop: 16, marginHorizontal: 30 },
+  sendButton: { width: SCREEN_WIDTH / 2, backgroundColor: '#fff', marginTop: 20 },
+  bioSection: { alignItems: 'center', marginTop: 30 },
+  bioCaption: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  bioButton: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 1,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  bioLabel: { color: '#fff', fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,132 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { MAIN_COLOR, SECONDARY_COLOR } from '../../../constants/constants';
+import { smsCodeReader } from '../../../platform/smsCodeReader';
+import { resendOTP, validateOTP, type SignInNavigation } from '../../../redux/services/signInServices';
+import { useAppDispatch } from '../../../redux/store';
+import { trackEvent } from '../../../utils/analytics/trackEvent';
+import { setAccessibilityFocus } from '../../../utils/helpers';
+import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '../../../utils/validation';
+import { ActionButton, BackButton, Text, TouchableOpacity } from '../../common';
+import { Input } from '../../common/Input';
+import type { TextProps } from '../../common/Text';
+import { useFormErrors } from '../../common/useFormErrors';
+import { useLocale } from '../../common/useLocale';
+import { FieldError } from './FieldError';
+import { FOCUS_TITLE_DELAY_MS } from './Login';
+import { extractOneTimeCode } from './oneTimeCode';
+
+export interface CodeValues {
+  otp: string;
+}
+
+export const CODE_RULES: FieldRules = { otp: ['regex:/^\\d{4,10}$/', 'required'] };
+export const CODE_MESSAGES: RuleMessageKeys = { 'regex.otp': 'otpRequired', 'required.otp': 'otpRequired' };
+const resolver = ruleStringResolver<CodeValues>(CODE_RULES, CODE_MESSAGES);
+
+export interface OTPProps {
+  navigation: SignInNavigation & Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  route?: { params?: { bioLogin?: boolean } };
+}
+
+/** The one-time code the server sent by SMS, read from the message where the phone allows it. */
+export default function OTP({ navigation, route }: OTPProps) {
+  const { strings } = useLocale();
+  const dispatch = useAppDispatch();
+  const bioLogin = route?.params?.bioLogin === true;
+  const titleRef: NonNullable<TextProps['reference']> = useRef(null);
+  const [code, setCode] = useState('');
+  const { control, handleSubmit, setValue } = useForm<CodeValues>({ defaultValues: { otp: '' }, resolver });
+  const errors = useFormErrors(control, CODE_RULES, CODE_MESSAGES);
+  const otpError = errors.fieldError('otp');
+
+  useEffect(() => {
+    void smsCodeReader.getAppHash().then((hash) => console.log('sms code reader: app hash', hash));
+    const remove = smsCodeReader.addListener((messageText) => {
+      setCode(extractOneTimeCode(messageText));
+      smsCodeReader.stopListening();
+      Keyboard.dismiss();
+    });
+    smsCodeReader.startListening().catch((error: unknown) =>
+      console.log('sms code reader: not listening -', error instanceof Error ? error.message : String(error)),
+    );
+    const focus = setTimeout(() => setAccessibilityFocus(titleRef), FOCUS_TITLE_DELAY_MS);
+    return () => {
+      clearTimeout(focus);
+      remove();
+      smsCodeReader.stopListening();
+    };
+  }, []);
+
+  const submit = () => {
+    setValue('otp', code, { shouldValidate: false });
+    void handleSubmit(({ otp }) => {
+      Keyboard.dismiss();
+      void dispatch(validateOTP(navigation, otp, bioLogin));
+      void trackEvent('EntrancePersonalArea', { title: strings.login.title });
+    })();
+  };
+
+  const sendAgain = () => {
+    setCode('');
+    void dispatch(resendOTP());
+  };
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <View style={styles.back}>
+        <BackButton onPress={() => navigation.navigate('Login')} />
+      </View>
+      <Text reference={titleRef} accessibilityRole="header" style={styles.title}>
+        {strings.login.title}
+      </Text>
+      <Text style={styles.enterCode}>{strings.OTP.enterCode}</Text>
+      <View style={styles.field}>
+        <Input
+          isLogin
+          withoutShadows
+          autoFocus
+          value={code}
+          onChangeText={setCode}
+          placeholder={strings.form.otp}
+          keyboardType="number-pad"
+          textContentType="oneTimeCode"
+          returnKeyType="send"
+          onSubmitEditing={submit}
+          isError={otpError.isError}
+        />
+        <FieldError state={otpError} />
+      </View>
+      <View style={styles.again}>
+        <Text style={styles.againText}>{strings.OTP.didntGetCode}</Text>
+        <TouchableOpacity accessibilityRole="link" onPress={sendAgain} testID="send-again">
+          <Text bold style={[styles.againText, styles.link]}>
+            {strings.OTP.sendAgain}
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <ActionButton
+        text={strings.general.send}
+        onPress={submit}
+        containerStyles={styles.sendButton}
+        testID="otp-submit"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_COLOR },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  back: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 16 },
+  title: { color: '#fff', fontSize: 24, textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
+  enterCode: { color: '#fff', fontSize: 18, textAlign: 'center', marginTop: 12 },
+  field: { marginTop: 20 },
+  again: { marginTop: 16, alignItems: 'center' },
+  againText: { color: '#fff', fontSize: 15, textAlign: 'center' },
+  link: { textDecorationLine: 'underline' },
+  sendButton: { backgroundColor: SECONDARY_COLOR, marginTop: 24 },
+});

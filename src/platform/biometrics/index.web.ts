@@ -1,0 +1,9 @@
+import type { Biometrics } from './types';
+
+// No biometric sign-in in the browser.
+export const biometrics: Biometrics = {
+  isSensorAvailable: async () => ({ available: false, biometryType: '', error: '' }),
+  prompt: async () => ({ success: false, message: 'biometrics are not available here' }),
+};
+
+export type { Biometrics, BiometryType, PromptResult, SensorState } from './types';
