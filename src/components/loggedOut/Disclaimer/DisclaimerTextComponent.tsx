@@ -1,0 +1,80 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Icon, Text, TouchableOpacity } from '../../common';
+import { useLocale } from '../../common/useLocale';
+import { legalStyles as styles } from './legalStyles';
+
+const TERMS_ICON = require('../../../assets/disclaimer/terms.png');
+
+export interface DisclaimerTextComponentProps {
+  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  /** Given by the welcome popup: the link swaps the card for the privacy card in place. */
+  setIsFromPopup?: (isFromPopup: boolean) => void;
+}
+
+/** The terms-of-use card. Texts whose keys end in "bold" stand out in the regular weight among light text. */
+export function DisclaimerTextComponent({ navigation, setIsFromPopup }: DisclaimerTextComponentProps) {
+  const { disclaimer } = useLocale().strings;
+  const openPrivacyPolicy = () => {
+    if (setIsFromPopup) setIsFromPopup(true);
+    else navigation?.navigate('PrivacyPolicy');
+  };
+  return (
+    <View style={styles.card} testID="disclaimer-card">
+      <View style={styles.icon}>
+        <Icon source={TERMS_ICON} height={70} width={70} />
+      </View>
+      <Text bold style={styles.title}>
+        {disclaimer.title}
+      </Text>
+      <Text light style={styles.body}>
+        {disclaimer.paragraph}
+      </Text>
+      <Text bold style={styles.subTitle}>
+        {disclaimer.subTitle1}
+      </Text>
+      <Text light style={styles.body}>
+        {disclaimer.paragraph1}
+        <Text style={styles.body}>{disclaimer.app}</Text>
+        {disclaimer.paragraph11}
+        <Text style={styles.body}>{disclaimer.paragraph12bold}</Text>
+        {disclaimer.paragraph13}
+      </Text>
+      <Text bold style={styles.subTitle}>
+        {disclaimer.subTitle2}
+      </Text>
+      <Text light style={styles.body}>
+        {disclaimer.paragraph2}
+      </Text>
+      <Text bold style={styles.subTitle}>
+        {disclaimer.subTitle3}
+      </Text>
+      <Text light style={styles.body}>
+        {disclaimer.paragraph3}
+      </Text>
+      <Text bold style={styles.subTitle}>
+        {disclaimer.subTitle4}
+      </Text>
+      <Text style={styles.body}>
+        {disclaimer.paragraph4bold}
+        <Text light style={styles.body}>
+          {disclaimer.paragraph41}
+        </Text>
+        {disclaimer.paragraph42}
+      </Text>
+      <TouchableOpacity
+        accessibilityRole="link"
+        accessibilityLabel={disclaimer.privacyPolicyTitle}
+        onPress={openPrivacyPolicy}
+        style={styles.link}
+        testID="disclaimer-privacy-link"
+      >
+        <Text style={[styles.body, styles.underline]}>{disclaimer.privacyPolicyTitle}</Text>
+      </TouchableOpacity>
+      <Text style={styles.body}>{disclaimer.paragraph5}</Text>
+    </View>
+  );
+}
+
+export default DisclaimerTextComponent;

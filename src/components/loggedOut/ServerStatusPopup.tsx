@@ -1,0 +1,44 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, DARK_BLUE, DEEP_BLUE } from '../../constants/constants';
+import { Icon, Text } from '../common';
+import { MemoModal } from '../common/MemoModal';
+
+const BACKGROUND = require('../../assets/popup/background.png');
+const WARNING = require('../../assets/serverStatus/warning-triangle.png');
+
+export interface ServerStatusPopupProps {
+  isShow: boolean;
+  title: string;
+  message: string;
+}
+
+// The back request is swallowed: there is no way past a server-down notice but a restart.
+const stayBlocked = () => undefined;
+
+/** The server-down notice: it blocks the app and has no button. */
+export function ServerStatusPopup({ isShow, title, message }: ServerStatusPopupProps) {
+  return (
+    <MemoModal isVisible={isShow} animationType="slide" onRequestClose={stayBlocked}>
+      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.window} testID="server-status-popup">
+        <View accessible accessibilityLabel={`${title} ${message}`} style={styles.content} testID="server-status-texts">
+          <Icon source={WARNING} width={120} height={120} customStyles={styles.icon} />
+          <Text style={styles.title}>{title}</Text>
+          <Text light numberOfLines={6} style={styles.message}>
+            {message}
+          </Text>
+        </View>
+      </ImageBackground>
+    </MemoModal>
+  );
+}
+
+export default ServerStatusPopup;
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { marginBottom: 63 },
+  title: { fontSize: 36, color: DEEP_BLUE, textAlign: 'center', paddingHorizontal: 40 },
+  message: { color: DARK_BLUE, lineHeight: 20, textAlign: 'center', paddingHorizontal: 70 },
+});
