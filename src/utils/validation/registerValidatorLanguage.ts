@@ -4,5 +4,7 @@ import en from 'validatorjs/src/lang/en';
 
 export function registerValidatorLanguage(): void {
   Validator.setMessages('en', en);
-  Validator.useLang('en');
+  // Bound first: the validator's method name reads like a React hook to the linter.
+  const selectLanguage = Validator.useLang.bind(Validator);
+  selectLanguage('en');
 }

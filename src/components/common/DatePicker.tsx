@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  BACK_DROP_COLOR,
+  BASIC_SHADOW_STYLES,
+  DEEP_BLUE,
+  ERROR_COLOR,
+  INPUT_WIDTH,
+  SCREEN_WIDTH,
+  TEXT_COLOR,
+} from '../../constants/constants';
+import { DateTimePicker, pickerPresentation } from '../../platform/dateTimePicker';
+import { formatPicked, parseValue, pickerLimits, type LimitOptions } from './datePickerValues';
+import { CalendarGlyph, ClockGlyph } from './FieldGlyphs';
+import { physicalRow } from './readingDirection';
+import { fontFamilyFor, Text } from './Text';
+import { useLocale } from './useLocale';
+
+const INITIAL_VALUE_DELAY_MS = 500;
+const LABEL_DURATION_MS = 200;
+const ICON_WIDTH = 21;
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+export interface DatePickerProps extends LimitOptions {
+  onDateOrTimeSelected?: (value: string) => void;
+  placeholder?: string;
+  placeholderSize?: number;
+  initialValue?: string;
+  shouldReset?: boolean;
+  resetOncology?: () => void;
+  isError?: boolean;
+  isDisabled?: boolean;
+  isBlueIcon?: boolean;
+  isWhiteIcon?: boolean;
+  shouldShowPicker?: boolean;
+  setShouldShowPicker?: (show: boolean) => void;
+  shouldHideContainer?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+  additionalStyles?: StyleProp<ViewStyle>;
+  textStyles?: StyleProp<TextStyle>;
+}
+
+function animateLabel(label: Animated.Value, filled: boolean): void {
+  Animated.timing(label, { toValue: filled ? 1 : 0, duration: LABEL_DURATION_MS, easing: Easing.ease, useNativeDriver: false }).start();
+}
+
+export function DatePicker(props: DatePickerProps) {
+  const {
+    placeholder = '',
+    placeholderSize = 16,
+    isTime,
+    initialValue,
+    shouldReset,
+    isError,
+    isDisabled,
+    isBlueIcon,
+    isWhiteIcon,
+    shouldShowPicker,
+    shouldHideContainer,
+    containerStyles,
+    additionalStyles,
+    textStyles,
+  } = props;
+  const { isRTL, locale } = useLocale();
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const [isOpen, setIsOpen] = useState(false);
+  const [value, setValue] = useState('');
+  const [label] = useState(() => new Animated.Value(0));
+  const appliedInitial = useRef(false);
+  const presentation = pickerPresentation();
+
+  const report = (next: string) => {
+    setValue(next);
+    latest.current.onDateOrTimeSelected?.(next);
+  };
+
+  useEffect(() => {
+    animateLabel(label, value !== '');
+  }, [value, label]);
+
+  // The first initial value lands once, half a second after it is given.
+  useEffect(() => {
+    if (!initialValue || appliedInitial.current) return undefined;
+    const timer = setTimeout(() => {
+      appliedInitial.current = true;
+      latest.current.onDateOrTimeSelected?.(initialValue);
+      setValue(initialValue);
+    }, INITIAL_VALUE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [initialValue]);
+
+  const [resetSeen, setResetSeen] = useState(false);
+  if (!!shouldReset !== resetSeen) {
+    setResetSeen(!!shouldReset);
+    if (shouldReset) setValue(initialValue ?? '');
+  }
+  useEffect(() => {
+    if (!shouldReset) return;
+    const { initialValue: current, onDateOrTimeSelected, resetOncology } = latest.current;
+    onDateOrTimeSelected?.(current ?? '');
+    resetOncology?.();
+    // The label drops at once, then follows the value again.
+    label.setValue(0);
+    animateLabel(label, !!current);
+  }, [shouldReset, label]);
+
+  const close = () => {
+    setIsOpen(false);
+    latest.current.setShouldShowPicker?.(false);
+  };
+
+  const choose = (date: Date) => {
+    if (presentation === 'dialog') close();
+    report(formatPicked(date, isTime));
+  };
+
+  const open = () => {
+    Keyboard.dismiss();
+    setIsOpen(true);
+    // The overlay's spinner shows now at once: take it, so the field is not left empty.
+    if (presentation === 'overlay' && !value) report(formatPicked(new Date(), isTime));
+  };
+
+  const showing = isOpen || !!shouldShowPicker;
+  const now = new Date();
+  const limits = pickerLimits(props, now);
+  const picker = showing ? (
+    <DateTimePicker
+      value={parseValue(value, isTime, now) ?? now}
+      mode={isTime ? 'time' : 'date'}
+      minimumDate={limits.minimumDate}
+      maximumDate={limits.maximumDate}
+      onPick={choose}
+      onDismiss={close}
+    />
+  ) : null;
+
+  const overlay =
+    presentation === 'overlay' ? (
+      // The system's close request does nothing: only a tap on the backdrop closes.
+      <Modal transparent animationType="fade" visible={showing} onRequestClose={() => {}}>
+        <Pressable testID="date-picker-backdrop" accessibilityRole="button" style={styles.backdrop} onPress={close}>
+          <Pressable style={styles.pickerBox} onPress={() => {}}>
+            {picker}
+          </Pressable>
+        </Pressable>
+      </Modal>
+    ) : (
+      picker
+    );
+
+  if (shouldHideContainer) return overlay;
+
+  const progress = label.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  const leading = isRTL ? { right: 20 } : { left: 20 };
+  const trailing = isRTL ? { left: 20 } : { right: 20 };
+
+  return (
+    <View style={[styles.row, { flexDirection: physicalRow(isRTL) }, additionalStyles]}>
+      <Pressable
+        testID="date-picker-field"
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !!isDisabled }}
+        disabled={isDisabled}
+        onPress={open}
+        style={[styles.box, containerStyles, isError && styles.error]}
+      >
+        <Text numberOfLines={1} style={[styles.value, textStyles]}>
+          {value}
+        </Text>
+        <AnimatedText
+          pointerEvents="none"
+          testID="date-picker-label"
+          style={[
+            styles.label,
+            leading,
+            {
+              fontFamily: fontFamilyFor(locale),
+              textAlign: isRTL ? 'right' : 'left',
+              fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [placeholderSize, 12] }),
+              transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -12] }) }],
+            },
+          ]}
+        >
+          {placeholder}
+        </AnimatedText>
+        <View pointerEvents="none" style={[styles.icon, trailing]}>
+          {isTime ? <ClockGlyph width={ICON_WIDTH} /> : <CalendarGlyph width={ICON_WIDTH} blue={isBlueIcon || isWhiteIcon} />}
+        </View>
+      </Pressable>
+      {overlay}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { width: INPUT_WIDTH, justifyContent: 'space-between' },
+  box: {
+    ...BASIC_SHADOW_STYLES,
+    backgroundColor: '#fff',
+    width: INPUT_WIDTH,
+    height: 56,
+    borderRadius: 15,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 15,
+  },
+  error: { borderWidth: 1, borderColor: ERROR_COLOR },
+  value: { fontSize: 16, color: TEXT_COLOR, width: INPUT_WIDTH - 40 },
+  label: { position: 'absolute', top: 20, color: DEEP_BLUE },
+  icon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: BACK_DROP_COLOR, alignItems: 'center', justifyContent: 'center' },
+  pickerBox: {
+    width: 0.8 * SCREEN_WIDTH,
+    height: 0.6 * SCREEN_WIDTH,
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
+
+export default DatePicker;

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+
+import { DRAWER_WIDTH, EmitterEvent } from '../../constants/constants';
+import {
+  DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT,
+  DROP_DOWN_OPEN_MS as OPEN_DURATION_MS,
+  DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT,
+  listHeight,
+  shownTextOf,
+  type DropDownOption,
+} from './dropDownLayout';
+import { useDropDownCloser } from './dropDownProtocol';
+import { ArrowGlyph } from './FieldGlyphs';
+import { Icon } from './Icon';
+import { physicalRow } from './readingDirection';
+import { Text } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+import { useLocale } from './useLocale';
+
+export interface DrawerDropDownProps {
+  options?: readonly DropDownOption[];
+  optionKey?: string;
+  placeholder?: string;
+  /** The icon before the header text. */
+  src?: ImageSourcePropType | string;
+  inputHeight?: number;
+  onPress?: () => void;
+  containerStyles?: StyleProp<ViewStyle>;
+}
+
+/**
+ * The side menu's drop-down: it closes when another drop-down opens, but never announces its
+ * own opening, and its rows report nothing.
+ */
+export function DrawerDropDown(props: DrawerDropDownProps) {
+  const { options = [], optionKey, placeholder, src, inputHeight, containerStyles } = props;
+  const { strings, isRTL } = useLocale();
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const [openValue] = useState(() => new Animated.Value(0));
+  const openRef = useRef(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_DROPDOWNS);
+
+  const toggle = () => {
+    Keyboard.dismiss();
+    latest.current.onPress?.();
+    const opening = !openRef.current;
+    openRef.current = opening;
+    setIsOpen(opening);
+    Animated.timing(openValue, { toValue: opening ? 1 : 0, duration: OPEN_DURATION_MS, easing: Easing.ease, useNativeDriver: false }).start();
+    if (opening) closer.listen();
+    else closer.stop();
+  };
+  useEffect(() => {
+    closer.onClose(toggle);
+  });
+
+  const count = options.length;
+  const listPart = listHeight(count, inputHeight);
+  const row = physicalRow(isRTL);
+
+  return (
+    <Animated.View
+      style={[
+        styles.container,
+        { height: openValue.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_HEIGHT, CLOSED_HEIGHT + listPart] }) },
+        containerStyles,
+      ]}
+    >
+      <TouchableOpacity
+        testID="drawer-dropdown-header"
+        onPress={toggle}
+        disabled={count === 0}
+        expanded={isOpen}
+        accessibilityRole="combobox"
+        accessibilityLabel={placeholder}
+        style={[styles.header, { flexDirection: row }]}
+      >
+        <View style={[styles.headerStart, { flexDirection: row }]}>
+          {src ? <Icon source={src} width={23} /> : null}
+          <Text numberOfLines={1} style={styles.label}>
+            {placeholder}
+          </Text>
+        </View>
+        <Animated.View
+          style={{ transform: [{ rotate: openValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }}
+        >
+          <ArrowGlyph kind="small" width={11} />
+        </Animated.View>
+      </TouchableOpacity>
+      <Animated.View
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, listPart] }), opacity: openValue }}
+      >
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} nestedScrollEnabled scrollEnabled={count > 4}>
+          {options.map((option, index) => {
+            const shown = shownTextOf(option, optionKey);
+            return (
+              <TouchableOpacity
+                key={`${index}-${shown}`}
+                accessibilityRole="menuitem"
+                accessibilityLabel={`${shown}: ${index + 1} ${strings.accessibility.outOf} ${count}`}
+                style={[styles.row, { flexDirection: row }]}
+              >
+                <Text numberOfLines={1} style={styles.rowText}>
+                  {shown}
+                </Text>
+              </TouchableOpacity>
+            );
+          })}
+        </ScrollView>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: DRAWER_WIDTH, overflow: 'hidden' },
+  header: { width: DRAWER_WIDTH, height: 54, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'space-between' },
+  headerStart: { alignItems: 'center', flexShrink: 1 },
+  label: { fontSize: 14, paddingHorizontal: 10 },
+  row: { width: DRAWER_WIDTH, height: ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
+  rowText: { fontSize: 16, flexShrink: 1 },
+});
+
+export default DrawerDropDown;

@@ -1,0 +1,63 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ERROR_COLOR, INPUT_WIDTH } from '../../constants/constants';
+import { Text } from './Text';
+
+const ERROR_LINE_HEIGHT = 20;
+const ERROR_DURATION_MS = 200;
+
+export interface ErrorWrapperProps {
+  children?: ReactNode;
+  isError?: boolean;
+  errorMessage?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+  isDiabetes?: boolean;
+  isTwoInputs?: boolean;
+}
+
+/** The field, then its error line, which slides down into place and fades in while in error. */
+export function ErrorWrapper({ children, isError = false, errorMessage, containerStyles, isDiabetes, isTwoInputs }: ErrorWrapperProps) {
+  const [shown] = useState(() => new Animated.Value(0));
+  // The last message stays readable while the line fades out after the error clears.
+  const [remembered, setRemembered] = useState('');
+  if (errorMessage && errorMessage !== remembered) setRemembered(errorMessage);
+
+  useEffect(() => {
+    Animated.timing(shown, { toValue: isError ? 1 : 0, duration: ERROR_DURATION_MS, easing: Easing.ease, useNativeDriver: false }).start();
+  }, [isError, shown]);
+
+  const width = isTwoInputs ? INPUT_WIDTH / 1.35 : INPUT_WIDTH;
+  return (
+    <View style={containerStyles}>
+      {children}
+      <Animated.View
+        testID="error-line"
+        style={[
+          styles.line,
+          {
+            opacity: shown,
+            transform: [{ translateY: shown.interpolate({ inputRange: [0, 1], outputRange: [-ERROR_LINE_HEIGHT, 0] }) }],
+          },
+        ]}
+      >
+        <Text
+          accessibilityRole="alert"
+          numberOfLines={isDiabetes ? 2 : 1}
+          style={[styles.text, { width }, isDiabetes && styles.centred]}
+        >
+          {errorMessage || remembered}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Drawn behind the field above, so it slides out from under it.
+  line: { height: ERROR_LINE_HEIGHT, width: INPUT_WIDTH, zIndex: -1 },
+  text: { fontSize: 12, color: ERROR_COLOR, paddingHorizontal: 20 },
+  centred: { textAlign: 'center' },
+});
+
+export default ErrorWrapper;

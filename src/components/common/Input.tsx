@@ -1,0 +1,271 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  BASIC_SHADOW_STYLES,
+  DEEP_BLUE,
+  ERROR_COLOR,
+  INPUT_WIDTH,
+  SECONDARY_COLOR,
+  TEXT_COLOR,
+} from '../../constants/constants';
+import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
+import { physicalRow } from './readingDirection';
+import { fontFamilyFor, Text } from './Text';
+import { useLocale } from './useLocale';
+
+const LABEL_DURATION_MS = 150;
+const WEIGHT_MAX_CHARS = 10;
+// The counter's limit sentence; it reads the same in every locale.
+const CHAR_LIMIT_PREFIX = 'מספר התווים מוגבל ל-';
+
+const LOGIN_BACKGROUND = 'rgba(7,0,107,0.2)';
+const LOGIN_BORDER = 'rgba(255,255,255,0.5)';
+const UNFOCUSED_BORDER = '#fff';
+const DEFAULT_MULTILINE_HEIGHT = 50;
+const LABEL_REST_TOP = 22;
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+export interface InputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  refObj?: RefObject<TextInput | null>;
+  isError?: boolean;
+  isLogin?: boolean;
+  isLight?: boolean;
+  isBlue?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  showCharCounter?: boolean;
+  shouldShouldMultilineDescription?: boolean;
+  secureTextEntry?: boolean;
+  multiline?: boolean;
+  isCheckbox?: boolean;
+  isWeight?: boolean;
+  editable?: boolean;
+  placeholderPosition?: number;
+  withoutShadows?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+  additionalContainerStyles?: StyleProp<ViewStyle>;
+  inputStyles?: StyleProp<TextStyle>;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  blurOnSubmit?: boolean;
+  autoFocus?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+}
+
+/** The multi-line height: only a single style record's height counts. */
+function multilineHeight(containerStyles: StyleProp<ViewStyle>): number {
+  if (containerStyles && !Array.isArray(containerStyles) && typeof containerStyles === 'object') {
+    const height = (containerStyles as ViewStyle).height;
+    if (typeof height === 'number') return height;
+  }
+  return DEFAULT_MULTILINE_HEIGHT;
+}
+
+function animateLabel(label: Animated.Value, to: 0 | 1): void {
+  Animated.timing(label, { toValue: to, duration: LABEL_DURATION_MS, easing: Easing.linear, useNativeDriver: false }).start();
+}
+
+function labelColor({ isLogin, isError, isLight }: Pick<InputProps, 'isLogin' | 'isError' | 'isLight'>): string {
+  if (isLogin) return '#fff';
+  if (isError) return ERROR_COLOR;
+  if (isLight) return TEXT_COLOR;
+  return DEEP_BLUE;
+}
+
+export function Input({
+  value,
+  onChangeText,
+  placeholder,
+  refObj,
+  isError,
+  isLogin,
+  isLight,
+  isBlue,
+  keyboardType = 'default',
+  maxLength,
+  showCharCounter,
+  shouldShouldMultilineDescription,
+  secureTextEntry,
+  multiline,
+  isCheckbox,
+  isWeight,
+  editable = true,
+  placeholderPosition,
+  withoutShadows,
+  containerStyles,
+  additionalContainerStyles,
+  inputStyles,
+  returnKeyType,
+  onSubmitEditing,
+  blurOnSubmit,
+  autoFocus,
+  textContentType,
+}: InputProps) {
+  const { strings, isRTL, locale } = useLocale();
+  const ownRef = useRef<TextInput>(null);
+  const fieldRef = refObj ?? ownRef;
+  const [label] = useState(() => new Animated.Value(0));
+  const raisedRef = useRef(0);
+  const focusedRef = useRef(false);
+  const [focusBorder, setFocusBorder] = useState(UNFOCUSED_BORDER);
+  // Every field may carry what a patient types (identity numbers, codes, health details).
+  const [maskRef] = useState(() => sensitiveRef<View>());
+
+  const moveLabel = (to: 0 | 1) => {
+    raisedRef.current = to;
+    animateLabel(label, to);
+  };
+
+  useEffect(() => {
+    if (value && raisedRef.current === 0) {
+      raisedRef.current = 1;
+      animateLabel(label, 1);
+    } else if (!value && raisedRef.current === 1 && !focusedRef.current) {
+      raisedRef.current = 0;
+      animateLabel(label, 0);
+    }
+  }, [value, label]);
+
+  const onFocus = () => {
+    focusedRef.current = true;
+    setFocusBorder(isBlue ? DEEP_BLUE : SECONDARY_COLOR);
+    if (!value) moveLabel(1);
+  };
+  const onBlur = () => {
+    focusedRef.current = false;
+    setFocusBorder(UNFOCUSED_BORDER);
+    if (!value) moveLabel(0);
+  };
+  const onChange = (text: string) => {
+    if (isWeight && text.length > WEIGHT_MAX_CHARS) return;
+    onChangeText?.(text);
+  };
+
+  const height = multilineHeight(containerStyles);
+  const textHeight = multiline ? (isCheckbox ? { height, paddingTop: 0 } : { height: height - 25, paddingTop: 10 }) : null;
+  const clamped = label.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
+  const labelStyle = {
+    fontSize: clamped.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
+    transform: [{ translateY: clamped.interpolate({ inputRange: [0, 1], outputRange: [0, -12] }) }],
+  };
+  const leading = isRTL ? { right: 20 } : { left: 20 };
+  const showCounter = maxLength !== undefined && showCharCounter;
+
+  return (
+    <Pressable
+      ref={maskRef}
+      testID={MASK_TEST_ID}
+      accessible={false}
+      onPress={() => fieldRef.current?.focus()}
+      style={[{ opacity: editable ? 1 : 0.5 }, additionalContainerStyles]}
+    >
+      <View
+        testID="input-box"
+        accessible
+        accessibilityRole="keyboardkey"
+        accessibilityLabel={`${placeholder ?? ''} ${strings.accessibility.textField}: ${value ?? ''}`}
+        style={[
+          styles.box,
+          !withoutShadows && BASIC_SHADOW_STYLES,
+          { backgroundColor: '#fff' },
+          containerStyles,
+          additionalContainerStyles,
+          { borderColor: isError ? ERROR_COLOR : focusBorder },
+          isLogin && styles.loginBox,
+        ]}
+      >
+        <AnimatedText
+          pointerEvents="none"
+          testID="input-label"
+          light={isLight}
+          style={[
+            styles.label,
+            leading,
+            placeholderPosition !== undefined && { top: placeholderPosition },
+            { color: labelColor({ isLogin, isError, isLight }), textAlign: isRTL ? 'right' : 'left' },
+            labelStyle,
+          ]}
+        >
+          {placeholder}
+        </AnimatedText>
+        <TextInput
+          ref={fieldRef}
+          testID="input-field"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          value={value}
+          onChangeText={onChange}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          editable={editable}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          secureTextEntry={secureTextEntry}
+          multiline={multiline}
+          autoCorrect={false}
+          spellCheck={false}
+          underlineColorAndroid="transparent"
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          blurOnSubmit={blurOnSubmit}
+          autoFocus={autoFocus}
+          textContentType={textContentType}
+          allowFontScaling={false}
+          style={[
+            styles.text,
+            { fontFamily: fontFamilyFor(locale), textAlign: isRTL ? 'right' : 'left', color: isLogin ? '#fff' : TEXT_COLOR },
+            multiline && styles.multiline,
+            textHeight,
+            inputStyles,
+          ]}
+        />
+      </View>
+      {showCounter ? (
+        <View style={[styles.counterRow, { flexDirection: physicalRow(false) }]}>
+          <Text light style={styles.counterText}>{`${value ? value.length : 0}/${maxLength}`}</Text>
+          {shouldShouldMultilineDescription ? (
+            <Text light style={styles.counterText}>{`${CHAR_LIMIT_PREFIX}${maxLength}`}</Text>
+          ) : null}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: INPUT_WIDTH,
+    height: 55,
+    borderRadius: 15,
+    paddingTop: 15,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginBox: { backgroundColor: LOGIN_BACKGROUND, borderColor: LOGIN_BORDER, borderWidth: 1 },
+  label: { position: 'absolute', top: LABEL_REST_TOP, width: INPUT_WIDTH - 40 },
+  text: { width: INPUT_WIDTH - 40, padding: 0, fontSize: 16, zIndex: 1 },
+  multiline: { textAlignVertical: 'top' },
+  counterRow: { marginTop: 6, marginHorizontal: 10, justifyContent: 'space-between', width: INPUT_WIDTH - 20 },
+  counterText: { fontSize: 16 },
+});
+
+export default Input;

@@ -1,0 +1,19 @@
+export type PickerMode = 'date' | 'time';
+
+/**
+ * How the picker shows: inside the app's own overlay, which stays open while each turn is a
+ * choice (iOS, the browser), or as the system's dialog, which any answer closes (Android).
+ */
+export type PickerPresentation = 'overlay' | 'dialog';
+
+export interface DateTimePickerProps {
+  /** Where the picker starts. */
+  value: Date;
+  mode: PickerMode;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** A date or time the user picked (each turn of a spinner in the overlay). */
+  onPick: (date: Date) => void;
+  /** The dialog was closed without a pick. */
+  onDismiss: () => void;
+}
