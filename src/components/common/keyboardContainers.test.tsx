@@ -7,7 +7,7 @@ import { KeyboardAvoidView } from './KeyboardAvoidView';
 import { renderWithKit } from './testing/renderWithKit';
 import { TouchableOpacity } from './TouchableOpacity';
 
-// The test window is 800 high (see the device fake); the spec's examples use the same.
+// The test window is 800 high (see the device fake).
 let listeners: Record<string, KeyboardEventListener[]> = {};
 beforeEach(() => {
   jest.useFakeTimers({ now: 1_000_000 });
