@@ -68,6 +68,8 @@ export interface InputProps {
   blurOnSubmit?: boolean;
   autoFocus?: boolean;
   textContentType?: TextInputProps['textContentType'];
+  /** Android autofill hint, e.g. "sms-otp" for a one-time code. */
+  autoComplete?: TextInputProps['autoComplete'];
 }
 
 /** The multi-line height: only a single style record's height counts. */
@@ -118,6 +120,7 @@ export function Input({
   blurOnSubmit,
   autoFocus,
   textContentType,
+  autoComplete,
 }: InputProps) {
   const { strings, isRTL, locale } = useLocale();
   const ownRef = useRef<TextInput>(null);
@@ -228,6 +231,7 @@ export function Input({
           blurOnSubmit={blurOnSubmit}
           autoFocus={autoFocus}
           textContentType={textContentType}
+          autoComplete={autoComplete}
           allowFontScaling={false}
           style={[
             styles.text,

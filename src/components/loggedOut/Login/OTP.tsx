@@ -94,6 +94,7 @@ export default function OTP({ navigation, route }: OTPProps) {
           placeholder={strings.form.otp}
           keyboardType="number-pad"
           textContentType="oneTimeCode"
+          autoComplete="sms-otp"
           returnKeyType="send"
           onSubmitEditing={submit}
           isError={otpError.isError}
