@@ -1,10 +1,19 @@
-import { PDFDocument, StandardFonts } from 'pdf-lib';
+import { existsSync, readFileSync } from 'node:fs';
+
+import fontkit from '@pdf-lib/fontkit';
+import { PDFDocument, StandardFonts, type PDFFont } from 'pdf-lib';
 
 import type { Route, RouteContext, RouteResult } from '../types';
 
 // The PDF-service key this server accepts; the app's build sends its own in "pdfKey".
 const DEFAULT_DEV_PDF_KEY = 'dev-pdf-key';
 const MAX_PAGES = 200;
+const PAGE: [number, number] = [595, 842];
+const MARGIN = 40;
+const FONT_SIZE = 11;
+const LINE_HEIGHT = 16;
+// A system font with Hebrew glyphs (Debian's fonts-dejavu-core); without it the text is drawn in Latin only.
+const UNICODE_FONT_PATHS = [process.env.DEV_PDF_FONT ?? '', '/usr/share/fonts/truetype/dejavu/DejaVuSans.ttf'];
 
 function expectedKey(): string {
   return process.env.DEV_PDF_KEY || DEFAULT_DEV_PDF_KEY;
@@ -14,20 +23,83 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** A stand-in for the hospital's renderer: one page per page break of the HTML, each naming its page. */
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", apos: "'", nbsp: ' ' };
+
+/** The visible text of an HTML fragment, one entry per block. */
+export function htmlToLines(html: string): string[] {
+  return html
+    .replace(/<(script|style)[\s\S]*?<\/\1>/gi, '')
+    .replace(/<br\s*\/?>|<\/(p|div|h[1-6]|li|tr)>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(#\d+|#x[0-9a-f]+|\w+);/gi, (whole, name: string) => {
+      if (name.startsWith('#x')) return String.fromCodePoint(parseInt(name.slice(2), 16));
+      if (name.startsWith('#') && name !== '#39') return String.fromCodePoint(parseInt(name.slice(1), 10));
+      return ENTITIES[name.toLowerCase()] ?? whole;
+    })
+    .split('\n')
+    .map((line) => line.replace(/\s+/g, ' ').trim())
+    .filter(Boolean);
+}
+
+const HEBREW = /[\u0590-\u05ff]/;
+
+// pdf-lib draws left to right: a Hebrew line is reversed into visual order, keeping digit and Latin runs readable.
+function visualOrder(line: string): string {
+  if (!HEBREW.test(line)) return line;
+  const runs = line.match(/[A-Za-z0-9@.:/_-]+|[^A-Za-z0-9@.:/_-]+/g) ?? [];
+  return runs
+    .reverse()
+    .map((run) => (/[A-Za-z0-9]/.test(run) ? run : [...run].reverse().join('')))
+    .join('');
+}
+
+function wrap(line: string, font: PDFFont, width: number): string[] {
+  const words = line.split(' ');
+  const out: string[] = [];
+  let current = '';
+  for (const word of words) {
+    const next = current ? `${current} ${word}` : word;
+    if (current && font.widthOfTextAtSize(next, FONT_SIZE) > width) {
+      out.push(current);
+      current = word;
+    } else current = next;
+  }
+  if (current) out.push(current);
+  return out;
+}
+
+async function loadFont(document: PDFDocument): Promise<{ font: PDFFont; unicode: boolean }> {
+  const path = UNICODE_FONT_PATHS.find((candidate) => candidate && existsSync(candidate));
+  if (path) {
+    document.registerFontkit(fontkit);
+    return { font: await document.embedFont(readFileSync(path), { subset: true }), unicode: true };
+  }
+  return { font: await document.embedFont(StandardFonts.Helvetica), unicode: false };
+}
+
+/** A stand-in for the hospital's renderer: the HTML's text, one PDF page (or more) per page break. */
 async function renderPdf(source: string): Promise<string> {
-  const breaks = source.match(/page-break-before\s*:\s*always/gi)?.length ?? 0;
-  const pageCount = Math.min(MAX_PAGES, breaks + 1);
+  const sections = source.split(/<[^>]+page-break-before\s*:\s*always[^>]*>/i).slice(0, MAX_PAGES);
   const document = await PDFDocument.create();
-  const font = await document.embedFont(StandardFonts.Helvetica);
-  for (let i = 0; i < pageCount; i += 1) {
-    const page = document.addPage([595, 842]);
-    page.drawText(`Development rendering, page ${i + 1} of ${pageCount} (${source.length} characters of HTML)`, {
-      x: 40,
-      y: 800,
-      size: 11,
-      font,
-    });
+  const { font, unicode } = await loadFont(document);
+  const printable = (text: string) => (unicode ? text : text.replace(/[^\x20-\x7e]/g, '?'));
+  for (const section of sections) {
+    let page = document.addPage(PAGE);
+    let y = PAGE[1] - MARGIN;
+    for (const block of htmlToLines(section)) {
+      for (const line of wrap(block, font, PAGE[0] - 2 * MARGIN)) {
+        if (y < MARGIN) {
+          if (document.getPageCount() >= MAX_PAGES) break;
+          page = document.addPage(PAGE);
+          y = PAGE[1] - MARGIN;
+        }
+        const text = printable(visualOrder(line));
+        const width = font.widthOfTextAtSize(text, FONT_SIZE);
+        // Right-aligned, as the hospital's right-to-left pages are.
+        page.drawText(text, { x: PAGE[0] - MARGIN - width, y, size: FONT_SIZE, font });
+        y -= LINE_HEIGHT;
+      }
+    }
   }
   return document.saveAsBase64();
 }

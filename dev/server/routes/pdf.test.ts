@@ -1,0 +1,26 @@
+import { PDFDocument } from 'pdf-lib';
+
+import { htmlToLines, routes } from './pdf';
+
+const [createPdf] = routes;
+
+describe('development PDF rendering', () => {
+  it.each([
+    ['blocks become lines', '<h3>כותרת</h3><p>שורה <b>אחת</b></p>', ['כותרת', 'שורה אחת']],
+    ['entities are decoded once', '<p>a &amp;lt; b &quot;c&quot; &#1488;</p>', ['a &lt; b "c" א']],
+    ['scripts and styles draw nothing', '<style>p{}</style><script>x()</script><p>t</p>', ['t']],
+  ])('%s', (_title, html, lines) => {
+    expect(htmlToLines(html)).toEqual(lines);
+  });
+
+  it('renders Hebrew text page by page and refuses a wrong key', async () => {
+    const source = `<p>שלום עולם 123</p><div style="page-break-before:always"></div><p>${'טקסט ארוך '.repeat(400)}</p>`;
+    const ok = await createPdf.handler({ method: 'POST', path: createPdf.path, query: new URLSearchParams(), headers: { pdfkey: 'dev-pdf-key' }, body: { source } });
+    expect(ok.status).toBe(200);
+    const pdf = await PDFDocument.load(ok.body as string);
+    expect(pdf.getPageCount()).toBeGreaterThanOrEqual(2);
+
+    const refused = await createPdf.handler({ method: 'POST', path: createPdf.path, query: new URLSearchParams(), headers: { pdfkey: 'other' }, body: { source } });
+    expect(refused.status).toBe(403);
+  });
+});
