@@ -38,7 +38,14 @@ export async function openPreview(): Promise<Preview> {
     headless: true,
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'he-IL' });
+  // A phone-sized, touch, Hebrew page, as the app is used.
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    screen: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'he-IL',
+  });
   const page = await context.newPage();
   return {
     server,

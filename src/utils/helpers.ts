@@ -1,7 +1,4 @@
-import type { RefObject } from 'react';
 import {
-  AccessibilityInfo,
-  findNodeHandle,
   PanResponder,
   type GestureResponderEvent,
   type PanResponderGestureState,
@@ -117,15 +114,7 @@ export function getKeyboardTypeByInputName(name: string): 'number-pad' | undefin
 // Accessibility and gestures
 // ---------------------------------------------------------------------------
 
-/** Moves the screen reader to the view the holder points at; false when there is no drawn view. */
-export function setAccessibilityFocus(reference: RefObject<unknown> | null | undefined): boolean {
-  const target = reference?.current;
-  if (!target) return false;
-  const tag = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
-  if (tag === null || tag === undefined) return false;
-  AccessibilityInfo.setAccessibilityFocus(tag);
-  return true;
-}
+export { setAccessibilityFocus } from './accessibilityFocus';
 
 type GestureHandler = (event: GestureResponderEvent, gesture: PanResponderGestureState) => void;
 

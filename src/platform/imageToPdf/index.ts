@@ -1,4 +1,4 @@
-import { PDFDocument, type PDFImage } from 'pdf-lib';
+import type { PDFDocument, PDFImage } from 'pdf-lib';
 
 import { fileSystem } from '../fileSystem';
 import { imageResize } from '../imageResize';
@@ -66,7 +66,10 @@ async function embed(document: PDFDocument, path: string, base64: string): Promi
 
 async function createPDFbyImages(options: ImageToPdfOptions): Promise<{ filePath: string }> {
   if (options.imagePaths.length === 0) throw new Error('No pictures to put in a PDF');
-  const document = await PDFDocument.create();
+  // Evaluated on first use: the PDF library stays off the start-up path.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { PDFDocument: Pdf } = require('pdf-lib') as typeof import('pdf-lib');
+  const document = await Pdf.create();
   for (const path of options.imagePaths) {
     const image = await embed(document, path, await readPicture(path, options));
     const page = document.addPage([image.width, image.height]);

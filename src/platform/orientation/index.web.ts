@@ -1,23 +1,12 @@
-import type { DeviceOrientation, OrientationAdapter } from './types';
+import type { OrientationAdapter } from './types';
 
-// Browsers only lock orientation in full screen; the preview is portrait by layout.
-const current = (): DeviceOrientation => {
-  const type = typeof screen !== 'undefined' ? screen.orientation?.type : undefined;
-  if (type === 'landscape-primary') return 'LANDSCAPE-LEFT';
-  if (type === 'landscape-secondary') return 'LANDSCAPE-RIGHT';
-  return 'PORTRAIT';
-};
-
+// The preview is a portrait phone page whatever the browser window's shape, and a browser
+// only locks orientation in full screen, so the root always keeps its portrait size.
 export const orientation: OrientationAdapter = {
   lockPortrait: async () => undefined,
   unlockAll: async () => undefined,
-  getOrientation: async () => current(),
-  addOrientationListener: (listener) => {
-    if (typeof screen === 'undefined' || !screen.orientation) return () => undefined;
-    const onChange = () => listener(current());
-    screen.orientation.addEventListener('change', onChange);
-    return () => screen.orientation.removeEventListener('change', onChange);
-  },
+  getOrientation: async () => 'PORTRAIT',
+  addOrientationListener: () => () => undefined,
 };
 
 export type { DeviceOrientation, OrientationAdapter } from './types';

@@ -1,0 +1,141 @@
+/**
+ * Re-render counts of what the loading gate mounts, per store change. Each component is wrapped
+ * in a Profiler through its module, so the app runs unchanged; only commits made inside a step
+ * count, not the animations that follow it. Counts may only shrink: they are compared with
+ * bench/renderExpectations.json, and the observed ones go to bench/out/renders.json.
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+// The pure entry: the one mounted app must outlive each test, so no cleanup after each.
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
+import type { UnknownAction } from 'redux';
+
+import { HeadlessCheck } from '../src/App';
+import { setHeaderTitle, toggleExitApp, toggleLoader, togglePushNotificationLoader } from '../src/redux/actions/generalActions';
+import { toggleSuccessError } from '../src/redux/actions/errorHandler';
+import { getStore, type AppThunk } from '../src/redux/store';
+import { startDevServer, type TestDevServer } from '../test/devServer';
+import { countRenders, profiledIds } from './profiled';
+import expectations from './renderExpectations.json';
+
+jest.mock('../src/navigation/RootStack', () =>
+  jest.requireActual('./profiled').profileModule('RootStack', jest.requireActual('../src/navigation/RootStack')),
+);
+jest.mock('../src/components/loggedOut/Welcome', () =>
+  jest.requireActual('./profiled').profileModule('Welcome', jest.requireActual('../src/components/loggedOut/Welcome')),
+);
+jest.mock('../src/components/common/Loader', () =>
+  jest.requireActual('./profiled').profileModule('Loader', jest.requireActual('../src/components/common/Loader')),
+);
+jest.mock('../src/components/common/SuccessErrorPopup', () =>
+  jest
+    .requireActual('./profiled')
+    .profileModule('SuccessErrorPopup', jest.requireActual('../src/components/common/SuccessErrorPopup')),
+);
+jest.mock('../src/components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer', () =>
+  jest
+    .requireActual('./profiled')
+    .profileModule(
+      'PopupPychiatryDisclaimer',
+      jest.requireActual('../src/components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer'),
+    ),
+);
+jest.mock('../src/components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup', () =>
+  jest
+    .requireActual('./profiled')
+    .profileModule(
+      'ImportantToStayTogetherPopup',
+      jest.requireActual('../src/components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup'),
+    ),
+);
+jest.mock('../src/components/common/ExitAppPopup', () =>
+  jest.requireActual('./profiled').profileModule('ExitAppPopup', jest.requireActual('../src/components/common/ExitAppPopup')),
+);
+// Drawn by the gate's own wrapper, which selects `personal` for it.
+jest.mock('../src/components/tabs/Personal/Main/Oncology/ERCheckIn', () =>
+  jest
+    .requireActual('./profiled')
+    .profileModule('ERCheckIn', jest.requireActual('../src/components/tabs/Personal/Main/Oncology/ERCheckIn')),
+);
+jest.mock('../src/components/tabs/Personal/Main/MentalHealth/ExperienceRating', () =>
+  jest
+    .requireActual('./profiled')
+    .profileModule('ExperienceRating', jest.requireActual('../src/components/tabs/Personal/Main/MentalHealth/ExperienceRating')),
+);
+
+type Step = () => void;
+
+const dispatching =
+  (action: AppThunk<UnknownAction>): Step =>
+  () =>
+    act(() => {
+      getStore().dispatch(action);
+    });
+
+// fireEvent runs inside act itself.
+const pressing =
+  (testID: string): Step =>
+  () =>
+    fireEvent.press(screen.getByTestId(testID));
+
+const SCENARIOS: { name: keyof typeof expectations; steps: Step[] }[] = [
+  { name: 'TOGGLE_LOADER shown and hidden', steps: [dispatching(toggleLoader(true)), dispatching(toggleLoader(false))] },
+  {
+    name: 'success popup opened, then closed by its button',
+    steps: [dispatching(toggleSuccessError({ isShow: true, type: 'SUCCESS', title: 'נשמר' })), pressing('popup-accept')],
+  },
+  {
+    name: 'general changes: push loader, exit popup, header title',
+    steps: [
+      dispatching(togglePushNotificationLoader(true)),
+      dispatching(togglePushNotificationLoader(false)),
+      dispatching(toggleExitApp(true)),
+      dispatching(toggleExitApp(false)),
+      dispatching(setHeaderTitle('כותרת')),
+    ],
+  },
+];
+
+// Long enough for the welcome screen's splash timer, the persistence writes and any entrance animation.
+const SETTLE_MS = 1500;
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
+
+const observed: Record<string, Record<string, number>> = {};
+let server: TestDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer();
+  for (const method of ['log', 'info', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => undefined);
+  render(<HeadlessCheck />);
+  await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy(), { timeout: 15000 });
+  await settle();
+}, 30000);
+
+afterAll(async () => {
+  const dir = path.join(__dirname, 'out');
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(path.join(dir, 'renders.json'), `${JSON.stringify(observed, null, 2)}\n`);
+  cleanup();
+  await server.close();
+});
+
+it('profiles every component the expectations name, and only those', () => {
+  for (const { name } of SCENARIOS) expect(Object.keys(expectations[name]).sort()).toEqual([...profiledIds()].sort());
+});
+
+it.each(SCENARIOS)('$name re-renders no more than expected', async ({ name, steps }) => {
+  const total: Record<string, number> = {};
+  for (const step of steps) {
+    const counts = countRenders(step);
+    for (const [id, count] of Object.entries(counts)) total[id] = (total[id] ?? 0) + count;
+    await settle();
+  }
+  observed[name] = total;
+  const expected: Record<string, number> = expectations[name];
+  // Every component that grew, with what it is allowed.
+  const grown = profiledIds()
+    .filter((id) => total[id] > expected[id])
+    .map((id) => ({ id, renders: total[id], allowed: expected[id] }));
+  expect(grown).toEqual([]);
+}, 60000);

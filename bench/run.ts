@@ -1,0 +1,145 @@
+// `npm run bench`: bundle, start-up, re-renders and request overhead in one report.
+// Only render counts and bundle bytes fail the run; timings vary by machine and are reported.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { exportWeb, measureBundle, type BundleReport } from './bundle';
+import budget from './budget.json';
+import expectations from './renderExpectations.json';
+import { measureStartup, type StartupReport } from './startup';
+
+const OUT = path.join(__dirname, 'out');
+const RUNS = 9;
+const LISTED = 5;
+const TARGETS = {
+  returningDrawnMedianMs: 1000,
+  wrapperRatio: 1.1,
+};
+
+interface OverheadReport {
+  url: string;
+  calls: number;
+  wrapperUs: { median: number };
+  bareClientUs: { median: number };
+  overheadUs: number;
+  ratio: number;
+}
+
+type Counts = Record<string, Record<string, number>>;
+type Row = [string, string, string];
+
+function readJson<T>(file: string): T | null {
+  return existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as T) : null;
+}
+
+/** Render counts and request overhead run under Jest, with the app's mocks and the dev server. */
+function runJest(): number {
+  for (const name of ['renders.json', 'overhead.json']) rmSync(path.join(OUT, name), { force: true });
+  const args = ['jest', '--ci', '--testMatch', '<rootDir>/bench/*.bench.{ts,tsx}'];
+  const result = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Jerusalem' } });
+  return result.status ?? 1;
+}
+
+// "/node_modules/react-dom/cjs/x.js" and "/src/locale/x.ts" without the leading path.
+const shortName = (source: string) => source.replace(/^.*node_modules\//, '').replace(/^\/(\.\.\/)*/, '');
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
+
+function renderRows(observed: Counts | null): Row[] {
+  return Object.entries(expectations).map(([scenario, expected]) => {
+    const counts = observed?.[scenario];
+    if (!counts) return [`renders: ${scenario}`, 'not measured', 'FAIL'];
+    const redrawn = Object.entries(counts)
+      .filter(([, count]) => count > 0)
+      .map(([id, count]) => `${id} ${count}`);
+    const grown = Object.entries(counts).filter(([id, count]) => count > (expected as Record<string, number>)[id]);
+    const allowed = Object.entries(expected)
+      .filter(([, count]) => count > 0)
+      .map(([id, count]) => `${id} ${count}`);
+    return [
+      `renders: ${scenario}`,
+      redrawn.join(', ') || 'none',
+      grown.length ? `FAIL (at most ${allowed.join(', ')})` : `ok (at most ${allowed.join(', ') || 'none'})`,
+    ];
+  });
+}
+
+function printTable(rows: Row[]): void {
+  const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
+  for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
+}
+
+async function main(): Promise<number> {
+  mkdirSync(OUT, { recursive: true });
+  const exportDir = mkdtempSync(path.join(os.tmpdir(), 'nivra-bench-'));
+  let bundle: BundleReport;
+  let startup: StartupReport;
+  try {
+    console.log('bench: exporting the web preview with source maps…');
+    exportWeb(exportDir);
+    bundle = measureBundle(exportDir);
+    console.log(`bench: ${RUNS} cold loads each, first start and returning user…`);
+    startup = await measureStartup(exportDir, bundle.script, RUNS);
+  } finally {
+    rmSync(exportDir, { recursive: true, force: true });
+  }
+  console.log('bench: render counts and request overhead (Jest)…');
+  const jestStatus = runJest();
+  const renders = readJson<Counts>(path.join(OUT, 'renders.json'));
+  const overhead = readJson<OverheadReport>(path.join(OUT, 'overhead.json'));
+
+  const withinBudget = bundle.rawBytes <= budget.bundleRawBytes && bundle.gzipBytes <= budget.bundleGzipBytes;
+  const rendersOk = jestStatus === 0 && renders !== null;
+  const { firstStart, returningUser } = startup;
+  const report = {
+    date: new Date().toISOString(),
+    machine: { cpu: os.cpus()[0]?.model, cores: os.cpus().length, node: process.version, platform: `${os.platform()} ${os.release()}` },
+    bundle: { ...bundle, budget, withinBudget },
+    startup,
+    renders: { observed: renders, expected: expectations, ok: rendersOk },
+    requestWrapper: overhead,
+    targets: {
+      returningDrawnMedianMs: { target: TARGETS.returningDrawnMedianMs, value: returningUser.drawnMs.median, met: returningUser.drawnMs.median <= TARGETS.returningDrawnMedianMs },
+      noStrayRenders: { met: rendersOk },
+      wrapperRatio: { target: TARGETS.wrapperRatio, value: overhead?.ratio ?? null, met: overhead !== null && overhead.ratio <= TARGETS.wrapperRatio },
+    },
+  };
+  writeFileSync(path.join(OUT, 'report.json'), `${JSON.stringify(report, null, 2)}\n`);
+
+  const spreadText = (s: { median: number; min: number; max: number }) => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
+  const rows: Row[] = [
+    ['figure', 'value', 'target'],
+    ['bundle (raw / gzip -9)', `${kb(bundle.rawBytes)} / ${kb(bundle.gzipBytes)}`, `${withinBudget ? 'ok' : 'FAIL'} (budget ${kb(budget.bundleRawBytes)} / ${kb(budget.bundleGzipBytes)})`],
+    ...bundle.largestPackages.slice(0, LISTED).map((p, i): Row => [i ? '' : 'largest packages', `${p.name} ${kb(p.bytes)}`, '']),
+    ...bundle.largestModules.slice(0, LISTED).map((m, i): Row => [i ? '' : 'largest modules', `${shortName(m.name)} ${kb(m.bytes)}`, '']),
+    [`first start: first frame (${startup.runs} loads)`, spreadText(firstStart.firstFrameMs), ''],
+    [`first start: ${startup.target} drawn`, spreadText(firstStart.drawnMs), `× ${firstStart.ratio} of first frame, +${ms(firstStart.gapMs)}`],
+    [`returning user: first frame (${startup.runs} loads)`, spreadText(returningUser.firstFrameMs), ''],
+    [
+      `returning user: ${startup.target} drawn`,
+      spreadText(returningUser.drawnMs),
+      `× ${returningUser.ratio} of first frame, +${ms(returningUser.gapMs)}; ≤ ${ms(TARGETS.returningDrawnMedianMs)} median: ${verdict(report.targets.returningDrawnMedianMs.met)}`,
+    ],
+    ...renderRows(renders),
+    [
+      'request wrapper vs bare client',
+      overhead ? `${overhead.wrapperUs.median} µs vs ${overhead.bareClientUs.median} µs (+${overhead.overheadUs} µs)` : 'not measured',
+      overhead ? `× ${overhead.ratio}; ≤ × ${TARGETS.wrapperRatio}: ${verdict(report.targets.wrapperRatio.met)}` : '',
+    ],
+  ];
+  console.log('');
+  printTable(rows);
+  console.log(`\nreport: ${path.relative(process.cwd(), path.join(OUT, 'report.json'))}`);
+  return withinBudget && rendersOk ? 0 : 1;
+}
+
+main().then(
+  (status) => process.exit(status),
+  (error: unknown) => {
+    console.error('bench failed:', error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

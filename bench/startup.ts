@@ -1,0 +1,174 @@
+// Cold loads of the exported preview in headless Chromium: first frame vs welcome tiles drawn.
+import { chromium, type Browser } from 'playwright-core';
+
+import { createDevServer } from '../dev/server/server';
+import { findChromium } from '../e2e/helpers';
+import { round, roundSpread, spread, type Spread } from './stats';
+
+// The persisted `config` entry (STORAGE_PREFIX + slice key); checked against the app's own write below.
+export const CONFIG_KEY = 'nivra:config';
+const TILES = 'welcome-tiles';
+const SCREEN = 'welcome-screen';
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+const LOAD_TIMEOUT_MS = 30000;
+// A phone: the app takes its orientation from the screen, which headless Chromium reports as
+// landscape unless it emulates a mobile device.
+const PHONE = {
+  viewport: { width: 390, height: 844 },
+  screen: { width: 390, height: 844 },
+  isMobile: true,
+  hasTouch: true,
+  locale: 'he-IL',
+};
+
+interface ProbeOptions {
+  target: string;
+  bundlePath: string;
+  seed: { key: string; value: string } | null;
+}
+
+export interface Marks {
+  /** The bundle's script element finished running. */
+  scriptRan?: number;
+  /** First animation frame after that: the floor any screen is drawn above. */
+  firstFrame?: number;
+  /** First frame in which the target element is in the page with a size. */
+  drawn?: number;
+}
+
+// Runs in the page before any of its scripts; must not close over anything.
+function installProbe({ target, bundlePath, seed }: ProbeOptions): void {
+  if (seed) localStorage.setItem(seed.key, seed.value);
+  const marks: Marks = {};
+  (window as unknown as { __benchMarks: Marks }).__benchMarks = marks;
+  document.addEventListener(
+    'load',
+    (event) => {
+      const element = event.target;
+      if (!(element instanceof HTMLScriptElement) || !element.src.includes(bundlePath) || marks.scriptRan !== undefined) return;
+      marks.scriptRan = performance.now();
+      requestAnimationFrame(() => {
+        marks.firstFrame = performance.now();
+      });
+    },
+    true,
+  );
+  const poll = () => {
+    const element = document.querySelector(`[data-testid="${target}"]`);
+    const box = element?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      marks.drawn = performance.now();
+      return;
+    }
+    requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+}
+
+// tsx compiles with esbuild's keepNames, which wraps inner functions in a `__name` helper the page lacks.
+const probeScript = (options: ProbeOptions): string =>
+  `(() => { const __name = (target) => target; (${installProbe.toString()})(${JSON.stringify(options)}); })();`;
+
+async function coldLoad(browser: Browser, url: string, options: ProbeOptions): Promise<Required<Marks>> {
+  // A new context is a fresh profile: empty HTTP cache, code cache and storage.
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript({ content: probeScript(options) });
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () => {
+        const marks = (window as unknown as { __benchMarks?: Marks }).__benchMarks;
+        return marks?.drawn !== undefined && marks.firstFrame !== undefined;
+      },
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS, polling: 50 },
+    );
+    const marks = await page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
+    return marks as Required<Marks>;
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * One unmeasured first start: picks the tiles when the welcome screen has them, and takes the
+ * `config` record the app itself persisted, to seed returning users with.
+ */
+async function probe(browser: Browser, url: string): Promise<{ target: string; config: Record<string, unknown> }> {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForSelector(`[data-testid="${SCREEN}"]`, { timeout: LOAD_TIMEOUT_MS });
+    const hasTiles = await page
+      .waitForSelector(`[data-testid="${TILES}"]`, { timeout: 3000 })
+      .then(() => true)
+      .catch(() => false);
+    const handle = await page.waitForFunction((key) => localStorage.getItem(key), CONFIG_KEY, { timeout: 5000 }).catch(() => null);
+    const stored = handle ? await handle.jsonValue() : null;
+    if (typeof stored !== 'string') {
+      throw new Error(`The app wrote no ${CONFIG_KEY} entry: has the persistence key format changed?`);
+    }
+    return { target: hasTiles ? TILES : SCREEN, config: JSON.parse(stored) as Record<string, unknown> };
+  } finally {
+    await context.close();
+  }
+}
+
+export interface StartupScenario {
+  firstFrameMs: Spread;
+  drawnMs: Spread;
+  /** Median drawn over median first frame. */
+  ratio: number;
+  /** Median drawn minus median first frame. */
+  gapMs: number;
+  samples: Required<Marks>[];
+}
+
+export interface StartupReport {
+  target: string;
+  runs: number;
+  firstStart: StartupScenario;
+  returningUser: StartupScenario;
+}
+
+function summarise(samples: Required<Marks>[]): StartupScenario {
+  const firstFrameMs = spread(samples.map((s) => s.firstFrame));
+  const drawnMs = spread(samples.map((s) => s.drawn));
+  return {
+    firstFrameMs: roundSpread(firstFrameMs),
+    drawnMs: roundSpread(drawnMs),
+    ratio: round(drawnMs.median / firstFrameMs.median, 2),
+    gapMs: round(drawnMs.median - firstFrameMs.median),
+    samples: samples.map((s) => ({ scriptRan: round(s.scriptRan), firstFrame: round(s.firstFrame), drawn: round(s.drawn) })),
+  };
+}
+
+/** `staticDir` is an exported preview; `bundlePath` the URL path of its script. */
+export async function measureStartup(staticDir: string, bundlePath: string, runs: number): Promise<StartupReport> {
+  const server = await createDevServer({ port: 0, staticDir });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  try {
+    const { target, config } = await probe(browser, server.url);
+    const returning = { key: CONFIG_KEY, value: JSON.stringify({ ...config, showDisclaimer: false }) };
+    const first: Required<Marks>[] = [];
+    const again: Required<Marks>[] = [];
+    // Interleaved, so drift on a shared machine falls on both alike.
+    for (let run = 0; run < runs; run += 1) {
+      first.push(await coldLoad(browser, server.url, { target, bundlePath, seed: null }));
+      again.push(await coldLoad(browser, server.url, { target, bundlePath, seed: returning }));
+    }
+    return { target, runs, firstStart: summarise(first), returningUser: summarise(again) };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,12 @@
+import type { RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle } from 'react-native';
+
+/** Moves the screen reader to the view the holder points at; false when there is no drawn view. */
+export function setAccessibilityFocus(reference: RefObject<unknown> | null | undefined): boolean {
+  const target = reference?.current;
+  if (!target) return false;
+  const tag = findNodeHandle(target as Parameters<typeof findNodeHandle>[0]);
+  if (tag === null || tag === undefined) return false;
+  AccessibilityInfo.setAccessibilityFocus(tag);
+  return true;
+}
