@@ -1,6 +1,65 @@
-import { View } from 'react-native';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
-// Placeholder of the drawer navigator that swaps the signed-in and signed-out stacks.
-export default function DynamicDrawerNavigator() {
-  return <View style={{ flex: 1 }} testID="dynamic-drawer" />;
+import Drawer from '../components/drawer/Drawer';
+import { Login } from '../constants/enums';
+import { orientation } from '../platform/orientation';
+import { isOrientationLandscape } from '../platform/orientation/types';
+import { useAppSelector } from '../redux/store';
+import LoginStackNavigator from './LoginStackNavigator';
+import MainStackNavigator from './MainStackNavigator';
+import { PERSONAL_STACK } from './routes';
+
+const DrawerNavigator = createDrawerNavigator();
+
+export const isSignedIn = (isLoggedIn: false | Login | undefined): boolean =>
+  isLoggedIn === Login.MAIN || isLoggedIn === Login.ANONYMOUS;
+
+/** Follows the device: the side-menu panel is not drawn at all while the phone is held sideways. */
+function useLandscape(): boolean {
+  const [landscape, setLandscape] = useState(false);
+  useEffect(() => {
+    let active = true;
+    orientation.getOrientation().then((value) => {
+      if (active) setLandscape(isOrientationLandscape(value));
+    });
+    const unsubscribe = orientation.addOrientationListener((value) => setLandscape(isOrientationLandscape(value)));
+    return () => {
+      active = false;
+      unsubscribe();
+    };
+  }, []);
+  return landscape;
 }
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <Drawer navigation={props.navigation} />;
+
+export default function DynamicDrawerNavigator() {
+  const signedIn = useAppSelector((state) => isSignedIn(state.login.isLoggedIn));
+  const landscape = useLandscape();
+  return (
+    <DrawerNavigator.Navigator
+      drawerContent={renderSideMenu}
+      screenOptions={{
+        drawerPosition: 'right',
+        swipeEnabled: false,
+        headerShown: false,
+        drawerStyle: [styles.panel, landscape && styles.hidden],
+      }}
+    >
+      <DrawerNavigator.Screen
+        name={PERSONAL_STACK}
+        component={signedIn ? MainStackNavigator : LoginStackNavigator}
+        // A new key on every sign-in or sign-out drops the old stack's history: the other
+        // stack starts fresh at its first route.
+        navigationKey={signedIn ? 'signed-in' : 'signed-out'}
+      />
+    </DrawerNavigator.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: 'transparent' },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,23 @@
+import { isSwipeComplete, openDuration } from './SwipeableDrawer';
+
+const HEIGHT = 800;
+
+describe('pregnancy banner release', () => {
+  it.each([
+    ['a tap', { dx: 0, dy: 0, vy: 0, lastMoveUp: false }, true],
+    ['a touch that moved under a point each way', { dx: 0.6, dy: -0.9, vy: 0, lastMoveUp: false }, true],
+    ['a short drag whose last move went up', { dx: 3, dy: -40, vy: -0.2, lastMoveUp: true }, true],
+    ['35% up, last move down, slow', { dx: 0, dy: -280, vy: 0.4, lastMoveUp: false }, true],
+    ['exactly 30% up at the speed limit', { dx: 0, dy: -240, vy: 1.5, lastMoveUp: false }, true],
+    ['35% up but flung back down', { dx: 0, dy: -280, vy: 1.6, lastMoveUp: false }, false],
+    ['a slow drag ending 20% up while moving down', { dx: 0, dy: -160, vy: 0.3, lastMoveUp: false }, false],
+    ['a sideways nudge', { dx: 5, dy: 0, vy: 0, lastMoveUp: false }, false],
+  ])('%s', (_case, release, expected) => {
+    expect(isSwipeComplete(release, HEIGHT)).toBe(expected);
+  });
+
+  it('opens in 250 ms from the collapsed banner, less the part already dragged', () => {
+    expect(openDuration(0, HEIGHT)).toBe(250);
+    expect(openDuration(400, HEIGHT)).toBe(125);
+  });
+});

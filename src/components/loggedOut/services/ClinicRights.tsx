@@ -1,0 +1,6 @@
+import { ServicePlaceholder } from './ServicePlaceholder';
+
+// Placeholder of one clinic's patient rights.
+export default function ClinicRights() {
+  return <ServicePlaceholder name="ClinicRights" />;
+}

@@ -1,0 +1,6 @@
+import { ServicePlaceholder } from './ServicePlaceholder';
+
+// Placeholder of the customer service centre.
+export default function ContactUs() {
+  return <ServicePlaceholder name="ContactUs" />;
+}

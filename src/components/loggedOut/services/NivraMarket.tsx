@@ -1,0 +1,6 @@
+import { ServicePlaceholder } from './ServicePlaceholder';
+
+// Placeholder of the hospital market.
+export default function NivraMarket() {
+  return <ServicePlaceholder name="NivraMarket" />;
+}

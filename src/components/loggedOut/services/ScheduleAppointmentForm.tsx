@@ -1,0 +1,6 @@
+import { ServicePlaceholder } from './ServicePlaceholder';
+
+// Placeholder of the appointment request form.
+export default function ScheduleAppointmentForm() {
+  return <ServicePlaceholder name="ScheduleAppointmentForm" />;
+}

@@ -1,0 +1,47 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import { EmitterEvent } from '../../constants/constants';
+import { Login } from '../../constants/enums';
+import { openInPersonalStack } from '../../navigation/routes';
+import { FROM_PUSH_NOTIFICATION } from '../../redux/actionTypes';
+import { navigateToAction } from '../../redux/services/signInServices';
+import type { AppDispatch } from '../../redux/store';
+import { emitter } from '../../utils/emitter';
+
+export interface ScreenRequestContext {
+  isLoggedIn: false | Login;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  dispatch: AppDispatch;
+}
+
+const isSignedIn = (isLoggedIn: false | Login) => isLoggedIn === Login.MAIN || isLoggedIn === Login.ANONYMOUS;
+
+/** Opens what an opened push message names; screens it does not know are ignored. */
+export function routeScreenRequest(route: unknown, params: unknown, { isLoggedIn, navigation, dispatch }: ScreenRequestContext): void {
+  const signedIn = isSignedIn(isLoggedIn);
+  switch (route) {
+    case 'TimeLine':
+      // The home screen presses the action when it next shows, after sign-in if need be.
+      dispatch(navigateToAction('TimeLine'));
+      return;
+    case 'GeneralRequestView': {
+      const applicationId = (params as { applicationId?: string | number } | undefined)?.applicationId;
+      if (signedIn) {
+        openInPersonalStack(navigation, 'GeneralRequestView', { applicationId });
+        return;
+      }
+      // Kept for after sign-in, which opens the request.
+      dispatch({ type: FROM_PUSH_NOTIFICATION, payload: { applicationFromPush: applicationId, isFromPushNotification: true } });
+      openInPersonalStack(navigation);
+      return;
+    }
+    case 'PatientJourney':
+      if (signedIn) emitter.emit(EmitterEvent.DISPLAY_PATIENT_JOURNEY_POPUP);
+      else openInPersonalStack(navigation);
+      return;
+    case 'RightsExtraction':
+      openInPersonalStack(navigation, signedIn ? 'RightsExtraction' : 'RightsExtractionRoot');
+      return;
+    default:
+  }
+}

@@ -1,0 +1,109 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { EmitterEvent } from '../../../../../constants/constants';
+import { defaultLocale, getContext } from '../../../../../locale';
+import { LOGOUT_SUCCESS, NAVIGATE_TO_ACTION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL } from '../../../../../redux/actionTypes';
+import { getPersistor, getStore } from '../../../../../redux/store';
+import { emitter } from '../../../../../utils/emitter';
+import PublicMaternity, { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from './PublicMaternity';
+
+const store = getStore();
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+const opened: unknown[] = [];
+
+function DrawerStandIn({ route }: { route: { params?: unknown } }) {
+  opened.push(route.params);
+  return <View testID="drawer-stand-in" />;
+}
+
+const OtherScreen = () => <View testID="other-screen" />;
+
+function renderScreen() {
+  const LocaleContext = getContext('LOCALE')!;
+  return render(
+    <Provider store={store}>
+      <LocaleContext.Provider value={defaultLocale}>
+        <NavigationContainer ref={ref}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="PublicMaternity" component={PublicMaternity} />
+            <Stack.Screen name="Other" component={OtherScreen} />
+            <Stack.Screen name="DynamicDrawerNavigator" component={DrawerStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+}
+
+const popupShown = () => screen.queryByTestId('identification-popup') !== null;
+
+beforeAll(async () => {
+  await getPersistor().restored;
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  opened.length = 0;
+  store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [], actions: [], contents: [] } });
+  store.dispatch({ type: NAVIGATE_TO_ACTION, payload: '' });
+  store.dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel: false } });
+});
+
+afterEach(() => {
+  store.dispatch({ type: LOGOUT_SUCCESS });
+  jest.useRealTimers();
+});
+
+describe('identification request', () => {
+  it('keeps the portal as the pending action, offers identification a second later, and signs in on acceptance', async () => {
+    renderScreen();
+    await act(async () => undefined);
+    act(() => emitter.emit(EmitterEvent.IDENTIFICATION_NEEDED, 'NivraOrivel'));
+    expect(store.getState().login).toMatchObject({ navigationToAction: 'NivraOrivel', showNivraOrivel: true });
+    act(() => jest.advanceTimersByTime(IDENTIFICATION_POPUP_DELAY_MS - 1));
+    expect(popupShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(popupShown()).toBe(true);
+    expect(screen.getByText('לפני שאנחנו ממשיכים')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('identification-popup-accept'));
+    expect(popupShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(IDENTIFICATION_ACCEPT_DELAY_MS - 1));
+    expect(store.getState().login.isLoggedIn).toBe('Anonymous');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(store.getState().login.isLoggedIn).toBe(false);
+    expect(opened.at(-1)).toEqual({ screen: 'PersonalStack', params: { screen: 'Login' } });
+  });
+
+  it('another route is kept without the portal mode, and "ביטול" only closes the popup', async () => {
+    renderScreen();
+    await act(async () => undefined);
+    act(() => emitter.emit(EmitterEvent.IDENTIFICATION_NEEDED, 'GeneralRequests'));
+    expect(store.getState().login).toMatchObject({ navigationToAction: 'GeneralRequests', showNivraOrivel: false });
+    act(() => jest.advanceTimersByTime(IDENTIFICATION_POPUP_DELAY_MS));
+    fireEvent.press(screen.getByTestId('identification-popup-decline'));
+    expect(popupShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(store.getState().login.isLoggedIn).toBe('Anonymous');
+    expect(opened).toEqual([]);
+  });
+
+  it('still answers with another screen on top, and stops listening when it goes', async () => {
+    const { unmount } = renderScreen();
+    await act(async () => undefined);
+    await act(async () => ref.navigate('Other'));
+    act(() => emitter.emit(EmitterEvent.IDENTIFICATION_NEEDED, 'GeneralDocuments'));
+    act(() => jest.advanceTimersByTime(IDENTIFICATION_POPUP_DELAY_MS));
+    expect(store.getState().login.navigationToAction).toBe('GeneralDocuments');
+    // The popup is a window of its own, above the screen that covers this one.
+    expect(screen.getByTestId('identification-popup', { includeHiddenElements: true })).toBeTruthy();
+    expect(emitter.listenerCount(EmitterEvent.IDENTIFICATION_NEEDED)).toBe(1);
+    unmount();
+    expect(emitter.listenerCount(EmitterEvent.IDENTIFICATION_NEEDED)).toBe(0);
+  });
+});

@@ -1,0 +1,72 @@
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, EmitterEvent } from '../../../../../constants/constants';
+import { openInPersonalStack } from '../../../../../navigation/routes';
+import { doLogout, navigateToAction, showHideOrivel } from '../../../../../redux/services/signInServices';
+import { useAppDispatch } from '../../../../../redux/store';
+import { emitter } from '../../../../../utils/emitter';
+import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
+import { useLocale } from '../../../../common/useLocale';
+import { IdentificationPopup } from './IdentificationPopup';
+
+/** The identification popup follows the request after this long. */
+export const IDENTIFICATION_POPUP_DELAY_MS = 1000;
+/** Sign-out waits this long after the popup is accepted, so the popup can slide away. */
+export const IDENTIFICATION_ACCEPT_DELAY_MS = 400;
+
+export interface PublicMaternityProps {
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+}
+
+// The pregnancy world's entrance, the home of anonymous visitors. Actions that need an
+// identified patient land here and are kept until the visitor has signed in.
+export default function PublicMaternity({ navigation }: PublicMaternityProps) {
+  const dispatch = useAppDispatch();
+  const { strings } = useLocale();
+  const [isPopupShown, setPopupShown] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  // Listens while mounted, also under other screens (the side menu raises the request from
+  // anywhere); the listener is added again on every focus change.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    const onIdentificationNeeded = (route: string) => {
+      dispatch(navigateToAction(route));
+      if (route === 'NivraOrivel') dispatch(showHideOrivel(true));
+      later(() => setPopupShown(true), IDENTIFICATION_POPUP_DELAY_MS);
+    };
+    emitter.addListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
+    return () => emitter.removeListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
+  }, [dispatch, later, isFocused]);
+
+  const identify = () =>
+    later(() => {
+      void dispatch(doLogout(false, strings));
+      openInPersonalStack(navigation, 'Login');
+    }, IDENTIFICATION_ACCEPT_DELAY_MS);
+
+  return (
+    <View style={styles.screen} testID="public-maternity">
+      <IdentificationPopup isShow={isPopupShown} onAccept={identify} closePopup={() => setPopupShown((shown) => !shown)} />
+    </View>
+  );
+}
+
+bindRecordedScreen('PublicMaternity', PublicMaternity);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: BACKGROUND_COLOR } });

@@ -1,0 +1,179 @@
+import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { defaultLocale, getContext, localStrings } from '../locale';
+import { fakeOrientation } from '../platform/orientation/fake';
+import { setHeaderTitle } from '../redux/actions/generalActions';
+import {
+  LOGOUT_SUCCESS,
+  ON_GET_PUBLIC_CONTENT_SUCCESS,
+  SET_SHOW_BIO_LOGIN_POPUP,
+  VALIDATE_OTP_SUCCESS,
+} from '../redux/actionTypes';
+import { getPersistor, getStore } from '../redux/store';
+import DynamicDrawerNavigator from './DynamicDrawerNavigator';
+import { LOGIN_STACK_ROUTES } from './LoginStackNavigator';
+
+const store = getStore();
+const Root = createStackNavigator();
+const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+
+function renderShell() {
+  const LocaleContext = getContext('LOCALE')!;
+  return render(
+    <Provider store={store}>
+      <LocaleContext.Provider value={defaultLocale}>
+        <NavigationContainer ref={ref}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name="DynamicDrawerNavigator" component={DynamicDrawerNavigator} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+}
+
+/** Route names of the personal stack that shows, bottom first. */
+function personalStackRoutes(): string[] {
+  const drawer = ref.getRootState()?.routes[0]?.state as NavigationState | undefined;
+  const personal = drawer?.routes.find((route) => route.name === 'PersonalStack');
+  return ((personal?.state as NavigationState | undefined)?.routes ?? []).map((route) => route.name);
+}
+
+const signInAsPatient = () =>
+  store.dispatch({
+    type: VALIDATE_OTP_SUCCESS,
+    payload: { firstName: 'דנה', lastName: 'לוי', gender: 'female', personalAreaData: [] },
+  });
+
+beforeAll(async () => {
+  await getPersistor().restored;
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeOrientation.reset();
+  store.dispatch({ type: LOGOUT_SUCCESS });
+  store.dispatch({ type: SET_SHOW_BIO_LOGIN_POPUP, payload: false });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('personal stack', () => {
+  it('swaps to the main stack on sign-in, and back to a fresh sign-in stack on sign-out', async () => {
+    renderShell();
+    await act(async () => undefined);
+    expect(personalStackRoutes()).toEqual(['Login']);
+    expect(screen.getByTestId('login-submit')).toBeTruthy();
+
+    await act(async () => signInAsPatient());
+    expect(screen.getByTestId('main-home')).toBeTruthy();
+    expect(personalStackRoutes()).toEqual(['Main']);
+
+    await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Disclaimer' } }));
+    expect(personalStackRoutes()).toEqual(['Main', 'Disclaimer']);
+
+    await act(async () => void store.dispatch({ type: LOGOUT_SUCCESS }));
+    expect(personalStackRoutes()).toEqual(['Login']);
+    expect(screen.queryByTestId('main-home')).toBeNull();
+  });
+
+  it('signing out from a route both stacks have leaves nothing of the main stack behind', async () => {
+    signInAsPatient();
+    renderShell();
+    await act(async () => undefined);
+    await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Webview', params: { url: 'https://example.org' } } }));
+    expect(personalStackRoutes()).toEqual(['Main', 'Webview']);
+    await act(async () => void store.dispatch({ type: LOGOUT_SUCCESS }));
+    expect(personalStackRoutes()).toEqual(['Login']);
+  });
+
+  it('an anonymous visitor gets the main stack, opened where her sign-in asks in the same turn', async () => {
+    renderShell();
+    await act(async () => undefined);
+    await act(async () => {
+      store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [], actions: [], contents: [] } });
+      ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'PublicMaternity' } });
+    });
+    expect(screen.getByTestId('public-maternity')).toBeTruthy();
+    expect(personalStackRoutes()).toContain('PublicMaternity');
+    expect(personalStackRoutes()).not.toContain('Login');
+  });
+});
+
+describe('side menu panel', () => {
+  function ancestorsOf(testID: string) {
+    const styles: { display?: string }[] = [];
+    let node = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+    while (node) {
+      styles.push(StyleSheet.flatten(node.props.style) ?? {});
+      node = node.parent;
+    }
+    return styles;
+  }
+
+  const panelHidden = () => ancestorsOf('side-menu').some((style) => style.display === 'none');
+
+  it.each([
+    ['LANDSCAPE-LEFT', true],
+    ['LANDSCAPE-RIGHT', true],
+    ['PORTRAIT-UPSIDEDOWN', true],
+    ['PORTRAIT', false],
+  ] as const)('held %s: hidden %s, and the stack stays where it is', async (orientation, hidden) => {
+    signInAsPatient();
+    renderShell();
+    await act(async () => undefined);
+    expect(panelHidden()).toBe(false);
+    act(() => fakeOrientation.turn(orientation));
+    expect(panelHidden()).toBe(hidden);
+    expect(screen.getByTestId('side-menu', { includeHiddenElements: true })).toBeTruthy();
+    expect(personalStackRoutes()).toEqual(['Main']);
+    act(() => fakeOrientation.turn('PORTRAIT'));
+    expect(panelHidden()).toBe(false);
+  });
+});
+
+describe('signed-out stack', () => {
+  it('registers its nineteen routes in order with their titles', () => {
+    const titles = LOGIN_STACK_ROUTES.map(({ name, title }) => [name, title ? title(localStrings, 'כותרת') : null]);
+    expect(titles).toEqual([
+      ['Login', null],
+      ['OTP', null],
+      ['AnyVision', null],
+      ['AnyVisionWebview', 'נברה ORIVEL'],
+      ['RightsExtractionRoot', 'הזכויות הרפואיות שלי'],
+      ['OnlineDoctorRoot', 'נברה Ulterra'],
+      ['ClinicRights', 'הזכויות הרפואיות שלי'],
+      ['WebviewRoot', 'נברה ORIVEL'],
+      ['NivraMarketRoot', 'נברה מרקט'],
+      ['Migdal', 'סיוע בניווט לנברה'],
+      ['NivraMarketPage', 'נברה מרקט'],
+      ['ContactUsRoot', 'מוקד שירות לקוחות'],
+      ['Chat', "צ'אט"],
+      ['NavigateRoot', 'ניווט בנברה'],
+      ['ScheduleAppointmentRoot', 'זימון תורים'],
+      ['ScheduleAppointmentForm', 'זימון תורים'],
+      ['SearchDoctorRoot', 'חיפוש רופאים'],
+      ['QueueList', 'חיפוש רופאים'],
+      ['Webview', 'כותרת'],
+    ]);
+  });
+
+  it('the web page title follows the shared header title as it changes', async () => {
+    renderShell();
+    await act(async () => undefined);
+    await act(async () => {
+      store.dispatch(setHeaderTitle('תוצאות בדיקה'));
+      ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Webview', params: { url: 'https://example.org' } } });
+    });
+    expect(screen.getByText('תוצאות בדיקה')).toBeTruthy();
+    await act(async () => void store.dispatch(setHeaderTitle('סיכום ביקור')));
+    expect(screen.getByText('סיכום ביקור')).toBeTruthy();
+    expect(screen.queryByText('תוצאות בדיקה')).toBeNull();
+  });
+});
