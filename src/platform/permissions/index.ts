@@ -1,6 +1,6 @@
 import { Camera } from 'expo-camera';
 import * as Device from 'expo-device';
-import * as MediaLibrary from 'expo-media-library';
+import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
