@@ -44,6 +44,14 @@ describe('kit in he-IL', () => {
     for (const id of ['webview-back', 'webview-forward']) {
       assert.equal(await preview.page.locator(byTestId(id)).getAttribute('aria-disabled'), 'true', `${id} disabled`);
     }
+    // The pair floats at the page's left edge, back first, on a right-to-left page too, once
+    // its entrance (1000 ms late, 1500 ms long) is over.
+    await preview.page.waitForTimeout(1200);
+    const area = await boxOf('webview');
+    const back = await boxOf('webview-back');
+    const forward = await boxOf('webview-forward');
+    assert.ok(back.x - area.x < 30, `back starts ${back.x - area.x} from the left edge`);
+    assert.ok(forward.x >= back.x + back.width - 1, 'forward stands right of back');
   });
 
   it('refuses to frame an address of another scheme', async () => {

@@ -125,6 +125,18 @@ describe('sign-in road and side menu', () => {
     assert.equal(await page.locator('[data-testid="main-home"]:visible').count(), 0);
     assert.equal(await errorPopupShown(), false);
   });
+
+  it('a side menu row opens its screen in the signed-in stack', async () => {
+    await firstStart();
+    await acceptTerms();
+    await signInAsSamplePatient();
+    await byTestId('side-menu-button').click();
+    await byTestId('side-menu').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await byTestId('side-menu-row-DisclaimerDrawer').click();
+    await byTestId('disclaimer-card').waitFor({ timeout: 10000 });
+    assert.equal(await errorPopupShown(), false);
+  });
 });
 
 describe('anonymous maternity visit', () => {

@@ -1,9 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { startDevServer, type TestDevServer } from '../test/devServer';
 import { HeadlessCheck } from './App';
+import buildConfig from './constants/buildConfig';
+import { SCREEN_HEIGHT, SCREEN_HEIGHT_LANDSCAPE, SCREEN_WIDTH, SCREEN_WIDTH_LANDSCAPE } from './constants/constants';
 import { readNeverLoggedIn } from './Loading';
+import { fakeOrientation } from './platform/orientation/fake';
+import type { DeviceOrientation } from './platform/orientation/types';
+import { fakeStoryboard } from './platform/storyboard/fake';
+import * as generalActions from './redux/actions/generalActions';
 import { getStore } from './redux/store';
 
 let server: TestDevServer;
@@ -12,7 +19,11 @@ beforeAll(async () => {
   server = await startDevServer();
 });
 afterAll(() => server.close());
-beforeEach(() => server.hooks.reset());
+beforeEach(() => {
+  server.hooks.reset();
+  fakeOrientation.reset();
+  fakeStoryboard.reset();
+});
 
 describe('start-up', () => {
   it('a headless launch draws nothing', () => {
@@ -38,6 +49,88 @@ describe('start-up', () => {
     const attempts = server.hooks.requests.filter((request) => request.path === '/api/general/FetchingStringsFile');
     expect(attempts).toHaveLength(3);
     expect(getStore().getState().popup.isShow).toBe(false);
+  });
+
+  it('opens the gate even when the start-up data action itself rejects', async () => {
+    const spy = jest.spyOn(generalActions, 'getConfig').mockReturnValue(() => Promise.reject(new Error('boom')));
+    try {
+      render(<HeadlessCheck />);
+      await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy(), { timeout: 10000 });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('starts session recording with the build ids and seven callbacks, and locks portrait', async () => {
+    render(<HeadlessCheck />);
+    await waitFor(() => expect(fakeOrientation.locks).toEqual(['portrait']));
+    expect(fakeStoryboard.starts).toHaveLength(1);
+    const [start] = fakeStoryboard.starts;
+    expect(start).toMatchObject({
+      reportUrl: buildConfig.glassboxReportURI,
+      appId: buildConfig.glassboxAppId,
+      isHybridMode: true,
+    });
+    expect(Object.values(start).filter((value) => typeof value === 'function')).toHaveLength(7);
+  });
+});
+
+describe('root view size', () => {
+  const portrait = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT };
+  const landscape = { width: SCREEN_HEIGHT_LANDSCAPE, height: SCREEN_WIDTH_LANDSCAPE };
+  const sizeOfRoot = () => {
+    const { width, height } = StyleSheet.flatten(screen.getByTestId('root-view').props.style);
+    return { width, height };
+  };
+
+  it.each<[DeviceOrientation, typeof portrait]>([
+    ['PORTRAIT', portrait],
+    ['LANDSCAPE-LEFT', landscape],
+    ['LANDSCAPE-RIGHT', landscape],
+    ['PORTRAIT-UPSIDEDOWN', landscape],
+    ['UNKNOWN', portrait],
+  ])('starts from the device orientation %s', async (initial, size) => {
+    fakeOrientation.current = initial;
+    render(<HeadlessCheck />);
+    await waitFor(() => expect(sizeOfRoot()).toEqual(size));
+  });
+
+  it('follows the device turning and back', async () => {
+    render(<HeadlessCheck />);
+    await waitFor(() => expect(sizeOfRoot()).toEqual(portrait));
+    act(() => fakeOrientation.turn('LANDSCAPE-RIGHT'));
+    expect(sizeOfRoot()).toEqual(landscape);
+    act(() => fakeOrientation.turn('PORTRAIT'));
+    expect(sizeOfRoot()).toEqual(portrait);
+  });
+
+  it('a turn reported before the initial reading arrives is not undone by it', async () => {
+    render(<HeadlessCheck />);
+    act(() => fakeOrientation.turn('LANDSCAPE-LEFT'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(sizeOfRoot()).toEqual(landscape);
+  });
+});
+
+describe('deep links', () => {
+  it('prefixes the https web domain, then the app scheme; without a domain only the scheme', () => {
+    const load = () => {
+      let prefixes: string[] = [];
+      jest.isolateModules(() => {
+        prefixes = (require('./App') as typeof import('./App')).linkingPrefixes();
+      });
+      return prefixes;
+    };
+    try {
+      process.env.EXPO_PUBLIC_DEEP_LINK_DOMAIN = 'app.example.org';
+      expect(load()).toEqual(['https://app.example.org', 'nivrapp://']);
+      delete process.env.EXPO_PUBLIC_DEEP_LINK_DOMAIN;
+      expect(load()).toEqual(['nivrapp://']);
+    } finally {
+      delete process.env.EXPO_PUBLIC_DEEP_LINK_DOMAIN;
+    }
   });
 });
 

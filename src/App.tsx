@@ -82,8 +82,19 @@ export function App() {
   }, []);
 
   useEffect(() => {
-    orientation.getOrientation().then((value) => setLandscape(isOrientationLandscape(value)));
-    return orientation.addOrientationListener((value) => setLandscape(isOrientationLandscape(value)));
+    // A change reported before the initial reading resolves is newer: the reading must not undo it.
+    let changed = false;
+    const unsubscribe = orientation.addOrientationListener((value) => {
+      changed = true;
+      setLandscape(isOrientationLandscape(value));
+    });
+    orientation
+      .getOrientation()
+      .then((value) => {
+        if (!changed) setLandscape(isOrientationLandscape(value));
+      })
+      .catch(() => undefined);
+    return unsubscribe;
   }, []);
 
   const onReady = () => {

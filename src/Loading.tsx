@@ -9,6 +9,7 @@ import ExperienceRating from './components/tabs/Personal/Main/MentalHealth/Exper
 import ImportantToStayTogetherPopup from './components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup';
 import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
 import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn';
+import { NEVER_LOGGED_IN_KEY } from './constants/constants';
 import { initLocale, setContext, getContext, type LocaleRecord } from './locale';
 import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts } from './platform/fonts';
@@ -21,7 +22,7 @@ import { devInspector } from './utils/devInspector';
 
 export { emitter } from './utils/emitter';
 
-export const NEVER_LOGGED_IN_KEY = 'NEVERLOGGEDIN';
+export { NEVER_LOGGED_IN_KEY };
 
 interface GateState {
   locale: LocaleRecord;
@@ -64,8 +65,9 @@ export default function Loading() {
     let mounted = true;
     (async () => {
       // Stored values (token, disclaimer, greeting) must be in place before the server's config merges over them.
-      await getPersistor().restored;
-      await dispatch(getConfig());
+      // The gate opens however each step ended: a rejection here must not hold the app on a blank screen.
+      await getPersistor().restored.catch((error: unknown) => devInspector.log('restore failed', String(error)));
+      await dispatch(getConfig()).catch((error: unknown) => devInspector.log('getConfig failed', String(error)));
       // Fonts load beside the start-up calls; a missing face falls back to the system font.
       const fonts = loadAppFonts();
       const locale = await initLocale();

@@ -50,10 +50,13 @@ describe('chooseBuildConfig', () => {
   });
 
   it.each([
-    ['http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
-    ['', ''],
-  ])('the browser (no bundle id) runs production against %j', (web, baseURL) => {
-    const c = chooseBuildConfig(null, records, web);
+    ['http://127.0.0.1:8080', '', 'http://127.0.0.1:8080'],
+    ['', '', ''],
+    // without a setting the page's origin, so a path without "/" never resolves against the current route
+    ['', 'http://127.0.0.1:9090', 'http://127.0.0.1:9090'],
+    ['http://127.0.0.1:8080', 'http://127.0.0.1:9090', 'http://127.0.0.1:8080'],
+  ])('the browser (no bundle id) runs production against %j (page %j)', (web, page, baseURL) => {
+    const c = chooseBuildConfig(null, records, web, page);
     expect(c).toEqual({ ...records['com.nivrapp'], baseURL });
     expect(Object.isFrozen(c)).toBe(true);
   });
@@ -92,8 +95,14 @@ it('the loaded configuration follows the device bundle id and is frozen', () => 
     jest.isolateModules(() => {
       expect(require('./buildConfig').default).toMatchObject({ env: 'prod', baseURL: 'http://127.0.0.1:8080' });
     });
+    delete process.env.EXPO_PUBLIC_WEB_BASE_URL;
+    fakeDevice.pageOrigin = 'http://127.0.0.1:9090';
+    jest.isolateModules(() => {
+      expect(require('./buildConfig').default).toMatchObject({ env: 'prod', baseURL: 'http://127.0.0.1:9090' });
+    });
   } finally {
     fakeDevice.bundleId = saved;
+    fakeDevice.pageOrigin = '';
     delete process.env.EXPO_PUBLIC_WEB_BASE_URL;
   }
 });

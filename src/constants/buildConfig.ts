@@ -111,18 +111,26 @@ export function buildConfigRecords(urls: UrlObj, s: RecordSettings): Readonly<Re
 /**
  * The record of a bundle identifier; an unknown one gets production. The
  * browser has no bundle identifier (null): it runs the production record
- * against `webBaseURL` (empty → relative addresses on the page's origin).
+ * against `webBaseURL`, or the page's own origin when that is empty. An empty
+ * base would leave a path without its leading "/" relative to the page's
+ * current route instead of the server's root.
  */
 export function chooseBuildConfig(
   bundleId: string | null,
   records: Readonly<Record<string, Readonly<BuildConfig>>>,
   webBaseURL: string,
+  pageOrigin = '',
 ): Readonly<BuildConfig> {
   const prod = records[BUNDLE_IDS.prod];
-  if (bundleId === null) return Object.freeze({ ...prod, baseURL: webBaseURL });
+  if (bundleId === null) return Object.freeze({ ...prod, baseURL: webBaseURL || pageOrigin });
   return Object.prototype.hasOwnProperty.call(records, bundleId) ? records[bundleId] : prod;
 }
 
-const buildConfig = chooseBuildConfig(deviceInfo.getBundleId(), buildConfigRecords(urlObj, settings), settings.webBaseURL);
+const buildConfig = chooseBuildConfig(
+  deviceInfo.getBundleId(),
+  buildConfigRecords(urlObj, settings),
+  settings.webBaseURL,
+  deviceInfo.getPageOrigin(),
+);
 
 export default buildConfig;

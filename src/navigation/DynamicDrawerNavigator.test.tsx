@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -103,6 +103,33 @@ describe('personal stack', () => {
     expect(screen.getByTestId('public-maternity')).toBeTruthy();
     expect(personalStackRoutes()).toContain('PublicMaternity');
     expect(personalStackRoutes()).not.toContain('Login');
+  });
+});
+
+describe('signed-in stack', () => {
+  // The side menu's rows that open at once, through the real panel and stack.
+  it.each([
+    ['RightsExtractionDrawer', 'RightsExtraction', 'הזכויות הרפואיות שלי'],
+    ['ContactUsDrawer', 'ContactUs', 'מוקד שירות לקוחות'],
+    ['DisclaimerDrawer', 'Disclaimer', 'תנאי שימוש'],
+    ['PrivacyPolicyDrawer', 'PrivacyPolicy', 'מדיניות פרטיות'],
+  ])('the side menu row %s opens %s under its title', async (row, route, title) => {
+    signInAsPatient();
+    renderShell();
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId(`side-menu-row-${row}`, { includeHiddenElements: true })));
+    expect(personalStackRoutes()).toEqual(['Main', route]);
+    expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+  });
+
+  it('registers the hospital services that are opened by name from the signed-in app', async () => {
+    signInAsPatient();
+    renderShell();
+    await act(async () => undefined);
+    for (const route of ['NavigateRoot', 'ScheduleAppointment', 'SearchDoctor', 'OnlineDoctor', 'NivraMarket', 'Chat']) {
+      await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: route } }));
+      expect(personalStackRoutes().at(-1)).toBe(route);
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getRootScreenConfig, getScreenOptions, getTabOrInnerScreensConfig } from '../components/common/screenOptions';
@@ -7,15 +7,57 @@ import { useLocale } from '../components/common/useLocale';
 import BiometricModal from '../components/loggedOut/BiometricModal';
 import { Disclaimer, PrivacyPolicy } from '../components/loggedOut/Disclaimer';
 import { isSessionExpired } from '../components/drawer/sessionExpiry';
+import Chat from '../components/loggedOut/services/Chat';
+import ClinicRights from '../components/loggedOut/services/ClinicRights';
+import ContactUs from '../components/loggedOut/services/ContactUs';
+import Navigate from '../components/loggedOut/services/Navigate';
+import NivraMarket from '../components/loggedOut/services/NivraMarket';
+import NivraMarketPage from '../components/loggedOut/services/NivraMarketPage';
+import OnlineDoctor from '../components/loggedOut/services/OnlineDoctor';
+import RightsExtraction from '../components/loggedOut/services/RightsExtraction';
+import ScheduleAppointment from '../components/loggedOut/services/ScheduleAppointment';
+import ScheduleAppointmentForm from '../components/loggedOut/services/ScheduleAppointmentForm';
+import SearchDoctor from '../components/loggedOut/services/SearchDoctor';
 import Webview from '../components/loggedOut/services/Webview';
 import PublicMaternity from '../components/tabs/Personal/Main/Pregnancy/PublicMaternity';
 import { BACKGROUND_COLOR } from '../constants/constants';
 import { Login } from '../constants/enums';
 import { SESSION_EXPIRED_STRINGS } from '../network/requestWrapper';
 import { doLogout } from '../redux/services/signInServices';
+import type { LocaleRecord } from '../locale';
 import { getStore, useAppSelector } from '../redux/store';
 
 const Stack = createStackNavigator();
+
+type Strings = LocaleRecord['strings'];
+
+export interface HospitalServiceRoute {
+  name: string;
+  component: ComponentType<any>;
+  title: (strings: Strings) => string;
+  /** The root flag of its inner-screen header. */
+  isRoot: boolean;
+}
+
+/** The hospital's services as the signed-in stack registers them (the side menu and push messages open some). */
+export const HOSPITAL_SERVICE_ROUTES: readonly HospitalServiceRoute[] = [
+  { name: 'NavigateRoot', component: Navigate, title: (s) => s.screens.navigate, isRoot: true },
+  { name: 'ContactUs', component: ContactUs, title: (s) => s.screens.contactUs, isRoot: true },
+  { name: 'Chat', component: Chat, title: (s) => s.screens.chat, isRoot: false },
+  { name: 'ScheduleAppointment', component: ScheduleAppointment, title: (s) => s.screens.scheduleAppointment, isRoot: true },
+  {
+    name: 'ScheduleAppointmentForm',
+    component: ScheduleAppointmentForm,
+    title: (s) => s.screens.scheduleAppointment,
+    isRoot: false,
+  },
+  { name: 'SearchDoctor', component: SearchDoctor, title: (s) => s.screens.searchDoctor, isRoot: true },
+  { name: 'OnlineDoctor', component: OnlineDoctor, title: (s) => s.screens.nivraOnline, isRoot: false },
+  { name: 'NivraMarket', component: NivraMarket, title: (s) => s.screens.nivraMarket, isRoot: false },
+  { name: 'NivraMarketPage', component: NivraMarketPage, title: (s) => s.screens.nivraMarket, isRoot: false },
+  { name: 'RightsExtraction', component: RightsExtraction, title: (s) => s.screens.rightsExtraction, isRoot: false },
+  { name: 'ClinicRights', component: ClinicRights, title: (s) => s.screens.rightsExtraction, isRoot: false },
+];
 
 /** Signs the patient out when one of the stack's screens gains focus after the 30-minute session. */
 export function checkIfLogout(): void {
@@ -70,6 +112,14 @@ export default function MainStackNavigator() {
         component={Webview}
         options={({ navigation }) => getTabOrInnerScreensConfig(navigation, headerTitle, false)}
       />
+      {HOSPITAL_SERVICE_ROUTES.map(({ name, component, title, isRoot }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={({ navigation }) => getTabOrInnerScreensConfig(navigation, title(strings), isRoot)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeProtectedItems } from '../platform/secureStore/fake';
-import { ADD_ENTRY, ON_DELETE_GRAPH, ON_SEND_FIRST_BABY_WEIGHT, SET_BANK_SENTENCES, SET_FAVORED_SENTENCE, SET_SHOW_DISCLAIMER } from './actionTypes';
+import {
+  ADD_DOC_TO_DOCUMENTS_LIST,
+  ADD_ENTRY,
+  DIABETES_TEST_NEW_DAY_DATA,
+  GET_MIGDAL_DATA,
+  LOGOUT_SUCCESS,
+  NEW_CAT_DOC_UPLOADED,
+  NEW_DOC_UPLOADED,
+  ON_BUTTON_PRESSED,
+  ON_DELETE_GRAPH,
+  ON_ITEM_ADDED,
+  ON_SEND_FIRST_BABY_WEIGHT,
+  SET_BANK_SENTENCES,
+  SET_CONTACTS,
+  SET_FAVORED_SENTENCE,
+  SET_SHOW_DISCLAIMER,
+  SET_VISITED_STATION,
+  UPDATE_BIRTH_PLAN_SELECTED_DATA,
+  UPDATE_CHECK_LIST_DATA,
+  UPDATE_MOVEMENTS_RESULTS,
+  UPDATE_PHOTOS_LIST,
+} from './actionTypes';
 import { STORAGE_PREFIX } from './persistence';
 import { initialState as babyWeightInitial } from './reducers/babyWeight';
+import { rootReducer } from './reducers';
 import { initialState as mentalInitial } from './reducers/mental';
 import type { WeightGraph } from './types/maternity';
 import { createPersistedStore } from './store';
@@ -93,4 +115,35 @@ it('what this version writes comes back whole after a restart', async () => {
   const second = await restoredStore();
   expect(second.store.getState().mental).toEqual(written.mental);
   expect(second.store.getState().babyWeight).toEqual(written.babyWeight);
+});
+
+// The user's own records: kept across a restart and a logout alike.
+const userRecords: [string, string, unknown][] = [
+  ['contractionsTimer', ON_BUTTON_PRESSED, { contractionList: [{ startHour: 1, endHour: 2, contractionDuration: 40, betweenContractions: 0 }] }],
+  ['fetusMovements', UPDATE_MOVEMENTS_RESULTS, { results: { testStart: 1, testEnd: 2, totalMovements: 10, totalTime: 1 }, mainButtonText: 'התחלה' }],
+  ['buyList', ON_ITEM_ADDED, { category: 'תינוק', subCategory: 'בגדים', item: 'כובע' }],
+  ['myPregnancyPhotos', UPDATE_PHOTOS_LIST, { newPhoto: { name: 'month-3.jpg', pregnancyMonth: 3 } }],
+  ['birthPlan', UPDATE_BIRTH_PLAN_SELECTED_DATA, { birthPlanSelectedData: { 'חדר לידה': 'אמבטיה' } }],
+  ['diabetes', DIABETES_TEST_NEW_DAY_DATA, { date: '01/05/2024', data: { timeOfMeasurement: 'גלוקוז בצום', testingValue: 85, isProperResult: true } }],
+  ['pregnancyDocs', NEW_DOC_UPLOADED, { selfNamedDoc: { id: 1001, name: 'מסמך' } }],
+  ['checkList', UPDATE_CHECK_LIST_DATA, [{ text: 'בדיקת דם', isChecked: true }]],
+  ['generalDocuments', ADD_DOC_TO_DOCUMENTS_LIST, { docTypeName: 'הפניה', guid: 'g1', filePath: '/docs/g1.pdf' }],
+  ['migdal', GET_MIGDAL_DATA, { data: { visitId: 'v1', arrivalBy: 'car' } }],
+  ['catheterizationDocuments', NEW_CAT_DOC_UPLOADED, { selfNamedDoc: { id: 2001, name: 'מסמך' } }],
+  ['yeladim', SET_VISITED_STATION, { id: 7, stationId: 's1' }],
+  ['mental', SET_CONTACTS, { contacts: [{ title: 'איש קשר 1', name: 'אמא', number: '0500000000' }] }],
+];
+
+it.each(userRecords)('%s comes back after a logout and a restart', async (key, type, payload) => {
+  const first = await restoredStore();
+  first.store.dispatch({ type, payload });
+  first.store.dispatch({ type: LOGOUT_SUCCESS });
+  await first.persistor.flush();
+  const written = (first.store.getState() as unknown as Record<string, unknown>)[key];
+
+  const second = await restoredStore();
+  const restored = (second.store.getState() as unknown as Record<string, unknown>)[key];
+  expect(restored).toEqual(written);
+  // the action did change the slice, so the restore brought something back
+  expect(restored).not.toEqual((rootReducer(undefined, { type: '@@init' }) as unknown as Record<string, unknown>)[key]);
 });

@@ -19,6 +19,9 @@ describe('getCurrentWeekFromDateRange', () => {
     // month end to month start, and across the spring clock change (29 Mar 2024)
     ['2024-04-01T00:30:00', '2024-03-25', '1', '0'],
     ['2024-04-30T23:59:00', '2024-01-31', '12', '6'], // 90 days
+    // across the autumn clock change (27 Oct 2024) and a year end
+    ['2024-10-28T00:10:00', '2024-10-21', '1', '0'],
+    ['2025-01-01T00:00:00', '2024-12-31T23:59:59', '0', '1'],
     // a date-time counts as its local calendar day, whatever its hour
     ['2024-05-10T08:00:00', '2024-05-09T23:30:00.000Z', '0', '0'], // 02:30 on 10 May locally
     ['2024-05-10T08:00:00', '2024-05-09T20:59:00.000Z', '0', '1'], // 23:59 on 9 May locally

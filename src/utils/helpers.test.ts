@@ -1,5 +1,5 @@
 import { PDFDocument } from 'pdf-lib';
-import { PanResponder } from 'react-native';
+import { AccessibilityInfo, PanResponder } from 'react-native';
 
 import { fakeDevice } from '../platform/deviceInfo/fake';
 import { fakeFileSystem } from '../platform/fileSystem/fake';
@@ -194,7 +194,15 @@ describe('gestures and focus', () => {
   });
 
   it('moves focus only to a drawn view', () => {
-    expect(setAccessibilityFocus(undefined)).toBe(false);
-    expect(setAccessibilityFocus({ current: null })).toBe(false);
+    const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => undefined);
+    try {
+      expect(setAccessibilityFocus(undefined)).toBe(false);
+      expect(setAccessibilityFocus({ current: null })).toBe(false);
+      // A holder of something that is no component gives false instead of throwing inside the caller's timer.
+      expect(setAccessibilityFocus({ current: { title: 'x' } })).toBe(false);
+      expect(focus).not.toHaveBeenCalled();
+    } finally {
+      focus.mockRestore();
+    }
   });
 });

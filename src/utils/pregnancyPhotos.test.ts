@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import buildConfig from '../constants/buildConfig';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants/constants';
 import { fakeFileSystem } from '../platform/fileSystem/fake';
+import { imageResize } from '../platform/imageResize';
 import { fakeImageResize } from '../platform/imageResize/fake';
 import { PNG_3X2 } from '../platform/imageToPdf/testImages';
 import { getStore } from '../redux/store';
@@ -75,5 +76,21 @@ describe('saveVideoOpenerAndCloser', () => {
     expect(fakeFileSystem.files.get('/data/docs/pregnancyPhotos/closer.png')).toBe(PNG_3X2);
     expect(store.getState().myPregnancyPhotos.didSaveVideoOpenerAndCloser).toBe(true);
     expect(store.getState().general.showLoader).toBe(false);
+  });
+
+  it('stores the frames when the resizer answers data addresses, as in the browser', async () => {
+    Object.assign(config, { OPENER_URL: 'https://cdn.test/opener.png', CLOSER_URL: 'https://cdn.test/closer.png' });
+    fakeFileSystem.downloads.set(config.OPENER_URL, 'T1JJRw==');
+    fakeFileSystem.downloads.set(config.CLOSER_URL, 'T1JJRw==');
+    const resize = jest
+      .spyOn(imageResize, 'resize')
+      .mockResolvedValue({ uri: `data:image/png;base64,${PNG_3X2}`, width: 3, height: 2 });
+    try {
+      await saveVideoOpenerAndCloser(store.dispatch);
+    } finally {
+      resize.mockRestore();
+    }
+    expect(fakeFileSystem.files.get('/data/docs/pregnancyPhotos/opener.png')).toBe(PNG_3X2);
+    expect(fakeFileSystem.files.get('/data/docs/pregnancyPhotos/closer.png')).toBe(PNG_3X2);
   });
 });

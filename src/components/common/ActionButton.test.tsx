@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ActionButton } from './ActionButton';
 import { FadeInView } from './FadeInView';
 import { PersonalActionButton } from './PersonalActionButton';
+import { asDrawn, HOSTS } from './testing/hostLayout';
 import { LTR_LOCALE, renderWithKit } from './testing/renderWithKit';
 
 jest.useFakeTimers();
@@ -24,6 +25,12 @@ describe('ActionButton', () => {
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).opacity).toBe(flags.isDisabled ? 0.6 : 1);
   });
 
+  it('the small size is exactly 100 by 40, without the pill\'s minimum width, with a 14-point label', () => {
+    renderWithKit(<ActionButton text="x" isSmall testID="b" />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ width: 100, height: 40, minWidth: 0 });
+    expect(StyleSheet.flatten(screen.getByText('x').props.style).fontSize).toBe(14);
+  });
+
   it('speaks the whole text, cuts the shown label to one line', () => {
     renderWithKit(<ActionButton text="טקסט ארוך מאוד" testID="b" />);
     expect(screen.getByTestId('b').props.accessibilityLabel).toBe('טקסט ארוך מאוד');
@@ -38,7 +45,7 @@ describe('ActionButton', () => {
     const locale = direction === 'left-to-right' ? LTR_LOCALE : undefined;
     renderWithKit(<ActionButton text="x" icon={ICON} margin={margin} />, { locale });
     const row = screen.UNSAFE_getAllByType(View).find((view) => StyleSheet.flatten(view.props.style)?.flexDirection);
-    const style = StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style);
+    const style = asDrawn(screen.UNSAFE_getByType(Image).props.style, HOSTS[0][1]);
     // The host here does not mirror rows: right-to-left reading is row-reverse with the icon first.
     expect(StyleSheet.flatten(row!.props.style).flexDirection).toBe(locale ? 'row' : 'row-reverse');
     expect(style).toMatchObject(gap);

@@ -10,7 +10,7 @@ import {
 
 import { DEEP_BLUE, SCREEN_WIDTH } from '../../constants/constants';
 import { Icon } from './Icon';
-import { physicalRow } from './readingDirection';
+import { atSide, physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
@@ -54,9 +54,10 @@ export function ActionButton({
   testID,
 }: ActionButtonProps) {
   const { isRTL } = useLocale();
-  // The row runs in reading order: in right-to-left the icon stands right of the label.
+  // The row runs in reading order: in right-to-left the icon stands right of the label, so
+  // the gap is its left margin.
   const rowDirection = physicalRow(isRTL);
-  const gap = isRTL ? { marginLeft: margin } : { marginRight: margin };
+  const gap = atSide(isRTL ? 'left' : 'right', { left: { marginLeft: margin }, right: { marginRight: margin } });
   return (
     <TouchableOpacity
       testID={testID}
@@ -96,7 +97,9 @@ const styles = StyleSheet.create({
     backgroundColor: DEEP_BLUE,
   },
   disabled: { opacity: 0.6 },
-  small: { width: 100, height: 40, minWidth: undefined, maxWidth: undefined },
+  // The web preview keeps an earlier value that a later style leaves undefined or null: the
+  // minimum is overridden with 0 (the kept maximum, 280, never binds a 100-wide button).
+  small: { width: 100, height: 40, minWidth: 0, maxWidth: null },
   row: { alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 19, maxWidth: 270 },
   smallLabel: { fontSize: 14 },

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { INPUT_WIDTH, MAIN_COLOR, TEXT_COLOR } from '../../constants/constants';
-import { sensitiveRef } from '../../utils/storyboard/sensitiveView';
+import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
 import { DatePicker } from './DatePicker';
 import { CheckMarkGlyph } from './FieldGlyphs';
 import { physicalRow } from './readingDirection';
@@ -76,7 +76,12 @@ export function CheckBox({
       <View style={[styles.box, checked && { backgroundColor: isBlueIcon ? CHILDREN_WORLD_COLOR : MAIN_COLOR }, boxStyle]}>
         {checked ? <CheckMarkGlyph /> : null}
       </View>
-      <Text ref={sensitive ? maskRef : undefined} testID={testID} light={isLightText} style={[styles.caption, textStyle]}>
+      <Text
+        ref={sensitive ? maskRef : undefined}
+        testID={testID ?? (sensitive ? MASK_TEST_ID : undefined)}
+        light={isLightText}
+        style={[styles.caption, textStyle]}
+      >
         {text}
       </Text>
     </TouchableOpacity>

@@ -29,10 +29,13 @@ export function ErrorWrapper({ children, isError = false, errorMessage, containe
 
   const width = isTwoInputs ? INPUT_WIDTH / 1.35 : INPUT_WIDTH;
   return (
-    <View style={containerStyles}>
+    <View style={[styles.wrapper, containerStyles]}>
       {children}
       <Animated.View
         testID="error-line"
+        // A hidden line keeps its last message for the fade; the screen reader must not read it out.
+        accessibilityElementsHidden={!isError}
+        importantForAccessibility={isError ? 'auto' : 'no-hide-descendants'}
         style={[
           styles.line,
           {
@@ -54,6 +57,9 @@ export function ErrorWrapper({ children, isError = false, errorMessage, containe
 }
 
 const styles = StyleSheet.create({
+  // Keeps the line's negative layer inside the wrapper: in a browser it would otherwise sink
+  // under the background of whatever screen holds the form.
+  wrapper: { zIndex: 0 },
   // Drawn behind the field above, so it slides out from under it.
   line: { height: ERROR_LINE_HEIGHT, width: INPUT_WIDTH, zIndex: -1 },
   text: { fontSize: 12, color: ERROR_COLOR, paddingHorizontal: 20 },

@@ -10,6 +10,7 @@ import { Icon } from './Icon';
 import { MemoModal } from './MemoModal';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
+import { atSide } from './readingDirection';
 import { useLocale } from './useLocale';
 
 const ICONS: Record<PopupType, ImageSourcePropType> = {
@@ -71,7 +72,11 @@ export default function SuccessErrorPopup() {
         <TouchableOpacity
           accessibilityLabel={strings.accessibility.close}
           onPress={decline}
-          style={[styles.close, isRTL ? styles.closeLeft : styles.closeRight, { backgroundColor: mainColor }]}
+          style={[
+            styles.close,
+            atSide(isRTL ? 'left' : 'right', { left: styles.closeLeft, right: styles.closeRight }),
+            { backgroundColor: mainColor },
+          ]}
           testID="popup-close"
         >
           <Icon source={CLOSE} width={14} />

@@ -4,7 +4,7 @@ import { BASIC_SHADOW_STYLES } from '../../constants/constants';
 import { entranceStyle } from './entranceAnimations';
 import { Icon } from './Icon';
 import { useEntrance } from './useEntrance';
-import { physicalRow } from './readingDirection';
+import { atSide, physicalRow } from './readingDirection';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
@@ -27,8 +27,14 @@ export function WebViewButtons({ canGoBack, canGoForward, onBack, onForward }: P
 
   return (
     <Animated.View
-      style={[styles.bar, { flexDirection: physicalRow(false) }, entranceStyle('bounceInLeft', progress)]}
+      style={[
+        styles.bar,
+        atSide('left', { left: styles.barLeft, right: styles.barRight }),
+        { flexDirection: physicalRow(false) },
+        entranceStyle('bounceInLeft', progress),
+      ]}
       pointerEvents="box-none"
+      testID="webview-buttons"
     >
       <TouchableOpacity
         accessibilityLabel={strings.accessibility.back}
@@ -36,7 +42,10 @@ export function WebViewButtons({ canGoBack, canGoForward, onBack, onForward }: P
         onPress={onBack}
         testID="webview-back"
       >
-        <View style={[styles.square, styles.backCorners, { opacity: canGoBack ? 1 : 0.5 }]} testID="webview-back-face">
+        <View
+          style={[styles.square, atSide('left', { left: styles.leftCorners, right: styles.rightCorners }), { opacity: canGoBack ? 1 : 0.5 }]}
+          testID="webview-back-face"
+        >
           <Icon source={ARROW} width={23} customStyles={styles.turned} />
         </View>
       </TouchableOpacity>
@@ -46,7 +55,10 @@ export function WebViewButtons({ canGoBack, canGoForward, onBack, onForward }: P
         onPress={onForward}
         testID="webview-forward"
       >
-        <View style={[styles.square, styles.forwardCorners, { opacity: canGoForward ? 1 : 0.5 }]} testID="webview-forward-face">
+        <View
+          style={[styles.square, atSide('right', { left: styles.leftCorners, right: styles.rightCorners }), { opacity: canGoForward ? 1 : 0.5 }]}
+          testID="webview-forward-face"
+        >
           <Icon source={ARROW} width={23} />
         </View>
       </TouchableOpacity>
@@ -55,7 +67,9 @@ export function WebViewButtons({ canGoBack, canGoForward, onBack, onForward }: P
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', bottom: 20, left: 10 },
+  bar: { position: 'absolute', bottom: 20 },
+  barLeft: { left: 10 },
+  barRight: { right: 10 },
   square: {
     ...BASIC_SHADOW_STYLES,
     width: 51,
@@ -66,7 +80,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backCorners: { borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
-  forwardCorners: { borderTopRightRadius: 19, borderBottomRightRadius: 19 },
+  // The outer corners of the pair: the back button's at the left, the forward button's at the right.
+  leftCorners: { borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
+  rightCorners: { borderTopRightRadius: 19, borderBottomRightRadius: 19 },
   turned: { transform: [{ rotate: '180deg' }] },
 });

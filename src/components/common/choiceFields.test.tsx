@@ -22,7 +22,7 @@ function press(testID: string) {
 }
 
 describe('ErrorWrapper', () => {
-  const line = () => screen.getByTestId('error-line');
+  const line = () => screen.getByTestId('error-line', { includeHiddenElements: true });
   const opacity = () => StyleSheet.flatten(line().props.style).opacity;
   const message = () => screen.getByRole('alert', { includeHiddenElements: true }).props.children;
 
@@ -41,6 +41,18 @@ describe('ErrorWrapper', () => {
     expect(opacity()).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(150));
     expect(opacity()).toBe(0);
+  });
+
+  it('the screen reader meets the line only while in error, though the fading line keeps its text', () => {
+    const { rerender } = renderWithKit(<ErrorWrapper isError errorMessage="נצטרך את שמך המלא" />);
+    expect(screen.getByRole('alert').props.children).toBe('נצטרך את שמך המלא');
+    rerender(<ErrorWrapper isError={false} errorMessage="" />);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(message()).toBe('נצטרך את שמך המלא');
+    // The line's lower layer stays inside the wrapper, above the background of the screen around it.
+    let wrapper = line().parent;
+    while (wrapper && typeof wrapper.type !== 'string') wrapper = wrapper.parent;
+    expect(StyleSheet.flatten(wrapper?.props.style).zIndex).toBe(0);
   });
 
   it('in error without a text of its own shows the last message it showed', () => {
@@ -73,6 +85,7 @@ describe('CheckBox', () => {
     press('checkbox');
     expect(onValueSelected).not.toHaveBeenCalled();
     expect(fakeStoryboard.sensitiveViews).toHaveLength(1);
+    expect(screen.getByTestId('mask').props.children).toBe('שם הילד');
   });
 
   it('the dated box reports an empty date at creation and whenever unchecked; its date lies in the past', () => {

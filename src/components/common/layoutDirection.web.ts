@@ -4,3 +4,8 @@ export function isLayoutMirrored(): boolean {
   const root = document.getElementById('root') ?? document.documentElement;
   return getComputedStyle(root).direction === 'rtl';
 }
+
+/** The browser keeps left and right where they are, whatever the page's direction. */
+export function swapsLeftAndRight(): boolean {
+  return false;
+}

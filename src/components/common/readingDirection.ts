@@ -1,4 +1,4 @@
-import { isLayoutMirrored } from './layoutDirection';
+import { isLayoutMirrored, swapsLeftAndRight } from './layoutDirection';
 
 /**
  * The flex direction that lays children out from right to left on screen when `rightToLeft`
@@ -6,6 +6,15 @@ import { isLayoutMirrored } from './layoutDirection';
  */
 export function physicalRow(rightToLeft: boolean): 'row' | 'row-reverse' {
   return rightToLeft === isLayoutMirrored() ? 'row' : 'row-reverse';
+}
+
+/**
+ * Of two styles written for the physical left and right, the one that lands on `side`. A
+ * mirrored phone reads plain left and right styles (positions, margins, corner radii) as start
+ * and end, so there each is drawn at the other side; the browser keeps them where they are.
+ */
+export function atSide<L, R>(side: 'left' | 'right', styles: { readonly left: L; readonly right: R }): L | R {
+  return (side === 'left') !== swapsLeftAndRight() ? styles.left : styles.right;
 }
 
 /**

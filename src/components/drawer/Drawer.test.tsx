@@ -212,7 +212,7 @@ describe('menu rows', () => {
 
       act(() => jest.advanceTimersByTime(600));
       await act(async () => fireEvent.press(screen.getByTestId('side-menu-row-DisclaimerDrawer')));
-      expect(navigation.navigate).toHaveBeenCalledWith('Disclaimer');
+      expect(navigation.navigate).toHaveBeenCalledWith('PersonalStack', { screen: 'Disclaimer' });
       expect(requests).toEqual(['NivraOrivel']);
     } finally {
       emitter.removeListener(EmitterEvent.IDENTIFICATION_NEEDED, listener);
@@ -225,12 +225,12 @@ describe('menu rows', () => {
     expect(screen.getByTestId('mask')).toHaveTextContent('דנה לוי');
 
     await act(async () => fireEvent.press(screen.getByTestId('side-menu-row-GeneralRequests')));
-    expect(navigation.navigate).toHaveBeenCalledWith('GeneralRequests');
+    expect(navigation.navigate).toHaveBeenCalledWith('PersonalStack', { screen: 'GeneralRequests' });
 
     fakeAnalytics.reset();
     act(() => jest.advanceTimersByTime(600));
     await act(async () => fireEvent.press(screen.getByTestId('side-menu-row-ContactUsDrawer')));
-    expect(navigation.navigate).toHaveBeenLastCalledWith('ContactUs');
+    expect(navigation.navigate).toHaveBeenLastCalledWith('PersonalStack', { screen: 'ContactUs' });
     expect(fakeAnalytics.events.map((event) => event.name)).toEqual(['ContactUsDrawer', 'hp_click_on_contact_icon', 'screen_view']);
   });
 });

@@ -12,6 +12,7 @@ import {
   SCREEN_HEIGHT,
 } from '../../constants/constants';
 import { Login } from '../../constants/enums';
+import { PERSONAL_STACK } from '../../navigation/routes';
 import { isFromYeladimFunc } from '../../redux/actions/generalActions';
 import { doLogout } from '../../redux/services/signInServices';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
@@ -84,6 +85,9 @@ export default function Drawer({ navigation }: DrawerProps) {
   }, []);
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
+  // The drawer's own navigation does not reach into its child: the route is handed to the
+  // personal stack that shows.
+  const openRoute = (route: string) => navigation.navigate(PERSONAL_STACK, { screen: route });
   const isAnonymous = isLoggedIn === Login.ANONYMOUS;
 
   const runRow = async ({ title, eventName, action }: DrawerRow) => {
@@ -92,10 +96,10 @@ export default function Drawer({ navigation }: DrawerProps) {
     if (action.kind === 'identify') {
       // The pregnancy world's entrance screen keeps the route and offers identification.
       if (isLoggedIn !== Login.MAIN) emitter.emit(EmitterEvent.IDENTIFICATION_NEEDED, action.route);
-      else navigation.navigate(action.route);
+      else openRoute(action.route);
       return;
     }
-    navigation.navigate(action.route);
+    openRoute(action.route);
     for (const event of action.followUp) await trackEvent(event.name, event.params);
   };
 

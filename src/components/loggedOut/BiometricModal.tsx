@@ -12,7 +12,9 @@ import { SET_BIO_LOGIN_ENROLLED, SET_JWT, SET_SHOW_BIO_LOGIN_POPUP } from '../..
 import { toggleSuccessError } from '../../redux/actions/errorHandler';
 import { isTooManyAttempts, refreshToken } from '../../redux/services/signInServices';
 import { useAppDispatch } from '../../redux/store';
+import { bindRecordedScreen } from '../../utils/storyboard/recordedScreens';
 import { ActionButton, HeaderBackground, Icon, Text, TouchableOpacity } from '../common';
+import { physicalRow } from '../common/readingDirection';
 import { useLocale } from '../common/useLocale';
 
 export const CLOSE_AFTER_ACCEPT_MS = 1000;
@@ -128,17 +130,19 @@ export default function BiometricModal({ navigation }: BiometricModalProps) {
       <View style={styles.header}>
         <HeaderBackground />
       </View>
-      <TouchableOpacity accessibilityLabel={strings.sideMenu.logout} onPress={close} style={styles.close} testID="biometric-close">
-        <Icon source={closeIcon} width={22} />
-      </TouchableOpacity>
+      <View style={[styles.closeRow, { flexDirection: physicalRow(false) }]}>
+        <TouchableOpacity accessibilityLabel={strings.sideMenu.logout} onPress={close} style={styles.close} testID="biometric-close">
+          <Icon source={closeIcon} width={22} />
+        </TouchableOpacity>
+      </View>
       <Text style={styles.title} accessibilityRole="header">
-        {texts.fastLogin}
+        {shown.title}
       </Text>
+      <Text style={styles.fastLogin}>{texts.fastLogin}</Text>
       <View style={styles.circle}>
         <Text style={styles.circleLabel}>{shown.label}</Text>
       </View>
       <View style={styles.box}>
-        <Text style={styles.boxTitle}>{shown.title}</Text>
         <Text style={styles.bold}>{shown.bold}</Text>
         {shown.explanation.map((line) => (
           <Text key={line} style={styles.explanation}>
@@ -158,8 +162,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   content: { alignItems: 'center', paddingBottom: 40 },
   header: { alignSelf: 'stretch', height: 8, overflow: 'hidden' },
-  close: { alignSelf: 'flex-start', padding: 16 },
+  // The close control stands at the top left whichever way the host mirrors rows.
+  closeRow: { alignSelf: 'stretch' },
+  close: { padding: 16 },
   title: { fontSize: 22, textAlign: 'center', marginHorizontal: 30, marginTop: 10 },
+  fastLogin: { fontSize: 18, textAlign: 'center', marginHorizontal: 30, marginTop: 10 },
   circle: {
     width: 110,
     height: 110,
@@ -173,8 +180,9 @@ const styles = StyleSheet.create({
   },
   circleLabel: { fontSize: 15, textAlign: 'center' },
   box: { alignSelf: 'stretch', marginHorizontal: 24, padding: 20, borderRadius: 10, backgroundColor: '#fff', marginBottom: 24 },
-  boxTitle: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
   bold: { fontSize: 16, textAlign: 'center', marginBottom: 8 },
   explanation: { fontSize: 14, textAlign: 'center' },
   refuse: { color: SECONDARY_COLOR, textDecorationLine: 'underline', marginTop: 20, fontSize: 15 },
 });
+
+bindRecordedScreen('BiometricModal', BiometricModal);

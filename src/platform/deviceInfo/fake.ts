@@ -11,6 +11,7 @@ export const fakeDevice = {
   softMenuBar: 24,
   statusBar: 36,
   documents: '/data/docs',
+  pageOrigin: '',
 };
 
 export const deviceInfo: DeviceInfo = {
@@ -25,6 +26,7 @@ export const deviceInfo: DeviceInfo = {
   getSoftMenuBarHeight: () => fakeDevice.softMenuBar,
   getStatusBarHeight: () => fakeDevice.statusBar,
   getDocumentsDirectory: () => fakeDevice.documents,
+  getPageOrigin: () => fakeDevice.pageOrigin,
 };
 
 export type { DeviceInfo } from './types';

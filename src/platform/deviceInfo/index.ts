@@ -26,6 +26,7 @@ export const deviceInfo: DeviceInfo = {
   getSoftMenuBarHeight: softMenuBarHeight,
   getStatusBarHeight: () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0),
   getDocumentsDirectory: () => Paths.document.uri.replace(/\/$/, ''),
+  getPageOrigin: () => '',
 };
 
 export type { DeviceInfo } from './types';

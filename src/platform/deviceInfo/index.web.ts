@@ -17,6 +17,7 @@ export const deviceInfo: DeviceInfo = {
   getStatusBarHeight: () => 0,
   // The browser has no documents folder; files live in memory or downloads.
   getDocumentsDirectory: () => '',
+  getPageOrigin: () => globalThis.location?.origin ?? '',
 };
 
 export type { DeviceInfo } from './types';

@@ -10,4 +10,6 @@ export interface DeviceInfo {
   getStatusBarHeight(): number;
   /** The app's documents folder, without a trailing "/". */
   getDocumentsDirectory(): string;
+  /** The page's own origin in the browser ("http://127.0.0.1:8080"); "" on a phone. */
+  getPageOrigin(): string;
 }

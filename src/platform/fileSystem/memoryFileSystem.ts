@@ -34,6 +34,9 @@ export function createMemoryFileSystem(
   };
 
   const read = (path: string): string => {
+    // The browser's image resizer answers its new picture as a data address.
+    const data = /^data:[^,]*;base64,/.exec(path);
+    if (data) return path.slice(data[0].length);
     const content = files.get(normalise(path));
     if (content === undefined) throw new Error('File not found');
     return content;

@@ -13,6 +13,6 @@ export interface OrientationAdapter {
   addOrientationListener(listener: (orientation: DeviceOrientation) => void): () => void;
 }
 
-/** Every orientation other than upright portrait counts as landscape for the root view. */
+/** Landscape either way and upside-down portrait take the landscape size; upright and unknown stay portrait. */
 export const isOrientationLandscape = (value: DeviceOrientation): boolean =>
   value === 'LANDSCAPE-LEFT' || value === 'LANDSCAPE-RIGHT' || value === 'PORTRAIT-UPSIDEDOWN';

@@ -1,3 +1,5 @@
+import type { UnknownAction } from 'redux';
+
 import { generalStaticData } from '../../../dev/server/routes/general';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { IMPORTANT_CONTACTS, SENTENCES } from '../../constants/constants';
@@ -5,8 +7,16 @@ import { httpClient } from '../../network/httpClient';
 import { removeJWTToken, setJWTToken } from '../../network/requestWrapper';
 import { fakeAccessibility } from '../../platform/accessibility/fake';
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
-import { SET_CHILD_INDEX, SET_PERSONALAREADATA, SET_WELCOME_DETAILS } from '../actionTypes';
-import { createPersistedStore, getStore, type AppStore } from '../store';
+import {
+  GET_RIGHTS_SUCCESS,
+  ON_GET_CONFIG_SUCCESS,
+  ON_GET_REFERENCES_AND_CLINICS_SUCCESS,
+  SET_CHILD_INDEX,
+  SET_MARKET_DATA,
+  SET_PERSONALAREADATA,
+  SET_WELCOME_DETAILS,
+} from '../actionTypes';
+import { createPersistedStore, getStore, type AppDispatch, type AppStore } from '../store';
 import {
   GENERAL_STATIC_DATA_URL,
   getConfig,
@@ -65,6 +75,24 @@ describe('getConfig', () => {
     expect(server.requests[0]).toMatchObject({ method: 'GET', path: GENERAL_STATIC_DATA_URL });
     expect(server.requests[0].headers.authorization).toBeUndefined();
     expect(fakeCrashReporter.reports).toEqual([]);
+  });
+
+  it('dispatches the four records in order, each with its member of the answer', async () => {
+    const seen: UnknownAction[] = [];
+    const recording = ((action: UnknownAction) => {
+      seen.push(action);
+      return store.dispatch(action);
+    }) as AppDispatch;
+    await getConfig()(recording, store.getState, undefined);
+    expect(seen).toEqual([
+      { type: ON_GET_CONFIG_SUCCESS, payload: generalStaticData.signInIndependentConfigList },
+      { type: SET_MARKET_DATA, payload: generalStaticData.nivraMarketResponse },
+      { type: GET_RIGHTS_SUCCESS, payload: generalStaticData.clinicForRightsExtraction },
+      {
+        type: ON_GET_REFERENCES_AND_CLINICS_SUCCESS,
+        payload: { references: generalStaticData.contactusReasonList, clinics: generalStaticData.contactusClinicList },
+      },
+    ]);
   });
 
   it('an answer without the configuration list leaves config as it was and stores the rest', async () => {

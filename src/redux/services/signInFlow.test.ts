@@ -116,6 +116,9 @@ describe('identification and code', () => {
     expect(state.config).toMatchObject({ hasJwt: true, firstName: 'דנה', gender: 'Female' });
     expect(state.general.showLoader).toBe(false);
     expect(state.popup.isShow).toBe(false);
+    // from now on analytics reports the user as signed in or out, also after a restart
+    expect(state.login.isNeverLoggedIn).toBe(false);
+    expect(await AsyncStorage.getItem('NEVERLOGGEDIN')).toBe('false');
 
     // The token is held: later calls carry it.
     expect(requestTo('/api/patient/v7/GetPersonalData')?.headers.authorization).toBe(`Bearer ${state.config.jwt}`);

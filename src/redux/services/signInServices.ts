@@ -1,6 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jwtDecode } from 'jwt-decode';
 
-import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2 } from '../../constants/constants';
+import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2, NEVER_LOGGED_IN_KEY } from '../../constants/constants';
 import { Login } from '../../constants/enums';
 import { localStrings } from '../../locale/strings';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -18,6 +19,7 @@ import {
   SET_BIO_LOGIN_ENROLLED,
   SET_JWT,
   SET_LAST_LOGIN,
+  SET_NEVER_LOGGED_IN,
   SET_SHOW_BIO_LOGIN_POPUP,
   SET_WELCOME_DETAILS,
   SHOW_HIDE_ORIVEL,
@@ -331,6 +333,8 @@ export const getPersonalData =
     await dispatch(getCoursesTours());
     await initPushNotifications(true);
     dispatch(setLastLogin(new Date()));
+    // A completed sign-in ends "never logged in", so analytics can tell signed-in from signed-out users.
+    await dispatch(neverLoggedInFunc(false));
     dispatch(toggleLoader(false));
   };
 
@@ -366,6 +370,18 @@ export const setLastLogin =
   (date?: Date): AppThunk =>
   (dispatch) => {
     dispatch({ type: SET_LAST_LOGIN, payload: date?.toISOString() });
+  };
+
+/** Stores whether no sign-in ever completed on this device, and tells the store. */
+export const neverLoggedInFunc =
+  (isNeverLoggedIn: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      await AsyncStorage.setItem(NEVER_LOGGED_IN_KEY, String(isNeverLoggedIn));
+    } catch {
+      console.log('never-logged-in flag not stored');
+    }
+    dispatch({ type: SET_NEVER_LOGGED_IN, payload: { isNeverLoggedIn } });
   };
 
 /** An action id or route that the home screen opens once it shows. */

@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
-
 import { EmitterEvent, type EmitterEventName } from '../../constants/constants';
 import { fakeBackgroundLocation } from '../../platform/backgroundLocation/fake';
+import { fakeCrashReporter } from '../../platform/crashReporter/fake';
+import { fakeLinks } from '../../platform/linking/fake';
 import { fakePush, type PushMessage } from '../../platform/push/fake';
 import { setMissedNotification } from '../../redux/actions/generalActions';
 import { getStore } from '../../redux/store';
@@ -25,7 +25,6 @@ let startedAt = 0;
 const note = (what: string, ...args: unknown[]) => happenings.push([Date.now() - startedAt, what, ...args]);
 const listeners = WATCHED.map((event) => [event, (...args: unknown[]) => note(event, ...args)] as const);
 let unsubscribeStore: () => void = () => undefined;
-const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 
 beforeAll(() => startPushListeners());
 
@@ -41,7 +40,8 @@ beforeEach(() => {
       note('missed');
     }
   });
-  openURL.mockClear();
+  fakeLinks.reset();
+  fakeCrashReporter.clear();
 });
 
 afterEach(() => {
@@ -100,7 +100,7 @@ describe('each message type in each state', () => {
   ])('%s %s', async (_type, state, message, expected) => {
     expect(await deliver(state, message)).toEqual(expected);
     expect(fakeBackgroundLocation.stops).toBe(0);
-    expect(openURL).not.toHaveBeenCalled();
+    expect(fakeLinks.opened).toEqual([]);
   });
 
   const states: State[] = ['foreground', 'background', 'opened', 'coldStart'];
@@ -108,6 +108,14 @@ describe('each message type in each state', () => {
   it.each(states)('TowerEnd %s stops background location and emits nothing', async (state) => {
     expect(await deliver(state, { data: { type: 'TowerEnd' } })).toEqual([]);
     expect(fakeBackgroundLocation.stops).toBe(1);
+  });
+
+  it('a failing stop of background location is reported, not thrown', async () => {
+    const failure = new Error('location service gone');
+    fakeBackgroundLocation.failure = failure;
+    expect(await deliver('background', { data: { type: 'TowerEnd' } })).toEqual([]);
+    expect(fakeBackgroundLocation.stops).toBe(1);
+    expect((fakeCrashReporter.reports as Error[]).map((report) => report.message)).toEqual([failure.message]);
   });
 
   it.each(states)('TowerUpdate %s changes nothing', async (state) => {
@@ -124,8 +132,7 @@ describe('each message type in each state', () => {
   ])('link %s opens the address: %p', async (state, opens) => {
     const url = 'https://example.org/מידע?x=1';
     expect(await deliver(state, { data: { type: 'link', url }, notification: shown })).toEqual([]);
-    if (opens) expect(openURL).toHaveBeenCalledWith(url);
-    else expect(openURL).not.toHaveBeenCalled();
+    expect(fakeLinks.opened).toEqual(opens ? [url] : []);
   });
 });
 
@@ -141,7 +148,7 @@ describe('messages that are ignored', () => {
     '',
   ])('an opened link to %p opens nothing', async (url) => {
     await deliver('opened', { data: { type: 'link', url }, notification: shown });
-    expect(openURL).not.toHaveBeenCalled();
+    expect(fakeLinks.opened).toEqual([]);
   });
 
   it.each(['queueflow', 'MetapelChat'])('a %s whose dic is not a JSON record is ignored', async (type) => {

@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { EmitterEvent } from '../../constants/constants';
 import { backgroundLocation } from '../../platform/backgroundLocation';
+import { externalLinks } from '../../platform/linking';
 import type { PushMessage } from '../../platform/push';
 import { onError } from '../../redux/actions/errorHandler';
 import { setMissedNotification } from '../../redux/actions/generalActions';
@@ -121,7 +120,9 @@ export function handlePushMessage(message: PushMessage, { opened, coldStart, bac
       return;
     case 'link':
       if (opened && isOpenableLink(data.url)) {
-        Linking.openURL(data.url).catch(() => devInspector.log('push: the link could not be opened'));
+        void externalLinks.openExternal(data.url).then((taken) => {
+          if (!taken) devInspector.log('push: the link could not be opened');
+        });
       }
       return;
     default:

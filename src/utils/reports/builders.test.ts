@@ -172,6 +172,8 @@ describe('personal diary', () => {
     expect(pages.map((page) => page.includes('page-break-before:always'))).toEqual([false, true, true]);
     expect(texts(html, 'h3')).toEqual(['היומן שלי', 'היומן שלי', 'היומן שלי']);
     expect(pages[0]).toContain('background-size:856px 1210px');
+    // The page runs right to left, so the entries' column starts at its right edge.
+    expect(pages[0]).toMatch(/direction:rtl.*flex-direction:column;align-items:flex-start/);
   });
 
   it('prints the sentence, the photo name with its icon, and the date, escaped', () => {

@@ -298,7 +298,8 @@ export function buildDiaryHtml(title: string, entries: DiaryEntry[]): string {
         `<div style="width:856px;height:1205px;display:flex;flex-direction:row;direction:rtl;background-image:url(${escapeHtml(buildConfig.MENTAL_BG_SVG)});background-size:856px 1210px;background-repeat:no-repeat${i > 0 ? ';page-break-before:always' : ''}">` +
         '<div style="width:100%;height:100%;padding-right:60px">' +
         `<h3 style="text-align:right;margin-top:60px;font-family:Verdana;color:#001986;font-size:55px;font-weight:300"><b>${escapeHtml(title)}</b></h3>` +
-        `<div style="display:flex;flex-direction:column;align-items:flex-end">${page.map(renderDiaryEntry).join('')}</div>` +
+        // In a right-to-left column the start of the cross axis is the right edge.
+        `<div style="display:flex;flex-direction:column;align-items:flex-start">${page.map(renderDiaryEntry).join('')}</div>` +
         '</div></div>',
     )
     .join('');

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { issueToken, SAMPLE_PATIENT } from '../../../../dev/server/routes/signin';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../test/devServer';
 import { removeJWTToken } from '../../../network/requestWrapper';
+import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
+import { fakeOpenSettings } from '../../../platform/openSettings/fake';
 import { fakeBoundItems, fakeProtectedStore } from '../../../platform/secureStore/fake';
 import { fakeSmsCodeReader } from '../../../platform/smsCodeReader/fake';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, SAVE_ID_AND_PHONE, SET_BIO_LOGIN_ENROLLED, SET_JWT } from '../../../redux/actionTypes';
@@ -23,7 +25,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const renderScreen = (element: React.ReactElement) => renderWithKit(element, { store: store as unknown as KitStore });
 const fields = () => screen.getAllByTestId('input-field', { includeHiddenElements: true });
-const shownErrors = () => screen.queryAllByTestId('field-error').map((node) => node.props.children as string);
+// Error lines out of error are hidden from the reader; the ones in error are the ones shown.
+const shownErrors = () => screen.queryAllByRole('alert').map((node) => node.props.children as string);
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -35,6 +38,8 @@ beforeEach(async () => {
   fakeBiometrics.reset();
   fakeProtectedStore.reset();
   fakeSmsCodeReader.reset();
+  fakeAlert.reset();
+  fakeOpenSettings.reset();
   navigation.navigate.mockReset();
   removeJWTToken();
   store.dispatch({ type: LOGOUT_SUCCESS });
@@ -149,6 +154,34 @@ describe('Login', () => {
       expect(fakeProtectedStore.prompts).toEqual(['אישור ביומטרי', 'אישור ביומטרי']);
       await waitFor(() => expect(store.getState().login.isLoggedIn).toBe('Main'), { timeout: 5000 });
       expect(store.getState().login.id).toBe(SAMPLE_PATIENT.id);
+    });
+
+    it.each([
+      ['the permanent lockout', 'Too many attempts. Fingerprint sensor disabled.', [{ title: 'Too many attempts', message: '' }]],
+      ['a cancelled prompt', 'User canceled the operation', []],
+    ])('on Android with nothing enrolled opens the enrolment settings, and on return %s shows %j', async (_case, message, alerts) => {
+      fakeBiometrics.sensor = { available: false, biometryType: 'Biometrics', error: 'BIOMETRIC_ERROR_NONE_ENROLLED' };
+      keep(issueToken('patient', SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone), true);
+      await getPersistor().flush();
+      renderScreen(
+        <>
+          <Login navigation={navigation} />
+          <SuccessErrorPopup />
+        </>,
+      );
+      await pressBio();
+      expect(fakeOpenSettings.opened).toBe(1);
+      expect(fakeProtectedStore.prompts).toEqual([]);
+
+      fakeProtectedStore.promptOutcomes.push({ success: false, message });
+      await act(async () => {
+        fakeOpenSettings.returnToApp();
+      });
+      await act(async () => undefined);
+      expect(fakeProtectedStore.prompts).toEqual(['אישור ביומטרי']);
+      expect(fakeAlert.shown).toMatchObject(alerts);
+      expect(store.getState().popup.isShow).toBe(false);
+      expect(navigation.navigate).not.toHaveBeenCalled();
     });
 
     it('is not offered where the phone has no usable sensor', async () => {

@@ -3,7 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BIOMETRIC_ERROR_NONE_ENROLLED, LOGIN_ORIVEL_URL, MAIN_COLOR, SCREEN_WIDTH } from '../../../constants/constants';
+import {
+  BIOMETRIC_ERROR_NONE_ENROLLED,
+  BIOMETRIC_TOO_MANY_ATTEMPTS,
+  LOGIN_ORIVEL_URL,
+  MAIN_COLOR,
+  SCREEN_WIDTH,
+} from '../../../constants/constants';
+import { systemAlert } from '../../../platform/alert';
 import { biometrics, type SensorState } from '../../../platform/biometrics';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { externalLinks } from '../../../platform/linking';
@@ -23,15 +30,16 @@ import {
 import { getStore, useAppDispatch } from '../../../redux/store';
 import { setAccessibilityFocus } from '../../../utils/helpers';
 import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '../../../utils/validation';
-import { ActionButton, BackButton, Text, TouchableOpacity } from '../../common';
+import { ActionButton, BackButton, ErrorWrapper, Text, TouchableOpacity } from '../../common';
 import { Input } from '../../common/Input';
+import { physicalRow } from '../../common/readingDirection';
 import type { TextProps } from '../../common/Text';
 import { useFormErrors } from '../../common/useFormErrors';
 import { useLocale } from '../../common/useLocale';
-import { FieldError } from './FieldError';
 
 export const FOCUS_TITLE_DELAY_MS = 200;
 export const PASSCODE_SETTINGS_URL = 'App-Prefs:root=PASSCODE';
+export const TOO_MANY_ATTEMPTS_ALERT = 'Too many attempts';
 
 export interface IdentificationValues {
   id: string;
@@ -93,13 +101,18 @@ export default function Login({ navigation, route }: LoginProps) {
     void dispatch(sendOTP(navigation, id, phone, bioLogin));
   });
 
-  const signInWithKeptToken = async () => {
+  const signInWithKeptToken = async (afterSettings = false) => {
     const unlocked = await unlockKeptToken(strings.biometricPopup.confirmBiometric);
     if (unlocked.success) {
       await dispatch(bioAuth(navigation, unlocked.token));
       return;
     }
-    if (isTooManyAttempts(unlocked.message)) {
+    if (afterSettings) {
+      // Back from the enrolment settings the sensor's own lockout text is all the user gets.
+      if (unlocked.message === BIOMETRIC_TOO_MANY_ATTEMPTS) {
+        systemAlert.show(TOO_MANY_ATTEMPTS_ALERT, '', [{ text: strings.general.confirm }]);
+      }
+    } else if (isTooManyAttempts(unlocked.message)) {
       dispatch(
         toggleSuccessError({
           isShow: true,
@@ -124,7 +137,7 @@ export default function Login({ navigation, route }: LoginProps) {
       return;
     }
     if (!deviceInfo.isIOS) {
-      OpenSettings.openBioSettings(() => void signInWithKeptToken());
+      OpenSettings.openBioSettings(() => void signInWithKeptToken(true));
       return;
     }
     if (error.includes('Code=-6')) await permissions.openSettings();
@@ -139,7 +152,7 @@ export default function Login({ navigation, route }: LoginProps) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.back}>
+      <View style={[styles.back, { flexDirection: physicalRow(true) }]}>
         <BackButton onPress={() => navigation.navigate('Welcome')} />
       </View>
       <Text reference={titleRef} accessibilityRole="header" style={styles.title}>
@@ -161,7 +174,7 @@ export default function Login({ navigation, route }: LoginProps) {
         control={control}
         name="id"
         render={({ field }) => (
-          <View style={styles.field}>
+          <ErrorWrapper isError={idError.isError} errorMessage={idError.errorMessage} containerStyles={styles.field}>
             <Input
               isLogin
               withoutShadows
@@ -173,15 +186,14 @@ export default function Login({ navigation, route }: LoginProps) {
               onSubmitEditing={() => void submit()}
               isError={idError.isError}
             />
-            <FieldError state={idError} />
-          </View>
+          </ErrorWrapper>
         )}
       />
       <Controller
         control={control}
         name="phone"
         render={({ field }) => (
-          <View style={styles.field}>
+          <ErrorWrapper isError={phoneError.isError} errorMessage={phoneError.errorMessage} containerStyles={styles.field}>
             <Input
               isLogin
               withoutShadows
@@ -194,8 +206,7 @@ export default function Login({ navigation, route }: LoginProps) {
               onSubmitEditing={() => void submit()}
               isError={phoneError.isError}
             />
-            <FieldError state={phoneError} />
-          </View>
+          </ErrorWrapper>
         )}
       />
       <Text style={styles.codeWillSend}>{strings.login.codeWillSend}</Text>
@@ -222,11 +233,12 @@ export default function Login({ navigation, route }: LoginProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MAIN_COLOR },
   content: { alignItems: 'center', paddingBottom: 40 },
-  back: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 16 },
+  // The arrow stands at the top right whichever way the host mirrors rows.
+  back: { alignSelf: 'stretch', padding: 16 },
   title: { color: '#fff', fontSize: 24, textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
   description: { color: '#fff', fontSize: 15, textAlign: 'center', marginTop: 10, marginHorizontal: 30 },
   register: { color: '#fff', fontSize: 15, textAlign: 'center', marginTop: 16 },
-  registerLink: { textDecorationLine: 'underline' },
+  registerLink: { color: '#fff', textDecorationLine: 'underline' },
   field: { marginTop: 16 },
   codeWillSend: { color: '#fff', fontSize: 14, textAlign: 'center', marginTop: 16, marginHorizontal: 30 },
   sendButton: { width: SCREEN_WIDTH / 2, backgroundColor: '#fff', marginTop: 20 },

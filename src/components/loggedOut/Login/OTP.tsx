@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { MAIN_COLOR, SECONDARY_COLOR } from '../../../constants/constants';
 import { smsCodeReader } from '../../../platform/smsCodeReader';
@@ -10,12 +10,12 @@ import { useAppDispatch } from '../../../redux/store';
 import { trackEvent } from '../../../utils/analytics/trackEvent';
 import { setAccessibilityFocus } from '../../../utils/helpers';
 import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '../../../utils/validation';
-import { ActionButton, BackButton, Text, TouchableOpacity } from '../../common';
+import { ActionButton, BackButton, ErrorWrapper, GeneralBackground, Text, TouchableOpacity } from '../../common';
 import { Input } from '../../common/Input';
+import { physicalRow } from '../../common/readingDirection';
 import type { TextProps } from '../../common/Text';
 import { useFormErrors } from '../../common/useFormErrors';
 import { useLocale } from '../../common/useLocale';
-import { FieldError } from './FieldError';
 import { FOCUS_TITLE_DELAY_MS } from './Login';
 import { extractOneTimeCode } from './oneTimeCode';
 
@@ -76,15 +76,16 @@ export default function OTP({ navigation, route }: OTPProps) {
   };
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-      <View style={styles.back}>
+    // The kit's background: the circle grid in the main colour, and a tap outside the field closes the keyboard.
+    <GeneralBackground mainColor={MAIN_COLOR} containerStyle={styles.content}>
+      <View style={[styles.back, { flexDirection: physicalRow(true) }]}>
         <BackButton onPress={() => navigation.navigate('Login')} />
       </View>
       <Text reference={titleRef} accessibilityRole="header" style={styles.title}>
         {strings.login.title}
       </Text>
       <Text style={styles.enterCode}>{strings.OTP.enterCode}</Text>
-      <View style={styles.field}>
+      <ErrorWrapper isError={otpError.isError} errorMessage={otpError.errorMessage} containerStyles={styles.field}>
         <Input
           isLogin
           withoutShadows
@@ -99,8 +100,7 @@ export default function OTP({ navigation, route }: OTPProps) {
           onSubmitEditing={submit}
           isError={otpError.isError}
         />
-        <FieldError state={otpError} />
-      </View>
+      </ErrorWrapper>
       <View style={styles.again}>
         <Text style={styles.againText}>{strings.OTP.didntGetCode}</Text>
         <TouchableOpacity accessibilityRole="link" onPress={sendAgain} testID="send-again">
@@ -115,14 +115,14 @@ export default function OTP({ navigation, route }: OTPProps) {
         containerStyles={styles.sendButton}
         testID="otp-submit"
       />
-    </ScrollView>
+    </GeneralBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MAIN_COLOR },
   content: { alignItems: 'center', paddingBottom: 40 },
-  back: { alignSelf: 'stretch', alignItems: 'flex-end', padding: 16 },
+  // The arrow stands at the top right whichever way the host mirrors rows.
+  back: { alignSelf: 'stretch', padding: 16 },
   title: { color: '#fff', fontSize: 24, textAlign: 'center', marginTop: 20, marginHorizontal: 20 },
   enterCode: { color: '#fff', fontSize: 18, textAlign: 'center', marginTop: 12 },
   field: { marginTop: 20 },
