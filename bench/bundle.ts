@@ -8,17 +8,10 @@ import { bytesBySource, groupBy, largest, packageOf } from './sourceMap';
 
 const TOP = 15;
 
-/** Exports the preview with source maps into `outDir`, with the settings `build-web.mjs` uses. */
+/** Exports the preview with source maps into `outDir`, exactly as the preview itself is built. */
 export function exportWeb(outDir: string): void {
-  const env = {
-    EXPO_PUBLIC_PDF_KEY: process.env.DEV_PDF_KEY ?? 'dev-pdf-key',
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    CI: process.env.CI ?? '1',
-  };
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps', '--clear'];
-  const result = spawnSync('npx', args, { stdio: ['ignore', 'ignore', 'inherit'], env });
+  const args = ['scripts/build-web.mjs', '--output-dir', outDir, '--source-maps', '--quiet'];
+  const result = spawnSync('node', args, { stdio: ['ignore', 'ignore', 'inherit'] });
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
 

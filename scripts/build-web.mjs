@@ -1,5 +1,11 @@
-// Exports the web preview into dist/ (offline; no Expo services are contacted).
+// Exports the web preview (offline; no Expo services are contacted).
+//   node scripts/build-web.mjs [--output-dir DIR] [--source-maps] [--quiet]
 import { spawnSync } from 'node:child_process';
+
+const argv = process.argv.slice(2);
+const dirAt = argv.indexOf('--output-dir');
+const outputDir = dirAt >= 0 ? argv[dirAt + 1] : 'dist';
+const quiet = argv.includes('--quiet');
 
 // The preview talks to the local development server, whose PDF route checks its own development key.
 const env = {
@@ -9,8 +15,7 @@ const env = {
   EXPO_NO_TELEMETRY: '1',
   CI: process.env.CI ?? '1',
 };
-const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], {
-  stdio: 'inherit',
-  env,
-});
+const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
+if (argv.includes('--source-maps')) args.push('--source-maps');
+const result = spawnSync('npx', args, { stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env });
 process.exit(result.status ?? 1);

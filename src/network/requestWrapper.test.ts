@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
 import { isAxiosError, type AxiosResponse } from 'axios';
 
+import { samplePersonalData } from '../../test/fixtures/personalData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../test/devServer';
 import type { DevServerHooks } from '../../dev/server/hooks';
 import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
 import { Login } from '../constants/enums';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, VALIDATE_OTP_SUCCESS } from '../redux/actionTypes';
-import type { PersonalDataPayload } from '../redux/reducers/personal';
 import { getStore } from '../redux/store';
 import { buildQuery } from './query';
 import { httpClient, useInterceptors } from './httpClient';
@@ -31,19 +31,7 @@ const ATTEMPT_LINE = / - (success|failed|first retry success|first retry failed|
 /** Stands for the installation's identifier in expected bodies. */
 const DEVICE = '<device UUID>';
 
-const mainUser: PersonalDataPayload = {
-  personalAreaData: [],
-  isYoldot: false,
-  mainColor: '#161e90',
-  birthDate: '01/01/1990',
-  firstName: 'דנה',
-  lastName: 'לוי',
-  gender: 'F',
-  email: 'dana@example.org',
-  isOncology: false,
-  unitName: '',
-  departmentHosptalized: null,
-};
+const mainUser = samplePersonalData();
 
 type Outcome = { resolves: number; data?: unknown } | { rejects: number | 'ECONNABORTED' | 'ECONNRESET' };
 

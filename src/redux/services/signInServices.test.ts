@@ -1,26 +1,14 @@
 import { navigationRef } from '../../navigation/navigationRef';
 import { trackEvent } from '../../utils/analytics/trackEvent';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, SAVE_ID_AND_PHONE, SET_JWT, TOGGLE_LOADER, VALIDATE_OTP_SUCCESS } from '../actionTypes';
-import type { PersonalDataPayload } from '../reducers/personal';
+import { samplePersonalData } from '../../../test/fixtures/personalData';
 import { getStore } from '../store';
 import { doLogout, navigateToAction, setLastLogin, showHideOrivel } from './signInServices';
 
 jest.mock('../../utils/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
 const strings = { errors: { sessionExpired: 'פג תוקף זמן השימוש\nיש צורך לבצע כניסה מחדש' } };
-const personalData = {
-  personalAreaData: [],
-  isYoldot: false,
-  mainColor: '#123456',
-  birthDate: '01/01/1990',
-  firstName: 'דנה',
-  lastName: 'לוי',
-  gender: 'F',
-  email: 'dana@example.org',
-  isOncology: false,
-  unitName: '',
-  departmentHosptalized: null,
-} satisfies PersonalDataPayload;
+const personalData = samplePersonalData({ mainColor: '#123456' });
 
 const store = getStore();
 
