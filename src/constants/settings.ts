@@ -104,10 +104,8 @@ export const ENV_NAMES: { readonly [K in SettingName]: string } = {
 
 // Empty is a meaningful value for these: same-origin API on the web, an
 // environment no flavour points at; contact details only fill texts.
-export const OPTIONAL_SETTINGS: readonly SettingName[] = [
-  'webBaseURL',
-  'preProdBaseURL',
-  'allowedWebOrigins',
+/** The hospital's contact details that fill the strings table's texts. */
+export const CONTACT_SETTINGS = [
   'abortionCommitteePhone',
   'callCenterPhone',
   'distressSelfAssessmentUrl',
@@ -136,7 +134,9 @@ export const OPTIONAL_SETTINGS: readonly SettingName[] = [
   'womenClinicFax',
   'womenClinicOfficePhone',
   'womenClinicPhone',
-];
+] as const satisfies readonly SettingName[];
+
+export const OPTIONAL_SETTINGS: readonly SettingName[] = ['webBaseURL', 'preProdBaseURL', 'allowedWebOrigins', ...CONTACT_SETTINGS];
 
 export function resolveSettings(raw: RawSettings): { settings: Settings; missing: SettingName[] } {
   const settings = {} as Settings;

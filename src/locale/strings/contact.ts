@@ -2,38 +2,9 @@
 // deployment, never written in the repository (left to the build).
 // They are read from `settings` (src/constants/settings.ts, variables EXPO_PUBLIC_*); a name that the
 // settings record does not (yet) carry reads as an empty text.
-import { settings } from '../../constants/settings';
+import { CONTACT_SETTINGS, settings } from '../../constants/settings';
 
-export const CONTACT_SETTING_NAMES = [
-  'abortionCommitteePhone',
-  'callCenterPhone',
-  'distressSelfAssessmentUrl',
-  'maternityHotelPhone',
-  'mealOrderUrl',
-  'midwifeGroupUrl',
-  'midwifePhone',
-  'nivraBusAndroidUrl',
-  'nivraBusIosUrl',
-  'outsidePrivacyStatementsUrls',
-  'parkingInfoUrl',
-  'parkingOfficeEmail',
-  'parkingOfficePhone',
-  'patientPortalUrl',
-  'pregnancyLossCenterEmail',
-  'pregnancyLossCenterPhone',
-  'privacyOfficerEmail',
-  'privacyPolicyUrl',
-  'psychiatryUnitAPhone',
-  'psychiatryUnitBPhone',
-  'rightsCenterEmail',
-  'rightsCenterPhone',
-  'supportLine1Phone',
-  'supportLine2Phone',
-  'womenClinicEmail',
-  'womenClinicFax',
-  'womenClinicOfficePhone',
-  'womenClinicPhone',
-] as const;
+export const CONTACT_SETTING_NAMES = CONTACT_SETTINGS;
 
 export type ContactSettingName = (typeof CONTACT_SETTING_NAMES)[number];
 
