@@ -10,6 +10,7 @@ import { setHeaderTitle } from '../redux/actions/generalActions';
 import {
   LOGOUT_SUCCESS,
   ON_GET_PUBLIC_CONTENT_SUCCESS,
+  SET_LAST_LOGIN,
   SET_SHOW_BIO_LOGIN_POPUP,
   VALIDATE_OTP_SUCCESS,
 } from '../redux/actionTypes';
@@ -130,6 +131,23 @@ describe('signed-in stack', () => {
       await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: route } }));
       expect(personalStackRoutes().at(-1)).toBe(route);
     }
+  });
+
+  // The session check runs whenever a screen of the stack gains focus.
+  it.each([
+    [30, 'Main', ['Main', 'Disclaimer']],
+    [31, false, ['Login']],
+  ] as const)('%i minutes after sign-in, focusing a screen leaves the sign-in state %s', async (minutes, expected, routes) => {
+    const signedInAt = new Date('2024-03-10T08:00:00Z').getTime();
+    jest.setSystemTime(signedInAt);
+    signInAsPatient();
+    store.dispatch({ type: SET_LAST_LOGIN, payload: new Date(signedInAt).toISOString() });
+    renderShell();
+    await act(async () => undefined);
+    jest.setSystemTime(signedInAt + minutes * 60 * 1000);
+    await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Disclaimer' } }));
+    expect(store.getState().login.isLoggedIn).toBe(expected);
+    expect(personalStackRoutes()).toEqual(routes);
   });
 });
 

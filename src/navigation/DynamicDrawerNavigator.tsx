@@ -3,18 +3,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import Drawer from '../components/drawer/Drawer';
-import { Login } from '../constants/enums';
 import { orientation } from '../platform/orientation';
 import { isOrientationLandscape } from '../platform/orientation/types';
 import { useAppSelector } from '../redux/store';
 import LoginStackNavigator from './LoginStackNavigator';
 import MainStackNavigator from './MainStackNavigator';
-import { PERSONAL_STACK } from './routes';
+import { isSignedIn, PERSONAL_STACK } from './routes';
 
 const DrawerNavigator = createDrawerNavigator();
-
-export const isSignedIn = (isLoggedIn: false | Login | undefined): boolean =>
-  isLoggedIn === Login.MAIN || isLoggedIn === Login.ANONYMOUS;
 
 /** Follows the device: the side-menu panel is not drawn at all while the phone is held sideways. */
 function useLandscape(): boolean {

@@ -6,7 +6,7 @@ import { getRootScreenConfig, getScreenOptions, getTabOrInnerScreensConfig } fro
 import { useLocale } from '../components/common/useLocale';
 import BiometricModal from '../components/loggedOut/BiometricModal';
 import { Disclaimer, PrivacyPolicy } from '../components/loggedOut/Disclaimer';
-import { isSessionExpired } from '../components/drawer/sessionExpiry';
+import { logOutIfSessionExpired } from '../components/drawer/sessionExpiry';
 import Chat from '../components/loggedOut/services/Chat';
 import ClinicRights from '../components/loggedOut/services/ClinicRights';
 import ContactUs from '../components/loggedOut/services/ContactUs';
@@ -21,9 +21,6 @@ import SearchDoctor from '../components/loggedOut/services/SearchDoctor';
 import Webview from '../components/loggedOut/services/Webview';
 import PublicMaternity from '../components/tabs/Personal/Main/Pregnancy/PublicMaternity';
 import { BACKGROUND_COLOR } from '../constants/constants';
-import { Login } from '../constants/enums';
-import { SESSION_EXPIRED_STRINGS } from '../network/requestWrapper';
-import { doLogout } from '../redux/services/signInServices';
 import type { LocaleRecord } from '../locale';
 import { getStore, useAppSelector } from '../redux/store';
 
@@ -59,15 +56,6 @@ export const HOSPITAL_SERVICE_ROUTES: readonly HospitalServiceRoute[] = [
   { name: 'ClinicRights', component: ClinicRights, title: (s) => s.screens.rightsExtraction, isRoot: false },
 ];
 
-/** Signs the patient out when one of the stack's screens gains focus after the 30-minute session. */
-export function checkIfLogout(): void {
-  const store = getStore();
-  const { lastLogin, isLoggedIn } = store.getState().login;
-  // Anonymous maternity visits have no session length.
-  if (isLoggedIn === Login.ANONYMOUS || !isSessionExpired(lastLogin, Date.now())) return;
-  store.dispatch(doLogout(true, SESSION_EXPIRED_STRINGS)).catch(() => undefined);
-}
-
 // Stands in for the personal area's home screen until it lands.
 function HomePlaceholder() {
   return <View style={styles.page} testID="main-home" />;
@@ -84,7 +72,7 @@ export default function MainStackNavigator() {
     <Stack.Navigator
       initialRouteName={initialRoute}
       screenOptions={{ ...getScreenOptions }}
-      screenListeners={{ focus: checkIfLogout }}
+      screenListeners={{ focus: logOutIfSessionExpired }}
     >
       <Stack.Screen name="Biometric" component={BiometricModal} options={{ headerShown: false }} />
       <Stack.Screen

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import KitPreview from '../components/common/preview/KitPreview';
 import Welcome from '../components/loggedOut/Welcome';
 import DynamicDrawerNavigator from './DynamicDrawerNavigator';
+import { DYNAMIC_DRAWER, WELCOME } from './routes';
 
 const Stack = createStackNavigator();
 
@@ -11,9 +12,9 @@ export const KIT_PREVIEW_ENABLED = process.env.EXPO_PUBLIC_KIT_PREVIEW === '1';
 
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName="Welcome" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Welcome" component={Welcome} />
-      <Stack.Screen name="DynamicDrawerNavigator" component={DynamicDrawerNavigator} />
+    <Stack.Navigator initialRouteName={WELCOME} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={WELCOME} component={Welcome} />
+      <Stack.Screen name={DYNAMIC_DRAWER} component={DynamicDrawerNavigator} />
       {KIT_PREVIEW_ENABLED && <Stack.Screen name="KitPreview" component={KitPreview} />}
     </Stack.Navigator>
   );

@@ -1,8 +1,14 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
+import { Login } from '../constants/enums';
+
 export const WELCOME = 'Welcome';
 export const DYNAMIC_DRAWER = 'DynamicDrawerNavigator';
 export const PERSONAL_STACK = 'PersonalStack';
+
+/** A patient or an anonymous maternity visitor: the personal stack is then the signed-in one. */
+export const isSignedIn = (isLoggedIn: false | Login | undefined): boolean =>
+  isLoggedIn === Login.MAIN || isLoggedIn === Login.ANONYMOUS;
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

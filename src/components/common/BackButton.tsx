@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { HIT_SLOP, SCREEN_WIDTH } from '../../constants/constants';
-import { Login } from '../../constants/enums';
+import { isSignedIn } from '../../navigation/routes';
 import { useAppSelector } from '../../redux/store';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
@@ -33,9 +33,8 @@ export function BackButton({ navigation, onPress, title, bold, style, isDisabled
       onPress();
       return;
     }
-    const signedIn = isLoggedIn === Login.MAIN || isLoggedIn === Login.ANONYMOUS;
     // A screen opened from a push message has no stack below it: go home instead.
-    if (signedIn && isFromPushNotification) navigation?.navigate('Main');
+    if (isSignedIn(isLoggedIn) && isFromPushNotification) navigation?.navigate('Main');
     else navigation?.goBack();
   };
 

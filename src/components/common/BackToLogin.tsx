@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { StyleSheet } from 'react-native';
 
 import { SECONDARY_COLOR } from '../../constants/constants';
-import { Login } from '../../constants/enums';
+import { isSignedIn, openInPersonalStack } from '../../navigation/routes';
 import { doLogout } from '../../redux/services/signInServices';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import { physicalRow } from './readingDirection';
@@ -22,10 +22,10 @@ export function BackToLogin({ navigation }: BackToLoginProps) {
   const label = strings.publicMaternity.personalArea;
 
   const onPress = async () => {
-    if (isLoggedIn === Login.MAIN || isLoggedIn === Login.ANONYMOUS) {
+    if (isSignedIn(isLoggedIn)) {
       // Ends the anonymous session first; a plain logout shows no session-expired message.
       await dispatch(doLogout(false, strings));
-      navigation?.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Login' } });
+      if (navigation) openInPersonalStack(navigation, 'Login');
       return;
     }
     navigation?.dispatch(StackActions.replace('Login'));

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Login } from '../../constants/enums';
 import { SESSION_EXPIRED_STRINGS } from '../../network/requestWrapper';
 import { appState } from '../../platform/appState';
-import { doLogout, setLastLogin } from '../../redux/services/signInServices';
+import { doLogout } from '../../redux/services/signInServices';
 import { getStore } from '../../redux/store';
 import { devInspector } from '../../utils/devInspector';
 
@@ -16,16 +16,19 @@ export function isSessionExpired(lastLogin: string | undefined, nowMs: number): 
   return Number.isFinite(signedInAt) && signedInAt + SESSION_LENGTH_MS < nowMs;
 }
 
-/** Signs an identified patient out when the app comes back to the foreground after the session ran out. */
-export function checkSessionOnForeground(): void {
+/**
+ * Signs an identified patient out once the session has run out; the menu runs it on return to
+ * the foreground, the signed-in stack whenever one of its screens gains focus.
+ */
+export function logOutIfSessionExpired(): void {
   const store = getStore();
   const { lastLogin, isLoggedIn } = store.getState().login;
   // Anonymous maternity visits have no session length, even when a sign-in time was left behind.
   if (isLoggedIn === Login.ANONYMOUS) return;
   if (!isSessionExpired(lastLogin, Date.now())) return;
-  devInspector.log('session expired on return to the foreground');
+  devInspector.log('session expired');
+  // The logout also clears the sign-in time, so the popup shows once per session.
   store.dispatch(doLogout(true, SESSION_EXPIRED_STRINGS)).catch(() => undefined);
-  store.dispatch(setLastLogin());
 }
 
 /** While mounted, runs the session check each time the app becomes active. */
@@ -33,7 +36,7 @@ export function useSessionExpiryOnForeground(): void {
   useEffect(
     () =>
       appState.addChangeListener((state) => {
-        if (state === 'active') checkSessionOnForeground();
+        if (state === 'active') logOutIfSessionExpired();
       }),
     [],
   );

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { EmitterEvent } from '../../constants/constants';
 import { Login } from '../../constants/enums';
-import { openInPersonalStack } from '../../navigation/routes';
+import { isSignedIn, openInPersonalStack } from '../../navigation/routes';
 import { FROM_PUSH_NOTIFICATION } from '../../redux/actionTypes';
 import { navigateToAction } from '../../redux/services/signInServices';
 import type { AppDispatch } from '../../redux/store';
@@ -13,8 +13,6 @@ export interface ScreenRequestContext {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   dispatch: AppDispatch;
 }
-
-const isSignedIn = (isLoggedIn: false | Login) => isLoggedIn === Login.MAIN || isLoggedIn === Login.ANONYMOUS;
 
 /** Opens what an opened push message names; screens it does not know are ignored. */
 export function routeScreenRequest(route: unknown, params: unknown, { isLoggedIn, navigation, dispatch }: ScreenRequestContext): void {

@@ -218,6 +218,20 @@ describe('OTP', () => {
     expect(fields()[0].props).toMatchObject({ textContentType: 'oneTimeCode', keyboardType: 'number-pad', autoFocus: true });
   });
 
+  it('after a failed submit the shown error follows each edit of the code', async () => {
+    renderScreen(<OTP navigation={navigation} />);
+    fireEvent.changeText(fields()[0], '123');
+    await act(async () => {
+      fireEvent(fields()[0], 'submitEditing');
+    });
+    expect(shownErrors()).toEqual(['יש להקליד את הקוד שקיבלת במסרון (SMS)']);
+    fireEvent.changeText(fields()[0], '123456');
+    expect(shownErrors()).toEqual([]);
+    fireEvent.changeText(fields()[0], '12');
+    expect(shownErrors()).toEqual(['יש להקליד את הקוד שקיבלת במסרון (SMS)']);
+    expect(server.requests).toEqual([]);
+  });
+
   it('a short code shows its message only after submit; a wrong one shows "סליחה!" with the server message', async () => {
     store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: SAMPLE_PATIENT.id, phone: SAMPLE_PATIENT.phone } });
     renderScreen(

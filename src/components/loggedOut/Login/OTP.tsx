@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
-import { useForm } from 'react-hook-form';
+import { useEffect, useRef } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { MAIN_COLOR, SECONDARY_COLOR } from '../../../constants/constants';
@@ -38,15 +38,17 @@ export default function OTP({ navigation, route }: OTPProps) {
   const dispatch = useAppDispatch();
   const bioLogin = route?.params?.bioLogin === true;
   const titleRef: NonNullable<TextProps['reference']> = useRef(null);
-  const [code, setCode] = useState('');
   const { control, handleSubmit, setValue } = useForm<CodeValues>({ defaultValues: { otp: '' }, resolver });
+  // The form holds the code, so a shown error follows each edit after the first submit.
+  const code = useWatch({ control, name: 'otp' });
+  const setCode = (value: string) => setValue('otp', value);
   const errors = useFormErrors(control, CODE_RULES, CODE_MESSAGES);
   const otpError = errors.fieldError('otp');
 
   useEffect(() => {
     void smsCodeReader.getAppHash().then((hash) => console.log('sms code reader: app hash', hash));
     const remove = smsCodeReader.addListener((messageText) => {
-      setCode(extractOneTimeCode(messageText));
+      setValue('otp', extractOneTimeCode(messageText));
       smsCodeReader.stopListening();
       Keyboard.dismiss();
     });
@@ -59,10 +61,9 @@ export default function OTP({ navigation, route }: OTPProps) {
       remove();
       smsCodeReader.stopListening();
     };
-  }, []);
+  }, [setValue]);
 
   const submit = () => {
-    setValue('otp', code, { shouldValidate: false });
     void handleSubmit(({ otp }) => {
       Keyboard.dismiss();
       void dispatch(validateOTP(navigation, otp, bioLogin));
