@@ -9,10 +9,10 @@ import { performance } from 'node:perf_hooks';
 
 import { httpClient } from '../src/network/httpClient';
 import { requestWrapper } from '../src/network/requestWrapper';
+import { GENERAL_STATIC_DATA_URL as URL } from '../src/redux/actions/generalActions';
 import { startDevServer, type TestDevServer } from '../test/devServer';
 import { round, roundSpread, spread } from './stats';
 
-const URL = '/api/general/GetGeneralStaticData';
 const WARM_UP = 30;
 const PAIRS = 400;
 

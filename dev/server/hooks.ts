@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { isRecord } from './types';
+
 /** What a hooked path does instead of its route. */
 export type Fault =
   /** Answer this status with this body (JSON, or plain text for a string). */
@@ -93,10 +95,6 @@ export function createHooks(): HookInternals {
       resetListeners.push(listener);
     },
   };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Reads a fault sent over HTTP; undefined when it is malformed. */

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { createHooks, parseFault, type DevServerHooks, type Fault, type HookInternals } from './hooks';
 import { routes as registeredRoutes } from './routes';
 import { serveStatic } from './static';
-import type { HttpMethod, Route, RouteResult } from './types';
+import { isRecord, type HttpMethod, type Route, type RouteResult } from './types';
 
 export interface DevServerOptions {
   /** Default 8080; 0 picks a free port. */
@@ -74,10 +74,6 @@ function send(res: ServerResponse, { status, body, headers = {} }: RouteResult):
     ...headers,
   });
   res.end(isText ? body : JSON.stringify(body));
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {

@@ -26,3 +26,8 @@ export interface Route {
   path: string;
   handler(ctx: RouteContext): RouteResult | Promise<RouteResult>;
 }
+
+/** A JSON object: not null, not an array. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

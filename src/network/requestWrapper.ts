@@ -3,6 +3,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
+import { localStrings } from '../locale/strings';
 import { doLogout } from '../redux/services/signInServices';
 import { getStore } from '../redux/store';
 import getRandomUUID from './getRandomUUID';
@@ -29,8 +30,9 @@ export interface RequestWrapperOptions {
   isFromYeladim?: boolean;
 }
 
+// Outside components there is no LOCALE record to read: the local table's text.
 export const SESSION_EXPIRED_STRINGS = {
-  errors: { sessionExpired: 'פג תוקף זמן השימוש\nיש צורך לבצע כניסה מחדש' },
+  errors: { sessionExpired: localStrings.errors.sessionExpired },
 };
 
 // Held in memory only: every cold start begins signed out of the server.

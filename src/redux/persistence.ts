@@ -5,6 +5,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { protectedStore } from '../platform/secureStore';
 import { devInspector } from '../utils/devInspector';
 import { SET_JWT } from './actionTypes';
+import { isRecord } from './sliceUtils';
 
 // One entry per persisted slice; the token lives in protected storage, never in this store.
 export const STORAGE_PREFIX = 'nivra:';
@@ -23,12 +24,9 @@ const BOUND = { requireAuthentication: true } as const;
 type SliceRecord = Record<string, unknown>;
 type StateRecord = Record<string, SliceRecord>;
 
-const isPlainRecord = (value: unknown): value is SliceRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Stored fields replace current ones; fields an older version never stored keep their value. */
 export function mergeRestored(current: SliceRecord, stored: unknown): SliceRecord {
-  if (!isPlainRecord(stored)) return current;
+  if (!isRecord(stored)) return current;
   return { ...current, ...stored };
 }
 
@@ -46,7 +44,7 @@ export function tokenExpiry(token: unknown): number | null {
 // The token's flag and expiry follow every SET_JWT, so `config` always describes the token it holds.
 function withTokenFacts<S extends object>(state: S, token: unknown): S {
   const record = state as unknown as StateRecord;
-  if (!isPlainRecord(record.config)) return state;
+  if (!isRecord(record.config)) return state;
   const config = {
     ...record.config,
     [HAS_JWT_FIELD]: typeof token === 'string' && token !== '',
@@ -60,7 +58,7 @@ export function withRestore<S extends object>(reducer: Reducer<S, UnknownAction>
   return (state, action) => {
     const next = reducer(state, action);
     if (action.type === SET_JWT) return withTokenFacts(next, action.payload);
-    if (action.type !== RESTORE || !isPlainRecord(action.payload)) return next;
+    if (action.type !== RESTORE || !isRecord(action.payload)) return next;
     const restored = action.payload as Record<string, unknown>;
     const merged = { ...next } as unknown as StateRecord;
     for (const key of Object.keys(restored)) {
@@ -87,7 +85,7 @@ export async function readPersisted(keys: readonly string[]): Promise<Record<str
       devInspector.log('persisted entry unreadable, using initial record', key, String(error));
     }
   }
-  if (isPlainRecord(restored.config)) {
+  if (isRecord(restored.config)) {
     // The token itself is never in the plain entry nor restored; it waits behind the prompt.
     const { jwt: _never, ...config } = restored.config;
     restored.config = config;

@@ -1,4 +1,4 @@
-// Small pure helpers shared by the slice reducers.
+// Small pure helpers shared by the slice reducers, the services and the store's persistence.
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -5,6 +5,7 @@ import { systemAlert, type AlertButton } from '../platform/alert';
 import { KillApplicationModule } from '../platform/killApplication';
 import { externalLinks } from '../platform/linking';
 import { remoteConfig } from '../platform/remoteConfig';
+import { isRecord } from '../redux/sliceUtils';
 
 /** The server-down notice of the realtime database (`serverStatus`). */
 export interface ServerStatusRecord {
@@ -25,10 +26,6 @@ export interface ForceUpdateRecord {
 export const STORE_PAGE_ADDRESS = IS_IOS
   ? `https://apps.apple.com/app/id${STORE_ID}`
   : buildQuery('https://play.google.com/store/apps/details', { id: STORE_ID });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import fontkit from '@pdf-lib/fontkit';
 import { PDFDocument, StandardFonts, type PDFFont } from 'pdf-lib';
 
-import type { Route, RouteContext, RouteResult } from '../types';
+import { isRecord, type Route, type RouteContext, type RouteResult } from '../types';
 
 // The PDF-service key this server accepts; the app's build sends its own in "pdfKey".
 const DEFAULT_DEV_PDF_KEY = 'dev-pdf-key';
@@ -17,10 +17,6 @@ const UNICODE_FONT_PATHS = [process.env.DEV_PDF_FONT ?? '', '/usr/share/fonts/tr
 
 function expectedKey(): string {
   return process.env.DEV_PDF_KEY || DEFAULT_DEV_PDF_KEY;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", apos: "'", nbsp: ' ' };

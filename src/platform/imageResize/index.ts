@@ -1,15 +1,12 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
+import { toFileUri } from '../fileSystem/uri';
 import { fitWithin } from './fit';
 import type { ImageResize } from './types';
 
-function toUri(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
-}
-
 export const imageResize: ImageResize = {
   resize: async (path, { maxWidth, maxHeight, format, quality = 1, base64 = false }) => {
-    const uri = toUri(path);
+    const uri = toFileUri(path);
     const original = await ImageManipulator.manipulate(uri).renderAsync();
     const size = fitWithin(original.width, original.height, maxWidth, maxHeight);
     const image =

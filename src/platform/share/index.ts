@@ -1,21 +1,18 @@
 import * as Sharing from 'expo-sharing';
 
 import { fileSystem } from '../fileSystem';
+import { toFileUri } from '../fileSystem/uri';
 import { parseDataAddress } from './dataAddress';
 import type { Share } from './types';
-
-function toUri(path: string): string {
-  return path.startsWith('/') ? `file://${path}` : path;
-}
 
 // The sheet only takes files: a data address is written to a cache file first.
 async function fileFor(url: string): Promise<{ uri: string; mimeType?: string }> {
   const data = parseDataAddress(url);
-  if (!data) return { uri: toUri(url) };
+  if (!data) return { uri: toFileUri(url) };
   const extension = data.mimeType === 'application/pdf' ? 'pdf' : 'bin';
   const path = `${fileSystem.cacheDirectory()}/shared.${extension}`;
   await fileSystem.writeBase64(path, data.base64);
-  return { uri: toUri(path), mimeType: data.mimeType };
+  return { uri: toFileUri(path), mimeType: data.mimeType };
 }
 
 export const share: Share = {
@@ -23,7 +20,7 @@ export const share: Share = {
     const file = await fileFor(url);
     await Sharing.shareAsync(file.uri, { mimeType: mimeType ?? file.mimeType });
   },
-  openFile: (path, mimeType) => Sharing.shareAsync(toUri(path), { mimeType, UTI: 'com.adobe.pdf' }),
+  openFile: (path, mimeType) => Sharing.shareAsync(toFileUri(path), { mimeType, UTI: 'com.adobe.pdf' }),
 };
 
 export type { Share, ShareRequest } from './types';

@@ -6,6 +6,7 @@ import { crashReporter, type CrashReport } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { HIDE_SUCCESS_ERROR, SHOW_SUCCESS_ERROR, TOGGLE_LOADER } from '../actionTypes';
 import type { SuccessErrorOptions } from '../reducers/popup';
+import { isRecord } from '../sliceUtils';
 import { getStore, type AppThunk } from '../store';
 
 export type { SuccessErrorOptions } from '../reducers/popup';
@@ -32,10 +33,6 @@ export interface ReportedHttpError extends Error {
 }
 
 crashReporter.start({ bundleId: deviceInfo.getBundleId(), appVersion: deviceInfo.getVersion() });
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';

@@ -22,6 +22,7 @@ import {
   TOGGLE_LOADER,
   UPDATE_SCREEN_READER_STATE,
 } from '../actionTypes';
+import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 import type { ChildRecord } from '../types/features';
 import { onError } from './errorHandler';
@@ -35,10 +36,6 @@ export interface GeneralStaticData {
   clinicForRightsExtraction?: unknown;
   contactusReasonList?: unknown[];
   contactusClinicList?: unknown[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

@@ -19,6 +19,7 @@ import {
   SHOW_HOW_EXCITING_POPUP,
   STOP_PREGNANCY,
 } from '../actionTypes';
+import { isRecord } from '../sliceUtils';
 
 export type ChosenOncologyArea = {
   area?: unknown;
@@ -68,10 +69,6 @@ export const initialState: ConfigState = {
   bioLoginEnrolled: false,
   isMissedNotification: false,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The server's list wins field by field; an absent, empty or non-record payload changes nothing. */
 function mergeServerConfig(state: ConfigState, payload: unknown): ConfigState {

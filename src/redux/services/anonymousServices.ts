@@ -1,10 +1,12 @@
 import { WORLD_ID } from '../../constants/constants';
 import { navigationRef } from '../../navigation/navigationRef';
+import { openInPersonalStack } from '../../navigation/routes';
 import { requestWrapper, setJWTToken } from '../../network/requestWrapper';
 import { ON_GET_CONTENT_FAIL, ON_GET_PUBLIC_CONTENT_SUCCESS, TOGGLE_CHANGE_CONTENT } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { PersonalAreaWorld, PublicContentPayload } from '../reducers/personal';
+import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 import { getCoursesTours } from './maternityFormsServices';
 import { aggregateActionsContents } from './personalServices';
@@ -18,10 +20,6 @@ export interface AnonymousUserResponse {
   personalAreaData?: PersonalAreaWorld[] | null;
   pregnancyStartDate?: string;
   isMultiple?: boolean;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
@@ -58,9 +56,7 @@ export const getAnonymousUserData =
       };
       dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload });
       setJWTToken(data.jwT_Token);
-      if (!isRefresh && navigationRef.isReady()) {
-        navigationRef.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'PublicMaternity' } });
-      }
+      if (!isRefresh && navigationRef.isReady()) openInPersonalStack(navigationRef, 'PublicMaternity');
     } catch (error) {
       // A failed reload must not leave the content marked as reloading.
       onError({ error, showError: true, dispatch, actionType: isRefresh ? ON_GET_CONTENT_FAIL : undefined });

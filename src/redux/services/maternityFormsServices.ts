@@ -1,14 +1,11 @@
 import { requestWrapper } from '../../network/requestWrapper';
 import { ON_GET_COURSES_SUCCESS, ON_GET_PRESURGERY_CESAREAN, ON_GET_TOUR_DATES_SUCCESS } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
+import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 
 export const YOLEDET_STATIC_DATA_URL = '/api/general/GetYoledetStaticData';
 const CESAREAN_LIST_ID = 'CesareanSurgery';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const records = (value: unknown): Record<string, unknown>[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 

@@ -17,6 +17,7 @@ import {
 } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import type { PersonalAreaAction, PersonalAreaContent, PersonalAreaWorld } from '../reducers/personal';
+import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 
 export const ONCOLOGY_STATIC_DATA_URL = '/api/general/GetOncologyStaticData';
@@ -40,10 +41,6 @@ export interface AnonymousSavedDoc {
 export const hideERPopup = (): AppThunk => (dispatch) => {
   dispatch({ type: ON_HIDE_ER_POPUP });
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];

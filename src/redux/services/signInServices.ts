@@ -5,6 +5,7 @@ import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2, NEVER_LOGGED
 import { Login } from '../../constants/enums';
 import { localStrings } from '../../locale/strings';
 import { navigationRef } from '../../navigation/navigationRef';
+import { openInPersonalStack } from '../../navigation/routes';
 import { removeJWTToken, requestWrapper, setJWTToken } from '../../network/requestWrapper';
 import { biometrics } from '../../platform/biometrics';
 import { trackEvent } from '../../utils/analytics/trackEvent';
@@ -29,6 +30,7 @@ import { onError } from '../actions/errorHandler';
 import { setYeladim, setYeladimWithParent, toggleLoader } from '../actions/generalActions';
 import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, tokenExpiry } from '../persistence';
 import type { PersonalAreaWorld, PersonalDataPayload, QueueData } from '../reducers/personal';
+import { isRecord } from '../sliceUtils';
 import type { AppThunk, RootState } from '../store';
 import type { ChildRecord, KioskAppointment } from '../types/features';
 import { getCoursesTours } from './maternityFormsServices';
@@ -93,10 +95,6 @@ export interface PersonalDataResponse {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A sign-in answer's body is the bare token; anything else is a failed call. */
 function tokenOf(data: unknown): string {
   if (typeof data !== 'string' || data.trim() === '') throw new Error('sign-in: the answer holds no token');
@@ -104,8 +102,7 @@ function tokenOf(data: unknown): string {
 }
 
 function navigateNested(route: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: route, params } });
+  if (navigationRef.isReady()) openInPersonalStack(navigationRef, route, params);
 }
 
 /** "YYYYMMDD" → "DD/MM/YYYY"; "" for anything else. */
@@ -356,9 +353,7 @@ export const doLogout =
     dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: [] });
     dispatch({ type: LOGOUT_SUCCESS });
     if (goToLogin) {
-      if (navigationRef.isReady()) {
-        navigationRef.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Login' } });
-      }
+      navigateNested('Login');
     } else if (isSessionExpired && wasMainUser) {
       onError({ error: { response: { data: { message: strings.errors.sessionExpired } } }, showError: true });
       await trackEvent('screen_view');

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
+import { DYNAMIC_DRAWER, personalStackTarget } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceLinking } from '../../platform/deviceLinking';
 import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
@@ -22,7 +23,7 @@ function openInPersonalStack(screen: 'Migdal', params: MigdalRouteParams): void;
 function openInPersonalStack(screen: 'NavigateRoot', params: NavigateRootRouteParams): void;
 function openInPersonalStack(screen: string, params: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen, params } });
+  navigationRef.navigate(DYNAMIC_DRAWER, personalStackTarget(screen, params));
 }
 
 /** Routes an address handed to the app by the system. Only the app's own addresses are acted on. */

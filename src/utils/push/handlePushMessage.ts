@@ -5,6 +5,7 @@ import type { PushMessage } from '../../platform/push';
 import { onError } from '../../redux/actions/errorHandler';
 import { setMissedNotification } from '../../redux/actions/generalActions';
 import type { QueueData } from '../../redux/reducers/personal';
+import { isRecord } from '../../redux/sliceUtils';
 import { getStore } from '../../redux/store';
 import { devInspector } from '../devInspector';
 import { emitter } from '../emitter';
@@ -40,9 +41,7 @@ function parseDic(dic: string | undefined): Record<string, unknown> | undefined 
   if (typeof dic !== 'string') return undefined;
   try {
     const parsed: unknown = JSON.parse(dic);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
     return undefined;
   }
