@@ -2,31 +2,14 @@
 import { chromium, type Browser } from 'playwright-core';
 
 import { createDevServer } from '../dev/server/server';
-import { findChromium } from '../e2e/helpers';
+import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT as PHONE } from '../e2e/helpers';
 import { round, roundSpread, spread, type Spread } from './stats';
 
 // The persisted `config` entry (STORAGE_PREFIX + slice key); checked against the app's own write below.
 export const CONFIG_KEY = 'nivra:config';
 const TILES = 'welcome-tiles';
 const SCREEN = 'welcome-screen';
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 const LOAD_TIMEOUT_MS = 30000;
-// A phone: the app takes its orientation from the screen, which headless Chromium reports as
-// landscape unless it emulates a mobile device.
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  screen: { width: 390, height: 844 },
-  isMobile: true,
-  hasTouch: true,
-  locale: 'he-IL',
-};
 
 interface ProbeOptions {
   target: string;
