@@ -19,10 +19,9 @@ import {
   VALIDATE_OTP_SUCCESS,
 } from '../actionTypes';
 
-// Server records of the personal area; their own features give them fields.
-export type PersonalAreaWorld = { worldId?: string; name?: string } & Record<string, unknown>;
-export type PersonalAreaAction = { id: string } & Record<string, unknown>;
-export type PersonalAreaContent = { id?: string } & Record<string, unknown>;
+import type { PersonalAreaAction, PersonalAreaContent, PersonalAreaWorld } from '../models/personalArea';
+
+export type { PersonalAreaAction, PersonalAreaContent, PersonalAreaWorld } from '../models/personalArea';
 
 /** The live queue position; QueuePosition -1 or "-1" means the patient left the queue. */
 export interface QueueData {

@@ -4,12 +4,13 @@ import { openInPersonalStack } from '../../navigation/routes';
 import { requestWrapper, setJWTToken } from '../../network/requestWrapper';
 import { ON_GET_CONTENT_FAIL, ON_GET_PUBLIC_CONTENT_SUCCESS, TOGGLE_CHANGE_CONTENT } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
+import { aggregateActionsContents } from '../models/personalArea';
 import { toggleLoader } from '../actions/generalActions';
 import type { PersonalAreaWorld, PublicContentPayload } from '../reducers/personal';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 import { getCoursesTours } from './maternityFormsServices';
-import { aggregateActionsContents } from './personalServices';
+
 
 export const ANONYMOUS_USER_URL = '/api/signin/v3/validateAnonymousUser';
 export const ANONYMOUS_LOADER_DELAY_MS = 500;

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ANONYMOUS_SAVED_DOCS, WORLD_ID } from '../../constants/constants';
+import { ANONYMOUS_SAVED_DOCS } from '../../constants/constants';
 import { requestWrapper } from '../../network/requestWrapper';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';
@@ -16,7 +16,6 @@ import {
   SET_SERVICE_DROPDOWN_DATA,
 } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
-import type { PersonalAreaAction, PersonalAreaContent, PersonalAreaWorld } from '../reducers/personal';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 
@@ -25,9 +24,6 @@ export const CARDIO_STATIC_DATA_URL = '/api/general/GetCardioStaticData';
 export const WOMEN_STATIC_DATA_URL = '/api/general/GetWomenStaticData';
 export const MENTAL_STATIC_DATA_URL = '/api/v7/mental/StaticData';
 export const PATIENT_DOCUMENTS_URL = 'api/Files/v2/PatientDocuments';
-
-export const MAIN_ARTICLE_ID = 'ArticlePregancy';
-export const PERSONAL_MAIN_COLOR = '#07006b';
 
 /** A document saved on the phone while anonymous, waiting for the patient's file. */
 export interface AnonymousSavedDoc {
@@ -44,51 +40,6 @@ export const hideERPopup = (): AppThunk => (dispatch) => {
 
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
-}
-
-const priorityOf = (item: Record<string, unknown>) => (typeof item.priority === 'number' ? item.priority : Number(item.priority) || 0);
-const byPriority = (a: Record<string, unknown>, b: Record<string, unknown>) => priorityOf(b) - priorityOf(a);
-
-/**
- * The worlds' actions and contents joined in world order and sorted by priority, higher first;
- * actions keep the first of each `actionId` and only the enabled ones.
- */
-export function aggregateActionsContents(personalAreaData: PersonalAreaWorld[] | null | undefined): {
-  actions: PersonalAreaAction[];
-  contents: PersonalAreaContent[];
-  mainArticle?: PersonalAreaContent;
-} {
-  const worlds = listOf<PersonalAreaWorld>(personalAreaData).filter(isRecord);
-  const contents = worlds.flatMap((world) => listOf<PersonalAreaContent>(world.contents).filter(isRecord));
-  const allActions = worlds.flatMap((world) =>
-    listOf<Record<string, unknown>>(world.groupedActions)
-      .filter(isRecord)
-      .flatMap((group) => listOf<PersonalAreaAction>(group.actions).filter(isRecord)),
-  );
-  const mainArticle = contents.find((content) => content.id === MAIN_ARTICLE_ID);
-  const seen = new Set<unknown>();
-  const actions = [...allActions].sort(byPriority).filter((action) => {
-    if (seen.has(action.actionId)) return false;
-    seen.add(action.actionId);
-    return true;
-  });
-  return {
-    actions: actions.filter((action) => action.enabled === true),
-    contents: [...contents].sort(byPriority),
-    mainArticle,
-  };
-}
-
-/** A pregnant patient has the pregnancy world and a pregnancy start date. */
-export function getIsYoldot(
-  personalAreaData: PersonalAreaWorld[] | null | undefined,
-  pregnancyStartDate: unknown,
-): { isYoldot: boolean; mainColor: string } {
-  const hasPregnancyWorld = listOf<PersonalAreaWorld>(personalAreaData).some(
-    (world) => isRecord(world) && String(world.worldId) === WORLD_ID.PREGNANCY,
-  );
-  const hasDate = pregnancyStartDate !== undefined && pregnancyStartDate !== null && pregnancyStartDate !== '';
-  return { isYoldot: hasPregnancyWorld && hasDate, mainColor: PERSONAL_MAIN_COLOR };
 }
 
 /** Oncology then cardiology static data. Never rejects. */

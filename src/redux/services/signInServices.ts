@@ -34,9 +34,8 @@ import { isRecord } from '../sliceUtils';
 import type { AppThunk, RootState } from '../store';
 import type { ChildRecord, KioskAppointment } from '../types/features';
 import { getCoursesTours } from './maternityFormsServices';
+import { aggregateActionsContents, getIsYoldot } from '../models/personalArea';
 import {
-  aggregateActionsContents,
-  getIsYoldot,
   getMentalStaticData,
   getOncologyData,
   getWomenData,
