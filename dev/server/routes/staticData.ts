@@ -1,5 +1,5 @@
 import type { Route, RouteContext, RouteResult } from '../types';
-import { claimsOf, UNAUTHORIZED } from './signin';
+import { claimsOf, UNAUTHORIZED } from '../tokens';
 
 // Sample static data of the worlds: invented documents, courses and practices.
 

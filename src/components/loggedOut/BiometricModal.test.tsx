@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { issueToken, SAMPLE_PATIENT } from '../../../dev/server/routes/signin';
+import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
+import { issueToken } from '../../../dev/server/tokens';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { Login } from '../../constants/enums';
 import { setJWTToken } from '../../network/requestWrapper';

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jwtDecode } from 'jwt-decode';
 
-import { SAMPLE_PATIENT, issueToken } from '../../../dev/server/routes/signin';
+import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
+import { issueToken } from '../../../dev/server/tokens';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { ANONYMOUS_SAVED_DOCS } from '../../constants/constants';
 import { navigationRef } from '../../navigation/navigationRef';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { issueToken, SAMPLE_PATIENT } from '../../../../dev/server/routes/signin';
+import { SAMPLE_PATIENT } from '../../../../dev/server/sampleData';
+import { issueToken } from '../../../../dev/server/tokens';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../test/devServer';
 import { removeJWTToken } from '../../../network/requestWrapper';
 import { fakeAlert } from '../../../platform/alert/fake';
