@@ -1,6 +1,7 @@
 // Every device module the platform adapters call must load under the test preset,
 // so a version bump that breaks one fails here rather than on a phone. (The storage and
-// web-view libraries are not Expo modules: the setup replaces them with their own mocks.)
+// web-view libraries are not Expo modules: the setup replaces them with their own mocks;
+// the test preset has no stand-in for expo-audio's native player, so only its fake runs here.)
 const DEVICE_MODULES = [
   '@react-native-community/datetimepicker',
   'expo-application',

@@ -38,3 +38,4 @@ jest.mock('../src/platform/dynamicLinks', () => require('../src/platform/dynamic
 jest.mock('../src/platform/remoteConfig', () => require('../src/platform/remoteConfig/fake'));
 jest.mock('../src/platform/alert', () => require('../src/platform/alert/fake'));
 jest.mock('../src/platform/dateTimePicker', () => require('../src/platform/dateTimePicker/fake'));
+jest.mock('../src/platform/audioPlayer', () => require('../src/platform/audioPlayer/fake'));
