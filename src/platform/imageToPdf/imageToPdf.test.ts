@@ -20,6 +20,18 @@ beforeEach(() => {
 });
 
 describe('createPDFbyImages', () => {
+  // The iOS file-name correction leaves "data/docs/…"; Android's keeps the "/".
+  it.each([
+    ['an absolute path', '/data/docs/scan.png', '/data/docs/scan.png'],
+    ['a path without its leading "/"', 'data/docs/scan.png', '/data/docs/scan.png'],
+    ['a file address', 'file:///data/docs/scan.png', 'file:///data/docs/scan.png'],
+  ])('reads %s, with and without resizing', async (_form, given, read) => {
+    const plain = await RNImageToPdf.createPDFbyImages({ imagePaths: [given], name: 'p' });
+    expect(await pagesOf(plain.filePath)).toEqual([{ width: 3, height: 2 }]);
+    await RNImageToPdf.createPDFbyImages({ imagePaths: [given], name: 'q', quality: 0.7 });
+    expect(fakeImageResize.calls.map((call) => call.path)).toEqual([read]);
+  });
+
   it('makes one page per picture, in order, sized to each picture', async () => {
     const { filePath } = await RNImageToPdf.createPDFbyImages({
       imagePaths: ['/data/docs/IMG_0001.JPG', '/data/docs/scan.png', '/data/docs/IMG_0001.JPG'],

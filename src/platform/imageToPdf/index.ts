@@ -43,6 +43,15 @@ export function pdfFileName(name: string): string {
   return /\.pdf$/i.test(safe) ? safe : `${safe}.pdf`;
 }
 
+/**
+ * The picture as an absolute path or a URI. On iOS the callers' file-name correction drops the
+ * leading "/" with the scheme ("var/mobile/…"); without it no file address can be made.
+ */
+function picturePath(path: string): string {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(path) || path.startsWith('/')) return path;
+  return `/${path}`;
+}
+
 // With a size limit or a quality the picture is re-encoded (as JPEG, like a photo); otherwise it goes in as it is.
 async function readPicture(path: string, options: ImageToPdfOptions): Promise<string> {
   if (!options.maxSize && options.quality === undefined) return fileSystem.readAsBase64(path);
@@ -70,7 +79,8 @@ async function createPDFbyImages(options: ImageToPdfOptions): Promise<{ filePath
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { PDFDocument: Pdf } = require('pdf-lib') as typeof import('pdf-lib');
   const document = await Pdf.create();
-  for (const path of options.imagePaths) {
+  for (const given of options.imagePaths) {
+    const path = picturePath(given);
     const image = await embed(document, path, await readPicture(path, options));
     const page = document.addPage([image.width, image.height]);
     page.drawImage(image, { x: 0, y: 0, width: image.width, height: image.height });

@@ -219,6 +219,24 @@ describe('list pages', () => {
     expect(html).not.toContain('<script>');
   });
 
+  it.each<[string, Record<string, Record<string, string[]>>, string[]]>([
+    ['nothing picked', {}, [' ', ' ']],
+    ['nothing picked in the category', { valueOf: {} }, [' ', ' ']],
+    ['picked under the member-like names', { valueOf: { toString: ['כובע'] } }, ['V', ' ']],
+    ['picked elsewhere', { valueOf: { hasOwnProperty: ['גרביים'] } }, [' ', ' ']],
+  ])('shopping list with member-like names, %s', (_case, picked, expected) => {
+    const list = {
+      category: 'valueOf',
+      subCategoryList: [
+        { subCategory: 'toString', options: ['כובע'] },
+        { subCategory: '__proto__', options: ['גרביים'] },
+      ],
+    };
+    const html = generateHtml('CATHETERIZATION', list, '', picked);
+    expect(texts(html, 'h2')).toEqual(['toString', '__proto__']);
+    expect(marks(html)).toEqual(expected);
+  });
+
   it("children's list: a checked sub-category is marked in every category, options listed after a colon", () => {
     const data = {
       title: HOSTILE,

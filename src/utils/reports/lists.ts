@@ -91,8 +91,14 @@ function renderFrame(logo: string, heading: string, body: string): string {
 
 const subHeading = (text: string): string => `<h2 style="font-family:Verdana;font-weight:bold">${escapeHtml(text)}</h2>`;
 
+// Category and sub-category names come from the server: "toString" must not find Object's member.
+function ownEntry<T>(record: Record<string, T> | undefined, name: string): T | undefined {
+  return record && Object.prototype.hasOwnProperty.call(record, name) ? record[name] : undefined;
+}
+
 function renderSubCategory(category: string, subCategory: BuyListSubCategory, picked: BuyListPickedItems): string {
-  const chosen = picked[category]?.[subCategory.subCategory] ?? [];
+  const found = ownEntry(ownEntry(picked, category), subCategory.subCategory);
+  const chosen = Array.isArray(found) ? found : [];
   return (
     subHeading(subCategory.subCategory) +
     (subCategory.options ?? []).map((option) => renderRow(chosen.includes(option), itemText(option))).join('')
