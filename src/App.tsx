@@ -22,6 +22,7 @@ import { isOrientationLandscape } from './platform/orientation/types';
 import { Storyboard } from './platform/storyboard';
 import { hideExperienceRating, showExperienceRating } from './redux/services/mentalServices';
 import { getStore } from './redux/store';
+import { containerStateFromPath } from './utils/links';
 import { checkInitialNotification } from './utils/push/pushNotifications';
 import { useStoryboardTracker } from './utils/storyboard/useStoryboardTracker';
 import { registerValidatorLanguage } from './utils/validation/registerValidatorLanguage';
@@ -34,17 +35,12 @@ const store = getStore();
 export const linkingPrefixes = (): string[] =>
   [settings.deepLinkDomain ? `https://${settings.deepLinkDomain}` : '', 'nivrapp://'].filter(Boolean);
 
-// The path "migdal" opens arrival tracking inside the signed-out stack.
+// "migdal" opens arrival tracking only through the checked reading of the address, which keeps
+// nothing but a plain visit key; the kit's preview page is a development route.
 const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkingPrefixes(),
-  config: {
-    screens: {
-      DynamicDrawerNavigator: {
-        screens: { PersonalStack: { screens: { Migdal: 'migdal' } } as object },
-      } as object,
-      ...(KIT_PREVIEW_ENABLED ? { KitPreview: 'kit-preview' } : {}),
-    },
-  },
+  config: { screens: KIT_PREVIEW_ENABLED ? { KitPreview: 'kit-preview' } : {} },
+  getStateFromPath: containerStateFromPath,
 };
 
 const recordingCallbacks = {

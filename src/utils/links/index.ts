@@ -1,12 +1,13 @@
+import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigationRef } from '../../navigation/navigationRef';
-import { DYNAMIC_DRAWER, personalStackTarget } from '../../navigation/routes';
+import { DYNAMIC_DRAWER, PERSONAL_STACK, WELCOME, personalStackTarget } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceLinking } from '../../platform/deviceLinking';
 import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
 import { splashScreen } from '../../platform/splashScreen';
-import { ownAddress, pointOfInterestIdOf, visitKeyOf } from './parseIncomingLink';
+import { isMigdalRoute, isPointOfInterestRoute, ownAddress, pointOfInterestIdOf, visitKeyOf } from './parseIncomingLink';
 
 /** Parameters of the arrival-tracking route "Migdal": the visit key; empty opens the form empty. */
 export type MigdalRouteParams = { password: string };
@@ -15,9 +16,6 @@ export type NavigateRootRouteParams = { spreoPoi: string };
 
 /** Dynamic links wait this long before they navigate. */
 export const DYNAMIC_LINK_DELAY_MS = 500;
-
-const MIGDAL = 'migdal';
-const POINT_OF_INTEREST = 'navigation-in-nivra';
 
 function openInPersonalStack(screen: 'Migdal', params: MigdalRouteParams): void;
 function openInPersonalStack(screen: 'NavigateRoot', params: NavigateRootRouteParams): void;
@@ -29,17 +27,37 @@ function openInPersonalStack(screen: string, params: object): void {
 /** Routes an address handed to the app by the system. Only the app's own addresses are acted on. */
 export function deepLinkHandler(address: string | null | undefined): void {
   if (!address) return;
-  const url = ownAddress(address);
-  if (!url) return;
-  if (address.includes(MIGDAL)) {
-    const password = visitKeyOf(url);
+  const own = ownAddress(address);
+  if (!own) return;
+  if (isMigdalRoute(own.route)) {
+    const password = visitKeyOf(own.query);
     if (password !== undefined) openInPersonalStack('Migdal', { password });
     return;
   }
-  if (address.includes(POINT_OF_INTEREST)) {
+  if (isPointOfInterestRoute(own.route)) {
     void splashScreen.hide();
-    openInPersonalStack('NavigateRoot', { spreoPoi: pointOfInterestIdOf(url) });
+    openInPersonalStack('NavigateRoot', { spreoPoi: pointOfInterestIdOf(own) });
   }
+}
+
+type ContainerPathOptions = Parameters<typeof defaultStateFromPath>[1];
+
+/**
+ * The navigation container's reading of an address (the path after its prefix, or the web
+ * preview's own path): "migdal" goes through the same check as the handler above and carries
+ * only the visit key; every other path is read by the container's configuration.
+ */
+export function containerStateFromPath(path: string, options?: ContainerPathOptions) {
+  const [route = '', query = ''] = path.split(/[?#]/, 2);
+  if (isMigdalRoute(route.split('/').filter((segment) => segment !== ''))) {
+    const password = visitKeyOf(query);
+    if (password === undefined) return undefined;
+    const migdal = { name: 'Migdal', params: { password } };
+    // The welcome screen stays under it: it holds the link routers for the app's whole life.
+    const personal = { name: PERSONAL_STACK, state: { routes: [migdal] } };
+    return { index: 1, routes: [{ name: WELCOME }, { name: DYNAMIC_DRAWER, state: { routes: [personal] } }] };
+  }
+  return defaultStateFromPath(path, options);
 }
 
 type ArrivalListener = () => void;
@@ -61,16 +79,15 @@ export function handleDynamicLink(link: DynamicLink | null | undefined): void {
   [...arrivalListeners].forEach((listener) => listener());
   const address = typeof link?.url === 'string' ? link.url : '';
   if (!address) return;
-  const url = ownAddress(address);
-  if (!url) return;
-  // Checked before "migdal", unlike deep links: an address with both opens the map here.
-  if (address.includes(POINT_OF_INTEREST)) {
-    const spreoPoi = pointOfInterestIdOf(url);
+  const own = ownAddress(address);
+  if (!own) return;
+  if (isPointOfInterestRoute(own.route)) {
+    const spreoPoi = pointOfInterestIdOf(own);
     setTimeout(() => openInPersonalStack('NavigateRoot', { spreoPoi }), DYNAMIC_LINK_DELAY_MS);
     return;
   }
-  if (address.includes(MIGDAL)) {
-    const password = visitKeyOf(url);
+  if (isMigdalRoute(own.route)) {
+    const password = visitKeyOf(own.query);
     if (password) setTimeout(() => openInPersonalStack('Migdal', { password }), DYNAMIC_LINK_DELAY_MS);
   }
   // "remote" links name a screen that no navigator registers: they are ignored.

@@ -8,7 +8,7 @@ import { fakeDevice } from '../../platform/deviceInfo/fake';
 import { fakeDeviceLinking } from '../../platform/deviceLinking/fake';
 import { fakeDynamicLinks } from '../../platform/dynamicLinks/fake';
 import { fakeSplash } from '../../platform/splashScreen/fake';
-import { deepLinkHandler, handleDynamicLink, onDynamicLinkArrival, useIncomingLinks } from '.';
+import { containerStateFromPath, deepLinkHandler, handleDynamicLink, onDynamicLinkArrival, useIncomingLinks } from '.';
 
 jest.mock('../../constants/settings', () => {
   const actual = jest.requireActual('../../constants/settings');
@@ -26,6 +26,18 @@ function personalStackTarget(call: unknown[]): Opened {
   const outer = call[1] as { screen: string; params: Opened };
   expect(outer.screen).toBe('PersonalStack');
   return outer.params;
+}
+
+// React Native's own URL and URLSearchParams, as a phone's script runs them.
+function withPhoneAddressClasses(run: () => void): void {
+  const phone = require('react-native/Libraries/Blob/URL') as { URL: typeof URL; URLSearchParams: typeof URLSearchParams };
+  const node = { URL: global.URL, URLSearchParams: global.URLSearchParams };
+  Object.assign(global, phone);
+  try {
+    run();
+  } finally {
+    Object.assign(global, node);
+  }
 }
 
 describe('incoming link routers', () => {
@@ -63,8 +75,29 @@ describe('incoming link routers', () => {
     // The same path elsewhere opens the map with no target rather than handing it the address.
     [`${WEB}/navigation-in-nivra/POI_17`, { screen: 'NavigateRoot', params: { spreoPoi: '' } }],
     [`${DYNAMIC}/navigation-in-nivra/..%2F..%2Fetc`, { screen: 'NavigateRoot', params: { spreoPoi: '' } }],
-    // Both words: a deep link opens arrival tracking.
-    [`${DYNAMIC}/navigation-in-nivra/1?next=migdal&key=k1`, { screen: 'Migdal', params: { password: 'k1' } }],
+    // The route is the path, not a word anywhere in the address.
+    [`${DYNAMIC}/navigation-in-nivra/1?next=migdal&key=k1`, { screen: 'NavigateRoot', params: { spreoPoi: '1' } }],
+    [`${WEB}/?utm=migdal&key=K`, null],
+    [`${WEB}/migdalx?key=K`, null],
+    [`${WEB}/x/migdal?key=K`, null],
+    [`${WEB}/migdal/x?key=K`, null],
+    ['nivrapp://x/migdal?key=K', null],
+    [`${DYNAMIC}/navigation-in-nivraXYZ`, null],
+    [`${DYNAMIC}/x/navigation-in-nivra/POI_17`, null],
+    [`${DYNAMIC}/navigation-in-nivra/a/b`, { screen: 'NavigateRoot', params: { spreoPoi: '' } }],
+    [`${WEB}/migdal/?key=k9#top`, { screen: 'Migdal', params: { password: 'k9' } }],
+    // Hosts in any case.
+    ['https://APP.Nivra.Example/migdal?key=k9', { screen: 'Migdal', params: { password: 'k9' } }],
+    ['nivrapp://MIGDAL?key=k9', { screen: 'Migdal', params: { password: 'k9' } }],
+    ['https://GO.NIVRA.EXAMPLE/navigation-in-nivra/P1', { screen: 'NavigateRoot', params: { spreoPoi: 'P1' } }],
+    // Malformed escapes drop what they are in, and never throw.
+    ['nivrapp://migdal?key=%E0%A4%A', null],
+    ['nivrapp://migdal?ke%y=1&key=k2', { screen: 'Migdal', params: { password: 'k2' } }],
+    [`${DYNAMIC}/navigation-in-nivra/%E0%A4%A`, { screen: 'NavigateRoot', params: { spreoPoi: '' } }],
+    ['nivrapp://migdal?key=k9%', null],
+    // The first "key" counts.
+    ['nivrapp://migdal?key=a1&key=b2', { screen: 'Migdal', params: { password: 'a1' } }],
+    ['nivrapp://migdal?key=k9\n', null],
     // Look-alikes and other sources are ignored.
     ['https://app.nivra.example.evil.org/migdal?key=k9', null],
     ['https://evil.org/app.nivra.example/migdal?key=k9', null],
@@ -79,6 +112,11 @@ describe('incoming link routers', () => {
     ['', null],
   ])('deep link %s', (address, expected) => {
     deepLinkHandler(address);
+    expect(opened()).toEqual(expected ? [expected] : []);
+    // The same under the phones' own address classes, which match hosts as written and throw
+    // on a malformed escape.
+    navigate.mockClear();
+    withPhoneAddressClasses(() => deepLinkHandler(address));
     expect(opened()).toEqual(expected ? [expected] : []);
   });
 
@@ -99,8 +137,12 @@ describe('incoming link routers', () => {
     [`${DYNAMIC}/remote?formId=3`, null],
     ['https://go.nivra.example.evil.org/navigation-in-nivra/1', null],
     ['https://evil.org/navigation-in-nivra/1', null],
+    [`${DYNAMIC}/?utm=migdal&key=K`, null],
+    [`${DYNAMIC}/navigation-in-nivraXYZ`, null],
+    [`${DYNAMIC}/migdal?key=%E0%A4%A`, null],
+    ['https://Go.Nivra.Example/migdal?key=AbC', { screen: 'Migdal', params: { password: 'AbC' } }],
   ])('dynamic link %s routes 500 ms later', (url, expected) => {
-    handleDynamicLink({ url });
+    withPhoneAddressClasses(() => handleDynamicLink({ url }));
     act(() => jest.advanceTimersByTime(499));
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
@@ -123,6 +165,42 @@ describe('incoming link routers', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     deepLinkHandler('nivrapp://migdal?key=k');
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe("the navigation container's reading of an address", () => {
+  const migdalState = (password: string) => ({
+    index: 1,
+    routes: [
+      { name: 'Welcome' },
+      { name: 'DynamicDrawerNavigator', state: { routes: [{ name: 'PersonalStack', state: { routes: [{ name: 'Migdal', params: { password } }] } }] } },
+    ],
+  });
+
+  it.each<[string, string | undefined]>([
+    ['migdal?key=K1', 'K1'],
+    ['/migdal?key=K1&password=x', 'K1'],
+    ['/migdal/?key=', ''],
+    // Only the checked key reaches the route: other parameters, or a key that is not a plain token, open nothing.
+    ['/migdal?password=x', undefined],
+    ['/migdal?key=%3Cb%3E', undefined],
+    ['/migdal?key=%E0%A4%A', undefined],
+    ['/migdal', undefined],
+  ])('%s', (path, password) => {
+    expect(containerStateFromPath(path, { screens: {} })).toEqual(password === undefined ? undefined : migdalState(password));
+  });
+
+  it.each(['/migdalx?key=K', '/x/migdal?key=K', '/?utm=migdal&key=K', '/DynamicDrawerNavigator/PersonalStack/Migdal?password=x'])(
+    '%s is no route of the app',
+    (path) => {
+      expect(containerStateFromPath(path, { screens: {} })).toBeUndefined();
+    },
+  );
+
+  it('leaves every other path to the configuration', () => {
+    expect(containerStateFromPath('/kit-preview?title=x', { screens: { KitPreview: 'kit-preview' } })).toEqual({
+      routes: [{ name: 'KitPreview', params: { title: 'x' }, path: '/kit-preview?title=x' }],
+    });
   });
 });
 

@@ -1,62 +1,95 @@
 import { settings } from '../../constants/settings';
 
-export const APP_SCHEME = 'nivrapp:';
-export const POINT_OF_INTEREST_PATH = '/navigation-in-nivra';
+export const APP_SCHEME = 'nivrapp';
+export const MIGDAL_SEGMENT = 'migdal';
+export const POINT_OF_INTEREST_SEGMENT = 'navigation-in-nivra';
 
 // A visit key and a point-of-interest id are opaque tokens; anything else in their place is
 // not the hospital's and is not passed on.
 const VISIT_KEY_PATTERN = /^[A-Za-z0-9._~-]{1,256}$/;
 const POINT_OF_INTEREST_PATTERN = /^[A-Za-z0-9._-]{1,128}$/;
 
-function parse(address: string): URL | null {
+// scheme://authority/path?query#fragment. Parsed here rather than with `URL`: the phones'
+// `URL` matches hosts case-sensitively, throws on a malformed escape and differs from Node's.
+const ADDRESS_PATTERN = /^([A-Za-z][A-Za-z0-9+.-]*):\/\/([^/?#]*)([^?#]*)(?:\?([^#]*))?(?:#.*)?$/;
+const BLANK_OR_CONTROL = /[\u0000-\u0020\u007f-\u009f]/;
+
+/** An incoming address of the app's own: where it leads and what it carries. */
+export interface OwnAddress {
+  /** Path segments as received (still percent-encoded); for the app's scheme the host is the first. */
+  route: string[];
+  /** The query without its "?". */
+  query: string;
+  /** Whether it came on the dynamic-link domain. */
+  dynamicDomain: boolean;
+}
+
+/** A percent-encoded piece decoded, or null when its escapes are malformed. */
+export function decodePiece(piece: string): string | null {
   try {
-    return new URL(address);
+    return decodeURIComponent(piece);
   } catch {
     return null;
   }
 }
 
-function sameHost(url: URL, domain: string): boolean {
-  const host = domain.trim().toLowerCase();
-  return host !== '' && url.protocol === 'https:' && url.host === host;
-}
+const segmentsOf = (path: string): string[] => path.split('/').filter((segment) => segment !== '');
+
+const isDomain = (authority: string, domain: string): boolean => {
+  const expected = domain.trim().toLowerCase();
+  return expected !== '' && authority.toLowerCase() === expected;
+};
 
 /**
- * The address as a URL when it is the app's own: its scheme, or https on its web domain or its
- * dynamic-link domain. Anything else (other hosts, look-alike hosts, other schemes) is null.
+ * The address when it is the app's own: its scheme, or https on its web domain or its
+ * dynamic-link domain (hosts in any case, no user part, no port). Anything else (other hosts,
+ * look-alike hosts, other schemes, blanks or control characters) is null.
  */
-export function ownAddress(address: string): URL | null {
-  const url = parse(address);
-  if (!url) return null;
-  if (url.protocol === APP_SCHEME) return url;
-  if (sameHost(url, settings.deepLinkDomain) || sameHost(url, settings.dynamicLinkDomain)) return url;
-  return null;
-}
-
-/**
- * The decoded `key` query parameter: "" when it is present and empty, undefined when there is
- * none or when it is not a plain token.
- */
-export function visitKeyOf(url: URL): string | undefined {
-  const key = url.searchParams.get('key');
-  if (key === null) return undefined;
-  if (key === '') return '';
-  return VISIT_KEY_PATTERN.test(key) ? key : undefined;
-}
-
-/**
- * The id after "https://<dynamic-link domain>/navigation-in-nivra" with one leading "/" removed;
- * "" (the map with no target) for any other address and for an id that is not a plain token.
- */
-export function pointOfInterestIdOf(url: URL): string {
-  if (!sameHost(url, settings.dynamicLinkDomain)) return '';
-  if (!url.pathname.startsWith(POINT_OF_INTEREST_PATH)) return '';
-  const rest = url.pathname.slice(POINT_OF_INTEREST_PATH.length).replace(/^\//, '');
-  let id: string;
-  try {
-    id = decodeURIComponent(rest);
-  } catch {
-    return '';
+export function ownAddress(address: string): OwnAddress | null {
+  if (BLANK_OR_CONTROL.test(address)) return null;
+  const match = ADDRESS_PATTERN.exec(address);
+  if (!match) return null;
+  const [, scheme, authority, path, query = ''] = match;
+  const kind = scheme.toLowerCase();
+  if (kind === APP_SCHEME) {
+    const route = [authority.toLowerCase(), ...segmentsOf(path)].filter((segment) => segment !== '');
+    return { route, query, dynamicDomain: false };
   }
-  return POINT_OF_INTEREST_PATTERN.test(id) ? id : '';
+  if (kind !== 'https') return null;
+  const dynamicDomain = isDomain(authority, settings.dynamicLinkDomain);
+  if (!dynamicDomain && !isDomain(authority, settings.deepLinkDomain)) return null;
+  return { route: segmentsOf(path), query, dynamicDomain };
+}
+
+/** Arrival tracking: the path is exactly "migdal". */
+export const isMigdalRoute = (route: string[]): boolean => route.length === 1 && route[0] === MIGDAL_SEGMENT;
+
+/** The indoor map: the path starts with the segment "navigation-in-nivra". */
+export const isPointOfInterestRoute = (route: string[]): boolean => route[0] === POINT_OF_INTEREST_SEGMENT;
+
+/**
+ * The decoded `key` query parameter (its first occurrence): "" when it is present and empty,
+ * undefined when there is none or when it is not a plain token.
+ */
+export function visitKeyOf(query: string): string | undefined {
+  for (const pair of query.split('&')) {
+    const equals = pair.indexOf('=');
+    const name = decodePiece(equals < 0 ? pair : pair.slice(0, equals));
+    if (name !== 'key') continue;
+    const key = equals < 0 ? '' : decodePiece(pair.slice(equals + 1).replace(/\+/g, ' '));
+    if (key === null) return undefined;
+    if (key === '') return '';
+    return VISIT_KEY_PATTERN.test(key) ? key : undefined;
+  }
+  return undefined;
+}
+
+/**
+ * The id after "https://<dynamic-link domain>/navigation-in-nivra/"; "" (the map with no target)
+ * for any other address and for an id that is not one plain token.
+ */
+export function pointOfInterestIdOf(address: OwnAddress): string {
+  if (!address.dynamicDomain || !isPointOfInterestRoute(address.route) || address.route.length !== 2) return '';
+  const id = decodePiece(address.route[1]);
+  return id !== null && POINT_OF_INTEREST_PATTERN.test(id) ? id : '';
 }
