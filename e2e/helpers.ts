@@ -71,3 +71,51 @@ export async function openPreview(): Promise<Preview> {
     },
   };
 }
+
+/** The development server's sample patient. */
+export const SAMPLE_PATIENT = { id: '000000018', phone: '0501234567', code: '123456' };
+
+/** The steps of the patient's road through the preview, on the preview the getter gives. */
+export function patientRoad(current: () => Preview) {
+  const byTestId = (id: string) => current().page.locator(`[data-testid="${id}"]:visible`).first();
+
+  /** A fresh first start: nothing kept from an earlier test. */
+  async function firstStart() {
+    const { page, url } = current();
+    // Cleared from a page of the same origin that does not run the app, which would write it back.
+    await page.goto(`${url}/api/__no-app`);
+    await page.evaluate(() => window.localStorage.clear());
+    await page.goto(url);
+    await byTestId('welcome-tiles').waitFor({ timeout: 20000 });
+  }
+
+  async function acceptTerms() {
+    await byTestId('disclaimer-popup').waitFor({ timeout: 10000 });
+    await byTestId('disclaimer-accept').click();
+    await current().page.locator('[data-testid="disclaimer-popup"]').waitFor({ state: 'detached', timeout: 10000 });
+  }
+
+  async function signInAsSamplePatient() {
+    const { page } = current();
+    await byTestId('welcome-sign-in').click();
+    await byTestId('login-submit').waitFor({ timeout: 10000 });
+    const fields = page.locator('input:visible');
+    await fields.nth(0).fill(SAMPLE_PATIENT.id);
+    await fields.nth(1).fill(SAMPLE_PATIENT.phone);
+    await byTestId('login-submit').click();
+    await byTestId('otp-submit').waitFor({ timeout: 10000 });
+    await page.locator('input:visible').first().fill(SAMPLE_PATIENT.code);
+    await byTestId('otp-submit').click();
+    // The biometric offer comes first on a phone that never answered it.
+    const offer = byTestId('biometric-close');
+    await Promise.race([offer.waitFor({ timeout: 15000 }), byTestId('main-home').waitFor({ timeout: 15000 })]);
+    if (await offer.isVisible()) await offer.click();
+    await byTestId('main-home').waitFor({ timeout: 10000 });
+  }
+
+  async function errorPopupShown(): Promise<boolean> {
+    return current().page.locator('[data-testid="success-error-popup"]:visible').count().then((count) => count > 0);
+  }
+
+  return { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown };
+}

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPreview, type Preview } from './helpers';
+import { openPreview, patientRoad, type Preview } from './helpers';
 
 let preview: Preview;
 let page: Page;
@@ -17,7 +17,6 @@ after(async () => {
 });
 beforeEach(() => preview.server.hooks.reset());
 
-const SAMPLE = { id: '000000018', phone: '0501234567', code: '123456' };
 const TILE_ROUTES = [
   'ScheduleAppointmentRoot',
   'NavigateRoot',
@@ -29,42 +28,7 @@ const TILE_ROUTES = [
 ];
 
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-
-/** A fresh first start: nothing kept from an earlier test. */
-async function firstStart() {
-  // Cleared from a page of the same origin that does not run the app, which would write it back.
-  await page.goto(`${preview.url}/api/__no-app`);
-  await page.evaluate(() => window.localStorage.clear());
-  await page.goto(preview.url);
-  await byTestId('welcome-tiles').waitFor({ timeout: 20000 });
-}
-
-async function acceptTerms() {
-  await byTestId('disclaimer-popup').waitFor({ timeout: 10000 });
-  await byTestId('disclaimer-accept').click();
-  await page.locator('[data-testid="disclaimer-popup"]').waitFor({ state: 'detached', timeout: 10000 });
-}
-
-async function signInAsSamplePatient() {
-  await byTestId('welcome-sign-in').click();
-  await byTestId('login-submit').waitFor({ timeout: 10000 });
-  const fields = page.locator('input:visible');
-  await fields.nth(0).fill(SAMPLE.id);
-  await fields.nth(1).fill(SAMPLE.phone);
-  await byTestId('login-submit').click();
-  await byTestId('otp-submit').waitFor({ timeout: 10000 });
-  await page.locator('input:visible').first().fill(SAMPLE.code);
-  await byTestId('otp-submit').click();
-  // The biometric offer comes first on a phone that never answered it.
-  const offer = byTestId('biometric-close');
-  await Promise.race([offer.waitFor({ timeout: 15000 }), byTestId('main-home').waitFor({ timeout: 15000 })]);
-  if (await offer.isVisible()) await offer.click();
-  await byTestId('main-home').waitFor({ timeout: 10000 });
-}
-
-async function errorPopupShown(): Promise<boolean> {
-  return page.locator('[data-testid="success-error-popup"]:visible').count().then((count) => count > 0);
-}
+const { firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(() => preview);
 
 describe('welcome screen', () => {
   it('a first start shows the seven tiles in order and the terms popup', async () => {
