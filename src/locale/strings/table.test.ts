@@ -22,7 +22,7 @@ describe('the local strings table', () => {
     expect(count(localStrings)).toEqual({ texts: 1976, numbersAndFlags: 69 });
   });
 
-  it('gives each section the number of texts its Part states', () => {
+  it('gives each section the number of texts it is meant to hold', () => {
     const stated: [keyof typeof localStrings, number][] = [
       ['general', 54], ['errors', 78], ['form', 56], ['screens', 72], ['accessibility', 20], ['welcome', 18],
       ['sideMenu', 24], ['privacyPolicy', 26], ['queueList', 63], ['Anyvision', 65], ['VozuzoDuziriz', 34],
@@ -33,7 +33,7 @@ describe('the local strings table', () => {
     for (const [section, texts] of stated) expect([section, count(localStrings[section]).texts]).toEqual([section, texts]);
   });
 
-  it('has its lists, a single-text section and the lists of records in their Part shape', () => {
+  it('has its lists, a single-text section and the lists of records in their expected shape', () => {
     expect(localStrings.tabs).toEqual(['העמוד שלי', 'חיפוש רופאים', 'זימון תורים', 'ניווט בנברה', 'יצירת קשר']);
     expect(localStrings.applicationStatusStrings).toEqual(['פנייה פתוחה', 'פנייה בטיפול', 'פנייה סגורה']);
     expect(typeof localStrings.mealOrderLink).toBe('string');
