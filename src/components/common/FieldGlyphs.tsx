@@ -45,9 +45,9 @@ export function ClockGlyph({ width }: { width: number }) {
   );
 }
 
-export function CheckMarkGlyph() {
+export function CheckMarkGlyph({ width = 12, height = 8 }: { width?: number; height?: number }) {
   return (
-    <Svg width={12} height={8} viewBox="0 0 12 8">
+    <Svg width={width} height={height} viewBox="0 0 12 8">
       <Path d="M1 4 L4.5 7 L11 1" stroke="#fff" strokeWidth={1.6} fill="none" strokeLinecap="round" />
     </Svg>
   );

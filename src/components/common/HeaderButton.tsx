@@ -1,39 +1,68 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { isFromYeladimFunc } from '../../redux/actions/generalActions';
+import { useAppDispatch } from '../../redux/store';
+import { DividerGlyph, HomeArrowGlyph } from './HeaderGlyphs';
 import { Icon } from './Icon';
-import { openSideMenu, type DrawerHandle } from './openSideMenu';
+import { openSideMenu } from './openSideMenu';
+import { atSide, physicalRow } from './readingDirection';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
 const HAMBURGER = require('../../assets/header/hamburger.png');
 
+export type HeaderButtonNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+
 export interface HeaderButtonProps {
-  navigation?: DrawerHandle;
+  navigation?: HeaderButtonNavigation;
+  /** Adds the children's world home arrow beside the menu button. */
   isFromYeladim?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-// The side-menu button of root headers: the only way the app opens the side menu.
-// The children's world home arrow joins it with the rest of the header pieces.
-export function HeaderButton({ navigation, style }: HeaderButtonProps) {
+// The side-menu button of the stack headers: the only way the app opens the side menu.
+export function HeaderButton({ navigation, isFromYeladim = false, style }: HeaderButtonProps) {
   const { strings } = useLocale();
+  const dispatch = useAppDispatch();
+  const leaveChildrensWorld = () => {
+    // Out of the children's mode first, so "Main" draws the patient's own world.
+    dispatch(isFromYeladimFunc(false));
+    navigation?.navigate('Main');
+  };
   return (
-    <View style={[styles.group, style]}>
+    // Left to right on screen, 16 from the right edge: the menu button is always outermost.
+    <View style={[styles.group, { flexDirection: physicalRow(false) }, atSide('right', RIGHT_GAP), style]}>
+      {isFromYeladim ? (
+        <>
+          <TouchableOpacity
+            accessibilityLabel={strings.sideMenu.mainPage}
+            onPress={leaveChildrensWorld}
+            testID="header-home-button"
+          >
+            <HomeArrowGlyph width={23} />
+          </TouchableOpacity>
+          <View style={styles.divider}>
+            <DividerGlyph width={25} />
+          </View>
+        </>
+      ) : null}
       <TouchableOpacity
-        accessibilityRole="button"
         accessibilityLabel={strings.accessibility.sideMenu}
         onPress={() => openSideMenu(navigation)}
         testID="side-menu-button"
       >
-        <Icon source={HAMBURGER} height={30} customStyles={styles.image} />
+        <Icon source={HAMBURGER} height={30} />
       </TouchableOpacity>
     </View>
   );
 }
 
+const RIGHT_GAP = { left: { marginLeft: 16 }, right: { marginRight: 16 } } as const;
+
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', alignItems: 'center' },
-  image: { marginHorizontal: 20 },
+  group: { alignItems: 'center' },
+  divider: { marginHorizontal: 4 },
 });
 
 export default HeaderButton;

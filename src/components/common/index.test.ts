@@ -15,6 +15,16 @@ import { ExitAppPopup as definingExitAppPopup } from './ExitAppPopup';
 import { BackToLogin as definingBackToLogin } from './BackToLogin';
 import { HeaderBackground as definingHeaderBackground } from './HeaderBackground';
 import { HeaderButton as definingHeaderButton } from './HeaderButton';
+import { ColorfulHeader as definingColorfulHeader } from './ColorfulHeader';
+import { Shadows as definingShadows } from './Shadows';
+import { InnerHeader as definingInnerHeader } from './InnerHeader';
+import { Info as definingInfo } from './Info';
+import { ListButton as definingListButton } from './ListButton';
+import { ListItem as definingListItem } from './ListItem';
+import { NotificationContainer as definingNotificationContainer } from './NotificationContainer';
+import { LinkButton as definingLinkButton } from './LinkButton';
+import { LinkText as definingLinkText } from './LinkText';
+import definingTitle from './Title'; // the module's default export
 
 describe('component index', () => {
   it.each([
@@ -34,6 +44,16 @@ describe('component index', () => {
     ['BackToLogin', definingBackToLogin],
     ['HeaderBackground', definingHeaderBackground],
     ['HeaderButton', definingHeaderButton],
+    ['ColorfulHeader', definingColorfulHeader],
+    ['Shadows', definingShadows],
+    ['InnerHeader', definingInnerHeader],
+    ['Info', definingInfo],
+    ['ListButton', definingListButton],
+    ['ListItem', definingListItem],
+    ['NotificationContainer', definingNotificationContainer],
+    ['LinkButton', definingLinkButton],
+    ['LinkText', definingLinkText],
+    ['Title', definingTitle],
   ] as const)('gives %s as its defining module does', (name, defining) => {
     expect((kit as Record<string, unknown>)[name]).toBe(defining);
   });

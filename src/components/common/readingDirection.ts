@@ -26,3 +26,8 @@ export function headerSlots<T>(slots: { right: T; left: T }): { headerRight: T; 
     ? { headerRight: slots.left, headerLeft: slots.right }
     : { headerRight: slots.right, headerLeft: slots.left };
 }
+
+/** An absolute position `offset` from the physical `side` edge of the holding view. */
+export function atEdge(side: 'left' | 'right', offset: number): { left: number } | { right: number } {
+  return atSide(side, { left: { left: offset }, right: { right: offset } });
+}

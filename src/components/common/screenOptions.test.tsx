@@ -12,7 +12,7 @@ import { getRootScreenConfig, getScreenOptions, getTabOrInnerScreensConfig, Slid
 import { ShareButton } from './ShareButton';
 import { renderWithKit } from './testing/renderWithKit';
 
-jest.mock('./layoutDirection', () => ({ isLayoutMirrored: jest.fn(() => false) }));
+jest.mock('./layoutDirection', () => ({ isLayoutMirrored: jest.fn(() => false), swapsLeftAndRight: jest.fn(() => false) }));
 const mirrored = layoutDirection.isLayoutMirrored as jest.Mock;
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as never;

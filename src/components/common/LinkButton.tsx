@@ -1,0 +1,32 @@
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { LinkText } from './LinkText';
+import { TouchableOpacity } from './TouchableOpacity';
+
+export interface LinkButtonProps {
+  onPress?: () => void;
+  text?: string;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  underline?: boolean;
+  disabled?: boolean;
+}
+
+/** A link-styled press target; what a press does is the caller's. */
+export function LinkButton({ onPress, text, style, textStyle, underline, disabled }: LinkButtonProps) {
+  return (
+    <TouchableOpacity
+      accessibilityLabel={text}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.centred, style]}
+      testID="link-button"
+    >
+      <LinkText text={text} style={textStyle} underline={underline} disabled={disabled} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ centred: { alignSelf: 'center', alignItems: 'center' } });
+
+export default LinkButton;
