@@ -5,7 +5,6 @@ import { DoneGlyph, PlusGlyph, RowArrowGlyph } from './HeaderGlyphs';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
-import { useLocale } from './useLocale';
 
 export interface ListButtonProps {
   /** Lays the row out from right to left; the row does not read the locale. */
@@ -23,6 +22,9 @@ export interface ListButtonProps {
   subText?: string | number;
 }
 
+// Shown as it is after the count, in every locale.
+export const UPLOADED_DOCUMENTS_SUFFIX = ' מסמכים שהועלו';
+
 /** Whether the uploaded-documents line shows: neither empty nor zero. */
 export const hasSubText = (subText: ListButtonProps['subText']): boolean =>
   subText !== undefined && subText !== null && subText !== '' && Number(subText) !== 0;
@@ -39,7 +41,6 @@ export function ListButton({
   textWithOpacity,
   subText,
 }: ListButtonProps) {
-  const { strings } = useLocale();
   const direction = { flexDirection: physicalRow(isRTL) };
   return (
     <TouchableOpacity onPress={onPress} style={[styles.row, direction, customStyles]} testID="list-button">
@@ -48,7 +49,7 @@ export function ListButton({
           <Text style={styles.text}>{text}</Text>
           {hasSubText(subText) ? (
             <Text style={styles.subText} testID="list-button-sub-text">
-              {`${subText}${strings.general.uploadedDocuments}`}
+              {`${subText}${UPLOADED_DOCUMENTS_SUFFIX}`}
             </Text>
           ) : null}
         </View>

@@ -4,8 +4,6 @@
 import { contact } from './contact';
 
 export const general = {
-  // Follows a count: "3 מסמכים שהועלו".
-  uploadedDocuments: ' מסמכים שהועלו',
   docFailed: 'לא ניתן לצרף קובץ שגודלו עולה על 5 MB',
   localPushTitle: 'תזכורת מנברה',
   localPushBody: 'יש לך עדכון חדש באפליקציה',
