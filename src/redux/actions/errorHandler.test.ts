@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { captureConsole, type CapturedConsole } from '../../../test/devServer';
+import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { requestWrapper } from '../../network/requestWrapper';
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { fakeDevice } from '../../platform/deviceInfo/fake';
 import { ON_GET_CONTENT_FAIL, TOGGLE_LOADER } from '../actionTypes';
@@ -183,6 +184,34 @@ describe('onError', () => {
     jest.advanceTimersByTime(1000);
     expect(popup()).toMatchObject({ isShow: true, type: 'ERROR' });
     expect(popup().message).toBe(message);
+  });
+});
+
+describe('the popup message of a server answer', () => {
+  let server: TestDevServer;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.close());
+
+  const PATH = '/api/general/Anything';
+  it.each<[string, (hooks: TestDevServer['hooks']) => void, string | undefined]>([
+    ['a plain text body is shown', (h) => h.respond(PATH, 400, 'המספר שהוזן אינו תקין'), 'המספר שהוזן אינו תקין'],
+    ['a JSON message is shown', (h) => h.respond(PATH, 400, { message: 'נסו שוב' }), 'נסו שוב'],
+    ['an HTML error page is not', (h) => h.respond(PATH, 503, '<html><body>Service Unavailable</body></html>'), undefined],
+    ['HTML inside a JSON message is not', (h) => h.respond(PATH, 500, { message: '<b>Error</b> in module' }), undefined],
+    ['a body that is not JSON under a JSON type is not', (h) => h.nonJson(PATH, { status: 500, body: '{"message": "שגי' }), undefined],
+    ['a blank text is not', (h) => h.respond(PATH, 500, '  \n '), undefined],
+  ])('%s', async (_case, fault, expected) => {
+    jest.useRealTimers();
+    server.hooks.reset();
+    fault(server.hooks);
+    const error = await requestWrapper({ method: 'get', url: PATH }).catch((caught: unknown) => caught);
+    jest.useFakeTimers();
+    onError({ error, showError: true });
+    jest.advanceTimersByTime(1000);
+    expect(popup()).toMatchObject({ isShow: true, type: 'ERROR' });
+    expect(popup().message).toBe(expected);
   });
 });
 

@@ -38,12 +38,27 @@ function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-/** The server's message: `response.data.message`, else a text `response.data`, else "". */
+// An element tag or comment: a proxy's or server's error page, not words meant for the patient.
+const MARKUP = /<\/?[a-z!][^>]*>/i;
+
+/**
+ * Whether a server text can stand in the popup as it came: words, not blank, not markup, and not
+ * a JSON body that failed to parse (the HTTP client hands those over as raw text).
+ */
+export function isPlainMessage(text: string): boolean {
+  const trimmed = text.trim();
+  return trimmed !== '' && !MARKUP.test(trimmed) && !/^[[{]/.test(trimmed);
+}
+
+/**
+ * The server's message: `response.data.message`, else a text `response.data`, else "". A text
+ * that is not plain (see `isPlainMessage`) counts as none, so the popup shows its default.
+ */
 export function errorMessageOf(error: unknown): string {
   if (!isRecord(error) || !isRecord(error.response)) return '';
   const { data } = error.response;
-  if (isRecord(data) && nonEmptyText(data.message)) return data.message;
-  return nonEmptyText(data) ? data : '';
+  const text = isRecord(data) && nonEmptyText(data.message) ? data.message : data;
+  return nonEmptyText(text) && isPlainMessage(text) ? text : '';
 }
 
 /**
