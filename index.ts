@@ -2,14 +2,15 @@ import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 
 import { HeadlessCheck } from './src/App';
+import { APP_NAME } from './src/constants/constants';
 import { splashScreen } from './src/platform/splashScreen';
 import { startPushListeners } from './src/utils/push/pushNotifications';
 
 void splashScreen.keepVisible();
 startPushListeners();
-AppRegistry.registerComponent('nivrapp', () => HeadlessCheck);
+AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);
 
 // The web preview has no native launcher: mount into the page's root element.
 if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('nivrapp', { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
 }

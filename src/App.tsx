@@ -4,6 +4,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
+import { Splash } from './components/common/Splash';
 import buildConfig from './constants/buildConfig';
 import {
   SCREEN_HEIGHT,
@@ -119,6 +120,8 @@ export function App() {
             ref={navigationRef}
             linking={linking}
             direction="rtl"
+            // While the container reads the launch address, before the gate mounts.
+            fallback={<Splash />}
             onReady={onReady}
             onStateChange={onStateChange}
           >

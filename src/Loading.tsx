@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { ExitAppPopup } from './components/common/ExitAppPopup';
 import { Loader } from './components/common/Loader';
+import { Splash } from './components/common/Splash';
 import { SuccessErrorPopup } from './components/common/SuccessErrorPopup';
 import ExperienceRating from './components/tabs/Personal/Main/MentalHealth/ExperienceRating';
 import ImportantToStayTogetherPopup from './components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup';
 import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
 import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn';
 import { NEVER_LOGGED_IN_KEY } from './constants/constants';
-import { initLocale, setContext, getContext, type LocaleRecord } from './locale';
+import { defaultLocale, initLocale, setContext, getContext, type LocaleRecord } from './locale';
 import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts } from './platform/fonts';
 import RootStack from './navigation/RootStack';
@@ -57,6 +58,18 @@ function ERCheckInOverlay() {
   );
 }
 
+/** How long the gate waits for the start-up calls before it opens on what the device holds. */
+export const START_UP_WAIT_MS = 8000;
+
+/** The value of `work`, or `fallback` once `ms` have passed without it. */
+export function settleWithin<T, F>(work: Promise<T>, ms: number, fallback: F): Promise<T | F> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<F>((resolve) => {
+    timer = setTimeout(() => resolve(fallback), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 export default function Loading() {
   const dispatch = useAppDispatch();
   const [gate, setGate] = useState<GateState | null>(null);
@@ -67,14 +80,25 @@ export default function Loading() {
       // Stored values (token, disclaimer, greeting) must be in place before the server's config merges over them.
       // The gate opens however each step ended: a rejection here must not hold the app on a blank screen.
       await getPersistor().restored.catch((error: unknown) => devInspector.log('restore failed', String(error)));
-      await dispatch(getConfig()).catch((error: unknown) => devInspector.log('getConfig failed', String(error)));
-      // Fonts load beside the start-up calls; a missing face falls back to the system font.
-      const fonts = loadAppFonts();
-      const locale = await initLocale();
-      await fonts;
+      const startUp = (async () => {
+        await dispatch(getConfig()).catch((error: unknown) => devInspector.log('getConfig failed', String(error)));
+        // Fonts load beside the strings call; a missing face falls back to the system font.
+        const [locale] = await Promise.all([initLocale(), loadAppFonts()]);
+        return locale;
+      })();
+      // A hanging call would hold the splash for the client's time-out and its attempts: past the
+      // limit the app opens on the local table and the stored configuration.
+      const answered = await settleWithin(startUp, START_UP_WAIT_MS, null);
+      const locale = answered ?? defaultLocale;
       setContext('LOCALE', locale);
       const context = getContext('LOCALE');
-      if (mounted && context) setGate({ locale, context });
+      if (!mounted || !context) return;
+      setGate({ locale, context });
+      if (answered) return;
+      // The late answer still counts: the configuration merges when it lands, and the server's
+      // strings take the place of the local table (same context, so nothing below remounts).
+      const late = await startUp;
+      if (mounted && late !== defaultLocale) setGate({ locale: late, context });
     })();
     readNeverLoggedIn().then((neverLoggedIn) => {
       if (neverLoggedIn === false) {
@@ -86,7 +110,7 @@ export default function Loading() {
     };
   }, [dispatch]);
 
-  if (!gate) return null;
+  if (!gate) return <Splash />;
   const { context: LocaleContext, locale } = gate;
   return (
     <LocaleContext.Provider value={locale}>

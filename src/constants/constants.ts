@@ -104,6 +104,9 @@ export const BASIC_SHADOW_STYLES = Object.freeze({
 
 export const VERSION_NAME = deviceInfo.getVersion();
 
+/** The app's name record: the root registers under `name`; the splash and the page title show `displayName`. */
+export const APP_NAME = { name: 'nivrapp', displayName: 'nivrapp' } as const;
+
 /** Opens the app's store page for a forced update. */
 export const STORE_ID = IS_IOS ? '2064718395' : 'com.nivrapp';
 
