@@ -23,15 +23,18 @@ import { isOrientationLandscape } from './platform/orientation/types';
 import { Storyboard } from './platform/storyboard';
 import { hideExperienceRating, showExperienceRating } from './redux/services/mentalServices';
 import { getStore } from './redux/store';
+import { startSession } from './session';
 import { containerStateFromPath } from './utils/links';
 import { checkInitialNotification } from './utils/push/pushNotifications';
 import { useStoryboardTracker } from './utils/storyboard/useStoryboardTracker';
 import { registerValidatorLanguage } from './utils/validation/registerValidatorLanguage';
 
-// Before any component renders: no in-app warning overlay, validator messages, the one store.
+// Before any component renders: no in-app warning overlay, validator messages, the one store, the
+// session's answer to a refused token.
 LogBox.ignoreAllLogs();
 registerValidatorLanguage();
 const store = getStore();
+startSession();
 
 export const linkingPrefixes = (): string[] =>
   [settings.deepLinkDomain ? `https://${settings.deepLinkDomain}` : '', 'nivrapp://'].filter(Boolean);

@@ -6,7 +6,7 @@ import { getRootScreenConfig, getScreenOptions, getTabOrInnerScreensConfig } fro
 import { useLocale } from '../components/common/useLocale';
 import BiometricModal from '../components/loggedOut/BiometricModal';
 import { Disclaimer, PrivacyPolicy } from '../components/loggedOut/Disclaimer';
-import { logOutIfSessionExpired } from '../components/drawer/sessionExpiry';
+import { logOutIfSessionExpired } from '../session';
 import Chat from '../components/loggedOut/services/Chat';
 import ClinicRights from '../components/loggedOut/services/ClinicRights';
 import ContactUs from '../components/loggedOut/services/ContactUs';

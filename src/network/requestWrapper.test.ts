@@ -12,7 +12,8 @@ import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE
 import { getStore } from '../redux/store';
 import { buildQuery } from './query';
 import { httpClient, useInterceptors } from './httpClient';
-import { getUUID, removeJWTToken, requestWrapper, setJWTToken, type RequestWrapperOptions } from './requestWrapper';
+import { removeJWTToken, setJWTToken, startSession } from '../session';
+import { getUUID, requestWrapper, setSessionExpiredHandler, type RequestWrapperOptions } from './requestWrapper';
 
 jest.mock('../constants/settings', () => {
   const actual = jest.requireActual('../constants/settings');
@@ -326,6 +327,8 @@ let server: TestDevServer;
 let deviceUUID: string;
 
 beforeAll(async () => {
+  // As the app does at start: a refused session ends through the sign-out.
+  startSession();
   server = await startDevServer();
   deviceUUID = await getUUID();
 });
@@ -455,6 +458,48 @@ describe('requestWrapper against the development server', () => {
     setJWTToken(TOKEN);
     await call;
     expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined, `Bearer ${TOKEN}`]);
+  });
+});
+
+describe('the session-expired handler', () => {
+  afterAll(() => startSession());
+
+  it.each([
+    { name: 'a 401 on the first attempt calls it once', faults: (h: DevServerHooks) => h.respond(PATH, 401), calls: 1, attempts: 1 },
+    {
+      name: 'a 401 on a later attempt is an ordinary failure',
+      faults: (h: DevServerHooks) => {
+        h.respond(PATH, 500, undefined, { times: 1 });
+        h.respond(PATH, 401);
+      },
+      calls: 0,
+      attempts: 3,
+    },
+  ])('$name', async ({ faults, calls, attempts }) => {
+    const handler = jest.fn();
+    setSessionExpiredHandler(handler);
+    server.hooks.reset();
+    faults(server.hooks);
+    const output = captureConsole();
+    try {
+      await expect(requestWrapper({ method: 'get', url: PATH })).rejects.toMatchObject({ response: { status: 401 } });
+    } finally {
+      output.restore();
+    }
+    expect(handler).toHaveBeenCalledTimes(calls);
+    expect(server.requests).toHaveLength(attempts);
+  });
+
+  it('the network layer loads without the store or any service', () => {
+    jest.isolateModules(() => {
+      const refuse = (name: string) => () => {
+        throw new Error(`the network layer imported ${name}`);
+      };
+      jest.doMock('../redux/store', refuse('the store'));
+      jest.doMock('../redux/services/signInServices', refuse('the sign-in services'));
+      jest.doMock('../session/logout', refuse('the sign-out'));
+      expect(() => require('./requestWrapper')).not.toThrow();
+    });
   });
 });
 

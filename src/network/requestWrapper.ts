@@ -3,9 +3,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
-import { localStrings } from '../locale/strings';
-import { doLogout } from '../redux/services/signInServices';
-import { getStore } from '../redux/store';
+import { getJWTToken } from '../session/token';
 import getRandomUUID from './getRandomUUID';
 import { httpClient, loggableAddress } from './httpClient';
 
@@ -30,20 +28,14 @@ export interface RequestWrapperOptions {
   isFromYeladim?: boolean;
 }
 
-// Outside components there is no LOCALE record to read: the local table's text.
-export const SESSION_EXPIRED_STRINGS = {
-  errors: { sessionExpired: localStrings.errors.sessionExpired },
-};
+let sessionExpiredHandler: (() => void) | null = null;
 
-// Held in memory only: every cold start begins signed out of the server.
-let jwtToken: string | null = null;
-
-export function setJWTToken(token: string): void {
-  jwtToken = token;
-}
-
-export function removeJWTToken(): void {
-  jwtToken = null;
+/**
+ * The app's answer to a refused session (a 401 on a first attempt), registered at start; the
+ * network layer knows no services or store.
+ */
+export function setSessionExpiredHandler(handler: (() => void) | null): void {
+  sessionExpiredHandler = handler;
 }
 
 let uuidCreation: Promise<string> | null = null;
@@ -97,7 +89,8 @@ async function buildBody(rule: RequestRule, params: Record<string, unknown>): Pr
 // Token and identifier are read afresh at each attempt: a sign-in or sign-out between attempts counts.
 async function sendAttempt(options: RequestWrapperOptions, rule: RequestRule): Promise<AxiosResponse> {
   const headers: Record<string, string> = {};
-  if (rule.sendsToken && jwtToken) headers.Authorization = `Bearer ${jwtToken}`;
+  const token = getJWTToken();
+  if (rule.sendsToken && token) headers.Authorization = `Bearer ${token}`;
   if (rule.sendsPdfKey) headers.pdfKey = settings.pdfKey;
   const data = await buildBody(rule, options.params ?? {});
   return httpClient.request({ method: options.method, url: options.url, headers, data });
@@ -105,14 +98,6 @@ async function sendAttempt(options: RequestWrapperOptions, rule: RequestRule): P
 
 function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
-}
-
-function logoutOnExpiredSession(): void {
-  const store = getStore();
-  // The call rejects either way; a failing logout must not surface as an unhandled rejection.
-  void Promise.resolve(store.dispatch(doLogout(true, SESSION_EXPIRED_STRINGS))).catch(() =>
-    console.log('logout after 401 failed'),
-  );
 }
 
 /**
@@ -132,7 +117,7 @@ export async function requestRetryWrapper(
   } catch (error) {
     console.log(`${label} - failed`);
     if (statusOf(error) === 401) {
-      logoutOnExpiredSession();
+      sessionExpiredHandler?.();
       throw error;
     }
     if (isLogin) throw error;

@@ -1,25 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { jwtDecode } from 'jwt-decode';
 import type { Reducer, UnknownAction } from 'redux';
 
-import { protectedStore } from '../platform/secureStore';
+import { syncKeptToken, tokenFactsOf, withTokenFacts, type TokenFacts } from '../session/keptToken';
 import { devInspector } from '../utils/devInspector';
 import { SET_JWT } from './actionTypes';
 import { isRecord } from './sliceUtils';
 
 // One entry per persisted slice; the token lives in protected storage, never in this store.
 export const STORAGE_PREFIX = 'nivra:';
-export const JWT_PROTECTED_KEY = 'nivra.jwt';
 export const RESTORE = '@@nivra/RESTORE';
-
-/**
- * The kept token is bound to the user's biometrics: only a successful prompt reads it, so it is
- * never restored into the store at start. Plain `config` keeps what the identification screen
- * checks without a prompt: whether a token was kept, and its expiry.
- */
-export const HAS_JWT_FIELD = 'hasJwt';
-export const JWT_EXPIRY_FIELD = 'jwtExp';
-const BOUND = { requireAuthentication: true } as const;
 
 type SliceRecord = Record<string, unknown>;
 type StateRecord = Record<string, SliceRecord>;
@@ -28,29 +17,6 @@ type StateRecord = Record<string, SliceRecord>;
 export function mergeRestored(current: SliceRecord, stored: unknown): SliceRecord {
   if (!isRecord(stored)) return current;
   return { ...current, ...stored };
-}
-
-/** The token's `exp` claim (seconds since 1970), null when absent or unreadable. Decoded only, never trusted. */
-export function tokenExpiry(token: unknown): number | null {
-  if (typeof token !== 'string' || token === '') return null;
-  try {
-    const { exp } = jwtDecode<{ exp?: unknown }>(token);
-    return typeof exp === 'number' && Number.isFinite(exp) ? exp : null;
-  } catch {
-    return null;
-  }
-}
-
-// The token's flag and expiry follow every SET_JWT, so `config` always describes the token it holds.
-function withTokenFacts<S extends object>(state: S, token: unknown): S {
-  const record = state as unknown as StateRecord;
-  if (!isRecord(record.config)) return state;
-  const config = {
-    ...record.config,
-    [HAS_JWT_FIELD]: typeof token === 'string' && token !== '',
-    [JWT_EXPIRY_FIELD]: tokenExpiry(token),
-  };
-  return { ...record, config } as unknown as S;
 }
 
 /** Wraps the root reducer so the restore lands in one dispatch. */
@@ -91,40 +57,6 @@ export async function readPersisted(keys: readonly string[]): Promise<Record<str
     restored.config = config;
   }
   return restored;
-}
-
-/**
- * The kept token after the biometric prompt: null when none is kept. A failed or cancelled prompt
- * rejects with the system's message.
- */
-export function readKeptToken(promptMessage: string): Promise<string | null> {
-  return protectedStore.getItem(JWT_PROTECTED_KEY, { ...BOUND, authenticationPrompt: promptMessage });
-}
-
-interface TokenFacts {
-  jwt: string | null;
-  enrolled: boolean;
-}
-
-function tokenFactsOf(config: SliceRecord | undefined): TokenFacts {
-  const jwt = config?.jwt;
-  return { jwt: typeof jwt === 'string' && jwt !== '' ? jwt : null, enrolled: config?.bioLoginEnrolled === true };
-}
-
-/**
- * Keeps or forgets the protected copy when the token or the enrolment changed. Only an enrolled
- * user's token is kept (binding prompts on some phones); a token set to nothing or an ended
- * enrolment (the refusal) removes it. A phone that cannot bind keeps none: an unbound copy would be released without a prompt.
- */
-async function syncKeptToken(before: TokenFacts, now: TokenFacts): Promise<void> {
-  if (now.jwt === before.jwt && now.enrolled === before.enrolled) return;
-  const forgotten = now.jwt === null && before.jwt !== null;
-  const unenrolled = !now.enrolled && before.enrolled;
-  if (forgotten || unenrolled) {
-    await protectedStore.removeItem(JWT_PROTECTED_KEY, BOUND);
-    return;
-  }
-  if (now.jwt !== null && now.enrolled) await protectedStore.setItem(JWT_PROTECTED_KEY, now.jwt, BOUND);
 }
 
 async function writeSlice(key: string, record: SliceRecord): Promise<void> {

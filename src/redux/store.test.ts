@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { fakeBoundItems, fakeProtectedItems, fakeProtectedStore } from '../platform/secureStore/fake';
 import { TOGGLE_LOADER, SET_BIO_LOGIN_ENROLLED, SET_JWT, SET_WELCOME_DETAILS, VALIDATE_OTP_SUCCESS } from './actionTypes';
-import { JWT_PROTECTED_KEY, STORAGE_PREFIX } from './persistence';
+import { JWT_PROTECTED_KEY } from '../session';
+import { STORAGE_PREFIX } from './persistence';
 import { persistedSlices, type RootState } from './reducers';
 import { createPersistedStore, getStore } from './store';
 

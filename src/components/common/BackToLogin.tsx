@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { SECONDARY_COLOR } from '../../constants/constants';
 import { isSignedIn, openInPersonalStack } from '../../navigation/routes';
-import { doLogout } from '../../redux/services/signInServices';
+import { doLogout } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';

@@ -14,7 +14,7 @@ import {
 import { Login } from '../../constants/enums';
 import { PERSONAL_STACK } from '../../navigation/routes';
 import { isFromYeladimFunc } from '../../redux/actions/generalActions';
-import { doLogout } from '../../redux/services/signInServices';
+import { doLogout, useSessionExpiryOnForeground } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import { trackEvent } from '../../utils/analytics/trackEvent';
 import { emitter } from '../../utils/emitter';
@@ -25,7 +25,6 @@ import { physicalRow } from '../common/readingDirection';
 import { useLocale } from '../common/useLocale';
 import { DrawerProfilePhoto } from './DrawerProfilePhoto';
 import { buildDrawerRows, LAST_ROW_INDEX, type DrawerRow } from './drawerRows';
-import { useSessionExpiryOnForeground } from './sessionExpiry';
 
 const CLOSE_ICON = require('../../assets/popup/close.png');
 

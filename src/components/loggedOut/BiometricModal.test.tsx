@@ -4,7 +4,7 @@ import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { issueToken } from '../../../dev/server/tokens';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { Login } from '../../constants/enums';
-import { setJWTToken } from '../../network/requestWrapper';
+import { setJWTToken } from '../../session';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeLinks } from '../../platform/linking/fake';
 import { fakeBoundItems, fakeProtectedStore } from '../../platform/secureStore/fake';

@@ -23,7 +23,7 @@ import { splashScreen } from '../../platform/splashScreen';
 import { isFromYeladimFunc, toggleBottomSheet, toggleExitApp } from '../../redux/actions/generalActions';
 import { hideExperienceRating, shouldImportantToStayTogetherShow } from '../../redux/services/mentalServices';
 import { getAnonymousUserData } from '../../redux/services/anonymousServices';
-import { doLogout } from '../../redux/services/signInServices';
+import { doLogout } from '../../session';
 import { getStore, useAppDispatch, useAppSelector } from '../../redux/store';
 import { trackEvent } from '../../utils/analytics/trackEvent';
 import { emitter } from '../../utils/emitter';

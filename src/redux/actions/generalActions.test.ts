@@ -4,7 +4,7 @@ import { generalStaticData } from '../../../dev/server/routes/general';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { IMPORTANT_CONTACTS, SENTENCES } from '../../constants/constants';
 import { httpClient } from '../../network/httpClient';
-import { removeJWTToken, setJWTToken } from '../../network/requestWrapper';
+import { removeJWTToken, setJWTToken } from '../../session';
 import { fakeAccessibility } from '../../platform/accessibility/fake';
 import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import {

@@ -6,7 +6,7 @@ import { issueToken } from '../../../dev/server/tokens';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { ANONYMOUS_SAVED_DOCS } from '../../constants/constants';
 import { navigationRef } from '../../navigation/navigationRef';
-import { removeJWTToken, setJWTToken } from '../../network/requestWrapper';
+import { doLogout, JWT_PROTECTED_KEY, removeJWTToken, setJWTToken } from '../../session';
 import { fakeAnalytics } from '../../platform/analytics/fake';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fileSystem } from '../../platform/fileSystem';
@@ -19,7 +19,6 @@ import {
   SET_JWT,
   SET_SHOW_BIO_LOGIN_POPUP,
 } from '../actionTypes';
-import { JWT_PROTECTED_KEY } from '../persistence';
 import { getPersistor, getStore } from '../store';
 import { getAnonymousUserData } from './anonymousServices';
 import { createPDFService } from './pdfServices';
@@ -27,7 +26,6 @@ import { getMentalStaticData } from './personalServices';
 import {
   bioAuth,
   CHILDREN_APPOINTMENTS_DELAY_MS,
-  doLogout,
   getPersonalData,
   sendOTP,
   unlockKeptToken,

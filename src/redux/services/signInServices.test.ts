@@ -3,7 +3,8 @@ import { trackEvent } from '../../utils/analytics/trackEvent';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, SAVE_ID_AND_PHONE, SET_JWT, TOGGLE_LOADER, VALIDATE_OTP_SUCCESS } from '../actionTypes';
 import { samplePersonalData } from '../../../test/fixtures/personalData';
 import { getStore } from '../store';
-import { doLogout, navigateToAction, setLastLogin, showHideOrivel } from './signInServices';
+import { doLogout } from '../../session';
+import { navigateToAction, setLastLogin, showHideOrivel } from './signInServices';
 
 jest.mock('../../utils/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 

@@ -2,17 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jwtDecode } from 'jwt-decode';
 
 import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2, NEVER_LOGGED_IN_KEY } from '../../constants/constants';
-import { Login } from '../../constants/enums';
 import { localStrings } from '../../locale/strings';
-import { navigationRef } from '../../navigation/navigationRef';
-import { openInPersonalStack } from '../../navigation/routes';
-import { removeJWTToken, requestWrapper, setJWTToken } from '../../network/requestWrapper';
+import { navigateNested } from '../../navigation/navigationRef';
+import { requestWrapper } from '../../network/requestWrapper';
 import { biometrics } from '../../platform/biometrics';
+import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, setJWTToken, tokenExpiry } from '../../session';
 import { trackEvent } from '../../utils/analytics/trackEvent';
 import { initPushNotifications } from '../../utils/push/pushNotifications';
 import {
   GET_CHILDREN_APPOITMENTS,
-  LOGOUT_SUCCESS,
   NAVIGATE_TO_ACTION,
   ON_GET_CONTENT_FAIL,
   ON_GET_KIOSK_DATA,
@@ -28,7 +26,6 @@ import {
 } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { setYeladim, setYeladimWithParent, toggleLoader } from '../actions/generalActions';
-import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, tokenExpiry } from '../persistence';
 import type { PersonalAreaWorld, PersonalDataPayload, QueueData } from '../reducers/personal';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk, RootState } from '../store';
@@ -98,10 +95,6 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 function tokenOf(data: unknown): string {
   if (typeof data !== 'string' || data.trim() === '') throw new Error('sign-in: the answer holds no token');
   return data.trim();
-}
-
-function navigateNested(route: string, params?: object): void {
-  if (navigationRef.isReady()) openInPersonalStack(navigationRef, route, params);
 }
 
 /** "YYYYMMDD" → "DD/MM/YYYY"; "" for anything else. */
@@ -332,31 +325,6 @@ export const getPersonalData =
     // A completed sign-in ends "never logged in", so analytics can tell signed-in from signed-out users.
     await dispatch(neverLoggedInFunc(false));
     dispatch(toggleLoader(false));
-  };
-
-/** The part of the strings table that the logout reads. */
-export interface LogoutStrings {
-  errors: { sessionExpired: string };
-}
-
-/**
- * Ends the session: the in-memory token is forgotten, `config.jwt` stays for the next biometric
- * sign-in. `navigation` is accepted for the callers' sake; the root ref reaches the drawer from anywhere.
- */
-export const doLogout =
-  (isSessionExpired: boolean, strings: LogoutStrings, _navigation?: unknown, goToLogin?: boolean): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    dispatch(toggleLoader(false));
-    const wasMainUser = getState().login.isLoggedIn === Login.MAIN;
-    removeJWTToken();
-    dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: [] });
-    dispatch({ type: LOGOUT_SUCCESS });
-    if (goToLogin) {
-      navigateNested('Login');
-    } else if (isSessionExpired && wasMainUser) {
-      onError({ error: { response: { data: { message: strings.errors.sessionExpired } } }, showError: true });
-      await trackEvent('screen_view');
-    }
   };
 
 /** The completion of the last sign-in, which the 30-minute session counts from; absent when called without a date. */

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, EmitterEvent } from '../../../../../constants/constants';
 import { openInPersonalStack } from '../../../../../navigation/routes';
-import { doLogout, navigateToAction, showHideOrivel } from '../../../../../redux/services/signInServices';
+import { navigateToAction, showHideOrivel } from '../../../../../redux/services/signInServices';
+import { doLogout } from '../../../../../session';
 import { useAppDispatch } from '../../../../../redux/store';
 import { emitter } from '../../../../../utils/emitter';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';

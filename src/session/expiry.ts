@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 
-import { Login } from '../../constants/enums';
-import { SESSION_EXPIRED_STRINGS } from '../../network/requestWrapper';
-import { appState } from '../../platform/appState';
-import { doLogout } from '../../redux/services/signInServices';
-import { getStore } from '../../redux/store';
-import { devInspector } from '../../utils/devInspector';
+import { Login } from '../constants/enums';
+import { appState } from '../platform/appState';
+import { getStore } from '../redux/store';
+import { devInspector } from '../utils/devInspector';
+import { doLogout, SESSION_EXPIRED_STRINGS } from './logout';
 
 export const SESSION_LENGTH_MS = 30 * 60 * 1000;
 
@@ -17,18 +16,27 @@ export function isSessionExpired(lastLogin: string | undefined, nowMs: number): 
 }
 
 /**
+ * Signs the user out with the session-expired message: the server refused the token, or the
+ * activity check found the session over. A failing logout is only logged.
+ */
+export function expireSession(): void {
+  getStore()
+    .dispatch(doLogout(true, SESSION_EXPIRED_STRINGS))
+    .catch(() => console.log('session-expired logout failed'));
+}
+
+/**
  * Signs an identified patient out once the session has run out; the menu runs it on return to
  * the foreground, the signed-in stack whenever one of its screens gains focus.
  */
 export function logOutIfSessionExpired(): void {
-  const store = getStore();
-  const { lastLogin, isLoggedIn } = store.getState().login;
+  const { lastLogin, isLoggedIn } = getStore().getState().login;
   // Anonymous maternity visits have no session length, even when a sign-in time was left behind.
   if (isLoggedIn === Login.ANONYMOUS) return;
   if (!isSessionExpired(lastLogin, Date.now())) return;
   devInspector.log('session expired');
   // The logout also clears the sign-in time, so the popup shows once per session.
-  store.dispatch(doLogout(true, SESSION_EXPIRED_STRINGS)).catch(() => undefined);
+  expireSession();
 }
 
 /** While mounted, runs the session check each time the app becomes active. */

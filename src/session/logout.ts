@@ -1,0 +1,39 @@
+import { Login } from '../constants/enums';
+import { localStrings } from '../locale/strings';
+import { navigateNested } from '../navigation/navigationRef';
+import { GET_CHILDREN_APPOITMENTS, LOGOUT_SUCCESS } from '../redux/actionTypes';
+import { onError } from '../redux/actions/errorHandler';
+import { toggleLoader } from '../redux/actions/generalActions';
+import type { AppThunk } from '../redux/store';
+import { trackEvent } from '../utils/analytics/trackEvent';
+import { removeJWTToken } from './token';
+
+/** The part of the strings table that the logout reads. */
+export interface LogoutStrings {
+  errors: { sessionExpired: string };
+}
+
+// Outside components there is no LOCALE record to read: the local table's text.
+export const SESSION_EXPIRED_STRINGS: LogoutStrings = {
+  errors: { sessionExpired: localStrings.errors.sessionExpired },
+};
+
+/**
+ * Ends the session: the in-memory token is forgotten, `config.jwt` stays for the next biometric
+ * sign-in. `navigation` is accepted for the callers' sake; the root ref reaches the drawer from anywhere.
+ */
+export const doLogout =
+  (isSessionExpired: boolean, strings: LogoutStrings, _navigation?: unknown, goToLogin?: boolean): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    dispatch(toggleLoader(false));
+    const wasMainUser = getState().login.isLoggedIn === Login.MAIN;
+    removeJWTToken();
+    dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: [] });
+    dispatch({ type: LOGOUT_SUCCESS });
+    if (goToLogin) {
+      navigateNested('Login');
+    } else if (isSessionExpired && wasMainUser) {
+      onError({ error: { response: { data: { message: strings.errors.sessionExpired } } }, showError: true });
+      await trackEvent('screen_view');
+    }
+  };
