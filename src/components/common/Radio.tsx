@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DEEP_BLUE, MAIN_COLOR, SCREEN_WIDTH, TEXT_COLOR } from '../../constants/constants';
 import { CheckBox } from './CheckBox';
@@ -30,6 +30,8 @@ export interface RadioProps {
   isExtraData?: boolean;
   extraData?: RadioExtraData;
   containerStyles?: StyleProp<ViewStyle>;
+  /** Laid over the option texts. */
+  optionTextStyle?: StyleProp<TextStyle>;
 }
 
 type ValueLists = Readonly<Record<number, readonly string[]>>;
@@ -52,6 +54,7 @@ export function Radio({
   isExtraData,
   extraData,
   containerStyles,
+  optionTextStyle,
 }: RadioProps) {
   const { isRTL } = useLocale();
   const [start] = useState(() => initialState(options, initialRadioQuestionData));
@@ -116,7 +119,7 @@ export function Radio({
               style={[styles.optionRow, { flexDirection: row }]}
             >
               <View style={[styles.circle, isLight && styles.lightCircle]}>{isChosen ? <View style={styles.dot} /> : null}</View>
-              <Text light={isLight} bold={isExtraData} style={[styles.optionText, isRegular && { color: DEEP_BLUE }]}>
+              <Text light={isLight} bold={isExtraData} style={[styles.optionText, isRegular && { color: DEEP_BLUE }, optionTextStyle]}>
                 {option}
               </Text>
             </TouchableOpacity>

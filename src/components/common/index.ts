@@ -36,3 +36,7 @@ export { NotificationContainer } from './NotificationContainer';
 export { LinkButton } from './LinkButton';
 export { LinkText } from './LinkText';
 export { default as Title } from './Title';
+export { AnswerPicker } from './AnswerPicker';
+export { MethodPicker } from './MethodPicker';
+export { YesNoIndIndicator, type YesNoQuestion } from './YesNoIndIndicator';
+export { CheckBoxWithLink } from './CheckBoxWithLink';
