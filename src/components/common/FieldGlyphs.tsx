@@ -1,7 +1,7 @@
 // The form fields' small pictures, drawn so they need no picture files.
 import Svg, { Circle, Defs, Line, Path, Pattern, Rect } from 'react-native-svg';
 
-import { DEEP_BLUE, SECONDARY_COLOR } from '../../constants/constants';
+import { DEEP_BLUE, GOOD_RESULT as GOOD_MARK, SECONDARY_COLOR } from '../../constants/constants';
 
 export const PURPLE_ACCENT = '#6ABBE3';
 
@@ -15,11 +15,11 @@ const ARROW_COLORS: Record<ArrowKind, string> = {
 };
 
 /** A downward chevron; the drop-downs turn it to point up while open. */
-export function ArrowGlyph({ kind = 'plain', width }: { kind?: ArrowKind; width: number }) {
+export function ArrowGlyph({ kind = 'plain', width, color }: { kind?: ArrowKind; width: number; color?: string }) {
   const height = width * 0.6;
   return (
     <Svg width={width} height={height} viewBox="0 0 20 12">
-      <Path d="M2 2 L10 10 L18 2" stroke={ARROW_COLORS[kind]} strokeWidth={2} fill="none" strokeLinecap="round" />
+      <Path d="M2 2 L10 10 L18 2" stroke={color ?? ARROW_COLORS[kind]} strokeWidth={2} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -63,6 +63,16 @@ export function CircleGridGlyph({ width, height }: { width: number; height: numb
         </Pattern>
       </Defs>
       <Rect x="0" y="0" width={width} height={height} fill="url(#circle-grid)" />
+    </Svg>
+  );
+}
+
+/** The mark of a form section whose values were sent: a check in a ring. */
+export function SectionDoneGlyph({ width }: { width: number }) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 23 23">
+      <Circle cx="11.5" cy="11.5" r="10.5" stroke={GOOD_MARK} strokeWidth={1.5} fill="none" />
+      <Path d="M6.5 11.5 L10 15 L16.5 8" stroke={GOOD_MARK} strokeWidth={1.8} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }

@@ -40,3 +40,6 @@ export { AnswerPicker } from './AnswerPicker';
 export { MethodPicker } from './MethodPicker';
 export { YesNoIndIndicator, type YesNoQuestion } from './YesNoIndIndicator';
 export { CheckBoxWithLink } from './CheckBoxWithLink';
+export { CheckBoxList } from './CheckBoxList';
+export { NumbersDropDown } from './NumbersDropDown';
+export { FormDropDown } from './FormDropDown';
