@@ -89,22 +89,12 @@ export function CheckBoxList(props: CheckBoxListProps) {
   const openRef = useRef(false);
   const [isOpen, setIsOpen] = useState(false);
   const [borderColor, setBorderColor] = useState(CLOSED_BORDER);
-  const picksRef = useRef<string[]>([]);
   const [picks, setPicks] = useState<string[]>([]);
-  const freeTextRef = useRef('');
-  const [freeText, setFreeTextState] = useState('');
+  const [freeText, setFreeText] = useState('');
   const [resetFlag, setResetFlag] = useState(false);
+  const [resets, setResets] = useState(0);
   const [summary, setSummary] = useState('');
   const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_DROPDOWNS);
-
-  const setFreeText = (text: string) => {
-    freeTextRef.current = text;
-    setFreeTextState(text);
-  };
-  const setAllPicks = (next: string[]) => {
-    picksRef.current = next;
-    setPicks(next);
-  };
 
   const toggleList = () => {
     Keyboard.dismiss();
@@ -127,7 +117,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
 
   const onSelected = (checked: boolean, option: string) => {
     const { setIsAddOutsideInput, onValueSelected } = latest.current;
-    const before = picksRef.current;
+    const before = picks;
     let next = before;
     if (checked && !before.includes(option)) {
       if (option === OTHER_OPTION) setIsAddOutsideInput?.(true);
@@ -136,14 +126,13 @@ export function CheckBoxList(props: CheckBoxListProps) {
       if (option === OTHER_OPTION) setIsAddOutsideInput?.(false);
       next = before.filter((pick) => pick !== option);
     }
-    setAllPicks(next);
+    setPicks(next);
     let value: string;
     if (option === latest.current.enableInputBy && !checked) {
       setFreeText('');
       value = next.join(', ');
     } else {
-      const text = freeTextRef.current;
-      value = text ? `${next.join(', ')} - ${text}` : next.join(', ');
+      value = freeText ? `${next.join(', ')} - ${freeText}` : next.join(', ');
     }
     onValueSelected(value);
     setSummary(summaryOf(next));
@@ -160,28 +149,33 @@ export function CheckBoxList(props: CheckBoxListProps) {
 
   const typeFreeText = (text: string) => {
     setFreeText(text);
-    if (latest.current.enableInputBy) latest.current.onValueSelected(`${picksRef.current.join(', ')} - ${text}`);
+    if (latest.current.enableInputBy) latest.current.onValueSelected(`${picks.join(', ')} - ${text}`);
   };
 
-  const onReset = () => {
+  // A reset clears the list's state (while drawing, or from the reset row); the reports,
+  // the closing and the end of the reset flag follow in an effect.
+  const clear = () => {
     setResetFlag(true);
-    latest.current.onValueSelected('');
-    setAllPicks([]);
+    setPicks([]);
     setSummary('');
-    latest.current.setIsAddOutsideInput?.(false);
     setFreeText('');
-    if (openRef.current && !latest.current.isFromNashim) toggleList();
+    setResets((count) => count + 1);
   };
+  // At first display, so the caller starts from the empty value, and at every change of `shouldReset`.
+  const [resetSeen, setResetSeen] = useState<{ value: unknown } | null>(null);
+  if (resetSeen === null || !Object.is(resetSeen.value, shouldReset)) {
+    setResetSeen({ value: shouldReset });
+    clear();
+  }
   useEffect(() => {
-    if (!resetFlag) return undefined;
+    if (resets === 0) return undefined;
+    const { onValueSelected, setIsAddOutsideInput, isFromNashim: keepsOpen } = latest.current;
+    onValueSelected('');
+    setIsAddOutsideInput?.(false);
+    if (openRef.current && !keepsOpen) closer.closeSelf();
     const timer = setTimeout(() => setResetFlag(false), RESET_MS);
     return () => clearTimeout(timer);
-  }, [resetFlag]);
-  // At first display, so the caller starts from the empty value, and at every change of `shouldReset`.
-  useEffect(() => {
-    onReset();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shouldReset]);
+  }, [resets, closer]);
 
   const count = options.length;
   const bodyHeight = checkBoxListBodyHeight(count, !!needInput);
@@ -258,7 +252,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
             />
           ))}
           {isFromNashim ? (
-            <TouchableOpacity testID="checkbox-list-reset" onPress={onReset} style={styles.resetRow}>
+            <TouchableOpacity testID="checkbox-list-reset" onPress={clear} style={styles.resetRow}>
               <Text bold style={styles.resetText}>
                 {RESET_ROW_TEXT}
               </Text>

@@ -94,13 +94,17 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
     setShown(value);
   };
 
+  // A reset clears the text while drawing; the report and the closing follow in an effect.
+  const [resetSeen, setResetSeen] = useState(false);
+  if (!!shouldReset !== resetSeen) {
+    setResetSeen(!!shouldReset);
+    if (shouldReset) setShown('');
+  }
   useEffect(() => {
     if (!shouldReset) return;
-    setShown('');
     latest.current.onValueSelected('');
-    if (openRef.current) toggleList();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shouldReset]);
+    if (openRef.current) closer.closeSelf();
+  }, [shouldReset, closer]);
 
   const count = arraySize || DEFAULT_SIZE;
   const row = physicalRow(isRTL);
