@@ -13,10 +13,32 @@ export const RESTORE = '@@nivra/RESTORE';
 type SliceRecord = Record<string, unknown>;
 type StateRecord = Record<string, SliceRecord>;
 
-/** Stored fields replace current ones; fields an older version never stored keep their value. */
+type FieldKind = 'list' | 'record' | 'boolean' | 'number' | 'text' | 'none' | 'other';
+
+function kindOf(value: unknown): FieldKind {
+  if (value === null || value === undefined) return 'none';
+  if (Array.isArray(value)) return 'list';
+  if (isRecord(value)) return 'record';
+  if (typeof value === 'boolean') return 'boolean';
+  if (typeof value === 'number') return 'number';
+  if (typeof value === 'string') return 'text';
+  return 'other';
+}
+
+/**
+ * Stored fields replace current ones when they are of the same kind (list, record, boolean,
+ * number, text); a field stored as another kind (written by another version, or damaged) keeps
+ * its current value, since the slice's code would misread it. Fields that are empty now, and
+ * fields an older version never stored, follow the stored record.
+ */
 export function mergeRestored(current: SliceRecord, stored: unknown): SliceRecord {
   if (!isRecord(stored)) return current;
-  return { ...current, ...stored };
+  const merged: SliceRecord = { ...current };
+  for (const [field, value] of Object.entries(stored)) {
+    const expected = Object.prototype.hasOwnProperty.call(current, field) ? kindOf(current[field]) : 'none';
+    if (expected === 'none' || kindOf(value) === expected) merged[field] = value;
+  }
+  return merged;
 }
 
 /** Wraps the root reducer so the restore lands in one dispatch. */

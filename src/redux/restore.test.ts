@@ -102,6 +102,27 @@ describe('restore of records stored by an older version', () => {
   });
 });
 
+describe('restore of fields stored as another kind', () => {
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['a text for a list, a list for a record', 'mental', { entries: 'ab', believeMyselfPractices: ['x'], selectedSentence: 'ב' }, { selectedSentence: 'ב' }],
+    ['a text for a flag, a number for a text', 'config', { showDisclaimer: 'false', firstName: 7, gender: 'female' }, { gender: 'female' }],
+    ['a record for a number, null for a flag', 'config', { failedAVRegistrationCounter: { n: 1 }, showHowExciting: null }, {}],
+    ['a text where the initial value is empty', 'config', { profilePhotoPath: '/docs/me.jpg' }, { profilePhotoPath: '/docs/me.jpg' }],
+  ])('%s: the misfit fields keep their initial values', async (_case, slice, storedFields, kept) => {
+    await AsyncStorage.setItem(STORAGE_PREFIX + slice, JSON.stringify(storedFields));
+    const { store } = await restoredStore();
+    const initial = rootReducer(undefined, { type: '@@init' }) as unknown as Record<string, Record<string, unknown>>;
+    expect(store.getState()[slice as 'mental']).toEqual({ ...initial[slice], ...kept });
+  });
+
+  it('the next diary entry joins the initial list rather than a stored text', async () => {
+    await AsyncStorage.setItem(STORAGE_PREFIX + 'mental', JSON.stringify({ entries: 'ab' }));
+    const { store } = await restoredStore();
+    store.dispatch({ type: ADD_ENTRY, payload: { date: '05/03/2024', sentence: 'ג' } });
+    expect(store.getState().mental.entries).toEqual([{ date: '05/03/2024', sentence: 'ג' }, ...mentalInitial.entries]);
+  });
+});
+
 it('what this version writes comes back whole after a restart', async () => {
   const first = await restoredStore();
   first.store.dispatch({ type: ADD_ENTRY, payload: { date: '01/01/2024', sentence: 'א' } });

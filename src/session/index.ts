@@ -4,7 +4,7 @@ import { expireSession } from './expiry';
 export { expireSession, isSessionExpired, logOutIfSessionExpired, SESSION_LENGTH_MS, useSessionExpiryOnForeground } from './expiry';
 export { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, JWT_PROTECTED_KEY, readKeptToken, tokenExpiry } from './keptToken';
 export { doLogout, SESSION_EXPIRED_STRINGS, type LogoutStrings } from './logout';
-export { getJWTToken, removeJWTToken, setJWTToken } from './token';
+export { getJWTToken, removeJWTToken, sessionTokenOf, setJWTToken } from './token';
 
 /** Called once at start: a 401 from the server ends the session through the sign-out. */
 export function startSession(): void {

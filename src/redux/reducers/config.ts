@@ -19,6 +19,7 @@ import {
   SHOW_HOW_EXCITING_POPUP,
   STOP_PREGNANCY,
 } from '../actionTypes';
+import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD } from '../../session/keptToken';
 import { isRecord } from '../sliceUtils';
 
 export type ChosenOncologyArea = {
@@ -70,10 +71,16 @@ export const initialState: ConfigState = {
   isMissedNotification: false,
 };
 
-/** The server's list wins field by field; an absent, empty or non-record payload changes nothing. */
+// Fields only this phone sets: the session token (and its kept, key-bound copy), what is known
+// of it, and the patient's biometric choices. The server's list never replaces them.
+const LOCAL_ONLY_FIELDS: readonly string[] = ['jwt', HAS_JWT_FIELD, JWT_EXPIRY_FIELD, 'bioLoginEnrolled', 'showBioLoginPopup'];
+
+/** The server's list wins field by field, local-only fields aside; an absent, empty or non-record payload changes nothing. */
 function mergeServerConfig(state: ConfigState, payload: unknown): ConfigState {
-  if (!isRecord(payload) || Object.keys(payload).length === 0) return state;
-  return { ...state, ...payload };
+  if (!isRecord(payload)) return state;
+  const fields = Object.entries(payload).filter(([field]) => !LOCAL_ONLY_FIELDS.includes(field));
+  if (fields.length === 0) return state;
+  return { ...state, ...Object.fromEntries(fields) };
 }
 
 export default function configReducer(state: ConfigState = initialState, action: UnknownAction): ConfigState {

@@ -59,7 +59,16 @@ describe('every core slice', () => {
 });
 
 describe('config', () => {
-  const stored: ConfigState = { ...configInitial, jwt: 'token', firstName: 'דנה', serverOnly: 'kept' };
+  const stored: ConfigState = {
+    ...configInitial,
+    jwt: 'token',
+    hasJwt: true,
+    jwtExp: 2000000000,
+    bioLoginEnrolled: true,
+    showBioLoginPopup: false,
+    firstName: 'דנה',
+    serverOnly: 'kept',
+  };
 
   it.each([
     ['absent payload', undefined, stored],
@@ -68,6 +77,13 @@ describe('config', () => {
     ['a list', [1, 2], stored],
     ['server fields', { showDisclaimer: false, maintenance: true }, { ...stored, showDisclaimer: false, maintenance: true }],
     ['a server field over a stored one', { serverOnly: 'new' }, { ...stored, serverOnly: 'new' }],
+    // The phone's own session and biometric fields are never the server's to replace.
+    [
+      'local-only fields beside a server field',
+      { jwt: 'server', hasJwt: false, jwtExp: 1, bioLoginEnrolled: false, showBioLoginPopup: true, maintenance: true },
+      { ...stored, maintenance: true },
+    ],
+    ['local-only fields alone', { jwt: null, bioLoginEnrolled: false }, stored],
   ])('ON_GET_CONFIG_SUCCESS with %s', (_n, payload, expected) => {
     const next = configReducer(stored, act(T.ON_GET_CONFIG_SUCCESS, payload));
     expect(next).toEqual(expected);

@@ -2,7 +2,7 @@ import { WORLD_ID } from '../../constants/constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import { openInPersonalStack } from '../../navigation/routes';
 import { requestWrapper } from '../../network/requestWrapper';
-import { setJWTToken } from '../../session';
+import { sessionTokenOf, setJWTToken } from '../../session';
 import { ON_GET_CONTENT_FAIL, ON_GET_PUBLIC_CONTENT_SUCCESS, TOGGLE_CHANGE_CONTENT } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { aggregateActionsContents } from '../models/personalArea';
@@ -44,7 +44,8 @@ export const getAnonymousUserData =
       });
       if (!isRecord(response.data)) throw new Error('anonymous sign-in: the answer holds no record');
       const data = response.data as AnonymousUserResponse;
-      if (typeof data.jwT_Token !== 'string' || data.jwT_Token === '') throw new Error('anonymous sign-in: no token');
+      const token = sessionTokenOf(data.jwT_Token);
+      if (token === null) throw new Error('anonymous sign-in: no token');
       const personalAreaData = Array.isArray(data.personalAreaData) ? data.personalAreaData : [];
       const { actions, contents, mainArticle } = aggregateActionsContents(personalAreaData);
       const payload: PublicContentPayload = {
@@ -57,7 +58,7 @@ export const getAnonymousUserData =
         mainColor,
       };
       dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload });
-      setJWTToken(data.jwT_Token);
+      setJWTToken(token);
       if (!isRefresh && navigationRef.isReady()) openInPersonalStack(navigationRef, 'PublicMaternity');
     } catch (error) {
       // A failed reload must not leave the content marked as reloading.

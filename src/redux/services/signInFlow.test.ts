@@ -27,6 +27,7 @@ import {
   bioAuth,
   CHILDREN_APPOINTMENTS_DELAY_MS,
   getPersonalData,
+  refreshToken,
   sendOTP,
   unlockKeptToken,
   validateOTP,
@@ -202,6 +203,46 @@ describe('identification and code', () => {
     await signInWithCode();
     expect(store.getState().login.isLoggedIn).toBe('Main');
     expect(await AsyncStorage.getItem(ANONYMOUS_SAVED_DOCS)).not.toBeNull();
+  });
+});
+
+describe('answers that are not a session token', () => {
+  const CAPTIVE_PAGE = '<html><head><title>Wi-Fi</title></head><body>Sign in to the network</body></html>';
+  const unsigned = (claims: object) => `${Buffer.from('{"alg":"HS256"}').toString('base64url')}.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.c2ln`;
+  const NOT_TOKENS: [string, string][] = [
+    ["a captive portal's page", CAPTIVE_PAGE],
+    ['an empty text', ''],
+    ['a token without an expiry', unsigned({ nameid: SAMPLE_PATIENT.id })],
+    ['two parts', 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjF9'],
+    ['a token inside a page', `<p>${issueToken('patient', SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone)}</p>`],
+  ];
+
+  it.each(NOT_TOKENS)('the code answered with %s fails like a failed call', async (_case, body) => {
+    server.hooks.respond('/api/signin/v2/validateotp', 200, body);
+    await signInWithCode();
+    await wait(1050);
+    const state = store.getState();
+    expect(state.login.isLoggedIn).toBe(false);
+    expect(state.config.jwt).toBeNull();
+    expect(state.popup).toMatchObject({ isShow: true, type: 'ERROR' });
+    expect(paths()).not.toContain('/api/patient/v7/GetPersonalData');
+  });
+
+  it.each(NOT_TOKENS)('a refresh answered with %s keeps the valid token and the patient signed in', async (_case, body) => {
+    await signInWithCode();
+    const valid = store.getState().config.jwt;
+    server.hooks.respond('/api/signin/RefreshToken', 200, body);
+    await store.dispatch(refreshToken());
+    expect(store.getState().config.jwt).toBe(valid);
+    expect(store.getState().login.isLoggedIn).toBe('Main');
+  });
+
+  it('a padded token is taken without its blanks', async () => {
+    const token = issueToken('patient', SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone);
+    server.hooks.respond('/api/signin/v2/validateotp', 200, `\n ${token} \n`);
+    await signInWithCode();
+    expect(store.getState().config.jwt).toBe(token);
+    expect(store.getState().login.isLoggedIn).toBe('Main');
   });
 });
 

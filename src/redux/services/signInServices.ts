@@ -6,7 +6,7 @@ import { localStrings } from '../../locale/strings';
 import { navigateNested } from '../../navigation/navigationRef';
 import { requestWrapper } from '../../network/requestWrapper';
 import { biometrics } from '../../platform/biometrics';
-import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, setJWTToken, tokenExpiry } from '../../session';
+import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionTokenOf, setJWTToken, tokenExpiry } from '../../session';
 import { trackEvent } from '../../utils/analytics/trackEvent';
 import { initPushNotifications } from '../../utils/push/pushNotifications';
 import {
@@ -93,8 +93,9 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** A sign-in answer's body is the bare token; anything else is a failed call. */
 function tokenOf(data: unknown): string {
-  if (typeof data !== 'string' || data.trim() === '') throw new Error('sign-in: the answer holds no token');
-  return data.trim();
+  const token = sessionTokenOf(data);
+  if (token === null) throw new Error('sign-in: the answer holds no token');
+  return token;
 }
 
 /** "YYYYMMDD" → "DD/MM/YYYY"; "" for anything else. */
