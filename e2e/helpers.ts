@@ -106,11 +106,9 @@ export function patientRoad(current: () => Preview) {
     await byTestId('otp-submit').waitFor({ timeout: 10000 });
     await page.locator('input:visible').first().fill(SAMPLE_PATIENT.code);
     await byTestId('otp-submit').click();
-    // The biometric offer comes first on a phone that never answered it.
-    const offer = byTestId('biometric-close');
-    await Promise.race([offer.waitFor({ timeout: 15000 }), byTestId('main-home').waitFor({ timeout: 15000 })]);
-    if (await offer.isVisible()) await offer.click();
-    await byTestId('main-home').waitFor({ timeout: 10000 });
+    // The browser has no biometric sign-in: no offer comes before the home page.
+    await byTestId('main-home').waitFor({ timeout: 15000 });
+    if ((await page.locator('[data-testid="biometric-close"]').count()) > 0) throw new Error('the biometric offer opened');
   }
 
   async function errorPopupShown(): Promise<boolean> {

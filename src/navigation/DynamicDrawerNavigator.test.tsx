@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { defaultLocale, getContext, localStrings } from '../locale';
+import { fakeBiometrics } from '../platform/biometrics/fake';
 import { fakeOrientation } from '../platform/orientation/fake';
 import { setHeaderTitle } from '../redux/actions/generalActions';
 import {
@@ -82,6 +83,18 @@ describe('personal stack', () => {
     await act(async () => void store.dispatch({ type: LOGOUT_SUCCESS }));
     expect(personalStackRoutes()).toEqual(['Login']);
     expect(screen.queryByTestId('main-home')).toBeNull();
+  });
+
+  it.each([
+    ['a phone', true, ['Biometric']],
+    ['the browser, which has no biometric sign-in', false, ['Main']],
+  ])('on %s, a patient who never answered the biometric offer opens the stack at %j', async (_where, hasBiometrics, routes) => {
+    fakeBiometrics.platformHasBiometrics = hasBiometrics;
+    store.dispatch({ type: SET_SHOW_BIO_LOGIN_POPUP, payload: true });
+    renderShell();
+    await act(async () => signInAsPatient());
+    expect(personalStackRoutes()).toEqual(routes);
+    fakeBiometrics.reset();
   });
 
   it('signing out from a route both stacks have leaves nothing of the main stack behind', async () => {

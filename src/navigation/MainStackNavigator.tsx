@@ -22,6 +22,7 @@ import Webview from '../components/loggedOut/services/Webview';
 import PublicMaternity from '../components/tabs/Personal/Main/Pregnancy/PublicMaternity';
 import { BACKGROUND_COLOR } from '../constants/constants';
 import type { LocaleRecord } from '../locale';
+import { biometrics } from '../platform/biometrics';
 import { getStore, useAppSelector } from '../redux/store';
 
 const Stack = createStackNavigator();
@@ -66,8 +67,10 @@ export default function MainStackNavigator() {
   const { strings } = useLocale();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const headerTitle = useAppSelector((state) => state.general.headerTitle);
-  // Decided once, when the stack opens.
-  const [initialRoute] = useState(() => (getStore().getState().config.showBioLoginPopup ? 'Biometric' : 'Main'));
+  // Decided once, when the stack opens; never the offer where there is no biometric sign-in.
+  const [initialRoute] = useState(() =>
+    biometrics.available && getStore().getState().config.showBioLoginPopup ? 'Biometric' : 'Main',
+  );
   return (
     <Stack.Navigator
       initialRouteName={initialRoute}

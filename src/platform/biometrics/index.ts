@@ -1,6 +1,7 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 import { Platform } from 'react-native';
 
+import { promptFailureMessage } from './lockout';
 import type { Biometrics, BiometryType, PromptResult, SensorState } from './types';
 
 // The sensor kinds and error texts differ between the systems; this is the one place that reads it.
@@ -8,7 +9,6 @@ const isIOS = Platform.OS === 'ios';
 
 export const NONE_ENROLLED_ANDROID = 'BIOMETRIC_ERROR_NONE_ENROLLED';
 export const NONE_ENROLLED_IOS = 'Error Domain=com.apple.LocalAuthentication Code=-7 "No identities are enrolled."';
-export const TOO_MANY_ATTEMPTS = 'Too many attempts. Try again later.';
 
 function kindOf(types: LocalAuthentication.AuthenticationType[]): BiometryType {
   if (!isIOS) return 'Biometrics';
@@ -18,6 +18,7 @@ function kindOf(types: LocalAuthentication.AuthenticationType[]): BiometryType {
 }
 
 export const biometrics: Biometrics = {
+  available: true,
   async isSensorAvailable(): Promise<SensorState> {
     try {
       if (!(await LocalAuthentication.hasHardwareAsync())) return { available: false, biometryType: '', error: '' };
@@ -32,7 +33,7 @@ export const biometrics: Biometrics = {
     try {
       const result = await LocalAuthentication.authenticateAsync({ promptMessage: message, disableDeviceFallback: true });
       if (result.success) return { success: true };
-      return { success: false, message: result.error === 'lockout' ? TOO_MANY_ATTEMPTS : result.error };
+      return { success: false, message: promptFailureMessage(result.error) };
     } catch (error) {
       return { success: false, message: error instanceof Error ? error.message : String(error) };
     }

@@ -15,6 +15,8 @@ export interface SensorState {
 export type PromptResult = { success: true } | { success: false; message: string };
 
 export interface Biometrics {
+  /** False where the platform has no biometric sign-in at all (the browser). */
+  available: boolean;
   isSensorAvailable(): Promise<SensorState>;
   /** A confirmation prompt; it releases nothing. Never rejects. */
   prompt(message: string): Promise<PromptResult>;

@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { protectedReadFailure } from '../biometrics/lockout';
 import type { ProtectedItemOptions, ProtectedStore } from './types';
 
 // Bound items need a key of their own in the Keystore, so they get their own service.
@@ -19,7 +20,13 @@ function nativeOptions(options: ProtectedItemOptions = {}): SecureStore.SecureSt
 export const protectedStore: ProtectedStore = {
   available: true,
   canRequireAuthentication: async () => SecureStore.canUseBiometricAuthentication(),
-  getItem: (key, options) => SecureStore.getItemAsync(key, nativeOptions(options)),
+  getItem: async (key, options) => {
+    try {
+      return await SecureStore.getItemAsync(key, nativeOptions(options));
+    } catch (error) {
+      throw protectedReadFailure(error);
+    }
+  },
   setItem: async (key, value, options) => {
     if (options?.requireAuthentication && !SecureStore.canUseBiometricAuthentication()) {
       throw new Error('biometric binding is not available on this phone');
