@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import type { Locator } from 'playwright-core';
+
+import { localStrings } from '../src/locale/strings';
 import { openPreview, patientRoad, SAMPLE_PATIENT, type Preview } from './helpers';
 
 let preview: Preview;
@@ -13,7 +16,7 @@ after(async () => {
 });
 beforeEach(() => preview.server.hooks.reset());
 
-const { byTestId, firstStart, acceptTerms } = patientRoad(() => preview);
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(() => preview);
 
 const DEFAULT_ERROR = 'אירעה תקלה.';
 
@@ -33,22 +36,112 @@ describe('start-up with a hanging strings call', () => {
   });
 });
 
+/** From a fresh start to a submitted identification form. */
+async function submitIdentification(beforeSubmit?: () => Promise<void>) {
+  const { page } = preview;
+  await firstStart();
+  await acceptTerms();
+  await byTestId('welcome-sign-in').click();
+  await byTestId('login-submit').waitFor({ timeout: 10000 });
+  const fields = page.locator('input:visible');
+  await fields.nth(0).fill(SAMPLE_PATIENT.id);
+  await fields.nth(1).fill(SAMPLE_PATIENT.phone);
+  await beforeSubmit?.();
+  await byTestId('login-submit').click();
+}
+
 describe('error popups', () => {
   it('a 503 with an HTML page shows the default error text, not the markup', async () => {
-    const { page, server } = preview;
+    const { server } = preview;
+    server.hooks.respond('/api/signin/validateuser', 503, '<html><body>Service Unavailable</body></html>');
+    await submitIdentification();
+    const popup = byTestId('popup-texts');
+    await popup.waitFor({ timeout: 10000 });
+    const text = (await popup.textContent()) ?? '';
+    assert.ok(text.includes(DEFAULT_ERROR), `default text shown: ${text}`);
+    assert.ok(!text.includes('Service Unavailable') && !text.includes('<'), `no markup: ${text}`);
+  });
+
+  it('with the server unreachable the popup still shows its mark', async () => {
+    const { context } = preview;
+    try {
+      await submitIdentification(() => context.setOffline(true));
+      const mark = byTestId('popup-texts').locator('img').first();
+      await mark.waitFor({ state: 'attached', timeout: 15000 });
+      await preview.page.waitForTimeout(500);
+      const width = await mark.evaluate((image) => (image as HTMLImageElement).naturalWidth);
+      assert.ok(width > 0, 'the error mark is drawn');
+    } finally {
+      await context.setOffline(false);
+    }
+  });
+});
+
+/** Turns the mouse wheel over the middle of the screen until `target` is fully in view. */
+async function scrollUntilVisible(target: Locator) {
+  const { page } = preview;
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(size.width / 2, size.height / 2);
+  for (let turn = 0; turn < 20; turn += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y >= 0 && box.y + box.height <= size.height) return;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(100);
+  }
+  const box = await target.boundingBox();
+  assert.fail(`still out of view after scrolling: ${JSON.stringify(box)} in a ${size.height} high screen`);
+}
+
+describe('terms of use and privacy policy from the side menu', () => {
+  it('both scroll to their last line, and the link from the terms opens the privacy policy', async () => {
+    const { page } = preview;
     await firstStart();
     await acceptTerms();
-    server.hooks.respond('/api/signin/validateuser', 503, '<html><body>Service Unavailable</body></html>');
+    await signInAsSamplePatient();
+    await byTestId('side-menu-button').click();
+    await byTestId('side-menu').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await byTestId('side-menu-row-DisclaimerDrawer').click();
+    await byTestId('disclaimer-card').waitFor({ timeout: 10000 });
+    assert.equal(await page.title(), 'nivrapp - תנאי שימוש');
+
+    await scrollUntilVisible(page.getByText(localStrings.disclaimer.paragraph5).first());
+    await scrollUntilVisible(byTestId('disclaimer-privacy-link'));
+    await byTestId('disclaimer-privacy-link').click();
+    await byTestId('privacy-policy-card').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await scrollUntilVisible(page.getByText(localStrings.privacyPolicy.paragraph12).first());
+    assert.equal(await page.title(), 'nivrapp - מדיניות פרטיות');
+    assert.equal(await errorPopupShown(), false);
+  });
+});
+
+describe('the code screen', () => {
+  it('after "תשלחו לי קוד חדש" no error line shows until the next submission', async () => {
+    const { page } = preview;
+    await firstStart();
+    await acceptTerms();
+    assert.equal(await page.title(), 'nivrapp');
     await byTestId('welcome-sign-in').click();
     await byTestId('login-submit').waitFor({ timeout: 10000 });
     const fields = page.locator('input:visible');
     await fields.nth(0).fill(SAMPLE_PATIENT.id);
     await fields.nth(1).fill(SAMPLE_PATIENT.phone);
     await byTestId('login-submit').click();
-    const popup = byTestId('popup-texts');
-    await popup.waitFor({ timeout: 10000 });
-    const text = (await popup.textContent()) ?? '';
-    assert.ok(text.includes(DEFAULT_ERROR), `default text shown: ${text}`);
-    assert.ok(!text.includes('Service Unavailable') && !text.includes('<'), `no markup: ${text}`);
+    await byTestId('otp-submit').waitFor({ timeout: 10000 });
+    // A line out of error fades to nothing but keeps its last text for the fade.
+    const shownErrorLines = () =>
+      page
+        .locator('[data-testid="error-line"]:visible')
+        .evaluateAll((lines) => lines.filter((line) => Number(getComputedStyle(line).opacity) > 0).map((line) => line.textContent));
+    await byTestId('otp-submit').click();
+    await page.waitForTimeout(600);
+    assert.deepEqual(await shownErrorLines(), [localStrings.errors.otpRequired]);
+
+    await byTestId('send-again').click();
+    await page.waitForTimeout(1500);
+    assert.equal(await page.locator('input:visible').first().inputValue(), '');
+    assert.deepEqual(await shownErrorLines(), [], 'no error line after a new code was asked for');
+    assert.notEqual(await page.title(), 'undefined');
   });
 });

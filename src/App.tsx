@@ -14,6 +14,7 @@ import {
 } from './constants/constants';
 import { settings } from './constants/settings';
 import Loading from './Loading';
+import { documentTitle } from './navigation/documentTitle';
 import { decideExperienceRating, type RouteMemory } from './navigation/experienceRating';
 import { navigationRef } from './navigation/navigationRef';
 import { KIT_PREVIEW_ENABLED } from './navigation/RootStack';
@@ -123,6 +124,7 @@ export function App() {
             ref={navigationRef}
             linking={linking}
             direction="rtl"
+            documentTitle={{ formatter: documentTitle }}
             // While the container reads the launch address, before the gate mounts.
             fallback={<Splash />}
             onReady={onReady}

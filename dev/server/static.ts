@@ -79,6 +79,8 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
   }
   const headers: Record<string, string> = { 'content-type': contentTypeOf(file) };
   if (file.endsWith('.html')) headers['cache-control'] = 'no-cache';
+  // The export names scripts and pictures by their content's hash: a name never changes content.
+  else if (/\.[0-9a-f]{32}\.[a-z0-9]+$/i.test(file)) headers['cache-control'] = 'public, max-age=31536000, immutable';
   res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import KitPreview from '../components/common/preview/KitPreview';
+import { boundedCardStyle } from '../components/common/screenOptions';
 import Welcome from '../components/loggedOut/Welcome';
 import DynamicDrawerNavigator from './DynamicDrawerNavigator';
 import { DYNAMIC_DRAWER, WELCOME } from './routes';
@@ -12,7 +13,7 @@ export const KIT_PREVIEW_ENABLED = process.env.EXPO_PUBLIC_KIT_PREVIEW === '1';
 
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName={WELCOME} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={WELCOME} screenOptions={{ headerShown: false, cardStyle: boundedCardStyle }}>
       <Stack.Screen name={WELCOME} component={Welcome} />
       <Stack.Screen name={DYNAMIC_DRAWER} component={DynamicDrawerNavigator} />
       {KIT_PREVIEW_ENABLED && <Stack.Screen name="KitPreview" component={KitPreview} />}

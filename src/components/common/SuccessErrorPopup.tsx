@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../redux/store';
 import { ActionButton } from './ActionButton';
 import { Icon } from './Icon';
 import { MemoModal } from './MemoModal';
+import { PreloadedImages } from './PreloadedImages';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { atSide } from './readingDirection';
@@ -21,6 +22,7 @@ const ICONS: Record<PopupType, ImageSourcePropType> = {
 };
 const BACKGROUND = require('../../assets/popup/background.png');
 const CLOSE = require('../../assets/popup/close.png');
+const PICTURES = [...Object.values(ICONS), BACKGROUND, CLOSE];
 
 /** A text counts only when it is a non-empty text (the error handler may pass false). */
 function given(value: unknown): string | undefined {
@@ -67,7 +69,10 @@ export default function SuccessErrorPopup() {
   };
 
   return (
-    <MemoModal isVisible={Boolean(popup.isShow)} animationType="slide" transparent onRequestClose={decline}>
+    <>
+      {/* Mounted with the gate: the popup's pictures are at hand before anything can fail. */}
+      <PreloadedImages sources={PICTURES} />
+      <MemoModal isVisible={Boolean(popup.isShow)} animationType="slide" transparent onRequestClose={decline}>
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.window} testID="success-error-popup">
         <TouchableOpacity
           accessibilityLabel={strings.accessibility.close}
@@ -104,7 +109,8 @@ export default function SuccessErrorPopup() {
           ) : null}
         </View>
       </ImageBackground>
-    </MemoModal>
+      </MemoModal>
+    </>
   );
 }
 

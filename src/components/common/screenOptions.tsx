@@ -28,8 +28,15 @@ export function headerStyleInterpolator(props: StackHeaderInterpolationProps) {
   };
 }
 
+/**
+ * A screen is exactly as tall as its stack. In a browser the stack otherwise lets a card that
+ * fills the page grow to its content for the page to scroll; the page does not scroll, so the
+ * screen's own scroll view would never get a height to scroll within.
+ */
+export const boundedCardStyle = { flex: 1 } as const;
+
 /** The default options of both root stacks; each stack takes a copy. */
-export const getScreenOptions: StackNavigationOptions = { headerStyleInterpolator };
+export const getScreenOptions: StackNavigationOptions = { headerStyleInterpolator, cardStyle: boundedCardStyle };
 
 export function getRootScreenConfig(
   navigation: Navigation,
@@ -56,6 +63,8 @@ export function getTabOrInnerScreensConfig(
   isFromYeladim?: boolean,
 ) {
   return {
+    // Drawn by the back button; the title here names the page in a browser tab.
+    title,
     headerTitle: () => null,
     ...headerSlots({
       right: () => <BackButton navigation={navigation} title={title} onPress={onPress} isRoot={isRoot} />,

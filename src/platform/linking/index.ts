@@ -4,6 +4,8 @@ import type { ExternalLinks } from './types';
 
 export const externalLinks: ExternalLinks = {
   async openExternal(url) {
+    // No address (an empty setting) is nothing the device can open.
+    if (url.trim() === '') return false;
     try {
       return await Linking.openURL(url);
     } catch {

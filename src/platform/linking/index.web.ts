@@ -2,7 +2,8 @@ import type { ExternalLinks } from './types';
 
 export const externalLinks: ExternalLinks = {
   async openExternal(url) {
-    if (typeof window === 'undefined') return false;
+    // An empty setting would open a blank tab.
+    if (typeof window === 'undefined' || url.trim() === '') return false;
     // The browser passes tel:, mailto: and app links to the system's handler. With
     // "noopener" the call returns no window handle, so it cannot tell whether one opened.
     window.open(url, '_blank', 'noopener,noreferrer');

@@ -232,6 +232,27 @@ describe('OTP', () => {
     expect(server.requests).toEqual([]);
   });
 
+  it('"תשלחו לי קוד חדש" empties the field without an error, which returns only with the next submission', async () => {
+    store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: SAMPLE_PATIENT.id, phone: SAMPLE_PATIENT.phone } });
+    renderScreen(<OTP navigation={navigation} />);
+    fireEvent.changeText(fields()[0], '12');
+    await act(async () => {
+      fireEvent(fields()[0], 'submitEditing');
+    });
+    expect(shownErrors()).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByText('תשלחו לי קוד חדש'));
+    });
+    expect(fields()[0].props.value).toBe('');
+    expect(shownErrors()).toEqual([]);
+    fireEvent.changeText(fields()[0], '1');
+    expect(shownErrors()).toEqual([]);
+    await act(async () => {
+      fireEvent(fields()[0], 'submitEditing');
+    });
+    expect(shownErrors()).toEqual(['יש להקליד את הקוד שקיבלת במסרון (SMS)']);
+  });
+
   it('a short code shows its message only after submit; a wrong one shows "סליחה!" with the server message', async () => {
     store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: SAMPLE_PATIENT.id, phone: SAMPLE_PATIENT.phone } });
     renderScreen(

@@ -38,7 +38,7 @@ export default function OTP({ navigation, route }: OTPProps) {
   const dispatch = useAppDispatch();
   const bioLogin = route?.params?.bioLogin === true;
   const titleRef: NonNullable<TextProps['reference']> = useRef(null);
-  const { control, handleSubmit, setValue } = useForm<CodeValues>({ defaultValues: { otp: '' }, resolver });
+  const { control, handleSubmit, setValue, reset } = useForm<CodeValues>({ defaultValues: { otp: '' }, resolver });
   // The form holds the code, so a shown error follows each edit after the first submit.
   const code = useWatch({ control, name: 'otp' });
   const setCode = (value: string) => setValue('otp', value);
@@ -72,7 +72,8 @@ export default function OTP({ navigation, route }: OTPProps) {
   };
 
   const sendAgain = () => {
-    setCode('');
+    // A new code starts a new attempt: the emptied field is no error until the next submission.
+    reset({ otp: '' });
     void dispatch(resendOTP());
   };
 
