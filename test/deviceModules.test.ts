@@ -5,14 +5,17 @@
 const DEVICE_MODULES = [
   '@react-native-community/datetimepicker',
   'expo-application',
+  '@react-native-masked-view/masked-view',
   'expo-camera',
   'expo-constants',
   'expo-crypto',
   'expo-device',
+  'expo-document-picker',
   'expo-file-system',
   'expo-file-system/legacy',
   'expo-font',
   'expo-image-manipulator',
+  'expo-image-picker',
   'expo-linking',
   'expo-local-authentication',
   'expo-location',
@@ -23,6 +26,7 @@ const DEVICE_MODULES = [
   'expo-sharing',
   'expo-splash-screen',
   'expo-task-manager',
+  'react-native-view-shot',
 ];
 
 describe('device modules', () => {

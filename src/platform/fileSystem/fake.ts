@@ -1,7 +1,7 @@
 import { createMemoryFileSystem } from './memoryFileSystem';
 import type { FileSystem } from './types';
 
-type Operation = Exclude<keyof FileSystem, 'documentsDirectory' | 'cacheDirectory' | 'downloadDirectory'>;
+type Operation = Exclude<keyof FileSystem, 'documentsDirectory' | 'cacheDirectory' | 'downloadDirectory' | 'displayUri'>;
 
 // In-memory files; `downloads` maps an address to the base64 it serves, unknown addresses fail.
 const downloads = new Map<string, string>();
@@ -58,6 +58,7 @@ export const fileSystem: FileSystem = {
   moveFile: wrap('moveFile'),
   makeDirectory: wrap('makeDirectory'),
   downloadFile: wrap('downloadFile'),
+  displayUri: memory.fileSystem.displayUri,
 };
 
 export type { FileSystem } from './types';

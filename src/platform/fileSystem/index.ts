@@ -30,6 +30,7 @@ export const fileSystem: FileSystem = {
       throw new Error(`Download failed with status ${result.status}`);
     }
   },
+  displayUri: toFileUri,
 };
 
 export type { FileSystem } from './types';

@@ -10,6 +10,13 @@ function normalise(path: string): string {
   return path.replace(/^file:\/\//, '').replace(/\/+$/, '');
 }
 
+const IMAGE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+
+function mimeTypeOf(path: string): string {
+  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
+  return extension === 'pdf' ? 'application/pdf' : (IMAGE_TYPES[extension] ?? 'application/octet-stream');
+}
+
 function parentOf(path: string): string {
   const index = path.lastIndexOf('/');
   return index <= 0 ? '/' : path.slice(0, index);
@@ -74,6 +81,11 @@ export function createMemoryFileSystem(
     downloadFile: async (url, path) => {
       if (!url) throw new Error('No address to download from');
       write(path, await fetchBase64(url));
+    },
+    // Image views cannot reach memory: a held file is drawn from its content.
+    displayUri: (path) => {
+      const content = files.get(normalise(path));
+      return content === undefined ? path : `data:${mimeTypeOf(path)};base64,${content}`;
     },
   };
 

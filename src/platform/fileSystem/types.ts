@@ -19,4 +19,6 @@ export interface FileSystem {
   makeDirectory(path: string): Promise<void>;
   /** Rejects on an empty address or an answer other than 2xx. */
   downloadFile(url: string, path: string): Promise<void>;
+  /** An address an image view can draw the file from (a path, a file URI or a data address). */
+  displayUri(path: string): string;
 }
