@@ -43,3 +43,8 @@ export { CheckBoxWithLink } from './CheckBoxWithLink';
 export { CheckBoxList } from './CheckBoxList';
 export { NumbersDropDown } from './NumbersDropDown';
 export { FormDropDown } from './FormDropDown';
+export { ChooseFilePopup } from './ChooseFilePopup';
+export { ChangeNamePopup } from './ChangeNamePopup';
+export { DeletePopup } from './DeletePopup';
+export { PhotoEditWithGrid } from './PhotoEditWithGrid';
+export { PDFPopup } from './PDFPopup';

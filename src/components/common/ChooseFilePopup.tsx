@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DARK_BLUE, DEEP_BLUE, INPUT_WIDTH, TEXT_COLOR } from '../../constants/constants';
+import { hexToRgbA } from '../../utils/helpers';
+import { ActionButton } from './ActionButton';
+import { CameraGlyph, GalleryGlyph, PdfGlyph, TrashGlyph } from './FileGlyphs';
+import { MemoModal } from './MemoModal';
+import { physicalRow } from './readingDirection';
+import { Text } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+import { useLocale } from './useLocale';
+
+/** A row closes the popup at once and runs its choice this long after, once the popup is gone. */
+export const ROW_CALLBACK_DELAY_MS = 1000;
+
+export interface ChooseFilePopupProps {
+  isVisible: boolean;
+  closePopup: () => void;
+  onShowGallery: () => void;
+  onShowCamera?: () => void;
+  onChosePdf?: () => void;
+  /** Offered only while a photo exists. */
+  onDelete?: () => void;
+  /** Base64 photo, or empty. */
+  profilePhoto?: string | null;
+  /** Photo file, or empty. */
+  profilePhotoPath?: string | null;
+}
+
+export function ChooseFilePopup({
+  isVisible,
+  closePopup,
+  onShowGallery,
+  onShowCamera,
+  onChosePdf,
+  onDelete,
+  profilePhoto,
+  profilePhotoPath,
+}: ChooseFilePopupProps) {
+  const { strings, isRTL } = useLocale();
+  const texts = strings.oncologyDocuments.choseFilePopup;
+  const hasPhoto = Boolean(profilePhoto) || Boolean(profilePhotoPath);
+
+  const renderButton = (text: string, image: ReactNode, hasSeparator: boolean, callback: () => void) => (
+    <View key={text}>
+      <TouchableOpacity
+        accessibilityLabel={text}
+        style={[styles.row, { flexDirection: physicalRow(isRTL) }]}
+        onPress={() => {
+          closePopup();
+          setTimeout(callback, ROW_CALLBACK_DELAY_MS);
+        }}
+      >
+        <View style={styles.image}>{image}</View>
+        <Text light style={styles.rowText}>
+          {text}
+        </Text>
+      </TouchableOpacity>
+      {hasSeparator ? <View style={styles.separator} testID="choose-file-separator" /> : null}
+    </View>
+  );
+
+  return (
+    <MemoModal isVisible={isVisible} animationType="fade" transparent onRequestClose={closePopup}>
+      <View style={styles.backdrop} testID="choose-file-popup">
+        <View style={styles.box}>
+          {onShowCamera ? renderButton(texts.camera, <CameraGlyph width={30} />, true, onShowCamera) : null}
+          {renderButton(texts.gallery, <GalleryGlyph width={30} />, true, onShowGallery)}
+          {onChosePdf ? renderButton(texts.documentsFile, <PdfGlyph width={30} />, false, onChosePdf) : null}
+          {onDelete && hasPhoto ? renderButton(texts.deletePhoto, <TrashGlyph width={27} />, false, onDelete) : null}
+        </View>
+        <ActionButton text={texts.cancel} onPress={closePopup} containerStyles={styles.cancel} testID="choose-file-cancel" />
+      </View>
+    </MemoModal>
+  );
+}
+
+export default ChooseFilePopup;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: hexToRgbA(DARK_BLUE, 0.33) },
+  box: { width: INPUT_WIDTH, borderRadius: 15, backgroundColor: '#fff', overflow: 'hidden' },
+  row: { height: 49, alignItems: 'center', paddingHorizontal: 19 },
+  image: { height: 30, minWidth: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
+  rowText: { color: TEXT_COLOR, fontSize: 17 },
+  separator: { height: 1, width: INPUT_WIDTH, backgroundColor: hexToRgbA(DEEP_BLUE, 0.09) },
+  cancel: { width: INPUT_WIDTH, marginTop: 14, marginBottom: 31 },
+});
