@@ -4,7 +4,7 @@ import { Text as RNText } from 'react-native';
 import { fakeViewCapture } from '../../platform/viewCapture/fake';
 import { ChangeNamePopup } from './ChangeNamePopup';
 import { ChooseFilePopup, type ChooseFilePopupProps } from './ChooseFilePopup';
-import DeletePopup from './DeletePopup';
+import { DeletePopup } from './DeletePopup';
 import { PhotoEditWithGrid } from './PhotoEditWithGrid';
 import { renderWithKit } from './testing/renderWithKit';
 
