@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEEP_BLUE, SCREEN_WIDTH } from '../../constants/constants';
 import { ActionButton } from './ActionButton';
+import { ColorfulHeader } from './ColorfulHeader';
 import { CloseGlyph } from './FileGlyphs';
 import { MemoModal } from './MemoModal';
 import { atSide } from './readingDirection';
@@ -31,6 +32,7 @@ export default function DeletePopup({ isVisible, closePopup, onPressDelete, name
     <MemoModal isVisible={isVisible} animationType="fade" transparent onRequestClose={closePopup}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="delete-popup">
+          {isNotFromYeladim ? <ColorfulHeader containerStyles={styles.header} /> : null}
           <TouchableOpacity accessibilityLabel={strings.general.close} onPress={closePopup} style={styles.closeStrip} testID="delete-popup-close">
             <View style={atSide('left', { left: { alignSelf: 'flex-start' as const }, right: { alignSelf: 'flex-end' as const } })}>
               {isNotFromYeladim ? <CloseGlyph width={30} color={DEEP_BLUE} round /> : <CloseGlyph width={30} color={CHILDREN_CLOSE_COLOR} />}
@@ -74,6 +76,7 @@ export { DeletePopup };
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(21,30,76,0.67)' },
   card: { width: SCREEN_WIDTH - 30, height: 345, borderRadius: 27, backgroundColor: '#fff', alignItems: 'center', overflow: 'hidden' },
+  header: { top: 0 },
   closeStrip: { alignSelf: 'stretch', padding: 25 },
   title: { fontSize: 20, lineHeight: 23, marginBottom: 8, textAlign: 'center' },
   titleAlone: { marginTop: 20 },

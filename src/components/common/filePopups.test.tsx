@@ -109,14 +109,15 @@ describe('DeletePopup', () => {
   const MENTAL_TITLE = 'את/ה בטוח/ה שתרצה/י \n למחוק את התמונה?';
 
   it.each([
-    ["children's", {}, CHILD_TITLE, '#297EA9'],
-    ["adults'", { isNotFromYeladim: true }, CHILD_TITLE, '#161f72'],
-    ['mental health', { isNotFromYeladim: true, isMental: true }, MENTAL_TITLE, '#161f72'],
-    ['mental health in the children look', { isMental: true }, MENTAL_TITLE, '#297EA9'],
-  ])('%s variant', (_case, flags, title, deleteColour) => {
+    ["children's", {}, CHILD_TITLE, '#297EA9', false],
+    ["adults'", { isNotFromYeladim: true }, CHILD_TITLE, '#161f72', true],
+    ['mental health', { isNotFromYeladim: true, isMental: true }, MENTAL_TITLE, '#161f72', true],
+    ['mental health in the children look', { isMental: true }, MENTAL_TITLE, '#297EA9', false],
+  ])('%s variant', (_case, flags, title, deleteColour, hasHeader) => {
     renderWithKit(<DeletePopup isVisible closePopup={jest.fn()} onPressDelete={jest.fn()} {...flags} />);
     expect(screen.getByTestId('delete-popup-title')).toHaveTextContent(title);
     expect(screen.getByTestId('delete-popup-delete')).toHaveStyle({ backgroundColor: deleteColour });
+    expect(screen.queryByTestId('colorful-header', { includeHiddenElements: true }) !== null).toBe(hasHeader);
   });
 
   it('deletes then closes; back and the close strip only close', () => {
