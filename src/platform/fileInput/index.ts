@@ -1,4 +1,5 @@
 import { fileSystem } from '../fileSystem';
+import { loadImage } from './loadImage';
 
 // The browser's stand-in for the phone's camera and pickers: a file input. Chosen files are
 // copied into the page's file system, so callers get a path as they would on a phone.
@@ -43,20 +44,15 @@ function readAsDataUrl(blob: Blob): Promise<string> {
   });
 }
 
-function loadImage(file: File): Promise<HTMLImageElement> {
+function loadFile(file: File): Promise<HTMLImageElement> {
   const url = URL.createObjectURL(file);
-  return new Promise<HTMLImageElement>((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The browser cannot read this picture'));
-    image.src = url;
-  }).finally(() => URL.revokeObjectURL(url));
+  return loadImage(url).finally(() => URL.revokeObjectURL(url));
 }
 
 // Re-encodes a picture as JPEG at the given quality, as the phone's pickers compress.
 async function compressedPicture(file: File, quality: number): Promise<string | null> {
   try {
-    const image = await loadImage(file);
+    const image = await loadFile(file);
     const canvas = document.createElement('canvas');
     canvas.width = image.naturalWidth;
     canvas.height = image.naturalHeight;

@@ -1,3 +1,4 @@
+import { loadImage } from '../fileInput/loadImage';
 import { fileSystem } from '../fileSystem';
 import { fitWithin } from './fit';
 import type { ImageResize } from './types';
@@ -8,18 +9,9 @@ async function sourceOf(path: string): Promise<string> {
   return `data:image/*;base64,${await fileSystem.readAsBase64(path)}`;
 }
 
-function load(source: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The browser cannot read this picture'));
-    image.src = source;
-  });
-}
-
 export const imageResize: ImageResize = {
   resize: async (path, { maxWidth, maxHeight, format, quality = 1, base64 = false }) => {
-    const image = await load(await sourceOf(path));
+    const image = await loadImage(await sourceOf(path));
     const size = fitWithin(image.naturalWidth, image.naturalHeight, maxWidth, maxHeight);
     const canvas = document.createElement('canvas');
     canvas.width = size.width;

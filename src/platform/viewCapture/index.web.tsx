@@ -1,17 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
+import { loadImage } from '../fileInput/loadImage';
 import { fileSystem } from '../fileSystem';
 import type { CaptureViewProps } from './types';
-
-function load(source: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image();
-    image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('A picture of the view could not be drawn'));
-    image.src = source;
-  });
-}
 
 /** Where a picture of the given size lands in a box, as the image view fits it. */
 function fitted(box: DOMRect, width: number, height: number, size: string): { x: number; y: number; w: number; h: number } {
@@ -41,7 +33,7 @@ async function drawView(root: HTMLElement): Promise<string> {
     if (box.width === 0 || box.height === 0) continue;
     if (element instanceof HTMLImageElement) {
       if (!element.src) continue;
-      const picture = await load(element.src);
+      const picture = await loadImage(element.src);
       // The image view draws its picture as the background of the element before the image.
       const drawn = element.previousElementSibling;
       const size = drawn ? getComputedStyle(drawn).backgroundSize : 'contain';
@@ -53,7 +45,7 @@ async function drawView(root: HTMLElement): Promise<string> {
       copy.setAttribute('height', String(box.height));
       copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
       const markup = new XMLSerializer().serializeToString(copy);
-      const drawing = await load(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`);
+      const drawing = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`);
       context.drawImage(drawing, box.left, box.top, box.width, box.height);
     }
   }
