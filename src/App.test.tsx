@@ -7,7 +7,9 @@ import { HeadlessCheck } from './App';
 import buildConfig from './constants/buildConfig';
 import { SCREEN_HEIGHT, SCREEN_HEIGHT_LANDSCAPE, SCREEN_WIDTH, SCREEN_WIDTH_LANDSCAPE } from './constants/constants';
 import { readNeverLoggedIn } from './Loading';
+import { fakeAppRestart } from './platform/appRestart/fake';
 import { fakeOrientation } from './platform/orientation/fake';
+import { fakeRightToLeft } from './platform/rightToLeft/fake';
 import type { DeviceOrientation } from './platform/orientation/types';
 import { fakeStoryboard } from './platform/storyboard/fake';
 import * as generalActions from './redux/actions/generalActions';
@@ -26,6 +28,19 @@ beforeEach(() => {
 });
 
 describe('start-up', () => {
+  it.each([
+    ['a phone in a left-to-right language: forced, then restarted once', false, 1],
+    ['a phone already right to left: forced, no restart', true, 0],
+  ])('%s', (_case, hostRightToLeft, restarts) => {
+    fakeRightToLeft.reset();
+    fakeAppRestart.reset();
+    fakeRightToLeft.hostRightToLeft = hostRightToLeft;
+    // The app's module once more, as a fresh start loads it.
+    jest.isolateModules(() => require('./App'));
+    expect(fakeRightToLeft.forced).toBe(1);
+    expect(fakeAppRestart.restarts).toBe(restarts);
+  });
+
   it('a headless launch draws nothing', () => {
     const { toJSON } = render(<HeadlessCheck isHeadless />);
     expect(toJSON()).toBeNull();

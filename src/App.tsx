@@ -19,8 +19,10 @@ import { decideExperienceRating, type RouteMemory } from './navigation/experienc
 import { navigationRef } from './navigation/navigationRef';
 import { KIT_PREVIEW_ENABLED } from './navigation/RootStack';
 import { useInterceptors } from './network/httpClient';
+import { appRestart } from './platform/appRestart';
 import { orientation } from './platform/orientation';
 import { isOrientationLandscape } from './platform/orientation/types';
+import { rightToLeft } from './platform/rightToLeft';
 import { Storyboard } from './platform/storyboard';
 import { hideExperienceRating, showExperienceRating } from './redux/services/mentalServices';
 import { getStore } from './redux/store';
@@ -30,8 +32,10 @@ import { checkInitialNotification } from './utils/push/pushNotifications';
 import { useStoryboardTracker } from './utils/storyboard/useStoryboardTracker';
 import { registerValidatorLanguage } from './utils/validation/registerValidatorLanguage';
 
-// Before any component renders: no in-app warning overlay, validator messages, the one store, the
+// Before any component renders: right-to-left on every phone (one in a left-to-right language
+// restarts once to apply it), no in-app warning overlay, validator messages, the one store, the
 // session's answer to a refused token.
+if (rightToLeft.force()) appRestart.restart();
 LogBox.ignoreAllLogs();
 registerValidatorLanguage();
 const store = getStore();

@@ -28,6 +28,7 @@ jest.mock('../src/platform/killApplication', () => require('../src/platform/kill
 jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake'));
 jest.mock('../src/platform/fonts', () => require('../src/platform/fonts/fake'));
 jest.mock('../src/platform/appRestart', () => require('../src/platform/appRestart/fake'));
+jest.mock('../src/platform/rightToLeft', () => require('../src/platform/rightToLeft/fake'));
 jest.mock('react-native-webview', () => require('../src/components/common/testing/webViewMock'));
 jest.mock('../src/platform/biometrics', () => require('../src/platform/biometrics/fake'));
 jest.mock('../src/platform/openSettings', () => require('../src/platform/openSettings/fake'));
