@@ -24,7 +24,7 @@ import {
 import { DateTimePicker, pickerPresentation } from '../../platform/dateTimePicker';
 import { formatPicked, parseValue, pickerLimits, type LimitOptions } from './datePickerValues';
 import { CalendarGlyph, ClockGlyph } from './FieldGlyphs';
-import { physicalRow } from './readingDirection';
+import { atEdge, otherSide, physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { useLocale } from './useLocale';
 
@@ -169,8 +169,9 @@ export function DatePicker(props: DatePickerProps) {
   if (shouldHideContainer) return overlay;
 
   const progress = label.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-  const leading = isRTL ? { right: 20 } : { left: 20 };
-  const trailing = isRTL ? { left: 20 } : { right: 20 };
+  const start = readingStart(isRTL);
+  const leading = atEdge(start, 20);
+  const trailing = atEdge(otherSide(start), 20);
 
   return (
     <View style={[styles.row, { flexDirection: physicalRow(isRTL) }, additionalStyles]}>
@@ -193,7 +194,7 @@ export function DatePicker(props: DatePickerProps) {
             leading,
             {
               fontFamily: fontFamilyFor(locale),
-              textAlign: isRTL ? 'right' : 'left',
+              textAlign: textAlignAt(start),
               fontSize: progress.interpolate({ inputRange: [0, 1], outputRange: [placeholderSize, 12] }),
               transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [0, -12] }) }],
             },
@@ -201,7 +202,7 @@ export function DatePicker(props: DatePickerProps) {
         >
           {placeholder}
         </AnimatedText>
-        <View pointerEvents="none" style={[styles.icon, trailing]}>
+        <View pointerEvents="none" testID="date-picker-icon" style={[styles.icon, trailing]}>
           {isTime ? <ClockGlyph width={ICON_WIDTH} /> : <CalendarGlyph width={ICON_WIDTH} blue={isBlueIcon || isWhiteIcon} />}
         </View>
       </Pressable>

@@ -25,7 +25,7 @@ import {
 import { useDropDownCloser } from './dropDownProtocol';
 import { ArrowGlyph, PURPLE_ACCENT, type ArrowKind } from './FieldGlyphs';
 import { Input } from './Input';
-import { physicalRow } from './readingDirection';
+import { atEdge, atSide, otherSide, physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { StatusIndicator } from './StatusIndicator';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -206,6 +206,7 @@ export function DropDown(props: DropDownProps) {
   const freeTextEditable = !enableInputBy || chosenText.includes(enableInputBy);
   const showHeaderBadge = !!chosenText && chosenOption !== undefined && !!statusIndicatorCondition?.(chosenOption);
   const row = physicalRow(isRTL);
+  const start = readingStart(isRTL);
   const kind = arrowKind(props);
 
   const badge = (key?: string): ReactNode => (
@@ -251,16 +252,16 @@ export function DropDown(props: DropDownProps) {
         <View style={[styles.headerTextArea, { flexDirection: row }]}>
           <Text
             numberOfLines={1}
-            style={[styles.headerText, isRTL ? { paddingLeft: 10 } : { paddingRight: 10 }, needAnimationPlaceholder && styles.lowered]}
+            style={[styles.headerText, atSide(otherSide(start), { left: { paddingLeft: 10 }, right: { paddingRight: 10 } }), needAnimationPlaceholder && styles.lowered]}
           >
             {headerText}
           </Text>
           {showHeaderBadge ? badge() : null}
           {needAnimationPlaceholder ? (
-            <Animated.View pointerEvents="none" style={[styles.floatingLabel, isRTL ? { right: 0 } : { left: 0 }]}>
+            <Animated.View pointerEvents="none" testID="dropdown-floating-label" style={[styles.floatingLabel, atEdge(start, 0)]}>
               <AnimatedText
                 testID="dropdown-label"
-                style={[styles.floatingLabelText, { textAlign: isRTL ? 'right' : 'left' }, labelStyle]}
+                style={[styles.floatingLabelText, { textAlign: textAlignAt(start) }, labelStyle]}
               >
                 {placeholder}
               </AnimatedText>

@@ -23,7 +23,7 @@ import {
   TEXT_COLOR,
 } from '../../constants/constants';
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
-import { physicalRow } from './readingDirection';
+import { atEdge, physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { useLocale } from './useLocale';
 
@@ -169,7 +169,8 @@ export function Input({
     fontSize: clamped.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
     transform: [{ translateY: clamped.interpolate({ inputRange: [0, 1], outputRange: [0, -12] }) }],
   };
-  const leading = isRTL ? { right: 20 } : { left: 20 };
+  const start = readingStart(isRTL);
+  const leading = atEdge(start, 20);
   const showCounter = maxLength !== undefined && showCharCounter;
 
   return (
@@ -203,7 +204,7 @@ export function Input({
             styles.label,
             leading,
             placeholderPosition !== undefined && { top: placeholderPosition },
-            { color: labelColor({ isLogin, isError, isLight }), textAlign: isRTL ? 'right' : 'left' },
+            { color: labelColor({ isLogin, isError, isLight }), textAlign: textAlignAt(start) },
             labelStyle,
           ]}
         >
@@ -235,7 +236,7 @@ export function Input({
           allowFontScaling={false}
           style={[
             styles.text,
-            { fontFamily: fontFamilyFor(locale), textAlign: isRTL ? 'right' : 'left', color: isLogin ? '#fff' : TEXT_COLOR },
+            { fontFamily: fontFamilyFor(locale), textAlign: textAlignAt(start), color: isLogin ? '#fff' : TEXT_COLOR },
             multiline && styles.multiline,
             textHeight,
             inputStyles,

@@ -3,6 +3,7 @@ import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react
 
 import { DEEP_BLUE } from '../../constants/constants';
 import { bindRefs } from './bindRefs';
+import { readingStart, textAlignAt } from './readingDirection';
 import { useLocale } from './useLocale';
 
 export const FONT_FAMILIES: Readonly<Record<string, { regular: string; bold: string; light: string }>> = {
@@ -34,7 +35,7 @@ export function Text({ bold, light, style, reference, ref, ...rest }: TextProps)
       ref={bindRefs(ref, reference)}
       // Fixed-size layouts (tiles, pills, headers) must keep their shape.
       allowFontScaling={false}
-      style={[styles.base, { textAlign: isRTL ? 'right' : 'left' }, fontFamily ? { fontFamily } : null, style]}
+      style={[styles.base, { textAlign: textAlignAt(readingStart(isRTL)) }, fontFamily ? { fontFamily } : null, style]}
     />
   );
 }

@@ -2,10 +2,21 @@ import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { toggleSuccessError } from '../../redux/actions/errorHandler';
+import type { ReactElement } from 'react';
+
+import { Login } from '../../constants/enums';
 import { ActionButton } from './ActionButton';
 import { BackButton } from './BackButton';
+import { BackToLogin } from './BackToLogin';
+import { DatePicker } from './DatePicker';
+import { DropDown } from './DropDown';
+import { HeaderButton } from './HeaderButton';
+import { Input } from './Input';
+import { getRootScreenConfig, getTabOrInnerScreensConfig } from './screenOptions';
+import { ShareButton } from './ShareButton';
 import { SuccessErrorPopup } from './SuccessErrorPopup';
-import { asDrawn, HOSTS } from './testing/hostLayout';
+import { Text } from './Text';
+import { asDrawn, headerSlotAt, HOSTS } from './testing/hostLayout';
 import { createKitStore, LTR_LOCALE, renderWithKit } from './testing/renderWithKit';
 import { WebViewComponent } from './WebViewComponent';
 
@@ -16,6 +27,8 @@ jest.mock('./layoutDirection', () => ({
 }));
 
 jest.useFakeTimers();
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() } as never;
 
 const rowOf = () => screen.UNSAFE_getAllByType(View).find((view) => StyleSheet.flatten(view.props.style)?.flexDirection)!;
 
@@ -59,6 +72,43 @@ describe.each(HOSTS)('on %s', (_host, host) => {
     expect(back).not.toHaveProperty('borderTopRightRadius');
     expect(forward).toMatchObject({ borderTopRightRadius: 19, borderBottomRightRadius: 19, borderRadius: 26 });
     expect(forward).not.toHaveProperty('borderTopLeftRadius');
+  });
+
+  it.each([
+    ['right-to-left', 'right', undefined],
+    ['left-to-right', 'left', LTR_LOCALE],
+  ] as const)('%s: text, field and picker texts stand at the %s', (_case, start, locale) => {
+    const end = start === 'right' ? 'left' : 'right';
+    const align = (testID: string) => asDrawn(screen.getByTestId(testID, { includeHiddenElements: true }).props.style, host).textAlign;
+    renderWithKit(
+      <>
+        <Text testID="plain">שלום</Text>
+        <Input placeholder="שם" value="" onChangeText={() => undefined} />
+        <DropDown options={['א']} placeholder="שירות" needAnimationPlaceholder onPress={() => undefined} />
+        <DatePicker placeholder="תאריך" onDateOrTimeSelected={() => undefined} />
+      </>,
+      { locale },
+    );
+    expect(['plain', 'input-label', 'input-field', 'dropdown-label', 'date-picker-label'].map(align)).toEqual(Array(5).fill(start));
+
+    // Floating labels 20 from the reading start (the drop-down's at its edge); the picker's icon 20 from the other side.
+    for (const [testID, offset] of [['input-label', 20], ['date-picker-label', 20]] as const) {
+      const label = asDrawn(screen.getByTestId(testID).props.style, host);
+      expect([testID, label[start], label[end]]).toEqual([testID, offset, undefined]);
+    }
+    const dropDownLabel = asDrawn(screen.getByTestId('dropdown-floating-label').props.style, host);
+    expect([dropDownLabel[start], dropDownLabel[end]]).toEqual([0, undefined]);
+    const icon = asDrawn(screen.getByTestId('date-picker-icon').props.style, host);
+    expect([icon[end], icon[start]]).toEqual([20, undefined]);
+  });
+
+  it.each([
+    ['the root screens', () => getRootScreenConfig(navigation, false, Login.ANONYMOUS), HeaderButton, BackToLogin],
+    ['the inner screens', () => getTabOrInnerScreensConfig(navigation, 'תורים', false, undefined, true), BackButton, ShareButton],
+  ])('%s: the header draws the right-hand button at the right', (_case, build, right, left) => {
+    const slots = build() as unknown as Record<string, (() => ReactElement | null) | undefined>;
+    expect(slots[headerSlotAt('right', host)]?.()?.type).toBe(right);
+    expect(slots[headerSlotAt('left', host)]?.()?.type).toBe(left);
   });
 
   it.each([

@@ -31,3 +31,17 @@ export function headerSlots<T>(slots: { right: T; left: T }): { headerRight: T; 
 export function atEdge(side: 'left' | 'right', offset: number): { left: number } | { right: number } {
   return atSide(side, { left: { left: offset }, right: { right: offset } });
 }
+
+/** The side a locale's text starts at: the right for right-to-left text. */
+export const readingStart = (rightToLeft: boolean): 'left' | 'right' => (rightToLeft ? 'right' : 'left');
+
+/** The physical side opposite the one given. */
+export const otherSide = (side: 'left' | 'right'): 'left' | 'right' => (side === 'left' ? 'right' : 'left');
+
+/**
+ * The `textAlign` that puts text against the physical `side`: a mirrored phone draws "right"
+ * at the left edge, as it does the other left and right styles.
+ */
+export function textAlignAt(side: 'left' | 'right'): 'left' | 'right' {
+  return atSide(side, { left: 'left', right: 'right' } as const);
+}

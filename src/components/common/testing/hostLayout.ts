@@ -34,6 +34,9 @@ export function asDrawn(style: StyleProp<object>, host: Host): Record<string, un
     const match = EDGE_KEY.exec(key);
     if (key === 'flexDirection' && host.mirrored && (value === 'row' || value === 'row-reverse')) {
       drawn[key] = value === 'row' ? 'row-reverse' : 'row';
+    } else if (key === 'textAlign' && (value === 'left' || value === 'right')) {
+      // Text alignment follows the same reading as the other left and right styles.
+      drawn[key] = physicalSide(value, host);
     } else if (match?.[1]) {
       drawn[physicalSide(match[1], host)] = value;
     } else if (match) {
@@ -44,4 +47,9 @@ export function asDrawn(style: StyleProp<object>, host: Host): Record<string, un
     }
   }
   return drawn;
+}
+
+/** The header slot a host draws at the physical `side`: a mirrored host draws `headerRight` at the left. */
+export function headerSlotAt(side: 'left' | 'right', host: Host): 'headerLeft' | 'headerRight' {
+  return (side === 'right') !== host.mirrored ? 'headerRight' : 'headerLeft';
 }
