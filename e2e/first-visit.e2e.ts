@@ -129,6 +129,7 @@ describe('the code screen', () => {
     await fields.nth(1).fill(SAMPLE_PATIENT.phone);
     await byTestId('login-submit').click();
     await byTestId('otp-submit').waitFor({ timeout: 10000 });
+    assert.equal(await page.locator('input:visible').first().getAttribute('autocomplete'), 'one-time-code');
     // A line out of error fades to nothing but keeps its last text for the fade.
     const shownErrorLines = () =>
       page

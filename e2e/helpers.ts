@@ -1,5 +1,6 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -116,4 +117,60 @@ export function patientRoad(current: () => Preview) {
   }
 
   return { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown };
+}
+
+/** The WCAG 2.0 to 2.2 success criteria at levels A and AA, as axe-core tags its rules. */
+const WCAG_AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+interface AxeRuleResult {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; failureSummary?: string }[];
+}
+
+interface AxeResults {
+  passes: AxeRuleResult[];
+  incomplete: AxeRuleResult[];
+  violations: AxeRuleResult[];
+  inapplicable: AxeRuleResult[];
+}
+
+let axeSource: string | undefined;
+
+/**
+ * Runs axe-core's WCAG A and AA rules on the page as it stands, prints every rule's result, and
+ * fails on a serious or critical violation. A screen joins the check with one line:
+ * `await checkAccessibility(page, 'screen name')`.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  const results = await page.evaluate(
+    (tags) =>
+      (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe.run(document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations', 'incomplete'],
+      }),
+    WCAG_AA_TAGS,
+  ) as AxeResults;
+
+  const ids = (rules: AxeRuleResult[]) => rules.map((rule) => rule.id).join(', ') || 'none';
+  const lines = [
+    `axe ${screen}: ${results.passes.length} rules passed, ${results.violations.length} violated, ` +
+      `${results.incomplete.length} to review by hand, ${results.inapplicable.length} not applicable`,
+    `  passed: ${ids(results.passes)}`,
+    ...results.violations.map(
+      (rule) => `  violated (${rule.impact}): ${rule.id} - ${rule.help} at ${rule.nodes.map((node) => node.target.join(' ')).join(' | ')}`,
+    ),
+    ...results.incomplete.map((rule) => `  to review: ${rule.id} (${rule.nodes.length} elements)`),
+  ];
+  console.log(lines.join('\n'));
+  const blocking = results.violations.filter((rule) => BLOCKING_IMPACTS.has(rule.impact ?? ''));
+  assert.deepEqual(
+    blocking.map((rule) => `${rule.id} (${rule.impact}): ${rule.nodes.map((node) => node.failureSummary ?? '').join(' / ')}`),
+    [],
+    `serious or critical accessibility violations on ${screen}`,
+  );
 }

@@ -137,6 +137,8 @@ export const ERROR_COLOR = '#cc0000';
 export const BABY_PHOTO_GREY_COLOR = '#C0C1C6';
 export const BABY_PHOTO_PINK_COLOR = '#FCB9E1';
 export const BABY_PHOTO_BLUE_COLOR = '#ADCFEA';
+/** Error texts on `MAIN_COLOR` (the sign-in screens): `ERROR_COLOR` there is 2.2:1, the palette's light pink 8:1. */
+export const ERROR_COLOR_ON_MAIN = BABY_PHOTO_PINK_COLOR;
 export const NOTES = '#EEF1F1';
 export const GOOD_RESULT = '#008573';
 export const BAD_RESULT = '#eb0000';

@@ -196,6 +196,25 @@ describe('side menu panel', () => {
   });
 });
 
+describe('side menu and assistive technology', () => {
+  it('while closed the menu is out of the screen reader\'s reach; opened it is in, closed again out', async () => {
+    signInAsPatient();
+    renderShell();
+    await act(async () => undefined);
+    // Queries without hidden elements see what a screen reader sees.
+    expect(screen.queryByTestId('side-menu-logout')).toBeNull();
+    expect(screen.getByTestId('side-menu-logout', { includeHiddenElements: true })).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('side-menu-button')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('side-menu-logout')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('side-menu-close')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('side-menu-logout')).toBeNull();
+  });
+});
+
 describe('signed-out stack', () => {
   it('registers its nineteen routes in order with their titles', () => {
     const titles = LOGIN_STACK_ROUTES.map(({ name, title }) => [name, title ? title(localStrings, 'כותרת') : null]);

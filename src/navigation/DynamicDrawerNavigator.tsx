@@ -1,7 +1,8 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistance } from '../components/common/hiddenFromAssistance';
 import Drawer from '../components/drawer/Drawer';
 import { orientation } from '../platform/orientation';
 import { isOrientationLandscape } from '../platform/orientation/types';
@@ -29,7 +30,18 @@ function useLandscape(): boolean {
   return landscape;
 }
 
-const renderSideMenu = (props: DrawerContentComponentProps) => <Drawer navigation={props.navigation} />;
+// Mounted while closed too (off screen): it must then be out of the screen reader's and the
+// keyboard's reach, or every screen would carry the menu's rows in both.
+function SideMenuPanel({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+  const closed = useDrawerStatus() === 'closed';
+  return (
+    <View style={styles.fill} {...hiddenFromAssistance(closed)} testID="side-menu-panel">
+      <Drawer navigation={navigation} />
+    </View>
+  );
+}
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenuPanel navigation={props.navigation} />;
 
 export default function DynamicDrawerNavigator() {
   const signedIn = useAppSelector((state) => isSignedIn(state.login.isLoggedIn));
@@ -57,5 +69,6 @@ export default function DynamicDrawerNavigator() {
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'transparent' },
+  fill: { flex: 1 },
   hidden: { display: 'none' },
 });

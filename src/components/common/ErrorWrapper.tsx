@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ERROR_COLOR, INPUT_WIDTH } from '../../constants/constants';
+import { ERROR_COLOR, ERROR_COLOR_ON_MAIN, INPUT_WIDTH } from '../../constants/constants';
 import { Text } from './Text';
 
 const ERROR_LINE_HEIGHT = 20;
@@ -14,10 +14,20 @@ export interface ErrorWrapperProps {
   containerStyles?: StyleProp<ViewStyle>;
   isDiabetes?: boolean;
   isTwoInputs?: boolean;
+  /** On the sign-in screens' `MAIN_COLOR`, where the usual red would not be readable. */
+  isLogin?: boolean;
 }
 
 /** The field, then its error line, which slides down into place and fades in while in error. */
-export function ErrorWrapper({ children, isError = false, errorMessage, containerStyles, isDiabetes, isTwoInputs }: ErrorWrapperProps) {
+export function ErrorWrapper({
+  children,
+  isError = false,
+  errorMessage,
+  containerStyles,
+  isDiabetes,
+  isTwoInputs,
+  isLogin,
+}: ErrorWrapperProps) {
   const [shown] = useState(() => new Animated.Value(0));
   // The last message stays readable while the line fades out after the error clears.
   const [remembered, setRemembered] = useState('');
@@ -47,7 +57,7 @@ export function ErrorWrapper({ children, isError = false, errorMessage, containe
         <Text
           accessibilityRole="alert"
           numberOfLines={isDiabetes ? 2 : 1}
-          style={[styles.text, { width }, isDiabetes && styles.centred]}
+          style={[styles.text, { width }, isDiabetes && styles.centred, isLogin && styles.onMain]}
         >
           {errorMessage || remembered}
         </Text>
@@ -64,6 +74,7 @@ const styles = StyleSheet.create({
   line: { height: ERROR_LINE_HEIGHT, width: INPUT_WIDTH, zIndex: -1 },
   text: { fontSize: 12, color: ERROR_COLOR, paddingHorizontal: 20 },
   centred: { textAlign: 'center' },
+  onMain: { color: ERROR_COLOR_ON_MAIN },
 });
 
 export default ErrorWrapper;

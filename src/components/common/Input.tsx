@@ -23,6 +23,7 @@ import {
   TEXT_COLOR,
 } from '../../constants/constants';
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
+import { inputAccessibility } from './inputAccessibility';
 import { atEdge, physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { useLocale } from './useLocale';
@@ -68,7 +69,7 @@ export interface InputProps {
   blurOnSubmit?: boolean;
   autoFocus?: boolean;
   textContentType?: TextInputProps['textContentType'];
-  /** Android autofill hint, e.g. "sms-otp" for a one-time code. */
+  /** Autofill hint: "sms-otp" for a one-time code on Android, "one-time-code" in a browser. */
   autoComplete?: TextInputProps['autoComplete'];
 }
 
@@ -172,6 +173,7 @@ export function Input({
   const start = readingStart(isRTL);
   const leading = atEdge(start, 20);
   const showCounter = maxLength !== undefined && showCharCounter;
+  const a11y = inputAccessibility(placeholder ?? '', value ?? '', strings.accessibility.textField);
 
   return (
     <Pressable
@@ -183,9 +185,7 @@ export function Input({
     >
       <View
         testID="input-box"
-        accessible
-        accessibilityRole="keyboardkey"
-        accessibilityLabel={`${placeholder ?? ''} ${strings.accessibility.textField}: ${value ?? ''}`}
+        {...a11y.box}
         style={[
           styles.box,
           !withoutShadows && BASIC_SHADOW_STYLES,
@@ -213,8 +213,7 @@ export function Input({
         <TextInput
           ref={fieldRef}
           testID="input-field"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
+          {...a11y.field}
           value={value}
           onChangeText={onChange}
           onFocus={onFocus}

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { issueToken } from '../../../dev/server/tokens';
+import { contrastRatio } from '../../../test/contrast';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { BACKGROUND_COLOR } from '../../constants/constants';
 import { Login } from '../../constants/enums';
 import { setJWTToken } from '../../session';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
@@ -89,6 +92,16 @@ describe('BiometricModal', () => {
     await getPersistor().flush();
     expect(fakeBoundItems.get('nivra.jwt')).toBe(store.getState().config.jwt);
     expect(server.hooks.requests.some((request) => request.path === '/api/signin/RefreshToken')).toBe(true);
+  });
+
+  it('the close control is announced as closing and stands out from the screen (3:1 at least)', async () => {
+    renderScreen(<BiometricModal navigation={navigation} />);
+    await settle();
+    const close = screen.getByRole('button', { name: 'סגור' });
+    expect(close.props.testID).toBe('biometric-close');
+    expect(screen.queryByRole('button', { name: 'יציאה' })).toBeNull();
+    const fill = StyleSheet.flatten(close.props.style).backgroundColor as string;
+    expect(contrastRatio(fill, BACKGROUND_COLOR)).toBeGreaterThanOrEqual(3);
   });
 
   it('closing leaves the offer due; refusing ends it and forgets the kept token', async () => {

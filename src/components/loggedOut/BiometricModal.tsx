@@ -131,8 +131,8 @@ export default function BiometricModal({ navigation }: BiometricModalProps) {
         <HeaderBackground />
       </View>
       <View style={[styles.closeRow, { flexDirection: physicalRow(false) }]}>
-        <TouchableOpacity accessibilityLabel={strings.sideMenu.logout} onPress={close} style={styles.close} testID="biometric-close">
-          <Icon source={closeIcon} width={22} />
+        <TouchableOpacity accessibilityLabel={strings.accessibility.close} onPress={close} style={styles.close} testID="biometric-close">
+          <Icon source={closeIcon} width={14} />
         </TouchableOpacity>
       </View>
       <Text style={styles.title} accessibilityRole="header">
@@ -164,7 +164,16 @@ const styles = StyleSheet.create({
   header: { alignSelf: 'stretch', height: 8, overflow: 'hidden' },
   // The close control stands at the top left whichever way the host mirrors rows.
   closeRow: { alignSelf: 'stretch' },
-  close: { padding: 16 },
+  // The white cross on a filled circle, as the other close controls: on the light screen alone it would not show.
+  close: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    margin: 16,
+    backgroundColor: MAIN_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 22, textAlign: 'center', marginHorizontal: 30, marginTop: 10 },
   fastLogin: { fontSize: 18, textAlign: 'center', marginHorizontal: 30, marginTop: 10 },
   circle: {

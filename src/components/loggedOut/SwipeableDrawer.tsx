@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import { Animated, Easing, PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { IS_IPHONE_X, SCREEN_HEIGHT, SECONDARY_COLOR } from '../../constants/constants';
 import { Text } from '../common';
+import { keyboardActivation } from '../common/keyboardActivation';
 import { useLocale } from '../common/useLocale';
 
 export const COLLAPSED_HEIGHT = IS_IPHONE_X ? 125 : 114;
@@ -14,6 +15,7 @@ export const RETURN_DELAY_MS = 3000;
 /** A drag this far up (share of the screen height) completes, unless it is flung back down. */
 const COMPLETE_SHARE = 0.3;
 const MAX_DOWNWARD_SPEED = 1.5;
+const ACTIVATE = [{ name: 'activate' as const }];
 
 export interface SwipeRelease {
   dx: number;
@@ -39,6 +41,8 @@ interface BannerGesture {
   height: Animated.Value;
   panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
   setOnComplete(onComplete: () => void): void;
+  /** What a completed swipe does, for a press without the swipe (screen reader, keyboard). */
+  complete(): void;
   dispose(): void;
 }
 
@@ -98,6 +102,7 @@ function createBannerGesture(): BannerGesture {
     setOnComplete: (next) => {
       onComplete = next;
     },
+    complete: () => open(0),
     dispose: () => clearTimeout(returnTimer),
   };
 }
@@ -122,9 +127,20 @@ export function SwipeableDrawer({ onComplete }: SwipeableDrawerProps) {
     extrapolate: 'clamp',
   });
 
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') gesture.complete();
+  };
+
   return (
     <Animated.View
       {...gesture.panHandlers}
+      // One control for the screen reader and the keyboard: its name is its texts, its press the swipe.
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`${strings.welcome.pregnancyTitle} ${strings.welcome.pregnancyText}`}
+      accessibilityActions={ACTIVATE}
+      onAccessibilityAction={onAccessibilityAction}
+      {...keyboardActivation(gesture.complete)}
       style={[styles.banner, { height, borderTopLeftRadius: radius, borderTopRightRadius: radius }]}
       testID="pregnancy-banner"
     >

@@ -1,8 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { SAMPLE_PATIENT } from '../../../../dev/server/sampleData';
 import { issueToken } from '../../../../dev/server/tokens';
+import { contrastRatio } from '../../../../test/contrast';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../test/devServer';
+import { MAIN_COLOR } from '../../../constants/constants';
 import { JWT_PROTECTED_KEY, removeJWTToken } from '../../../session';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
@@ -80,6 +83,14 @@ describe('Login', () => {
       expect(shownErrors()).toEqual(messages);
     }
     expect(server.requests).toEqual([]);
+  });
+
+  it('field messages are readable on the sign-in colour (4.5:1 at least)', async () => {
+    renderScreen(<Login navigation={navigation} />);
+    await fillAndSubmit('', '');
+    const colours = screen.getAllByRole('alert').map((node) => StyleSheet.flatten(node.props.style).color as string);
+    expect(colours).toHaveLength(2);
+    for (const colour of colours) expect(contrastRatio(colour, MAIN_COLOR)).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(['1234', '1234567890'])('an identity of %s digits passes and opens the code screen', async (id) => {

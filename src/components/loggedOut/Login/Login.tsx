@@ -174,7 +174,7 @@ export default function Login({ navigation, route }: LoginProps) {
         control={control}
         name="id"
         render={({ field }) => (
-          <ErrorWrapper isError={idError.isError} errorMessage={idError.errorMessage} containerStyles={styles.field}>
+          <ErrorWrapper isLogin isError={idError.isError} errorMessage={idError.errorMessage} containerStyles={styles.field}>
             <Input
               isLogin
               withoutShadows
@@ -193,7 +193,7 @@ export default function Login({ navigation, route }: LoginProps) {
         control={control}
         name="phone"
         render={({ field }) => (
-          <ErrorWrapper isError={phoneError.isError} errorMessage={phoneError.errorMessage} containerStyles={styles.field}>
+          <ErrorWrapper isLogin isError={phoneError.isError} errorMessage={phoneError.errorMessage} containerStyles={styles.field}>
             <Input
               isLogin
               withoutShadows

@@ -18,6 +18,7 @@ import { useFormErrors } from '../../common/useFormErrors';
 import { useLocale } from '../../common/useLocale';
 import { FOCUS_TITLE_DELAY_MS } from './Login';
 import { extractOneTimeCode } from './oneTimeCode';
+import { oneTimeCodeAutofill } from './oneTimeCodeAutofill';
 
 export interface CodeValues {
   otp: string;
@@ -87,7 +88,7 @@ export default function OTP({ navigation, route }: OTPProps) {
         {strings.login.title}
       </Text>
       <Text style={styles.enterCode}>{strings.OTP.enterCode}</Text>
-      <ErrorWrapper isError={otpError.isError} errorMessage={otpError.errorMessage} containerStyles={styles.field}>
+      <ErrorWrapper isLogin isError={otpError.isError} errorMessage={otpError.errorMessage} containerStyles={styles.field}>
         <Input
           isLogin
           withoutShadows
@@ -96,8 +97,7 @@ export default function OTP({ navigation, route }: OTPProps) {
           onChangeText={setCode}
           placeholder={strings.form.otp}
           keyboardType="number-pad"
-          textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          {...oneTimeCodeAutofill}
           returnKeyType="send"
           onSubmitEditing={submit}
           isError={otpError.isError}

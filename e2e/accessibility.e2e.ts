@@ -1,0 +1,87 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { checkAccessibility, openPreview, patientRoad, SAMPLE_PATIENT, type Preview } from './helpers';
+
+let preview: Preview;
+
+before(async () => {
+  preview = await openPreview();
+});
+after(async () => {
+  await preview.close();
+});
+beforeEach(() => preview.server.hooks.reset());
+
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient } = patientRoad(() => preview);
+
+/** Walks the page with Tab and lists the stops that fall inside the side menu. */
+async function tabStopsInSideMenu(): Promise<string[]> {
+  const { page } = preview;
+  await page.locator('body').focus();
+  const stops: string[] = [];
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    const inMenu = await page.evaluate(() => {
+      const active = document.activeElement;
+      return active?.closest('[data-testid="side-menu"]') ? (active.getAttribute('aria-label') ?? active.textContent ?? '') : null;
+    });
+    if (inMenu !== null) stops.push(inMenu);
+  }
+  return stops;
+}
+
+// Animations settle before a screen is checked, so colours and positions are the final ones.
+const settle = () => preview.page.waitForTimeout(800);
+
+describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
+  it('the welcome, sign-in and code screens', async () => {
+    const { page } = preview;
+    await firstStart();
+    await acceptTerms();
+    await settle();
+    await checkAccessibility(page, 'welcome');
+
+    await byTestId('welcome-sign-in').click();
+    await byTestId('login-submit').waitFor({ timeout: 10000 });
+    // With the field errors showing, so their colours are checked too.
+    await byTestId('login-submit').click();
+    await settle();
+    await checkAccessibility(page, 'sign-in');
+
+    const fields = page.locator('input:visible');
+    await fields.nth(0).fill(SAMPLE_PATIENT.id);
+    await fields.nth(1).fill(SAMPLE_PATIENT.phone);
+    await byTestId('login-submit').click();
+    await byTestId('otp-submit').waitFor({ timeout: 10000 });
+    await byTestId('otp-submit').click();
+    await settle();
+    await checkAccessibility(page, 'code');
+  });
+
+  it('the side menu, open and closed', async () => {
+    const { page } = preview;
+    await firstStart();
+    await acceptTerms();
+    await signInAsSamplePatient();
+    await settle();
+    await checkAccessibility(page, 'signed-in home with the side menu closed');
+    assert.deepEqual(await tabStopsInSideMenu(), [], 'the closed menu is out of the keyboard order');
+
+    await byTestId('side-menu-button').click();
+    await byTestId('side-menu').waitFor({ timeout: 10000 });
+    await settle();
+    await checkAccessibility(page, 'side menu');
+    assert.ok((await tabStopsInSideMenu()).length > 0, 'the open menu is in the keyboard order');
+  });
+
+  it('the pregnancy banner opens from the keyboard, without the swipe', async () => {
+    const { page } = preview;
+    await firstStart();
+    await acceptTerms();
+    const banner = page.getByRole('button', { name: /בהיריון\?/ });
+    await banner.focus();
+    await page.keyboard.press('Enter');
+    await byTestId('public-maternity').waitFor({ timeout: 15000 });
+  });
+});
