@@ -42,6 +42,7 @@ beforeAll(() => {
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><html lang="he" dir="rtl"></html>');
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
   writeFileSync(path.join(dist, 'favicon.ico'), 'ico');
+  writeFileSync(path.join(dist, 'mark.91c5e8659843bdb63f6f4f81fe6be7d0.png'), 'png');
   writeFileSync(path.join(root, 'secret.txt'), SECRET);
 });
 
@@ -73,6 +74,15 @@ describe('web preview', () => {
     expect(res.status).toBe(status);
     expect(res.headers['content-type']).toBe(type);
     expect(res.body).toContain(text);
+  });
+
+  it.each([
+    ['/mark.91c5e8659843bdb63f6f4f81fe6be7d0.png', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/favicon.ico', undefined],
+  ])('a file named by its content hash is cacheable, the page is not: %s', async (urlPath, cacheControl) => {
+    const res = await raw(server, 'GET', urlPath);
+    expect(res.headers['cache-control']).toBe(cacheControl);
   });
 
   // 403 where the decoded path leaves the folder; the page where URL parsing already folded the ".." away.
