@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { checkAccessibility, openPreview, patientRoad, SAMPLE_PATIENT, type Preview } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, SAMPLE_PATIENT } from './helpers';
 
-let preview: Preview;
+const current = previewForTests();
 
-before(async () => {
-  preview = await openPreview();
-});
-after(async () => {
-  await preview.close();
-});
-beforeEach(() => preview.server.hooks.reset());
-
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient } = patientRoad(() => preview);
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient } = patientRoad(current);
 
 /** Walks the page with Tab and lists the stops that fall inside the side menu. */
 async function tabStopsInSideMenu(): Promise<string[]> {
-  const { page } = preview;
+  const { page } = current();
   await page.locator('body').focus();
   const stops: string[] = [];
   for (let step = 0; step < 25; step += 1) {
@@ -32,11 +24,11 @@ async function tabStopsInSideMenu(): Promise<string[]> {
 }
 
 // Animations settle before a screen is checked, so colours and positions are the final ones.
-const settle = () => preview.page.waitForTimeout(800);
+const settle = () => current().page.waitForTimeout(800);
 
 describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
   it('the welcome, sign-in and code screens', async () => {
-    const { page } = preview;
+    const { page } = current();
     await firstStart();
     await acceptTerms();
     await settle();
@@ -60,7 +52,7 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
   });
 
   it('the side menu, open and closed', async () => {
-    const { page } = preview;
+    const { page } = current();
     await firstStart();
     await acceptTerms();
     await signInAsSamplePatient();
@@ -76,7 +68,7 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
   });
 
   it('the pregnancy banner opens from the keyboard, without the swipe', async () => {
-    const { page } = preview;
+    const { page } = current();
     await firstStart();
     await acceptTerms();
     const banner = page.getByRole('button', { name: /בהיריון\?/ });

@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
 import { localStrings } from '../src/locale/strings';
-import { openPreview, patientRoad, SAMPLE_PATIENT, type Preview } from './helpers';
+import { patientRoad, previewForTests, SAMPLE_PATIENT } from './helpers';
 
-let preview: Preview;
+const current = previewForTests();
 
-before(async () => {
-  preview = await openPreview();
-});
-after(async () => {
-  await preview.close();
-});
-beforeEach(() => preview.server.hooks.reset());
-
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(() => preview);
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
 
 const DEFAULT_ERROR = 'אירעה תקלה.';
 
 describe('start-up with a hanging strings call', () => {
   it('shows the splash in the app colour, then the welcome tiles on the local table within 10 s', async () => {
-    const { page, url, server } = preview;
+    const { page, url, server } = current();
     server.hooks.hang('/api/general/FetchingStringsFile');
     const started = Date.now();
     await page.goto(url);
@@ -38,7 +30,7 @@ describe('start-up with a hanging strings call', () => {
 
 /** From a fresh start to a submitted identification form. */
 async function submitIdentification(beforeSubmit?: () => Promise<void>) {
-  const { page } = preview;
+  const { page } = current();
   await firstStart();
   await acceptTerms();
   await byTestId('welcome-sign-in').click();
@@ -52,7 +44,7 @@ async function submitIdentification(beforeSubmit?: () => Promise<void>) {
 
 describe('error popups', () => {
   it('a 503 with an HTML page shows the default error text, not the markup', async () => {
-    const { server } = preview;
+    const { server } = current();
     server.hooks.respond('/api/signin/validateuser', 503, '<html><body>Service Unavailable</body></html>');
     await submitIdentification();
     const popup = byTestId('popup-texts');
@@ -63,12 +55,12 @@ describe('error popups', () => {
   });
 
   it('with the server unreachable the popup still shows its mark', async () => {
-    const { context } = preview;
+    const { context } = current();
     try {
       await submitIdentification(() => context.setOffline(true));
       const mark = byTestId('popup-texts').locator('img').first();
       await mark.waitFor({ state: 'attached', timeout: 15000 });
-      await preview.page.waitForTimeout(500);
+      await current().page.waitForTimeout(500);
       const width = await mark.evaluate((image) => (image as HTMLImageElement).naturalWidth);
       assert.ok(width > 0, 'the error mark is drawn');
     } finally {
@@ -79,7 +71,7 @@ describe('error popups', () => {
 
 /** Turns the mouse wheel over the middle of the screen until `target` is fully in view. */
 async function scrollUntilVisible(target: Locator) {
-  const { page } = preview;
+  const { page } = current();
   const size = page.viewportSize() ?? { width: 390, height: 844 };
   await page.mouse.move(size.width / 2, size.height / 2);
   for (let turn = 0; turn < 20; turn += 1) {
@@ -94,7 +86,7 @@ async function scrollUntilVisible(target: Locator) {
 
 describe('terms of use and privacy policy from the side menu', () => {
   it('both scroll to their last line, and the link from the terms opens the privacy policy', async () => {
-    const { page } = preview;
+    const { page } = current();
     await firstStart();
     await acceptTerms();
     await signInAsSamplePatient();
@@ -118,7 +110,7 @@ describe('terms of use and privacy policy from the side menu', () => {
 
 describe('the code screen', () => {
   it('after "תשלחו לי קוד חדש" no error line shows until the next submission', async () => {
-    const { page } = preview;
+    const { page } = current();
     await firstStart();
     await acceptTerms();
     assert.equal(await page.title(), 'nivrapp');

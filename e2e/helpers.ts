@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -70,6 +71,25 @@ export async function openPreview(): Promise<Preview> {
       await browser.close();
       await server.close();
     },
+  };
+}
+
+/**
+ * One preview for the tests of a file: opened before them, closed after them, the server's
+ * faults and request record reset before each. Returns its getter.
+ */
+export function previewForTests(): () => Preview {
+  let preview: Preview | undefined;
+  before(async () => {
+    preview = await openPreview();
+  });
+  after(async () => {
+    await preview?.close();
+  });
+  beforeEach(() => preview?.server.hooks.reset());
+  return () => {
+    if (!preview) throw new Error('the preview opens before the first test');
+    return preview;
   };
 }
 
