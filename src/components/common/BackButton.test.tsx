@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { EmitterEvent } from '../../constants/constants';
 import { Login } from '../../constants/enums';
@@ -64,7 +64,8 @@ describe('BackButton', () => {
     ['left-to-right', LTR_LOCALE, '180deg'],
   ])('%s: the arrow turns %s', (_case, locale, rotate) => {
     renderWithKit(<BackButton title="x" />, { locale });
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).transform).toEqual([{ rotate }]);
+    const arrow = screen.getByTestId('icon-back', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(arrow.props.style).transform).toEqual([{ rotate }]);
     expect(screen.getByRole('header', { name: 'x' })).toBeTruthy();
   });
 });
@@ -83,13 +84,13 @@ describe('DrawerButton', () => {
     expect(order).toEqual(['drawer', 'event']);
   });
 
-  it('in portal mode shows the back image 25 wide and leaves the portal without opening the drawer', () => {
+  it('in portal mode shows the back arrow 25 wide and leaves the portal without opening the drawer', () => {
     const navigation = fakeNavigation();
     const store = createKitStore();
     store.dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel: true } });
     renderWithKit(<DrawerButton navigation={navigation} />, { store });
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(require('../../assets/general/back.png'));
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style)).toMatchObject({ width: 25, height: 30 });
+    const arrow = screen.getByTestId('icon-back', { includeHiddenElements: true });
+    expect(StyleSheet.flatten(arrow.props.style)).toMatchObject({ width: 25, fontSize: 25 });
     act(() => fireEvent.press(screen.getByTestId('drawer-button')));
     expect(store.getState().login.showNivraOrivel).toBe(false);
     expect(navigation.dispatch).not.toHaveBeenCalled();

@@ -10,8 +10,6 @@ import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
-const BACK_ARROW = require('../../assets/general/back.png');
-
 export interface BackButtonProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
   onPress?: () => void;
@@ -51,9 +49,8 @@ export function BackButton({ navigation, onPress, title, bold, style, isDisabled
         testID="back-button"
       >
         <Icon
-          source={BACK_ARROW}
+          name="back"
           width={22}
-          height={13}
           customStyles={[styles.arrow, { transform: [{ rotate: isRTL ? '0deg' : '180deg' }] }]}
         />
       </TouchableOpacity>

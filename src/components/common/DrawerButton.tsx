@@ -6,9 +6,6 @@ import { Icon } from './Icon';
 import { openSideMenu, type DrawerHandle } from './openSideMenu';
 import { TouchableOpacity } from './TouchableOpacity';
 
-const BACK_ARROW = require('../../assets/general/back.png');
-const HAMBURGER = require('../../assets/header/hamburger.png');
-
 export interface DrawerButtonProps {
   navigation?: DrawerHandle;
   accessibilityLabel?: string;
@@ -25,9 +22,9 @@ export function DrawerButton({ navigation, accessibilityLabel }: DrawerButtonPro
   return (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} testID="drawer-button">
       {isPortal ? (
-        <Icon source={BACK_ARROW} width={25} height={30} customStyles={styles.image} />
+        <Icon name="back" width={25} customStyles={styles.image} />
       ) : (
-        <Icon source={HAMBURGER} width={30} height={30} customStyles={styles.image} />
+        <Icon name="sideMenu" width={30} customStyles={styles.image} />
       )}
     </TouchableOpacity>
   );

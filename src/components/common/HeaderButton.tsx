@@ -10,8 +10,6 @@ import { atSide, physicalRow } from './readingDirection';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
-const HAMBURGER = require('../../assets/header/hamburger.png');
-
 export type HeaderButtonNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
 
 export interface HeaderButtonProps {
@@ -52,7 +50,7 @@ export function HeaderButton({ navigation, isFromYeladim = false, style }: Heade
         onPress={() => openSideMenu(navigation)}
         testID="side-menu-button"
       >
-        <Icon source={HAMBURGER} height={30} />
+        <Icon name="sideMenu" height={30} />
       </TouchableOpacity>
     </View>
   );

@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, DEEP_BLUE, PADDING_TOP } from '../../constants/constants';
 import type { LocaleRecord } from '../../locale';
@@ -7,6 +7,7 @@ import type { PopupType, SuccessErrorOptions } from '../../redux/reducers/popup'
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import { ActionButton } from './ActionButton';
 import { Icon } from './Icon';
+import type { IconName } from './iconTable';
 import { MemoModal } from './MemoModal';
 import { PreloadedImages } from './PreloadedImages';
 import { Text } from './Text';
@@ -14,15 +15,10 @@ import { TouchableOpacity } from './TouchableOpacity';
 import { atSide } from './readingDirection';
 import { useLocale } from './useLocale';
 
-const ICONS: Record<PopupType, ImageSourcePropType> = {
-  SUCCESS: require('../../assets/popup/success.png'),
-  WARNING: require('../../assets/popup/warning.png'),
-  ERROR: require('../../assets/popup/error.png'),
-  DELETE: require('../../assets/popup/delete.png'),
-};
+const ICONS: Record<PopupType, IconName> = { SUCCESS: 'success', WARNING: 'warning', ERROR: 'error', DELETE: 'delete' };
 const BACKGROUND = require('../../assets/popup/background.png');
-const CLOSE = require('../../assets/popup/close.png');
-const PICTURES = [...Object.values(ICONS), BACKGROUND, CLOSE];
+// The marks are glyphs of the icon font, which the loading gate has in place before anything draws.
+const PICTURES = [BACKGROUND];
 
 /** A text counts only when it is a non-empty text (the error handler may pass false). */
 function given(value: unknown): string | undefined {
@@ -84,11 +80,11 @@ export default function SuccessErrorPopup() {
           ]}
           testID="popup-close"
         >
-          <Icon source={CLOSE} width={14} />
+          <Icon name="close" width={14} />
         </TouchableOpacity>
         <View style={styles.content}>
           <View accessible accessibilityLabel={texts.label} style={styles.texts} testID="popup-texts">
-            <Icon source={ICONS[texts.type]} width={120} height={120} />
+            <Icon name={ICONS[texts.type]} width={120} />
             {texts.title ? <Text style={styles.title}>{texts.title}</Text> : null}
             {texts.message ? (
               <Text light numberOfLines={6} style={styles.message}>

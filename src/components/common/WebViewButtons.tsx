@@ -8,8 +8,6 @@ import { atSide, physicalRow } from './readingDirection';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
-const ARROW = require('../../assets/general/back-colorful.png');
-
 export const BUTTONS_ENTRANCE_DELAY_MS = 1000;
 export const BUTTONS_ENTRANCE_DURATION_MS = 1500;
 
@@ -46,7 +44,7 @@ export function WebViewButtons({ canGoBack, canGoForward, onBack, onForward }: P
           style={[styles.square, atSide('left', { left: styles.leftCorners, right: styles.rightCorners }), { opacity: canGoBack ? 1 : 0.5 }]}
           testID="webview-back-face"
         >
-          <Icon source={ARROW} width={23} customStyles={styles.turned} />
+          <Icon name="webBack" width={23} customStyles={styles.turned} />
         </View>
       </TouchableOpacity>
       <TouchableOpacity
@@ -59,7 +57,7 @@ export function WebViewButtons({ canGoBack, canGoForward, onBack, onForward }: P
           style={[styles.square, atSide('right', { left: styles.leftCorners, right: styles.rightCorners }), { opacity: canGoForward ? 1 : 0.5 }]}
           testID="webview-forward-face"
         >
-          <Icon source={ARROW} width={23} />
+          <Icon name="webBack" width={23} />
         </View>
       </TouchableOpacity>
     </Animated.View>

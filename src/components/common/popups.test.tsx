@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Image } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { fakeKillApplication, resetFakeKillApplication, setKillApplicationAvailable } from '../../platform/killApplication/fake';
 import { toggleSuccessError, type SuccessErrorOptions } from '../../redux/actions/errorHandler';
@@ -11,10 +11,6 @@ import { createKitStore, renderWithKit } from './testing/renderWithKit';
 
 jest.useFakeTimers();
 
-const SUCCESS_ICON = require('../../assets/popup/success.png');
-const WARNING_ICON = require('../../assets/popup/warning.png');
-const ERROR_ICON = require('../../assets/popup/error.png');
-const DELETE_ICON = require('../../assets/popup/delete.png');
 
 function showPopup(record: Omit<SuccessErrorOptions, 'isShow'>) {
   const store = createKitStore();
@@ -27,16 +23,16 @@ const label = () => screen.getByTestId('popup-texts').props.accessibilityLabel;
 
 describe('SuccessErrorPopup', () => {
   it.each([
-    ['no type and no texts', {}, SUCCESS_ICON, 'בוצעה!'],
-    ['ERROR with a false message', { type: 'ERROR', message: false as unknown as string }, ERROR_ICON, 'סליחה! אירעה תקלה.\nאנא נסו שוב מאוחר יותר.'],
-    ['ERROR with an empty message', { type: 'ERROR', message: '' }, ERROR_ICON, 'סליחה! אירעה תקלה.\nאנא נסו שוב מאוחר יותר.'],
-    ['WARNING with only a message', { type: 'WARNING', message: 'שימו לב' }, WARNING_ICON, 'שימו לב'],
-    ['DELETE with only a message', { type: 'DELETE', message: 'למחוק?' }, DELETE_ICON, 'למחוק?'],
-    ['SUCCESS with only a title', { type: 'SUCCESS', title: 'נשלח' }, SUCCESS_ICON, 'נשלח'],
+    ['no type and no texts', {}, 'success', 'בוצעה!'],
+    ['ERROR with a false message', { type: 'ERROR', message: false as unknown as string }, 'error', 'סליחה! אירעה תקלה.\nאנא נסו שוב מאוחר יותר.'],
+    ['ERROR with an empty message', { type: 'ERROR', message: '' }, 'error', 'סליחה! אירעה תקלה.\nאנא נסו שוב מאוחר יותר.'],
+    ['WARNING with only a message', { type: 'WARNING', message: 'שימו לב' }, 'warning', 'שימו לב'],
+    ['DELETE with only a message', { type: 'DELETE', message: 'למחוק?' }, 'delete', 'למחוק?'],
+    ['SUCCESS with only a title', { type: 'SUCCESS', title: 'נשלח' }, 'success', 'נשלח'],
   ] as const)('%s', (_case, record, icon, spoken) => {
     showPopup(record);
     expect(label()).toBe(spoken);
-    expect(screen.UNSAFE_getAllByType(Image).some((image) => image.props.source === icon)).toBe(true);
+    expect(screen.getByTestId(`icon-${icon}`, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('popup-accept').props.accessibilityLabel).toBe('חזרה');
     expect(screen.queryByTestId('popup-decline')).toBeNull();
   });

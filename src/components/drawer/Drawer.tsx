@@ -21,12 +21,11 @@ import { emitter } from '../../utils/emitter';
 import { setAccessibilityFocus } from '../../utils/helpers';
 import { markSensitiveView, MASK_TEST_ID } from '../../utils/storyboard/sensitiveView';
 import { Icon, Text, TouchableOpacity } from '../common';
+import type { IconName } from '../common/iconTable';
 import { physicalRow } from '../common/readingDirection';
 import { useLocale } from '../common/useLocale';
 import { DrawerProfilePhoto } from './DrawerProfilePhoto';
 import { buildDrawerRows, LAST_ROW_INDEX, type DrawerRow } from './drawerRows';
-
-const CLOSE_ICON = require('../../assets/popup/close.png');
 
 /** How long after the menu opens the screen reader is moved to its close button. */
 export const FOCUS_DELAY_MS = 1200;
@@ -37,8 +36,15 @@ export interface DrawerProps {
   navigation: DrawerNavigation;
 }
 
-/** One menu row: its title, and a separator below it unless it is the last row. */
-export function renderDrawerButton(title: string, onPress: () => void, index: number, eventName: string, isRTL: boolean) {
+/** One menu row: its title and icon, and a separator below it unless it is the last row. */
+export function renderDrawerButton(
+  title: string,
+  icon: IconName,
+  onPress: () => void,
+  index: number,
+  eventName: string,
+  isRTL: boolean,
+) {
   return (
     <View key={eventName}>
       <TouchableOpacity
@@ -48,6 +54,7 @@ export function renderDrawerButton(title: string, onPress: () => void, index: nu
         testID={`side-menu-row-${eventName}`}
       >
         <Text style={styles.rowTitle}>{title}</Text>
+        <Icon name={icon} width={23} />
       </TouchableOpacity>
       {index !== LAST_ROW_INDEX ? <View style={styles.separator} /> : null}
     </View>
@@ -134,7 +141,7 @@ export default function Drawer({ navigation }: DrawerProps) {
             style={[styles.closeButton, { backgroundColor: mainColor }]}
             testID="side-menu-close"
           >
-            <Icon source={CLOSE_ICON} width={isFromYeladimWorld ? 32 : 11} />
+            {isFromYeladimWorld ? <Icon name="closeChildren" width={32} /> : <Icon name="close" width={11} />}
           </TouchableOpacity>
         </View>
 
@@ -165,7 +172,7 @@ export default function Drawer({ navigation }: DrawerProps) {
         )}
 
         <View style={styles.rows}>
-          {rows.map((row) => renderDrawerButton(row.title, () => void runRow(row), row.index, row.eventName, isRTL))}
+          {rows.map((row) => renderDrawerButton(row.title, row.icon, () => void runRow(row), row.index, row.eventName, isRTL))}
         </View>
 
         <View style={styles.spacer} />
@@ -177,6 +184,7 @@ export default function Drawer({ navigation }: DrawerProps) {
           testID="side-menu-logout"
         >
           <Text>{` ${strings.sideMenu.logout}`}</Text>
+          <Icon name="logout" width={13} customStyles={styles.logoutIcon} />
         </TouchableOpacity>
       </ScrollView>
     </View>
@@ -208,4 +216,5 @@ const styles = StyleSheet.create({
   separator: { height: 1, width: DRAWER_WIDTH - 10, backgroundColor: BORDER_COLOR },
   spacer: { flex: 1 },
   logout: { alignItems: 'center', paddingVertical: 10 },
+  logoutIcon: { marginHorizontal: 6 },
 });

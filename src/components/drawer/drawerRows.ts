@@ -1,3 +1,4 @@
+import type { IconName } from '../common/iconTable';
 import type { LocaleRecord } from '../../locale';
 import type { AnalyticsEventParams } from '../../utils/analytics/types';
 
@@ -15,6 +16,7 @@ export interface DrawerRow {
   /** Place in the full menu; the last one (7) has no separator. */
   index: number;
   title: string;
+  icon: IconName;
   eventName: string;
   action: DrawerRowAction;
 }
@@ -67,35 +69,39 @@ export function buildDrawerRows({
   const requestsRoute = hasChildren ? 'GeneralRequestsYeladim' : 'GeneralRequests';
   const documentsRoute = hasChildren ? 'GeneralDocumentsYeladim' : 'GeneralDocuments';
   const rows: DrawerRow[] = [
-    { index: 0, title: sideMenu.myMedProfile, eventName: 'NivraOrivel', action: identify('NivraOrivel') },
+    { index: 0, title: sideMenu.myMedProfile, icon: 'medicalRecord', eventName: 'NivraOrivel', action: identify('NivraOrivel') },
     {
       index: 1,
       title: isFromYeladimWorld ? CHILDREN_REQUESTS_TITLE : sideMenu.generalRequests,
+      icon: 'requests',
       eventName: requestsRoute,
       action: identify(requestsRoute),
     },
   ];
   if (hasChildrenAppointments) {
-    rows.push({ index: 2, title: APPOINTMENTS_TITLE, eventName: 'QueueListYeladim', action: identify('QueueListYeladim') });
+    rows.push({ index: 2, title: APPOINTMENTS_TITLE, icon: 'calendar', eventName: 'QueueListYeladim', action: identify('QueueListYeladim') });
   } else if (hasOwnAppointments) {
     rows.push({
       index: 2,
       title: isFromYeladimWorld ? APPOINTMENTS_TITLE : sideMenu.myAppointments,
+      icon: 'calendar',
       eventName: 'QueueList',
       action: identify('QueueList'),
     });
   }
   rows.push(
-    { index: 3, title: sideMenu.generalDocuments, eventName: documentsRoute, action: identify(documentsRoute) },
+    { index: 3, title: sideMenu.generalDocuments, icon: 'documents', eventName: documentsRoute, action: identify(documentsRoute) },
     {
       index: 4,
       title: sideMenu.myRights,
+      icon: 'rights',
       eventName: 'RightsExtractionDrawer',
       action: { kind: 'open', route: 'RightsExtraction', followUp: [{ name: 'screen_view', params: RIGHTS_SCREEN_VIEW }] },
     },
     {
       index: 5,
       title: sideMenu.contact,
+      icon: 'serviceCenter',
       eventName: 'ContactUsDrawer',
       action: {
         kind: 'open',
@@ -106,10 +112,11 @@ export function buildDrawerRows({
         ],
       },
     },
-    { index: 6, title: sideMenu.disclaimer, eventName: 'DisclaimerDrawer', action: { kind: 'open', route: 'Disclaimer', followUp: [] } },
+    { index: 6, title: sideMenu.disclaimer, icon: 'terms', eventName: 'DisclaimerDrawer', action: { kind: 'open', route: 'Disclaimer', followUp: [] } },
     {
       index: LAST_ROW_INDEX,
       title: sideMenu.privacyPolicy,
+      icon: 'terms',
       eventName: 'PrivacyPolicyDrawer',
       action: { kind: 'open', route: 'PrivacyPolicy', followUp: [] },
     },

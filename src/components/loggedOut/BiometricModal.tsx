@@ -2,7 +2,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, BIOMETRIC_ERROR_NONE_ENROLLED, MAIN_COLOR, SECONDARY_COLOR } from '../../constants/constants';
+import { BACKGROUND_COLOR, BIOMETRIC_ERROR_NONE_ENROLLED, DEEP_BLUE, MAIN_COLOR, SECONDARY_COLOR } from '../../constants/constants';
 import type { LocaleRecord } from '../../locale';
 import { biometrics, type SensorState } from '../../platform/biometrics';
 import { externalLinks } from '../../platform/linking';
@@ -21,7 +21,6 @@ export const CLOSE_AFTER_ACCEPT_MS = 1000;
 export const NOT_DUE_AFTER_ACCEPT_MS = 1200;
 export const ENROLLED_AFTER_ACCEPT_MS = 1500;
 export const PASSCODE_SETTINGS_URL = 'App-Prefs:root=PASSCODE';
-const closeIcon = require('../../assets/popup/close.png');
 
 type Texts = LocaleRecord['strings']['biometricPopup'];
 
@@ -29,7 +28,13 @@ type Texts = LocaleRecord['strings']['biometricPopup'];
 export function offerTexts(sensor: Pick<SensorState, 'biometryType' | 'error'>, texts: Texts) {
   const faceLike = sensor.biometryType === 'FaceID' || sensor.error.includes('Code=-6') || sensor.error.includes('Code=-7');
   if (faceLike) {
-    return { title: texts.biometric, label: texts.biometric, bold: texts.joinBiometric, explanation: [texts.registerWithPersonalMobile] };
+    return {
+      title: texts.biometric,
+      label: texts.biometric,
+      bold: texts.joinBiometric,
+      explanation: [texts.registerWithPersonalMobile],
+      isFace: true,
+    };
   }
   if (sensor.biometryType === 'TouchID') {
     return {
@@ -37,6 +42,7 @@ export function offerTexts(sensor: Pick<SensorState, 'biometryType' | 'error'>, 
       label: texts.touchId,
       bold: texts.registerWithTouchId,
       explanation: [texts.registerWithPersonalMobileTouchId],
+      isFace: false,
     };
   }
   return {
@@ -44,6 +50,7 @@ export function offerTexts(sensor: Pick<SensorState, 'biometryType' | 'error'>, 
     label: texts.biometric,
     bold: texts.registerWithTouchId,
     explanation: [texts.recommendedToRegisterWithPersonalMobile, texts.serviceOnTouchId],
+    isFace: false,
   };
 }
 
@@ -132,7 +139,7 @@ export default function BiometricModal({ navigation }: BiometricModalProps) {
       </View>
       <View style={[styles.closeRow, { flexDirection: physicalRow(false) }]}>
         <TouchableOpacity accessibilityLabel={strings.accessibility.close} onPress={close} style={styles.close} testID="biometric-close">
-          <Icon source={closeIcon} width={14} />
+          <Icon name="close" width={14} color={DEEP_BLUE} />
         </TouchableOpacity>
       </View>
       <Text style={styles.title} accessibilityRole="header">
@@ -140,6 +147,7 @@ export default function BiometricModal({ navigation }: BiometricModalProps) {
       </Text>
       <Text style={styles.fastLogin}>{texts.fastLogin}</Text>
       <View style={styles.circle}>
+        <Icon name={shown.isFace ? 'faceId' : 'fingerprint'} width={44} color={MAIN_COLOR} />
         <Text style={styles.circleLabel}>{shown.label}</Text>
       </View>
       <View style={styles.box}>

@@ -5,7 +5,6 @@ import { Icon, Text } from '../common';
 import { MemoModal } from '../common/MemoModal';
 
 const BACKGROUND = require('../../assets/popup/background.png');
-const WARNING = require('../../assets/serverStatus/warning-triangle.png');
 
 export interface ServerStatusPopupProps {
   isShow: boolean;
@@ -22,7 +21,7 @@ export function ServerStatusPopup({ isShow, title, message }: ServerStatusPopupP
     <MemoModal isVisible={isShow} animationType="slide" onRequestClose={stayBlocked}>
       <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.window} testID="server-status-popup">
         <View accessible accessibilityLabel={`${title} ${message}`} style={styles.content} testID="server-status-texts">
-          <Icon source={WARNING} width={120} height={120} customStyles={styles.icon} />
+          <Icon name="error" width={120} customStyles={styles.icon} />
           <Text style={styles.title}>{title}</Text>
           <Text light numberOfLines={6} style={styles.message}>
             {message}

@@ -34,7 +34,8 @@ import { initPushNotifications } from '../../utils/push/pushNotifications';
 import { getServerStatus, isForceUpdate, type ServerStatusRecord } from '../../utils/serverStatus';
 import { bindRecordedScreen } from '../../utils/storyboard/recordedScreens';
 import { markSensitiveView, MASK_TEST_ID } from '../../utils/storyboard/sensitiveView';
-import { ActionButton, Text, TouchableOpacity } from '../common';
+import { ActionButton, Icon, Text, TouchableOpacity } from '../common';
+import type { IconName } from '../common/iconTable';
 import { physicalRow } from '../common/readingDirection';
 import { useLocale } from '../common/useLocale';
 import { DisclaimerPopup } from './Disclaimer';
@@ -53,16 +54,16 @@ export const CONTACT_TILE_TITLE = 'מוקד שירות לקוחות';
 type Strings = ReturnType<typeof useLocale>['strings'];
 
 /** The seven service tiles in reading order, with the signed-out route each opens. */
-export function welcomeTiles(strings: Strings): { title: string; route: string }[] {
+export function welcomeTiles(strings: Strings): { title: string; icon: IconName; route: string }[] {
   const { welcome } = strings;
   return [
-    { title: welcome.setAppointment, route: 'ScheduleAppointmentRoot' },
-    { title: welcome.navigateNivra, route: 'NavigateRoot' },
-    { title: CONTACT_TILE_TITLE, route: 'ContactUsRoot' },
-    { title: welcome.nivraMarket, route: 'NivraMarketRoot' },
-    { title: welcome.nivraHome, route: 'OnlineDoctorRoot' },
-    { title: welcome.searchDoctor, route: 'SearchDoctorRoot' },
-    { title: welcome.patientRights, route: 'RightsExtractionRoot' },
+    { title: welcome.setAppointment, icon: 'appointments', route: 'ScheduleAppointmentRoot' },
+    { title: welcome.navigateNivra, icon: 'navigate', route: 'NavigateRoot' },
+    { title: CONTACT_TILE_TITLE, icon: 'serviceCenter', route: 'ContactUsRoot' },
+    { title: welcome.nivraMarket, icon: 'market', route: 'NivraMarketRoot' },
+    { title: welcome.nivraHome, icon: 'onlineDoctor', route: 'OnlineDoctorRoot' },
+    { title: welcome.searchDoctor, icon: 'searchDoctor', route: 'SearchDoctorRoot' },
+    { title: welcome.patientRights, icon: 'rights', route: 'RightsExtractionRoot' },
   ];
 }
 
@@ -205,7 +206,9 @@ export default function Welcome({ navigation }: WelcomeProps) {
           onPress={() => void openService('ContactUsRoot')}
           style={styles.contactButton}
           testID="welcome-contact"
-        />
+        >
+          <Icon name="contact" height={33} />
+        </TouchableOpacity>
         <View ref={markSensitiveView} testID={MASK_TEST_ID} style={styles.greeting}>
           {greeting ? (
             <Text bold reference={greetingRef} style={styles.greetingTitle} testID="welcome-greeting">
@@ -236,10 +239,11 @@ export default function Welcome({ navigation }: WelcomeProps) {
           contentContainerStyle={{ flexDirection: physicalRow(isRTL) }}
         >
           <View style={[styles.tiles, { flexDirection: physicalRow(isRTL) }]} testID="welcome-tiles">
-            {tiles.map(({ title, route }, index) => (
+            {tiles.map(({ title, icon, route }, index) => (
               <WelcomeActionButton
                 key={route}
                 text={title}
+                icon={icon}
                 accessibilityLabel={`${title}. ${[button, index + 1, outOf, tiles.length].join(' ')}`}
                 onPress={() => void openService(route)}
                 testID={`welcome-tile-${route}`}
@@ -266,6 +270,8 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
     alignSelf: 'flex-start',
     margin: 16,
   },

@@ -1,13 +1,14 @@
-import { ImageBackground, StyleSheet, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WELCOME_BUTTON_SPACING } from '../../constants/constants';
 import { Icon, Text, TouchableOpacity } from '../common';
+import type { IconSource } from '../common/Icon';
 
 const TILE_BACKGROUND = require('../../assets/welcome/group.png');
 
 export interface WelcomeActionButtonProps {
   text: string;
-  icon?: ImageSourcePropType;
+  icon?: IconSource;
   onPress: () => void;
   accessibilityLabel: string;
   customStyles?: StyleProp<ViewStyle>;

@@ -5,8 +5,6 @@ import { Icon, Text, TouchableOpacity } from '../../common';
 import { useLocale } from '../../common/useLocale';
 import { legalStyles as styles } from './legalStyles';
 
-const TERMS_ICON = require('../../../assets/disclaimer/terms.png');
-
 export interface DisclaimerTextComponentProps {
   navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
   /** Given by the welcome popup: the link swaps the card for the privacy card in place. */
@@ -23,7 +21,7 @@ export function DisclaimerTextComponent({ navigation, setIsFromPopup }: Disclaim
   return (
     <View style={styles.card} testID="disclaimer-card">
       <View style={styles.icon}>
-        <Icon source={TERMS_ICON} height={70} width={70} />
+        <Icon name="terms" width={70} />
       </View>
       <Text bold style={styles.title}>
         {disclaimer.title}

@@ -30,7 +30,7 @@ import {
 import { getStore, useAppDispatch } from '../../../redux/store';
 import { setAccessibilityFocus } from '../../../utils/helpers';
 import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '../../../utils/validation';
-import { ActionButton, BackButton, ErrorWrapper, Text, TouchableOpacity } from '../../common';
+import { ActionButton, BackButton, ErrorWrapper, Icon, Text, TouchableOpacity } from '../../common';
 import { Input } from '../../common/Input';
 import { physicalRow } from '../../common/readingDirection';
 import type { TextProps } from '../../common/Text';
@@ -222,6 +222,7 @@ export default function Login({ navigation, route }: LoginProps) {
         <View style={styles.bioSection}>
           <Text style={styles.bioCaption}>{strings.login.bioLoginSectionTitle}</Text>
           <TouchableOpacity accessibilityLabel={bioLabel} onPress={() => void handleBioLogin()} style={styles.bioButton} testID="bio-login">
+            <Icon name={faceLike ? 'faceId' : 'fingerprint'} width={32} />
             <Text style={styles.bioLabel}>{bioLabel}</Text>
           </TouchableOpacity>
         </View>

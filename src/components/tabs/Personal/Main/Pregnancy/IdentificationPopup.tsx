@@ -5,7 +5,6 @@ import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
 import { MemoModal } from '../../../../common/MemoModal';
 import { useLocale } from '../../../../common/useLocale';
 
-const CLOSE_ICON = require('../../../../../assets/popup/close.png');
 
 export interface IdentificationPopupProps {
   isShow: boolean;
@@ -31,7 +30,7 @@ export function IdentificationPopup({ isShow, onAccept, closePopup }: Identifica
             style={styles.close}
             testID="identification-popup-close"
           >
-            <Icon source={CLOSE_ICON} width={20} />
+            <Icon name="close" width={20} color={DEEP_BLUE} />
           </TouchableOpacity>
           <Text bold style={styles.title}>
             {texts.title}

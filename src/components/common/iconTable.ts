@@ -1,0 +1,72 @@
+import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import { DEEP_BLUE, ERROR_COLOR, GREEN, MAIN_COLOR, SECONDARY_COLOR, WARNING } from '../../constants/constants';
+import { PURPLE_ACCENT } from './FieldGlyphs';
+
+/** A glyph name of the kit's icon font (a typo does not compile). */
+export type IconGlyphName = NonNullable<ComponentProps<typeof MaterialCommunityIcons>['name']>;
+
+export interface IconGlyph {
+  glyph: IconGlyphName;
+  /**
+   * The glyph's code point in the font. Only the glyphs listed here travel with the app, not the font's
+   * whole map of some 7,000 names; the icon-table test checks each against the font and prints the right one.
+   */
+  code: number;
+  /** Default size in points; a caller's width or height wins. */
+  size: number;
+  /** Default colour; a caller's colour wins. */
+  color: string;
+}
+
+const WHITE = '#fff';
+
+/**
+ * Every icon the app draws by name. A screen that needs a new icon adds one line here; the icon-table
+ * test then finds its uses in src/ and checks the glyph.
+ */
+export const ICON_TABLE = {
+  // Header and popups
+  back: { glyph: 'arrow-right', code: 0xf0054, size: 22, color: WHITE },
+  sideMenu: { glyph: 'menu', code: 0xf035c, size: 30, color: WHITE },
+  webBack: { glyph: 'arrow-right', code: 0xf0054, size: 23, color: MAIN_COLOR },
+  close: { glyph: 'close', code: 0xf0156, size: 14, color: WHITE },
+  closeChildren: { glyph: 'close-circle', code: 0xf0159, size: 32, color: PURPLE_ACCENT },
+  success: { glyph: 'check-circle', code: 0xf05e0, size: 120, color: GREEN },
+  warning: { glyph: 'alert-circle', code: 0xf0028, size: 120, color: WARNING },
+  error: { glyph: 'alert', code: 0xf0026, size: 120, color: ERROR_COLOR },
+  delete: { glyph: 'delete', code: 0xf01b4, size: 120, color: DEEP_BLUE },
+  terms: { glyph: 'file-document-outline', code: 0xf09ee, size: 70, color: MAIN_COLOR },
+
+  // Welcome screen: the contact button and the seven service tiles
+  contact: { glyph: 'phone', code: 0xf03f2, size: 33, color: MAIN_COLOR },
+  appointments: { glyph: 'calendar-clock', code: 0xf00f0, size: 28, color: MAIN_COLOR },
+  navigate: { glyph: 'map-marker-path', code: 0xf0d20, size: 28, color: MAIN_COLOR },
+  serviceCenter: { glyph: 'headset', code: 0xf02ce, size: 28, color: MAIN_COLOR },
+  market: { glyph: 'storefront-outline', code: 0xf10c1, size: 28, color: MAIN_COLOR },
+  onlineDoctor: { glyph: 'doctor', code: 0xf0a42, size: 28, color: MAIN_COLOR },
+  searchDoctor: { glyph: 'account-search-outline', code: 0xf0935, size: 28, color: MAIN_COLOR },
+  rights: { glyph: 'scale-balance', code: 0xf05d1, size: 28, color: MAIN_COLOR },
+
+  // Side menu
+  medicalRecord: { glyph: 'clipboard-pulse-outline', code: 0xf085e, size: 23, color: DEEP_BLUE },
+  requests: { glyph: 'message-text-outline', code: 0xf036a, size: 23, color: DEEP_BLUE },
+  calendar: { glyph: 'calendar-month-outline', code: 0xf0e18, size: 23, color: DEEP_BLUE },
+  documents: { glyph: 'folder-outline', code: 0xf0256, size: 23, color: DEEP_BLUE },
+  logout: { glyph: 'logout', code: 0xf0343, size: 13, color: DEEP_BLUE },
+
+  // Sign-in
+  faceId: { glyph: 'face-recognition', code: 0xf0c7b, size: 36, color: WHITE },
+  fingerprint: { glyph: 'fingerprint', code: 0xf0237, size: 36, color: WHITE },
+
+  // Document slots
+  upload: { glyph: 'tray-arrow-up', code: 0xf011d, size: 30, color: MAIN_COLOR },
+  remove: { glyph: 'close-circle', code: 0xf0159, size: 20, color: SECONDARY_COLOR },
+} satisfies Record<string, IconGlyph>;
+
+export type IconName = keyof typeof ICON_TABLE;
+
+export function isIconName(name: string): name is IconName {
+  return Object.prototype.hasOwnProperty.call(ICON_TABLE, name);
+}
