@@ -58,11 +58,18 @@ describe('error popups', () => {
     const { context } = current();
     try {
       await submitIdentification(() => context.setOffline(true));
-      const mark = byTestId('popup-texts').locator('img').first();
+      const mark = byTestId('popup-texts').locator('[data-testid="icon-error"]').first();
       await mark.waitFor({ state: 'attached', timeout: 15000 });
       await current().page.waitForTimeout(500);
-      const width = await mark.evaluate((image) => (image as HTMLImageElement).naturalWidth);
-      assert.ok(width > 0, 'the error mark is drawn');
+      // The mark is a glyph of the icon font, loaded before the app drew anything.
+      const drawn = await mark.evaluate((node) => {
+        const family = getComputedStyle(node).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+        const faces: FontFace[] = [];
+        document.fonts.forEach((face) => faces.push(face));
+        const loaded = faces.some((face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded');
+        return { text: node.textContent ?? '', family, loaded };
+      });
+      assert.ok(drawn.text.length > 0 && drawn.loaded, `the error mark is drawn: ${JSON.stringify(drawn)}`);
     } finally {
       await context.setOffline(false);
     }
