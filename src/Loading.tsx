@@ -62,7 +62,7 @@ function ERCheckInOverlay() {
 export const START_UP_WAIT_MS = 8000;
 
 /** The value of `work`, or `fallback` once `ms` have passed without it. */
-export function settleWithin<T, F>(work: Promise<T>, ms: number, fallback: F): Promise<T | F> {
+function settleWithin<T, F>(work: Promise<T>, ms: number, fallback: F): Promise<T | F> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<F>((resolve) => {
     timer = setTimeout(() => resolve(fallback), ms);

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ERROR_COLOR, ERROR_COLOR_ON_MAIN, INPUT_WIDTH } from '../../constants/constants';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
 import { Text } from './Text';
 
 const ERROR_LINE_HEIGHT = 20;
@@ -44,8 +45,7 @@ export function ErrorWrapper({
       <Animated.View
         testID="error-line"
         // A hidden line keeps its last message for the fade; the screen reader must not read it out.
-        accessibilityElementsHidden={!isError}
-        importantForAccessibility={isError ? 'auto' : 'no-hide-descendants'}
+        {...hiddenFromAssistance(!isError)}
         style={[
           styles.line,
           {
