@@ -143,7 +143,7 @@ describe('the code screen', () => {
     assert.equal(await page.locator('input:visible').first().inputValue(), '');
     assert.deepEqual(await shownErrorLines(), [], 'no error line after a new code was asked for');
     const readableAlerts = await page.evaluate(
-      () => [...document.querySelectorAll('[role="alert"]')].filter((alert) => !alert.closest('[inert]')).length,
+      () => Array.from(document.querySelectorAll('[role="alert"]')).filter((alert) => !alert.closest('[inert]')).length,
     );
     assert.equal(readableAlerts, 0, 'nor one for the screen reader');
     assert.notEqual(await page.title(), 'undefined');
