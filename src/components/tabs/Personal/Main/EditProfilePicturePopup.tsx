@@ -1,0 +1,111 @@
+import { useRef } from 'react';
+import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { BACKGROUND_COLOR, DARK_BLUE, PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../constants/constants';
+import { fileSystem } from '../../../../platform/fileSystem';
+import { CircleMaskedView } from '../../../../platform/maskedView';
+import { CaptureView, type CaptureViewHandle } from '../../../../platform/viewCapture';
+import { ZoomableView } from '../../../../platform/zoomableView';
+import { useAppSelector } from '../../../../redux/store';
+import { hexToRgbA } from '../../../../utils/helpers';
+import { ActionButton, Icon, Text, TouchableOpacity } from '../../../common';
+import { MemoModal } from '../../../common/MemoModal';
+import { captureWhenReady, PHOTO_ZOOM } from '../../../common/PhotoEditWithGrid';
+import { atSide } from '../../../common/readingDirection';
+import { useLocale } from '../../../common/useLocale';
+
+const BACK_ARROW = require('../../../../assets/general/back.png');
+
+export const CAPTURE_WIDTH = SCREEN_WIDTH;
+export const CAPTURE_HEIGHT = SCREEN_HEIGHT - 250;
+export const MASK_COLOR = '#00000077';
+export const CIRCLE_DIAMETER = SCREEN_WIDTH - 60;
+
+export interface EditProfilePicturePopupProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  source: ImageURISource;
+  /** Receives the framed picture's PNG file. */
+  onSave: (path: string) => void;
+}
+
+// The captured file is the whole rectangle as framed; the circle only guides the framing.
+export default function EditProfilePicturePopup({ isVisible, closeModal, source, onSave }: EditProfilePicturePopupProps) {
+  const { strings } = useLocale();
+  const mainColor = useAppSelector((state) => state.personal.mainColor);
+  const captureArea = useRef<CaptureViewHandle>(null);
+
+  const onSavePressed = async () => {
+    const path = await captureWhenReady(captureArea.current);
+    if (!path) return;
+    onSave(path);
+    closeModal();
+  };
+
+  const uri = source.uri ? fileSystem.displayUri(source.uri) : undefined;
+  return (
+    <MemoModal isVisible={isVisible} animationType="slide" onRequestClose={closeModal}>
+      <View accessible style={styles.page} testID="edit-profile-picture">
+        <Svg width={SCREEN_WIDTH} height={175} style={styles.header} viewBox={`0 0 ${SCREEN_WIDTH} 175`} preserveAspectRatio="none">
+          <Path d={`M0 0 H${SCREEN_WIDTH} V120 Q${SCREEN_WIDTH * 0.5} 190 0 140 Z`} fill={hexToRgbA(mainColor, 0.15)} />
+        </Svg>
+        <TouchableOpacity
+          accessibilityLabel={strings.accessibility.back}
+          onPress={closeModal}
+          style={[styles.back, { backgroundColor: mainColor }, atSide('right', { left: { left: 18 }, right: { right: 18 } })]}
+          testID="edit-profile-back"
+        >
+          <Icon source={BACK_ARROW} width={16} />
+        </TouchableOpacity>
+        <View style={styles.frame}>
+          <CircleMaskedView width={CAPTURE_WIDTH} height={CAPTURE_HEIGHT} diameter={CIRCLE_DIAMETER} rimWidth={1} outsideColor={MASK_COLOR}>
+            <CaptureView ref={captureArea} style={styles.captureArea} testID="edit-profile-capture">
+              <ZoomableView width={CAPTURE_WIDTH} height={CAPTURE_HEIGHT} {...PHOTO_ZOOM}>
+                {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.picture} testID="edit-profile-source" /> : null}
+              </ZoomableView>
+            </CaptureView>
+          </CircleMaskedView>
+        </View>
+        <View style={styles.buttons}>
+          <ActionButton text={strings.general.save} onPress={onSavePressed} containerStyles={styles.save} testID="edit-profile-save" />
+          <TouchableOpacity accessibilityLabel={strings.general.cancel} onPress={closeModal} style={styles.cancel} testID="edit-profile-cancel">
+            <Text style={styles.cancelText}>{strings.general.cancel}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </MemoModal>
+  );
+}
+
+export { EditProfilePicturePopup };
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  header: { position: 'absolute', top: 0, left: 0 },
+  back: {
+    position: 'absolute',
+    top: PADDING_TOP(10),
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  frame: {
+    marginTop: PADDING_TOP(85),
+    marginBottom: 17.5,
+    flex: 1,
+    overflow: 'hidden',
+    backgroundColor: hexToRgbA(DARK_BLUE, 0.8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  captureArea: { width: CAPTURE_WIDTH, height: CAPTURE_HEIGHT },
+  picture: { width: CAPTURE_WIDTH, height: CAPTURE_HEIGHT },
+  buttons: { alignItems: 'center', paddingBottom: 20 },
+  save: { width: 172 },
+  cancel: { marginTop: 11, padding: 4 },
+  cancelText: { fontSize: 19 },
+});
