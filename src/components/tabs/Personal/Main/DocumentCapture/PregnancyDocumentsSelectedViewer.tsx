@@ -1,7 +1,7 @@
 import { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../constants/constants';
+import { MAIN_COLOR, PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../constants/constants';
 import { Login } from '../../../../../constants/enums';
 import { deviceInfo } from '../../../../../platform/deviceInfo';
 import { FadeInView, Text, TouchableOpacity } from '../../../../common';
@@ -82,7 +82,8 @@ export function PregnancyDocumentsSelectedViewer({
     <TouchableOpacity
       accessibilityLabel={texts.sendDoc}
       onPress={onSend}
-      style={[styles.send, { backgroundColor: mainColor, flexDirection: physicalRow(isRTL) }]}
+      // A world without a colour of its own (the children's colour outside that world) takes the app's.
+      style={[styles.send, { backgroundColor: mainColor || MAIN_COLOR, flexDirection: physicalRow(isRTL) }]}
       testID="viewer-send"
     >
       <Text style={styles.sendText}>{isLoggedIn === Login.ANONYMOUS ? strings.general.save : strings.general.send}</Text>
