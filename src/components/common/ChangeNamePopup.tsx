@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { INNER_WIDTH, TEXT_COLOR } from '../../constants/constants';
 import { hexToRgbA } from '../../utils/helpers';
 import { ActionButton } from './ActionButton';
-import { CloseGlyph, RenameGlyph } from './FileGlyphs';
+import { Icon } from './Icon';
 import { Input } from './Input';
 import { KeyboardAvoidView } from './KeyboardAvoidView';
 import { MemoModal } from './MemoModal';
@@ -37,9 +37,9 @@ export function ChangeNamePopup({ isVisible, closeModal, title, description, but
               onPress={closeModal}
               style={[styles.close, atSide('left', { left: { left: 25 }, right: { right: 25 } })]}
             >
-              <CloseGlyph width={30} />
+              <Icon name="closePink" width={30} />
             </Pressable>
-            <RenameGlyph width={60} />
+            <Icon name="rename" width={60} />
             <Text bold style={styles.title}>
               {title}
             </Text>

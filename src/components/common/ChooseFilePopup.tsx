@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DARK_BLUE, DEEP_BLUE, INPUT_WIDTH, TEXT_COLOR } from '../../constants/constants';
 import { hexToRgbA } from '../../utils/helpers';
 import { ActionButton } from './ActionButton';
-import { CameraGlyph, GalleryGlyph, PdfGlyph, TrashGlyph } from './FileGlyphs';
+import { Icon } from './Icon';
 import { MemoModal } from './MemoModal';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
@@ -65,10 +65,10 @@ export function ChooseFilePopup({
     <MemoModal isVisible={isVisible} animationType="fade" transparent onRequestClose={closePopup}>
       <View style={styles.backdrop} testID="choose-file-popup">
         <View style={styles.box}>
-          {onShowCamera ? renderButton(texts.camera, <CameraGlyph width={30} />, true, onShowCamera) : null}
-          {renderButton(texts.gallery, <GalleryGlyph width={30} />, true, onShowGallery)}
-          {onChosePdf ? renderButton(texts.documentsFile, <PdfGlyph width={30} />, false, onChosePdf) : null}
-          {onDelete && hasPhoto ? renderButton(texts.deletePhoto, <TrashGlyph width={27} />, false, onDelete) : null}
+          {onShowCamera ? renderButton(texts.camera, <Icon name="camera" width={30} />, true, onShowCamera) : null}
+          {renderButton(texts.gallery, <Icon name="gallery" width={30} />, true, onShowGallery)}
+          {onChosePdf ? renderButton(texts.documentsFile, <Icon name="pdfFile" width={30} />, false, onChosePdf) : null}
+          {onDelete && hasPhoto ? renderButton(texts.deletePhoto, <Icon name="trash" width={27} />, false, onDelete) : null}
         </View>
         <ActionButton text={texts.cancel} onPress={closePopup} containerStyles={styles.cancel} testID="choose-file-cancel" />
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEEP_BLUE, SCREEN_WIDTH } from '../../constants/constants';
 import { ActionButton } from './ActionButton';
 import { ColorfulHeader } from './ColorfulHeader';
-import { CloseGlyph } from './FileGlyphs';
+import { Icon } from './Icon';
 import { MemoModal } from './MemoModal';
 import { atSide } from './readingDirection';
 import { Text } from './Text';
@@ -22,7 +22,6 @@ export interface DeletePopupProps {
 }
 
 const CHILDREN_DELETE_COLOR = '#297EA9';
-const CHILDREN_CLOSE_COLOR = '#8C4FC9';
 const BACK_TEXT_COLOR = '#161F72';
 
 export default function DeletePopup({ isVisible, closePopup, onPressDelete, nameFile, isNotFromYeladim = false, isMental = false }: DeletePopupProps) {
@@ -35,7 +34,7 @@ export default function DeletePopup({ isVisible, closePopup, onPressDelete, name
           {isNotFromYeladim ? <ColorfulHeader containerStyles={styles.header} /> : null}
           <TouchableOpacity accessibilityLabel={strings.general.close} onPress={closePopup} style={styles.closeStrip} testID="delete-popup-close">
             <View style={atSide('left', { left: { alignSelf: 'flex-start' as const }, right: { alignSelf: 'flex-end' as const } })}>
-              {isNotFromYeladim ? <CloseGlyph width={30} color={DEEP_BLUE} round /> : <CloseGlyph width={30} color={CHILDREN_CLOSE_COLOR} />}
+              <Icon name={isNotFromYeladim ? 'closeRound' : 'closeChildren'} width={30} />
             </View>
           </TouchableOpacity>
           <Text style={[styles.title, !nameFile && styles.titleAlone]} testID="delete-popup-title">

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PADDING_BOTTOM, PADDING_TOP } from '../../constants/constants';
 import { PdfViewer } from '../../platform/pdfViewer';
 import { ActionButton } from './ActionButton';
-import { CloseGlyph } from './FileGlyphs';
+import { Icon } from './Icon';
 import { MemoModal } from './MemoModal';
 import { physicalRow } from './readingDirection';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -25,7 +25,7 @@ export function PDFPopup({ isVisible, closeModal, base64Pdf, onSavePressed, onSh
     <MemoModal isVisible={isVisible} onRequestClose={closeModal}>
       <View style={styles.page} testID="pdf-popup">
         <TouchableOpacity accessibilityLabel={strings.general.close} onPress={closeModal} style={styles.close}>
-          <CloseGlyph width={30} />
+          <Icon name="closePink" width={30} />
         </TouchableOpacity>
         <View style={styles.viewerArea}>
           {isVisible ? (

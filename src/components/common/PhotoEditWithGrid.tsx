@@ -6,7 +6,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { CaptureView, type CaptureViewHandle } from '../../platform/viewCapture';
 import { ZoomableView } from '../../platform/zoomableView';
 import { ActionButton } from './ActionButton';
-import { CameraGlyph, CloseGlyph } from './FileGlyphs';
+import { Icon } from './Icon';
 import { MemoModal } from './MemoModal';
 import { atSide, physicalRow } from './readingDirection';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -79,7 +79,7 @@ export function PhotoEditWithGrid({
         onPress={closeModal}
         style={[styles.close, atSide('left', { left: { left: 20 }, right: { right: 20 } })]}
       >
-        <CloseGlyph width={30} />
+        <Icon name="closePink" width={30} />
       </TouchableOpacity>
       <View style={[styles.bar, { flexDirection: physicalRow(!isRTL) }]}>
         <ActionButton text={strings.general.save} onPress={onPhotoSelected} containerStyles={styles.save} testID="photo-edit-save" />
@@ -92,7 +92,7 @@ export function PhotoEditWithGrid({
           style={styles.camera}
           testID="photo-edit-camera"
         >
-          <CameraGlyph width={35} />
+          <Icon name="camera" width={35} />
         </TouchableOpacity>
       </View>
     </MemoModal>

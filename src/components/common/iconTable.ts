@@ -60,6 +60,19 @@ export const ICON_TABLE = {
   faceId: { glyph: 'face-recognition', code: 0xf0c7b, size: 36, color: WHITE },
   fingerprint: { glyph: 'fingerprint', code: 0xf0237, size: 36, color: WHITE },
 
+  // Files: the chooser, the capture screens and the photo popups
+  camera: { glyph: 'camera-outline', code: 0xf0d5d, size: 30, color: DEEP_BLUE },
+  gallery: { glyph: 'image-outline', code: 0xf0976, size: 30, color: DEEP_BLUE },
+  galleryMany: { glyph: 'image-multiple-outline', code: 0xf02ef, size: 50, color: WHITE },
+  pdfFile: { glyph: 'file-pdf-box', code: 0xf0226, size: 30, color: DEEP_BLUE },
+  trash: { glyph: 'trash-can-outline', code: 0xf0a7a, size: 27, color: DEEP_BLUE },
+  closePink: { glyph: 'close', code: 0xf0156, size: 30, color: SECONDARY_COLOR },
+  closeRound: { glyph: 'close-circle-outline', code: 0xf015a, size: 30, color: DEEP_BLUE },
+  flash: { glyph: 'flash', code: 0xf0241, size: 23, color: WHITE },
+  share: { glyph: 'send', code: 0xf048a, size: 23, color: WHITE },
+  rename: { glyph: 'file-edit-outline', code: 0xf11e8, size: 60, color: SECONDARY_COLOR },
+  pictureFailed: { glyph: 'image-remove', code: 0xf1418, size: 60, color: SECONDARY_COLOR },
+
   // Document slots
   upload: { glyph: 'tray-arrow-up', code: 0xf011d, size: 30, color: MAIN_COLOR },
   remove: { glyph: 'close-circle', code: 0xf0159, size: 20, color: SECONDARY_COLOR },

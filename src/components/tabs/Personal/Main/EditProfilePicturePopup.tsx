@@ -15,8 +15,6 @@ import { captureWhenReady, PHOTO_ZOOM } from '../../../common/PhotoEditWithGrid'
 import { atSide } from '../../../common/readingDirection';
 import { useLocale } from '../../../common/useLocale';
 
-const BACK_ARROW = require('../../../../assets/general/back.png');
-
 export const CAPTURE_WIDTH = SCREEN_WIDTH;
 export const CAPTURE_HEIGHT = SCREEN_HEIGHT - 250;
 export const MASK_COLOR = '#00000077';
@@ -56,7 +54,7 @@ export default function EditProfilePicturePopup({ isVisible, closeModal, source,
           style={[styles.back, { backgroundColor: mainColor }, atSide('right', { left: { left: 18 }, right: { right: 18 } })]}
           testID="edit-profile-back"
         >
-          <Icon source={BACK_ARROW} width={16} />
+          <Icon name="back" width={16} />
         </TouchableOpacity>
         <View style={styles.frame}>
           <CircleMaskedView width={CAPTURE_WIDTH} height={CAPTURE_HEIGHT} diameter={CIRCLE_DIAMETER} rimWidth={1} outsideColor={MASK_COLOR}>

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEEP_BLUE, SCREEN_WIDTH } from '../../../../constants/constants';
 import { hexToRgbA } from '../../../../utils/helpers';
-import { ActionButton, Text, TouchableOpacity } from '../../../common';
-import { CloseGlyph, PictureFailedGlyph } from '../../../common/FileGlyphs';
+import { ActionButton, Icon, Text, TouchableOpacity } from '../../../common';
 import { MemoModal } from '../../../common/MemoModal';
 import { atSide } from '../../../common/readingDirection';
 import { useLocale } from '../../../common/useLocale';
@@ -25,9 +24,9 @@ export default function FailToUploadPopup({ isVisible, closePopup }: FailToUploa
             onPress={closePopup}
             style={atSide('left', { left: { alignSelf: 'flex-start' as const }, right: { alignSelf: 'flex-end' as const } })}
           >
-            <CloseGlyph width={30} />
+            <Icon name="closePink" width={30} />
           </TouchableOpacity>
-          <PictureFailedGlyph width={60} />
+          <Icon name="pictureFailed" width={60} />
           <Text bold style={styles.text}>
             {strings.personal.failToUploadTitle}
           </Text>

@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { PADDING_BOTTOM, PADDING_TOP } from '../../../../../constants/constants';
 import { CameraView, type CameraViewHandle } from '../../../../../platform/camera';
 import { onError } from '../../../../../redux/actions/errorHandler';
-import { FadeInView, Text, TouchableOpacity } from '../../../../common';
+import { FadeInView, Icon, Text, TouchableOpacity } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
-import { FlashGlyph, GalleryGlyph } from '../../../../common/FileGlyphs';
 import { atSide, physicalRow } from '../../../../common/readingDirection';
 
 export const CAMERA_QUALITY = 0.5;
@@ -49,7 +48,7 @@ export function PregnancyDocumentsCamera({ isFront = false, hideGallery = false,
         style={[styles.flash, atSide('right', { left: { left: 20 }, right: { right: 20 } })]}
         testID="camera-flash"
       >
-        <FlashGlyph width={23} color={flash ? FLASH_ON : FLASH_OFF} />
+        <Icon name="flash" width={23} color={flash ? FLASH_ON : FLASH_OFF} />
       </TouchableOpacity>
       <View style={styles.footer}>
         <Text importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.hint}>
@@ -64,7 +63,7 @@ export function PregnancyDocumentsCamera({ isFront = false, hideGallery = false,
             <View style={styles.spacer} />
           ) : (
             <TouchableOpacity accessibilityLabel={texts.chooseFromGallery} onPress={onOpenGallery} style={styles.spacer} testID="camera-gallery">
-              <GalleryGlyph width={50} color="#fff" stacked />
+              <Icon name="galleryMany" width={50} />
             </TouchableOpacity>
           )}
         </View>

@@ -4,8 +4,7 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { MAIN_COLOR, PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../constants/constants';
 import { Login } from '../../../../../constants/enums';
 import { deviceInfo } from '../../../../../platform/deviceInfo';
-import { FadeInView, Text, TouchableOpacity } from '../../../../common';
-import { CameraGlyph, GalleryGlyph, ShareGlyph, TrashGlyph } from '../../../../common/FileGlyphs';
+import { FadeInView, Icon, Text, TouchableOpacity } from '../../../../common';
 import { atSide, physicalRow } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
 import { isLastKept, keptBefore, keptCount, placeOfKept, type FlowType } from './selectorState';
@@ -75,7 +74,7 @@ export function PregnancyDocumentsSelectedViewer({
 
   const addButton = onePhotoLimit ? null : (
     <TouchableOpacity accessibilityLabel={texts.addPhotos} onPress={onAdd} testID="viewer-add">
-      {flowType === 'camera' ? <CameraGlyph width={35} color="#fff" /> : <GalleryGlyph width={35} color="#fff" />}
+      <Icon name={flowType === 'camera' ? 'camera' : 'gallery'} width={35} color="#fff" />
     </TouchableOpacity>
   );
   const sendButton = (
@@ -88,7 +87,7 @@ export function PregnancyDocumentsSelectedViewer({
     >
       <Text style={styles.sendText}>{isLoggedIn === Login.ANONYMOUS ? strings.general.save : strings.general.send}</Text>
       <View style={!isRTL && styles.turned}>
-        <ShareGlyph width={23} />
+        <Icon name="share" width={23} />
       </View>
     </TouchableOpacity>
   );
@@ -96,7 +95,7 @@ export function PregnancyDocumentsSelectedViewer({
   return (
     <FadeInView style={styles.screen}>
       <TouchableOpacity accessibilityLabel={texts.deletePhoto} onPress={remove} style={[styles.delete, atSide('right', { left: { left: 20 }, right: { right: 20 } })]} testID="viewer-delete">
-        <TrashGlyph width={23} color="#fff" />
+        <Icon name="trash" width={23} color="#fff" />
       </TouchableOpacity>
       <ScrollView
         ref={pictures}

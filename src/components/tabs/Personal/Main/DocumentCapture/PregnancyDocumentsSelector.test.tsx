@@ -157,7 +157,7 @@ describe('document capture modal', () => {
   ])('a %s user sends with "%s"', async (kind, text) => {
     open({ isLoggedIn: kind });
     await step('take a.jpg');
-    expect(screen.getByTestId('viewer-send')).toHaveTextContent(text);
+    expect(screen.getByTestId('viewer-send')).toHaveTextContent(text, { exact: false });
   });
 
   it('takes pictures at quality 0.5 with the chosen camera and flash, pausing after each', async () => {

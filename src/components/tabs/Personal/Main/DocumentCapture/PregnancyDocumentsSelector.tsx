@@ -8,8 +8,7 @@ import { errorCode, imagePicker, PICKER_CANCELLED } from '../../../../../platfor
 import { permissions } from '../../../../../platform/permissions';
 import { onError } from '../../../../../redux/actions/errorHandler';
 import { checkCameraOrStoragePermissions } from '../../../../../utils/permissions';
-import { TouchableOpacity } from '../../../../common';
-import { CloseGlyph } from '../../../../common/FileGlyphs';
+import { Icon, TouchableOpacity } from '../../../../common';
 import { MemoModal } from '../../../../common/MemoModal';
 import { atSide } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
@@ -108,7 +107,7 @@ export function PregnancyDocumentsSelector({
           />
         )}
         <TouchableOpacity accessibilityLabel={strings.general.close} onPress={close} style={[styles.close, atSide('left', { left: { left: 20 }, right: { right: 20 } })]} testID="capture-close">
-          <CloseGlyph width={30} color="#fff" />
+          <Icon name="close" width={30} />
         </TouchableOpacity>
       </View>
     </MemoModal>
