@@ -17,7 +17,7 @@ import {
 } from '../redux/actionTypes';
 import { getPersistor, getStore } from '../redux/store';
 import DynamicDrawerNavigator from './DynamicDrawerNavigator';
-import { LOGIN_STACK_ROUTES } from './LoginStackNavigator';
+import { LOGIN_STACK_ROUTES } from './loginStackRoutes';
 
 const store = getStore();
 const Root = createStackNavigator();
@@ -140,7 +140,7 @@ describe('signed-in stack', () => {
     signInAsPatient();
     renderShell();
     await act(async () => undefined);
-    for (const route of ['NavigateRoot', 'ScheduleAppointment', 'SearchDoctor', 'OnlineDoctor', 'NivraMarket', 'Chat']) {
+    for (const route of ['NavigateRoot', 'ScheduleAppointment', 'SearchDoctor', 'OnlineDoctor', 'NivraMarket', 'Chat'] as const) {
       await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: route } }));
       expect(personalStackRoutes().at(-1)).toBe(route);
     }
@@ -217,7 +217,10 @@ describe('side menu and assistive technology', () => {
 
 describe('signed-out stack', () => {
   it('registers its nineteen routes in order with their titles', () => {
-    const titles = LOGIN_STACK_ROUTES.map(({ name, title }) => [name, title ? title(localStrings, 'כותרת') : null]);
+    const titles = Object.entries(LOGIN_STACK_ROUTES).map(([name, { header }]) => [
+      name,
+      header.kind === 'inner' ? header.title({ strings: localStrings, headerTitle: 'כותרת', params: undefined }) : null,
+    ]);
     expect(titles).toEqual([
       ['Login', null],
       ['OTP', null],

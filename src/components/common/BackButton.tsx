@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { HIT_SLOP, SCREEN_WIDTH } from '../../constants/constants';
 import { isSignedIn } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../redux/store';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
@@ -11,7 +11,7 @@ import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
 export interface BackButtonProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation?: Pick<AppNavigation, 'navigate' | 'goBack'>;
   onPress?: () => void;
   title?: string;
   bold?: boolean;

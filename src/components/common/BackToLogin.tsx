@@ -1,8 +1,9 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { SECONDARY_COLOR } from '../../constants/constants';
 import { isSignedIn, openInPersonalStack } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { doLogout } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import { physicalRow } from './readingDirection';
@@ -11,7 +12,7 @@ import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
 export interface BackToLoginProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'dispatch'>;
+  navigation?: Pick<AppNavigation, 'navigate' | 'dispatch'>;
 }
 
 // Header button to identification for visitors and anonymous maternity users.

@@ -1,6 +1,6 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { AppNavigation } from '../../navigation/types';
 import { isFromYeladimFunc } from '../../redux/actions/generalActions';
 import { useAppDispatch } from '../../redux/store';
 import { DividerGlyph, HomeArrowGlyph } from './HeaderGlyphs';
@@ -10,7 +10,7 @@ import { atSide, physicalRow } from './readingDirection';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
-export type HeaderButtonNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+export type HeaderButtonNavigation = Pick<AppNavigation, 'dispatch' | 'navigate'>;
 
 export interface HeaderButtonProps {
   navigation?: HeaderButtonNavigation;

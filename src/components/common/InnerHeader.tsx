@@ -1,8 +1,8 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { PADDING_TOP, SCREEN_WIDTH } from '../../constants/constants';
 import { openInPersonalStack } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../redux/store';
 import { BackButton } from './BackButton';
 import { HeaderTitle } from './HeaderTitle';
@@ -10,7 +10,7 @@ import { WaveArt } from './HeaderArtwork';
 import { atEdge, atSide, physicalRow } from './readingDirection';
 
 export interface InnerHeaderProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation?: Pick<AppNavigation, 'navigate' | 'goBack'>;
   title?: string;
   onPress?: () => void;
 }

@@ -1,9 +1,10 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 
 import { EmitterEvent } from '../../constants/constants';
+import type { AppNavigation } from '../../navigation/types';
 import { emitter } from '../../utils/emitter';
 
-export type DrawerHandle = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+export type DrawerHandle = Pick<AppNavigation, 'dispatch'>;
 
 /** Opens the drawer, then tells the side menu to take the screen-reader focus. */
 export function openSideMenu(navigation: DrawerHandle | undefined): void {

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   HeaderStyleInterpolators,
   type StackCardInterpolationProps,
@@ -8,6 +7,7 @@ import {
 import { Animated, View } from 'react-native';
 
 import { Login } from '../../constants/enums';
+import type { AppNavigation } from '../../navigation/types';
 import { BackButton } from './BackButton';
 import { BackToLogin } from './BackToLogin';
 import { HeaderBackground } from './HeaderBackground';
@@ -15,7 +15,7 @@ import { HeaderButton } from './HeaderButton';
 import { headerSlots } from './readingDirection';
 import { ShareButton } from './ShareButton';
 
-type Navigation = NavigationProp<ParamListBase>;
+type Navigation = AppNavigation;
 
 // Header slots are named by where they stand on screen; `headerSlots` maps them onto the
 // navigator's start and end slots, which a right-to-left host mirrors.
@@ -86,3 +86,8 @@ export function slideCardStyle({ current, next, layouts }: StackCardInterpolatio
 }
 
 export const SlideTransition: StackNavigationOptions = { cardStyleInterpolator: slideCardStyle };
+
+/** The card's opacity follows the transition's progress. */
+export function forFade({ current }: StackCardInterpolationProps) {
+  return { cardStyle: { opacity: current.progress } };
+}

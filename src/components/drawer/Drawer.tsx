@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
 } from '../../constants/constants';
 import { Login } from '../../constants/enums';
 import { PERSONAL_STACK } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { isFromYeladimFunc } from '../../redux/actions/generalActions';
 import { doLogout, useSessionExpiryOnForeground } from '../../session';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
@@ -25,12 +26,12 @@ import type { IconName } from '../common/iconTable';
 import { physicalRow } from '../common/readingDirection';
 import { useLocale } from '../common/useLocale';
 import { DrawerProfilePhoto } from './DrawerProfilePhoto';
-import { buildDrawerRows, LAST_ROW_INDEX, type DrawerRow } from './drawerRows';
+import { buildDrawerRows, LAST_ROW_INDEX, type DrawerRoute, type DrawerRow } from './drawerRows';
 
 /** How long after the menu opens the screen reader is moved to its close button. */
 export const FOCUS_DELAY_MS = 1200;
 
-type DrawerNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'navigate'>;
+type DrawerNavigation = Pick<AppNavigation, 'dispatch' | 'navigate'>;
 
 export interface DrawerProps {
   navigation: DrawerNavigation;
@@ -93,7 +94,7 @@ export default function Drawer({ navigation }: DrawerProps) {
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
   // The drawer's own navigation does not reach into its child: the route is handed to the
   // personal stack that shows.
-  const openRoute = (route: string) => navigation.navigate(PERSONAL_STACK, { screen: route });
+  const openRoute = (route: DrawerRoute) => navigation.navigate(PERSONAL_STACK, { screen: route });
   const isAnonymous = isLoggedIn === Login.ANONYMOUS;
 
   const runRow = async ({ title, eventName, action }: DrawerRow) => {

@@ -1,16 +1,20 @@
 import type { IconName } from '../common/iconTable';
 import type { LocaleRecord } from '../../locale';
+import type { MainStackParamList, RouteWithoutParams } from '../../navigation/types';
 import type { AnalyticsEventParams } from '../../utils/analytics/types';
 
 // Texts the menu shows as they are, in every locale.
 export const CHILDREN_REQUESTS_TITLE = 'פניות ובקשות';
 export const APPOINTMENTS_TITLE = 'התורים שנקבעו';
 
+/** The menu opens only routes of the signed-in stack. */
+export type DrawerRoute = RouteWithoutParams<MainStackParamList>;
+
 export type DrawerRowAction =
   /** Needs an identified patient: anyone else is sent to identification. */
-  | { kind: 'identify'; route: string }
+  | { kind: 'identify'; route: DrawerRoute }
   /** Opens for everyone, then reports the screen it opened. */
-  | { kind: 'open'; route: string; followUp: { name: string; params: AnalyticsEventParams }[] };
+  | { kind: 'open'; route: DrawerRoute; followUp: { name: string; params: AnalyticsEventParams }[] };
 
 export interface DrawerRow {
   /** Place in the full menu; the last one (7) has no separator. */
@@ -56,7 +60,7 @@ const CONTACT_SCREEN_VIEW: AnalyticsEventParams = {
   category: 'ראשי',
 };
 
-const identify = (route: string): DrawerRowAction => ({ kind: 'identify', route });
+const identify = (route: DrawerRoute): DrawerRowAction => ({ kind: 'identify', route });
 
 /** The menu's rows in order, with the appointment row chosen by whose appointments exist. */
 export function buildDrawerRows({

@@ -1,9 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, BIOMETRIC_ERROR_NONE_ENROLLED, DEEP_BLUE, MAIN_COLOR, SECONDARY_COLOR } from '../../constants/constants';
 import type { LocaleRecord } from '../../locale';
+import type { AppNavigation } from '../../navigation/types';
 import { biometrics, type SensorState } from '../../platform/biometrics';
 import { externalLinks } from '../../platform/linking';
 import { OpenSettings } from '../../platform/openSettings';
@@ -55,7 +56,7 @@ export function offerTexts(sensor: Pick<SensorState, 'biometryType' | 'error'>, 
 }
 
 export interface BiometricModalProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+  navigation: Pick<AppNavigation, 'dispatch'>;
 }
 
 /** The biometric enrolment offer, shown when the main stack opens while the offer is due. */

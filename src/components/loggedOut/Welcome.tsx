@@ -1,9 +1,4 @@
-import {
-  useFocusEffect,
-  useIsFocused,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { BackHandler, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
@@ -17,6 +12,7 @@ import {
 } from '../../constants/constants';
 import { Login } from '../../constants/enums';
 import { openInPersonalStack } from '../../navigation/routes';
+import type { AppNavigation, LoginStackParamList } from '../../navigation/types';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
 import { splashScreen } from '../../platform/splashScreen';
@@ -54,7 +50,7 @@ export const CONTACT_TILE_TITLE = 'מוקד שירות לקוחות';
 type Strings = ReturnType<typeof useLocale>['strings'];
 
 /** The seven service tiles in reading order, with the signed-out route each opens. */
-export function welcomeTiles(strings: Strings): { title: string; icon: IconName; route: string }[] {
+export function welcomeTiles(strings: Strings): { title: string; icon: IconName; route: keyof LoginStackParamList }[] {
   const { welcome } = strings;
   return [
     { title: welcome.setAppointment, icon: 'appointments', route: 'ScheduleAppointmentRoot' },
@@ -93,7 +89,7 @@ function askNotificationPermission(): void {
 }
 
 export interface WelcomeProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: AppNavigation;
 }
 
 export default function Welcome({ navigation }: WelcomeProps) {
@@ -178,7 +174,7 @@ export default function Welcome({ navigation }: WelcomeProps) {
     }, [dispatch]),
   );
 
-  const openService = async (route: string) => {
+  const openService = async (route: keyof LoginStackParamList) => {
     await trackEvent('hp_click_on_top_icon', {
       screen_name: 'מסך ראשי',
       screen_type: route,

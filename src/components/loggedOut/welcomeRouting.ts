@@ -1,8 +1,7 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import { EmitterEvent } from '../../constants/constants';
 import { Login } from '../../constants/enums';
 import { isSignedIn, openInPersonalStack } from '../../navigation/routes';
+import type { AppNavigation } from '../../navigation/types';
 import { FROM_PUSH_NOTIFICATION } from '../../redux/actionTypes';
 import { navigateToAction } from '../../redux/services/signInServices';
 import type { AppDispatch } from '../../redux/store';
@@ -10,7 +9,7 @@ import { emitter } from '../../utils/emitter';
 
 export interface ScreenRequestContext {
   isLoggedIn: false | Login;
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
   dispatch: AppDispatch;
 }
 

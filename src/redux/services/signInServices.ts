@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2, NEVER_LOGGED_IN_KEY } from '../../constants/constants';
 import { localStrings } from '../../locale/strings';
 import { navigateNested } from '../../navigation/navigationRef';
+import type { AppNavigation } from '../../navigation/types';
 import { requestWrapper } from '../../network/requestWrapper';
 import { biometrics } from '../../platform/biometrics';
 import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionTokenOf, setJWTToken, tokenExpiry } from '../../session';
@@ -46,9 +47,7 @@ export const PERSONAL_DATA_URL = '/api/patient/v7/GetPersonalData';
 export const CHILDREN_APPOINTMENTS_URL = '/api/patient/v5/appointments';
 
 /** The screens' navigation handle, as far as the services use it. */
-export interface SignInNavigation {
-  navigate(name: string, params?: object): void;
-}
+export type SignInNavigation = Pick<AppNavigation, 'navigate'>;
 
 export const LOGIN_EVENT_PARAMS = {
   category: 'login',

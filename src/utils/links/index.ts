@@ -1,28 +1,16 @@
 import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { DYNAMIC_DRAWER, PERSONAL_STACK, WELCOME, personalStackTarget } from '../../navigation/routes';
+import { navigateNested } from '../../navigation/navigationRef';
+import { DYNAMIC_DRAWER, PERSONAL_STACK, WELCOME } from '../../navigation/routes';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceLinking } from '../../platform/deviceLinking';
 import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
 import { splashScreen } from '../../platform/splashScreen';
 import { isMigdalRoute, isPointOfInterestRoute, ownAddress, pointOfInterestIdOf, visitKeyOf } from './parseIncomingLink';
 
-/** Parameters of the arrival-tracking route "Migdal": the visit key; empty opens the form empty. */
-export type MigdalRouteParams = { password: string };
-/** Parameters of the indoor-map route "NavigateRoot": the target point; empty means none. */
-export type NavigateRootRouteParams = { spreoPoi: string };
-
 /** Dynamic links wait this long before they navigate. */
 export const DYNAMIC_LINK_DELAY_MS = 500;
-
-function openInPersonalStack(screen: 'Migdal', params: MigdalRouteParams): void;
-function openInPersonalStack(screen: 'NavigateRoot', params: NavigateRootRouteParams): void;
-function openInPersonalStack(screen: string, params: object): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.navigate(DYNAMIC_DRAWER, personalStackTarget(screen, params));
-}
 
 /** Routes an address handed to the app by the system. Only the app's own addresses are acted on. */
 export function deepLinkHandler(address: string | null | undefined): void {
@@ -31,12 +19,12 @@ export function deepLinkHandler(address: string | null | undefined): void {
   if (!own) return;
   if (isMigdalRoute(own.route)) {
     const password = visitKeyOf(own.query);
-    if (password !== undefined) openInPersonalStack('Migdal', { password });
+    if (password !== undefined) navigateNested('Migdal', { password });
     return;
   }
   if (isPointOfInterestRoute(own.route)) {
     void splashScreen.hide();
-    openInPersonalStack('NavigateRoot', { spreoPoi: pointOfInterestIdOf(own) });
+    navigateNested('NavigateRoot', { spreoPoi: pointOfInterestIdOf(own) });
   }
 }
 
@@ -83,12 +71,12 @@ export function handleDynamicLink(link: DynamicLink | null | undefined): void {
   if (!own) return;
   if (isPointOfInterestRoute(own.route)) {
     const spreoPoi = pointOfInterestIdOf(own);
-    setTimeout(() => openInPersonalStack('NavigateRoot', { spreoPoi }), DYNAMIC_LINK_DELAY_MS);
+    setTimeout(() => navigateNested('NavigateRoot', { spreoPoi }), DYNAMIC_LINK_DELAY_MS);
     return;
   }
   if (isMigdalRoute(own.route)) {
     const password = visitKeyOf(own.query);
-    if (password) setTimeout(() => openInPersonalStack('Migdal', { password }), DYNAMIC_LINK_DELAY_MS);
+    if (password) setTimeout(() => navigateNested('Migdal', { password }), DYNAMIC_LINK_DELAY_MS);
   }
   // "remote" links name a screen that no navigator registers: they are ignored.
 }

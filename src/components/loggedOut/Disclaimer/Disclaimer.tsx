@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/types';
 import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
 import { DisclaimerTextComponent } from './DisclaimerTextComponent';
 import { legalStyles as styles } from './legalStyles';
 
 export interface DisclaimerProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 /** The terms-of-use screen; its link opens the privacy policy on top of it. */

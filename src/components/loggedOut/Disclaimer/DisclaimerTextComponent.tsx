@@ -1,12 +1,12 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import type { AppNavigation } from '../../../navigation/types';
 import { Icon, Text, TouchableOpacity } from '../../common';
 import { useLocale } from '../../common/useLocale';
 import { legalStyles as styles } from './legalStyles';
 
 export interface DisclaimerTextComponentProps {
-  navigation?: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation?: Pick<AppNavigation, 'navigate'>;
   /** Given by the welcome popup: the link swaps the card for the privacy card in place. */
   setIsFromPopup?: (isFromPopup: boolean) => void;
 }

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import {
   MAIN_COLOR,
   SCREEN_WIDTH,
 } from '../../../constants/constants';
+import type { AppNavigation } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { biometrics, type SensorState } from '../../../platform/biometrics';
 import { deviceInfo } from '../../../platform/deviceInfo';
@@ -60,7 +60,7 @@ export const IDENTIFICATION_MESSAGES: RuleMessageKeys = {
 
 const resolver = ruleStringResolver<IdentificationValues>(IDENTIFICATION_RULES, IDENTIFICATION_MESSAGES);
 
-type LoginNavigation = SignInNavigation & Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+type LoginNavigation = SignInNavigation & Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 export interface LoginProps {
   navigation: LoginNavigation;

@@ -1,9 +1,9 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { MAIN_COLOR, SECONDARY_COLOR } from '../../../constants/constants';
+import type { AppNavigation } from '../../../navigation/types';
 import { smsCodeReader } from '../../../platform/smsCodeReader';
 import { resendOTP, validateOTP, type SignInNavigation } from '../../../redux/services/signInServices';
 import { useAppDispatch } from '../../../redux/store';
@@ -29,7 +29,7 @@ export const CODE_MESSAGES: RuleMessageKeys = { 'regex.otp': 'otpRequired', 'req
 const resolver = ruleStringResolver<CodeValues>(CODE_RULES, CODE_MESSAGES);
 
 export interface OTPProps {
-  navigation: SignInNavigation & Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: SignInNavigation & Pick<AppNavigation, 'navigate'>;
   route?: { params?: { bioLogin?: boolean } };
 }
 

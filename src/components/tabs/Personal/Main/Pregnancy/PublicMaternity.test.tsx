@@ -1,4 +1,4 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
@@ -13,7 +13,8 @@ import PublicMaternity, { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_D
 
 const store = getStore();
 const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
+// The test's own routes around the screen.
+const ref = createNavigationContainerRef<ParamListBase>();
 const opened: unknown[] = [];
 
 function DrawerStandIn({ route }: { route: { params?: unknown } }) {

@@ -1,9 +1,10 @@
-import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, EmitterEvent } from '../../../../../constants/constants';
 import { openInPersonalStack } from '../../../../../navigation/routes';
+import type { AppNavigation } from '../../../../../navigation/types';
 import { navigateToAction, showHideOrivel } from '../../../../../redux/services/signInServices';
 import { doLogout } from '../../../../../session';
 import { useAppDispatch } from '../../../../../redux/store';
@@ -18,7 +19,7 @@ export const IDENTIFICATION_POPUP_DELAY_MS = 1000;
 export const IDENTIFICATION_ACCEPT_DELAY_MS = 400;
 
 export interface PublicMaternityProps {
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'>;
 }
 
 // The pregnancy world's entrance, the home of anonymous visitors. Actions that need an
