@@ -76,3 +76,23 @@ export function SectionDoneGlyph({ width }: { width: number }) {
     </Svg>
   );
 }
+
+/** The erase mark: a white cross in a blue ring. */
+export function EraseGlyph({ width }: { width: number }) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 20 20">
+      <Circle cx="10" cy="10" r="10" fill={DEEP_BLUE} />
+      <Path d="M6.5 6.5 L13.5 13.5 M13.5 6.5 L6.5 13.5" stroke="#fff" strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The add mark: a blue plus. */
+export function PlusGlyph({ width }: { width: number }) {
+  return (
+    <Svg width={width} height={width} viewBox="0 0 20 20">
+      <Circle cx="10" cy="10" r="9.25" stroke={DEEP_BLUE} strokeWidth={1.5} fill="none" />
+      <Path d="M10 5.5 L10 14.5 M5.5 10 L14.5 10" stroke={DEEP_BLUE} strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}

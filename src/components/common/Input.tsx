@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   TextInput,
@@ -23,20 +22,16 @@ import {
   TEXT_COLOR,
 } from '../../constants/constants';
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
+import { acceptsText, CharCounter, labelColor, multilineHeight, useFloatingLabel } from './fieldParts';
 import { inputAccessibility } from './inputAccessibility';
-import { atEdge, physicalRow, readingStart, textAlignAt } from './readingDirection';
+import { atEdge, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { useLocale } from './useLocale';
 
-const LABEL_DURATION_MS = 150;
-const WEIGHT_MAX_CHARS = 10;
-// The counter's limit sentence; it reads the same in every locale.
-const CHAR_LIMIT_PREFIX = 'מספר התווים מוגבל ל-';
 
 const LOGIN_BACKGROUND = 'rgba(7,0,107,0.2)';
 const LOGIN_BORDER = 'rgba(255,255,255,0.5)';
 const UNFOCUSED_BORDER = '#fff';
-const DEFAULT_MULTILINE_HEIGHT = 50;
 const LABEL_REST_TOP = 22;
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
@@ -73,26 +68,6 @@ export interface InputProps {
   autoComplete?: TextInputProps['autoComplete'];
 }
 
-/** The multi-line height: only a single style record's height counts. */
-function multilineHeight(containerStyles: StyleProp<ViewStyle>): number {
-  if (containerStyles && !Array.isArray(containerStyles) && typeof containerStyles === 'object') {
-    const height = (containerStyles as ViewStyle).height;
-    if (typeof height === 'number') return height;
-  }
-  return DEFAULT_MULTILINE_HEIGHT;
-}
-
-function animateLabel(label: Animated.Value, to: 0 | 1): void {
-  Animated.timing(label, { toValue: to, duration: LABEL_DURATION_MS, easing: Easing.linear, useNativeDriver: false }).start();
-}
-
-function labelColor({ isLogin, isError, isLight }: Pick<InputProps, 'isLogin' | 'isError' | 'isLight'>): string {
-  if (isLogin) return '#fff';
-  if (isError) return ERROR_COLOR;
-  if (isLight) return TEXT_COLOR;
-  return DEEP_BLUE;
-}
-
 export function Input({
   value,
   onChangeText,
@@ -126,50 +101,25 @@ export function Input({
   const { strings, isRTL, locale } = useLocale();
   const ownRef = useRef<TextInput>(null);
   const fieldRef = refObj ?? ownRef;
-  const [label] = useState(() => new Animated.Value(0));
-  const raisedRef = useRef(0);
-  const focusedRef = useRef(false);
+  const { labelStyle, focus, blur } = useFloatingLabel(value);
   const [focusBorder, setFocusBorder] = useState(UNFOCUSED_BORDER);
   // Every field may carry what a patient types (identity numbers, codes, health details).
   const [maskRef] = useState(() => sensitiveRef<View>());
 
-  const moveLabel = (to: 0 | 1) => {
-    raisedRef.current = to;
-    animateLabel(label, to);
-  };
-
-  useEffect(() => {
-    if (value && raisedRef.current === 0) {
-      raisedRef.current = 1;
-      animateLabel(label, 1);
-    } else if (!value && raisedRef.current === 1 && !focusedRef.current) {
-      raisedRef.current = 0;
-      animateLabel(label, 0);
-    }
-  }, [value, label]);
-
   const onFocus = () => {
-    focusedRef.current = true;
+    focus();
     setFocusBorder(isBlue ? DEEP_BLUE : SECONDARY_COLOR);
-    if (!value) moveLabel(1);
   };
   const onBlur = () => {
-    focusedRef.current = false;
+    blur();
     setFocusBorder(UNFOCUSED_BORDER);
-    if (!value) moveLabel(0);
   };
   const onChange = (text: string) => {
-    if (isWeight && text.length > WEIGHT_MAX_CHARS) return;
-    onChangeText?.(text);
+    if (acceptsText(text, isWeight)) onChangeText?.(text);
   };
 
   const height = multilineHeight(containerStyles);
   const textHeight = multiline ? (isCheckbox ? { height, paddingTop: 0 } : { height: height - 25, paddingTop: 10 }) : null;
-  const clamped = label.interpolate({ inputRange: [0, 1], outputRange: [0, 1], extrapolate: 'clamp' });
-  const labelStyle = {
-    fontSize: clamped.interpolate({ inputRange: [0, 1], outputRange: [16, 12] }),
-    transform: [{ translateY: clamped.interpolate({ inputRange: [0, 1], outputRange: [0, -12] }) }],
-  };
   const start = readingStart(isRTL);
   const leading = atEdge(start, 20);
   const showCounter = maxLength !== undefined && showCharCounter;
@@ -243,12 +193,7 @@ export function Input({
         />
       </View>
       {showCounter ? (
-        <View style={[styles.counterRow, { flexDirection: physicalRow(false) }]}>
-          <Text light style={styles.counterText}>{`${value ? value.length : 0}/${maxLength}`}</Text>
-          {shouldShouldMultilineDescription ? (
-            <Text light style={styles.counterText}>{`${CHAR_LIMIT_PREFIX}${maxLength}`}</Text>
-          ) : null}
-        </View>
+        <CharCounter length={value ? value.length : 0} maxLength={maxLength} withDescription={shouldShouldMultilineDescription} />
       ) : null}
     </Pressable>
   );
@@ -268,8 +213,6 @@ const styles = StyleSheet.create({
   label: { position: 'absolute', top: LABEL_REST_TOP, width: INPUT_WIDTH - 40 },
   text: { width: INPUT_WIDTH - 40, padding: 0, fontSize: 16, zIndex: 1 },
   multiline: { textAlignVertical: 'top' },
-  counterRow: { marginTop: 6, marginHorizontal: 10, justifyContent: 'space-between', width: INPUT_WIDTH - 20 },
-  counterText: { fontSize: 16 },
 });
 
 export default Input;

@@ -40,6 +40,7 @@ export { AnswerPicker } from './AnswerPicker';
 export { MethodPicker } from './MethodPicker';
 export { YesNoIndIndicator, type YesNoQuestion } from './YesNoIndIndicator';
 export { CheckBoxWithLink } from './CheckBoxWithLink';
+export { InputWithBackgroundSVG } from './InputWithBackgroundSVG';
 export { CheckBoxList } from './CheckBoxList';
 export { NumbersDropDown } from './NumbersDropDown';
 export { FormDropDown } from './FormDropDown';

@@ -1,0 +1,262 @@
+import { useRef, useState, type ComponentType, type RefObject } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, INPUT_WIDTH, SECONDARY_COLOR, TEXT_COLOR } from '../../constants/constants';
+import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
+import { acceptsText, CharCounter, labelColor, multilineHeight, useFloatingLabel } from './fieldParts';
+import { EraseGlyph, PlusGlyph } from './FieldGlyphs';
+import { atSide } from './readingDirection';
+import { fontFamilyFor, Text } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+import { useLocale } from './useLocale';
+
+const IDLE_BORDER = 'transparent';
+const LOGIN_BACKGROUND = 'rgba(7,0,107,0.2)';
+const LOGIN_BORDER = 'rgba(255,255,255,0.5)';
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
+
+export interface InputWithBackgroundSVGProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  placeholderPosition?: number;
+  isError?: boolean;
+  errorMessage?: string;
+  isBlue?: boolean;
+  isLight?: boolean;
+  isLogin?: boolean;
+  isWeight?: boolean;
+  multiline?: boolean;
+  isCheckbox?: boolean;
+  maxLength?: number;
+  showCharCounter?: boolean;
+  shouldShouldMultilineDescription?: boolean;
+  editable?: boolean;
+  /** With a field that cannot be edited, a plus button that calls it. */
+  addAction?: () => void;
+  isEraseable?: boolean;
+  eraseableAction?: () => void;
+  /** The label hides while a diary entry is written or shown. */
+  isPersonalDiary?: boolean;
+  /** A drawing laid behind the text, filling the box. */
+  BackgroundSVG?: ComponentType;
+  keyboardType?: KeyboardTypeOptions;
+  secureTextEntry?: boolean;
+  textContentType?: TextInputProps['textContentType'];
+  autoFocus?: boolean;
+  returnKeyType?: ReturnKeyTypeOptions;
+  blurOnSubmit?: boolean;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  refObj?: RefObject<TextInput | null>;
+  containerStyles?: StyleProp<ViewStyle>;
+  additionalContainerStyles?: StyleProp<ViewStyle>;
+  inputStyles?: StyleProp<TextStyle>;
+  withoutShadows?: boolean;
+}
+
+const CORNER_BUTTON = { left: { left: 15 }, right: { right: 15 } };
+const ERASE_ROOM = { left: { left: 10 }, right: { right: 10 } };
+const ERROR_PLACE = { left: { left: 10 }, right: { right: 10 } };
+
+/** The kit's text field on a drawn background, with erase and add buttons and its error inside the box. */
+export function InputWithBackgroundSVG({
+  value,
+  onChangeText,
+  placeholder,
+  placeholderPosition,
+  isError,
+  errorMessage,
+  isBlue,
+  isLight,
+  isLogin,
+  isWeight,
+  multiline,
+  isCheckbox,
+  maxLength,
+  showCharCounter,
+  shouldShouldMultilineDescription,
+  editable = true,
+  addAction,
+  isEraseable,
+  eraseableAction,
+  isPersonalDiary,
+  BackgroundSVG,
+  keyboardType = 'default',
+  secureTextEntry,
+  textContentType,
+  autoFocus,
+  returnKeyType,
+  blurOnSubmit,
+  onSubmitEditing,
+  refObj,
+  containerStyles,
+  additionalContainerStyles,
+  inputStyles,
+  withoutShadows,
+}: InputWithBackgroundSVGProps) {
+  const { strings, isRTL, locale } = useLocale();
+  const ownRef = useRef<TextInput>(null);
+  const fieldRef = refObj ?? ownRef;
+  const { labelStyle, focus, blur } = useFloatingLabel(value);
+  const [border, setBorder] = useState(IDLE_BORDER);
+  const [labelText, setLabelText] = useState(() => (isPersonalDiary && value ? '' : placeholder));
+  // Diary texts and health details pass through this field.
+  const [maskRef] = useState(() => sensitiveRef<View>());
+
+  const inputHandeling = (text: string) => {
+    if (acceptsText(text, isWeight)) onChangeText?.(text);
+  };
+
+  const checkPlaceholder = (focused: boolean) => {
+    if (focused) {
+      focus();
+      setBorder(isBlue ? DEEP_BLUE : SECONDARY_COLOR);
+      if (isPersonalDiary) setLabelText('');
+    } else {
+      blur();
+      setBorder(IDLE_BORDER);
+      if (isPersonalDiary && !value) setLabelText(placeholder);
+    }
+  };
+
+  const erase = () => {
+    inputHandeling('');
+    eraseableAction?.();
+  };
+
+  const height = multilineHeight(containerStyles);
+  const textHeight = multiline ? (isCheckbox ? { height, paddingTop: 0 } : { height: height - 25, paddingTop: 10 }) : null;
+  const showErase = !!isEraseable && !!value;
+  const showAdd = !!addAction && !editable;
+  const leading = isRTL ? { right: 20 } : { left: 20 };
+
+  return (
+    <Pressable
+      ref={maskRef}
+      testID={MASK_TEST_ID}
+      accessible={false}
+      onPress={() => {
+        if (editable) fieldRef.current?.focus();
+      }}
+      style={additionalContainerStyles}
+    >
+      <View
+        testID="input-box"
+        accessible
+        accessibilityRole="keyboardkey"
+        accessibilityLabel={`${placeholder ?? ''} ${strings.accessibility.textField}: ${value ?? ''}`}
+        style={[
+          styles.box,
+          !withoutShadows && BASIC_SHADOW_STYLES,
+          containerStyles,
+          additionalContainerStyles,
+          { borderColor: isError ? ERROR_COLOR : border },
+          isLogin && styles.loginBox,
+        ]}
+      >
+        {BackgroundSVG ? (
+          <View testID="input-background" pointerEvents="none" style={styles.background}>
+            <BackgroundSVG />
+          </View>
+        ) : null}
+        <AnimatedText
+          pointerEvents="none"
+          testID="input-label"
+          light={isLight}
+          style={[
+            styles.label,
+            leading,
+            placeholderPosition !== undefined && { top: placeholderPosition },
+            { color: labelColor({ isLogin, isError, isLight }), textAlign: isRTL ? 'right' : 'left' },
+            labelStyle,
+          ]}
+        >
+          {labelText}
+        </AnimatedText>
+        <TextInput
+          ref={fieldRef}
+          testID="input-field"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          value={value}
+          onChangeText={inputHandeling}
+          onFocus={() => checkPlaceholder(true)}
+          onBlur={() => checkPlaceholder(false)}
+          editable={editable}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          secureTextEntry={secureTextEntry}
+          multiline={multiline}
+          autoCorrect={false}
+          spellCheck={false}
+          underlineColorAndroid="transparent"
+          returnKeyType={returnKeyType}
+          onSubmitEditing={onSubmitEditing}
+          blurOnSubmit={blurOnSubmit}
+          autoFocus={autoFocus}
+          textContentType={textContentType}
+          allowFontScaling={false}
+          style={[
+            styles.text,
+            { fontFamily: fontFamilyFor(locale), textAlign: isRTL ? 'right' : 'left', color: isLogin ? '#fff' : TEXT_COLOR },
+            isEraseable && [styles.narrow, atSide('left', ERASE_ROOM)],
+            multiline && styles.multiline,
+            textHeight,
+            inputStyles,
+          ]}
+        />
+        {showErase ? (
+          <TouchableOpacity testID="input-erase" onPress={erase} style={[styles.cornerButton, atSide('left', CORNER_BUTTON)]}>
+            <EraseGlyph width={20} />
+          </TouchableOpacity>
+        ) : showAdd ? (
+          <TouchableOpacity testID="input-add" onPress={addAction} style={[styles.cornerButton, atSide('left', CORNER_BUTTON)]}>
+            <PlusGlyph width={20} />
+          </TouchableOpacity>
+        ) : null}
+        {isError && errorMessage ? (
+          <Text style={[styles.error, atSide('right', ERROR_PLACE)]}>{errorMessage}</Text>
+        ) : null}
+      </View>
+      {maxLength !== undefined && showCharCounter ? (
+        <CharCounter length={value ? value.length : 0} maxLength={maxLength} withDescription={shouldShouldMultilineDescription} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    width: INPUT_WIDTH,
+    height: 55,
+    borderRadius: 15,
+    paddingTop: 15,
+    borderWidth: 1,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginBox: { backgroundColor: LOGIN_BACKGROUND, borderColor: LOGIN_BORDER },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 15, overflow: 'hidden' },
+  label: { position: 'absolute', top: 22, width: INPUT_WIDTH - 40 },
+  text: { width: INPUT_WIDTH - 40, padding: 0, fontSize: 16, zIndex: 1 },
+  narrow: { width: INPUT_WIDTH - 60 },
+  multiline: { textAlignVertical: 'top' },
+  cornerButton: { position: 'absolute', zIndex: 2 },
+  error: { position: 'absolute', top: 53, fontSize: 14, color: ERROR_COLOR },
+});
+
+export default InputWithBackgroundSVG;
