@@ -41,6 +41,7 @@ export { MethodPicker } from './MethodPicker';
 export { YesNoIndIndicator, type YesNoQuestion } from './YesNoIndIndicator';
 export { CheckBoxWithLink } from './CheckBoxWithLink';
 export { InputWithBackgroundSVG } from './InputWithBackgroundSVG';
+export { Player, type PracticeTrack } from './Player';
 export { CheckBoxList } from './CheckBoxList';
 export { NumbersDropDown } from './NumbersDropDown';
 export { FormDropDown } from './FormDropDown';
