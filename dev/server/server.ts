@@ -68,6 +68,11 @@ function send(res: ServerResponse, { status, body, headers = {} }: RouteResult):
     res.end();
     return;
   }
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'content-type': 'application/octet-stream', ...headers });
+    res.end(body);
+    return;
+  }
   const isText = typeof body === 'string';
   res.writeHead(status, {
     'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',

@@ -16,7 +16,7 @@ export interface RouteContext {
 
 export interface RouteResult {
   status: number;
-  /** A string goes as plain text, anything else as JSON; undefined sends no content. */
+  /** A string goes as plain text, a Buffer as its bytes, anything else as JSON; undefined sends no content. */
   body?: unknown;
   headers?: Record<string, string>;
 }

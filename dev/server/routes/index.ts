@@ -5,6 +5,7 @@ import { routes as push } from './push';
 import { routes as remoteConfig } from './remoteConfig';
 import { routes as signIn } from './signin';
 import { routes as patient } from './patient';
+import { routes as practiceAudio } from './practiceAudio';
 import { routes as staticData } from './staticData';
 import { routes as strings } from './strings';
 import { routes as webviewTest } from './webviewTest';
@@ -12,6 +13,6 @@ import { routes as webviewTest } from './webviewTest';
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, staticData, remoteConfig];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, staticData, remoteConfig, practiceAudio];
 
 export const routes: Route[] = routeModules.flat();
