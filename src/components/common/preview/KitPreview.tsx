@@ -5,17 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import { getScreenOptions, getTabOrInnerScreensConfig } from '../screenOptions';
 import { Text } from '../Text';
 import { WebViewComponent } from '../WebViewComponent';
+import { KitControls } from './KitControls';
 
 // Development page of the web preview: one inner screen with the kit's header over a web view,
-// so browser tests can see the header's layout and the page messages that reach the screen.
+// so browser tests can see the header's layout and the page messages that reach the screen;
+// with `controls` it draws the kit's answer controls, drop-downs and practice player instead.
 
-type Params = { KitPreviewPage: { title?: string; url?: string } | undefined };
+type PreviewParams = { title?: string; url?: string; controls?: string };
+type Params = { KitPreviewPage: PreviewParams | undefined };
 
 const Stack = createStackNavigator<Params>();
 
 function KitPreviewPage({ route }: StackScreenProps<Params, 'KitPreviewPage'>) {
   const [messages, setMessages] = useState<string[]>([]);
   const url = route.params?.url;
+  if (route.params?.controls) return <KitControls />;
   return (
     <View style={styles.fill}>
       <Text testID="kit-preview-messages">{messages.join('|')}</Text>
@@ -26,7 +30,7 @@ function KitPreviewPage({ route }: StackScreenProps<Params, 'KitPreviewPage'>) {
   );
 }
 
-export default function KitPreview({ route }: { route: { params?: { title?: string; url?: string } } }) {
+export default function KitPreview({ route }: { route: { params?: PreviewParams } }) {
   return (
     <Stack.Navigator screenOptions={{ ...getScreenOptions }}>
       <Stack.Screen
