@@ -1,6 +1,5 @@
 import { useRef, useState, type RefObject } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   TextInput,
@@ -22,19 +21,15 @@ import {
   TEXT_COLOR,
 } from '../../constants/constants';
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
-import { acceptsText, CharCounter, labelColor, multilineHeight, useFloatingLabel } from './fieldParts';
+import { acceptsText, CharCounter, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
 import { inputAccessibility } from './inputAccessibility';
-import { atEdge, readingStart, textAlignAt } from './readingDirection';
-import { fontFamilyFor, Text } from './Text';
+import { readingStart, textAlignAt } from './readingDirection';
+import { fontFamilyFor } from './Text';
 import { useLocale } from './useLocale';
-
 
 const LOGIN_BACKGROUND = 'rgba(7,0,107,0.2)';
 const LOGIN_BORDER = 'rgba(255,255,255,0.5)';
 const UNFOCUSED_BORDER = '#fff';
-const LABEL_REST_TOP = 22;
-
-const AnimatedText = Animated.createAnimatedComponent(Text);
 
 export interface InputProps {
   value?: string;
@@ -119,9 +114,7 @@ export function Input({
   };
 
   const height = multilineHeight(containerStyles);
-  const textHeight = multiline ? (isCheckbox ? { height, paddingTop: 0 } : { height: height - 25, paddingTop: 10 }) : null;
-  const start = readingStart(isRTL);
-  const leading = atEdge(start, 20);
+  const textHeight = textHeightOf(multiline, isCheckbox, height);
   const showCounter = maxLength !== undefined && showCharCounter;
   const a11y = inputAccessibility(placeholder ?? '', value ?? '', strings.accessibility.textField);
 
@@ -146,24 +139,19 @@ export function Input({
           isLogin && styles.loginBox,
         ]}
       >
-        <AnimatedText
-          pointerEvents="none"
-          testID="input-label"
-          light={isLight}
-          style={[
-            styles.label,
-            leading,
-            placeholderPosition !== undefined && { top: placeholderPosition },
-            { color: labelColor({ isLogin, isError, isLight }), textAlign: textAlignAt(start) },
-            labelStyle,
-          ]}
-        >
-          {placeholder}
-        </AnimatedText>
+        <FloatingLabel
+          text={placeholder}
+          labelStyle={labelStyle}
+          isRTL={isRTL}
+          isLight={isLight}
+          isLogin={isLogin}
+          isError={isError}
+          placeholderPosition={placeholderPosition}
+        />
         <TextInput
-          ref={fieldRef}
-          testID="input-field"
+          {...FIELD_TEXT_PROPS}
           {...a11y.field}
+          ref={fieldRef}
           value={value}
           onChangeText={onChange}
           onFocus={onFocus}
@@ -173,19 +161,15 @@ export function Input({
           maxLength={maxLength}
           secureTextEntry={secureTextEntry}
           multiline={multiline}
-          autoCorrect={false}
-          spellCheck={false}
-          underlineColorAndroid="transparent"
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           blurOnSubmit={blurOnSubmit}
           autoFocus={autoFocus}
           textContentType={textContentType}
           autoComplete={autoComplete}
-          allowFontScaling={false}
           style={[
             styles.text,
-            { fontFamily: fontFamilyFor(locale), textAlign: textAlignAt(start), color: isLogin ? '#fff' : TEXT_COLOR },
+            { fontFamily: fontFamilyFor(locale), textAlign: textAlignAt(readingStart(isRTL)), color: isLogin ? '#fff' : TEXT_COLOR },
             multiline && styles.multiline,
             textHeight,
             inputStyles,
@@ -210,7 +194,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loginBox: { backgroundColor: LOGIN_BACKGROUND, borderColor: LOGIN_BORDER, borderWidth: 1 },
-  label: { position: 'absolute', top: LABEL_REST_TOP, width: INPUT_WIDTH - 40 },
   text: { width: INPUT_WIDTH - 40, padding: 0, fontSize: 16, zIndex: 1 },
   multiline: { textAlignVertical: 'top' },
 });

@@ -1,50 +1,24 @@
-import { useRef, useState, type ComponentType, type RefObject } from 'react';
-import {
-  Animated,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useRef, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, INPUT_WIDTH, SECONDARY_COLOR, TEXT_COLOR } from '../../constants/constants';
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
-import { acceptsText, CharCounter, labelColor, multilineHeight, useFloatingLabel } from './fieldParts';
+import { acceptsText, CharCounter, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
 import { EraseGlyph, PlusGlyph } from './FieldGlyphs';
 import { atSide } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
+import type { InputProps } from './Input';
 import { useLocale } from './useLocale';
 
 const IDLE_BORDER = 'transparent';
 const LOGIN_BACKGROUND = 'rgba(7,0,107,0.2)';
 const LOGIN_BORDER = 'rgba(255,255,255,0.5)';
 
-const AnimatedText = Animated.createAnimatedComponent(Text);
-
-export interface InputWithBackgroundSVGProps {
-  value?: string;
-  onChangeText?: (text: string) => void;
-  placeholder?: string;
-  placeholderPosition?: number;
-  isError?: boolean;
+/** The props of `Input`, less the autofill hint, and the twin's own. */
+export interface InputWithBackgroundSVGProps extends Omit<InputProps, 'autoComplete'> {
+  /** Shown inside the box while `isError`. */
   errorMessage?: string;
-  isBlue?: boolean;
-  isLight?: boolean;
-  isLogin?: boolean;
-  isWeight?: boolean;
-  multiline?: boolean;
-  isCheckbox?: boolean;
-  maxLength?: number;
-  showCharCounter?: boolean;
-  shouldShouldMultilineDescription?: boolean;
-  editable?: boolean;
   /** With a field that cannot be edited, a plus button that calls it. */
   addAction?: () => void;
   isEraseable?: boolean;
@@ -53,18 +27,6 @@ export interface InputWithBackgroundSVGProps {
   isPersonalDiary?: boolean;
   /** A drawing laid behind the text, filling the box. */
   BackgroundSVG?: ComponentType;
-  keyboardType?: KeyboardTypeOptions;
-  secureTextEntry?: boolean;
-  textContentType?: TextInputProps['textContentType'];
-  autoFocus?: boolean;
-  returnKeyType?: ReturnKeyTypeOptions;
-  blurOnSubmit?: boolean;
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  refObj?: RefObject<TextInput | null>;
-  containerStyles?: StyleProp<ViewStyle>;
-  additionalContainerStyles?: StyleProp<ViewStyle>;
-  inputStyles?: StyleProp<TextStyle>;
-  withoutShadows?: boolean;
 }
 
 const CORNER_BUTTON = { left: { left: 15 }, right: { right: 15 } };
@@ -138,10 +100,9 @@ export function InputWithBackgroundSVG({
   };
 
   const height = multilineHeight(containerStyles);
-  const textHeight = multiline ? (isCheckbox ? { height, paddingTop: 0 } : { height: height - 25, paddingTop: 10 }) : null;
+  const textHeight = textHeightOf(multiline, isCheckbox, height);
   const showErase = !!isEraseable && !!value;
   const showAdd = !!addAction && !editable;
-  const leading = isRTL ? { right: 20 } : { left: 20 };
 
   return (
     <Pressable
@@ -172,25 +133,18 @@ export function InputWithBackgroundSVG({
             <BackgroundSVG />
           </View>
         ) : null}
-        <AnimatedText
-          pointerEvents="none"
-          testID="input-label"
-          light={isLight}
-          style={[
-            styles.label,
-            leading,
-            placeholderPosition !== undefined && { top: placeholderPosition },
-            { color: labelColor({ isLogin, isError, isLight }), textAlign: isRTL ? 'right' : 'left' },
-            labelStyle,
-          ]}
-        >
-          {labelText}
-        </AnimatedText>
+        <FloatingLabel
+          text={labelText}
+          labelStyle={labelStyle}
+          isRTL={isRTL}
+          isLight={isLight}
+          isLogin={isLogin}
+          isError={isError}
+          placeholderPosition={placeholderPosition}
+        />
         <TextInput
+          {...FIELD_TEXT_PROPS}
           ref={fieldRef}
-          testID="input-field"
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
           value={value}
           onChangeText={inputHandeling}
           onFocus={() => checkPlaceholder(true)}
@@ -200,15 +154,11 @@ export function InputWithBackgroundSVG({
           maxLength={maxLength}
           secureTextEntry={secureTextEntry}
           multiline={multiline}
-          autoCorrect={false}
-          spellCheck={false}
-          underlineColorAndroid="transparent"
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
           blurOnSubmit={blurOnSubmit}
           autoFocus={autoFocus}
           textContentType={textContentType}
-          allowFontScaling={false}
           style={[
             styles.text,
             { fontFamily: fontFamilyFor(locale), textAlign: isRTL ? 'right' : 'left', color: isLogin ? '#fff' : TEXT_COLOR },
@@ -251,7 +201,6 @@ const styles = StyleSheet.create({
   },
   loginBox: { backgroundColor: LOGIN_BACKGROUND, borderColor: LOGIN_BORDER },
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 15, overflow: 'hidden' },
-  label: { position: 'absolute', top: 22, width: INPUT_WIDTH - 40 },
   text: { width: INPUT_WIDTH - 40, padding: 0, fontSize: 16, zIndex: 1 },
   narrow: { width: INPUT_WIDTH - 60 },
   multiline: { textAlignVertical: 'top' },

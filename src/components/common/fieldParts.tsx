@@ -1,10 +1,13 @@
 // Parts shared by the kit's two text fields: the floating label, the counter and the text rules.
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { DEEP_BLUE, ERROR_COLOR, INPUT_WIDTH, TEXT_COLOR } from '../../constants/constants';
-import { physicalRow } from './readingDirection';
+import { atEdge, physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { Text } from './Text';
+
+const AnimatedText = Animated.createAnimatedComponent(Text);
+const LABEL_REST_TOP = 22;
 
 const LABEL_DURATION_MS = 150;
 const WEIGHT_MAX_CHARS = 10;
@@ -82,4 +85,53 @@ export function CharCounter({ length, maxLength, withDescription }: { length: nu
 const styles = StyleSheet.create({
   counterRow: { marginTop: 6, marginHorizontal: 10, justifyContent: 'space-between', width: INPUT_WIDTH - 20 },
   counterText: { fontSize: 16 },
+});
+
+/** The platform field's fixed settings: no corrections, no scaling (its accessibility comes from `inputAccessibility`). */
+export const FIELD_TEXT_PROPS = {
+  testID: 'input-field',
+  autoCorrect: false,
+  spellCheck: false,
+  underlineColorAndroid: 'transparent',
+  allowFontScaling: false,
+} as const satisfies TextInputProps;
+
+/** The text area's height and top room in a multi-line box of `height`. */
+export function textHeightOf(multiline: boolean | undefined, isCheckbox: boolean | undefined, height: number) {
+  if (!multiline) return null;
+  return isCheckbox ? { height, paddingTop: 0 } : { height: height - 25, paddingTop: 10 };
+}
+
+export interface FloatingLabelProps {
+  text?: string;
+  labelStyle: ReturnType<typeof useFloatingLabel>['labelStyle'];
+  isRTL: boolean;
+  isLight?: boolean;
+  isLogin?: boolean;
+  isError?: boolean;
+  placeholderPosition?: number;
+}
+
+/** The label over the field, 20 px in from the reading side. */
+export function FloatingLabel({ text, labelStyle, isRTL, isLight, isLogin, isError, placeholderPosition }: FloatingLabelProps) {
+  return (
+    <AnimatedText
+      pointerEvents="none"
+      testID="input-label"
+      light={isLight}
+      style={[
+        labelStyles.label,
+        atEdge(readingStart(isRTL), 20),
+        placeholderPosition !== undefined && { top: placeholderPosition },
+        { color: labelColor({ isLogin, isError, isLight }), textAlign: textAlignAt(readingStart(isRTL)) },
+        labelStyle,
+      ]}
+    >
+      {text}
+    </AnimatedText>
+  );
+}
+
+const labelStyles = StyleSheet.create({
+  label: { position: 'absolute', top: LABEL_REST_TOP, width: INPUT_WIDTH - 40 },
 });
