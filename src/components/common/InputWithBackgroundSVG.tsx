@@ -5,7 +5,7 @@ import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, INPUT_WIDTH, SECONDARY_COL
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
 import { acceptsText, CharCounter, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
 import { EraseGlyph, PlusGlyph } from './FieldGlyphs';
-import { atSide } from './readingDirection';
+import { atSide, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import type { InputProps } from './Input';
@@ -161,7 +161,7 @@ export function InputWithBackgroundSVG({
           textContentType={textContentType}
           style={[
             styles.text,
-            { fontFamily: fontFamilyFor(locale), textAlign: isRTL ? 'right' : 'left', color: isLogin ? '#fff' : TEXT_COLOR },
+            { fontFamily: fontFamilyFor(locale), textAlign: textAlignAt(readingStart(isRTL)), color: isLogin ? '#fff' : TEXT_COLOR },
             isEraseable && [styles.narrow, atSide('left', ERASE_ROOM)],
             multiline && styles.multiline,
             textHeight,

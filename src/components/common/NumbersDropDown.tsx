@@ -13,7 +13,7 @@ import {
 import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_OPEN_MS as OPEN_MS, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT } from './dropDownLayout';
 import { useDropDownCloser } from './dropDownProtocol';
 import { ArrowGlyph } from './FieldGlyphs';
-import { physicalRow } from './readingDirection';
+import { physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
@@ -129,7 +129,7 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
           keyboardType="number-pad"
           underlineColorAndroid="transparent"
           allowFontScaling={false}
-          style={[styles.field, { fontFamily: fontFamilyFor(locale, false, true), textAlign: isRTL ? 'right' : 'left' }]}
+          style={[styles.field, { fontFamily: fontFamilyFor(locale, false, true), textAlign: textAlignAt(readingStart(isRTL)) }]}
         />
         <TouchableOpacity
           testID="numbers-dropdown-toggle"
