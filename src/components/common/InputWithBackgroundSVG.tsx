@@ -9,6 +9,7 @@ import { atSide, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import type { InputProps } from './Input';
+import { inputAccessibility } from './inputAccessibility';
 import { useLocale } from './useLocale';
 
 const IDLE_BORDER = 'transparent';
@@ -101,6 +102,7 @@ export function InputWithBackgroundSVG({
 
   const height = multilineHeight(containerStyles);
   const textHeight = textHeightOf(multiline, isCheckbox, height);
+  const a11y = inputAccessibility(placeholder ?? '', value ?? '', strings.accessibility.textField);
   const showErase = !!isEraseable && !!value;
   const showAdd = !!addAction && !editable;
 
@@ -116,9 +118,7 @@ export function InputWithBackgroundSVG({
     >
       <View
         testID="input-box"
-        accessible
-        accessibilityRole="keyboardkey"
-        accessibilityLabel={`${placeholder ?? ''} ${strings.accessibility.textField}: ${value ?? ''}`}
+        {...a11y.box}
         style={[
           styles.box,
           !withoutShadows && BASIC_SHADOW_STYLES,
@@ -144,6 +144,7 @@ export function InputWithBackgroundSVG({
         />
         <TextInput
           {...FIELD_TEXT_PROPS}
+          {...a11y.field}
           ref={fieldRef}
           value={value}
           onChangeText={inputHandeling}
