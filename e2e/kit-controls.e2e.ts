@@ -1,59 +1,59 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { openPreview, type Preview } from './helpers';
+import { previewForTests } from './helpers';
 
 // The kit's preview page with `controls` draws the answer controls, the drop-downs and the
 // practice player (its sound comes from the development server).
-let preview: Preview;
+const current = previewForTests();
 let pageErrors: string[];
 
-before(async () => {
-  preview = await openPreview();
-  // Every audio element that is asked to play, so a test can tell what it plays.
-  // (A script text: the test runner's transpiler adds helpers that a page does not have.)
-  await preview.context.addInitScript(`
-    window.playedMedia = [];
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function () {
-      if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
-      return play.call(this);
-    };
-  `);
-  preview.page.on('pageerror', (error) => pageErrors.push(String(error)));
-});
-after(async () => {
-  await preview.close();
-});
+let instrumented = false;
+
 beforeEach(async () => {
+  const { context, page, url } = current();
+  if (!instrumented) {
+    instrumented = true;
+    // Every audio element that is asked to play, so a test can tell what it plays.
+    // (A script text: the test runner's transpiler adds helpers that a page does not have.)
+    await context.addInitScript(`
+      window.playedMedia = [];
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function () {
+        if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
+        return play.call(this);
+      };
+    `);
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+  }
   pageErrors = [];
-  await preview.page.goto(`${preview.url}/kit-preview?controls=1`);
-  await preview.page.waitForSelector(byTestId('answer-option-0'), { timeout: 20000 });
+  await page.goto(`${url}/kit-preview?controls=1`);
+  await page.waitForSelector(byTestId('answer-option-0'), { timeout: 20000 });
 });
 
 const byTestId = (id: string) => `[data-testid="${id}"]`;
 const DEEP_BLUE = 'rgb(22, 31, 114)';
 
 async function boxOf(id: string) {
-  const box = await preview.page.locator(byTestId(id)).first().boundingBox();
+  const box = await current().page.locator(byTestId(id)).first().boundingBox();
   assert.ok(box, `${id} is drawn`);
   return box;
 }
 // The press wrapper takes one press per 500 ms.
 async function tap(id: string) {
-  await preview.page.locator(byTestId(id)).first().click();
-  await preview.page.waitForTimeout(600);
+  await current().page.locator(byTestId(id)).first().click();
+  await current().page.waitForTimeout(600);
 }
 // Open is told by the list's drawn height (the web build leaves the expanded state to the phones).
 async function isOpen(list: string) {
-  await preview.page.waitForTimeout(300);
+  await current().page.waitForTimeout(300);
   return (await boxOf(list)).height > 1;
 }
-const text = (id: string) => preview.page.locator(byTestId(id)).first().textContent();
+const text = (id: string) => current().page.locator(byTestId(id)).first().textContent();
 
 /** What the most recent audio element asked to play is doing. */
 function lastMedia() {
-  return preview.page.evaluate(() => {
+  return current().page.evaluate(() => {
     const played = (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia;
     const media = played[played.length - 1];
     return media ? { src: media.currentSrc, paused: media.paused, time: media.currentTime, error: media.error?.code ?? null } : null;
@@ -66,16 +66,16 @@ describe('kit controls in he-IL', () => {
     const second = await boxOf('answer-option-1');
     assert.ok(pill.x > second.x, 'the first option stands right of the second');
     await tap('answer-option-0');
-    const fill = await preview.page.locator(byTestId('answer-fill-0')).evaluate((node) => getComputedStyle(node).backgroundColor);
+    const fill = await current().page.locator(byTestId('answer-fill-0')).evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(fill, DEEP_BLUE);
     assert.equal(await text('reported-answer'), 'כן');
 
-    const width = preview.page.viewportSize()!.width;
+    const width = current().page.viewportSize()!.width;
     const [first, middle, last] = [await boxOf('method-0'), await boxOf('method-1'), await boxOf('method-2')];
     assert.ok(first.x < middle.x && middle.x < last.x, 'segments run 0, 1, 2 from the left');
     assert.ok(first.x + first.width < width / 2, 'segment 0 is in the left half');
     await tap('method-2');
-    const filled = await preview.page.locator(byTestId('method-2')).evaluate((node) => getComputedStyle(node).backgroundColor);
+    const filled = await current().page.locator(byTestId('method-2')).evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(filled, DEEP_BLUE);
   });
 
@@ -94,8 +94,8 @@ describe('kit controls in he-IL', () => {
 describe('practice player in he-IL', () => {
   it('plays the served sound, pauses it and steps forward to the next practice', async () => {
     await tap('practice-0');
-    await preview.page.waitForSelector(byTestId('player-image-pause'), { timeout: 5000 });
-    await preview.page.waitForFunction(() => {
+    await current().page.waitForSelector(byTestId('player-image-pause'), { timeout: 5000 });
+    await current().page.waitForFunction(() => {
       const played = (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia;
       return played.length > 0 && played[played.length - 1].currentTime > 0.2;
     });
@@ -106,13 +106,13 @@ describe('practice player in he-IL', () => {
     await tap('player-toggle');
     media = await lastMedia();
     assert.equal(media?.paused, true);
-    assert.ok(await preview.page.locator(byTestId('player-image-play')).count());
+    assert.ok(await current().page.locator(byTestId('player-image-play')).count());
 
     await tap('player-forward');
-    await preview.page.waitForSelector(byTestId('player-image-pause'), { timeout: 5000 });
+    await current().page.waitForSelector(byTestId('player-image-pause'), { timeout: 5000 });
     assert.equal(await text('reported-playing'), '1');
     assert.equal(await text('player-title'), 'גלים');
-    await preview.page.waitForFunction(() => {
+    await current().page.waitForFunction(() => {
       const played = (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia;
       const media = played[played.length - 1];
       return media.currentSrc.endsWith('?second') && !media.paused && media.currentTime > 0;
@@ -122,12 +122,12 @@ describe('practice player in he-IL', () => {
 
   it('a practice whose sound answers 404 leaves the bar on the play image, without a crash or a popup', async () => {
     await tap('practice-2');
-    await preview.page.waitForSelector(byTestId('player-image-play'), { timeout: 5000 });
-    await preview.page.waitForTimeout(1000);
-    assert.equal(await preview.page.locator(byTestId('player-image-play')).count(), 1);
-    assert.equal(await preview.page.locator(byTestId('player-toggle')).getAttribute('aria-label'), 'נגן');
+    await current().page.waitForSelector(byTestId('player-image-play'), { timeout: 5000 });
+    await current().page.waitForTimeout(1000);
+    assert.equal(await current().page.locator(byTestId('player-image-play')).count(), 1);
+    assert.equal(await current().page.locator(byTestId('player-toggle')).getAttribute('aria-label'), 'נגן');
     assert.equal(await text('player-title'), 'שקט');
-    assert.equal(await preview.page.locator(byTestId('success-error-popup')).count(), 0);
+    assert.equal(await current().page.locator(byTestId('success-error-popup')).count(), 0);
     assert.deepEqual(pageErrors, []);
   });
 });
