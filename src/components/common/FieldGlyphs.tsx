@@ -1,7 +1,7 @@
 // The form fields' small pictures, drawn so they need no picture files.
 import Svg, { Circle, Defs, Line, Path, Pattern, Rect } from 'react-native-svg';
 
-import { DEEP_BLUE, GOOD_RESULT as GOOD_MARK, SECONDARY_COLOR } from '../../constants/constants';
+import { DEEP_BLUE, SECONDARY_COLOR } from '../../constants/constants';
 
 export const PURPLE_ACCENT = '#6ABBE3';
 
@@ -63,36 +63,6 @@ export function CircleGridGlyph({ width, height }: { width: number; height: numb
         </Pattern>
       </Defs>
       <Rect x="0" y="0" width={width} height={height} fill="url(#circle-grid)" />
-    </Svg>
-  );
-}
-
-/** The mark of a form section whose values were sent: a check in a ring. */
-export function SectionDoneGlyph({ width }: { width: number }) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 23 23">
-      <Circle cx="11.5" cy="11.5" r="10.5" stroke={GOOD_MARK} strokeWidth={1.5} fill="none" />
-      <Path d="M6.5 11.5 L10 15 L16.5 8" stroke={GOOD_MARK} strokeWidth={1.8} fill="none" strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The erase mark: a white cross in a blue ring. */
-export function EraseGlyph({ width }: { width: number }) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 20 20">
-      <Circle cx="10" cy="10" r="10" fill={DEEP_BLUE} />
-      <Path d="M6.5 6.5 L13.5 13.5 M13.5 6.5 L6.5 13.5" stroke="#fff" strokeWidth={1.6} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-/** The add mark: a blue plus. */
-export function PlusGlyph({ width }: { width: number }) {
-  return (
-    <Svg width={width} height={width} viewBox="0 0 20 20">
-      <Circle cx="10" cy="10" r="9.25" stroke={DEEP_BLUE} strokeWidth={1.5} fill="none" />
-      <Path d="M10 5.5 L10 14.5 M5.5 10 L14.5 10" stroke={DEEP_BLUE} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }

@@ -5,7 +5,8 @@ import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, EmitterEvent, SCREEN_WIDTH, TEXT
 import { emitter } from '../../utils/emitter';
 import { DROP_DOWN_OPEN_MS as OPEN_MS } from './dropDownLayout';
 import { useDropDownCloser } from './dropDownProtocol';
-import { ArrowGlyph, SectionDoneGlyph } from './FieldGlyphs';
+import { ArrowGlyph } from './FieldGlyphs';
+import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -119,7 +120,7 @@ export function FormDropDown(props: FormDropDownProps) {
             ) : null}
             {showComplete ? (
               <View testID="form-dropdown-complete" style={styles.complete}>
-                <SectionDoneGlyph width={23} />
+                <Icon name="sectionDone" width={23} />
               </View>
             ) : null}
           </View>

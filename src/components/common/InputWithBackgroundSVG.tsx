@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, INPUT_WIDTH, SECONDARY_COLOR, TEXT_COLOR } from '../../constants/constants';
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
 import { acceptsText, CharCounter, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
-import { EraseGlyph, PlusGlyph } from './FieldGlyphs';
+import { Icon } from './Icon';
 import { atSide, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -171,11 +171,11 @@ export function InputWithBackgroundSVG({
         />
         {showErase ? (
           <TouchableOpacity testID="input-erase" onPress={erase} style={[styles.cornerButton, atSide('left', CORNER_BUTTON)]}>
-            <EraseGlyph width={20} />
+            <Icon name="erase" width={20} />
           </TouchableOpacity>
         ) : showAdd ? (
           <TouchableOpacity testID="input-add" onPress={addAction} style={[styles.cornerButton, atSide('left', CORNER_BUTTON)]}>
-            <PlusGlyph width={20} />
+            <Icon name="add" width={20} />
           </TouchableOpacity>
         ) : null}
         {isError && errorMessage ? (

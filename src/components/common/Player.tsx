@@ -3,7 +3,7 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { DEEP_BLUE, SCREEN_WIDTH } from '../../constants/constants';
 import { audioPlayer, type AudioCapability, type AudioTrack } from '../../platform/audioPlayer';
-import { PlayPauseGlyph, StepGlyph } from './PlayerGlyphs';
+import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -197,6 +197,8 @@ export function Player(props: PlayerProps) {
   const shown = practice[indexToPlay];
   const playing = playRequest && !paused;
   const row = physicalRow(isRTL);
+  // The step marks point the way the list reads.
+  const mirrored = isRTL ? styles.mirrored : undefined;
 
   return (
     <Animated.View
@@ -223,7 +225,7 @@ export function Player(props: PlayerProps) {
       </View>
       <View style={[styles.controls, { flexDirection: row }]}>
         <TouchableOpacity testID="player-forward" accessibilityLabel={strings.accessibility.forward} onPress={forwardPressed}>
-          <StepGlyph height={17} toward={isRTL ? 'left' : 'right'} />
+          <Icon name="playerForward" customStyles={mirrored} />
         </TouchableOpacity>
         <TouchableOpacity
           testID="player-toggle"
@@ -232,11 +234,11 @@ export function Player(props: PlayerProps) {
           style={styles.toggle}
         >
           <View testID={playing ? 'player-image-pause' : 'player-image-play'}>
-            <PlayPauseGlyph size={35} playing={playing} />
+            <Icon name={playing ? 'playerPause' : 'playerPlay'} />
           </View>
         </TouchableOpacity>
         <TouchableOpacity testID="player-backward" accessibilityLabel={BACKWARD_LABEL} onPress={backwardPressed}>
-          <StepGlyph height={17} toward={isRTL ? 'right' : 'left'} />
+          <Icon name="playerBackward" customStyles={mirrored} />
         </TouchableOpacity>
       </View>
     </Animated.View>
@@ -259,6 +261,7 @@ const styles = StyleSheet.create({
   length: { fontSize: 12, color: '#fff', marginTop: 5 },
   controls: { width: 110, justifyContent: 'space-evenly', alignItems: 'center' },
   toggle: { height: 35, borderRadius: 17 },
+  mirrored: { transform: [{ scaleX: -1 }] },
 });
 
 export default Player;

@@ -76,6 +76,17 @@ export const ICON_TABLE = {
   // Document slots
   upload: { glyph: 'tray-arrow-up', code: 0xf011d, size: 30, color: MAIN_COLOR },
   remove: { glyph: 'close-circle', code: 0xf0159, size: 20, color: SECONDARY_COLOR },
+
+  // Form fields and sections
+  erase: { glyph: 'close-circle', code: 0xf0159, size: 20, color: DEEP_BLUE },
+  add: { glyph: 'plus-circle-outline', code: 0xf0419, size: 20, color: DEEP_BLUE },
+  sectionDone: { glyph: 'check-circle-outline', code: 0xf05e1, size: 23, color: GREEN },
+
+  // Practice player (white on its blue bar)
+  playerPlay: { glyph: 'play-circle', code: 0xf040c, size: 35, color: WHITE },
+  playerPause: { glyph: 'pause-circle', code: 0xf03e5, size: 35, color: WHITE },
+  playerForward: { glyph: 'skip-next', code: 0xf04ad, size: 22, color: WHITE },
+  playerBackward: { glyph: 'skip-previous', code: 0xf04ae, size: 22, color: WHITE },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_TABLE;
