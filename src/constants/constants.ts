@@ -177,6 +177,8 @@ export const CURRENT_LOCALE = 'CURRENT_LOCALE';
 export const UUID_KEY = 'UUID';
 export const ANONYMOUS_SAVED_DOCS = 'ANONYMOUS_SAVED_DOCS';
 export const SHARE_BABY_PHOTO_URI = 'SHARE_BABY_PHOTO_URI';
+/** The last uploaded profile photo as base64 text. */
+export const PROFILE_PICTURE_KEY = 'profilePicture';
 /** Whether no sign-in has ever completed on this device ("true"/"false"). */
 export const NEVER_LOGGED_IN_KEY = 'NEVERLOGGEDIN';
 

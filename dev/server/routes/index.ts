@@ -6,6 +6,7 @@ import { routes as remoteConfig } from './remoteConfig';
 import { routes as signIn } from './signin';
 import { routes as patient } from './patient';
 import { routes as practiceAudio } from './practiceAudio';
+import { routes as patientServices } from './patientServices';
 import { routes as staticData } from './staticData';
 import { routes as strings } from './strings';
 import { routes as webviewTest } from './webviewTest';
@@ -13,6 +14,6 @@ import { routes as webviewTest } from './webviewTest';
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, staticData, remoteConfig, practiceAudio];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, staticData, remoteConfig, practiceAudio];
 
 export const routes: Route[] = routeModules.flat();

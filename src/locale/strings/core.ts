@@ -10,6 +10,7 @@ export const general = {
   send: 'שליחה',
   cancel: 'ביטול',
   confirm: 'אישור',
+  processCompleted: 'התהליך הושלם בהצלחה',
   noThanks: 'לא, להישאר',
   yesThanks: 'כן, לצאת',
   share: 'שיתוף',

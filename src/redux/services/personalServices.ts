@@ -1,29 +1,68 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ANONYMOUS_SAVED_DOCS } from '../../constants/constants';
+import { ANONYMOUS_SAVED_DOCS, PROFILE_PICTURE_KEY } from '../../constants/constants';
+import { Login } from '../../constants/enums';
+import { localStrings } from '../../locale/strings';
+import { buildQuery } from '../../network/query';
+import getRandomUUID from '../../network/getRandomUUID';
 import { requestWrapper } from '../../network/requestWrapper';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';
+import { trackEvent } from '../../utils/analytics/trackEvent';
 import {
   ADD_DOCUMENTS_TO_DOCUMENTS_LIST,
+  DELETE_PROFILE_PICTURE_PATH,
   GET_MENTAL_STATIC_DATA,
   GET_ONCOLOGY_AREAS,
   GET_ONCOLOGY_DOCS,
   GET_WOMEN_DOCS,
   ON_CAT_GET_DOCS_SUCCESS,
+  ON_GET_CONTENT_FAIL,
+  ON_GET_CONTENT_SUCCESS,
+  ON_GET_ER_STATE,
+  ON_GET_NIVRA_ORIVEL_SUCCESS,
   ON_HIDE_ER_POPUP,
   ON_TRANS_GET_DOCS_SUCCESS,
+  ON_UPDATE_PREGNANCY_DATE_MINDFULNESS,
+  SAVE_PROFILE_PICTURE,
+  SAVE_PROFILE_PICTURE_PATH,
+  SET_ONCOLOGY_AREAS,
+  SET_PREGNANCY_TYPE,
   SET_SERVICE_DROPDOWN_DATA,
+  SET_ULTRASOUND_DATA,
+  TOGGLE_CHANGE_CONTENT,
+  UPDATE_QUEUE,
 } from '../actionTypes';
-import { onError } from '../actions/errorHandler';
+import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { setHeaderTitle, shouldStopPregnancy, toggleLoader } from '../actions/generalActions';
+import { aggregateActionsContents, getIsYoldot, getLocalContentById, type PersonalAreaWorld } from '../models/personalArea';
+import type { ContentPayload, ErStatus, QueueData } from '../reducers/personal';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
+import { getAnonymousUserData } from './anonymousServices';
+import { wait, type ServiceNavigation } from './serviceNavigation';
 
 export const ONCOLOGY_STATIC_DATA_URL = '/api/general/GetOncologyStaticData';
 export const CARDIO_STATIC_DATA_URL = '/api/general/GetCardioStaticData';
 export const WOMEN_STATIC_DATA_URL = '/api/general/GetWomenStaticData';
 export const MENTAL_STATIC_DATA_URL = '/api/v7/mental/StaticData';
 export const PATIENT_DOCUMENTS_URL = 'api/Files/v2/PatientDocuments';
+export const PERSONAL_DATA_URL = '/api/patient/v7/GetPersonalData';
+export const PREGNANCY_DATE_URL = '/api/patient/pregnancydate';
+export const PORTAL_KEY_URL = '/api/signin/getsykey';
+export const ON_THE_WAY_URL = '/api/patient/patientontheway';
+export const MEAL_ORDER_URL = '/api/patient/GetMealOrder';
+export const BABY_LIST_URL = '/api/patient/GetBabyList';
+export const ONCOLOGY_EMERGENCY_URL = '/api/oncology/checkOncologyEmergency';
+export const ONCOLOGY_AREAS_URL = '/api/oncology/updateOncologyAreas';
+export const ARTICLE_BY_ID_URL = '/api/general/GetArticleById';
+export const UPLOAD_PROFILE_PHOTO_URL = '/api/Files/UploadProfilePhoto';
+export const REMOVE_PROFILE_PHOTO_URL = '/api/Files/RemoveProfilePhoto';
+
+export const CONTENT_LOADER_DELAY_MS = 500;
+export const SUCCESS_POPUP_DELAY_MS = 1000;
+export const RELOAD_AFTER_POPUP_MS = 400;
+export const ER_STATE_DELAY_MS = 500;
 
 /** A document saved on the phone while anonymous, waiting for the patient's file. */
 export interface AnonymousSavedDoc {
@@ -112,3 +151,294 @@ export const uploadAnonymousUserDocsOnLogin = (): AppThunk<Promise<void>> => asy
     onError({ error });
   }
 };
+
+/** The popup strings the pregnancy-date service reads. */
+export interface PregnancyDateStrings {
+  pregnancyCalculator: {
+    successPopup: { title: string; message: string; titleEndOfPregnancy: string; messageEndOfPregnancy: string };
+  };
+  general: { confirm: string };
+}
+
+export type MealOrderToken = { token: unknown; tz: unknown };
+
+export interface ERStatusFlags {
+  isAvailable?: unknown;
+  isEmpty?: unknown;
+}
+
+/** Open or not, and loaded or not. */
+export function erStatusOf({ isAvailable, isEmpty }: ERStatusFlags): ErStatus {
+  if (isAvailable) return isEmpty ? 'available' : 'overwhelmed';
+  return isEmpty ? 'closed' : 'overwhelmedClosed';
+}
+
+/** A server message shown by `onError` as the error popup's text. */
+const serverMessage = (message: unknown) => ({ response: { data: { message } } });
+
+const successMessageOf = (data: unknown): string | undefined =>
+  isRecord(data) && typeof data.successMessage === 'string' ? data.successMessage : undefined;
+
+/** "DD/MM/YYYY" as the ISO text of that day's midnight UTC. */
+export function pregnancyDateToISO(date: string): string {
+  const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(date.trim());
+  const [day, month, year] = match ? [Number(match[1]), Number(match[2]), Number(match[3])] : [NaN, NaN, NaN];
+  const instant = new Date(Date.UTC(year, month - 1, day));
+  // Date.UTC rolls 31/02 over into March: only a real calendar day is sent.
+  if (!match || instant.getUTCDate() !== day || instant.getUTCMonth() !== month - 1) {
+    throw new Error('pregnancy date: not a DD/MM/YYYY calendar date');
+  }
+  return instant.toISOString();
+}
+
+/** The content refresh: the worlds and what the home screens derive from them. */
+export const getPersonalData = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    dispatch(toggleLoader(true));
+    dispatch({ type: TOGGLE_CHANGE_CONTENT });
+    const { data } = await requestWrapper({ method: 'get', url: PERSONAL_DATA_URL });
+    if (!isRecord(data)) throw new Error('personal data: the answer holds no record');
+    const personalAreaData = listOf<PersonalAreaWorld>(data.personalAreaData);
+    const pregnancyStartDate = typeof data.pregnancyStartDate === 'string' ? data.pregnancyStartDate : undefined;
+    const { isYoldot, mainColor } = getIsYoldot(personalAreaData, pregnancyStartDate);
+    const { actions, contents, mainArticle } = aggregateActionsContents(personalAreaData);
+    const payload: ContentPayload = { personalAreaData, pregnancyStartDate, mainColor, actions, contents, mainArticle, isYoldot };
+    dispatch({ type: ON_GET_CONTENT_SUCCESS, payload });
+    setTimeout(() => dispatch(toggleLoader(false)), CONTENT_LOADER_DELAY_MS);
+  } catch (error) {
+    onError({ error, showError: true, dispatch, actionType: ON_GET_CONTENT_FAIL });
+  }
+};
+
+/**
+ * Sends the pregnancy start date ("DD/MM/YYYY"; null ends the follow-up), then shows the
+ * calculator's popup and goes back; closing the popup reloads the content.
+ */
+export const sendPregnancyStartDate =
+  (navigation: Pick<ServiceNavigation, 'goBack'>, date: string | null, isMultiple: boolean, strings: PregnancyDateStrings): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    const { isLoggedIn, id } = getState().login;
+    const texts = strings.pregnancyCalculator.successPopup;
+    try {
+      dispatch(toggleLoader(true));
+      const pregnancyDate = date === null ? null : pregnancyDateToISO(date);
+      const { data } = await requestWrapper({ method: 'post', url: PREGNANCY_DATE_URL, params: { tz: id, pregnancyDate, isMultiple } });
+      await wait(SUCCESS_POPUP_DELAY_MS);
+      const reload = () =>
+        setTimeout(() => {
+          void dispatch(isLoggedIn === Login.ANONYMOUS ? getAnonymousUserData(navigation, true) : getPersonalData());
+        }, RELOAD_AFTER_POPUP_MS);
+      dispatch(
+        toggleSuccessError({
+          isShow: true,
+          type: 'SUCCESS',
+          title: date === null ? texts.titleEndOfPregnancy : (successMessageOf(data) ?? texts.title),
+          message: date === null ? texts.messageEndOfPregnancy : texts.message,
+          acceptButtonText: strings.general.confirm,
+          onAccept: reload,
+          onDecline: reload,
+        }),
+      );
+      dispatch({ type: ON_UPDATE_PREGNANCY_DATE_MINDFULNESS, payload: date });
+      dispatch(toggleLoader(false));
+      dispatch(shouldStopPregnancy(date === null));
+      navigation.goBack();
+    } catch (error) {
+      onError({ error, showError: true });
+    }
+  };
+
+/** The patient portal's address, into the store and to the callback. */
+export const getNivraOrivelData =
+  (callback: (urlKey: string) => void): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      dispatch(toggleLoader(true));
+      const { data } = await requestWrapper({ method: 'post', url: PORTAL_KEY_URL, params: { tz: getState().login.id } });
+      if (!isRecord(data) || typeof data.urlKey !== 'string' || data.urlKey === '') throw new Error('portal: the answer holds no address');
+      dispatch({ type: ON_GET_NIVRA_ORIVEL_SUCCESS, payload: data.urlKey });
+      callback(data.urlKey);
+      dispatch(toggleLoader(false));
+    } catch (error) {
+      onError({ error, showError: true });
+    }
+  };
+
+/** Tells the hospital the patient is on the way. */
+export const sendOnTheWay = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const { id, firstName, lastName } = getState().login;
+  try {
+    dispatch(toggleLoader(true));
+    const { data } = await requestWrapper({
+      method: 'post',
+      url: ON_THE_WAY_URL,
+      params: { tz: id, fullName: `${firstName} ${lastName}` },
+    });
+    dispatch(toggleLoader(false));
+    await wait(SUCCESS_POPUP_DELAY_MS);
+    dispatch(
+      toggleSuccessError({ isShow: true, type: 'SUCCESS', message: successMessageOf(data) ?? localStrings.general.processCompleted }),
+    );
+  } catch (error) {
+    onError({ error, showError: true });
+  }
+};
+
+/**
+ * The meal-order page's token. A refusal (`success` false) rejects; a failed request leaves the
+ * promise unsettled, so the waiting dispatcher never goes on.
+ */
+export const getMealOrderToken = (): AppThunk<Promise<MealOrderToken>> => (dispatch, getState) =>
+  new Promise<MealOrderToken>((resolve, reject) => {
+    dispatch(toggleLoader(true));
+    requestWrapper({ method: 'post', url: MEAL_ORDER_URL, params: { tz: getState().login.id } }).then(
+      ({ data }) => {
+        const answer = isRecord(data) ? data : {};
+        if (answer.success === true) {
+          dispatch(toggleLoader(false));
+          resolve({ token: answer.token, tz: answer.tz });
+          return;
+        }
+        reject();
+        onError({ error: serverMessage(answer.errorMessage), showError: true });
+      },
+      (error: unknown) => onError({ error, showError: true }),
+    );
+  });
+
+/** The newborns; none (or a failure) rejects, goes back and shows the error popup. */
+export const getBabyInfo =
+  (navigation: Pick<ServiceNavigation, 'goBack'>): AppThunk<Promise<unknown[]>> =>
+  async (dispatch, getState) => {
+    const { id, phone } = getState().login;
+    try {
+      dispatch(toggleLoader(true));
+      const { data } = await requestWrapper({ method: 'post', url: BABY_LIST_URL, params: { tz: id, mobileNumber: phone } });
+      const babyList = isRecord(data) ? listOf<unknown>(data.babyList) : [];
+      if (babyList.length === 0) throw new Error('baby list: empty');
+      dispatch(toggleLoader(false));
+      return babyList;
+    } catch (error) {
+      onError({ error, showError: true, customAction: () => navigation.goBack() });
+      throw error;
+    }
+  };
+
+/** The oncology emergency room's load, shown in its popup. */
+export const checkIfERAvailable = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    dispatch(toggleLoader(true));
+    const { data } = await requestWrapper({ method: 'post', url: ONCOLOGY_EMERGENCY_URL, params: { tz: getState().login.id } });
+    dispatch(toggleLoader(false));
+    const answer = isRecord(data) ? data : {};
+    const erStatus = erStatusOf(answer);
+    void trackEvent('screen_view', {
+      category: 'oncology',
+      sub_category: 'אונקולוגיה',
+      screen_name: 'tool',
+      module_name: 'עומס במיון האונקולוגי',
+      video: 'no',
+      status: erStatus,
+    });
+    setTimeout(() => dispatch({ type: ON_GET_ER_STATE, payload: { erStatus, activityHours: answer.activityHours } }), ER_STATE_DELAY_MS);
+  } catch (error) {
+    onError({ error, showError: true });
+  }
+};
+
+/** The oncology area and doctor the patient chose. */
+export const setChosenArea =
+  (_navigation: unknown, area: { areaId?: unknown }, doctor: { id?: unknown }, _requestGroupId?: unknown): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      dispatch(toggleLoader(true));
+      await requestWrapper({
+        method: 'post',
+        url: ONCOLOGY_AREAS_URL,
+        params: { tz: getState().login.id, areaId: area.areaId, doctorId: doctor.id },
+      });
+      dispatch({ type: SET_ONCOLOGY_AREAS, payload: { area, doctor } });
+      dispatch(toggleLoader(false));
+    } catch (error) {
+      onError({ error, showError: true });
+    }
+  };
+
+/** Opens an article: a loaded content with that `contentId`, else the server's article by id. */
+export const navigateToContent =
+  (navigation: Pick<ServiceNavigation, 'push'>, articleId: string | number): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      const { personal, login } = getState();
+      let content: Record<string, unknown> | undefined = getLocalContentById(personal.contents, articleId) as Record<string, unknown> | undefined;
+      if (!content) {
+        dispatch(toggleLoader(true));
+        const { data } = await requestWrapper({
+          method: 'get',
+          url: buildQuery(ARTICLE_BY_ID_URL, { articleId }),
+          isAnonymous: login.isLoggedIn !== Login.MAIN,
+        });
+        dispatch(toggleLoader(false));
+        if (!isRecord(data)) throw new Error('article: the answer holds no record');
+        content = data;
+      }
+      const title = typeof content.title === 'string' ? content.title : '';
+      dispatch(setHeaderTitle(title));
+      const { articleImage, articleMainText, videoUrl, id } = content;
+      navigation.push('Article', { articleData: { articleImage, articleMainText, videoUrl, articleTitle: title, id } });
+    } catch (error) {
+      onError({ error, showError: true });
+    }
+  };
+
+/**
+ * Uploads a new profile photo. The path, the device copy and the slice change only once the
+ * server has it, so a failed upload leaves the old photo everywhere.
+ */
+export const saveProfilePicture =
+  (path: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      dispatch(toggleLoader(true));
+      const photo = await fileSystem.readAsBase64(path);
+      const guid = await getRandomUUID();
+      await requestWrapper({ method: 'post', url: UPLOAD_PROFILE_PHOTO_URL, params: { photo, tz: getState().login.id, guid } });
+      dispatch({ type: SAVE_PROFILE_PICTURE_PATH, payload: path });
+      await AsyncStorage.setItem(PROFILE_PICTURE_KEY, photo);
+      dispatch({ type: SAVE_PROFILE_PICTURE, payload: photo });
+      dispatch(toggleLoader(false));
+    } catch (error) {
+      onError({ error, showError: true });
+    }
+  };
+
+export const deleteProfilePicture = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    dispatch(toggleLoader(true));
+    await requestWrapper({ method: 'get', url: buildQuery(REMOVE_PROFILE_PHOTO_URL, { tz: getState().login.id }) });
+    dispatch({ type: DELETE_PROFILE_PICTURE_PATH });
+    dispatch(toggleLoader(false));
+  } catch (error) {
+    onError({ error, showError: true });
+  }
+};
+
+/** The live queue position; a position of -1 means no queue. */
+export const updateQueue =
+  (queueData: QueueData): AppThunk =>
+  (dispatch) => {
+    const left = queueData.QueuePosition === -1 || queueData.QueuePosition === '-1';
+    dispatch({ type: UPDATE_QUEUE, payload: left ? undefined : queueData });
+  };
+
+export const savePregnancyType =
+  (pregnancyType: string): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_PREGNANCY_TYPE, payload: pregnancyType });
+  };
+
+export const savePregnancyUltrasoundData =
+  (ultrasound: { day?: unknown; date?: unknown; week?: unknown }): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: SET_ULTRASOUND_DATA, payload: ultrasound });
+  };

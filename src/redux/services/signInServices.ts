@@ -34,6 +34,7 @@ import type { ChildRecord, KioskAppointment } from '../types/features';
 import { getCoursesTours } from './maternityFormsServices';
 import { aggregateActionsContents, getIsYoldot } from '../models/personalArea';
 import {
+  PERSONAL_DATA_URL,
   getMentalStaticData,
   getOncologyData,
   getWomenData,
@@ -43,7 +44,7 @@ import {
 export const VALIDATE_USER_URL = '/api/signin/validateuser';
 export const VALIDATE_OTP_URL = '/api/signin/v2/validateotp';
 export const REFRESH_TOKEN_URL = '/api/signin/RefreshToken';
-export const PERSONAL_DATA_URL = '/api/patient/v7/GetPersonalData';
+export { PERSONAL_DATA_URL };
 export const CHILDREN_APPOINTMENTS_URL = '/api/patient/v5/appointments';
 
 /** The screens' navigation handle, as far as the services use it. */

@@ -1,0 +1,32 @@
+// What the sample patients change through the API while the server runs: kept per identity
+// number, in memory only, and read back by the personal data.
+
+export interface PatientState {
+  /** Base64 of the uploaded profile photo; "" when removed. Undefined: the sample's own. */
+  profilePhoto?: string;
+  /** The pregnancy start date sent last (ISO text, null ended). Undefined: the sample's own. */
+  pregnancyStartDate?: string | null;
+  isMultiple?: boolean;
+  /** Commitment-form files by the appointment's `docID`. */
+  appointmentDocs: Map<string, { fileString64: string; fileFormat: string }[]>;
+  /** `processId`s whose commitment form was uploaded and waits for review. */
+  uploadedAppointments: Set<string>;
+  /** Forms sent with files, kept as request records. */
+  sentForms: Record<string, unknown>[];
+}
+
+const states = new Map<string, PatientState>();
+
+export function patientState(tz: string): PatientState {
+  let state = states.get(tz);
+  if (!state) {
+    state = { appointmentDocs: new Map(), uploadedAppointments: new Set(), sentForms: [] };
+    states.set(tz, state);
+  }
+  return state;
+}
+
+/** Back to the samples as written. */
+export function resetPatientStates(): void {
+  states.clear();
+}

@@ -1,0 +1,81 @@
+type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
+import { issueToken, SAMPLE_PATIENT } from '../dev/server/routes/signin';
+import { removeJWTToken, setJWTToken } from '../src/network/requestWrapper';
+import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, TOGGLE_LOADER, VALIDATE_OTP_SUCCESS } from '../src/redux/actionTypes';
+import type { AppStore } from '../src/redux/store';
+import { samplePersonalData } from './fixtures/personalData';
+
+export type SignedInAs = 'patient' | 'anonymous' | 'none';
+
+/**
+ * Puts the store and the request wrapper in one sign-in state, with no popup and no loader:
+ * the sample patient ("Main", with a token the development server accepts), an anonymous
+ * visitor, or nobody.
+ */
+export function signInAs(store: AppStore, who: SignedInAs, patient: { id: string; phone: string } = SAMPLE_PATIENT): void {
+  removeJWTToken();
+  store.dispatch({ type: LOGOUT_SUCCESS });
+  store.dispatch({ type: HIDE_SUCCESS_ERROR });
+  store.dispatch({ type: TOGGLE_LOADER, payload: { isShow: false } });
+  if (who === 'patient') {
+    setJWTToken(issueToken('patient', patient.id, patient.phone));
+    store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: patient.id, phone: patient.phone } });
+    store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: samplePersonalData() });
+  } else if (who === 'anonymous') {
+    setJWTToken(issueToken('anonymous'));
+    store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [] } });
+  }
+}
+
+/** A stack navigation handle that records its calls; `depth` routes are on the stack. */
+export function fakeNavigation(depth = 2) {
+  const calls: { name: string; args: unknown[] }[] = [];
+  const record =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push({ name, args });
+    };
+  return {
+    calls,
+    navigate: jest.fn(record('navigate')),
+    push: jest.fn(record('push')),
+    goBack: jest.fn(record('goBack')),
+    pop: jest.fn(record('pop')),
+    getState: () => ({ index: depth - 1 }),
+  };
+}
+
+/**
+ * Lets real I/O (the development server's answers) and promise chains run until `condition`
+ * holds; works under fake timers that leave `setImmediate` real.
+ */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  for (let turn = 0; turn < 5000; turn += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  throw new Error(`${what} did not come about`);
+}
+
+/** Fake timers that leave I/O and promise turns real, as the service tests need. */
+export const SERVICE_FAKE_TIMERS: FakeTimersConfig = { doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] };
+
+/** Whether a promise has settled by the time the pending I/O and promise turns have run. */
+export async function isSettled(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  for (let turn = 0; turn < 200; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  return settled;
+}
+
+/**
+ * Resolves once a timer of `delay` ms has been set. Call it before the dispatch that sets the
+ * timer; it watches the (fake) `setTimeout` until then.
+ */
+export function timerSet(delay: number, what = `a ${delay} ms timer`): Promise<void> {
+  const spy = jest.spyOn(global, 'setTimeout');
+  return until(() => spy.mock.calls.some((call) => call[1] === delay), what).finally(() => spy.mockRestore());
+}
