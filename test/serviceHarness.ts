@@ -1,9 +1,10 @@
-type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 import { issueToken, SAMPLE_PATIENT } from '../dev/server/routes/signin';
 import { removeJWTToken, setJWTToken } from '../src/network/requestWrapper';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, TOGGLE_LOADER, VALIDATE_OTP_SUCCESS } from '../src/redux/actionTypes';
 import type { AppStore } from '../src/redux/store';
 import { samplePersonalData } from './fixtures/personalData';
+
+type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
 
 export type SignedInAs = 'patient' | 'anonymous' | 'none';
 
