@@ -4,6 +4,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
 import { getJWTToken } from '../session/token';
+import { markSessionEnded } from './endedSession';
 import getRandomUUID from './getRandomUUID';
 import { httpClient, loggableAddress } from './httpClient';
 
@@ -118,6 +119,7 @@ export async function requestRetryWrapper(
     console.log(`${label} - failed`);
     if (statusOf(error) === 401) {
       sessionExpiredHandler?.();
+      markSessionEnded(error);
       throw error;
     }
     if (isLogin) throw error;

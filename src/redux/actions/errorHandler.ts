@@ -1,6 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 
+import { endedTheSession } from '../../network/endedSession';
 import { loggableAddress } from '../../network/httpClient';
 import { crashReporter, type CrashReport } from '../../platform/crashReporter';
 import { deviceInfo } from '../../platform/deviceInfo';
@@ -131,7 +132,8 @@ function runGuarded(step: string, run: () => unknown): void {
 
 /**
  * Where every failure ends: logs it, runs the caller's failure action and clean-up, hides the
- * loader, shows the error popup a second later when asked and reports the failure. Never throws.
+ * loader, shows the error popup a second later when asked (unless a 401 already ended the session)
+ * and reports the failure. Never throws.
  */
 export function onError({ error, dispatch, actionType, customAction, showError }: OnErrorOptions): void {
   console.log('onError:', describeForLog(error));
@@ -140,7 +142,8 @@ export function onError({ error, dispatch, actionType, customAction, showError }
   // Whatever else was asked, a failure that reaches here ends the loader.
   runGuarded('hiding the loader', () => getStore().dispatch({ type: TOGGLE_LOADER, payload: { isShow: false } }));
   const message = errorMessageOf(error);
-  if (showError) {
+  // After a 401 sign-out the session-expired popup is the one to see, not the call's own.
+  if (showError && !endedTheSession(error)) {
     setTimeout(() => {
       runGuarded('error popup', () =>
         getStore().dispatch({

@@ -383,10 +383,17 @@ describe('profile photo', () => {
   });
 });
 
-it('a call without a patient token ends the session', async () => {
+it.each([
+  { name: 'sendOnTheWay', run: () => sendOnTheWay(), path: '/api/patient/patientontheway' },
+  { name: 'getNivraOrivelData', run: () => getNivraOrivelData(jest.fn()), path: '/api/signin/getsykey' },
+])('$name without a valid token: one call, signed out, and only the session-expired popup', async ({ run, path }) => {
   signInAs(store, 'none');
-  store.dispatch({ type: 'VALIDATE_OTP_SUCCESS', payload: { ...store.getState().personal, personalAreaData: [] } });
-  void store.dispatch(sendOnTheWay());
+  store.dispatch({ type: 'VALIDATE_OTP_SUCCESS', payload: { personalAreaData: [], firstName: 'דנה', lastName: 'לוי' } });
+  void store.dispatch(run());
   await until(() => store.getState().login.isLoggedIn === false, 'the sign-out');
-  expect(requestsTo('/api/patient/patientontheway')).toHaveLength(1);
+  await until(() => !loader());
+  await popupAt(1000);
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(requestsTo(path)).toHaveLength(1);
+  expect(popup().message).toBe(localStrings.errors.sessionExpired);
 });
