@@ -1,0 +1,46 @@
+import type { Route } from '../types';
+import { isRecord } from '../types';
+import { patientState } from '../patientState';
+import { badRequest, isText, ok, signedIn } from './routeHelpers';
+
+// The forms' endpoints: short forms from patients and anonymous visitors, forms with files from patients.
+
+export const routes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/patient/getformdata',
+    handler: signedIn((_ctx, _claims, fields) => {
+      if (!isRecord(fields.fields)) return badRequest('הטופס אינו מלא');
+      if (typeof fields.returnEmail !== 'string') return badRequest('חסרה כתובת מייל לתשובה');
+      return ok({});
+    }, ['patient', 'anonymous']),
+  },
+  {
+    method: 'POST',
+    path: '/api/Forms/sendForm',
+    handler: signedIn((_ctx, claims, fields) => {
+      const { files } = fields;
+      if (!Array.isArray(files) || files.length === 0) return badRequest('לא צורפו קבצים לבקשה');
+      if (!files.every((file) => isRecord(file) && isText(file.fileString64) && file.categoryId !== undefined)) {
+        return badRequest('אחד הקבצים אינו תקין');
+      }
+      if (typeof fields.closeness === 'string' && fields.closeness.length > 30) return badRequest('שדה הקרבה ארוך מדי');
+      // A sent form is listed among the patient's requests, without a status.
+      patientState(claims.nameid).sentForms.push({
+        applicationId: null,
+        title: typeof fields.title === 'string' ? fields.title : '',
+        subject: typeof fields.title === 'string' ? fields.title : '',
+        description: '',
+        createdDate: new Date().toISOString(),
+        modifyDate: new Date().toISOString(),
+        status: -1,
+        applicationType: 'FormsAndApprovals',
+        world: Number(fields.worldId) || 2,
+        therapistID: '',
+        therapistName: '',
+        fields: JSON.stringify(isRecord(fields.fields) ? fields.fields : {}),
+      });
+      return ok({});
+    }),
+  },
+];
