@@ -59,7 +59,21 @@ export function claimsOf(headers: IncomingHttpHeaders, roles: readonly TokenRole
 
 export const UNAUTHORIZED: RouteResult = { status: 401, body: { message: 'Unauthorized' } };
 
-/** Wraps a handler so that it answers 401 without a valid patient token. */
-export function signedIn(handler: () => RouteResult) {
-  return ({ headers }: RouteContext): RouteResult => (claimsOf(headers) ? handler() : UNAUTHORIZED);
+type SignedInHandler = (ctx: RouteContext, claims: DevTokenClaims, fields: Record<string, unknown>) => RouteResult;
+
+/**
+ * Wraps a handler so that it answers 401 without a valid token of one of `roles` (a patient's by
+ * default). A patient's call that names a `tz` (body, or a GET's query) must name the token's own.
+ */
+export function signedIn(handler: SignedInHandler, roles: readonly TokenRole[] = ['patient']) {
+  return (ctx: RouteContext): RouteResult => {
+    const claims = claimsOf(ctx.headers, roles);
+    if (!claims) return UNAUTHORIZED;
+    const fields = typeof ctx.body === 'object' && ctx.body !== null && !Array.isArray(ctx.body) ? (ctx.body as Record<string, unknown>) : {};
+    const tz = ctx.method === 'GET' ? ctx.query.get('tz') : fields.tz;
+    if (claims.role === 'patient' && tz !== undefined && tz !== null && String(tz) !== claims.nameid) {
+      return { status: 400, body: { message: 'מספר תעודת הזהות אינו תואם את המשתמש המחובר' } };
+    }
+    return handler(ctx, claims, fields);
+  };
 }

@@ -1,7 +1,8 @@
 import type { Route } from '../types';
 import { isRecord } from '../types';
 import { patientState } from '../patientState';
-import { badRequest, isText, ok, signedIn } from './routeHelpers';
+import { signedIn } from '../tokens';
+import { badRequest, isText, ok } from './routeHelpers';
 
 // The forms' endpoints: short forms from patients and anonymous visitors, forms with files from patients.
 

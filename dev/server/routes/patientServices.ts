@@ -1,6 +1,7 @@
 import type { Route, RouteContext, RouteResult } from '../types';
 import { patientState } from '../patientState';
-import { badRequest, isText, ok, signedIn } from './routeHelpers';
+import { signedIn } from '../tokens';
+import { badRequest, isText, ok } from './routeHelpers';
 
 // The patient services' endpoints for the sample patients: invented texts, no real data.
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetPatientStates } from '../../../dev/server/patientState';
-import { SAMPLE_PATIENT } from '../../../dev/server/routes/signin';
+import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet, until } from '../../../test/serviceHarness';
 import { localStrings } from '../../locale/strings';
