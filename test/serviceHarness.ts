@@ -1,6 +1,6 @@
 import { SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { issueToken } from '../dev/server/tokens';
-import { removeJWTToken, setJWTToken } from '../src/network/requestWrapper';
+import { removeJWTToken, setJWTToken } from '../src/session';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, TOGGLE_LOADER, VALIDATE_OTP_SUCCESS } from '../src/redux/actionTypes';
 import type { AppStore } from '../src/redux/store';
 import { samplePersonalData } from './fixtures/personalData';

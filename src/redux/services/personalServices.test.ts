@@ -6,6 +6,7 @@ import { captureConsole, startDevServer, type CapturedConsole, type TestDevServe
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet, until } from '../../../test/serviceHarness';
 import { localStrings } from '../../locale/strings';
 import { fakeAnalytics } from '../../platform/analytics/fake';
+import { startSession } from '../../session';
 import { fileSystem } from '../../platform/fileSystem';
 import { fakeFileSystem } from '../../platform/fileSystem/fake';
 import { SAVE_PROFILE_PICTURE, SAVE_PROFILE_PICTURE_PATH } from '../actionTypes';
@@ -44,6 +45,7 @@ async function popupAt(ms: number): Promise<void> {
 
 beforeAll(async () => {
   server = await startDevServer();
+  startSession();
 });
 afterAll(() => server.close());
 
