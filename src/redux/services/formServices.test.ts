@@ -47,13 +47,13 @@ afterEach(() => {
 /** Dispatches a short form and runs its timers to the end, noting when the popup showed and the promise resolved. */
 async function submitToEnd(fields: Partial<SubmitFormPayload>) {
   let resolvedAt: number | undefined;
+  if (fields.isBookTour) {
+    await store.dispatch(submitForm(fakeNavigation(), payload(fields)));
+    return { popupShown: popup().isShow, resolvedAfterPopup: undefined };
+  }
   const popupTimer = timerSet(1000);
   const sending = store.dispatch(submitForm(fakeNavigation(), payload(fields)));
   void sending.then(() => (resolvedAt = Date.now()));
-  if (fields.isBookTour) {
-    await sending;
-    return { popupShown: popup().isShow, resolvedAfterPopup: undefined };
-  }
   await popupTimer;
   const start = Date.now();
   await jest.advanceTimersByTimeAsync(999);
