@@ -73,6 +73,16 @@ export const ICON_TABLE = {
   rename: { glyph: 'file-edit-outline', code: 0xf11e8, size: 60, color: SECONDARY_COLOR },
   pictureFailed: { glyph: 'image-remove', code: 0xf1418, size: 60, color: SECONDARY_COLOR },
 
+  // Home: profile picture, week line, tiles, cards and popups
+  profileMale: { glyph: 'face-man-outline', code: 0xf0b96, size: 65, color: WHITE },
+  profileFemale: { glyph: 'face-woman-outline', code: 0xf1078, size: 65, color: WHITE },
+  editPhoto: { glyph: 'camera', code: 0xf0100, size: 19, color: WHITE },
+  calculator: { glyph: 'calculator-variant', code: 0xf0a9a, size: 17, color: WHITE },
+  moreActions: { glyph: 'dots-horizontal', code: 0xf01d8, size: 31, color: DEEP_BLUE },
+  contentArrow: { glyph: 'chevron-left', code: 0xf0141, size: 12, color: WHITE },
+  identify: { glyph: 'account-check-outline', code: 0xf0be2, size: 60, color: SECONDARY_COLOR },
+  bell: { glyph: 'bell-outline', code: 0xf009c, size: 50, color: SECONDARY_COLOR },
+
   // Document slots
   upload: { glyph: 'tray-arrow-up', code: 0xf011d, size: 30, color: MAIN_COLOR },
   remove: { glyph: 'close-circle', code: 0xf0159, size: 20, color: SECONDARY_COLOR },

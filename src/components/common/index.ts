@@ -50,3 +50,7 @@ export { ChangeNamePopup } from './ChangeNamePopup';
 export { DeletePopup } from './DeletePopup';
 export { PhotoEditWithGrid } from './PhotoEditWithGrid';
 export { PDFPopup } from './PDFPopup';
+export { ProfilePhoto } from './ProfilePhoto';
+export { IconTitle } from './IconTitle';
+export { HeaderText } from './HeaderText';
+export { HeaderKiosk } from './HeaderKiosk';
