@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACK_DROP_COLOR, DEEP_BLUE, SECONDARY_COLOR } from '../../../../../constants/constants';
+import { DARK_BLUE, DEEP_BLUE, PADDING_TOP, SCREEN_WIDTH } from '../../../../../constants/constants';
 import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
+import { ColorfulHeaderArt } from '../../../../common/HeaderArtwork';
 import { MemoModal } from '../../../../common/MemoModal';
 import { useLocale } from '../../../../common/useLocale';
 
-
 export interface IdentificationPopupProps {
   isShow: boolean;
+  /** Runs after `closePopup` when the visitor accepts. */
   onAccept: () => void;
   closePopup: () => void;
 }
@@ -21,44 +22,60 @@ export function IdentificationPopup({ isShow, onAccept, closePopup }: Identifica
     onAccept();
   };
   return (
-    <MemoModal isVisible={isShow} animationType="slide" transparent onRequestClose={closePopup}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID="identification-popup">
+    <MemoModal isVisible={isShow} animationType="slide" onRequestClose={closePopup}>
+      <View style={styles.page} testID="identification-popup">
+        <ColorfulHeaderArt width={SCREEN_WIDTH} height={178} style={styles.decoration} />
+        <View style={styles.closeRow}>
           <TouchableOpacity
             accessibilityLabel={strings.accessibility.close}
             onPress={closePopup}
             style={styles.close}
             testID="identification-popup-close"
           >
-            <Icon name="close" width={20} color={DEEP_BLUE} />
-          </TouchableOpacity>
-          <Text bold style={styles.title}>
-            {texts.title}
-          </Text>
-          <Text style={styles.description}>{texts.description}</Text>
-          <ActionButton text={texts.acceptButton} onPress={accept} testID="identification-popup-accept" />
-          <TouchableOpacity
-            accessibilityLabel={texts.declineButton}
-            onPress={closePopup}
-            style={styles.decline}
-            testID="identification-popup-decline"
-          >
-            <Text style={styles.declineText}>{texts.declineButton}</Text>
+            <Icon name="closePink" width={30} />
           </TouchableOpacity>
         </View>
+        <Icon name="identify" width={60} height={60} customStyles={styles.icon} />
+        <Text bold style={styles.title}>
+          {texts.title}
+        </Text>
+        <Text light numberOfLines={5} style={styles.description}>
+          {texts.description}
+        </Text>
+        <ActionButton text={texts.acceptButton} onPress={accept} containerStyles={styles.accept} testID="identification-popup-accept" />
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={texts.declineButton}
+          onPress={closePopup}
+          style={styles.decline}
+          testID="identification-popup-decline"
+        >
+          <Text style={styles.declineText}>{texts.declineButton}</Text>
+        </TouchableOpacity>
       </View>
     </MemoModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BACK_DROP_COLOR, justifyContent: 'center', alignItems: 'center' },
-  card: { width: '88%', borderRadius: 20, backgroundColor: '#fff', alignItems: 'center', padding: 24 },
-  close: { alignSelf: 'flex-start' },
-  title: { fontSize: 22, color: DEEP_BLUE, textAlign: 'center', marginVertical: 12 },
-  description: { textAlign: 'center', marginBottom: 24 },
+  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
+  decoration: { position: 'absolute', top: 0, right: -20 },
+  closeRow: { width: '100%', marginTop: PADDING_TOP(40) },
+  close: { alignSelf: 'flex-end', marginLeft: 18, marginRight: 18 },
+  icon: { marginTop: 77 },
+  title: { fontSize: 20, color: DEEP_BLUE, textAlign: 'center', marginTop: 12 },
+  description: {
+    fontSize: 16,
+    lineHeight: 20,
+    color: DARK_BLUE,
+    textAlign: 'center',
+    width: SCREEN_WIDTH - 140,
+    marginTop: 8,
+    marginBottom: 39,
+  },
+  accept: { width: 172, minWidth: 0 },
   decline: { marginTop: 14 },
-  declineText: { color: SECONDARY_COLOR, textDecorationLine: 'underline', textAlign: 'center' },
+  declineText: { fontSize: 19, color: DEEP_BLUE, textAlign: 'center' },
 });
 
 export default IdentificationPopup;
