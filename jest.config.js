@@ -1,3 +1,6 @@
+// The project's time zone for every run, `npx jest` included; workers inherit it.
+process.env.TZ = 'Asia/Jerusalem';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -9,7 +12,7 @@ module.exports = {
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|redux-persist|redux-thunk|@reduxjs/toolkit|immer|reselect|validatorjs|dayjs|pdf-lib|@pdf-lib/.*|jwt-decode))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|validatorjs|dayjs|pdf-lib|@pdf-lib/.*|jwt-decode))',
   ],
   testTimeout: 20000,
 };

@@ -1,6 +1,6 @@
 import { calculateAge, getCurrentWeekFromDateRange, getTimeOfDay } from './dates';
 
-// Jest runs with TZ=Asia/Jerusalem; local times below are Jerusalem times.
+// Jest runs in Jerusalem time (set in the Jest configuration); local times below are Jerusalem times.
 const at = (localDateTime: string) => jest.setSystemTime(new Date(localDateTime));
 
 beforeEach(() => jest.useFakeTimers());
