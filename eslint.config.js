@@ -12,6 +12,20 @@ const kitOnly = {
   ],
 };
 
+// Directions of import: screens → services → (session, network) → constants. Paths are from the
+// project root; `except` is relative to its zone's `from`.
+const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
+const boundaries = [
+  zone('./src/platform', './src', 'src/platform imports nothing of the app but src/constants.', ['./platform', './constants', './assets']),
+  zone('./src/components/common', './src/redux/services', 'The kit dispatches no service: take a callback from the caller.'),
+  zone('./src/components/common', './src/session', 'The kit dispatches no service: take a callback from the caller.'),
+  zone('./src/components/common', './src/components', 'The kit imports no screen.', ['./common']),
+  zone('./src/components/common', './src/navigation', 'The kit imports no screen: only route types and helpers.', ['./types.ts', './routes.ts', './params.ts']),
+  zone('./src/network', './src/redux', 'The network layer imports no services and no store.'),
+  zone('./src/network', './src/session', 'The network layer reads only the session token.', ['./token.ts']),
+  zone('./src/session', './src/components', 'The session imports no screen.'),
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'bench/out/*'] },
@@ -21,6 +35,16 @@ module.exports = defineConfig([
       'no-console': 'off',
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    // Tests may reach across layers to set a scene up.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: boundaries }] },
+  },
+  {
+    files: ['src/**', 'dev/**', 'test/**', 'index.ts'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['src/components/common/**'],

@@ -19,7 +19,7 @@ import { getConfig } from './redux/actions/generalActions';
 import { SET_NEVER_LOGGED_IN } from './redux/actionTypes';
 import { hideERPopup } from './redux/services/personalServices';
 import { getPersistor, useAppDispatch, useAppSelector } from './redux/store';
-import { devInspector } from './utils/devInspector';
+import { devInspector } from './platform/devInspector';
 
 export { emitter } from './utils/emitter';
 

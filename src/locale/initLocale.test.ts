@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../test/devServer';
 import { onError } from '../redux/actions/errorHandler';
-import { devInspector } from '../utils/devInspector';
+import { devInspector } from '../platform/devInspector';
 import { defaultLocale, initLocale, localStrings, STRINGS_FILE_URL } from './index';
 
 jest.mock('../redux/actions/errorHandler', () => ({ onError: jest.fn() }));

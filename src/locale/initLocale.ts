@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CURRENT_LOCALE } from '../constants/constants';
 import { requestWrapper } from '../network/requestWrapper';
 import { onError } from '../redux/actions/errorHandler';
-import { devInspector } from '../utils/devInspector';
+import { devInspector } from '../platform/devInspector';
 import { DEFAULT_LOCALE_CODE, defaultLocale, isRTLLocale, localeData, type LocaleRecord } from './record';
 import { resolveServerStrings } from './validateStrings';
 

@@ -16,6 +16,8 @@ export interface StackContext {
   strings: TitleContext['strings'];
   headerTitle: string;
   loginKind: false | Login | undefined;
+  /** The sign-out that the root header's way back to identification runs first. */
+  leaveSession?: () => Promise<unknown>;
 }
 
 const TRANSITIONS: Record<Transition, StackNavigationOptions> = {
@@ -38,7 +40,7 @@ export function routeOptions(
     case 'none':
       return { ...transition, headerShown: false };
     case 'root':
-      return { ...transition, ...getRootScreenConfig(navigation, header.transparent, context.loginKind) };
+      return { ...transition, ...getRootScreenConfig(navigation, header.transparent, context.loginKind, context.leaveSession) };
     case 'inner': {
       const title = header.title({ strings: context.strings, headerTitle: context.headerTitle, params });
       return { ...transition, ...getTabOrInnerScreensConfig(navigation, title, header.isRoot === true) };

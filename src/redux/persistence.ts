@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { syncKeptToken, tokenFactsOf, withTokenFacts, type TokenFacts } from '../session/keptToken';
-import { devInspector } from '../utils/devInspector';
+import { devInspector } from '../platform/devInspector';
 import { SET_JWT } from './actionTypes';
 import { isRecord } from './sliceUtils';
 

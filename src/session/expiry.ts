@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Login } from '../constants/enums';
 import { appState } from '../platform/appState';
 import { getStore } from '../redux/store';
-import { devInspector } from '../utils/devInspector';
+import { devInspector } from '../platform/devInspector';
 import { doLogout, SESSION_EXPIRED_STRINGS } from './logout';
 
 export const SESSION_LENGTH_MS = 30 * 60 * 1000;

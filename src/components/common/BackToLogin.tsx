@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SECONDARY_COLOR } from '../../constants/constants';
 import { isSignedIn, openInPersonalStack } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
-import { doLogout } from '../../session';
-import { useAppDispatch, useAppSelector } from '../../redux/store';
+import { useAppSelector } from '../../redux/store';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -13,19 +12,20 @@ import { useLocale } from './useLocale';
 
 export interface BackToLoginProps {
   navigation?: Pick<AppNavigation, 'navigate' | 'dispatch'>;
+  /** Ends the visitor's session before identification opens; the app passes its sign-out. */
+  onLeaveSession?: () => Promise<unknown>;
 }
 
 // Header button to identification for visitors and anonymous maternity users.
-export function BackToLogin({ navigation }: BackToLoginProps) {
+export function BackToLogin({ navigation, onLeaveSession }: BackToLoginProps) {
   const { strings, isRTL } = useLocale();
-  const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const label = strings.publicMaternity.personalArea;
 
   const onPress = async () => {
     if (isSignedIn(isLoggedIn)) {
       // Ends the anonymous session first; a plain logout shows no session-expired message.
-      await dispatch(doLogout(false, strings));
+      await onLeaveSession?.();
       if (navigation) openInPersonalStack(navigation, 'Login');
       return;
     }

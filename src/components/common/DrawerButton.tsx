@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { showHideOrivel } from '../../redux/services/signInServices';
+import { showHideOrivel } from '../../redux/actions/loginActions';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import { Icon } from './Icon';
 import { openSideMenu, type DrawerHandle } from './openSideMenu';

@@ -42,12 +42,13 @@ export function getRootScreenConfig(
   navigation: Navigation,
   headerTransparent: boolean,
   loginKind: false | Login | string | undefined,
+  onLeaveSession?: () => Promise<unknown>,
 ) {
   return {
     headerTitle: () => <View />,
     ...headerSlots({
       right: () => <HeaderButton navigation={navigation} />,
-      left: () => (loginKind === Login.MAIN ? null : <BackToLogin navigation={navigation} />),
+      left: () => (loginKind === Login.MAIN ? null : <BackToLogin navigation={navigation} onLeaveSession={onLeaveSession} />),
     }),
     headerBackground: () => (headerTransparent ? <View /> : <HeaderBackground />),
     headerTransparent,

@@ -7,7 +7,8 @@ import { contrastRatio } from '../../../test/contrast';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { BACKGROUND_COLOR } from '../../constants/constants';
 import { Login } from '../../constants/enums';
-import { setJWTToken } from '../../session';
+import { localStrings } from '../../locale';
+import { doLogout, setJWTToken } from '../../session';
 import { fakeBiometrics } from '../../platform/biometrics/fake';
 import { fakeLinks } from '../../platform/linking/fake';
 import { fakeBoundItems, fakeProtectedStore } from '../../platform/secureStore/fake';
@@ -138,7 +139,7 @@ describe('BackToLogin', () => {
   it('ends an anonymous session without a message and opens identification', async () => {
     store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [] } });
     expect(store.getState().login.isLoggedIn).toBe(Login.ANONYMOUS);
-    renderScreen(<BackToLogin navigation={navigation} />);
+    renderScreen(<BackToLogin navigation={navigation} onLeaveSession={() => store.dispatch(doLogout(false, localStrings))} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('back-to-login'));
     });

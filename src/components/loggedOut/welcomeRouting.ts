@@ -3,7 +3,7 @@ import { Login } from '../../constants/enums';
 import { isSignedIn, openInPersonalStack } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { FROM_PUSH_NOTIFICATION } from '../../redux/actionTypes';
-import { navigateToAction } from '../../redux/services/signInServices';
+import { navigateToAction } from '../../redux/actions/loginActions';
 import type { AppDispatch } from '../../redux/store';
 import { emitter } from '../../utils/emitter';
 

@@ -1,6 +1,6 @@
 // Analytics. Events stay on the device (the newest few hundred, development log only) until a
 // phone build binds the vendor SDK through `bindAnalyticsVendor`.
-import { devInspector } from '../../utils/devInspector';
+import { devInspector } from '../devInspector';
 import type { AnalyticsAdapter, RecordedAnalyticsEvent } from './types';
 
 export type { AnalyticsAdapter, AnalyticsValue, RecordedAnalyticsEvent } from './types';

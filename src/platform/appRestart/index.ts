@@ -1,6 +1,6 @@
 import { DevSettings } from 'react-native';
 
-import { devInspector } from '../../utils/devInspector';
+import { devInspector } from '../devInspector';
 import type { AppRestartAdapter } from './types';
 
 let boundRestart: (() => void) | null = null;

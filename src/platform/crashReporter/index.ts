@@ -1,6 +1,6 @@
 // Crash reporting. Reports stay on the device (development log only) until a phone build binds
 // the vendor SDK through `bindCrashReportingVendor`.
-import { devInspector } from '../../utils/devInspector';
+import { devInspector } from '../devInspector';
 import type { CrashReport, CrashReporter, CrashReporterStartOptions } from './types';
 
 export type { CrashReport, CrashReporter, CrashReporterStartOptions } from './types';

@@ -1,4 +1,4 @@
-import { devInspector } from '../../utils/devInspector';
+import { devInspector } from '../devInspector';
 import type { DynamicLinks } from './types';
 
 export type { DynamicLink, DynamicLinkListener, DynamicLinks } from './types';

@@ -10,7 +10,7 @@ describe('the preview read of the remote configuration', () => {
   afterEach(() => server.hooks.reset());
 
   it('reads both records from the development server', async () => {
-    const root = await devServerRemoteConfig.readRoot();
+    const root = await devServerRemoteConfig(server.url).readRoot();
     expect(root).toEqual({
       serverStatus: { isDown: false, title: '', message: '' },
       forceUpdate: { IOSVersion: '0.0.0', androidVersion: '0.0.0', shouldForceIOS: false, shouldForceAndroid: false },
@@ -24,6 +24,6 @@ describe('the preview read of the remote configuration', () => {
     ['a dropped connection', () => server.hooks.drop(DEV_REMOTE_CONFIG_PATH)],
   ])('rejects on %s', async (_case, fault) => {
     fault();
-    await expect(devServerRemoteConfig.readRoot()).rejects.toThrow();
+    await expect(devServerRemoteConfig(server.url).readRoot()).rejects.toThrow();
   });
 });

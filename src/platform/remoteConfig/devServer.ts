@@ -1,4 +1,6 @@
-import { httpClient } from '../../network/httpClient';
+import { create } from 'axios';
+
+import buildConfig from '../../constants/buildConfig';
 import type { RemoteConfig, RemoteConfigRoot } from './types';
 
 /** Where the development server serves the records of the realtime database. */
@@ -8,11 +10,15 @@ function isRecord(value: unknown): value is RemoteConfigRoot {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The database's records as the development server holds them, for the preview. */
-export const devServerRemoteConfig: RemoteConfig = {
-  readRoot: async () => {
-    const { data } = await httpClient.get<unknown>(DEV_REMOTE_CONFIG_PATH);
-    if (!isRecord(data)) throw new Error('remote configuration: the root is not a record');
-    return data;
-  },
-};
+/** The database's records as the development server at `baseURL` holds them, for the preview. */
+export function devServerRemoteConfig(baseURL: string = buildConfig.baseURL): RemoteConfig {
+  // Its own client: a development path of the preview, not a call to the hospital.
+  const client = create({ baseURL, timeout: 120000 });
+  return {
+    readRoot: async () => {
+      const { data } = await client.get<unknown>(DEV_REMOTE_CONFIG_PATH);
+      if (!isRecord(data)) throw new Error('remote configuration: the root is not a record');
+      return data;
+    },
+  };
+}

@@ -18,7 +18,7 @@ export function bindRemoteConfigVendor(binding: RemoteConfig): void {
 export const remoteConfig: RemoteConfig = {
   readRoot: () => {
     if (database) return database.readRoot();
-    if (__DEV__) return devServerRemoteConfig.readRoot();
+    if (__DEV__) return devServerRemoteConfig().readRoot();
     return Promise.reject(new Error('remote configuration: no realtime database bound'));
   },
 };

@@ -1,4 +1,4 @@
-import { devInspector } from '../../utils/devInspector';
+import { devInspector } from '../devInspector';
 import type { SmsCodeReader, SmsListener } from './types';
 
 const listeners = new Set<SmsListener>();

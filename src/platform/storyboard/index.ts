@@ -1,7 +1,7 @@
 // Session recording. Without the vendor SDK nothing is recorded: the calls are kept in memory
 // (screen names, whether recording was started) until a phone build binds the SDK through
 // `bindStoryboardVendor`.
-import { devInspector } from '../../utils/devInspector';
+import { devInspector } from '../devInspector';
 import type { StoryboardSdk, StoryboardStartOptions } from './types';
 
 export type { StoryboardCallbacks, StoryboardSdk, StoryboardStartOptions } from './types';

@@ -12,21 +12,19 @@ import { trackEvent } from '../../utils/analytics/trackEvent';
 import { initPushNotifications } from '../../utils/push/pushNotifications';
 import {
   GET_CHILDREN_APPOITMENTS,
-  NAVIGATE_TO_ACTION,
   ON_GET_CONTENT_FAIL,
   ON_GET_KIOSK_DATA,
   SAVE_ID_AND_PHONE,
   SET_BIO_LOGIN_ENROLLED,
   SET_JWT,
-  SET_LAST_LOGIN,
   SET_NEVER_LOGGED_IN,
   SET_SHOW_BIO_LOGIN_POPUP,
   SET_WELCOME_DETAILS,
-  SHOW_HIDE_ORIVEL,
   VALIDATE_OTP_SUCCESS,
 } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { setYeladim, setYeladimWithParent, toggleLoader } from '../actions/generalActions';
+import { setLastLogin } from '../actions/loginActions';
 import type { PersonalAreaWorld, PersonalDataPayload, QueueData } from '../reducers/personal';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk, RootState } from '../store';
@@ -328,13 +326,6 @@ export const getPersonalData =
     dispatch(toggleLoader(false));
   };
 
-/** The completion of the last sign-in, which the 30-minute session counts from; absent when called without a date. */
-export const setLastLogin =
-  (date?: Date): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: SET_LAST_LOGIN, payload: date?.toISOString() });
-  };
-
 /** Stores whether no sign-in ever completed on this device, and tells the store. */
 export const neverLoggedInFunc =
   (isNeverLoggedIn: boolean): AppThunk<Promise<void>> =>
@@ -347,15 +338,4 @@ export const neverLoggedInFunc =
     dispatch({ type: SET_NEVER_LOGGED_IN, payload: { isNeverLoggedIn } });
   };
 
-/** An action id or route that the home screen opens once it shows. */
-export const navigateToAction =
-  (action: string): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: NAVIGATE_TO_ACTION, payload: action });
-  };
-
-export const showHideOrivel =
-  (showNivraOrivel: boolean): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel } });
-  };
+export { navigateToAction, setLastLogin, showHideOrivel } from '../actions/loginActions';

@@ -5,7 +5,7 @@ import { fakeLinks } from '../../platform/linking/fake';
 import { fakePush, type PushMessage } from '../../platform/push/fake';
 import { setMissedNotification } from '../../redux/actions/generalActions';
 import { getStore } from '../../redux/store';
-import { devInspector } from '../devInspector';
+import { devInspector } from '../../platform/devInspector';
 import { emitter } from '../emitter';
 import { checkInitialNotification, startPushListeners } from './pushNotifications';
 

@@ -7,7 +7,7 @@ import { setMissedNotification } from '../../redux/actions/generalActions';
 import type { QueueData } from '../../redux/reducers/personal';
 import { isRecord } from '../../redux/sliceUtils';
 import { getStore } from '../../redux/store';
-import { devInspector } from '../devInspector';
+import { devInspector } from '../../platform/devInspector';
 import { emitter } from '../emitter';
 
 export type PushMessageType = 'queueflow' | 'TowerEnd' | 'TowerUpdate' | 'TimeLine' | 'MetapelChat' | 'PatientJourney' | 'link';

@@ -3,7 +3,7 @@ import { requestWrapper } from '../../network/requestWrapper';
 import { onError } from '../../redux/actions/errorHandler';
 import { toggleLoader } from '../../redux/actions/generalActions';
 import { getStore } from '../../redux/store';
-import { devInspector } from '../devInspector';
+import { devInspector } from '../../platform/devInspector';
 import { handlePushMessage } from './handlePushMessage';
 
 export const PUSH_REGISTRATION_URL = '/api/signin/PushNotificationRegistration';

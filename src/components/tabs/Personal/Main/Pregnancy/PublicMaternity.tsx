@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { BACKGROUND_COLOR, EmitterEvent } from '../../../../../constants/constants';
 import { openInPersonalStack } from '../../../../../navigation/routes';
 import type { AppNavigation } from '../../../../../navigation/types';
-import { navigateToAction, showHideOrivel } from '../../../../../redux/services/signInServices';
+import { navigateToAction, showHideOrivel } from '../../../../../redux/actions/loginActions';
 import { doLogout } from '../../../../../session';
 import { useAppDispatch } from '../../../../../redux/store';
 import { emitter } from '../../../../../utils/emitter';

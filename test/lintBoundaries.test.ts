@@ -1,0 +1,56 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+// Planted code is linted as if it were an existing module of the layer it would break (the cycle
+// rule needs the module on disk); lint must refuse it.
+const root = path.resolve(__dirname, '..');
+// The project's own configuration, handed over whole: Jest cannot load a config file the way ESLint does.
+const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
+
+async function ruleIdsFor(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return result.messages.map((message) => message.ruleId ?? message.message);
+}
+
+describe('import boundaries', () => {
+  it.each([
+    ['the network layer imports a service', 'src/network/query.ts', "import { doLogout } from '../session/logout';\nexport const x = doLogout;\n"],
+    ['the network layer imports the store', 'src/network/query.ts', "import { getStore } from '../redux/store';\nexport const x = getStore;\n"],
+    ['a platform adapter imports app code', 'src/platform/linking/index.ts', "import { emitter } from '../../utils/emitter';\nexport const x = emitter;\n"],
+    ['the kit dispatches a service', 'src/components/common/FadeInView.tsx', "import { sendOTP } from '../../redux/services/signInServices';\nexport const x = sendOTP;\n"],
+    ['the kit imports a screen', 'src/components/common/FadeInView.tsx', "import Welcome from '../loggedOut/Welcome';\nexport const x = Welcome;\n"],
+    ['the kit imports a navigator', 'src/components/common/FadeInView.tsx', "import Stack from '../../navigation/MainStackNavigator';\nexport const x = Stack;\n"],
+  ])('refuses: %s', async (_case, file, code) => {
+    expect(await ruleIdsFor(file, code)).toContain('import/no-restricted-paths');
+  });
+
+  it('refuses an import that closes a cycle', async () => {
+    // The cycle rule reads the other side from disk: two modules that import each other, for the test only.
+    const dir = mkdtempSync(path.join(root, 'test', 'planted-cycle-'));
+    try {
+      writeFileSync(path.join(dir, 'a.ts'), "import { b } from './b';\nexport const a = () => b;\n");
+      writeFileSync(path.join(dir, 'b.ts'), "import { a } from './a';\nexport const b = () => a;\n");
+      const [result] = await eslint.lintFiles([path.join(dir, 'a.ts')]);
+      expect(result.messages.map((message) => message.ruleId)).toContain('import/no-cycle');
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it('accepts the allowed directions', async () => {
+    const code = [
+      "import { settings } from '../../constants/settings';",
+      "import type { AppNavigation } from '../../navigation/types';",
+      "import { useAppSelector } from '../../redux/store';",
+      'export const x = [settings, useAppSelector];',
+      'export type Y = AppNavigation;',
+      '',
+    ].join('\n');
+    expect(await ruleIdsFor('src/components/common/FadeInView.tsx', code)).toEqual([]);
+  });
+});
