@@ -36,6 +36,12 @@ export function getStore(): AppStore {
   return store;
 }
 
+/** Tests only: the next `getStore` builds a new store, so a test starts from the initial records. */
+export function forgetStoreForTests(): void {
+  store = undefined;
+  persistor = undefined;
+}
+
 export function getPersistor(): Persistor {
   getStore();
   return persistor as Persistor;
