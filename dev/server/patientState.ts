@@ -13,6 +13,8 @@ export interface PatientState {
   uploadedAppointments: Set<string>;
   /** Forms sent with files, kept as request records. */
   sentForms: Record<string, unknown>[];
+  /** Files sent to the patient's file, as the upload list shows them (newest last). */
+  uploadedDocs: Record<string, unknown>[];
 }
 
 const states = new Map<string, PatientState>();
@@ -20,7 +22,7 @@ const states = new Map<string, PatientState>();
 export function patientState(tz: string): PatientState {
   let state = states.get(tz);
   if (!state) {
-    state = { appointmentDocs: new Map(), uploadedAppointments: new Set(), sentForms: [] };
+    state = { appointmentDocs: new Map(), uploadedAppointments: new Set(), sentForms: [], uploadedDocs: [] };
     states.set(tz, state);
   }
   return state;

@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { routes as documents } from './documents';
 import { routes as forms } from './forms';
 import { routes as general } from './general';
 import { routes as pdf } from './pdf';
@@ -15,6 +16,6 @@ import { routes as webviewTest } from './webviewTest';
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, staticData, remoteConfig, practiceAudio];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, staticData, remoteConfig, practiceAudio, documents];
 
 export const routes: Route[] = routeModules.flat();

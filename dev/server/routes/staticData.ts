@@ -1,4 +1,4 @@
-import type { Route, RouteContext, RouteResult } from '../types';
+import type { Route, RouteResult } from '../types';
 import { claimsOf, UNAUTHORIZED } from '../tokens';
 
 // Sample static data of the worlds: invented documents, courses and practices.
@@ -47,13 +47,6 @@ const yoledetStaticData = {
 
 const ok = (body: unknown) => (): RouteResult => ({ status: 200, body });
 
-function uploadDocuments({ headers, body }: RouteContext): RouteResult {
-  if (!claimsOf(headers)) return UNAUTHORIZED;
-  const files = typeof body === 'object' && body !== null ? (body as { files?: unknown }).files : undefined;
-  if (!Array.isArray(files)) return { status: 400, body: { message: 'Expected {files, tz}' } };
-  return { status: 200, body: { uploaded: files.length } };
-}
-
 export const routes: Route[] = [
   { method: 'GET', path: '/api/general/GetOncologyStaticData', handler: ok(oncologyStaticData) },
   { method: 'GET', path: '/api/general/GetCardioStaticData', handler: ok(cardioStaticData) },
@@ -64,5 +57,4 @@ export const routes: Route[] = [
     path: '/api/v7/mental/StaticData',
     handler: ({ headers }) => (claimsOf(headers) ? { status: 200, body: mentalStaticData } : UNAUTHORIZED),
   },
-  { method: 'POST', path: '/api/Files/v2/PatientDocuments', handler: uploadDocuments },
 ];

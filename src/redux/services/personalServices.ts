@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ANONYMOUS_SAVED_DOCS, PROFILE_PICTURE_KEY } from '../../constants/constants';
+import { PROFILE_PICTURE_KEY } from '../../constants/constants';
 import { Login } from '../../constants/enums';
 import { localStrings } from '../../locale/strings';
 import { buildQuery } from '../../network/query';
 import getRandomUUID from '../../network/getRandomUUID';
 import { requestWrapper } from '../../network/requestWrapper';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';
 import { trackEvent } from '../../utils/analytics/trackEvent';
 import {
-  ADD_DOCUMENTS_TO_DOCUMENTS_LIST,
   DELETE_PROFILE_PICTURE_PATH,
   GET_MENTAL_STATIC_DATA,
   GET_ONCOLOGY_AREAS,
@@ -46,7 +44,6 @@ export const ONCOLOGY_STATIC_DATA_URL = '/api/general/GetOncologyStaticData';
 export const CARDIO_STATIC_DATA_URL = '/api/general/GetCardioStaticData';
 export const WOMEN_STATIC_DATA_URL = '/api/general/GetWomenStaticData';
 export const MENTAL_STATIC_DATA_URL = '/api/v7/mental/StaticData';
-export const PATIENT_DOCUMENTS_URL = 'api/Files/v2/PatientDocuments';
 export const PERSONAL_DATA_URL = '/api/patient/v7/GetPersonalData';
 export const PREGNANCY_DATE_URL = '/api/patient/pregnancydate';
 export const PORTAL_KEY_URL = '/api/signin/getsykey';
@@ -63,15 +60,6 @@ export const CONTENT_LOADER_DELAY_MS = 500;
 export const SUCCESS_POPUP_DELAY_MS = 1000;
 export const RELOAD_AFTER_POPUP_MS = 400;
 export const ER_STATE_DELAY_MS = 500;
-
-/** A document saved on the phone while anonymous, waiting for the patient's file. */
-export interface AnonymousSavedDoc {
-  filePath: string;
-  docTypeName?: string;
-  guid?: string;
-  fileString64?: string;
-  [field: string]: unknown;
-}
 
 export const hideERPopup = (): AppThunk => (dispatch) => {
   dispatch({ type: ON_HIDE_ER_POPUP });
@@ -121,34 +109,6 @@ export const getMentalStaticData = (): AppThunk<Promise<void>> => async (dispatc
     });
   } catch (error) {
     onError({ error, showError: true });
-  }
-};
-
-async function readSavedDocs(): Promise<AnonymousSavedDoc[]> {
-  const raw = await AsyncStorage.getItem(ANONYMOUS_SAVED_DOCS);
-  if (!raw) return [];
-  return listOf<AnonymousSavedDoc>(JSON.parse(raw)).filter(isRecord);
-}
-
-/**
- * Sends the documents saved while anonymous to the patient's file, then forgets them. Never
- * rejects; on failure the saved list stays for the next sign-in.
- */
-export const uploadAnonymousUserDocsOnLogin = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
-  try {
-    const saved = await readSavedDocs();
-    if (saved.length === 0) return;
-    const readsFiles = !deviceInfo.isIOS && !deviceInfo.isWeb;
-    const files = readsFiles
-      ? await Promise.all(saved.map(async (doc) => ({ ...doc, fileString64: await fileSystem.readAsBase64(doc.filePath) })))
-      : saved;
-    await requestWrapper({ method: 'post', url: PATIENT_DOCUMENTS_URL, params: { files, tz: getState().login.id } });
-    // The slice keeps paths only; the file content stays in the file.
-    const kept = saved.map(({ fileString64: _content, ...doc }) => doc);
-    dispatch({ type: ADD_DOCUMENTS_TO_DOCUMENTS_LIST, payload: kept });
-    await AsyncStorage.removeItem(ANONYMOUS_SAVED_DOCS);
-  } catch (error) {
-    onError({ error });
   }
 };
 

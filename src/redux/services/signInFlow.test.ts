@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { issueToken } from '../../../dev/server/tokens';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { until } from '../../../test/serviceHarness';
 import { ANONYMOUS_SAVED_DOCS } from '../../constants/constants';
 import { navigationRef } from '../../navigation/navigationRef';
 import { doLogout, JWT_PROTECTED_KEY, removeJWTToken, setJWTToken } from '../../session';
@@ -23,6 +24,7 @@ import { getPersistor, getStore } from '../store';
 import { getAnonymousUserData } from './anonymousServices';
 import { createPDFService } from './pdfServices';
 import { getMentalStaticData } from './personalServices';
+import { confirmSavedDocsUpload } from './pregnancyDocsServices';
 import {
   bioAuth,
   CHILDREN_APPOINTMENTS_DELAY_MS,
@@ -187,11 +189,15 @@ describe('identification and code', () => {
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });
 
-  it('uploads the documents saved while anonymous with their content, then keeps only their paths', async () => {
-    const saved = [{ filePath: '/data/docs/a.pdf', docTypeName: 'בדיקה', guid: 'g-1' }];
+  it('once confirmed, uploads the documents saved while anonymous with their content, then keeps only their paths', async () => {
+    const saved = [{ filePath: '/data/docs/a.pdf', categoryId: 2, categoryName: 'בדיקות דם שגרתיות', docTypeName: 'בדיקה', guid: 'g-1' }];
     await fileSystem.writeBase64(saved[0].filePath, 'JVBERi0=');
     await AsyncStorage.setItem(ANONYMOUS_SAVED_DOCS, JSON.stringify(saved));
     await signInWithCode();
+    expect(store.getState().login.isLoggedIn).toBe('Main');
+    expect(requestTo('/api/Files/v2/PatientDocuments')).toBeUndefined();
+    store.getState().popup.onAccept?.();
+    await until(() => store.getState().generalDocuments.documentsOnDevice.at(-1)?.guid === 'g-1', 'the confirmed upload');
     const body = requestTo('/api/Files/v2/PatientDocuments')?.body;
     expect(body).toMatchObject({ files: [{ ...saved[0], fileString64: 'JVBERi0=' }], tz: SAMPLE_PATIENT.id });
     expect(await AsyncStorage.getItem(ANONYMOUS_SAVED_DOCS)).toBeNull();
@@ -202,6 +208,7 @@ describe('identification and code', () => {
     await AsyncStorage.setItem(ANONYMOUS_SAVED_DOCS, JSON.stringify([{ filePath: '/data/docs/missing.pdf' }]));
     await signInWithCode();
     expect(store.getState().login.isLoggedIn).toBe('Main');
+    await store.dispatch(confirmSavedDocsUpload());
     expect(await AsyncStorage.getItem(ANONYMOUS_SAVED_DOCS)).not.toBeNull();
   });
 });

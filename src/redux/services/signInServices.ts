@@ -30,13 +30,13 @@ import { isRecord } from '../sliceUtils';
 import type { AppThunk, RootState } from '../store';
 import type { ChildRecord, KioskAppointment } from '../types/features';
 import { getCoursesTours } from './maternityFormsServices';
+import { uploadAnonymousUserDocsOnLogin } from './pregnancyDocsServices';
 import { aggregateActionsContents, getIsYoldot } from '../models/personalArea';
 import {
   PERSONAL_DATA_URL,
   getMentalStaticData,
   getOncologyData,
   getWomenData,
-  uploadAnonymousUserDocsOnLogin,
 } from './personalServices';
 
 export const VALIDATE_USER_URL = '/api/signin/validateuser';
@@ -317,7 +317,7 @@ export const getPersonalData =
     if (worldIds.includes('6')) await dispatch(getWomenData());
     if (worldIds.includes('7')) await dispatch(getMentalStaticData());
     if (isFromPushNotification) navigateNested('GeneralRequestView', { applicationId: applicationFromPush });
-    await dispatch(uploadAnonymousUserDocsOnLogin());
+    await dispatch(uploadAnonymousUserDocsOnLogin(localStrings));
     await dispatch(getCoursesTours());
     await initPushNotifications(true);
     dispatch(setLastLogin(new Date()));

@@ -1,0 +1,76 @@
+import { patientState } from '../patientState';
+import { signedIn } from '../tokens';
+import { isRecord, type Route } from '../types';
+import { badRequest, isText, ok } from './routeHelpers';
+
+// The pregnancy follow-up folder: invented document types and what the sample patients sent.
+
+const pregnancyDocumentTypes = [
+  { id: 1, name: 'סקירת מערכות מוקדמת', isSingle: true, isMultiple: true },
+  { id: 2, name: 'בדיקות דם שגרתיות', isSingle: true, isMultiple: true, comment: 'מהשליש האחרון להיריון' },
+  { id: 3, name: 'העמסת סוכר', isSingle: true, isMultiple: true },
+  { id: 4, name: 'מעקב גדילה תאומים', isSingle: false, isMultiple: true },
+  { id: 5, name: 'שקיפות עורפית', isSingle: true, isMultiple: false },
+];
+
+/** Entries of the upload list every sample patient starts with. */
+const sampleUploads = [
+  { categoryId: 1, categoryName: 'סקירת מערכות מוקדמת', status: 1, insertedDate: '2026-10-02T09:15:00', updatedDate: '2026-10-04T12:00:00', worldId: '1' },
+  { categoryId: 3, categoryName: 'העמסת סוכר', status: 0, insertedDate: '2026-11-20T08:40:00', updatedDate: null, worldId: '1' },
+];
+
+const BASE64 = /^[A-Za-z0-9+/]+=*$/;
+
+/** The files of an upload body, or the reason they cannot be taken. */
+function filesOf(fields: Record<string, unknown>): Record<string, unknown>[] | string {
+  const { files } = fields;
+  if (!Array.isArray(files) || files.length === 0) return 'Expected {files, tz}';
+  for (const file of files) {
+    if (!isRecord(file) || !isText(file.fileString64) || !BASE64.test(file.fileString64)) return 'הקובץ אינו תקין';
+    if (typeof file.categoryId !== 'number' || !isText(file.categoryName)) return 'סוג המסמך חסר';
+  }
+  return files as Record<string, unknown>[];
+}
+
+export const routes: Route[] = [
+  { method: 'GET', path: '/api/general/PregnancyFollowupDocumentTypes', handler: () => ok({ documents: pregnancyDocumentTypes }) },
+  {
+    method: 'GET',
+    path: '/api/patient/GetFileUploadList',
+    handler: signedIn(({ query }, claims) => {
+      const worldId = query.get('worldId');
+      if (!isText(worldId)) return badRequest('worldId חסר');
+      const uploads = [...sampleUploads, ...patientState(claims.nameid).uploadedDocs];
+      return ok(uploads.filter((entry) => String(entry.worldId) === worldId));
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/Files/v2/PatientDocuments',
+    handler: signedIn((_ctx, claims, fields) => {
+      const files = filesOf(fields);
+      if (typeof files === 'string') return badRequest(files);
+      const insertedDate = new Date().toISOString();
+      patientState(claims.nameid).uploadedDocs.push(
+        ...files.map(({ categoryId, categoryName, guid, worldId }) => ({
+          categoryId,
+          categoryName,
+          guid,
+          status: 2,
+          insertedDate,
+          updatedDate: null,
+          worldId: worldId === undefined ? '1' : String(worldId),
+        })),
+      );
+      return ok({ uploaded: files.length });
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/patient/PatientPregnancyFollowup',
+    handler: signedIn((_ctx, _claims, fields) => {
+      const files = filesOf(fields);
+      return typeof files === 'string' ? badRequest(files) : ok({});
+    }),
+  },
+];

@@ -1,0 +1,329 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ANONYMOUS_SAVED_DOCS, SCREEN_HEIGHT, SCREEN_WIDTH, WORLD_ID } from '../../constants/constants';
+import { buildQuery } from '../../network/query';
+import getRandomUUID from '../../network/getRandomUUID';
+import { requestWrapper } from '../../network/requestWrapper';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { fileSystem } from '../../platform/fileSystem';
+import { RNImageToPdf, type ImageToPdfOptions } from '../../platform/imageToPdf';
+import type { StringsTable } from '../../locale/strings';
+import { fileNameCorrection } from '../../utils/permissions';
+import {
+  ADD_DOCUMENTS_TO_DOCUMENTS_LIST,
+  ADD_DOC_TO_DOCUMENTS_LIST,
+  NEW_DOC_UPLOADED,
+  ON_DELETE_LIST_OF_DOCS,
+  ON_GET_DOCS_SUCCESS,
+} from '../actionTypes';
+import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { toggleLoader } from '../actions/generalActions';
+import { isRecord } from '../sliceUtils';
+import type { AppThunk } from '../store';
+import type { DeviceDocument } from '../types/features';
+import type { PregnancyDocumentType, SelfNamedDoc } from '../types/maternity';
+import { getCoursesTours } from './maternityFormsServices';
+import { wait, type ServiceNavigation } from './serviceNavigation';
+
+export const PREGNANCY_DOC_TYPES_URL = '/api/general/PregnancyFollowupDocumentTypes';
+export const FILE_UPLOAD_LIST_URL = '/api/patient/GetFileUploadList';
+export const PATIENT_DOCUMENTS_URL = 'api/Files/v2/PatientDocuments';
+export const BIRTH_PLAN_URL = '/api/patient/PatientPregnancyFollowup';
+
+export const DOC_POPUP_DELAY_MS = 500;
+export const BIRTH_PLAN_POPUP_DELAY_MS = 1000;
+export const BIRTH_PLAN_RESOLVE_DELAY_MS = 300;
+/** Ids above this one belong to documents the user named. */
+export const SELF_NAMED_DOC_ID_FLOOR = 1000;
+export const BIRTH_PLAN_CATEGORY_ID = 999;
+
+/** A document saved on the phone while anonymous, waiting for the patient's file. */
+export interface AnonymousSavedDoc {
+  filePath: string;
+  /** Older records (and the cardiology saves of older versions) may still carry the content. */
+  fileString64?: string;
+  categoryId?: number;
+  status?: number;
+  uploadDt?: number;
+  categoryName?: string;
+  guid?: string;
+  docTypeName?: string;
+  [field: string]: unknown;
+}
+
+/** One file of the upload body. */
+export interface PatientDocumentsUploadFile {
+  fileString64: string;
+  categoryId: number;
+  categoryName: string;
+  guid?: string;
+  worldId?: number | string;
+  subCategoryName?: string;
+  fileDate?: string;
+  [field: string]: unknown;
+}
+
+export interface PatientDocumentsUpload {
+  files: PatientDocumentsUploadFile[];
+  tz: string;
+  [field: string]: unknown;
+}
+
+/** The strings table's sections these services show. */
+export type DocsStrings = Pick<StringsTable, 'pregnancyDocuments' | 'birthPlan' | 'general' | 'screens'>;
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+export async function readSavedDocs(): Promise<AnonymousSavedDoc[]> {
+  const raw = await AsyncStorage.getItem(ANONYMOUS_SAVED_DOCS);
+  if (!raw) return [];
+  return listOf<AnonymousSavedDoc>(JSON.parse(raw)).filter(isRecord);
+}
+
+async function deleteFiles(docs: AnonymousSavedDoc[]): Promise<void> {
+  await Promise.all(
+    docs.map((doc) => (typeof doc.filePath === 'string' && doc.filePath !== '' ? fileSystem.deleteFile(doc.filePath).catch(() => undefined) : undefined)),
+  );
+}
+
+/** Loads the document types and what was sent (or, anonymously, saved on this phone). */
+export const getPregnancyDocs =
+  (navigation: Pick<ServiceNavigation, 'goBack'>, isAnonymous: boolean, withLoader: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      if (withLoader) dispatch(toggleLoader(true));
+      const types = await requestWrapper({ method: 'get', url: PREGNANCY_DOC_TYPES_URL, isAnonymous: true });
+      void dispatch(getCoursesTours());
+      let sentDocs: unknown;
+      if (isAnonymous) {
+        sentDocs = await readSavedDocs();
+      } else {
+        const answer = await requestWrapper({
+          method: 'get',
+          url: buildQuery(FILE_UPLOAD_LIST_URL, { worldId: WORLD_ID.PREGNANCY }),
+        });
+        sentDocs = answer.data;
+      }
+      const pregnancyDocuments = isRecord(types.data) ? listOf<PregnancyDocumentType>(types.data.documents) : [];
+      dispatch({ type: ON_GET_DOCS_SUCCESS, payload: { pregnancyDocuments, sentDocs: listOf(sentDocs) } });
+      if (withLoader) dispatch(toggleLoader(false));
+    } catch (error) {
+      onError({ error, showError: true, customAction: () => navigation.goBack() });
+    }
+  };
+
+interface MadePdf {
+  guid: string;
+  filePath: string;
+  fileString64: string;
+}
+
+/** The picked PDF as it is, or the pictures as one PDF named by a new guid. */
+async function makePdf(paths: string[], isPdf: boolean, sizing: Pick<ImageToPdfOptions, 'maxSize' | 'quality'> | null): Promise<MadePdf> {
+  const guid = await getRandomUUID();
+  let filePath: string;
+  if (isPdf) {
+    if (!paths[0]) throw new Error('No document was picked');
+    filePath = fileNameCorrection(paths[0]);
+  } else {
+    const options: ImageToPdfOptions = {
+      imagePaths: sizing ? paths.map((path) => path.replace('file://', '')) : paths.map(fileNameCorrection),
+      name: deviceInfo.isIOS ? guid : `${guid}.pdf`,
+      ...(sizing ?? {}),
+    };
+    const made = await RNImageToPdf.createPDFbyImages(options);
+    if (!made?.filePath) throw new Error('The PDF was not made');
+    filePath = made.filePath;
+  }
+  return { guid, filePath, fileString64: await fileSystem.readAsBase64(filePath) };
+}
+
+const UPLOAD_SIZING: Pick<ImageToPdfOptions, 'maxSize' | 'quality'> = {
+  maxSize: { width: 900, height: Math.round((SCREEN_HEIGHT / SCREEN_WIDTH) * 900) },
+  quality: 0.6,
+};
+
+/** A document the user named becomes a row of the folder, once: a re-upload to its row adds none. */
+function addSelfNamedDoc(dispatch: (action: { type: string; payload: unknown }) => unknown, known: SelfNamedDoc[], categoryId: number, categoryName: string) {
+  if (categoryId <= SELF_NAMED_DOC_ID_FLOOR || known.some((doc) => doc.id === categoryId)) return;
+  const selfNamedDoc: SelfNamedDoc = { id: categoryId, name: categoryName, isMultiple: true, isSingle: true };
+  dispatch({ type: NEW_DOC_UPLOADED, payload: { selfNamedDoc } });
+}
+
+/** Sends one document (pictures made into a PDF, or a picked PDF) to the patient's file. */
+export const uploadPregnancyDocs =
+  (
+    navigation: Pick<ServiceNavigation, 'goBack'>,
+    paths: string[],
+    categoryId: number,
+    categoryName: string,
+    strings: DocsStrings,
+    isPdf: boolean,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      dispatch(toggleLoader(true));
+      const { guid, filePath, fileString64 } = await makePdf(paths, isPdf, UPLOAD_SIZING);
+      const body: PatientDocumentsUpload = { files: [{ fileString64, categoryId, categoryName, guid }], tz: getState().login.id ?? '' };
+      await requestWrapper({ method: 'post', url: PATIENT_DOCUMENTS_URL, params: body });
+      const deviceDocument: DeviceDocument = { docTypeName: '', guid, filePath };
+      dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: deviceDocument });
+      addSelfNamedDoc(dispatch, getState().pregnancyDocs.selfNamedDocs, categoryId, categoryName);
+      dispatch(toggleLoader(false));
+      void dispatch(getPregnancyDocs(navigation, false, false));
+      await wait(DOC_POPUP_DELAY_MS);
+      dispatch(
+        toggleSuccessError({
+          isShow: true,
+          type: 'SUCCESS',
+          title: strings.pregnancyDocuments.documentsSent,
+          message: strings.pregnancyDocuments.wishYouGood,
+          acceptButtonText: strings.general.done,
+        }),
+      );
+    } catch (error) {
+      onError({ error, showError: true });
+    }
+  };
+
+/**
+ * Keeps an anonymous user's document on the phone until a sign-in: one record per document
+ * type, newest last. The record holds the PDF's path only, never its content.
+ */
+export const saveDocsLocalForAnonymousUser =
+  (
+    navigation: Pick<ServiceNavigation, 'goBack'>,
+    strings: DocsStrings,
+    paths: string[],
+    categoryId: number,
+    categoryName: string,
+    isPdf: boolean,
+  ): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    try {
+      dispatch(toggleLoader(true));
+      const saved = await readSavedDocs();
+      const { guid, filePath } = await makePdf(paths, isPdf, null);
+      const replaced = saved.filter((doc) => doc.categoryId === categoryId);
+      const record: AnonymousSavedDoc = { filePath, categoryId, status: 2, uploadDt: Date.now(), categoryName, guid, docTypeName: '' };
+      await AsyncStorage.setItem(ANONYMOUS_SAVED_DOCS, JSON.stringify([...saved.filter((doc) => doc.categoryId !== categoryId), record]));
+      // A picked PDF is used where it lies: only a file this app made is ours to delete.
+      await deleteFiles(replaced.filter((doc) => doc.filePath !== filePath));
+      addSelfNamedDoc(dispatch, getState().pregnancyDocs.selfNamedDocs, categoryId, categoryName);
+      dispatch(toggleLoader(false));
+      void dispatch(getPregnancyDocs(navigation, true, false));
+      await wait(DOC_POPUP_DELAY_MS);
+      dispatch(
+        toggleSuccessError({
+          isShow: true,
+          type: 'SUCCESS',
+          title: strings.pregnancyDocuments.documentsSaved,
+          message: strings.pregnancyDocuments.documentsSavedOnDevice,
+        }),
+      );
+    } catch (error) {
+      onError({ error, showError: true });
+    }
+  };
+
+/** Sends every saved record to the signed-in patient's file; all or nothing. Rejects on failure. */
+async function sendSavedDocs(saved: AnonymousSavedDoc[], tz: string): Promise<void> {
+  const files = await Promise.all(
+    saved.map(async (doc) => (typeof doc.fileString64 === 'string' ? doc : { ...doc, fileString64: await fileSystem.readAsBase64(doc.filePath) })),
+  );
+  await requestWrapper({ method: 'post', url: PATIENT_DOCUMENTS_URL, params: { files, tz } });
+}
+
+/** Drops the saved documents and their PDFs. */
+async function discardSavedDocs(): Promise<void> {
+  const saved = await readSavedDocs();
+  await AsyncStorage.removeItem(ANONYMOUS_SAVED_DOCS);
+  await deleteFiles(saved);
+}
+
+/**
+ * After a sign-in: documents saved anonymously on this phone go to the patient's file only when
+ * the patient confirms them, since the phone may have been used by someone else. Resolves once
+ * the question is asked; until it is answered the saved records stay. Never rejects.
+ */
+export const uploadAnonymousUserDocsOnLogin =
+  (strings: DocsStrings): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      const saved = await readSavedDocs();
+      if (saved.length === 0) return;
+      const labels = strings.pregnancyDocuments;
+      dispatch(
+        toggleSuccessError({
+          isShow: true,
+          type: 'WARNING',
+          title: labels.savedDocsFoundTitle,
+          message: labels.savedDocsFoundMessage,
+          acceptButtonText: labels.sendSavedDocs,
+          declineButtonText: labels.discardSavedDocs,
+          onAccept: () => void dispatch(confirmSavedDocsUpload()),
+          onDecline: () => void discardSavedDocs().catch((error: unknown) => onError({ error })),
+        }),
+      );
+    } catch (error) {
+      onError({ error });
+    }
+  };
+
+/** The confirmed upload of the saved documents; a failure keeps them for the next sign-in. Never rejects. */
+export const confirmSavedDocsUpload = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  try {
+    const saved = await readSavedDocs();
+    if (saved.length === 0) return;
+    await sendSavedDocs(saved, getState().login.id ?? '');
+    // The slice keeps paths only; the file content stays in the file.
+    const kept = saved.map(({ fileString64: _content, ...doc }) => doc);
+    await AsyncStorage.removeItem(ANONYMOUS_SAVED_DOCS);
+    dispatch({ type: ADD_DOCUMENTS_TO_DOCUMENTS_LIST, payload: kept });
+  } catch (error) {
+    onError({ error });
+  }
+};
+
+/** Forgets the folder's self-named rows and, for an anonymous user, the saved documents with their PDFs. */
+export const deleteDocsForForAnonymousUser =
+  (isAnonymous: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    try {
+      dispatch(toggleLoader(true));
+      if (isAnonymous) await discardSavedDocs();
+      dispatch({ type: ON_DELETE_LIST_OF_DOCS });
+      dispatch(toggleLoader(false));
+    } catch (error) {
+      onError({ error, showError: true });
+    }
+  };
+
+/** Sends the birth plan's PDF; resolves 300 ms after the success popup, rejects (no reason) on failure. */
+export const sendBirthPlan =
+  (fileString64: string, strings: DocsStrings): AppThunk<Promise<void>> =>
+  (dispatch, getState) =>
+    new Promise<void>((resolve, reject) => {
+      const send = async () => {
+        try {
+          await requestWrapper({
+            method: 'post',
+            url: BIRTH_PLAN_URL,
+            params: { files: [{ fileString64, categoryId: BIRTH_PLAN_CATEGORY_ID, categoryName: strings.screens.birthPlan }], tz: getState().login.id ?? '' },
+          });
+          dispatch(toggleLoader(false));
+          await wait(BIRTH_PLAN_POPUP_DELAY_MS);
+          dispatch(
+            toggleSuccessError({ isShow: true, type: 'SUCCESS', title: strings.birthPlan.documentsSent, message: strings.birthPlan.wishYouGood }),
+          );
+          await wait(BIRTH_PLAN_RESOLVE_DELAY_MS);
+          resolve();
+        } catch (error) {
+          reject();
+          onError({ error, showError: true });
+        }
+      };
+      void send();
+    });
