@@ -91,6 +91,7 @@ export const ICON_TABLE = {
   erase: { glyph: 'close-circle', code: 0xf0159, size: 20, color: DEEP_BLUE },
   add: { glyph: 'plus-circle-outline', code: 0xf0419, size: 20, color: DEEP_BLUE },
   sectionDone: { glyph: 'check-circle-outline', code: 0xf05e1, size: 23, color: GREEN },
+  documentCheck: { glyph: 'check', code: 0xf012c, size: 17, color: GREEN },
 
   // Practice player (white on its blue bar)
   playerPlay: { glyph: 'play-circle', code: 0xf040c, size: 35, color: WHITE },
