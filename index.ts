@@ -1,3 +1,6 @@
+// Installs the loader of the split chunks that screens loaded on first use come in (the web
+// export splits them; phones have one bundle). Expo's full entry would install it too.
+import 'expo/src/async-require';
 import 'react-native-gesture-handler';
 import { AppRegistry } from 'react-native';
 

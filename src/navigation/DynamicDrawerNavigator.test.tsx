@@ -1,10 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { defaultLocale, getContext, localStrings } from '../locale';
+import { localStrings } from '../locale';
 import { fakeBiometrics } from '../platform/biometrics/fake';
 import { fakeOrientation } from '../platform/orientation/fake';
 import { setHeaderTitle } from '../redux/actions/generalActions';
@@ -16,34 +13,10 @@ import {
   VALIDATE_OTP_SUCCESS,
 } from '../redux/actionTypes';
 import { getPersistor, getStore } from '../redux/store';
-import DynamicDrawerNavigator from './DynamicDrawerNavigator';
 import { LOGIN_STACK_ROUTES } from './loginStackRoutes';
+import { personalStackRoutes, renderShell, shellRef as ref } from './testing/personalShell';
 
 const store = getStore();
-const Root = createStackNavigator();
-const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
-
-function renderShell() {
-  const LocaleContext = getContext('LOCALE')!;
-  return render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={defaultLocale}>
-        <NavigationContainer ref={ref}>
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name="DynamicDrawerNavigator" component={DynamicDrawerNavigator} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </LocaleContext.Provider>
-    </Provider>,
-  );
-}
-
-/** Route names of the personal stack that shows, bottom first. */
-function personalStackRoutes(): string[] {
-  const drawer = ref.getRootState()?.routes[0]?.state as NavigationState | undefined;
-  const personal = drawer?.routes.find((route) => route.name === 'PersonalStack');
-  return ((personal?.state as NavigationState | undefined)?.routes ?? []).map((route) => route.name);
-}
 
 const signInAsPatient = () =>
   store.dispatch({

@@ -3,32 +3,50 @@ import { useState } from 'react';
 
 import { getScreenOptions } from '../components/common/screenOptions';
 import { useLocale } from '../components/common/useLocale';
+import DrawerCameraSelector from '../components/tabs/Personal/Main/DrawerCameraSelector';
 import { biometrics } from '../platform/biometrics';
 import { getStore, useAppDispatch, useAppSelector } from '../redux/store';
-import { doLogout, logOutIfSessionExpired } from '../session';
-import { MAIN_STACK_ROUTES, type MainStackParamList } from './mainStackRoutes';
+import { doLogout, expireSession, logOutIfSessionExpired } from '../session';
+import { MAIN_STACK_ROUTES, type MainRouteName, type MainStackParamList } from './mainStackRoutes';
 import { renderRoutes } from './stackScreens';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-/** The personal stack while someone is signed in. */
+/** The session test of a route gaining focus: a session over 30 minutes old ends through `logOutPressed`. */
+export const checkIfLogout = logOutIfSessionExpired;
+/** Ends the session with the session-expired message (shown 1000 ms later to an identified patient). */
+export const logOutPressed = expireSession;
+
+/** The first route of a new stack: the biometric offer while it is due, where biometrics exist. */
+export function firstRoute(): MainRouteName {
+  return biometrics.available && getStore().getState().config.showBioLoginPopup ? 'Biometric' : 'Main';
+}
+
+/** The personal stack while someone is signed in: every route of every world. */
 export default function MainStackNavigator() {
   const { strings } = useLocale();
-  const loginKind = useAppSelector((state) => state.login.isLoggedIn);
   const headerTitle = useAppSelector((state) => state.general.headerTitle);
+  const mainColor = useAppSelector((state) => state.personal.mainColor);
   const dispatch = useAppDispatch();
   const leaveSession = () => dispatch(doLogout(false, strings));
-  // Decided once, when the stack opens; never the offer where there is no biometric sign-in.
-  const [initialRoute] = useState<keyof MainStackParamList>(() =>
-    biometrics.available && getStore().getState().config.showBioLoginPopup ? 'Biometric' : 'Main',
-  );
+  // Decided once, when the stack opens.
+  const [initialRoute] = useState(firstRoute);
+  // Read as it stands at each drawing, without following it: the stack goes at sign-out anyway.
+  const loginKind = getStore().getState().login.isLoggedIn;
   return (
-    <Stack.Navigator
-      initialRouteName={initialRoute}
-      screenOptions={{ ...getScreenOptions }}
-      screenListeners={{ focus: logOutIfSessionExpired }}
-    >
-      {renderRoutes(Stack.Screen, MAIN_STACK_ROUTES, { strings, headerTitle, loginKind, leaveSession })}
-    </Stack.Navigator>
+    <>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ ...getScreenOptions }}>
+        {renderRoutes(Stack.Screen, MAIN_STACK_ROUTES, {
+          strings,
+          headerTitle,
+          loginKind,
+          leaveSession,
+          mainColor,
+          onFocus: checkIfLogout,
+        })}
+      </Stack.Navigator>
+      {/* Beside the stack, so the profile-picture popups open over any route. */}
+      <DrawerCameraSelector />
+    </>
   );
 }

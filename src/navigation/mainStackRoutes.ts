@@ -1,65 +1,155 @@
-import BiometricModal from '../components/loggedOut/BiometricModal';
-import { Disclaimer, PrivacyPolicy } from '../components/loggedOut/Disclaimer';
-import Chat from '../components/loggedOut/services/Chat';
-import ClinicRights from '../components/loggedOut/services/ClinicRights';
-import ContactUs from '../components/loggedOut/services/ContactUs';
-import Navigate from '../components/loggedOut/services/Navigate';
-import NivraMarket from '../components/loggedOut/services/NivraMarket';
-import NivraMarketPage from '../components/loggedOut/services/NivraMarketPage';
-import OnlineDoctor from '../components/loggedOut/services/OnlineDoctor';
-import RightsExtraction from '../components/loggedOut/services/RightsExtraction';
-import ScheduleAppointment from '../components/loggedOut/services/ScheduleAppointment';
-import ScheduleAppointmentForm from '../components/loggedOut/services/ScheduleAppointmentForm';
-import SearchDoctor from '../components/loggedOut/services/SearchDoctor';
-import Webview from '../components/loggedOut/services/Webview';
-import PublicMaternity from '../components/tabs/Personal/Main/Pregnancy/PublicMaternity';
-import type { NavigateRootRouteParams } from './params';
+import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
+import { lazyScreen } from './lazyScreen';
+import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams } from './params';
 import PendingScreen from './PendingScreen';
 import {
+  fixedTitle,
   inner,
+  innerVariant,
   NO_HEADER,
+  noTitle,
+  paramTitle,
   rootHeader,
   route,
   screensTitle,
+  serverScreensTitle,
   sideMenuTitle,
   storedHeaderTitle,
   type ParamListOf,
 } from './routeTable';
 
+/** An action of the children's world with the child it was opened for. */
+interface ChildFormParams {
+  form?: unknown;
+  childName?: string;
+}
+
+/** Routes whose header shows the `title` parameter. */
+interface TitledParams {
+  title?: string;
+}
+
 /**
- * The signed-in personal stack, in registration order. A route whose screen is not built yet
- * shows `PendingScreen` under its own header until its screen takes the place.
+ * The signed-in personal stack: every route of every world, in registration order, with what
+ * its screen reads. No route has initial parameters: openers pass them, so each is optional
+ * where the screen copes without it. A route whose screen is not built yet shows
+ * `PendingScreen` under its own header until its screen takes the place; the built ones load
+ * on first use.
  */
 export const MAIN_STACK_ROUTES = {
-  Biometric: route({ screen: BiometricModal, header: NO_HEADER }),
-  Main: route({ screen: PendingScreen, header: rootHeader(false) }),
-  PublicMaternity: route({ screen: PublicMaternity, header: rootHeader(false) }),
-  Disclaimer: route({ screen: Disclaimer, header: inner(sideMenuTitle('disclaimer')) }),
-  PrivacyPolicy: route({ screen: PrivacyPolicy, header: inner(sideMenuTitle('privacyPolicy')) }),
-  Webview: route<{ url: string }>({ screen: Webview, header: inner(storedHeaderTitle) }),
+  Main: route({ screen: PendingScreen, header: { kind: 'world', world: 'main' } }),
+  Biometric: route({ screen: lazyScreen('Biometric', () => import('../components/loggedOut/BiometricModal')), header: NO_HEADER, transition: 'transparentModal' }),
+  PublicMaternity: route({ screen: lazyScreen('PublicMaternity', () => import('../components/tabs/Personal/Main/Pregnancy/PublicMaternity')), header: rootHeader(true) }),
+  MoreActions: route<{ childName?: string } | undefined>({ screen: PendingScreen, header: { kind: 'bare' } }),
+  Disclaimer: route({ screen: lazyScreen('Disclaimer', () => import('../components/loggedOut/Disclaimer/Disclaimer')), header: inner(sideMenuTitle('disclaimer')) }),
+  PrivacyPolicy: route({ screen: lazyScreen('PrivacyPolicy', () => import('../components/loggedOut/Disclaimer/PrivacyPolicy')), header: inner(sideMenuTitle('privacyPolicy')) }),
+  RightsExtraction: route({ screen: lazyScreen('RightsExtraction', () => import('../components/loggedOut/services/RightsExtraction')), header: inner(screensTitle('rightsExtraction')) }),
+  OnlineDoctor: route({ screen: lazyScreen('OnlineDoctor', () => import('../components/loggedOut/services/OnlineDoctor')), header: inner(screensTitle('nivraOnline')) }),
   NivraOrivel: route({ screen: PendingScreen, header: inner(screensTitle('orivel')), transition: 'card' }),
+  ClinicRights: route<{ clinicRights: ClinicRightsRecord }>({ screen: lazyScreen('ClinicRights', () => import('../components/loggedOut/services/ClinicRights')), header: inner(screensTitle('rightsExtraction')) }),
+  Webview: route<{ url: string }>({ screen: lazyScreen('Webview', () => import('../components/loggedOut/services/Webview')), header: inner(storedHeaderTitle) }),
+  OrderNivraBaby: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('nivraBaby')) }),
+  PregnancyCalculator: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyCalculator')) }),
+  PregnancyCalculatorResults: route<{ PregnancyCalculatorResults: unknown }>({ screen: PendingScreen, header: inner(screensTitle('pregnancyCalculator')) }),
+  PregnancyDiabetes: route<{ rowToEdit?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetes')) }),
+  PregnancyDiabetesResult: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
+  PDFDatesChoose: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
+  /** `nivraFormId` is a JSON text of form ids by tour kind. */
+  BookTour: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('bookTour')) }),
+  BirthPlan: route({ screen: PendingScreen, header: inner(screensTitle('birthPlan')) }),
+  PatientGaveBirth: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('patientGaveBirth')) }),
+  AskTalima: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('askTalima')) }),
+  CourseRegistration: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('courseRegistration')) }),
+  Article: route<{ articleData: ArticleData }>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),
+  PregnancyDocuments: route<TitledParams | undefined>({ screen: PendingScreen, header: inner(paramTitle(screensTitle('pregnancyDocuments'))) }),
+  ContactDepartment: route({ screen: PendingScreen, header: inner(screensTitle('contactDepartment')) }),
+  BuyList: route<{ buyList?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('buyList')) }),
+  TimeLine: route({ screen: PendingScreen, header: inner(screensTitle('timeLine')) }),
+  NursingRequestForm: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('remoteNursing')) }),
+  List: route<(TitledParams & { type?: string; subType?: string; list?: unknown; updateData?: (change: unknown) => void; extraData?: { isRTL?: boolean; headerText?: string }; }) | undefined>({ screen: PendingScreen, header: inner(paramTitle(screensTitle('buyList'))) }),
+  BuyListListPage: route<{ list?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('buyList')) }),
+  FetusMovements: route({ screen: PendingScreen, header: inner(screensTitle('fetusMovements')) }),
+  TransplantFileUplaod: route({ screen: PendingScreen, header: inner(screensTitle('transplantFileUpload')) }),
+  FetusMovementsResults: route({ screen: PendingScreen, header: inner(screensTitle('fetusMovements')) }),
+  ContractionsTimer: route({ screen: PendingScreen, header: inner(screensTitle('contractionsTimer')) }),
+  ContractionsTimerResults: route({ screen: PendingScreen, header: inner(screensTitle('contractionsTimer')) }),
+  CatheterizationFileUplaod: route({ screen: PendingScreen, header: inner(screensTitle('catheterizationFileUplaod')) }),
+  MyBabyInfo: route({ screen: PendingScreen, header: inner(screensTitle('myBaby')) }),
+  BabyWeightTracking: route({ screen: PendingScreen, header: inner(screensTitle('babyWeightTracking')) }),
+  WeightResultGraph: route<{ weightResultGraph?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('weightResultGraph')) }),
+  /** The action's practice list is the whole parameter value. */
+  Mindfulness: route<object | undefined>({ screen: PendingScreen, header: innerVariant('ownBack', screensTitle('mindfulness')) }),
+  ShareBabyPhoto: route({ screen: PendingScreen, header: inner(screensTitle('shareBabyPhoto')) }),
+  MyPregnancyPhotos: route({ screen: PendingScreen, header: inner(screensTitle('myPregnancyPhotos')) }),
+  TakeNewPhotoForm: route({ screen: PendingScreen, header: inner(screensTitle('myPregnancyPhotos')) }),
+  NivraMarket: route({ screen: lazyScreen('NivraMarket', () => import('../components/loggedOut/services/NivraMarket')), header: inner(screensTitle('nivraMarket')) }),
+  NivraMarketPage: route<{ marketIndex: number }>({ screen: lazyScreen('NivraMarketPage', () => import('../components/loggedOut/services/NivraMarketPage')), header: inner(screensTitle('nivraMarket')) }),
+  CheckList: route({ screen: PendingScreen, header: innerVariant('share', screensTitle('checkList')) }),
+  OncologyDocuments: route({ screen: PendingScreen, header: inner(screensTitle('oncologyDocuments')) }),
+  OncologyRequests: route({ screen: PendingScreen, header: inner(screensTitle('oncologyRequests')) }),
+  OncologyRequestForm: route<{ form?: unknown; showTherapist?: boolean; dontShowThirdPartyCheckbox?: boolean } | undefined>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),
+  OncologyDepartmentRequests: route({ screen: PendingScreen, header: inner(screensTitle('oncologyDepartmentRequests')) }),
+  OncologyAppointmentRequests: route({ screen: PendingScreen, header: inner(screensTitle('oncologyAppointmentRequests')) }),
+  OncologyAppointmentSelection: route({ screen: PendingScreen, header: inner(screensTitle('oncologyAppointmentSelection')) }),
+  AdditionalRequests: route({ screen: PendingScreen, header: inner(screensTitle('additionalRequests')) }),
+  SupportTeamRequests: route({ screen: PendingScreen, header: inner(screensTitle('supportTeamRequests')) }),
+  CannabisForm: route<{ form?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('cannabisForm')) }),
+  ImagingRequest: route({ screen: PendingScreen, header: inner(screensTitle('imagingRequest')) }),
+  PregnancyExtraRequests: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyRequests')) }),
+  RequestIntroduction: route<{ requestType?: unknown } | undefined>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),
+  PregnancyRequestForm: route<{ requestType?: unknown } | undefined>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),
+  CesareanRequest: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('cesareanRequest')) }),
+  MidwifeMeeting: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('midwifeMeeting')) }),
+  MultipleArticle: route<{ multipleArticleData: MultipleArticleData }>({ screen: PendingScreen, header: inner(storedHeaderTitle), sessionTest: false }),
+  HowExciting: route({ screen: PendingScreen, header: NO_HEADER, transition: 'fade' }),
   GeneralRequests: route({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
-  GeneralRequestView: route<{ applicationId?: string | number }>({
-    screen: PendingScreen,
-    header: inner(screensTitle('generalRequests')),
-  }),
+  GeneralRequestView: route<{ applicationId?: string | number }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
+  GeneralRequestViewYeladim: route<{ applicationId: string | number; request?: unknown; childName?: string }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralDocuments: route({ screen: PendingScreen, header: inner(screensTitle('generalDocuments')) }),
+  ContactUs: route({ screen: lazyScreen('ContactUs', () => import('../components/loggedOut/services/ContactUs')), header: inner(screensTitle('contactUs'), true) }),
+  Chat: route({ screen: lazyScreen('Chat', () => import('../components/loggedOut/services/Chat')), header: inner(screensTitle('chat')) }),
+  NavigateRoot: route<NavigateRootRouteParams | undefined>({ screen: lazyScreen('NavigateRoot', () => import('../components/loggedOut/services/Navigate')), header: inner(screensTitle('navigate'), true) }),
+  ScheduleAppointment: route({ screen: lazyScreen('ScheduleAppointment', () => import('../components/loggedOut/services/ScheduleAppointment')), header: inner(screensTitle('scheduleAppointment'), true) }),
+  ScheduleAppointmentForm: route({ screen: lazyScreen('ScheduleAppointmentForm', () => import('../components/loggedOut/services/ScheduleAppointmentForm')), header: inner(screensTitle('scheduleAppointment')) }),
+  SearchDoctor: route({ screen: lazyScreen('SearchDoctor', () => import('../components/loggedOut/services/SearchDoctor')), header: inner(screensTitle('searchDoctor'), true) }),
   QueueList: route({ screen: PendingScreen, header: inner(screensTitle('queueList')) }),
+  ParkingRequest: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('parkingRequest')) }),
+  // The local table has no such key: without the server's strings the header has no title.
+  Metupal: route({ screen: PendingScreen, header: inner(serverScreensTitle('oncologyMyRequest')) }),
+  GynecologicalClinicZimun: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(fixedTitle('הכנה לביקור במרפאה גינקולוגית')) }),
+  preGynecological: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('preGynecological')) }),
+  UploadFilesPreSurgery: route<{ setFieldValue: (field: string, value: unknown) => void; values: Record<string, unknown>; }>({ screen: PendingScreen, header: inner(fixedTitle('העלאת מסמכים נוספים טרום ניתוח')) }),
+  CesareanPreSurgeryUploadFiles: route({ screen: PendingScreen, header: inner(fixedTitle('העלאת מסמכים לניתוח קיסרי')) }),
+  MentalStateReport: route({ screen: PendingScreen, header: inner(fixedTitle('ניטור מצב נפשי')) }),
+  MoreInformation: route({ screen: PendingScreen, header: NO_HEADER, transition: 'transparentModal' }),
+  MoreFiles: route<{ files?: unknown[] } | undefined>({ screen: PendingScreen, header: NO_HEADER, transition: 'transparentModal' }),
+  ScaleQuestionaire: route<{ descriptionHeader?: string; questionaire?: unknown; state?: unknown; setState: (state: unknown) => void; isMayomotIsDone?: boolean; setIsMayomotIsDone: (done: boolean) => void; setFile: (file: unknown) => void; personalInfo?: unknown; }>({ screen: PendingScreen, header: inner(fixedTitle('שאלון מיומות')) }),
+  Yeladim: route<{ childName?: string } | undefined>({ screen: PendingScreen, header: { kind: 'world', world: 'yeladim' } }),
+  YeladimMainPopup: route({ screen: PendingScreen, header: NO_HEADER, transition: 'transparentModal' }),
+  introductionQuestionnaire: route<ChildFormParams | undefined>({ screen: PendingScreen, header: innerVariant('children', screensTitle('questionnaireHeader')) }),
+  anxietyQuestionnaire: route({ screen: PendingScreen, header: innerVariant('children', screensTitle('anxietyQuestionnaireHeader')) }),
+  OculoplasticsForm: route<ChildFormParams | undefined>({ screen: PendingScreen, header: innerVariant('children', screensTitle('generalRequestFormHeader')) }),
+  ChildrenFileUpload: route<(ChildFormParams & { screenId?: unknown }) | undefined>({ screen: PendingScreen, header: innerVariant('children', fixedTitle('העלאת מסמכים')) }),
   GeneralRequestsYeladim: route({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralDocumentsYeladim: route({ screen: PendingScreen, header: inner(screensTitle('generalDocumentsYeladim')) }),
+  photoTravel: route({ screen: PendingScreen, header: innerVariant('children', fixedTitle('מסע יומן תמונות')) }),
+  PreSurgeryForm: route<ChildFormParams | undefined>({ screen: PendingScreen, header: inner(fixedTitle('פנייה לצוות היחידה שלי')) }),
+  CheckListYeladim: route<(TitledParams & { buyList?: unknown; subType?: string }) | undefined>({ screen: PendingScreen, header: innerVariant('children', fixedTitle('צ׳ק ליסט לפני יום ניתוח')) }),
   QueueListYeladim: route({ screen: PendingScreen, header: inner(screensTitle('queueList')) }),
-  // The hospital's services (the side menu and push messages open some).
-  NavigateRoot: route<NavigateRootRouteParams | undefined>({ screen: Navigate, header: inner(screensTitle('navigate'), true) }),
-  ContactUs: route({ screen: ContactUs, header: inner(screensTitle('contactUs'), true) }),
-  Chat: route({ screen: Chat, header: inner(screensTitle('chat')) }),
-  ScheduleAppointment: route({ screen: ScheduleAppointment, header: inner(screensTitle('scheduleAppointment'), true) }),
-  ScheduleAppointmentForm: route({ screen: ScheduleAppointmentForm, header: inner(screensTitle('scheduleAppointment')) }),
-  SearchDoctor: route({ screen: SearchDoctor, header: inner(screensTitle('searchDoctor'), true) }),
-  OnlineDoctor: route({ screen: OnlineDoctor, header: inner(screensTitle('nivraOnline')) }),
-  NivraMarket: route({ screen: NivraMarket, header: inner(screensTitle('nivraMarket')) }),
-  NivraMarketPage: route<{ marketIndex: number }>({ screen: NivraMarketPage, header: inner(screensTitle('nivraMarket')) }),
-  RightsExtraction: route({ screen: RightsExtraction, header: inner(screensTitle('rightsExtraction')) }),
-  ClinicRights: route<{ clinicRights: unknown }>({ screen: ClinicRights, header: inner(screensTitle('rightsExtraction')) }),
+  PatientJourney: route<{ journey?: unknown } | undefined>({ screen: PendingScreen, header: innerVariant('children', fixedTitle('מסע מטופל')) }),
+  BelieveMyself: route({ screen: PendingScreen, header: inner(screensTitle('believeMyself')) }),
+  EventsHistory: route({ screen: PendingScreen, header: inner(screensTitle('eventsHistory')) }),
+  DistressManagment: route<{ informationList?: unknown[] } | undefined>({ screen: PendingScreen, header: inner(screensTitle('distressManagment')) }),
+  VideoPlayerAndAudioPlayerYoutube: route<{ currentVideos?: PracticeVideo[]; showToggleButton?: boolean } | undefined>({ screen: PendingScreen, header: NO_HEADER }),
+  Diary: route<{ dataList?: unknown[] } | undefined>({ screen: PendingScreen, header: inner(screensTitle('diary')) }),
+  AddImageForDiary: route<{ source?: unknown; onAccept: (value?: unknown) => void; onDecline: () => void }>({ screen: PendingScreen, header: NO_HEADER, transition: 'slide' }),
+  ReportsHistory: route({ screen: PendingScreen, header: inner(screensTitle('reportsHistory')) }),
+  PracticesAndExamples: route({ screen: PendingScreen, header: inner(screensTitle('practicesAndExamples')) }),
+  DaysHistory: route({ screen: PendingScreen, header: inner(screensTitle('daysHistory')) }),
+  RemindSentences: route<{ dataList?: unknown[] } | undefined>({ screen: PendingScreen, header: inner(screensTitle('remindMyself')) }),
+  AudioAndVideoPlayerMenu: route<(TitledParams & { id?: unknown; data?: PracticeVideo[]; showToggleButton?: boolean }) | undefined>({ screen: PendingScreen, header: inner(paramTitle(noTitle)) }),
+
 };
 
 export type MainStackParamList = ParamListOf<typeof MAIN_STACK_ROUTES>;
+export type MainRouteName = keyof MainStackParamList;

@@ -4,3 +4,25 @@
 export type MigdalRouteParams = { password: string };
 /** Parameters of the indoor-map route "NavigateRoot": the target point; empty means none. */
 export type NavigateRootRouteParams = { spreoPoi: string };
+
+/** The form page parameters of every server-defined form. */
+export interface FormRouteParams {
+  nivraFormId?: string;
+  formData?: { title?: string; dataList?: unknown[]; subTitle?: string };
+}
+
+/** The article that route "Article" shows. */
+export interface ArticleData {
+  articleImage?: string;
+  articleMainText?: string;
+  videoUrl?: string;
+  articleTitle?: string;
+  id?: string;
+}
+
+/** The sections that route "MultipleArticle" shows. */
+export interface MultipleArticleData {
+  articleTitle?: string;
+  description?: string;
+  content?: unknown[];
+}

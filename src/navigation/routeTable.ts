@@ -13,12 +13,22 @@ export interface TitleContext {
 
 export type TitleSource = (context: TitleContext) => string;
 
+/**
+ * What the inner header carries besides the back arrow and title: the share button, the
+ * children's background, or a back arrow that also pauses the audio player.
+ */
+export type InnerVariant = 'share' | 'children' | 'ownBack';
+
 export type HeaderKind =
   | { kind: 'none' }
   /** Back button with the title over the world-coloured background; `isRoot` is the back button's root flag. */
-  | { kind: 'inner'; title: TitleSource; isRoot?: boolean }
+  | { kind: 'inner'; title: TitleSource; isRoot?: boolean; variant?: InnerVariant }
   /** Menu button, and the way back to identification for anyone not signed in as a patient. */
-  | { kind: 'root'; transparent: boolean };
+  | { kind: 'root'; transparent: boolean }
+  /** The home's and the children's world's own headers: a plain colour with the menu button. */
+  | { kind: 'world'; world: 'main' | 'yeladim' }
+  /** A transparent header with nothing in it. */
+  | { kind: 'bare' };
 
 /** How the route's card enters; the stack's default when absent. */
 export type Transition = 'transparentModal' | 'card' | 'fade' | 'slide';
@@ -32,6 +42,8 @@ export interface RouteRecord<Params extends object | undefined = undefined> {
   screen: ComponentType<any>;
   header: HeaderKind;
   transition?: Transition;
+  /** False where gaining focus must not end an expired session. */
+  sessionTest?: false;
   /** Type only, never set: carries `Params` into the parameter list. */
   readonly params?: Params;
 }
@@ -54,6 +66,8 @@ export const NO_HEADER: HeaderKind = { kind: 'none' };
 
 export const inner = (title: TitleSource, isRoot = false): HeaderKind => ({ kind: 'inner', title, isRoot });
 
+export const innerVariant = (variant: InnerVariant, title: TitleSource): HeaderKind => ({ kind: 'inner', title, variant });
+
 export const rootHeader = (transparent: boolean): HeaderKind => ({ kind: 'root', transparent });
 
 /** Title sources. */
@@ -61,6 +75,24 @@ export const screensTitle =
   (key: keyof Strings['screens']): TitleSource =>
   ({ strings }) =>
     String(strings.screens[key] ?? '');
+
+/**
+ * A `screens` title that only the server's strings file holds: without it the header has no
+ * title text.
+ */
+export const serverScreensTitle =
+  (key: string): TitleSource =>
+  ({ strings }) =>
+    String((strings.screens as Record<string, unknown>)[key] ?? '');
+
+/** A fixed title, the same in every locale. */
+export const fixedTitle =
+  (text: string): TitleSource =>
+  () =>
+    text;
+
+/** No title text. */
+export const noTitle: TitleSource = () => '';
 
 export const sideMenuTitle =
   (key: keyof Strings['sideMenu']): TitleSource =>

@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppNavigation } from '../../navigation/types';
@@ -10,7 +11,7 @@ import { atSide, physicalRow } from './readingDirection';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
-export type HeaderButtonNavigation = Pick<AppNavigation, 'dispatch' | 'navigate'>;
+export type HeaderButtonNavigation = Pick<AppNavigation, 'dispatch'>;
 
 export interface HeaderButtonProps {
   navigation?: HeaderButtonNavigation;
@@ -24,9 +25,10 @@ export function HeaderButton({ navigation, isFromYeladim = false, style }: Heade
   const { strings } = useLocale();
   const dispatch = useAppDispatch();
   const leaveChildrensWorld = () => {
-    // Out of the children's mode first, so "Main" draws the patient's own world.
+    // Out of the children's mode first, so "Main" draws the patient's own world. Back to the
+    // home below, not a second one on top.
     dispatch(isFromYeladimFunc(false));
-    navigation?.navigate('Main');
+    navigation?.dispatch(StackActions.popTo('Main'));
   };
   return (
     // Left to right on screen, 16 from the right edge: the menu button is always outermost.

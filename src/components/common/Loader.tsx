@@ -7,7 +7,8 @@ import { useLocale } from './useLocale';
 
 const SIDE = SCREEN_WIDTH / 4.5;
 
-function LoaderOverlay() {
+/** The loading overlay itself; also the stand-in while a screen's code loads. */
+export function LoaderOverlay() {
   const { strings } = useLocale();
   useEffect(() => {
     // Registered last, so asked first: the back button does nothing while loading.

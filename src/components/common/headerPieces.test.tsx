@@ -1,4 +1,4 @@
-import { DrawerActions } from '@react-navigation/native';
+import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EmitterEvent } from '../../constants/constants';
@@ -48,14 +48,13 @@ describe('HeaderButton', () => {
     expect(screen.queryByTestId('header-home-button')).toBeNull();
 
     rerender(<HeaderButton navigation={navigation} isFromYeladim />);
-    navigation.navigate.mockImplementation(() => {
-      // The mode is already off when "Main" opens.
-      expect(store.getState().yeladim.isFromYeladimWorld).toBe(false);
-    });
+    const modeWhenHome: boolean[] = [];
+    navigation.dispatch.mockImplementation(() => modeWhenHome.push(store.getState().yeladim.isFromYeladimWorld));
     fireEvent.press(screen.getByTestId('header-home-button'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Main');
+    // Back to the home below, already out of the children's mode; the drawer stays shut.
+    expect(navigation.dispatch.mock.calls).toEqual([[StackActions.popTo('Main')]]);
+    expect(modeWhenHome).toEqual([false]);
     expect(store.getState().yeladim.childId).toBeFalsy();
-    expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 });
 

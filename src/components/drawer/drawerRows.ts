@@ -7,8 +7,21 @@ import type { AnalyticsEventParams } from '../../utils/analytics/types';
 export const CHILDREN_REQUESTS_TITLE = 'פניות ובקשות';
 export const APPOINTMENTS_TITLE = 'התורים שנקבעו';
 
-/** The menu opens only routes of the signed-in stack. */
-export type DrawerRoute = RouteWithoutParams<MainStackParamList>;
+/** The routes of the signed-in stack that the menu's rows open, none of which takes parameters. */
+export type DrawerRoute = Extract<
+  RouteWithoutParams<MainStackParamList>,
+  | 'NivraOrivel'
+  | 'GeneralRequests'
+  | 'GeneralRequestsYeladim'
+  | 'QueueList'
+  | 'QueueListYeladim'
+  | 'GeneralDocuments'
+  | 'GeneralDocumentsYeladim'
+  | 'RightsExtraction'
+  | 'ContactUs'
+  | 'Disclaimer'
+  | 'PrivacyPolicy'
+>;
 
 export type DrawerRowAction =
   /** Needs an identified patient: anyone else is sent to identification. */

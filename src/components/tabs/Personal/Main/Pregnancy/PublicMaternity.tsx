@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, EmitterEvent } from '../../../../../constants/constants';
+import { BACKGROUND_COLOR, EmitterEvent, FIGMA_HEADER_HEIGHT, PADDING_TOP } from '../../../../../constants/constants';
 import { openInPersonalStack } from '../../../../../navigation/routes';
 import type { AppNavigation } from '../../../../../navigation/types';
 import { navigateToAction, showHideOrivel } from '../../../../../redux/actions/loginActions';
@@ -10,6 +10,7 @@ import { doLogout } from '../../../../../session';
 import { useAppDispatch } from '../../../../../redux/store';
 import { emitter } from '../../../../../utils/emitter';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
+import { HeaderBackground } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import { IdentificationPopup } from './IdentificationPopup';
 
@@ -64,6 +65,10 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
 
   return (
     <View style={styles.screen} testID="public-maternity">
+      {/* The header lies over the screen without a background: the world colour is the screen's own top. */}
+      <View pointerEvents="none" style={styles.top}>
+        <HeaderBackground />
+      </View>
       <IdentificationPopup isShow={isPopupShown} onAccept={identify} closePopup={() => setPopupShown((shown) => !shown)} />
     </View>
   );
@@ -71,4 +76,7 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
 
 bindRecordedScreen('PublicMaternity', PublicMaternity);
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: BACKGROUND_COLOR } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  top: { height: PADDING_TOP(FIGMA_HEADER_HEIGHT) },
+});
