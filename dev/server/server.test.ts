@@ -13,10 +13,12 @@ interface RawResponse {
 }
 
 // node:http directly, so paths reach the server exactly as written (no client-side normalising).
-function raw(server: DevServer, method: string, urlPath: string, body?: unknown, timeoutMs = 2000): Promise<RawResponse> {
+function raw(server: DevServer, method: string, urlPath: string, body?: unknown, timeoutMs = 2000, hostHeader?: string): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    if (hostHeader !== undefined) headers.host = hostHeader;
     const req = httpRequest(
-      { host: '127.0.0.1', port: server.port, method, path: urlPath, headers: { 'content-type': 'application/json' } },
+      { host: '127.0.0.1', port: server.port, method, path: urlPath, headers },
       (res) => {
         let text = '';
         res.setEncoding('utf8');
@@ -54,6 +56,23 @@ describe('web preview', () => {
     server = await createDevServer({ port: 0, staticDir: dist });
   });
   afterAll(() => server.close());
+
+  it.each([
+    ['127.0.0.1:8080', 200],
+    ['localhost:8080', 200],
+    ['LOCALHOST', 200],
+    ['[::1]:8080', 200],
+    ['127.1.2.3', 200],
+    ['evil.example:8080', 403],
+    ['127.0.0.1.evil.example', 403],
+    ['localhost.evil.example', 403],
+    ['192.168.1.10:8080', 403],
+  ])('the Host header %j is answered with %i', async (host, status) => {
+    for (const target of ['/', '/api/general/GetGeneralStaticData']) {
+      const answer = await raw(server, 'GET', target, undefined, 2000, host);
+      expect([target, answer.status === 403 ? 403 : 200]).toEqual([target, status]);
+    }
+  });
 
   it('binds loopback only', async () => {
     expect(server.url).toBe(`http://127.0.0.1:${server.port}`);

@@ -35,6 +35,15 @@ const DEFAULT_NON_JSON = '<html><body>Service Unavailable</body></html>';
 
 class BodyTooLarge extends Error {}
 
+/** Whether a request's Host header names this machine's loopback ("localhost", 127.x.x.x, [::1]), with any port. */
+export function isLoopbackHostHeader(header: string | undefined): boolean {
+  if (!header) return false;
+  const match = /^(\[[^\]]*\]|[^:]*)(?::\d{1,5})?$/.exec(header.trim().toLowerCase());
+  if (!match) return false;
+  const name = match[1].replace(/\.$/, '');
+  return name === 'localhost' || name === '[::1]' || /^127(?:\.(?:25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(name);
+}
+
 function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -164,6 +173,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    // A page of another site that renames itself to 127.0.0.1 (DNS rebinding) still sends its own name.
+    if (!isLoopbackHostHeader(req.headers.host)) {
+      send(res, { status: 403, body: { message: 'Unknown host' } });
+      return;
+    }
     const url = new URL(req.url ?? '/', 'http://localhost');
     const { pathname } = url;
     if (pathname === HOOKS_PREFIX || pathname.startsWith(`${HOOKS_PREFIX}/`)) {

@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 
-import { htmlToLines, routes } from './pdf';
+import { htmlToLines, MAX_SOURCE_CHARS, routes } from './pdf';
 
 const [createPdf] = routes;
 
@@ -22,5 +22,16 @@ describe('development PDF rendering', () => {
 
     const refused = await createPdf.handler({ method: 'POST', path: createPdf.path, query: new URLSearchParams(), headers: { pdfkey: 'other' }, body: { source } });
     expect(refused.status).toBe(403);
+  });
+
+  // Blanks pad the page to its size cheaply: they render to nothing.
+  it.each([
+    ['at the limit is rendered', MAX_SOURCE_CHARS, 200],
+    ['over the limit is refused', MAX_SOURCE_CHARS + 1, 413],
+  ])('a source %s', async (_case, size, status) => {
+    const page = '<p>שלום</p>';
+    const source = page + ' '.repeat(size - page.length);
+    const answer = await createPdf.handler({ method: 'POST', path: createPdf.path, query: new URLSearchParams(), headers: { pdfkey: 'dev-pdf-key' }, body: { source } });
+    expect(answer.status).toBe(status);
   });
 });

@@ -22,6 +22,9 @@ function expectedKey(): string {
 const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', '#39': "'", apos: "'", nbsp: ' ' };
 
 /** The visible text of an HTML fragment, one entry per block. */
+/** The largest HTML source rendered, in characters. */
+export const MAX_SOURCE_CHARS = 1_000_000;
+
 export function htmlToLines(html: string): string[] {
   return html
     .replace(/<(script|style)[\s\S]*?<\/\1>/gi, '')
@@ -104,6 +107,8 @@ async function createPdf({ headers, body }: RouteContext): Promise<RouteResult> 
   // 403 rather than 401: the app signs the user out on a 401.
   if (headers.pdfkey !== expectedKey()) return { status: 403, body: { message: 'Invalid PDF key' } };
   if (!isRecord(body) || typeof body.source !== 'string') return { status: 400, body: { message: 'Expected {source}' } };
+  // Rendering is synchronous: a huge page would hold every other call of the server.
+  if (body.source.length > MAX_SOURCE_CHARS) return { status: 413, body: { message: 'Source too large' } };
   return { status: 200, body: await renderPdf(body.source) };
 }
 

@@ -37,7 +37,9 @@ describe('WebViewComponent', () => {
     expect(handleLoadRequest({ url: 'mailto:a@b.example' })).toBe(false);
     expect(handleLoadRequest({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
     expect(handleLoadRequest({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
-    expect(fakeLinks.opened).toEqual(['tel:031234567', 'mailto:a@b.example']);
+    expect(handleLoadRequest({ url: 'http://x.example/a', isTopFrame: true })).toBe(false);
+    expect(handleLoadRequest({ url: 'http://127.0.0.1:8080/a', isTopFrame: true })).toBe(true);
+    expect(fakeLinks.opened).toEqual(['tel:031234567', 'mailto:a@b.example', 'http://x.example/a']);
   });
 
   it('sends every address through the filter and the recording bridge to the main frame only', () => {
@@ -51,6 +53,16 @@ describe('WebViewComponent', () => {
     expect(mockSeen.props).toMatchObject({ domStorageEnabled: true, startInLoadingState: true, contentInset: { top: 20, bottom: 100 } });
     expect(StyleSheet.flatten(screen.getByTestId('webview').props.style).backgroundColor).toBe('#f7f7f9');
     expect(fakeStoryboard.trackedViews[0]).toBe(42);
+  });
+
+  it.each([
+    ['a clear-text page elsewhere opens in the system browser', 'http://www.hospital.example/old', { html: '' }, ['http://www.hospital.example/old']],
+    ["the development server's own page loads inside", 'http://127.0.0.1:8080/api/__webview-test', { uri: 'http://127.0.0.1:8080/api/__webview-test' }, []],
+    ['an https page loads inside', PAGE, { uri: PAGE }, []],
+  ])('%s', (_case, url, source, opened) => {
+    renderWithKit(<WebViewComponent url={url} />);
+    expect(mockSeen.props.source).toEqual(source);
+    expect(fakeLinks.opened).toEqual(opened);
   });
 
   it('does not load an opened address of another scheme', () => {

@@ -13,7 +13,7 @@ import { settings } from '../../constants/settings';
 import { externalLinks } from '../../platform/linking';
 import { Storyboard } from '../../platform/storyboard';
 import { nativeHandleOf } from './nativeHandle';
-import { allowedOriginsFor, decideNavigation, isMessageAllowed } from './webViewPolicy';
+import { allowedOriginsFor, decideNavigation, isMessageAllowed, opensOutsideTheView } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
 
@@ -41,6 +41,10 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   const mainFrameUrl = useRef(url);
   const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
   const source = decideNavigation(url) === 'load' ? { uri: url } : { html: '' };
+
+  useEffect(() => {
+    if (opensOutsideTheView(url)) void externalLinks.openExternal(url);
+  }, [url]);
 
   // After every draw, once the view is bound, session recording registers the outer view again.
   useEffect(() => {

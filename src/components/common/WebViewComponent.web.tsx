@@ -3,7 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, SCREEN_HEIGHT } from '../../constants/constants';
 import { settings } from '../../constants/settings';
-import { allowedOriginsFor, decideNavigation, originOf } from './webViewPolicy';
+import { externalLinks } from '../../platform/linking';
+import { allowedOriginsFor, decideNavigation, opensOutsideTheView, originOf } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
 
@@ -16,6 +17,10 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle }: Web
   const [loading, setLoading] = useState(true);
   const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
   const src = decideNavigation(url) === 'load' ? url : undefined;
+
+  useEffect(() => {
+    if (opensOutsideTheView(url)) void externalLinks.openExternal(url);
+  }, [url]);
 
   useEffect(() => {
     if (!onMessage) return undefined;
@@ -39,6 +44,8 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle }: Web
           ref={frame}
           src={src}
           title={url}
+          // The framed page may script, submit forms and open windows, but never navigate the app away.
+          sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
           onLoad={() => {
             setLoading(false);

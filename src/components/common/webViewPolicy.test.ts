@@ -3,8 +3,17 @@ import { allowedOriginsFor, decideNavigation, isMessageAllowed, originOf } from 
 describe('addresses a web view may take', () => {
   it.each([
     ['https://www.hospital.example/page', true, 'load'],
-    ['HTTP://hospital.example', true, 'load'],
+    // Clear text only from this machine; elsewhere the system browser opens it.
+    ['HTTP://hospital.example', true, 'external'],
+    ['http://www.hospital.example/page', true, 'external'],
+    ['http://www.hospital.example/page', false, 'refuse'],
+    ['http://127.0.0.1.evil.example/x', true, 'external'],
+    ['http://localhost@evil.example/x', true, 'external'],
     ['http://127.0.0.1:8080/x', false, 'load'],
+    ['http://127.0.0.1:8080/x', true, 'load'],
+    ['http://LOCALHOST:8081/', true, 'load'],
+    ['http://[::1]:8080/', true, 'load'],
+    ['http://', true, 'refuse'],
     ['tel:031234567', true, 'external'],
     ['mailto:info@hospital.example', true, 'external'],
     ['sms:+972501234567', true, 'external'],

@@ -37,8 +37,20 @@ export function originOf(url: string): string | null {
   return port && port !== defaultPort ? `${scheme}://${host}:${Number(port)}` : `${scheme}://${host}`;
 }
 
+const LOOPBACK_HOST = /^http:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/;
+
+/**
+ * Plain http is loaded in the view only from this machine (the development server's pages);
+ * any other clear-text page goes to the system browser, as the phones refuse it in an app's view.
+ */
 export function decideNavigation(url: string, isTopFrame = true): NavigationDecision {
   const scheme = schemeOf(url);
+  if (scheme === 'http') {
+    const origin = originOf(url);
+    if (!origin) return 'refuse';
+    if (LOOPBACK_HOST.test(origin)) return 'load';
+    return isTopFrame ? 'external' : 'refuse';
+  }
   if (scheme && IN_VIEW_SCHEMES.has(scheme)) return originOf(url) ? 'load' : 'refuse';
   if (scheme && EXTERNAL_SCHEMES.has(scheme)) return isTopFrame ? 'external' : 'refuse';
   if (!isTopFrame && EMPTY_FRAME_ADDRESSES.has(normalise(url).toLowerCase())) return 'load';
@@ -67,4 +79,9 @@ export function allowedOriginsFor(pageUrl: string, hospitalOrigins: string | rea
 export function isMessageAllowed(senderUrl: string, mainFrameUrl: string, allowed: ReadonlySet<string>): boolean {
   const sender = originOf(senderUrl);
   return sender !== null && sender === originOf(mainFrameUrl) && allowed.has(sender);
+}
+
+/** A page given to a web view that opens in the system browser instead: clear text from elsewhere. */
+export function opensOutsideTheView(url: string): boolean {
+  return schemeOf(url) === 'http' && decideNavigation(url) === 'external';
 }

@@ -151,6 +151,14 @@ describe('messages that are ignored', () => {
     expect(fakeLinks.opened).toEqual([]);
   });
 
+  it.each(['https://example.org/a\u0000b', 'https://example.org/\u001b[2J', 'https://example.org/a\u007fb', 'https://example.org/a\u0085b'])(
+    'an opened link with a control character, %j, opens nothing',
+    async (url) => {
+      await deliver('opened', { data: { type: 'link', url }, notification: shown });
+      expect(fakeLinks.opened).toEqual([]);
+    },
+  );
+
   it.each(['queueflow', 'MetapelChat'])('a %s whose dic is not a JSON record is ignored', async (type) => {
     for (const dic of ['not json', '{"applicationId":', '42', 'null', '[1]', undefined]) {
       for (const state of ['foreground', 'opened'] as State[]) {

@@ -47,9 +47,14 @@ function parseDic(dic: string | undefined): Record<string, unknown> | undefined 
   }
 }
 
-/** Only an https address leaves the app; any other scheme could start an app or a script. */
+const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
+
+/**
+ * Only an https address leaves the app; any other scheme could start an app or a script, and a
+ * control character could make the system read another address than the one checked.
+ */
 export function isOpenableLink(url: unknown): url is string {
-  return typeof url === 'string' && /^https:\/\/[^\s/?#]+\S*$/i.test(url);
+  return typeof url === 'string' && !CONTROL_CHARACTERS.test(url) && /^https:\/\/[^\s/?#]+\S*$/i.test(url);
 }
 
 const navigateLater = (delay: number, route: string, params?: Record<string, unknown>) =>
