@@ -8,7 +8,7 @@ export type CommitmentStatusCode = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7'
 
 export interface KioskAppointment {
   /** The key of check-in, of the upload and of the blocked set. */
-  processId: string;
+  processId?: string;
   /** The key of the appointment's commitment-form documents. */
   docID?: string;
   /** Local date and time without zone, "2021-11-03T00:20:00"; uploads close three days before. */
