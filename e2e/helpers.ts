@@ -93,8 +93,11 @@ export function previewForTests(): () => Preview {
   };
 }
 
-/** The development server's sample patient. */
+/** The development server's sample patients: the pregnant one with children, and one of the general world. */
 export const SAMPLE_PATIENT = { id: '000000018', phone: '0501234567', code: '123456' };
+export const SECOND_SAMPLE_PATIENT = { id: '000000042', phone: '0527654321', code: '123456' };
+
+export type SamplePatient = typeof SAMPLE_PATIENT;
 
 /** The steps of the patient's road through the preview, on the preview the getter gives. */
 export function patientRoad(current: () => Preview) {
@@ -116,17 +119,23 @@ export function patientRoad(current: () => Preview) {
     await current().page.locator('[data-testid="disclaimer-popup"]').waitFor({ state: 'detached', timeout: 10000 });
   }
 
-  async function signInAsSamplePatient() {
+  /** Identification and code; where the road goes next is the caller's. */
+  async function signInWithCode(patient: SamplePatient = SAMPLE_PATIENT) {
     const { page } = current();
     await byTestId('welcome-sign-in').click();
     await byTestId('login-submit').waitFor({ timeout: 10000 });
     const fields = page.locator('input:visible');
-    await fields.nth(0).fill(SAMPLE_PATIENT.id);
-    await fields.nth(1).fill(SAMPLE_PATIENT.phone);
+    await fields.nth(0).fill(patient.id);
+    await fields.nth(1).fill(patient.phone);
     await byTestId('login-submit').click();
     await byTestId('otp-submit').waitFor({ timeout: 10000 });
-    await page.locator('input:visible').first().fill(SAMPLE_PATIENT.code);
+    await page.locator('input:visible').first().fill(patient.code);
     await byTestId('otp-submit').click();
+  }
+
+  async function signInAsSamplePatient(patient: SamplePatient = SAMPLE_PATIENT) {
+    const { page } = current();
+    await signInWithCode(patient);
     // The browser has no biometric sign-in: no offer comes before the home page.
     await byTestId('main-home').waitFor({ timeout: 15000 });
     if ((await page.locator('[data-testid="biometric-close"]').count()) > 0) throw new Error('the biometric offer opened');
@@ -136,7 +145,7 @@ export function patientRoad(current: () => Preview) {
     return current().page.locator('[data-testid="success-error-popup"]:visible').count().then((count) => count > 0);
   }
 
-  return { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown };
+  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, errorPopupShown };
 }
 
 /** The WCAG 2.0 to 2.2 success criteria at levels A and AA, as axe-core tags its rules. */

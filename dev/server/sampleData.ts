@@ -1,114 +1,288 @@
-// The one sample patient this server signs in; invented, no real person.
-export const SAMPLE_PATIENT = Object.freeze({ id: '000000018', phone: '0501234567', otp: '123456' });
+// The sample patients this server signs in and their personal data: invented people, clinics
+// and texts, no real data. Appointments are dated from the server's today.
 
-// Sample personal area: invented names, clinics and texts, no real data.
+import { patientState } from './patientState';
+import { ICON_PATH, PICTURE_PATH } from './routes/pictures';
 
-const action = (id: string, actionId: string, title: string, priority: number, enabled = true) => ({
+export interface SamplePatient {
+  id: string;
+  phone: string;
+  otp: string;
+}
+
+/** A pregnant patient with five worlds, appointments, a hospitalisation and two children. */
+export const SAMPLE_PATIENT: SamplePatient = Object.freeze({ id: '000000018', phone: '0501234567', otp: '123456' });
+/** A patient of the general world only: no pregnancy, no children, no hospitalisation. */
+export const SECOND_SAMPLE_PATIENT: SamplePatient = Object.freeze({ id: '000000042', phone: '0527654321', otp: '123456' });
+
+export const SAMPLE_PATIENTS: readonly SamplePatient[] = Object.freeze([SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT]);
+
+export function samplePatientOf(id: unknown): SamplePatient | undefined {
+  return SAMPLE_PATIENTS.find((patient) => patient.id === id);
+}
+
+/** Addresses are absolute, on the origin the app called. */
+type Origin = string;
+
+const action = (origin: Origin, id: string, actionId: string, title: string, priority: number, extra: Record<string, unknown> = {}) => ({
   id,
   actionId,
   title,
+  icon: `${origin}${ICON_PATH}?for=${encodeURIComponent(actionId)}`,
+  enabled: true,
   priority,
-  enabled,
+  isAnonymous: false,
+  ...extra,
 });
 
-const content = (id: string, title: string, priority: number) => ({ id, title, priority, text: `${title} – תוכן לדוגמה` });
-
-/** The public maternity world that anonymous visitors and the sample patient see. */
-export const publicMaternityWorld = {
-  worldId: '1',
-  name: 'היריון ולידה',
-  groupedActions: [
-    {
-      title: 'מהלך ההיריון',
-      actions: [
-        action('PregnancyCalculator', 'preg-calc', 'מחשבון היריון', 90),
-        action('ContractionsTimer', 'contractions', 'מדידת צירים', 80),
-        action('FetusMovements', 'fetus-movements', 'ספירת תנועות עובר', 70),
-      ],
-    },
-    {
-      title: 'לקראת לידה',
-      actions: [action('BirthPlan', 'birth-plan', 'תוכנית לידה', 60), action('BuyList', 'buy-list', 'רשימת קנייה', 50)],
-    },
-  ],
-  contents: [content('ArticlePregancy', 'ההיריון שלך שבוע אחר שבוע', 40), content('DeliveryRoom', 'חדרי הלידה', 30)],
+const content = (origin: Origin, contentId: number, id: string, title: string, priority: number, extra: Record<string, unknown> = {}) => {
+  const picture = extra.template === 'IMAGE';
+  return {
+    id,
+    contentId,
+    template: 'REGULAR',
+    title,
+    description: `${title} – תקציר לדוגמה`,
+    priority,
+    tag: { name: 'מידע', color: '#161e90' },
+    articleImage: picture ? `${origin}${PICTURE_PATH}?for=article-${contentId}` : '',
+    articleMainText: `<p>${title} – תוכן לדוגמה.</p>`,
+    videoUrl: '',
+    ...(picture ? { image: `${origin}${PICTURE_PATH}?for=card-${contentId}` } : {}),
+    ...extra,
+  };
 };
 
-const worlds = [
-  publicMaternityWorld,
-  {
-    worldId: '3',
-    name: 'אונקולוגיה',
+/** The public maternity world that anonymous visitors and the pregnant sample patient see. */
+export function publicMaternityWorld(origin: Origin) {
+  return {
+    worldId: '1',
+    name: 'היריון ולידה',
+    mainColor: '#DA2D7F',
     groupedActions: [
       {
-        title: 'הטיפול שלי',
+        title: 'מהלך ההיריון',
         actions: [
-          action('Metupal', 'metupal', 'הפניות שלי', 85),
-          action('GeneralDocuments', 'documents', 'המסמכים שלי', 20),
-          // Disabled on the server: the app leaves it out.
-          action('ERCheckIn', 'er-check-in', 'הגעה למיון', 95, false),
+          action(origin, 'PregnancyCalculator', 'preg-calc', 'מחשבון היריון', 90),
+          action(origin, 'ContractionsTimer', 'contractions', 'מדידת צירים', 80),
+          action(origin, 'FetusMovements', 'fetus-movements', 'ספירת תנועות עובר', 70),
+        ],
+      },
+      {
+        title: 'לקראת לידה',
+        actions: [
+          action(origin, 'BirthPlan', 'birth-plan', 'תוכנית לידה', 60, { isAnonymous: true }),
+          action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50),
+          // Opens from the 30th week: disabled until then.
+          action(origin, 'BookTour', 'book-tour', 'הרשמה לסיור', 40, { enabled: false, pregancyStartWeek: 30 }),
         ],
       },
     ],
-    contents: [content('OncologyGuide', 'מדריך למטופל האונקולוגי', 35)],
-  },
-  {
-    worldId: '6',
-    name: 'מרפאת נשים',
-    groupedActions: [
+    contents: [
+      content(origin, 701, 'ArticlePregancy', 'ההיריון שלך שבוע אחר שבוע', 40, {
+        summaryPregnanyArticle: 'השבוע העובר בגודל של לימון',
+        tag: { name: 'השבוע שלך', color: '#DA2D7F' },
+      }),
+      content(origin, 702, 'Article', 'טיפ: חדרי לידה', 30, { template: 'IMAGE', tag: { name: 'טיפ', color: '#0FBF9E' } }),
+    ],
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+const timeText = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}:00`;
+
+/** An appointment `days` from today at `hour`:`minute` (local time of the server). */
+function appointment(
+  processId: string,
+  days: number,
+  hour: number,
+  minute: number,
+  clinicName: string,
+  serviceName: string,
+  statusUploadDocId: string,
+  extra: Record<string, unknown> = {},
+) {
+  const now = new Date();
+  const at = new Date(now.getFullYear(), now.getMonth(), now.getDate() + days, hour, minute);
+  return {
+    processId,
+    parentProcessId: '',
+    docID: `doc-${processId}`,
+    patientID: '',
+    appointmentDate: `${dayText(at)}T${timeText(at)}`,
+    zimunDate: dayText(at),
+    zimunTime: `${timeText(at)}.000`,
+    clinicName,
+    serviceName,
+    appointmentType: 'ביקור רופא',
+    creationDate: `${dayText(now)}T08:00:00`,
+    serviceId: 40,
+    statusUploadDocId,
+    isServiceEnabled: true,
+    location: 'בניין ראשי, קומה 2',
+    departmentEmail: 'clinic@example.org',
+    isValidForQuickCheckIn: days === 0,
+    isValidForFutureAppointments: days > 0,
+    ...extra,
+  };
+}
+
+/** Today's appointment is an hour from now (within today), so check-in is open. */
+function todayAppointment(processId: string, clinicName: string) {
+  const now = new Date();
+  const later = new Date(Math.min(now.getTime() + 60 * 60 * 1000, new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 30).getTime()));
+  return appointment(processId, 0, later.getHours(), later.getMinutes(), clinicName, 'מעקב', '4');
+}
+
+function firstPatientData(origin: Origin) {
+  const worlds = [
+    publicMaternityWorld(origin),
+    {
+      worldId: '3',
+      name: 'אונקולוגיה',
+      mainColor: '#2D9EAC',
+      groupedActions: [
+        {
+          title: 'הטיפול שלי',
+          actions: [
+            action(origin, 'Metupal', 'metupal', 'הפניות שלי', 85),
+            action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 20),
+            // Disabled on the server: the app leaves it out.
+            action(origin, 'ERCheckIn', 'er-check-in', 'הגעה למיון', 95, { enabled: false }),
+          ],
+        },
+      ],
+      contents: [content(origin, 703, 'Article', 'מדריך למטופל האונקולוגי', 35)],
+    },
+    {
+      worldId: '6',
+      name: 'מרפאת נשים',
+      mainColor: '#9450EB',
+      groupedActions: [
+        {
+          title: 'לפני הביקור',
+          // The same action as in the oncology world: the app keeps the first of each actionId.
+          actions: [
+            action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 20),
+            action(origin, 'Form', 'women-form', 'הכנה לביקור', 45, { pageId: 'GeneralRequestForm', nivraFormId: 'women-visit' }),
+          ],
+        },
+      ],
+      contents: [content(origin, 704, 'Article', 'על המרפאה', 10)],
+    },
+    {
+      worldId: '7',
+      name: 'בריאות הנפש',
+      mainColor: '#297EA9',
+      groupedActions: [{ title: 'כלים', actions: [action(origin, 'TakeBreath', 'take-breath', 'לנשום רגע', 55)] }],
+      contents: [],
+    },
+    {
+      worldId: '5',
+      name: 'ילדים',
+      mainColor: '#F47521',
+      groupedActions: [{ title: 'הילדים שלי', actions: [action(origin, 'GeneralRequestsYeladim', 'requests-kids', 'פניות הילדים', 25)] }],
+      contents: [],
+    },
+  ];
+  return {
+    personalAreaData: worlds,
+    firstName: 'דנה',
+    lastName: 'לדוגמה',
+    gender: 'Female',
+    email: 'Dana.Sample@Example.org',
+    queue: { QueuePosition: -1 },
+    pregnancyStartDate: '2029-09-01T00:00:00',
+    isMultiple: false,
+    isOncology: true,
+    isPsychiatry: false,
+    profilePhoto: '',
+    departmentInfoResponse: {
+      // Server order: the app keeps the list reversed, so the last here comes first.
+      zimun: [
+        appointment('1004', 21, 9, 0, 'מרפאה לדוגמה א', 'ייעוץ', '1'),
+        appointment('1003', 14, 10, 15, 'מרפאה לדוגמה ב', 'בדיקת מעקב', '3'),
+        appointment('1002', 7, 11, 30, 'מכון לדוגמה', 'אולטרסאונד', '0'),
+        todayAppointment('1001', 'מרפאת נשים לדוגמה'),
+      ],
+      birthDate: '19900115',
+      ishpuz: { unitName: 'מחלקה לדוגמה' },
+    },
+    childrenList: [
+      { firstName: 'נועם', lastName: 'לדוגמה', childId: '000000026', gender: 'Male' },
+      { firstName: 'מאיה', lastName: 'לדוגמה', childId: '000000034', gender: 'Female' },
+    ],
+  };
+}
+
+function secondPatientData(origin: Origin) {
+  return {
+    personalAreaData: [
       {
-        title: 'לפני הביקור',
-        // The same action as in the oncology world: the app keeps the first of each actionId.
-        actions: [action('GeneralDocuments', 'documents', 'המסמכים שלי', 20), action('Form', 'women-form', 'הכנה לביקור', 45)],
+        worldId: '2',
+        name: 'כללי',
+        mainColor: '#161e90',
+        groupedActions: [
+          {
+            title: 'השירותים שלי',
+            actions: [
+              action(origin, 'GeneralRequests', 'general-requests', 'פניות ובקשות', 60),
+              action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 50),
+              action(origin, 'QueueList', 'queue-list', 'התורים שלי', 40),
+            ],
+          },
+        ],
+        contents: [content(origin, 705, 'Article', 'ברוכים הבאים לנברה', 20, { template: 'IMAGE' })],
       },
     ],
-    contents: [content('WomenClinic', 'על המרפאה', 10)],
-  },
-  {
-    worldId: '7',
-    name: 'בריאות הנפש',
-    groupedActions: [{ title: 'כלים', actions: [action('TakeBreath', 'take-breath', 'לנשום רגע', 55)] }],
-    contents: [],
-  },
-  {
-    worldId: '5',
-    name: 'ילדים',
-    groupedActions: [{ title: 'הילדים שלי', actions: [action('GeneralRequestsYeladim', 'requests-kids', 'פניות הילדים', 25)] }],
-    contents: [],
-  },
-];
+    firstName: 'רון',
+    lastName: 'לדוגמה',
+    gender: 'Male',
+    email: 'ron.sample@example.org',
+    queue: { QueuePosition: -1 },
+    pregnancyStartDate: '',
+    isMultiple: false,
+    isOncology: false,
+    isPsychiatry: false,
+    profilePhoto: '',
+    departmentInfoResponse: {
+      zimun: [appointment('3001', 10, 8, 45, 'מרפאה כללית לדוגמה', 'ביקור רופא', '0')],
+      birthDate: '19850620',
+      ishpuz: null,
+    },
+    childrenList: [],
+  };
+}
 
-const appointments = [
-  { processId: 1001, clinicName: 'מרפאה לדוגמה א', date: '2030-01-10T09:00:00', roomNumber: '12' },
-  { processId: 1002, clinicName: 'מכון לדוגמה', date: '2030-01-12T11:30:00', roomNumber: '3' },
-];
+/** A sample patient's personal data as it stands, with what they changed through the API. */
+export function personalDataOf(id: string, origin: Origin) {
+  const data = id === SAMPLE_PATIENT.id ? firstPatientData(origin) : secondPatientData(origin);
+  const state = patientState(id);
+  const zimun = data.departmentInfoResponse.zimun.map((item) =>
+    state.uploadedAppointments.has(item.processId) ? { ...item, statusUploadDocId: '1' } : item,
+  );
+  return {
+    ...data,
+    ...(state.profilePhoto !== undefined ? { profilePhoto: state.profilePhoto } : {}),
+    ...(state.pregnancyStartDate !== undefined ? { pregnancyStartDate: state.pregnancyStartDate ?? '' } : {}),
+    ...(state.isMultiple !== undefined ? { isMultiple: state.isMultiple } : {}),
+    departmentInfoResponse: { ...data.departmentInfoResponse, zimun },
+  };
+}
 
-export const samplePersonalData = {
-  personalAreaData: worlds,
-  firstName: 'דנה',
-  lastName: 'לדוגמה',
-  gender: 'Female',
-  email: 'Dana.Sample@Example.org',
-  queue: { QueuePosition: -1 },
-  pregnancyStartDate: '2029-09-01T00:00:00',
-  isMultiple: false,
-  isOncology: true,
-  isPsychiatry: false,
-  profilePhoto: '',
-  departmentInfoResponse: {
-    zimun: appointments,
-    birthDate: '19900115',
-    ishpuz: { unitName: 'מחלקה לדוגמה' },
-  },
-  childrenList: [
-    { firstName: 'נועם', lastName: 'לדוגמה', childId: '000000026' },
-    { firstName: 'מאיה', lastName: 'לדוגמה', childId: '000000034' },
-  ],
-};
+/** The appointments of a sample patient, as the personal data lists them. */
+export function appointmentsOf(id: string) {
+  return personalDataOf(id, '').departmentInfoResponse.zimun;
+}
 
-export const childrenAppointments = {
-  patientsAppoitments: [
-    { tz: '000000026', appoitmetns: [{ processId: 2001, clinicName: 'מרפאת ילדים לדוגמה', date: '2030-02-01T08:30:00' }] },
-    { tz: '000000034', appoitmetns: [] },
-  ],
-};
+/** The children's appointments of the first sample patient; the other has no children. */
+export function childrenAppointmentsOf(id: string) {
+  if (id !== SAMPLE_PATIENT.id) return { patientsAppoitments: [] };
+  return {
+    patientsAppoitments: [
+      { tz: '000000026', appoitmetns: [appointment('2001', 3, 8, 30, 'מרפאת ילדים לדוגמה', 'ביקור רופא', '0', { patientID: '000000026' })] },
+      { tz: '000000034', appoitmetns: [] },
+    ],
+  };
+}

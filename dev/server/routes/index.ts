@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { routes as documents } from './documents';
 import { routes as forms } from './forms';
 import { routes as general } from './general';
+import { routes as kiosk } from './kiosk';
 import { routes as pdf } from './pdf';
 import { routes as push } from './push';
 import { routes as remoteConfig } from './remoteConfig';
@@ -9,6 +10,8 @@ import { routes as signIn } from './signin';
 import { routes as patient } from './patient';
 import { routes as practiceAudio } from './practiceAudio';
 import { routes as patientServices } from './patientServices';
+import { routes as pictures } from './pictures';
+import { routes as requests } from './requests';
 import { routes as staticData } from './staticData';
 import { routes as strings } from './strings';
 import { routes as webviewTest } from './webviewTest';
@@ -16,6 +19,6 @@ import { routes as webviewTest } from './webviewTest';
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, staticData, remoteConfig, practiceAudio, documents];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents];
 
 export const routes: Route[] = routeModules.flat();

@@ -1,12 +1,13 @@
 import type { Route, RouteContext, RouteResult } from '../types';
 import { patientState } from '../patientState';
+import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
-import { badRequest, isText, ok } from './routeHelpers';
+import { badRequest, isText, ok, originOf } from './routeHelpers';
 
 // The patient services' endpoints for the sample patients: invented texts, no real data.
 
 /** Only the hospitalised sample patient has meals and newborns; others are refused as the hospital would. */
-const HOSPITALISED = new Set(['000000018']);
+const HOSPITALISED = new Set([SAMPLE_PATIENT.id]);
 
 const PORTAL_PAGE = `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8"><title>פורטל לדוגמה</title></head>
 <body><h1>פורטל המטופל לדוגמה</h1><p>דף לדוגמה של שרת הפיתוח.</p></body></html>`;
@@ -50,7 +51,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/api/signin/getsykey',
-    handler: signedIn(({ headers }) => ok({ urlKey: `http://${headers.host ?? '127.0.0.1:8080'}/api/__dev/portal` })),
+    handler: signedIn((ctx) => ok({ urlKey: `${originOf(ctx)}/api/__dev/portal` })),
   },
   {
     method: 'GET',

@@ -1,16 +1,20 @@
 import type { Route, RouteContext, RouteResult } from '../types';
-import { publicMaternityWorld, SAMPLE_PATIENT } from '../sampleData';
+import { publicMaternityWorld, samplePatientOf } from '../sampleData';
 import { claimsOf, issueToken, UNAUTHORIZED } from '../tokens';
+import { originOf } from './routeHelpers';
 
 function fieldsOf(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
-const isSamplePatient = (fields: Record<string, unknown>) =>
-  fields.tz === SAMPLE_PATIENT.id && fields.mobileNumber === SAMPLE_PATIENT.phone;
+/** The sample patient with this identity number and phone, if any. */
+const samplePatientFor = (fields: Record<string, unknown>) => {
+  const patient = samplePatientOf(fields.tz);
+  return patient && fields.mobileNumber === patient.phone ? patient : undefined;
+};
 
 function validateUser({ body }: RouteContext): RouteResult {
-  if (!isSamplePatient(fieldsOf(body))) {
+  if (!samplePatientFor(fieldsOf(body))) {
     return { status: 400, body: { message: 'מספר תעודת הזהות או מספר הטלפון אינם מוכרים במערכת' } };
   }
   return { status: 200, body: true };
@@ -18,9 +22,10 @@ function validateUser({ body }: RouteContext): RouteResult {
 
 function validateOtp({ body }: RouteContext): RouteResult {
   const fields = fieldsOf(body);
-  if (!isSamplePatient(fields)) return { status: 400, body: { message: 'יש להתחיל את ההזדהות מחדש' } };
-  if (fields.otp !== SAMPLE_PATIENT.otp) return { status: 400, body: { message: 'הקוד שהוזן שגוי' } };
-  return { status: 200, body: issueToken('patient', SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone) };
+  const patient = samplePatientFor(fields);
+  if (!patient) return { status: 400, body: { message: 'יש להתחיל את ההזדהות מחדש' } };
+  if (fields.otp !== patient.otp) return { status: 400, body: { message: 'הקוד שהוזן שגוי' } };
+  return { status: 200, body: issueToken('patient', patient.id, patient.phone) };
 }
 
 function refresh({ body, headers }: RouteContext): RouteResult {
@@ -30,11 +35,11 @@ function refresh({ body, headers }: RouteContext): RouteResult {
   return { status: 200, body: issueToken('patient', claims.nameid, claims.mobilephone) };
 }
 
-function validateAnonymousUser({ body }: RouteContext): RouteResult {
+function validateAnonymousUser({ body, headers }: RouteContext): RouteResult {
   if (String(fieldsOf(body).worldId) !== '1') return { status: 400, body: { message: 'העולם המבוקש אינו פתוח לאורחים' } };
   return {
     status: 200,
-    body: { jwT_Token: issueToken('anonymous'), personalAreaData: [publicMaternityWorld], pregnancyStartDate: '', isMultiple: false },
+    body: { jwT_Token: issueToken('anonymous'), personalAreaData: [publicMaternityWorld(originOf({ headers }))], pregnancyStartDate: '', isMultiple: false },
   };
 }
 

@@ -124,10 +124,10 @@ describe('identification and code', () => {
 
     // The token is held: later calls carry it.
     expect(requestTo('/api/patient/v7/GetPersonalData')?.headers.authorization).toBe(`Bearer ${state.config.jwt}`);
-    expect(state.personal).toMatchObject({ departmentHosptalized: 'מחלקה לדוגמה', unitName: 'מכון לדוגמה', isYoldot: true });
+    expect(state.personal).toMatchObject({ departmentHosptalized: 'מחלקה לדוגמה', unitName: 'מרפאת נשים לדוגמה', isYoldot: true });
     expect(state.form).toMatchObject({ email: 'dana.sample@example.org', birthDate: '15/01/1990' });
     // Kiosk list last-first; actions de-duplicated, disabled ones out, higher priority first.
-    expect(state.kiosk.queueList.map((item) => item.processId)).toEqual([1002, 1001]);
+    expect(state.kiosk.queueList.map((item) => item.processId)).toEqual(['1001', '1002', '1003', '1004']);
     const actionIds = state.personal.actions.map((action) => action.actionId);
     expect(actionIds).toEqual([...new Set(actionIds)]);
     expect(actionIds).not.toContain('er-check-in');

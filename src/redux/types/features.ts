@@ -16,23 +16,8 @@ export interface MarketData {
   [field: string]: unknown;
 }
 
-/** A request to staff, kept whole as the server sends it. */
-export interface Application {
-  applicationId: number | null;
-  [field: string]: unknown;
-}
-
-export interface Therapist {
-  therapistIdNum?: number;
-  therapistName?: string;
-  [field: string]: unknown;
-}
-
-export interface KioskAppointment {
-  processId?: unknown;
-  clinicName?: string;
-  [field: string]: unknown;
-}
+export type { Application, FamilyApplications, Therapist } from '../models/requests';
+export type { KioskAppointment } from '../models/kiosk';
 
 export interface BlockedQueueItem {
   processId: unknown;
