@@ -53,6 +53,11 @@ describe('WebViewComponent', () => {
     expect(fakeStoryboard.trackedViews[0]).toBe(42);
   });
 
+  it('a page marked not to be recorded gets no recording bridge', () => {
+    renderWithKit(<WebViewComponent url={PAGE} noRecording />);
+    expect(mockSeen.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
   it('does not load an opened address of another scheme', () => {
     renderWithKit(<WebViewComponent url="javascript:alert(1)" />);
     expect(mockSeen.props.source).toEqual({ html: '' });
