@@ -19,6 +19,26 @@ const sampleUploads = [
   { categoryId: 3, categoryName: 'העמסת סוכר', status: 0, insertedDate: '2026-11-20T08:40:00', updatedDate: null, worldId: '1' },
 ];
 
+/** The my-documents categories every sample patient starts with: one holds a failed upload. */
+const sampleCategories = [
+  {
+    categoryId: 10,
+    categoryName: 'הפניות',
+    worldId: 2,
+    files: [
+      { guid: 'sample-ref-1', appId: null, subCategoryName: 'הפניה לאורתופד', docTypeName: 'server name', insertedDate: '2026-09-01T09:00:00', updateDate: null, status: 1 },
+      { guid: 'sample-ref-2', appId: 5102, subCategoryName: 'הפניה לצילום', docTypeName: '', insertedDate: '2026-08-01T09:00:00', updateDate: '2026-12-20T11:30:00', status: 1 },
+      { guid: 'sample-ref-3', appId: null, subCategoryName: 'הפניה לבדיקת דם', docTypeName: '', insertedDate: '2026-12-10T09:00:00', updateDate: null, status: 0 },
+    ],
+  },
+  {
+    categoryId: 11,
+    categoryName: 'סיכומי ביקור',
+    worldId: 3,
+    files: [{ guid: 'sample-visit-1', appId: null, subCategoryName: '', docTypeName: '', insertedDate: '2026-11-15T14:00:00', updateDate: null, status: 1 }],
+  },
+];
+
 const BASE64 = /^[A-Za-z0-9+/]+=*$/;
 
 /** The files of an upload body, or the reason they cannot be taken. */
@@ -42,6 +62,21 @@ export const routes: Route[] = [
       if (!isText(worldId)) return badRequest('worldId חסר');
       const uploads = [...sampleUploads, ...patientState(claims.nameid).uploadedDocs];
       return ok(uploads.filter((entry) => String(entry.worldId) === worldId));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/Files/v2/GetFilesUpload',
+    handler: signedIn(({ query }, claims) => {
+      if (!isText(query.get('tz'))) return badRequest('מספר תעודת הזהות חסר');
+      const uploaded = patientState(claims.nameid).uploadedDocs;
+      const own = uploaded.length === 0 ? [] : [{
+        categoryId: 12,
+        categoryName: 'מסמכים שהעלית',
+        worldId: 1,
+        files: uploaded.map(({ guid, categoryName, insertedDate, status }) => ({ guid, appId: null, subCategoryName: categoryName, docTypeName: '', insertedDate, updateDate: null, status })),
+      }];
+      return ok([...sampleCategories, ...own]);
     }),
   },
   {

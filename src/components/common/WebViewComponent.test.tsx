@@ -65,6 +65,11 @@ describe('WebViewComponent', () => {
     expect(fakeLinks.opened).toEqual(opened);
   });
 
+  it('a page marked not to be recorded gets no recording bridge', () => {
+    renderWithKit(<WebViewComponent url={PAGE} noRecording />);
+    expect(mockSeen.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+  });
+
   it('does not load an opened address of another scheme', () => {
     renderWithKit(<WebViewComponent url="javascript:alert(1)" />);
     expect(mockSeen.props.source).toEqual({ html: '' });

@@ -34,7 +34,7 @@ function Spinner() {
   );
 }
 
-export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, customStyle }: WebViewComponentProps) {
+export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, customStyle, noRecording }: WebViewComponentProps) {
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
   const webView = useRef<NativeWebView | null>(null);
   const container = useRef<View | null>(null);
@@ -83,7 +83,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
         domStorageEnabled
         allowsInlineMediaPlayback
         allowsBackForwardNavigationGestures
-        injectedJavaScriptBeforeContentLoaded={Storyboard.getGlassboxMobileBridge()}
+        injectedJavaScriptBeforeContentLoaded={noRecording ? undefined : Storyboard.getGlassboxMobileBridge()}
         // The recording bridge goes to the page itself, never to frames it embeds.
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         injectedJavaScript={injectedScript}

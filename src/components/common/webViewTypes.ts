@@ -12,4 +12,6 @@ export interface WebViewComponentProps {
   onLoadEnd?: () => void;
   onMessage?: (event: WebViewPageMessage) => void;
   customStyle?: StyleProp<ViewStyle>;
+  /** A page with health or payment details: the session-recording bridge is not put into it. */
+  noRecording?: boolean;
 }
