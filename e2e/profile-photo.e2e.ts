@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PNG_3X2 } from '../src/platform/imageToPdf/testImages';
+import { openPreview, patientRoad, SAMPLE_PATIENT, type Preview } from './helpers';
+
+let preview: Preview;
+let page: Page;
+
+before(async () => {
+  preview = await openPreview();
+  page = preview.page;
+});
+after(async () => {
+  await preview.close();
+});
+beforeEach(() => preview.server.hooks.reset());
+
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(() => preview);
+const UPLOAD = '/api/Files/UploadProfilePhoto';
+
+async function openSideMenu() {
+  await byTestId('side-menu-button').click();
+  await byTestId('side-menu').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+}
+
+/** The pictures drawn in the side menu's photo frame. */
+async function sideMenuPhoto(): Promise<string[]> {
+  return byTestId('side-menu-photo')
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+}
+
+async function chooserRows(): Promise<string[]> {
+  const popup = byTestId('choose-file-popup');
+  await popup.waitFor({ timeout: 10000 });
+  return popup.locator('[role="button"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
+}
+
+async function chooseFromLibrary() {
+  await page.waitForTimeout(600);
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByLabel('ספריית תמונות').first().click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG_3X2, 'base64') });
+  await byTestId('edit-profile-picture').waitFor({ timeout: 10000 });
+}
+
+async function saveFramed() {
+  await byTestId('edit-profile-save').click();
+  await page.locator('[data-testid="edit-profile-picture"]').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function uploadedPhoto(): Promise<{ photo: string; tz: string; guid: string }> {
+  for (let tries = 0; tries < 50; tries += 1) {
+    const request = preview.server.hooks.requests.find((recorded) => recorded.path === UPLOAD);
+    if (request) return request.body as { photo: string; tz: string; guid: string };
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the photo was never uploaded');
+}
+
+describe('profile photo', () => {
+  it('from the side menu: library, framing, upload, the new photo, then its removal', async () => {
+    await firstStart();
+    await acceptTerms();
+    await signInAsSamplePatient();
+    await openSideMenu();
+    assert.deepEqual(await sideMenuPhoto(), []);
+
+    await byTestId('side-menu-photo').click();
+    assert.deepEqual(await chooserRows(), ['מצלמה', 'ספריית תמונות', 'ביטול']);
+    await chooseFromLibrary();
+    await saveFramed();
+
+    const sent = await uploadedPhoto();
+    assert.equal(sent.tz, SAMPLE_PATIENT.id);
+    assert.match(sent.guid, /^[0-9a-f-]{36}$/i);
+    const png = Buffer.from(sent.photo, 'base64');
+    assert.equal(png.subarray(1, 4).toString(), 'PNG');
+    const { innerWidth, innerHeight } = await page.evaluate(() => ({ innerWidth: window.innerWidth, innerHeight: window.innerHeight }));
+    // The whole rectangle as framed, not the circle.
+    assert.equal(png.readUInt32BE(16), innerWidth);
+    assert.equal(png.readUInt32BE(20), innerHeight - 250);
+
+    await page.waitForTimeout(1500);
+    assert.equal(await errorPopupShown(), false);
+    assert.deepEqual(await sideMenuPhoto(), [`data:image/png;base64,${sent.photo}`]);
+
+    await byTestId('side-menu-photo').click();
+    assert.deepEqual(await chooserRows(), ['מצלמה', 'ספריית תמונות', 'הסרת תמונה', 'ביטול']);
+    await page.waitForTimeout(600);
+    await page.getByLabel('הסרת תמונה').first().click();
+    await page.waitForTimeout(2500);
+    assert.ok(preview.server.hooks.requests.some((request) => request.path === '/api/Files/RemoveProfilePhoto'));
+    assert.deepEqual(await sideMenuPhoto(), []);
+    assert.equal(await errorPopupShown(), false);
+  });
+
+  it('an upload answered with 500 shows the error popup and keeps the earlier photo', async () => {
+    await firstStart();
+    await acceptTerms();
+    await signInAsSamplePatient();
+    await openSideMenu();
+    await byTestId('side-menu-photo').click();
+    await chooserRows();
+    await chooseFromLibrary();
+    await saveFramed();
+    const first = await uploadedPhoto();
+    await page.waitForTimeout(1500);
+    const shown = await sideMenuPhoto();
+    assert.deepEqual(shown, [`data:image/png;base64,${first.photo}`]);
+
+    preview.server.hooks.reset();
+    preview.server.hooks.respond(UPLOAD, 500, { message: 'שגיאה בשמירת התמונה' });
+    await byTestId('side-menu-photo').click();
+    await chooserRows();
+    await chooseFromLibrary();
+    await saveFramed();
+    await byTestId('success-error-popup').waitFor({ timeout: 10000 });
+    assert.deepEqual(await sideMenuPhoto(), shown);
+  });
+});
