@@ -12,8 +12,8 @@ import { checkCameraOrStoragePermissions } from '../../../../utils/permissions';
 import { ChooseFilePopup } from '../../../common';
 import { PregnancyDocumentsSelector } from './DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from './DocumentCapture/useChooseFilePopup';
-import EditProfilePicturePopup from './EditProfilePicturePopup';
-import FailToUploadPopup from './FailToUploadPopup';
+import { EditProfilePicturePopup } from './EditProfilePicturePopup';
+import { FailToUploadPopup } from './FailToUploadPopup';
 
 /** After the chooser's own second: the chooser has faded before the library or the camera opens. */
 export const SOURCE_DELAY_MS = 500;
