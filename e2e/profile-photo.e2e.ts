@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Page } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { PNG_3X2 } from '../src/platform/imageToPdf/testImages';
-import { openPreview, patientRoad, SAMPLE_PATIENT, type Preview } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, SAMPLE_PATIENT } from './helpers';
 
-let preview: Preview;
-let page: Page;
-
-before(async () => {
-  preview = await openPreview();
-  page = preview.page;
-});
-after(async () => {
-  await preview.close();
-});
-beforeEach(() => preview.server.hooks.reset());
-
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(() => preview);
+const current = previewForTests();
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
 const UPLOAD = '/api/Files/UploadProfilePhoto';
 
 async function openSideMenu() {
   await byTestId('side-menu-button').click();
   await byTestId('side-menu').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(600);
+  await current().page.waitForTimeout(600);
 }
 
 /** The pictures drawn in the side menu's photo frame. */
@@ -41,23 +28,23 @@ async function chooserRows(): Promise<string[]> {
 }
 
 async function chooseFromLibrary() {
-  await page.waitForTimeout(600);
-  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
-  await page.getByLabel('ספריית תמונות').first().click();
+  await current().page.waitForTimeout(600);
+  const chooser = current().page.waitForEvent('filechooser', { timeout: 10000 });
+  await current().page.getByLabel('ספריית תמונות').first().click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG_3X2, 'base64') });
   await byTestId('edit-profile-picture').waitFor({ timeout: 10000 });
 }
 
 async function saveFramed() {
   await byTestId('edit-profile-save').click();
-  await page.locator('[data-testid="edit-profile-picture"]').waitFor({ state: 'detached', timeout: 10000 });
+  await current().page.locator('[data-testid="edit-profile-picture"]').waitFor({ state: 'detached', timeout: 10000 });
 }
 
 async function uploadedPhoto(): Promise<{ photo: string; tz: string; guid: string }> {
   for (let tries = 0; tries < 50; tries += 1) {
-    const request = preview.server.hooks.requests.find((recorded) => recorded.path === UPLOAD);
+    const request = current().server.hooks.requests.find((recorded) => recorded.path === UPLOAD);
     if (request) return request.body as { photo: string; tz: string; guid: string };
-    await page.waitForTimeout(100);
+    await current().page.waitForTimeout(100);
   }
   throw new Error('the photo was never uploaded');
 }
@@ -72,7 +59,9 @@ describe('profile photo', () => {
 
     await byTestId('side-menu-photo').click();
     assert.deepEqual(await chooserRows(), ['מצלמה', 'ספריית תמונות', 'ביטול']);
+    await checkAccessibility(current().page, 'profile photo chooser');
     await chooseFromLibrary();
+    await checkAccessibility(current().page, 'profile photo editor');
     await saveFramed();
 
     const sent = await uploadedPhoto();
@@ -80,21 +69,21 @@ describe('profile photo', () => {
     assert.match(sent.guid, /^[0-9a-f-]{36}$/i);
     const png = Buffer.from(sent.photo, 'base64');
     assert.equal(png.subarray(1, 4).toString(), 'PNG');
-    const { innerWidth, innerHeight } = await page.evaluate(() => ({ innerWidth: window.innerWidth, innerHeight: window.innerHeight }));
+    const { innerWidth, innerHeight } = await current().page.evaluate(() => ({ innerWidth: window.innerWidth, innerHeight: window.innerHeight }));
     // The whole rectangle as framed, not the circle.
     assert.equal(png.readUInt32BE(16), innerWidth);
     assert.equal(png.readUInt32BE(20), innerHeight - 250);
 
-    await page.waitForTimeout(1500);
+    await current().page.waitForTimeout(1500);
     assert.equal(await errorPopupShown(), false);
     assert.deepEqual(await sideMenuPhoto(), [`data:image/png;base64,${sent.photo}`]);
 
     await byTestId('side-menu-photo').click();
     assert.deepEqual(await chooserRows(), ['מצלמה', 'ספריית תמונות', 'הסרת תמונה', 'ביטול']);
-    await page.waitForTimeout(600);
-    await page.getByLabel('הסרת תמונה').first().click();
-    await page.waitForTimeout(2500);
-    assert.ok(preview.server.hooks.requests.some((request) => request.path === '/api/Files/RemoveProfilePhoto'));
+    await current().page.waitForTimeout(600);
+    await current().page.getByLabel('הסרת תמונה').first().click();
+    await current().page.waitForTimeout(2500);
+    assert.ok(current().server.hooks.requests.some((request) => request.path === '/api/Files/RemoveProfilePhoto'));
     assert.deepEqual(await sideMenuPhoto(), []);
     assert.equal(await errorPopupShown(), false);
   });
@@ -109,12 +98,12 @@ describe('profile photo', () => {
     await chooseFromLibrary();
     await saveFramed();
     const first = await uploadedPhoto();
-    await page.waitForTimeout(1500);
+    await current().page.waitForTimeout(1500);
     const shown = await sideMenuPhoto();
     assert.deepEqual(shown, [`data:image/png;base64,${first.photo}`]);
 
-    preview.server.hooks.reset();
-    preview.server.hooks.respond(UPLOAD, 500, { message: 'שגיאה בשמירת התמונה' });
+    current().server.hooks.reset();
+    current().server.hooks.respond(UPLOAD, 500, { message: 'שגיאה בשמירת התמונה' });
     await byTestId('side-menu-photo').click();
     await chooserRows();
     await chooseFromLibrary();
