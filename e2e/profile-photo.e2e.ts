@@ -32,7 +32,8 @@ async function chooseFromLibrary() {
   const chooser = current().page.waitForEvent('filechooser', { timeout: 10000 });
   await current().page.getByLabel('ספריית תמונות').first().click();
   await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(PNG_3X2, 'base64') });
-  await byTestId('edit-profile-picture').waitFor({ timeout: 10000 });
+  // The window takes its dialog role once it has opened.
+  await current().page.locator('[role="dialog"] [data-testid="edit-profile-picture"]').waitFor({ timeout: 10000 });
 }
 
 async function saveFramed() {
