@@ -55,7 +55,7 @@ async function press(target: ReturnType<typeof screen.getByTestId>) {
 
 async function openChooser(photoPath?: string) {
   const view = renderWithKit(<DrawerCameraSelector />);
-  if (photoPath) view.store.dispatch({ type: SAVE_PROFILE_PICTURE_PATH, payload: photoPath });
+  if (photoPath) act(() => void view.store.dispatch({ type: SAVE_PROFILE_PICTURE_PATH, payload: photoPath }));
   await act(async () => emitter.emit(EmitterEvent.UPLOAD_PROFILE_PICTURE));
   return view;
 }
