@@ -22,7 +22,8 @@ async function sideMenuPhoto(): Promise<string[]> {
 }
 
 async function chooserRows(): Promise<string[]> {
-  const popup = byTestId('choose-file-popup');
+  // Read once the window has opened and taken its dialog role.
+  const popup = current().page.locator('[role="dialog"] [data-testid="choose-file-popup"]');
   await popup.waitFor({ timeout: 10000 });
   return popup.locator('[role="button"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label') ?? ''));
 }
