@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BABY_PHOTO_BLUE_COLOR, BABY_PHOTO_PINK_COLOR, LAVENDER } from '../../constants/constants';
+import { fileSystem } from '../../platform/fileSystem';
 import { Icon, TouchableOpacity } from '../common';
 
 export interface DrawerProfilePhotoProps {
@@ -23,7 +24,7 @@ export function DrawerProfilePhoto({
   accessibilityLabel,
   onUploadPhoto,
 }: DrawerProfilePhotoProps) {
-  const source = profilePhoto ? `data:image/png;base64,${profilePhoto}` : profilePhotoPath || null;
+  const source = profilePhoto ? `data:image/png;base64,${profilePhoto}` : profilePhotoPath ? fileSystem.displayUri(profilePhotoPath) : null;
   return (
     <TouchableOpacity
       accessibilityLabel={accessibilityLabel}

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BACKGROUND_COLOR, DARK_BLUE, PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../constants/constants';
+import { BACKGROUND_COLOR, DARK_BLUE, MAIN_COLOR, PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../constants/constants';
 import { fileSystem } from '../../../../platform/fileSystem';
 import { CircleMaskedView } from '../../../../platform/maskedView';
 import { CaptureView, type CaptureViewHandle } from '../../../../platform/viewCapture';
@@ -31,7 +31,7 @@ export interface EditProfilePicturePopupProps {
 // The captured file is the whole rectangle as framed; the circle only guides the framing.
 export default function EditProfilePicturePopup({ isVisible, closeModal, source, onSave }: EditProfilePicturePopupProps) {
   const { strings } = useLocale();
-  const mainColor = useAppSelector((state) => state.personal.mainColor);
+  const mainColor = useAppSelector((state) => state.personal.mainColor) || MAIN_COLOR;
   const captureArea = useRef<CaptureViewHandle>(null);
 
   const onSavePressed = async () => {

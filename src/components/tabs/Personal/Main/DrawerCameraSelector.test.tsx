@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { EmitterEvent } from '../../../../constants/constants';
+import { fakeAnalytics } from '../../../../platform/analytics/fake';
+import { fakeCamera } from '../../../../platform/camera/fake';
+import { fakeCrashReporter } from '../../../../platform/crashReporter/fake';
+import { fakeImagePicker } from '../../../../platform/imagePicker/fake';
+import { fakePermissions } from '../../../../platform/permissions/fake';
+import { fakeViewCapture } from '../../../../platform/viewCapture/fake';
+import { SAVE_PROFILE_PICTURE_PATH } from '../../../../redux/actionTypes';
+import { emitter } from '../../../../utils/emitter';
+import { renderWithKit } from '../../../common/testing/renderWithKit';
+import DrawerCameraSelector from './DrawerCameraSelector';
+
+// The services are tested against the development server; here only what the flow asks of them.
+const mockServiceCalls: string[] = [];
+jest.mock('../../../../redux/services/personalServices', () => ({
+  saveProfilePicture: (path: string) => () => {
+    mockServiceCalls.push(`save ${path}`);
+    return Promise.resolve();
+  },
+  deleteProfilePicture: () => () => {
+    mockServiceCalls.push('delete');
+    return Promise.resolve();
+  },
+}));
+
+jest.useFakeTimers();
+
+beforeEach(() => {
+  mockServiceCalls.length = 0;
+  fakeAnalytics.reset();
+  fakeCamera.reset();
+  fakeImagePicker.reset();
+  fakeViewCapture.reset();
+  fakeCrashReporter.clear();
+  fakePermissions.reset();
+  fakePermissions.statuses = { readMediaImages: 'granted', camera: 'granted' };
+});
+
+const CAMERA = 'מצלמה';
+const LIBRARY = 'ספריית תמונות';
+const REMOVE = 'הסרת תמונה';
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function press(target: ReturnType<typeof screen.getByTestId>) {
+  await wait(600);
+  await act(async () => fireEvent.press(target));
+}
+
+async function openChooser(photoPath?: string) {
+  const view = renderWithKit(<DrawerCameraSelector />);
+  if (photoPath) act(() => void view.store.dispatch({ type: SAVE_PROFILE_PICTURE_PATH, payload: photoPath }));
+  await act(async () => emitter.emit(EmitterEvent.UPLOAD_PROFILE_PICTURE));
+  return view;
+}
+
+const editorShown = () => screen.queryByTestId('edit-profile-picture') !== null;
+const rows = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+
+describe('profile picture flow', () => {
+  it('opens the chooser with its analytics event; without a photo it offers camera and library only', async () => {
+    await openChooser();
+    expect(rows()).toEqual([CAMERA, LIBRARY, 'ביטול']);
+    expect(fakeAnalytics.events.map((event) => event.name)).toEqual(['hp_update_profile_image']);
+    expect(fakeAnalytics.events[0].params).toMatchObject({ category: 'ראשי', screen_type: 'app main logged in' });
+  });
+
+  it('library: the picker 1000 + 500 ms after the row, the editor at once, the upload 700 ms after save', async () => {
+    await openChooser();
+    fakeImagePicker.answers.push(['/data/cache/picked.jpg']);
+    await press(screen.getByLabelText(LIBRARY));
+    await wait(1499);
+    expect(fakeImagePicker.calls).toEqual([]);
+    await wait(1);
+    expect(fakeImagePicker.calls).toEqual([{ multiple: true, limit: 1, quality: 0.4 }]);
+    expect(screen.getByTestId('edit-profile-source').props.source).toEqual({ uri: '/data/cache/picked.jpg' });
+
+    fakeViewCapture.results.push('/data/cache/framed.png');
+    await press(screen.getByTestId('edit-profile-save'));
+    expect(editorShown()).toBe(false);
+    await wait(699);
+    expect(mockServiceCalls).toEqual([]);
+    await wait(1);
+    expect(mockServiceCalls).toEqual(['save /data/cache/framed.png']);
+  });
+
+  it('camera: the front camera without a gallery 1500 ms after the row; only the first sent picture reaches the editor, 500 + 700 ms later', async () => {
+    await openChooser();
+    await press(screen.getByLabelText(CAMERA));
+    await wait(1500);
+    expect(fakePermissions.checked).toEqual(['camera']);
+    expect(fakeCamera.mounted).toEqual({ facing: 'front', flash: false });
+    expect(screen.queryByTestId('camera-gallery')).toBeNull();
+
+    fakeCamera.pictures.push('/data/cache/one.jpg', '/data/cache/two.jpg');
+    await press(screen.getByTestId('camera-shutter'));
+    await press(screen.getByTestId('viewer-add'));
+    await press(screen.getByTestId('camera-shutter'));
+    await press(screen.getByTestId('viewer-send'));
+    expect(screen.queryByTestId('document-capture')).toBeNull();
+    await wait(1199);
+    expect(editorShown()).toBe(false);
+    await wait(1);
+    expect(screen.getByTestId('edit-profile-source').props.source).toEqual({ uri: '/data/cache/one.jpg' });
+  });
+
+  it.each([
+    ['cancel', 'edit-profile-cancel'],
+    ['back', 'edit-profile-back'],
+  ])('the editor %s uploads nothing and leaves the stored photo', async (_case, testID) => {
+    const { store } = await openChooser('/data/docs/old.png');
+    fakeImagePicker.answers.push(['/data/cache/picked.jpg']);
+    await press(screen.getByLabelText(LIBRARY));
+    await wait(1500);
+    await press(screen.getByTestId(testID));
+    await wait(2000);
+    expect(editorShown()).toBe(false);
+    expect(mockServiceCalls).toEqual([]);
+    expect(store.getState().config.profilePhotoPath).toBe('/data/docs/old.png');
+  });
+
+  it('a cancelled picker shows nothing and reports nothing', async () => {
+    await openChooser();
+    fakeImagePicker.answers.push('cancel');
+    await press(screen.getByLabelText(LIBRARY));
+    await wait(3000);
+    expect(editorShown()).toBe(false);
+    expect(fakeCrashReporter.reports).toEqual([]);
+  });
+
+  it('with a stored photo the chooser offers its removal, which asks the service a second later', async () => {
+    await openChooser('/data/docs/old.png');
+    expect(rows()).toEqual([CAMERA, LIBRARY, REMOVE, 'ביטול']);
+    await press(screen.getByLabelText(REMOVE));
+    await wait(999);
+    expect(mockServiceCalls).toEqual([]);
+    await wait(1);
+    expect(mockServiceCalls).toEqual(['delete']);
+  });
+
+  it('stops listening when it unmounts', async () => {
+    const view = await openChooser();
+    view.unmount();
+    expect(emitter.listenerCount(EmitterEvent.UPLOAD_PROFILE_PICTURE)).toBe(0);
+  });
+});
