@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import type { Locator } from 'playwright-core';
 
-import { patientRoad, previewForTests, SAMPLE_PATIENT } from './helpers';
+import { patientRoad, previewForTests, SAMPLE_PATIENT, WELCOME_TILE_ROUTES } from './helpers';
 
 const current = previewForTests();
 
@@ -60,21 +60,11 @@ function fontOf(element: Locator) {
 // The icon font's glyphs live in a private-use plane: a letter or an empty string is no icon.
 const isIconGlyph = (drawn: Drawn) => (drawn.glyph ?? 0) >= 0xf0000 && drawn.glyphFontLoaded === true;
 
-const TILE_ROUTES = [
-  'ScheduleAppointmentRoot',
-  'NavigateRoot',
-  'ContactUsRoot',
-  'NivraMarketRoot',
-  'OnlineDoctorRoot',
-  'SearchDoctorRoot',
-  'RightsExtractionRoot',
-];
-
 describe('the kit look', () => {
   it('welcome: the contact button and every tile show an icon, the greeting is in the open Hebrew family, the logo is drawn', async () => {
     await firstStart();
     await acceptTerms();
-    for (const id of ['welcome-contact', ...TILE_ROUTES.map((route) => `welcome-tile-${route}`)]) {
+    for (const id of ['welcome-contact', ...WELCOME_TILE_ROUTES.map((route) => `welcome-tile-${route}`)]) {
       const drawn = await drawnIn(byTestId(id));
       assert.ok(isIconGlyph(drawn), `${id} shows an icon glyph: ${JSON.stringify(drawn)}`);
     }
