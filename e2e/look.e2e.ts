@@ -72,7 +72,8 @@ describe('the kit look', () => {
     assert.equal(greeting.stack[0], 'Heebo-Bold');
     assert.ok(greeting.loaded, 'the open family is loaded');
     assert.equal(greeting.stack.at(-1), 'sans-serif', `a sans-serif fallback: ${greeting.stack.join(', ')}`);
-    assert.ok((await drawnIn(byTestId('hospital-logo'))).shapes > 0, 'the logo mark is drawn');
+    const mark = await byTestId('hospital-logo-mark').boundingBox();
+    assert.ok(mark && mark.width > 20 && mark.height > 20, `the logo mark is drawn: ${JSON.stringify(mark)}`);
     assert.ok((await byTestId('hospital-logo').textContent())?.includes('נברה תל זוהרון'), 'the wordmark shows');
     await screenshot('welcome');
   });

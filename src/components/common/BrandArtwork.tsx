@@ -2,7 +2,6 @@
 // file is needed. The backgrounds are decorative; the logo's wordmark is its readable part.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { BACKGROUND_COLOR, MAIN_COLOR, SECONDARY_COLOR } from '../../constants/constants';
 import { Decoration } from './HeaderArtwork';
@@ -18,7 +17,10 @@ export interface HospitalLogoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The hospital's mark, a cross in a rounded shield, beside its two-line wordmark. */
+/**
+ * The hospital's mark, a white cross on a disc ringed in the second colour, beside its two-line wordmark.
+ * Plain views, like the backgrounds: no vector drawing on the welcome screen's road to its first frame.
+ */
 export function HospitalLogo({ size = 44, light = false, style }: HospitalLogoProps) {
   const { strings, isRTL } = useLocale();
   const { welcomeTitle1, welcomeTitle2 } = strings.welcome;
@@ -31,12 +33,16 @@ export function HospitalLogo({ size = 44, light = false, style }: HospitalLogoPr
       style={[styles.logo, { flexDirection: physicalRow(isRTL) }, style]}
       testID="hospital-logo"
     >
-      <Svg width={size} height={size} viewBox="0 0 48 48">
-        <Path d="M24 2 L44 9 V24 C44 36 35 43 24 46 C13 43 4 36 4 24 V9 Z" fill={MAIN_COLOR} />
-        <Path d="M4 24 C4 36 13 43 24 46 C30 44 36 41 40 35 C28 38 14 34 4 24 Z" fill={SECONDARY_COLOR} />
-        <Rect x="20" y="11" width="8" height="24" rx="2" fill="#fff" />
-        <Rect x="12" y="19" width="24" height="8" rx="2" fill="#fff" />
-      </Svg>
+      <View
+        style={[
+          styles.mark,
+          { width: size, height: size, borderRadius: size / 2, borderWidth: Math.max(1, size * 0.07) },
+        ]}
+        testID="hospital-logo-mark"
+      >
+        <View style={[styles.bar, { width: size * 0.18, height: size * 0.56, borderRadius: size * 0.04 }]} />
+        <View style={[styles.bar, { width: size * 0.56, height: size * 0.18, borderRadius: size * 0.04 }]} />
+      </View>
       <View style={{ marginHorizontal: size / 5 }}>
         <Text light style={[styles.word, { fontSize: size * 0.3, lineHeight: size * 0.38, color: wordColor }]}>
           {welcomeTitle1}
@@ -51,22 +57,54 @@ export function HospitalLogo({ size = 44, light = false, style }: HospitalLogoPr
 
 export type BackgroundVariant = 'welcome' | 'popup';
 
-/** Soft circles of the palette in two corners; the welcome screen adds a wave across its lower half. */
+interface Disc {
+  size: number;
+  color: string;
+  opacity: number;
+  /** Where its centre stands, as fractions of the screen's width and height. */
+  x: number;
+  y: number;
+}
+
+const SOFT_CIRCLES: Record<BackgroundVariant, Disc[]> = {
+  popup: [
+    { size: 380, color: MAIN_COLOR, opacity: 0.08, x: 1, y: 0 },
+    { size: 480, color: SECONDARY_COLOR, opacity: 0.1, x: 0, y: 1 },
+  ],
+  welcome: [
+    { size: 380, color: MAIN_COLOR, opacity: 0.08, x: 1, y: 0 },
+    { size: 140, color: MAIN_COLOR, opacity: 0.06, x: 0.88, y: 0.05 },
+    { size: 480, color: SECONDARY_COLOR, opacity: 0.1, x: 0, y: 1 },
+    { size: 900, color: MAIN_COLOR, opacity: 0.04, x: 0.6, y: 1.15 },
+  ],
+};
+
+/**
+ * Soft circles of the palette in the corners. Plain rounded views rather than a vector drawing: the
+ * welcome screen draws it on the road to its first frame, where every component counts.
+ */
 export function ScreenBackgroundArt({ variant, testID }: { variant: BackgroundVariant; testID?: string }) {
   return (
-    <Decoration width="100%" height="100%" style={StyleSheet.absoluteFill} testID={testID}>
-      <Svg width="100%" height="100%" viewBox="0 0 375 812" preserveAspectRatio="xMidYMid slice">
-        <Rect x="0" y="0" width="375" height="812" fill={BACKGROUND_COLOR} />
-        <Circle cx="375" cy="0" r="190" fill={MAIN_COLOR} fillOpacity={0.08} />
-        <Circle cx="0" cy="812" r="240" fill={SECONDARY_COLOR} fillOpacity={0.1} />
-        {variant === 'welcome' ? (
-          <>
-            <Circle cx="330" cy="40" r="70" fill={MAIN_COLOR} fillOpacity={0.06} />
-            <Path d="M0 520 C90 470 170 560 260 520 C310 498 350 480 375 490 L375 812 L0 812 Z" fill={MAIN_COLOR} fillOpacity={0.05} />
-            <Path d="M0 560 C100 520 180 600 280 560 C320 545 350 535 375 540" stroke={SECONDARY_COLOR} strokeOpacity={0.25} strokeWidth={2} fill="none" />
-          </>
-        ) : null}
-      </Svg>
+    <Decoration width="100%" height="100%" style={[StyleSheet.absoluteFill, styles.backdrop]} testID={testID}>
+      {SOFT_CIRCLES[variant].map(({ size, color, opacity, x, y }, index) => (
+        <View
+          key={index}
+          style={[
+            styles.disc,
+            {
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              backgroundColor: color,
+              opacity,
+              left: `${x * 100}%`,
+              top: `${y * 100}%`,
+              marginLeft: -size / 2,
+              marginTop: -size / 2,
+            },
+          ]}
+        />
+      ))}
     </Decoration>
   );
 }
@@ -92,4 +130,8 @@ const styles = StyleSheet.create({
   logo: { alignItems: 'center', justifyContent: 'center' },
   word: { textAlign: 'center' },
   fill: { overflow: 'hidden' },
+  mark: { backgroundColor: MAIN_COLOR, borderColor: SECONDARY_COLOR, alignItems: 'center', justifyContent: 'center' },
+  bar: { position: 'absolute', backgroundColor: '#fff' },
+  backdrop: { backgroundColor: BACKGROUND_COLOR, overflow: 'hidden' },
+  disc: { position: 'absolute' },
 });
