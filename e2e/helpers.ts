@@ -93,6 +93,17 @@ export function previewForTests(): () => Preview {
   };
 }
 
+/** The welcome screen's seven service tiles, by the route each opens, in reading order. */
+export const WELCOME_TILE_ROUTES = [
+  'ScheduleAppointmentRoot',
+  'NavigateRoot',
+  'ContactUsRoot',
+  'NivraMarketRoot',
+  'OnlineDoctorRoot',
+  'SearchDoctorRoot',
+  'RightsExtractionRoot',
+];
+
 /** The development server's sample patients: the pregnant one with children, and one of the general world. */
 export const SAMPLE_PATIENT = { id: '000000018', phone: '0501234567', code: '123456' };
 export const SECOND_SAMPLE_PATIENT = { id: '000000042', phone: '0527654321', code: '123456' };

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPreview, patientRoad, type Preview } from './helpers';
+import { openPreview, patientRoad, WELCOME_TILE_ROUTES, type Preview } from './helpers';
 
 let preview: Preview;
 let page: Page;
@@ -17,16 +17,6 @@ after(async () => {
 });
 beforeEach(() => preview.server.hooks.reset());
 
-const TILE_ROUTES = [
-  'ScheduleAppointmentRoot',
-  'NavigateRoot',
-  'ContactUsRoot',
-  'NivraMarketRoot',
-  'OnlineDoctorRoot',
-  'SearchDoctorRoot',
-  'RightsExtractionRoot',
-];
-
 const byTestId = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
 const { firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(() => preview);
 
@@ -36,11 +26,11 @@ describe('welcome screen', () => {
     const tiles = await page
       .locator('[data-testid="welcome-tiles"]:visible [data-testid^="welcome-tile-"]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
-    assert.deepEqual(tiles, TILE_ROUTES.map((route) => `welcome-tile-${route}`));
+    assert.deepEqual(tiles, WELCOME_TILE_ROUTES.map((route) => `welcome-tile-${route}`));
 
     // Tile 1 stands at the right end: the row reads from right to left.
-    const first = await byTestId(`welcome-tile-${TILE_ROUTES[0]}`).boundingBox();
-    const second = await byTestId(`welcome-tile-${TILE_ROUTES[1]}`).boundingBox();
+    const first = await byTestId(`welcome-tile-${WELCOME_TILE_ROUTES[0]}`).boundingBox();
+    const second = await byTestId(`welcome-tile-${WELCOME_TILE_ROUTES[1]}`).boundingBox();
     assert.ok(first && second && first.x > second.x, 'the first tile is right of the second');
 
     await byTestId('disclaimer-popup').waitFor({ timeout: 10000 });

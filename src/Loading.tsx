@@ -77,13 +77,15 @@ export default function Loading() {
   useEffect(() => {
     let mounted = true;
     (async () => {
+      // The font files are the largest download of the start: they load from the first moment,
+      // beside everything else; a missing face falls back to the system font.
+      const fonts = loadAppFonts();
       // Stored values (token, disclaimer, greeting) must be in place before the server's config merges over them.
       // The gate opens however each step ended: a rejection here must not hold the app on a blank screen.
       await getPersistor().restored.catch((error: unknown) => devInspector.log('restore failed', String(error)));
       const startUp = (async () => {
         await dispatch(getConfig()).catch((error: unknown) => devInspector.log('getConfig failed', String(error)));
-        // Fonts load beside the strings call; a missing face falls back to the system font.
-        const [locale] = await Promise.all([initLocale(), loadAppFonts()]);
+        const [locale] = await Promise.all([initLocale(), fonts]);
         return locale;
       })();
       // A hanging call would hold the splash for the client's time-out and its attempts: past the

@@ -6,6 +6,7 @@ import { fakeStoryboard } from '../../platform/storyboard/fake';
 import { emitter } from '../../utils/emitter';
 import { DrawerDropDown } from './DrawerDropDown';
 import { DropDown, type DropDownProps } from './DropDown';
+import { fontFamilyFor } from './Text';
 import { listHeight } from './dropDownLayout';
 import { renderWithKit } from './testing/renderWithKit';
 
@@ -201,7 +202,7 @@ describe('choices and looks', () => {
     expect(header().props.accessibilityLabel).toBe('ד"ר לוי');
     expect(within(header()).getByText('ד"ר לוי')).toBeTruthy();
     const chosenText = within(screen.getByTestId('dropdown-option-1')).getByText('ד"ר לוי');
-    expect(StyleSheet.flatten(chosenText.props.style).fontFamily).toBe('SimplerPro-Bold');
+    expect(StyleSheet.flatten(chosenText.props.style).fontFamily).toBe(fontFamilyFor('he-IL', true));
   });
 
   it('an initial value is shown and reported as text; the badge waits for a chosen row', () => {

@@ -27,7 +27,7 @@ import { ArrowGlyph, PURPLE_ACCENT, type ArrowKind } from './FieldGlyphs';
 import { Input } from './Input';
 import { atEdge, atSide, otherSide, physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { StatusIndicator } from './StatusIndicator';
-import { Text } from './Text';
+import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
@@ -389,7 +389,7 @@ const styles = StyleSheet.create({
   lowered: { marginTop: 15 },
   badge: { alignSelf: 'flex-start', marginRight: 8 },
   floatingLabel: { position: 'absolute', top: 0, paddingTop: 8, width: INPUT_WIDTH - 80 },
-  floatingLabelText: { fontFamily: 'SimplerPro-Regular', color: DEEP_BLUE },
+  floatingLabelText: { fontFamily: fontFamilyFor('he-IL'), color: DEEP_BLUE },
   row: { width: INPUT_WIDTH, height: ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
   purpleChosenRow: { height: 44, backgroundColor: PURPLE_CHOSEN_ROW },
   circle: {

@@ -5,14 +5,14 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { DEEP_BLUE, SECONDARY_COLOR } from '../../constants/constants';
 
-interface ArtProps {
+export interface ArtProps {
   width: number | string;
   height: number | string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
-function Decoration({ width, height, style, testID, children }: ArtProps & { children: React.ReactNode }) {
+export function Decoration({ width, height, style, testID, children }: ArtProps & { children: React.ReactNode }) {
   return (
     <View
       pointerEvents="none"

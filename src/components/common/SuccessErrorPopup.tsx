@@ -1,4 +1,4 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, DEEP_BLUE, PADDING_TOP } from '../../constants/constants';
 import type { LocaleRecord } from '../../locale';
@@ -6,19 +6,16 @@ import { toggleSuccessError } from '../../redux/actions/errorHandler';
 import type { PopupType, SuccessErrorOptions } from '../../redux/reducers/popup';
 import { useAppDispatch, useAppSelector } from '../../redux/store';
 import { ActionButton } from './ActionButton';
+import { DrawnBackground } from './BrandArtwork';
 import { Icon } from './Icon';
 import type { IconName } from './iconTable';
 import { MemoModal } from './MemoModal';
-import { PreloadedImages } from './PreloadedImages';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { atSide } from './readingDirection';
 import { useLocale } from './useLocale';
 
 const ICONS: Record<PopupType, IconName> = { SUCCESS: 'success', WARNING: 'warning', ERROR: 'error', DELETE: 'delete' };
-const BACKGROUND = require('../../assets/popup/background.png');
-// The marks are glyphs of the icon font, which the loading gate has in place before anything draws.
-const PICTURES = [BACKGROUND];
 
 /** A text counts only when it is a non-empty text (the error handler may pass false). */
 function given(value: unknown): string | undefined {
@@ -64,12 +61,11 @@ export default function SuccessErrorPopup() {
     onDecline?.();
   };
 
+  // Nothing to fetch when it shows, even offline: the marks are glyphs of the icon font, which the
+  // loading gate loads, and the background is drawn.
   return (
-    <>
-      {/* Mounted with the gate: the popup's pictures are at hand before anything can fail. */}
-      <PreloadedImages sources={PICTURES} />
-      <MemoModal isVisible={Boolean(popup.isShow)} animationType="slide" transparent onRequestClose={decline}>
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.window} testID="success-error-popup">
+    <MemoModal isVisible={Boolean(popup.isShow)} animationType="slide" transparent onRequestClose={decline}>
+      <DrawnBackground variant="popup" style={styles.window} testID="success-error-popup">
         <TouchableOpacity
           accessibilityLabel={strings.accessibility.close}
           onPress={decline}
@@ -104,9 +100,8 @@ export default function SuccessErrorPopup() {
             </TouchableOpacity>
           ) : null}
         </View>
-      </ImageBackground>
-      </MemoModal>
-    </>
+      </DrawnBackground>
+    </MemoModal>
   );
 }
 

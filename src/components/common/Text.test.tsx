@@ -3,7 +3,9 @@ import { createRef } from 'react';
 import { StyleSheet, type Text as RNText } from 'react-native';
 
 import { defaultLocale } from '../../locale';
+import { openFontAssets } from '../../assets/fonts/fontAssets';
 import { Text } from './Text';
+import { DESIGN_FACES, facesFor, OPEN_FACES } from './typeface';
 import { LTR_LOCALE, renderWithKit } from './testing/renderWithKit';
 
 function styleOf(id: string) {
@@ -11,11 +13,12 @@ function styleOf(id: string) {
 }
 
 describe('Text', () => {
+  // The tests run without the design's font files, as the web preview does: the open family draws.
   it.each([
-    ['neither weight', {}, 'SimplerPro-Regular'],
-    ['bold', { bold: true }, 'SimplerPro-Bold'],
-    ['light', { light: true }, 'SimplerPro-Light'],
-    ['bold and light: bold wins', { bold: true, light: true }, 'SimplerPro-Bold'],
+    ['neither weight', {}, OPEN_FACES.regular],
+    ['bold', { bold: true }, OPEN_FACES.bold],
+    ['light', { light: true }, OPEN_FACES.light],
+    ['bold and light: bold wins', { bold: true, light: true }, OPEN_FACES.bold],
   ])('he-IL, %s', (_case, weight, family) => {
     renderWithKit(<Text testID="t" {...weight}>שלום</Text>);
     expect(styleOf('t')).toMatchObject({ fontFamily: family, textAlign: 'right', fontSize: 15, color: '#161f72' });
@@ -27,7 +30,20 @@ describe('Text', () => {
     expect(styleOf('t').textAlign).toBe('left');
     screen.unmount();
     renderWithKit(<Text testID="t" bold>x</Text>, { locale: { ...defaultLocale, locale: '' } });
-    expect(styleOf('t').fontFamily).toBe('SimplerPro-Bold');
+    expect(styleOf('t').fontFamily).toBe(OPEN_FACES.bold);
+  });
+
+  it.each([
+    ['all three design files', { 'SimplerPro-Regular': 1, 'SimplerPro-Bold': 2, 'SimplerPro-Light': 3 }, DESIGN_FACES],
+    ['the design files but the light one', { 'SimplerPro-Regular': 1, 'SimplerPro-Bold': 2 }, OPEN_FACES],
+    ['no design files', {}, OPEN_FACES],
+  ])('a build with %s draws in %o', (_case, shipped, faces) => {
+    expect(facesFor(shipped)).toEqual(faces);
+  });
+
+  it('asks only for open faces that the loading gate loads, light texts taking the regular file', () => {
+    expect(OPEN_FACES.light).toBe(OPEN_FACES.regular);
+    expect(Object.keys(openFontAssets).sort()).toEqual([OPEN_FACES.bold, OPEN_FACES.regular].sort());
   });
 
   it("the caller's style wins, but font scaling stays off", () => {

@@ -4,10 +4,11 @@ import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react
 import { DEEP_BLUE } from '../../constants/constants';
 import { bindRefs } from './bindRefs';
 import { readingStart, textAlignAt } from './readingDirection';
+import { facesFor, type Faces } from './typeface';
 import { useLocale } from './useLocale';
 
-export const FONT_FAMILIES: Readonly<Record<string, { regular: string; bold: string; light: string }>> = {
-  'he-IL': { regular: 'SimplerPro-Regular', bold: 'SimplerPro-Bold', light: 'SimplerPro-Light' },
+export const FONT_FAMILIES: Readonly<Record<string, Faces>> = {
+  'he-IL': facesFor(),
 };
 
 export function fontFamilyFor(locale: string, bold?: boolean, light?: boolean): string | undefined {

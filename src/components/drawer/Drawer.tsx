@@ -22,6 +22,7 @@ import { emitter } from '../../utils/emitter';
 import { setAccessibilityFocus } from '../../utils/helpers';
 import { markSensitiveView, MASK_TEST_ID } from '../../utils/storyboard/sensitiveView';
 import { Icon, Text, TouchableOpacity } from '../common';
+import { HospitalLogo } from '../common/BrandArtwork';
 import type { IconName } from '../common/iconTable';
 import { physicalRow } from '../common/readingDirection';
 import { useLocale } from '../common/useLocale';
@@ -147,16 +148,18 @@ export default function Drawer({ navigation }: DrawerProps) {
         </View>
 
         {isAnonymous ? (
-          <TouchableOpacity
-            accessibilityLabel={strings.sideMenu.nivraOrivel}
-            onPress={signInFromAnonymous}
-            style={styles.identity}
-            testID="side-menu-sign-in"
-          >
-            <Text bold style={styles.signInLink}>
-              {strings.sideMenu.nivraOrivel}
-            </Text>
-          </TouchableOpacity>
+          <View style={styles.identity}>
+            <HospitalLogo size={36} style={styles.logo} />
+            <TouchableOpacity
+              accessibilityLabel={strings.sideMenu.nivraOrivel}
+              onPress={signInFromAnonymous}
+              testID="side-menu-sign-in"
+            >
+              <Text bold style={styles.signInLink}>
+                {strings.sideMenu.nivraOrivel}
+              </Text>
+            </TouchableOpacity>
+          </View>
         ) : (
           <View style={styles.identity}>
             <DrawerProfilePhoto
@@ -209,6 +212,7 @@ const styles = StyleSheet.create({
   closeLine: { width: '100%', paddingHorizontal: 15 },
   closeButton: { width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   identity: { alignItems: 'center', marginTop: 10, marginBottom: 20 },
+  logo: { marginBottom: 12 },
   signInLink: { textAlign: 'center', fontSize: 16 },
   name: { fontSize: 20, textAlign: 'center', marginTop: 10 },
   rows: { maxHeight: SCREEN_HEIGHT * 0.4, justifyContent: 'space-evenly', flexGrow: 1 },

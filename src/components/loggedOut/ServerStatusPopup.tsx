@@ -1,10 +1,10 @@
-import { ImageBackground, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, DARK_BLUE, DEEP_BLUE } from '../../constants/constants';
 import { Icon, Text } from '../common';
+import { DrawnBackground } from '../common/BrandArtwork';
 import { MemoModal } from '../common/MemoModal';
 
-const BACKGROUND = require('../../assets/popup/background.png');
 
 export interface ServerStatusPopupProps {
   isShow: boolean;
@@ -19,7 +19,7 @@ const stayBlocked = () => undefined;
 export function ServerStatusPopup({ isShow, title, message }: ServerStatusPopupProps) {
   return (
     <MemoModal isVisible={isShow} animationType="slide" onRequestClose={stayBlocked}>
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.window} testID="server-status-popup">
+      <DrawnBackground variant="popup" style={styles.window} testID="server-status-popup">
         <View accessible accessibilityLabel={`${title} ${message}`} style={styles.content} testID="server-status-texts">
           <Icon name="error" width={120} customStyles={styles.icon} />
           <Text style={styles.title}>{title}</Text>
@@ -27,7 +27,7 @@ export function ServerStatusPopup({ isShow, title, message }: ServerStatusPopupP
             {message}
           </Text>
         </View>
-      </ImageBackground>
+      </DrawnBackground>
     </MemoModal>
   );
 }

@@ -31,6 +31,7 @@ import { getServerStatus, isForceUpdate, type ServerStatusRecord } from '../../u
 import { bindRecordedScreen } from '../../utils/storyboard/recordedScreens';
 import { markSensitiveView, MASK_TEST_ID } from '../../utils/storyboard/sensitiveView';
 import { ActionButton, Icon, Text, TouchableOpacity } from '../common';
+import { DrawnBackground, HospitalLogo } from '../common/BrandArtwork';
 import type { IconName } from '../common/iconTable';
 import { physicalRow } from '../common/readingDirection';
 import { useLocale } from '../common/useLocale';
@@ -194,7 +195,7 @@ export default function Welcome({ navigation }: WelcomeProps) {
   const { button, outOf } = strings.accessibility;
 
   return (
-    <View style={styles.screen} testID="welcome-screen">
+    <DrawnBackground variant="welcome" style={styles.screen} testID="welcome-screen">
       <StatusBar barStyle="dark-content" backgroundColor={isFocused ? BACKGROUND_COLOR : mainColor} />
       <View style={styles.content}>
         <TouchableOpacity
@@ -205,6 +206,7 @@ export default function Welcome({ navigation }: WelcomeProps) {
         >
           <Icon name="contact" height={33} />
         </TouchableOpacity>
+        <HospitalLogo size={48} />
         <View ref={markSensitiveView} testID={MASK_TEST_ID} style={styles.greeting}>
           {greeting ? (
             <Text bold reference={greetingRef} style={styles.greetingTitle} testID="welcome-greeting">
@@ -252,7 +254,7 @@ export default function Welcome({ navigation }: WelcomeProps) {
       <Text style={styles.version} testID="welcome-version">{`${strings.general.version} ${VERSION_NAME}`}</Text>
       <ServerStatusPopup isShow={serverStatus.isDown} title={serverStatus.title} message={serverStatus.message} />
       <DisclaimerPopup isVisible={isDisclaimerShown} closePopup={() => setDisclaimerShown(false)} />
-    </View>
+    </DrawnBackground>
   );
 }
 

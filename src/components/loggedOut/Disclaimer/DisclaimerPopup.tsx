@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { BACKGROUND_COLOR, PADDING_BOTTOM, PADDING_TOP } from '../../../constants/constants';
 import { dontShowDisclaimer } from '../../../redux/actions/generalActions';
 import { useAppDispatch, useAppSelector } from '../../../redux/store';
 import { onDynamicLinkArrival } from '../../../utils/links';
 import { ActionButton } from '../../common';
+import { DrawnBackground } from '../../common/BrandArtwork';
 import { MemoModal } from '../../common/MemoModal';
 import { useLocale } from '../../common/useLocale';
 import { DisclaimerTextComponent } from './DisclaimerTextComponent';
 import { PrivacyPolicyTextComponent } from './PrivacyPolicyTextComponent';
-
-const BACKGROUND = require('../../../assets/popup/background.png');
 
 export interface DisclaimerPopupProps {
   /** The welcome screen's turn to show it; it shows only while the terms are not yet accepted. */
@@ -57,7 +56,7 @@ export function DisclaimerPopup({ isVisible, closePopup }: DisclaimerPopupProps)
 
   return (
     <MemoModal isVisible={shown} animationType="slide" onRequestClose={ignoreBack}>
-      <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.window} testID="disclaimer-popup">
+      <DrawnBackground variant="popup" style={styles.window} testID="disclaimer-popup">
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           {isFromPopup ? <PrivacyPolicyTextComponent /> : <DisclaimerTextComponent setIsFromPopup={setIsFromPopup} />}
           <ActionButton
@@ -67,7 +66,7 @@ export function DisclaimerPopup({ isVisible, closePopup }: DisclaimerPopupProps)
             testID="disclaimer-accept"
           />
         </ScrollView>
-      </ImageBackground>
+      </DrawnBackground>
     </MemoModal>
   );
 }
