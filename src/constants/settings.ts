@@ -22,6 +22,8 @@ export interface Settings {
   allowedWebOrigins: string;
   /** Host of the dynamic links the app receives and builds. */
   dynamicLinkDomain: string;
+  /** The hospital's appointments site, whose "/deliveryTour" page books the delivery-room tour. */
+  appointmentsSiteUrl: string;
   // Contact details of the hospital shown in texts (telephone numbers, e-mail and web addresses).
   abortionCommitteePhone: string;
   callCenterPhone: string;
@@ -72,6 +74,7 @@ export const ENV_NAMES: { readonly [K in SettingName]: string } = {
   webBaseURL: 'EXPO_PUBLIC_WEB_BASE_URL',
   allowedWebOrigins: 'EXPO_PUBLIC_ALLOWED_WEB_ORIGINS',
   dynamicLinkDomain: 'EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN',
+  appointmentsSiteUrl: 'EXPO_PUBLIC_APPOINTMENTS_SITE_URL',
   abortionCommitteePhone: 'EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE',
   callCenterPhone: 'EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE',
   distressSelfAssessmentUrl: 'EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL',
@@ -136,7 +139,13 @@ export const CONTACT_SETTINGS = [
   'womenClinicPhone',
 ] as const satisfies readonly SettingName[];
 
-export const OPTIONAL_SETTINGS: readonly SettingName[] = ['webBaseURL', 'preProdBaseURL', 'allowedWebOrigins', ...CONTACT_SETTINGS];
+export const OPTIONAL_SETTINGS: readonly SettingName[] = [
+  'webBaseURL',
+  'preProdBaseURL',
+  'allowedWebOrigins',
+  'appointmentsSiteUrl',
+  ...CONTACT_SETTINGS,
+];
 
 export function resolveSettings(raw: RawSettings): { settings: Settings; missing: SettingName[] } {
   const settings = {} as Settings;
@@ -171,6 +180,7 @@ const resolved = resolveSettings({
   webBaseURL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
   allowedWebOrigins: process.env.EXPO_PUBLIC_ALLOWED_WEB_ORIGINS,
   dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+  appointmentsSiteUrl: process.env.EXPO_PUBLIC_APPOINTMENTS_SITE_URL,
   abortionCommitteePhone: process.env.EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE,
   callCenterPhone: process.env.EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE,
   distressSelfAssessmentUrl: process.env.EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL,

@@ -290,6 +290,7 @@ export const accessibility = {
   close: 'סגור',
   pressToDial: 'לחץ כדי לחייג',
   back: 'חזור',
+  exit: 'יציאה',
   colors: {
     grey: 'אפור',
     pink: 'ורוד',

@@ -1,0 +1,41 @@
+import { ON_ITEM_ADDED, ON_ITEM_REMOVED, UPDATE_CHECK_LIST_DATA } from '../actionTypes';
+import { onError } from '../actions/errorHandler';
+import type { AppThunk } from '../store';
+import type { CheckListItem } from '../types/maternity';
+
+interface ListNavigation {
+  navigate: (...args: never[]) => void;
+}
+
+/**
+ * The check list of a personal-area action (task text → link): stored items keep their ticks by
+ * text, new tasks come unticked, tasks no longer listed go. Then the list screen opens.
+ */
+export const getCheckListData =
+  (navigation: ListNavigation, keyValList: Record<string, string> | undefined | null): AppThunk =>
+  (dispatch, getState) => {
+    if (!keyValList || typeof keyValList !== 'object') {
+      onError({ error: new Error('No data for checklist'), showError: true });
+      return;
+    }
+    const stored = getState().checkList.checkListData;
+    const list: CheckListItem[] = Object.entries(keyValList).map(
+      ([text, link]) => stored.find((item) => item.text === text) ?? { text, link, isChecked: false },
+    );
+    dispatch({ type: UPDATE_CHECK_LIST_DATA, payload: list });
+    (navigation.navigate as (name: string, params: object) => void)('List', { type: 'flat', subType: 'CHECK_ONCOLOGY' });
+  };
+
+export interface BuyListChange {
+  isAdd: boolean;
+  category: string;
+  subCategory: string;
+  item: unknown;
+}
+
+/** Ticks or unticks one item of the buy list. */
+export const addRemoveBuyListItem =
+  ({ isAdd, category, subCategory, item }: BuyListChange): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: isAdd ? ON_ITEM_ADDED : ON_ITEM_REMOVED, payload: { category, subCategory, item } });
+  };
