@@ -1,6 +1,7 @@
 import { PDFDocument } from 'pdf-lib';
 import { AccessibilityInfo, PanResponder } from 'react-native';
 
+import { mockColors } from '../components/tabs/Personal/Main/QueueList/queueRules';
 import { fakeDevice } from '../platform/deviceInfo/fake';
 import { fakeFileSystem } from '../platform/fileSystem/fake';
 import { JPEG_4X2, PNG_3X2 } from '../platform/imageToPdf/testImages';
@@ -15,7 +16,6 @@ import {
   isHebrew,
   isQueueDataValid,
   listOfAllSelectedFunc,
-  mockColors,
   setAccessibilityFocus,
   yeladimWithColors,
 } from './helpers';

@@ -5,6 +5,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
+import { mockColors } from '../components/tabs/Personal/Main/QueueList/queueRules';
 import { deviceInfo } from '../platform/deviceInfo';
 import { fileSystem } from '../platform/fileSystem';
 import { RNImageToPdf, type ImageToPdfOptions } from '../platform/imageToPdf';
@@ -39,17 +40,6 @@ export function adjustColorBrightness(color: string, amount: number): string {
   return out;
 }
 
-/** The children's chip colours, taken in turn. */
-export const mockColors: readonly { borderColor: string; backgroundColor: string }[] = Object.freeze([
-  { borderColor: '#0FBF9E', backgroundColor: '#CFF2EC' },
-  { borderColor: '#FFC709', backgroundColor: '#FFF4CE' },
-  { borderColor: '#00ACD5', backgroundColor: '#C9EBF3' },
-  { borderColor: '#EB3D85', backgroundColor: '#FCE2ED' },
-  { borderColor: '#2D9EAC', backgroundColor: '#D5ECEE' },
-  { borderColor: '#F47521', backgroundColor: '#FDE3D3' },
-  { borderColor: '#9450EB', backgroundColor: '#EADCFB' },
-  { borderColor: '#297EA9', backgroundColor: '#D4E5EE' },
-]);
 
 // ---------------------------------------------------------------------------
 // Forms and files

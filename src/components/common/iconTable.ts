@@ -86,6 +86,7 @@ export const ICON_TABLE = {
   // Document slots
   upload: { glyph: 'tray-arrow-up', code: 0xf011d, size: 30, color: MAIN_COLOR },
   remove: { glyph: 'close-circle', code: 0xf0159, size: 20, color: SECONDARY_COLOR },
+  removeBlue: { glyph: 'close-circle', code: 0xf0159, size: 20, color: DEEP_BLUE },
 
   // Form fields and sections
   erase: { glyph: 'close-circle', code: 0xf0159, size: 20, color: DEEP_BLUE },

@@ -54,3 +54,4 @@ export { ProfilePhoto } from './ProfilePhoto';
 export { IconTitle } from './IconTitle';
 export { HeaderText } from './HeaderText';
 export { HeaderKiosk } from './HeaderKiosk';
+export { DocumentUploadButton } from './DocumentUploadButton';

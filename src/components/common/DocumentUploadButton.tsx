@@ -1,0 +1,112 @@
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { BASIC_SHADOW_STYLES, ERROR_COLOR, INPUT_WIDTH } from '../../constants/constants';
+import { Icon } from './Icon';
+import { physicalRow } from './readingDirection';
+import { Text } from './Text';
+import { TouchableOpacity } from './TouchableOpacity';
+import { useLocale } from './useLocale';
+
+export interface DocumentUploadButtonProps {
+  /** What is asked for, while no document is attached. */
+  title: string;
+  /** The small label above the attached document's name. */
+  placeholder: string;
+  isDocumentAdded?: boolean;
+  docName?: string;
+  onPress: () => void;
+  onRemove: () => void;
+  /** Given: a required or optional marker after the title; not given: none. */
+  isRequired?: boolean;
+  isError?: boolean;
+  /** The slot ignores presses; the remove icon still answers. */
+  isDisabled?: boolean;
+  isBlue?: boolean;
+  isRTL?: boolean;
+  containerStyles?: StyleProp<ViewStyle>;
+  textContainerStyles?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+// Shown as they are after the title, in every locale.
+export const REQUIRED_MARKER = ' (חובה)';
+export const OPTIONAL_MARKER = ' (לא חובה)';
+
+export function markerOf(isRequired?: boolean): string | undefined {
+  if (isRequired === undefined || isRequired === null) return undefined;
+  return isRequired ? REQUIRED_MARKER : OPTIONAL_MARKER;
+}
+
+/** One document's slot: what is asked for and an upload icon, or the attached document and a remove icon. */
+export function DocumentUploadButton({
+  title,
+  placeholder,
+  isDocumentAdded = false,
+  docName,
+  onPress,
+  onRemove,
+  isRequired,
+  isError = false,
+  isDisabled = false,
+  isBlue = false,
+  isRTL = false,
+  containerStyles,
+  textContainerStyles,
+  textStyle,
+}: DocumentUploadButtonProps) {
+  const { strings } = useLocale();
+  const marker = markerOf(isRequired);
+  const label = isDocumentAdded ? placeholder : title;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={isDisabled}
+      accessibilityLabel={[label, marker, isDocumentAdded ? docName : undefined].filter(Boolean).join(' ')}
+      style={[styles.slot, isError && styles.error, containerStyles]}
+      testID="document-upload-button"
+    >
+      <View style={[styles.row, { flexDirection: physicalRow(isRTL) }, textContainerStyles]}>
+        <View style={styles.texts}>
+          <View style={[styles.titleLine, { flexDirection: physicalRow(isRTL) }]}>
+            <Text style={[isDocumentAdded ? styles.smallTitle : styles.title, textStyle]}>{label}</Text>
+            {marker ? <Text style={[isDocumentAdded ? styles.smallTitle : styles.title, styles.marker]}>{marker}</Text> : null}
+          </View>
+          {isDocumentAdded ? (
+            <Text style={styles.docName} numberOfLines={1} ellipsizeMode="tail" testID="document-upload-name">
+              {docName}
+            </Text>
+          ) : null}
+        </View>
+        {isDocumentAdded ? (
+          <TouchableOpacity onPress={onRemove} hitSlop={8} testID="document-upload-remove" accessibilityLabel={strings.accessibility.close}>
+            <Icon name={isBlue ? 'removeBlue' : 'remove'} width={20} />
+          </TouchableOpacity>
+        ) : (
+          <Icon name="upload" width={30} />
+        )}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: {
+    ...BASIC_SHADOW_STYLES,
+    width: INPUT_WIDTH,
+    height: 56,
+    backgroundColor: 'white',
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { borderWidth: 1, borderColor: ERROR_COLOR },
+  row: { width: INPUT_WIDTH - 40, alignItems: 'center', justifyContent: 'space-between' },
+  texts: { flexShrink: 1 },
+  titleLine: { alignItems: 'center' },
+  title: { fontSize: 16 },
+  smallTitle: { fontSize: 11, marginBottom: 5 },
+  marker: { opacity: 0.7 },
+  docName: { fontSize: 16 },
+});
+
+export default DocumentUploadButton;
