@@ -26,6 +26,8 @@ export interface KioskAppointment {
   isEnabled?: boolean;
   parentProcessId?: string;
   patientID?: string;
+  /** The family list's rows: the member's identity number. */
+  tz?: string | number;
   appointmentType?: string;
   creationDate?: string;
   serviceId?: string | number;

@@ -129,7 +129,7 @@ export function sortKioskListYeladim(
   for (const entry of family) {
     if (!selection.includes(String(entry.tz))) continue;
     for (const appointment of entry.appoitmetns ?? []) {
-      const copy = { ...appointment, tz: entry.tz, isEnabled: !isBlocked(blocked, appointment) };
+      const copy: KioskAppointment = { ...appointment, tz: String(entry.tz), isEnabled: !isBlocked(blocked, appointment) };
       if (isToday(appointmentDay(appointment), now)) today.push(copy);
       all.push(copy);
     }
