@@ -63,6 +63,12 @@ export function publicMaternityWorld(origin: Origin) {
       {
         title: 'מהלך ההיריון',
         actions: [
+          action(origin, 'PatientOnTheWay', 'on-the-way', 'אני בדרך', 99, { isAnonymous: true }),
+          action(origin, 'MealOrder', 'meal-order', 'הזמנת ארוחה', 98),
+          action(origin, 'Webview', 'web-page', 'סיור וירטואלי', 97, { url: 'https://example.org/tour' }),
+          // Shown only while an appointment calls for them.
+          action(origin, 'QuickChekIn', 'quick-check-in', 'צ׳ק אין מהיר', 96),
+          action(origin, 'UploadCommitmentForm', 'commitment-form', 'העלאת התחייבות', 95),
           action(origin, 'PregnancyCalculator', 'preg-calc', 'מחשבון היריון', 90),
           action(origin, 'ContractionsTimer', 'contractions', 'מדידת צירים', 80),
           action(origin, 'FetusMovements', 'fetus-movements', 'ספירת תנועות עובר', 70),
@@ -80,7 +86,7 @@ export function publicMaternityWorld(origin: Origin) {
     ],
     contents: [
       content(origin, 701, 'ArticlePregancy', 'ההיריון שלך שבוע אחר שבוע', 40, {
-        summaryPregnanyArticle: 'השבוע העובר בגודל של לימון',
+        summaryPregnanyArticle: 'בשבוע הזה העובר גדל ומתפתח, והגוף שלך מסתגל לשינויים. כך תדעי מה לצפות בשבועות הקרובים',
         tag: { name: 'השבוע שלך', color: '#DA2D7F' },
       }),
       content(origin, 702, 'Article', 'טיפ: חדרי לידה', 30, { template: 'IMAGE', tag: { name: 'טיפ', color: '#0FBF9E' } }),
@@ -193,7 +199,8 @@ function firstPatientData(origin: Origin) {
     gender: 'Female',
     email: 'Dana.Sample@Example.org',
     queue: { QueuePosition: -1 },
-    pregnancyStartDate: '2029-09-01T00:00:00',
+    // Twenty weeks and three days in: the home's week line reads the 21st week.
+    pregnancyStartDate: `${dayText(new Date(Date.now() - 143 * 24 * 60 * 60 * 1000))}T00:00:00`,
     isMultiple: false,
     isOncology: true,
     isPsychiatry: false,

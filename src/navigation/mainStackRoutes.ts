@@ -37,7 +37,7 @@ interface TitledParams {
  * on first use.
  */
 export const MAIN_STACK_ROUTES = {
-  Main: route({ screen: PendingScreen, header: { kind: 'world', world: 'main' } }),
+  Main: route({ screen: lazyScreen('Main', () => import('../components/tabs/Personal/Main/Main')), header: { kind: 'world', world: 'main' } }),
   Biometric: route({ screen: lazyScreen('Biometric', () => import('../components/loggedOut/BiometricModal')), header: NO_HEADER, transition: 'transparentModal' }),
   PublicMaternity: route({ screen: lazyScreen('PublicMaternity', () => import('../components/tabs/Personal/Main/Pregnancy/PublicMaternity')), header: rootHeader(true) }),
   MoreActions: route<{ childName?: string } | undefined>({ screen: PendingScreen, header: { kind: 'bare' } }),
@@ -101,7 +101,7 @@ export const MAIN_STACK_ROUTES = {
   CesareanRequest: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('cesareanRequest')) }),
   MidwifeMeeting: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('midwifeMeeting')) }),
   MultipleArticle: route<{ multipleArticleData: MultipleArticleData }>({ screen: PendingScreen, header: inner(storedHeaderTitle), sessionTest: false }),
-  HowExciting: route({ screen: PendingScreen, header: NO_HEADER, transition: 'fade' }),
+  HowExciting: route({ screen: lazyScreen('HowExciting', () => import('../components/tabs/Personal/Main/Pregnancy/HowExciting')), header: NO_HEADER, transition: 'fade' }),
   GeneralRequests: route({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralRequestView: route<{ applicationId?: string | number }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralRequestViewYeladim: route<{ applicationId: string | number; request?: unknown; childName?: string }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),

@@ -18,6 +18,12 @@ export const personal = {
   staffRequests: 'פניות לצוות',
   makeOrCancelAppointment: 'זימון וביטול\nתורים',
   doctorsNotesRequests: ' בקשות לטפסים ואישורים',
+  timeLinePopupTitle: 'תזכורת לפעולה\nלאחר צנתור',
+  timeLinePopupMessage: 'לחיצה על הכפתור תוביל לרשימת הפעולות לאחר צנתור, עם פרוט על הפעולה',
+  timeLinePopupButton: 'עבור לפעולות',
+  metapelChatPopupTitle: 'התקבלה תגובה מהרופא המטפל',
+  metapelChatPopupMessage: 'לחיצה על הכפתור תוביל למסך הפניה',
+  metapelChatPopupButton: 'עבור לפנייה',
 };
 
 export const mainHeader = {

@@ -3,11 +3,13 @@ import type { Share, ShareRequest } from './types';
 export const fakeShare = {
   opened: [] as ShareRequest[],
   openedFiles: [] as { path: string; mimeType: string }[],
+  messages: [] as string[],
   /** When set, the next `open` rejects with it (a dismissed or failed sheet). */
   nextError: undefined as unknown,
   reset(): void {
     fakeShare.opened.length = 0;
     fakeShare.openedFiles.length = 0;
+    fakeShare.messages.length = 0;
     fakeShare.nextError = undefined;
   },
 };
@@ -23,6 +25,10 @@ export const share: Share = {
   },
   openFile: async (path, mimeType) => {
     fakeShare.openedFiles.push({ path, mimeType });
+  },
+  shareMessage: async (message) => {
+    fakeShare.messages.push(message);
+    return 'shared';
   },
 };
 

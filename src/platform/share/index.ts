@@ -1,4 +1,5 @@
 import * as Sharing from 'expo-sharing';
+import { Share as TextShare } from 'react-native';
 
 import { fileSystem } from '../fileSystem';
 import { toFileUri } from '../fileSystem/uri';
@@ -21,6 +22,10 @@ export const share: Share = {
     await Sharing.shareAsync(file.uri, { mimeType: mimeType ?? file.mimeType });
   },
   openFile: (path, mimeType) => Sharing.shareAsync(toFileUri(path), { mimeType, UTI: 'com.adobe.pdf' }),
+  shareMessage: async (message) => {
+    const result = await TextShare.share({ message });
+    return result.action === TextShare.dismissedAction ? 'dismissed' : 'shared';
+  },
 };
 
 export type { Share, ShareRequest } from './types';

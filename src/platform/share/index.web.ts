@@ -15,6 +15,17 @@ async function download(url: string, mimeType: string | undefined): Promise<void
 export const share: Share = {
   open: ({ url, mimeType }) => download(url, mimeType),
   openFile: (path, mimeType) => download(path, mimeType),
+  // The browser's own sheet where it has one, else the text goes to the clipboard.
+  shareMessage: async (message) => {
+    try {
+      if (typeof navigator.share === 'function') await navigator.share({ text: message });
+      else await navigator.clipboard?.writeText(message);
+      return 'shared';
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+      throw error;
+    }
+  },
 };
 
 export type { Share, ShareRequest } from './types';

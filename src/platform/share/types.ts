@@ -9,4 +9,6 @@ export interface Share {
   open(request: ShareRequest): Promise<void>;
   /** Offers the file to the apps that can open it. */
   openFile(path: string, mimeType: string): Promise<void>;
+  /** Opens the share sheet with a text; resolves whether it was shared or dismissed. */
+  shareMessage(message: string): Promise<'shared' | 'dismissed'>;
 }
