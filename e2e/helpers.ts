@@ -131,9 +131,9 @@ export function patientRoad(current: () => Preview) {
   }
 
   /** Identification and code; where the road goes next is the caller's. */
-  async function signInWithCode(patient: SamplePatient = SAMPLE_PATIENT) {
+  async function signInWithCode(patient: SamplePatient = SAMPLE_PATIENT, { fromWelcome = true } = {}) {
     const { page } = current();
-    await byTestId('welcome-sign-in').click();
+    if (fromWelcome) await byTestId('welcome-sign-in').click();
     await byTestId('login-submit').waitFor({ timeout: 10000 });
     const fields = page.locator('input:visible');
     await fields.nth(0).fill(patient.id);
@@ -144,19 +144,36 @@ export function patientRoad(current: () => Preview) {
     await byTestId('otp-submit').click();
   }
 
+  /**
+   * The pregnant patient's first home opens the pregnancy welcome; its button leads back home.
+   * `ifShown`: a welcome already seen on this browser does not come again.
+   */
+  async function closePregnancyWelcome({ ifShown = false } = {}) {
+    try {
+      await byTestId('how-exciting').waitFor({ timeout: ifShown ? 5000 : 10000 });
+    } catch (error) {
+      if (ifShown) return;
+      throw error;
+    }
+    await byTestId('how-exciting-continue').click();
+    await byTestId('main-top').waitFor({ timeout: 10000 });
+  }
+
+  /** Signed in and on the home page, past the pregnancy welcome. */
   async function signInAsSamplePatient(patient: SamplePatient = SAMPLE_PATIENT) {
     const { page } = current();
     await signInWithCode(patient);
     // The browser has no biometric sign-in: no offer comes before the home page.
     await byTestId('main-home').waitFor({ timeout: 15000 });
     if ((await page.locator('[data-testid="biometric-close"]').count()) > 0) throw new Error('the biometric offer opened');
+    if (patient.id === SAMPLE_PATIENT.id) await closePregnancyWelcome({ ifShown: true });
   }
 
   async function errorPopupShown(): Promise<boolean> {
     return current().page.locator('[data-testid="success-error-popup"]:visible').count().then((count) => count > 0);
   }
 
-  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, errorPopupShown };
+  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, errorPopupShown };
 }
 
 /** The WCAG 2.0 to 2.2 success criteria at levels A and AA, as axe-core tags its rules. */

@@ -7,8 +7,8 @@ const current = previewForTests();
 
 const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
 
-// The sample patient's worlds give the personal area its own colour.
-const PATIENT_WORLD_COLOUR = 'rgb(7, 0, 107)';
+// The sample patient is pregnant: her home is in the pregnancy colour.
+const PATIENT_WORLD_COLOUR = 'rgb(218, 45, 127)';
 const SESSION_EXPIRED = 'פג תוקף זמן השימוש';
 
 /** Signed in, with the sign-in's last steps done (its completion time is what the session counts from). */

@@ -1,6 +1,6 @@
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
 import { lazyScreen } from './lazyScreen';
-import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams } from './params';
+import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams, WebviewRouteParams } from './params';
 import PendingScreen from './PendingScreen';
 import {
   fixedTitle,
@@ -47,7 +47,7 @@ export const MAIN_STACK_ROUTES = {
   OnlineDoctor: route({ screen: lazyScreen('OnlineDoctor', () => import('../components/loggedOut/services/OnlineDoctor')), header: inner(screensTitle('nivraOnline')) }),
   NivraOrivel: route({ screen: PendingScreen, header: inner(screensTitle('orivel')), transition: 'card' }),
   ClinicRights: route<{ clinicRights: ClinicRightsRecord }>({ screen: lazyScreen('ClinicRights', () => import('../components/loggedOut/services/ClinicRights')), header: inner(screensTitle('rightsExtraction')) }),
-  Webview: route<{ url: string }>({ screen: lazyScreen('Webview', () => import('../components/loggedOut/services/Webview')), header: inner(storedHeaderTitle) }),
+  Webview: route<WebviewRouteParams>({ screen: lazyScreen('Webview', () => import('../components/loggedOut/services/Webview')), header: inner(storedHeaderTitle) }),
   OrderNivraBaby: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('nivraBaby')) }),
   PregnancyCalculator: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyCalculator')) }),
   PregnancyCalculatorResults: route<{ PregnancyCalculatorResults: unknown }>({ screen: PendingScreen, header: inner(screensTitle('pregnancyCalculator')) }),

@@ -26,3 +26,12 @@ export interface MultipleArticleData {
   description?: string;
   content?: unknown[];
 }
+
+/** A web page inside the app. */
+export interface WebviewRouteParams {
+  url: string;
+  /** The opener's title; the header shows the shared header title. */
+  title?: string;
+  /** Pages that carry the patient's token are kept out of session recording. */
+  isUnrecorded?: boolean;
+}

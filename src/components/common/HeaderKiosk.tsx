@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, KIOSK_DATE_FORMAT, SECONDARY_COLOR } from '../../constants/constants';
 import type { KioskAppointment } from '../../redux/types/features';
+import { readableTextOn } from '../../utils/contrast';
 import { adjustColorBrightness } from '../../utils/helpers';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -45,18 +46,20 @@ export function HeaderKiosk({ appointments, onAppointmentPress, mainColor }: Hea
   const appointment = appointments[shownIndex];
   const isOne = appointments.length === 1;
   const texts = strings.mainHeader;
+  const cardColor = adjustColorBrightness(mainColor, 30);
+  const cardText = readableTextOn(cardColor);
 
   return (
     <View style={styles.block} testID="header-kiosk">
       <Text bold style={styles.title}>
         {isOne ? texts.appointmentTitle : texts.appointmentsTitle}
       </Text>
-      <View style={[styles.card, BASIC_SHADOW_STYLES, { backgroundColor: adjustColorBrightness(mainColor, 30) }]} testID="header-kiosk-card">
+      <View style={[styles.card, BASIC_SHADOW_STYLES, { backgroundColor: cardColor }]} testID="header-kiosk-card">
         <View style={styles.texts}>
-          <Text bold style={styles.date}>
+          <Text bold style={[styles.date, { color: cardText }]}>
             {appointmentDateLine(appointment)}
           </Text>
-          <Text style={styles.service}>{typeof appointment?.serviceName === 'string' ? appointment.serviceName : ''}</Text>
+          <Text style={[styles.service, { color: cardText }]}>{typeof appointment?.serviceName === 'string' ? appointment.serviceName : ''}</Text>
         </View>
         <View style={styles.buttonSide}>
           <TouchableOpacity onPress={onAppointmentPress} style={styles.pill} testID="header-kiosk-details">

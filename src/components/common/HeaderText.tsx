@@ -45,7 +45,13 @@ export function HeaderText({
         <Text bold style={[styles.weekTitle, isYoldot ? styles.weekTitleYoldot : styles.weekTitlePublic]} testID="header-week">
           {week === undefined ? texts.alternativeLowerTitle : `${texts.lowerTitle}${week}`}
         </Text>
-        <TouchableOpacity onPress={onCalculatorPress} style={styles.calculator} testID="header-calculator">
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={strings.screens.pregnancyCalculator}
+          onPress={onCalculatorPress}
+          style={styles.calculator}
+          testID="header-calculator"
+        >
           <Icon name="calculator" height={17} width={17} />
         </TouchableOpacity>
       </View>

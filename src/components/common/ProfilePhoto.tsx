@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from './Icon';
 import { TouchableOpacity } from './TouchableOpacity';
+import { useLocale } from './useLocale';
 
 export interface ProfilePhotoProps {
   onUploadPhoto: () => void;
@@ -14,9 +15,16 @@ export interface ProfilePhotoProps {
 
 /** The home's round profile picture with its camera badge; a press asks for a new picture. */
 export function ProfilePhoto({ onUploadPhoto, gender, profilePhoto, profilePhotoPath }: ProfilePhotoProps) {
+  const { strings } = useLocale();
   const source = profilePhoto ? `data:image/png;base64,${profilePhoto}` : profilePhotoPath || '';
   return (
-    <TouchableOpacity onPress={onUploadPhoto} style={styles.piece} testID="profile-photo">
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={strings.sideMenu.profilePopup}
+      onPress={onUploadPhoto}
+      style={styles.piece}
+      testID="profile-photo"
+    >
       {source ? (
         <View style={styles.frame}>
           <Icon source={source} width={130} height={130} resizeMode="cover" customStyles={styles.picture} />

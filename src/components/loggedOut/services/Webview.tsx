@@ -1,6 +1,25 @@
-import { ServicePlaceholder } from './ServicePlaceholder';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-// Placeholder of the in-app web page.
-export default function Webview() {
-  return <ServicePlaceholder name="Webview" />;
+import { BACKGROUND_COLOR } from '../../../constants/constants';
+import type { WebviewRouteParams } from '../../../navigation/params';
+import { setHeaderTitle } from '../../../redux/actions/generalActions';
+import { useAppDispatch } from '../../../redux/store';
+import { WebViewComponent } from '../../common/WebViewComponent';
+
+// A web page inside the app, under the shared header title.
+export default function Webview({ route }: { route: { params?: Partial<WebviewRouteParams> } }) {
+  const dispatch = useAppDispatch();
+  const { url = '', isUnrecorded = false } = route.params ?? {};
+
+  // The title belongs to this page only.
+  useEffect(() => () => void dispatch(setHeaderTitle('')), [dispatch]);
+
+  return (
+    <View style={styles.page} testID="service-Webview">
+      <WebViewComponent url={url} noRecording={isUnrecorded} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: BACKGROUND_COLOR } });

@@ -21,7 +21,7 @@ const CARD_WIDTH = SCREEN_WIDTH - 30;
 /** A picture card with its tag at the top and a title strip at the bottom. */
 export function PersonalContentImage({ mainColor, title, image, onPress, tagName, tagColor, testID }: PersonalContentImageProps) {
   return (
-    <TouchableOpacity onPress={onPress} style={[styles.card, BASIC_SHADOW_STYLES]} testID={testID}>
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={[styles.card, BASIC_SHADOW_STYLES]} testID={testID}>
       <ImageBackground
         source={image ? { uri: image, cache: 'force-cache' } : {}}
         resizeMode="cover"
@@ -37,7 +37,7 @@ export function PersonalContentImage({ mainColor, title, image, onPress, tagName
         ) : (
           <View />
         )}
-        <PersonalContentRegular isImage title={title} mainColor={mainColor} onPress={onPress} />
+        <PersonalContentRegular isImage title={title} mainColor={mainColor} />
       </ImageBackground>
     </TouchableOpacity>
   );

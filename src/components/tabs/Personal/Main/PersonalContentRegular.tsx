@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, DARK_BLUE, SCREEN_WIDTH } from '../../../../constants/constants';
+import { overWhite, readableTextOn } from '../../../../utils/contrast';
 import { hexToRgbA } from '../../../../utils/helpers';
 import { Icon, Text, TouchableOpacity } from '../../../common';
 import { useLocale } from '../../../common/useLocale';
@@ -11,12 +12,23 @@ export interface PersonalContentRegularProps {
   description?: string;
   /** The strip of an image card: narrower, no tag. */
   isImage?: boolean;
-  onPress: () => void;
+  /** Absent for the strip of an image card, whose whole card takes the press. */
+  onPress?: () => void;
   tagName?: string;
   tagColor?: string;
   isFromYeladimWorld?: boolean;
   testID?: string;
 }
+
+const TAG_ALPHA = 0.58;
+/** The tag lies, see-through, on the white card. */
+const tagTextColor = (tagColor: string) => {
+  try {
+    return readableTextOn(overWhite(tagColor, TAG_ALPHA));
+  } catch {
+    return '#fff';
+  }
+};
 
 /** A white content card: its tag, title and description, and a round arrow in the world's colour. */
 export function PersonalContentRegular({
@@ -33,17 +45,13 @@ export function PersonalContentRegular({
   const { isRTL } = useLocale();
   const showTag = !isImage && Boolean(tagName && tagColor);
   const turn = isFromYeladimWorld ? (isRTL ? 90 : 270) : isRTL ? 0 : 180;
-  return (
-    <TouchableOpacity
-      accessibilityRole="link"
-      onPress={onPress}
-      style={[styles.card, BASIC_SHADOW_STYLES, { width: SCREEN_WIDTH - (isImage ? 50 : 30) }]}
-      testID={testID}
-    >
+  const cardStyle = [styles.card, BASIC_SHADOW_STYLES, { width: SCREEN_WIDTH - (isImage ? 50 : 30) }];
+  const body = (
+    <>
       <View style={styles.texts}>
         {showTag ? (
-          <View style={[styles.tag, { backgroundColor: hexToRgbA(tagColor!, 0.58) }]} testID="content-tag">
-            <Text bold style={styles.tagText}>
+          <View style={[styles.tag, { backgroundColor: hexToRgbA(tagColor!, TAG_ALPHA) }]} testID="content-tag">
+            <Text bold style={[styles.tagText, { color: tagTextColor(tagColor!) }]}>
               {tagName}
             </Text>
           </View>
@@ -60,7 +68,17 @@ export function PersonalContentRegular({
       <View style={[styles.arrow, { backgroundColor: mainColor, transform: [{ rotate: `${turn}deg` }] }]}>
         <Icon name="contentArrow" width={isFromYeladimWorld ? 25 : 12} />
       </View>
+    </>
+  );
+  // One pressable per card: a strip inside a pressable image card must not nest another.
+  return onPress ? (
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={cardStyle} testID={testID}>
+      {body}
     </TouchableOpacity>
+  ) : (
+    <View style={cardStyle} testID={testID}>
+      {body}
+    </View>
   );
 }
 

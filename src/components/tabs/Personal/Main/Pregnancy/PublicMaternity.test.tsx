@@ -108,3 +108,26 @@ describe('identification request', () => {
     expect(emitter.listenerCount(EmitterEvent.IDENTIFICATION_NEEDED)).toBe(0);
   });
 });
+
+describe('tiles', () => {
+  const tiles = [
+    { id: 'PatientOnTheWay', title: 'אני בדרך', isAnonymous: true, enabled: true },
+    { id: 'Other', title: 'מסך אחר', enabled: true },
+  ];
+
+  it.each([
+    ['an identified-only tile is kept and asks for identification a second later', 'action-PatientOnTheWay', 'PatientOnTheWay', true, false],
+    ['any other tile runs through the dispatcher at once', 'action-Other', '', false, true],
+  ])('%s', async (_case, tile, pending, asks, opens) => {
+    store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [], actions: tiles, contents: [] } });
+    renderScreen();
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId(tile)));
+    expect(store.getState().login.navigationToAction).toBe(pending);
+    act(() => jest.advanceTimersByTime(IDENTIFICATION_POPUP_DELAY_MS - 1));
+    expect(popupShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(popupShown()).toBe(asks);
+    expect(screen.queryByTestId('other-screen') !== null).toBe(opens);
+  });
+});

@@ -1,17 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, EmitterEvent, FIGMA_HEADER_HEIGHT, PADDING_TOP } from '../../../../../constants/constants';
 import { openInPersonalStack } from '../../../../../navigation/routes';
 import type { AppNavigation } from '../../../../../navigation/types';
 import { navigateToAction, showHideOrivel } from '../../../../../redux/actions/loginActions';
+import type { PersonalAreaAction, PersonalAreaContent } from '../../../../../redux/models/personalArea';
+import { getCheckListData } from '../../../../../redux/services/maternityToolsServices';
 import { doLogout } from '../../../../../session';
-import { useAppDispatch } from '../../../../../redux/store';
+import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
 import { emitter } from '../../../../../utils/emitter';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
 import { HeaderBackground } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
+import { PersonalActions } from '../PersonalActions';
+import { PersonalContents } from '../PersonalContents';
+import { personalAreaActionHandler, type DispatcherNavigation } from '../personalAreaActionHandler';
 import { IdentificationPopup } from './IdentificationPopup';
 
 /** The identification popup follows the request after this long. */
@@ -20,8 +25,11 @@ export const IDENTIFICATION_POPUP_DELAY_MS = 1000;
 export const IDENTIFICATION_ACCEPT_DELAY_MS = 400;
 
 export interface PublicMaternityProps {
-  navigation: Pick<AppNavigation, 'navigate'>;
+  navigation: Pick<AppNavigation, 'navigate'> & DispatcherNavigation;
 }
+
+/** The visitor has none of the patient's services: the dispatcher gets these in their place. */
+const doNothing = () => ({ type: 'NO_OPERATION' });
 
 // The pregnancy world's entrance, the home of anonymous visitors. Actions that need an
 // identified patient land here and are kept until the visitor has signed in.
@@ -57,6 +65,21 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
     return () => emitter.removeListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
   }, [dispatch, later, isFocused]);
 
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const actions = useAppSelector((state) => state.personal.actions);
+  const contents = useAppSelector((state) => state.personal.contents);
+  const mainColor = useAppSelector((state) => state.personal.mainColor);
+
+  // A tile that needs an identified patient is kept for after sign-in and asks for it.
+  const runAction = (action: PersonalAreaAction | PersonalAreaContent) => {
+    if ('isAnonymous' in action && action.isAnonymous) {
+      dispatch(navigateToAction(action.id ?? ''));
+      later(() => setPopupShown(true), IDENTIFICATION_POPUP_DELAY_MS);
+      return;
+    }
+    void personalAreaActionHandler(dispatch, navigation, strings, isLoggedIn, action, doNothing, doNothing, getCheckListData, doNothing);
+  };
+
   const identify = () =>
     later(() => {
       void dispatch(doLogout(false, strings));
@@ -69,6 +92,10 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
       <View pointerEvents="none" style={styles.top}>
         <HeaderBackground />
       </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <PersonalActions actions={actions} onMoreActions={() => navigation.navigate('MoreActions')} onActionButtonPressed={runAction} />
+        <PersonalContents contents={contents} mainColor={mainColor} onActionButtonPressed={runAction} />
+      </ScrollView>
       <IdentificationPopup isShow={isPopupShown} onAccept={identify} closePopup={() => setPopupShown((shown) => !shown)} />
     </View>
   );
@@ -79,4 +106,6 @@ bindRecordedScreen('PublicMaternity', PublicMaternity);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   top: { height: PADDING_TOP(FIGMA_HEADER_HEIGHT) },
+  // The row is lifted over the coloured top's edge.
+  content: { paddingTop: 60, paddingBottom: 40 },
 });
