@@ -7,6 +7,7 @@ import {
   GET_PATIENT_JOURNEY_DATA,
   IS_FROM_YELADIM_WORLD,
   IS_SHOW_NIVRA_ORIVLE,
+  LOGOUT_SUCCESS,
   ON_ITEM_ADDED_TO_CHECKLIST,
   ON_ITEM_REMOVED_FROM_CHECKLIST,
   SET_CHILD_INDEX,
@@ -136,6 +137,10 @@ export default function yeladimReducer(state: YeladimState = initialState, actio
       return { ...state, patientsAppoitments: payload as ChildAppointments[] };
     case GET_GENERAL_REQUESTS_YELADIM:
       return { ...state, requestListYeladim: payload as Application[] };
+    case LOGOUT_SUCCESS:
+      // The family's requests carry the signed-out patient's own identity number: the slice is
+      // kept on the device, so they go with the session.
+      return { ...state, requestListYeladim: [] };
     case SET_GENERAL_DOCUMENTS:
       return { ...state, generalDocuments: payload as FamilyDocuments };
     case DROPDOWN_OPTION:

@@ -1,15 +1,16 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { EmitterEvent } from '../../../../constants/constants';
-import { defaultLocale, getContext } from '../../../../locale';
 import { fakeAnalytics } from '../../../../platform/analytics/fake';
+import { fakeShare } from '../../../../platform/share/fake';
+import { toggleSuccessError } from '../../../../redux/actions/errorHandler';
+import { setHeaderTitle, toggleExitApp, toggleLoader } from '../../../../redux/actions/generalActions';
 import { NAVIGATE_TO_ACTION, ON_GET_CONTENT_SUCCESS, SHOW_HOW_EXCITING_POPUP } from '../../../../redux/actionTypes';
 import { getStore } from '../../../../redux/store';
 import { emitter } from '../../../../utils/emitter';
+import { fakeHardwareBack } from '../../../../../test/hardwareBack';
+import { renderScreenStack } from '../../../../../test/screenStack';
 import Main, { DELAYS, HOW_EXCITING_DELAY_MS, PENDING_ACTION_CLEAR_MS } from './Main';
 
 // The background loads have their own server tests; here they must not raise popups of their own.
@@ -17,30 +18,13 @@ jest.mock('../../../../redux/services/oncologyServices', () => ({ getOncologyReq
 jest.mock('../../../../redux/services/requestsServices', () => ({ getGeneralRequestsYeladim: () => () => Promise.resolve() }));
 
 const store = getStore();
-const Stack = createStackNavigator();
-const ref = createNavigationContainerRef<ReactNavigation.RootParamList>();
-const opened: string[] = [];
-const Other = ({ route }: { route: { name: string } }) => {
-  opened.push(route.name);
-  return <View testID={`screen-${route.name}`} />;
-};
+let ref: ReturnType<typeof renderScreenStack>['ref'];
+let opened: string[] = [];
 
 function renderHome() {
-  const LocaleContext = getContext('LOCALE')!;
-  return render(
-    <Provider store={store}>
-      <LocaleContext.Provider value={defaultLocale}>
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Main" component={Main as never} />
-            {['Other', 'HowExciting', 'GeneralDocuments', 'TimeLine', 'GeneralRequestView', 'MoreActions'].map((name) => (
-              <Stack.Screen key={name} name={name} component={Other as never} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LocaleContext.Provider>
-    </Provider>,
-  );
+  const view = renderScreenStack(store, { Main }, { standIns: ['Other', 'HowExciting', 'GeneralDocuments', 'TimeLine', 'GeneralRequestView', 'MoreActions'] });
+  ({ ref, opened } = view);
+  return view;
 }
 
 const content = (isYoldot: boolean) => ({
@@ -50,8 +34,8 @@ const content = (isYoldot: boolean) => ({
 
 beforeEach(() => {
   jest.useFakeTimers();
-  opened.length = 0;
   fakeAnalytics.reset();
+  fakeShare.reset();
   store.dispatch({ type: SHOW_HOW_EXCITING_POPUP, payload: false });
   store.dispatch({ type: NAVIGATE_TO_ACTION, payload: '' });
   store.dispatch(content(false));
@@ -69,7 +53,7 @@ describe('Main', () => {
     renderHome();
     await act(async () => undefined);
     for (let i = 0; i < 3; i += 1) {
-      await act(async () => ref.navigate('Other' as never));
+      await act(async () => ref.navigate('Other'));
       await act(async () => ref.goBack());
     }
     const shown = jest.fn();
@@ -123,5 +107,81 @@ describe('Main', () => {
     act(() => void emitter.emit(EmitterEvent.SHARE_DEPARTMENT_INFO, 'מחלקה 5'));
     act(() => jest.advanceTimersByTime(DELAYS.shareLocation));
     expect(screen.getByTestId('share-location-popup')).toBeOnTheScreen();
+  });
+});
+
+describe('Main, the other events', () => {
+  const queueRecord = { QueuePosition: 3, messageTitle: 'הגיע תורך', clinicName: 'מרפאה', currentNumber: 1, patientNumber: 4, roomNumber: 2 };
+
+  it('a queue update stores the record and, when asked, shows the queue popup; position "-1" clears it', async () => {
+    renderHome();
+    await act(async () => undefined);
+    act(() => void emitter.emit(EmitterEvent.ON_QUEUE_UPDATED, { updatedQueue: queueRecord, showPopup: true }));
+    expect(store.getState().personal.queueData).toMatchObject({ messageTitle: 'הגיע תורך' });
+    expect(screen.getByTestId('queue-popup')).toBeOnTheScreen();
+    act(() => void emitter.emit(EmitterEvent.ON_QUEUE_UPDATED, { updatedQueue: { QueuePosition: '-1' } }));
+    expect(store.getState().personal.queueData ?? {}).toEqual({});
+  });
+
+  it.each([
+    ['the video', true, /^(file:\/\/)?\/.*\.mp4$/],
+    ['the stored photo address, empty when none', undefined, /^$/],
+  ])('shares %s only while the home has focus', async (_case, isVideo, url) => {
+    renderHome();
+    await act(async () => undefined);
+    await act(async () => ref.navigate('Other'));
+    await act(async () => void emitter.emit(EmitterEvent.SHARE_BABY_PHOTO, isVideo));
+    expect(fakeShare.opened).toEqual([]);
+    await act(async () => ref.goBack());
+    await act(async () => void emitter.emit(EmitterEvent.SHARE_BABY_PHOTO, isVideo));
+    expect(fakeShare.opened).toHaveLength(1);
+    expect(fakeShare.opened[0]?.url).toMatch(url);
+  });
+
+  it('shares a document as a PDF data address', async () => {
+    renderHome();
+    await act(async () => undefined);
+    await act(async () => void emitter.emit(EmitterEvent.ON_SHARE_DOCUMENT, 'JVBERi0='));
+    expect(fakeShare.opened.map((request) => request.url)).toEqual(['data:application/pdf;base64,JVBERi0=']);
+  });
+
+  it('the back button asks to leave the app on the home only', async () => {
+    const back = fakeHardwareBack();
+    try {
+      renderHome();
+      await act(async () => undefined);
+      back.press();
+      expect(store.getState().general.showExitApp).toBe(true);
+      store.dispatch(toggleExitApp(false));
+      await act(async () => ref.navigate('Other'));
+      back.press();
+      expect(store.getState().general.showExitApp).toBe(false);
+    } finally {
+      back.restore();
+    }
+  });
+
+  it('is not drawn again by the loader, the global popup or other general changes', async () => {
+    let renders = 0;
+    const Profiled = (props: object) => (
+      <Profiler id="Main" onRender={() => (renders += 1)}>
+        <Main {...(props as Parameters<typeof Main>[0])} />
+      </Profiler>
+    );
+    renderScreenStack(store, { Main: Profiled });
+    await act(async () => jest.advanceTimersByTime(1000));
+    renders = 0;
+    for (const step of [
+      toggleLoader(true),
+      toggleLoader(false),
+      toggleSuccessError({ isShow: true, title: 'נשמר' }),
+      toggleSuccessError({ isShow: false }),
+      setHeaderTitle('כותרת'),
+      toggleExitApp(true),
+      toggleExitApp(false),
+    ]) {
+      act(() => void store.dispatch(step));
+    }
+    expect(renders).toBe(0);
   });
 });

@@ -1,0 +1,13 @@
+import { GET_GENERAL_REQUESTS_YELADIM, LOGOUT_SUCCESS, SET_CHILD_NAME } from '../actionTypes';
+import yeladimReducer from './yeladim';
+
+describe('the children slice at sign-out', () => {
+  it('drops the family requests, which hold the patient\'s identity number, and keeps the rest', () => {
+    const family = [{ patientId: '000000018', applications: [] }];
+    let state = yeladimReducer(undefined, { type: GET_GENERAL_REQUESTS_YELADIM, payload: family });
+    state = yeladimReducer(state, { type: SET_CHILD_NAME, payload: 'נועם לדוגמה' });
+    const signedOut = yeladimReducer(state, { type: LOGOUT_SUCCESS });
+    expect(signedOut.requestListYeladim).toEqual([]);
+    expect(signedOut.childName).toBe('נועם לדוגמה');
+  });
+});
