@@ -29,6 +29,15 @@ describe('import boundaries', () => {
     expect(await ruleIdsFor(file, code)).toContain('import/no-restricted-paths');
   });
 
+  it.each([
+    ['the device adapter', "import { deviceInfo } from '../platform/deviceInfo';\nexport const W = deviceInfo.getWindow();\n", 'import/no-restricted-paths'],
+    ['the window size', "import { Dimensions } from 'react-native';\nexport const W = Dimensions.get('window');\n", 'no-restricted-imports'],
+    ['the platform name', "import { Platform } from 'react-native';\nexport const IOS = Platform.OS === 'ios';\n", 'no-restricted-imports'],
+    ['an Expo module', "import * as Application from 'expo-application';\nexport const V = Application.nativeApplicationVersion;\n", 'no-restricted-imports'],
+  ])('refuses: constants reading %s at load', async (_case, code, rule) => {
+    expect(await ruleIdsFor('src/constants/constants.ts', code)).toContain(rule);
+  });
+
   it('refuses an import that closes a cycle', async () => {
     // The cycle rule reads the other side from disk: two modules that import each other, for the test only.
     const dir = mkdtempSync(path.join(root, 'test', 'planted-cycle-'));

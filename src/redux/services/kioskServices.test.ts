@@ -2,7 +2,7 @@ import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet } from '../../../test/serviceHarness';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
 import { localStrings } from '../../locale/strings';
 import { fileSystem } from '../../platform/fileSystem';
 import { fakeFileSystem } from '../../platform/fileSystem/fake';
