@@ -6,6 +6,11 @@ import path from 'node:path';
 
 import { ESLint } from 'eslint';
 
+import { keepSceneAcrossTests } from './scene';
+
+// Lint needs no app scene.
+keepSceneAcrossTests();
+
 // Planted code is linted as if it were an existing module of the layer it would break (the cycle
 // rule needs the module on disk); lint must refuse it.
 const root = path.resolve(__dirname, '..');

@@ -9,10 +9,10 @@ import { fakeFileSystem } from '../../platform/fileSystem/fake';
 import { RNImageToPdf } from '../../platform/imageToPdf';
 import { DOWNLOAD_KIOSK_FILES } from '../actionTypes';
 import { commitmentStatusOf, initialQueueListState, queueListReducer, SET_QR_DATA, SET_QUEUE_LIST, SHOW_DOCUMENT_POPUP, SHOW_QR_POPUP } from '../models/kiosk';
-import { getStore } from '../store';
 import { fileExtension, getKioskFiles, getUUIDCheckIn, uploadKioskFiles } from './kioskServices';
+import { sceneStore } from '../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 const context = { strings: localStrings };
