@@ -24,7 +24,19 @@ const boundaries = [
   zone('./src/network', './src/redux', 'The network layer imports no services and no store.'),
   zone('./src/network', './src/session', 'The network layer reads only the session token.', ['./token.ts']),
   zone('./src/session', './src/components', 'The session imports no screen.'),
+  zone('./src/constants', './src/platform', 'src/constants reads no device: device-read values live in src/platform (layout, appInfo).'),
 ];
+
+// Constants are plain values, the same on every device: nothing there may read one at load.
+const deviceFree = {
+  paths: [{ name: 'react-native', message: 'src/constants reads no device: measure in src/platform.' }],
+  patterns: [
+    {
+      group: ['expo', 'expo-*', '@expo/*', 'react-native-*', '@react-native/*', '@react-native-*/*'],
+      message: 'src/constants reads no device module: use an adapter in src/platform.',
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -49,6 +61,11 @@ module.exports = defineConfig([
   {
     files: ['src/components/common/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/constants/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', deviceFree] },
   },
   {
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'babel.config.js', 'eslint.config.js', 'scripts/**', 'dev/**', 'e2e/**'],

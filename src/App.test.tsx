@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import { startDevServer, type TestDevServer } from '../test/devServer';
 import { HeadlessCheck } from './App';
-import buildConfig from './constants/buildConfig';
-import { SCREEN_HEIGHT, SCREEN_HEIGHT_LANDSCAPE, SCREEN_WIDTH, SCREEN_WIDTH_LANDSCAPE } from './constants/constants';
+import { buildConfig } from './platform/appInfo';
+import { SCREEN_HEIGHT, SCREEN_HEIGHT_LANDSCAPE, SCREEN_WIDTH, SCREEN_WIDTH_LANDSCAPE } from './platform/layout';
 import { readNeverLoggedIn } from './Loading';
 import { fakeAppRestart } from './platform/appRestart/fake';
 import { fakeOrientation } from './platform/orientation/fake';

@@ -5,13 +5,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { Splash } from './components/common/Splash';
-import buildConfig from './constants/buildConfig';
-import {
-  SCREEN_HEIGHT,
-  SCREEN_HEIGHT_LANDSCAPE,
-  SCREEN_WIDTH,
-  SCREEN_WIDTH_LANDSCAPE,
-} from './constants/constants';
+import { buildConfig } from './platform/appInfo';
+import { SCREEN_HEIGHT, SCREEN_HEIGHT_LANDSCAPE, SCREEN_WIDTH, SCREEN_WIDTH_LANDSCAPE } from './platform/layout';
 import { settings } from './constants/settings';
 import Loading from './Loading';
 import { documentTitle } from './navigation/documentTitle';

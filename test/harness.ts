@@ -10,8 +10,9 @@ import { fakeKillApplication } from '../src/platform/killApplication/fake';
 import { fakeSplash } from '../src/platform/splashScreen/fake';
 import { forgetStoreForTests, getPersistor, getStore, type AppStore } from '../src/redux/store';
 
-// One scene per test: every platform fake as it starts, an empty device store and a store of its
-// own. A test file opts in with `useTestScene()`; files that arrange a scene once keep doing so.
+// One scene per test, for every test file (test/setupAfterEnv.ts): every platform fake as it
+// starts, an empty device store and a store of its own. A file whose tests share what they
+// arrange once calls `keepSceneAcrossTests()` (test/scene.ts).
 
 const platformDir = path.join(__dirname, '..', 'src', 'platform');
 const fakeModules = readdirSync(platformDir)
@@ -39,16 +40,36 @@ export function resetPlatformFakes(): void {
   Object.assign(fakeDevice, startingDevice);
 }
 
+/** A fresh scene: fakes reset, the device store emptied and a new app store, restored from nothing. */
+export async function freshScene(): Promise<void> {
+  resetPlatformFakes();
+  await AsyncStorage.clear();
+  forgetStoreForTests();
+  await getPersistor().restored;
+}
+
 /**
- * Before each test of the file: fakes reset, the device store emptied and a new app store,
- * restored from nothing. The returned getter reads the current test's store.
+ * The store of whichever test is running, for a file that names its store once at load: every
+ * use, a method taken earlier included, reaches the current test's store.
  */
-export function useTestScene(): () => AppStore {
-  beforeEach(async () => {
-    resetPlatformFakes();
-    await AsyncStorage.clear();
-    forgetStoreForTests();
-    await getPersistor().restored;
+export function sceneStore(): AppStore {
+  // One forwarder per method, so a subscriber sees the same function every time it asks.
+  const forwarders = new Map<PropertyKey, (...args: unknown[]) => unknown>();
+  return new Proxy({} as AppStore, {
+    get(_target, key) {
+      const value: unknown = Reflect.get(getStore(), key);
+      if (typeof value !== 'function') return value;
+      let forward = forwarders.get(key);
+      if (!forward) {
+        forward = (...args) => Reflect.apply(Reflect.get(getStore(), key) as (...a: unknown[]) => unknown, getStore(), args);
+        forwarders.set(key, forward);
+      }
+      return forward;
+    },
   });
+}
+
+/** The getter of the current test's store (every test starts with a fresh one). */
+export function useTestScene(): () => AppStore {
   return getStore;
 }

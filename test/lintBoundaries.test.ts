@@ -6,6 +6,11 @@ import path from 'node:path';
 
 import { ESLint } from 'eslint';
 
+import { keepSceneAcrossTests } from './scene';
+
+// Lint needs no app scene.
+keepSceneAcrossTests();
+
 // Planted code is linted as if it were an existing module of the layer it would break (the cycle
 // rule needs the module on disk); lint must refuse it.
 const root = path.resolve(__dirname, '..');
@@ -27,6 +32,15 @@ describe('import boundaries', () => {
     ['the kit imports a navigator', 'src/components/common/FadeInView.tsx', "import Stack from '../../navigation/MainStackNavigator';\nexport const x = Stack;\n"],
   ])('refuses: %s', async (_case, file, code) => {
     expect(await ruleIdsFor(file, code)).toContain('import/no-restricted-paths');
+  });
+
+  it.each([
+    ['the device adapter', "import { deviceInfo } from '../platform/deviceInfo';\nexport const W = deviceInfo.getWindow();\n", 'import/no-restricted-paths'],
+    ['the window size', "import { Dimensions } from 'react-native';\nexport const W = Dimensions.get('window');\n", 'no-restricted-imports'],
+    ['the platform name', "import { Platform } from 'react-native';\nexport const IOS = Platform.OS === 'ios';\n", 'no-restricted-imports'],
+    ['an Expo module', "import * as Application from 'expo-application';\nexport const V = Application.nativeApplicationVersion;\n", 'no-restricted-imports'],
+  ])('refuses: constants reading %s at load', async (_case, code, rule) => {
+    expect(await ruleIdsFor('src/constants/constants.ts', code)).toContain(rule);
   });
 
   it('refuses an import that closes a cycle', async () => {

@@ -1,7 +1,11 @@
-// Modules read the device and the environment once at load: tests reload them with require.
- 
-import { fakeDevice } from '../platform/deviceInfo/fake';
-import { buildConfigRecords, chooseBuildConfig, pictureAddresses, type BuildConfig, type PictureAddresses } from './buildConfig';
+import {
+  buildConfigRecords,
+  chooseBuildConfig,
+  pictureAddresses,
+  urlObj,
+  type BuildConfig,
+  type PictureAddresses,
+} from './buildConfig';
 
 const urls = {
   dev: '',
@@ -79,30 +83,7 @@ describe('pictureAddresses', () => {
   });
 });
 
-it('the loaded configuration follows the device bundle id and is frozen', () => {
-  const saved = fakeDevice.bundleId;
-  try {
-    fakeDevice.bundleId = 'com.nivrapp.dev';
-    jest.isolateModules(() => {
-      const mod = require('./buildConfig');
-      expect(mod.default.env).toBe('dev');
-      expect(Object.isFrozen(mod.default)).toBe(true);
-      expect(Object.isFrozen(mod.urlObj)).toBe(true);
-      expect(mod.urlObj.dev).toBe('');
-    });
-    fakeDevice.bundleId = null;
-    process.env.EXPO_PUBLIC_WEB_BASE_URL = 'http://127.0.0.1:8080';
-    jest.isolateModules(() => {
-      expect(require('./buildConfig').default).toMatchObject({ env: 'prod', baseURL: 'http://127.0.0.1:8080' });
-    });
-    delete process.env.EXPO_PUBLIC_WEB_BASE_URL;
-    fakeDevice.pageOrigin = 'http://127.0.0.1:9090';
-    jest.isolateModules(() => {
-      expect(require('./buildConfig').default).toMatchObject({ env: 'prod', baseURL: 'http://127.0.0.1:9090' });
-    });
-  } finally {
-    fakeDevice.bundleId = saved;
-    fakeDevice.pageOrigin = '';
-    delete process.env.EXPO_PUBLIC_WEB_BASE_URL;
-  }
+it('keeps the environment addresses frozen', () => {
+  expect(Object.isFrozen(urlObj)).toBe(true);
+  expect(urlObj.dev).toBe('');
 });

@@ -1,8 +1,7 @@
-import { deviceInfo } from '../platform/deviceInfo';
 import { settings } from './settings';
 
 // The four flavours differ only in their bundle identifier; the installed one
-// picks its record once at load.
+// picks its record once at load (src/platform/appInfo).
 
 export interface UrlObj {
   dev: string;
@@ -125,12 +124,3 @@ export function chooseBuildConfig(
   if (bundleId === null) return Object.freeze({ ...prod, baseURL: webBaseURL || pageOrigin });
   return Object.prototype.hasOwnProperty.call(records, bundleId) ? records[bundleId] : prod;
 }
-
-const buildConfig = chooseBuildConfig(
-  deviceInfo.getBundleId(),
-  buildConfigRecords(urlObj, settings),
-  settings.webBaseURL,
-  deviceInfo.getPageOrigin(),
-);
-
-export default buildConfig;

@@ -1,92 +1,8 @@
-import { deviceInfo } from '../platform/deviceInfo';
 import { settings } from './settings';
 
 // ---------------------------------------------------------------------------
-// Platform and window. Measured once at load; rotation does not change them.
+// Layout. Window measures and the platform live in src/platform/layout.
 // ---------------------------------------------------------------------------
-
-export interface WindowInputs {
-  isIOS: boolean;
-  width: number;
-  height: number;
-  /** Android: the full screen height, system bars included. */
-  realHeight: number;
-  softMenuBarHeight: number;
-  statusBarHeight: number;
-}
-
-export interface WindowMeasures {
-  IS_IPHONE_X: boolean;
-  SOFT_MENU_BAR_HEIGHT: number;
-  SCREEN_WIDTH: number;
-  SCREEN_HEIGHT: number;
-  SCREEN_WIDTH_LANDSCAPE: number;
-  SCREEN_HEIGHT_LANDSCAPE: number;
-  INNER_WIDTH: number;
-  INPUT_WIDTH: number;
-  DRAWER_WIDTH: number;
-  ACTION_ITEM_SIZE: number;
-  WELCOME_BUTTON_SPACING: number;
-}
-
-// Window heights (or widths) of the notched iPhones.
-const NOTCHED_IPHONE_SIDES = [812, 896];
-
-export function computeWindowMeasures(input: WindowInputs): WindowMeasures {
-  const { isIOS, width, height, realHeight, statusBarHeight } = input;
-  const softMenuBar = isIOS ? 0 : input.softMenuBarHeight;
-  return {
-    IS_IPHONE_X: isIOS && (NOTCHED_IPHONE_SIDES.includes(height) || NOTCHED_IPHONE_SIDES.includes(width)),
-    SOFT_MENU_BAR_HEIGHT: softMenuBar,
-    SCREEN_WIDTH: width,
-    SCREEN_HEIGHT: isIOS ? height : realHeight - softMenuBar - statusBarHeight,
-    SCREEN_WIDTH_LANDSCAPE: isIOS ? width : width - statusBarHeight,
-    SCREEN_HEIGHT_LANDSCAPE: isIOS ? height : realHeight - softMenuBar,
-    INNER_WIDTH: 0.92 * width,
-    INPUT_WIDTH: 0.78 * width,
-    DRAWER_WIDTH: 0.65 * width,
-    ACTION_ITEM_SIZE: (width - 95) / 3,
-    WELCOME_BUTTON_SPACING: (width - 288) / 7,
-  };
-}
-
-export function paddingTop(x: number, isIOS: boolean, isIphoneX: boolean): number {
-  if (!isIOS) return x;
-  return x + (isIphoneX ? 32 : 20);
-}
-
-export function paddingBottom(x: number, isIphoneX: boolean): number {
-  return isIphoneX ? x + 15 : x;
-}
-
-export const IS_IOS = deviceInfo.isIOS;
-
-const windowSize = deviceInfo.getWindow();
-const measures = computeWindowMeasures({
-  isIOS: IS_IOS,
-  width: windowSize.width,
-  height: windowSize.height,
-  realHeight: deviceInfo.getRealWindowHeight(),
-  softMenuBarHeight: deviceInfo.getSoftMenuBarHeight(),
-  statusBarHeight: deviceInfo.getStatusBarHeight(),
-});
-
-export const {
-  IS_IPHONE_X,
-  SOFT_MENU_BAR_HEIGHT,
-  SCREEN_WIDTH,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH_LANDSCAPE,
-  SCREEN_HEIGHT_LANDSCAPE,
-  INNER_WIDTH,
-  INPUT_WIDTH,
-  DRAWER_WIDTH,
-  ACTION_ITEM_SIZE,
-  WELCOME_BUTTON_SPACING,
-} = measures;
-
-export const PADDING_TOP = (x: number): number => paddingTop(x, IS_IOS, IS_IPHONE_X);
-export const PADDING_BOTTOM = (x: number): number => paddingBottom(x, IS_IPHONE_X);
 
 export const HIT_SLOP = Object.freeze({ top: 10, bottom: 10, left: 10, right: 10 });
 
@@ -102,13 +18,11 @@ export const BASIC_SHADOW_STYLES = Object.freeze({
   backgroundColor: '#fff',
 });
 
-export const VERSION_NAME = deviceInfo.getVersion();
-
 /** The app's name record: the root registers under `name`; the splash and the page title show `displayName`. */
 export const APP_NAME = { name: 'nivrapp', displayName: 'nivrapp' } as const;
 
-/** Opens the app's store page for a forced update. */
-export const STORE_ID = IS_IOS ? '2064718395' : 'com.nivrapp';
+/** The app's store pages, for a forced update; src/platform/appInfo picks the device's. */
+export const STORE_IDS = Object.freeze({ ios: '2064718395', android: 'com.nivrapp' } as const);
 
 // ---------------------------------------------------------------------------
 // Palette: values exactly as the design gives them.
@@ -312,8 +226,6 @@ export function buildVideoPath(documentsDirectory: string): string {
   const dir = documentsDirectory.replace(/\/+$/, '');
   return dir === '' ? '' : `${dir}/pregnancyPhotos/output.mp4`;
 }
-
-export const VIDEO_PATH = buildVideoPath(deviceInfo.getDocumentsDirectory());
 
 export const LOGIN_ORIVEL_URL = settings.LOGIN_ORIVEL_URL;
 export const JWT_PUBLIC_KEY = settings.JWT_PUBLIC_KEY;

@@ -12,11 +12,12 @@ import {
   SET_SHOW_BIO_LOGIN_POPUP,
   VALIDATE_OTP_SUCCESS,
 } from '../redux/actionTypes';
-import { getPersistor, getStore } from '../redux/store';
+import { getPersistor } from '../redux/store';
 import { LOGIN_STACK_ROUTES } from './loginStackRoutes';
 import { personalStackRoutes, renderShell, shellRef as ref } from './testing/personalShell';
+import { sceneStore } from '../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 
 const signInAsPatient = () =>
   store.dispatch({

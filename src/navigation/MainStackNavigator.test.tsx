@@ -12,11 +12,12 @@ import {
   SET_SHOW_BIO_LOGIN_POPUP,
   VALIDATE_OTP_SUCCESS,
 } from '../redux/actionTypes';
-import { getPersistor, getStore } from '../redux/store';
+import { getPersistor } from '../redux/store';
 import { openPersonalRoute, personalStackRoutes, renderShell, shellRef } from './testing/personalShell';
 import type { PersonalRouteName } from './types';
+import { sceneStore } from '../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 const SIGNED_IN_AT = new Date('2024-03-10T08:00:00Z').getTime();
 const MINUTE = 60 * 1000;
 const hidden = { includeHiddenElements: true };

@@ -1,7 +1,7 @@
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { useEffect } from 'react';
 
-import buildConfig from '../constants/buildConfig';
+import { buildConfig } from '../platform/appInfo';
 import { deviceInfo } from '../platform/deviceInfo';
 
 /** The one HTTP client of the app. axios joins `baseURL` and a call's url with exactly one "/". */

@@ -9,11 +9,11 @@ import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
 import { Login } from '../constants/enums';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, VALIDATE_OTP_SUCCESS } from '../redux/actionTypes';
-import { getStore } from '../redux/store';
 import { buildQuery } from './query';
 import { httpClient, useInterceptors } from './httpClient';
 import { removeJWTToken, setJWTToken, startSession } from '../session';
 import { getUUID, requestWrapper, setSessionExpiredHandler, type RequestWrapperOptions } from './requestWrapper';
+import { sceneStore } from '../../test/harness';
 
 jest.mock('../constants/settings', () => {
   const actual = jest.requireActual('../constants/settings');
@@ -334,7 +334,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const store = getStore();
+const store = sceneStore();
 
 function arrangeUser(user: Case['user']): void {
   store.dispatch({ type: LOGOUT_SUCCESS });

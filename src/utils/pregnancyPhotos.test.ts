@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import buildConfig from '../constants/buildConfig';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants/constants';
+import { buildConfig } from '../platform/appInfo';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../platform/layout';
 import { fakeFileSystem } from '../platform/fileSystem/fake';
 import { imageResize } from '../platform/imageResize';
 import { fakeImageResize } from '../platform/imageResize/fake';
@@ -10,7 +10,10 @@ import { getStore } from '../redux/store';
 import { getPregnancyMonth, isFormActionButtonDisabled, saveVideoOpenerAndCloser } from './pregnancyPhotos';
 
 // Development and test builds have no picture addresses; a test may give some.
-jest.mock('../constants/buildConfig', () => ({ __esModule: true, default: { OPENER_URL: '', CLOSER_URL: '' } }));
+jest.mock('../platform/appInfo', () => ({
+  ...jest.requireActual('../platform/appInfo'),
+  buildConfig: { OPENER_URL: '', CLOSER_URL: '' },
+}));
 
 describe('getPregnancyMonth', () => {
   const now = dayjs('2024-06-15T10:30:00');

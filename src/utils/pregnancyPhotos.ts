@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import buildConfig from '../constants/buildConfig';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../constants/constants';
+import { buildConfig } from '../platform/appInfo';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../platform/layout';
 import { fileSystem } from '../platform/fileSystem';
 import { imageResize } from '../platform/imageResize';
 import { UPDATED_VIDEO_OPENER_AND_CLOSER } from '../redux/actionTypes';

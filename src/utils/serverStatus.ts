@@ -1,4 +1,5 @@
-import { IS_IOS, STORE_ID, VERSION_NAME } from '../constants/constants';
+import { IS_IOS } from '../platform/layout';
+import { STORE_ID, VERSION_NAME } from '../platform/appInfo';
 import type { StringsTable } from '../locale';
 import { buildQuery } from '../network/query';
 import { systemAlert, type AlertButton } from '../platform/alert';

@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { HIT_SLOP, SCREEN_WIDTH } from '../../constants/constants';
+import { HIT_SLOP } from '../../constants/constants';
+import { SCREEN_WIDTH } from '../../platform/layout';
 import { isSignedIn } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../redux/store';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { INNER_WIDTH, TEXT_COLOR } from '../../constants/constants';
+import { TEXT_COLOR } from '../../constants/constants';
+import { INNER_WIDTH } from '../../platform/layout';
 import { hexToRgbA } from '../../utils/helpers';
 import { ActionButton } from './ActionButton';
 import { Icon } from './Icon';

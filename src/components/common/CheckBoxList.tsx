@@ -7,10 +7,10 @@ import {
   EmitterEvent,
   ERROR_COLOR,
   ICE_BLUE,
-  INPUT_WIDTH,
   SECONDARY_COLOR,
   TEXT_COLOR,
 } from '../../constants/constants';
+import { INPUT_WIDTH } from '../../platform/layout';
 import { useAppSelector } from '../../redux/store';
 import { hexToRgbA } from '../../utils/helpers';
 import { CheckBox } from './CheckBox';

@@ -12,15 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  BACK_DROP_COLOR,
-  BASIC_SHADOW_STYLES,
-  DEEP_BLUE,
-  ERROR_COLOR,
-  INPUT_WIDTH,
-  SCREEN_WIDTH,
-  TEXT_COLOR,
-} from '../../constants/constants';
+import { BACK_DROP_COLOR, BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, TEXT_COLOR } from '../../constants/constants';
+import { INPUT_WIDTH, SCREEN_WIDTH } from '../../platform/layout';
 import { DateTimePicker, pickerPresentation } from '../../platform/dateTimePicker';
 import { formatPicked, parseValue, pickerLimits, type LimitOptions } from './datePickerValues';
 import { CalendarGlyph, ClockGlyph } from './FieldGlyphs';

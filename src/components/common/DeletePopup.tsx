@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE, SCREEN_WIDTH } from '../../constants/constants';
+import { DEEP_BLUE } from '../../constants/constants';
+import { SCREEN_WIDTH } from '../../platform/layout';
 import { ActionButton } from './ActionButton';
 import { ColorfulHeader } from './ColorfulHeader';
 import { Icon } from './Icon';

@@ -6,11 +6,11 @@ import {
   DEEP_BLUE,
   EmitterEvent,
   ERROR_COLOR,
-  INPUT_WIDTH,
   MAIN_COLOR,
   SECONDARY_COLOR,
   TEXT_COLOR,
 } from '../../constants/constants';
+import { INPUT_WIDTH } from '../../platform/layout';
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
 import {
   DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BACK_DROP_COLOR, BASIC_SHADOW_STYLES, INNER_WIDTH, MAIN_COLOR, TEXT_COLOR } from '../../constants/constants';
+import { BACK_DROP_COLOR, BASIC_SHADOW_STYLES, MAIN_COLOR, TEXT_COLOR } from '../../constants/constants';
+import { INNER_WIDTH } from '../../platform/layout';
 import { KillApplicationModule } from '../../platform/killApplication';
 import { toggleExitApp } from '../../redux/actions/generalActions';
 import { useAppDispatch, useAppSelector } from '../../redux/store';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, IS_IOS, SCREEN_WIDTH } from '../../constants/constants';
+import { BACKGROUND_COLOR } from '../../constants/constants';
+import { IS_IOS, SCREEN_WIDTH } from '../../platform/layout';
 import { useAppSelector } from '../../redux/store';
 import { ChildrenIconsArt, WaveArt } from './HeaderArtwork';
 import { atEdge, atSide } from './readingDirection';

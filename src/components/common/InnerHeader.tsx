@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PADDING_TOP, SCREEN_WIDTH } from '../../constants/constants';
+import { PADDING_TOP, SCREEN_WIDTH } from '../../platform/layout';
 import { openInPersonalStack } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';
 import { useAppSelector } from '../../redux/store';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
-import { BACK_DROP_COLOR, SCREEN_WIDTH } from '../../constants/constants';
+import { BACK_DROP_COLOR } from '../../constants/constants';
+import { SCREEN_WIDTH } from '../../platform/layout';
 import { useAppSelector } from '../../redux/store';
 import { useLocale } from './useLocale';
 

@@ -6,10 +6,10 @@ import {
   EmitterEvent,
   ERROR_COLOR,
   HIT_SLOP,
-  INPUT_WIDTH,
   SECONDARY_COLOR,
   TEXT_COLOR,
 } from '../../constants/constants';
+import { INPUT_WIDTH } from '../../platform/layout';
 import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_OPEN_MS as OPEN_MS, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT } from './dropDownLayout';
 import { useDropDownCloser } from './dropDownProtocol';
 import { ArrowGlyph } from './FieldGlyphs';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PADDING_BOTTOM, PADDING_TOP } from '../../constants/constants';
+import { PADDING_BOTTOM, PADDING_TOP } from '../../platform/layout';
 import { PdfViewer } from '../../platform/pdfViewer';
 import { ActionButton } from './ActionButton';
 import { Icon } from './Icon';

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ACTION_ITEM_SIZE, BASIC_SHADOW_STYLES } from '../../constants/constants';
+import { BASIC_SHADOW_STYLES } from '../../constants/constants';
+import { ACTION_ITEM_SIZE } from '../../platform/layout';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';

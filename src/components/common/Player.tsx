@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE, SCREEN_WIDTH } from '../../constants/constants';
+import { DEEP_BLUE } from '../../constants/constants';
+import { SCREEN_WIDTH } from '../../platform/layout';
 import { audioPlayer, type AudioCapability, type AudioTrack } from '../../platform/audioPlayer';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';

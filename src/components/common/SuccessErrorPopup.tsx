@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, PADDING_TOP } from '../../constants/constants';
+import { BACKGROUND_COLOR, DEEP_BLUE } from '../../constants/constants';
+import { PADDING_TOP } from '../../platform/layout';
 import type { LocaleRecord } from '../../locale';
 import { toggleSuccessError } from '../../redux/actions/errorHandler';
 import type { PopupType, SuccessErrorOptions } from '../../redux/reducers/popup';

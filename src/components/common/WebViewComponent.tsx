@@ -8,7 +8,8 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { BACKGROUND_COLOR, SCREEN_HEIGHT } from '../../constants/constants';
+import { BACKGROUND_COLOR } from '../../constants/constants';
+import { SCREEN_HEIGHT } from '../../platform/layout';
 import { settings } from '../../constants/settings';
 import { externalLinks } from '../../platform/linking';
 import { Storyboard } from '../../platform/storyboard';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, SCREEN_HEIGHT } from '../../constants/constants';
+import { BACKGROUND_COLOR } from '../../constants/constants';
+import { SCREEN_HEIGHT } from '../../platform/layout';
 import { settings } from '../../constants/settings';
 import { externalLinks } from '../../platform/linking';
 import { allowedOriginsFor, decideNavigation, opensOutsideTheView, originOf } from './webViewPolicy';

@@ -16,11 +16,12 @@ import {
   VALIDATE_OTP_SUCCESS,
 } from '../../redux/actionTypes';
 import { isFromYeladimFunc } from '../../redux/actions/generalActions';
-import { getPersistor, getStore } from '../../redux/store';
+import { getPersistor } from '../../redux/store';
 import { emitter } from '../../utils/emitter';
 import { setAccessibilityFocus } from '../../utils/helpers';
 import Drawer, { FOCUS_DELAY_MS } from './Drawer';
 import { buildDrawerRows } from './drawerRows';
+import { sceneStore } from '../../../test/harness';
 
 jest.mock('../../utils/helpers', () => ({
   ...jest.requireActual('../../utils/helpers'),
@@ -31,7 +32,7 @@ const SIGNED_IN_AT = new Date('2024-03-10T08:00:00Z').getTime();
 const MINUTE = 60 * 1000;
 const SESSION_EXPIRED = 'פג תוקף זמן השימוש\nיש צורך לבצע כניסה מחדש';
 
-const store = getStore();
+const store = sceneStore();
 
 function signInAs(kind: 'Main' | 'Anonymous', lastLogin?: number) {
   act(() => {

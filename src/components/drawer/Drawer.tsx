@@ -2,15 +2,8 @@ import { DrawerActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  BACKGROUND_COLOR,
-  BORDER_COLOR,
-  DRAWER_WIDTH,
-  EmitterEvent,
-  PADDING_BOTTOM,
-  PADDING_TOP,
-  SCREEN_HEIGHT,
-} from '../../constants/constants';
+import { BACKGROUND_COLOR, BORDER_COLOR, EmitterEvent } from '../../constants/constants';
+import { DRAWER_WIDTH, PADDING_BOTTOM, PADDING_TOP, SCREEN_HEIGHT } from '../../platform/layout';
 import { Login } from '../../constants/enums';
 import { PERSONAL_STACK } from '../../navigation/routes';
 import type { AppNavigation } from '../../navigation/types';

@@ -20,12 +20,13 @@ import {
   SET_JWT,
   SET_SHOW_BIO_LOGIN_POPUP,
 } from '../../redux/actionTypes';
-import { getPersistor, getStore } from '../../redux/store';
+import { getPersistor } from '../../redux/store';
 import { BackToLogin } from '../common';
 import { renderWithKit, type KitStore } from '../common/testing/renderWithKit';
 import BiometricModal from './BiometricModal';
+import { sceneStore } from '../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() };

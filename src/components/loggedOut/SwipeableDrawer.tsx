@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { IS_IPHONE_X, SCREEN_HEIGHT, SECONDARY_COLOR } from '../../constants/constants';
+import { SECONDARY_COLOR } from '../../constants/constants';
+import { IS_IPHONE_X, SCREEN_HEIGHT } from '../../platform/layout';
 import { Text } from '../common';
 import { keyboardActivation } from '../common/keyboardActivation';
 import { useLocale } from '../common/useLocale';

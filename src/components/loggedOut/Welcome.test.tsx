@@ -21,12 +21,13 @@ import {
   TOGGLE_EXIT_APP,
   VALIDATE_OTP_SUCCESS,
 } from '../../redux/actionTypes';
-import { getPersistor, getStore } from '../../redux/store';
+import { getPersistor } from '../../redux/store';
 import { emitter } from '../../utils/emitter';
 import Welcome, { DISCLAIMER_DELAY_MS, greetingOf } from './Welcome';
 import { routeScreenRequest } from './welcomeRouting';
+import { sceneStore } from '../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 const Stack = createStackNavigator();
 const opened: unknown[] = [];
 

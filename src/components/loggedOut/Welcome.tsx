@@ -2,14 +2,9 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { BackHandler, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import {
-  BACKGROUND_COLOR,
-  BASIC_SHADOW_STYLES,
-  EmitterEvent,
-  SCREEN_HEIGHT,
-  SCREEN_WIDTH,
-  VERSION_NAME,
-} from '../../constants/constants';
+import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, EmitterEvent } from '../../constants/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
+import { VERSION_NAME } from '../../platform/appInfo';
 import { Login } from '../../constants/enums';
 import { openInPersonalStack } from '../../navigation/routes';
 import type { AppNavigation, LoginStackParamList } from '../../navigation/types';

@@ -1,6 +1,6 @@
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { WELCOME_BUTTON_SPACING } from '../../constants/constants';
+import { WELCOME_BUTTON_SPACING } from '../../platform/layout';
 import { Icon, Text, TouchableOpacity } from '../common';
 import type { IconSource } from '../common/Icon';
 

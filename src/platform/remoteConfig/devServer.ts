@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import buildConfig from '../../constants/buildConfig';
+import { buildConfig } from '../appInfo';
 import type { RemoteConfig, RemoteConfigRoot } from './types';
 
 /** Where the development server serves the records of the realtime database. */

@@ -6,8 +6,8 @@ import { fakeCrashReporter } from '../../platform/crashReporter/fake';
 import { fakeDevice } from '../../platform/deviceInfo/fake';
 import { ON_GET_CONTENT_FAIL, TOGGLE_LOADER } from '../actionTypes';
 import { initialState as popupInitial } from '../reducers/popup';
-import { getStore } from '../store';
 import { errorMessageOf, onError, toggleSuccessError } from './errorHandler';
+import { sceneStore } from '../../../test/harness';
 
 const TOKEN = 'secret.jwt.token';
 const ID_NUMBER = '123456789';
@@ -26,7 +26,7 @@ function httpError(status: number, data: unknown): AxiosError {
   return new AxiosError(`Request failed with status code ${status}`, 'ERR_BAD_RESPONSE', config, request, response);
 }
 
-const store = getStore();
+const store = sceneStore();
 const popup = () => store.getState().popup;
 const showLoader = () => store.dispatch({ type: TOGGLE_LOADER, payload: { isShow: true } });
 let output: CapturedConsole;
@@ -44,10 +44,13 @@ afterEach(() => {
   output.restore();
 });
 
+// Taken at load: every test's scene resets the fake.
+const startsAtLoad = [...fakeCrashReporter.starts];
+
 it('starts the crash reporter once, at load, with the bundle identifier and the app version', () => {
-  expect(fakeCrashReporter.starts).toEqual([{ bundleId: fakeDevice.bundleId, appVersion: fakeDevice.version }]);
+  expect(startsAtLoad).toEqual([{ bundleId: fakeDevice.bundleId, appVersion: fakeDevice.version }]);
   onError({ error: new Error('again') });
-  expect(fakeCrashReporter.starts).toHaveLength(1);
+  expect(fakeCrashReporter.starts).toEqual([]);
 });
 
 describe('onError', () => {

@@ -5,10 +5,10 @@ import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet, until, type Si
 import { localStrings } from '../../locale/strings';
 import { UPDATE_GENERAL_FORM_FIELDS } from '../actionTypes';
 import type { SendFormRequest, SubmitFormPayload } from '../models/forms';
-import { getStore } from '../store';
 import { submitForm, submitFormWithDocs } from './formServices';
+import { sceneStore } from '../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 

@@ -3,10 +3,10 @@ import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, signInAs } from '../../../test/serviceHarness';
 import { ADD_DOC_TO_DOCUMENTS_LIST } from '../actionTypes';
-import { getStore } from '../store';
 import { filesNewestFirst, getPatientSentDocuments, mergeSentDocuments, type SentDocumentFile } from './generalDocumentsServices';
+import { sceneStore } from '../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 

@@ -1,14 +1,14 @@
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { SERVICE_FAKE_TIMERS, signInAs } from '../../../test/serviceHarness';
 import { GET_ONCOLOGY_REQUESTS_LIST, GET_RIGHTS_SUCCESS, UPDATE_CHECK_LIST_DATA } from '../actionTypes';
-import { getStore } from '../store';
 import { getSimpleChatToken } from './chatServices';
 import { addRemoveBuyListItem, getCheckListData } from './maternityToolsServices';
 import { getOncologyRequests, ONCOLOGY_LOADER_DELAY_MS } from './oncologyServices';
 import { getRightsExtractionData } from './rightsServices';
 import { getChildData, setChildIndex } from './yeladimServices';
+import { sceneStore } from '../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 

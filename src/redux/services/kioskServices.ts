@@ -1,4 +1,4 @@
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../constants/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
 import getRandomUUID from '../../network/getRandomUUID';
 import { requestWrapper } from '../../network/requestWrapper';
 import { deviceInfo } from '../../platform/deviceInfo';

@@ -10,7 +10,6 @@ import { startSession } from '../../session';
 import { fileSystem } from '../../platform/fileSystem';
 import { fakeFileSystem } from '../../platform/fileSystem/fake';
 import { SAVE_PROFILE_PICTURE, SAVE_PROFILE_PICTURE_PATH } from '../actionTypes';
-import { getStore } from '../store';
 import {
   checkIfERAvailable,
   deleteProfilePicture,
@@ -24,8 +23,9 @@ import {
   sendPregnancyStartDate,
   updateQueue,
 } from './personalServices';
+import { sceneStore } from '../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 const OTHER_PATIENT = { id: '000000042', phone: '0527654321' };
 let server: TestDevServer;
 let output: CapturedConsole;

@@ -324,6 +324,10 @@ export const setChosenArea =
     }
   };
 
+// The article page reads texts; a numeric id is kept as its text, anything else is left out.
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+
 /** Opens an article: a loaded content with that `contentId`, else the server's article by id. */
 export const navigateToContent =
   (navigation: Pick<ServiceNavigation, 'push'>, articleId: string | number): AppThunk<Promise<void>> =>
@@ -345,7 +349,9 @@ export const navigateToContent =
       const title = typeof content.title === 'string' ? content.title : '';
       dispatch(setHeaderTitle(title));
       const { articleImage, articleMainText, videoUrl, id } = content;
-      navigation.push('Article', { articleData: { articleImage, articleMainText, videoUrl, articleTitle: title, id } });
+      navigation.push('Article', {
+        articleData: { articleImage: text(articleImage), articleMainText: text(articleMainText), videoUrl: text(videoUrl), articleTitle: title, id: text(id) },
+      });
     } catch (error) {
       onError({ error, showError: true });
     }

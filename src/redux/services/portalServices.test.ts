@@ -5,10 +5,10 @@ import { fakeFileSystem } from '../../platform/fileSystem/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { fakeShare } from '../../platform/share/fake';
 import { HIDE_SUCCESS_ERROR } from '../actionTypes';
-import { getStore } from '../store';
 import { blobStringToB64 } from './portalServices';
+import { sceneStore } from '../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 let output: CapturedConsole;
 
 const PDF = '%PDF-1.4\n%âãÏÓ\n';

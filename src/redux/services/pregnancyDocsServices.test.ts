@@ -11,7 +11,6 @@ import { fileSystem } from '../../platform/fileSystem';
 import { RNImageToPdf } from '../../platform/imageToPdf';
 import { fakeUUID, fakeUUIDGenerator } from '../../platform/uuidGenerator/fake';
 import { ON_DELETE_LIST_OF_DOCS } from '../actionTypes';
-import { getStore } from '../store';
 import {
   deleteDocsForForAnonymousUser,
   getPregnancyDocs,
@@ -21,8 +20,9 @@ import {
   uploadPregnancyDocs,
   type AnonymousSavedDoc,
 } from './pregnancyDocsServices';
+import { sceneStore } from '../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ANONYMOUS_SAVED_DOCS, SCREEN_HEIGHT, SCREEN_WIDTH, WORLD_ID } from '../../constants/constants';
+import { ANONYMOUS_SAVED_DOCS, WORLD_ID } from '../../constants/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
 import { buildQuery } from '../../network/query';
 import getRandomUUID from '../../network/getRandomUUID';
 import { requestWrapper } from '../../network/requestWrapper';

@@ -5,10 +5,11 @@ import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet } from '../../.
 import { localStrings } from '../../locale/strings';
 import { GET_GENERAL_REQUESTS, GET_THERAPISTS_LIST } from '../actionTypes';
 import { applicationStatusText, applicationTitle } from '../models/requests';
-import { getStore, type AppThunk } from '../store';
+import { type AppThunk } from '../store';
 import { getGeneralRequests, getGeneralRequestsYeladim, getTherapists } from './requestsServices';
+import { sceneStore } from '../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 type AnyLoad = AppThunk<Promise<unknown[] | undefined>>;
 type Load = (navigation: ReturnType<typeof fakeNavigation>) => AnyLoad;
 let server: TestDevServer;

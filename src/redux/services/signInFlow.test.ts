@@ -20,7 +20,7 @@ import {
   SET_JWT,
   SET_SHOW_BIO_LOGIN_POPUP,
 } from '../actionTypes';
-import { getPersistor, getStore } from '../store';
+import { getPersistor } from '../store';
 import { getAnonymousUserData } from './anonymousServices';
 import { createPDFService } from './pdfServices';
 import { getMentalStaticData } from './personalServices';
@@ -34,6 +34,7 @@ import {
   unlockKeptToken,
   validateOTP,
 } from './signInServices';
+import { sceneStore } from '../../../test/harness';
 
 jest.mock('../../constants/settings', () => {
   const actual = jest.requireActual('../../constants/settings');
@@ -41,7 +42,7 @@ jest.mock('../../constants/settings', () => {
   return { ...actual, __esModule: true, settings, default: settings };
 });
 
-const store = getStore();
+const store = sceneStore();
 const strings = { errors: { sessionExpired: 'פג תוקף זמן השימוש\nיש צורך לבצע כניסה מחדש' } };
 let server: TestDevServer;
 let output: CapturedConsole;

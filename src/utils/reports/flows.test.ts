@@ -6,9 +6,9 @@ import { fakeFileSystem } from '../../platform/fileSystem/fake';
 import { fakePermissions } from '../../platform/permissions/fake';
 import { fakeShare } from '../../platform/share/fake';
 import { toggleSuccessError } from '../../redux/actions/errorHandler';
-import { getStore } from '../../redux/store';
 import { shareList } from './lists';
 import { createPDF, createPersonalDiaryPDF, createPDFFromRequestForm, ShareOptions } from './pdfReports';
+import { sceneStore } from '../../../test/harness';
 
 // The development server accepts only its own PDF-service key.
 jest.mock('../../constants/settings', () => {
@@ -19,7 +19,7 @@ jest.mock('../../constants/settings', () => {
 
 const PDF_PATH = '/api/pdf/createPdf';
 const CACHE_FILE = '/data/cache/file.pdf';
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 const allLines: string[] = [];

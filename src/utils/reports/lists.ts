@@ -1,4 +1,4 @@
-import buildConfig from '../../constants/buildConfig';
+import { buildConfig } from '../../platform/appInfo';
 import { LIST_TYPE } from '../../constants/constants';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';

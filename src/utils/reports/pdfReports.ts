@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import buildConfig from '../../constants/buildConfig';
+import { buildConfig } from '../../platform/appInfo';
 import { BAD_RESULT, DATE_FORMAT, GOOD_RESULT } from '../../constants/constants';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';

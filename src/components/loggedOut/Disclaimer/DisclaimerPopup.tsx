@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BACKGROUND_COLOR, PADDING_BOTTOM, PADDING_TOP } from '../../../constants/constants';
+import { BACKGROUND_COLOR } from '../../../constants/constants';
+import { PADDING_BOTTOM, PADDING_TOP } from '../../../platform/layout';
 import { dontShowDisclaimer } from '../../../redux/actions/generalActions';
 import { useAppDispatch, useAppSelector } from '../../../redux/store';
 import { onDynamicLinkArrival } from '../../../utils/links';

@@ -13,14 +13,15 @@ import { fakeOpenSettings } from '../../../platform/openSettings/fake';
 import { fakeBoundItems, fakeProtectedStore } from '../../../platform/secureStore/fake';
 import { fakeSmsCodeReader } from '../../../platform/smsCodeReader/fake';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, SAVE_ID_AND_PHONE, SET_BIO_LOGIN_ENROLLED, SET_JWT } from '../../../redux/actionTypes';
-import { getPersistor, getStore } from '../../../redux/store';
+import { getPersistor } from '../../../redux/store';
 import { SuccessErrorPopup } from '../../common';
 import { renderWithKit, type KitStore } from '../../common/testing/renderWithKit';
 import Login from './Login';
 import OTP from './OTP';
 import { extractOneTimeCode } from './oneTimeCode';
+import { sceneStore } from '../../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };

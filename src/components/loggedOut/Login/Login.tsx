@@ -7,8 +7,8 @@ import {
   BIOMETRIC_TOO_MANY_ATTEMPTS,
   LOGIN_ORIVEL_URL,
   MAIN_COLOR,
-  SCREEN_WIDTH,
 } from '../../../constants/constants';
+import { SCREEN_WIDTH } from '../../../platform/layout';
 import type { AppNavigation } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { biometrics, type SensorState } from '../../../platform/biometrics';

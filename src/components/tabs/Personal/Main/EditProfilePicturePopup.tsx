@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BACKGROUND_COLOR, DARK_BLUE, MAIN_COLOR, PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../constants/constants';
+import { BACKGROUND_COLOR, DARK_BLUE, MAIN_COLOR } from '../../../../constants/constants';
+import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../platform/layout';
 import { fileSystem } from '../../../../platform/fileSystem';
 import { CircleMaskedView } from '../../../../platform/maskedView';
 import { CaptureView, type CaptureViewHandle } from '../../../../platform/viewCapture';

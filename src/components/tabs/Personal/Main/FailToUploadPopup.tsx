@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE, SCREEN_WIDTH } from '../../../../constants/constants';
+import { DEEP_BLUE } from '../../../../constants/constants';
+import { SCREEN_WIDTH } from '../../../../platform/layout';
 import { hexToRgbA } from '../../../../utils/helpers';
 import { ActionButton, Icon, Text, TouchableOpacity } from '../../../common';
 import { MemoModal } from '../../../common/MemoModal';

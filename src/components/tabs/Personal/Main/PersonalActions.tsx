@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IS_IOS, SCREEN_HEIGHT } from '../../../../constants/constants';
+import { IS_IOS, SCREEN_HEIGHT } from '../../../../platform/layout';
 import type { PersonalAreaAction } from '../../../../redux/models/personalArea';
 import { useAppSelector } from '../../../../redux/store';
 import { PersonalActionButton } from '../../../common/PersonalActionButton';

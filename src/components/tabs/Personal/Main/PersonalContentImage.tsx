@@ -1,6 +1,7 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, SCREEN_WIDTH } from '../../../../constants/constants';
+import { BASIC_SHADOW_STYLES } from '../../../../constants/constants';
+import { SCREEN_WIDTH } from '../../../../platform/layout';
 import { hexToRgbA } from '../../../../utils/helpers';
 import { Text, TouchableOpacity } from '../../../common';
 import { PersonalContentRegular } from './PersonalContentRegular';

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DARK_BLUE, SCREEN_WIDTH } from '../../../../constants/constants';
+import { BASIC_SHADOW_STYLES, DARK_BLUE } from '../../../../constants/constants';
+import { SCREEN_WIDTH } from '../../../../platform/layout';
 import { overWhite, readableTextOn } from '../../../../utils/contrast';
 import { hexToRgbA } from '../../../../utils/helpers';
 import { Icon, Text, TouchableOpacity } from '../../../common';

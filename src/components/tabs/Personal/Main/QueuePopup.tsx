@@ -7,11 +7,10 @@ import {
   DARK_BLUE,
   DEEP_BLUE,
   GOOD_RESULT,
-  INNER_WIDTH,
   NOTES,
-  PADDING_TOP,
   SECONDARY_COLOR,
 } from '../../../../constants/constants';
+import { INNER_WIDTH, PADDING_TOP } from '../../../../platform/layout';
 import type { QueueData } from '../../../../redux/reducers/personal';
 import { trackEvent } from '../../../../utils/analytics/trackEvent';
 import { ColorfulHeader, Icon, Text, TouchableOpacity } from '../../../common';

@@ -7,7 +7,6 @@ import {
   SET_HEADER_TITLE,
   SET_SHOW_DISCLAIMER,
 } from '../../../../redux/actionTypes';
-import { getStore } from '../../../../redux/store';
 import { emitter } from '../../../../utils/emitter';
 import {
   eventTypeFinder,
@@ -16,8 +15,9 @@ import {
   type DispatchedAction,
 } from './personalAreaActionHandler';
 import { mealOrderAddress } from './mealOrderAddress';
+import { sceneStore } from '../../../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 const seen: { type: string; payload?: unknown }[] = [];
 // Records every plain action, also those that thunks dispatch.
 const dispatch = ((action: unknown): unknown => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PADDING_BOTTOM, PADDING_TOP } from '../../../../../constants/constants';
+import { PADDING_BOTTOM, PADDING_TOP } from '../../../../../platform/layout';
 import { CameraView, type CameraViewHandle } from '../../../../../platform/camera';
 import { onError } from '../../../../../redux/actions/errorHandler';
 import { FadeInView, Icon, Text, TouchableOpacity } from '../../../../common';

@@ -1,7 +1,8 @@
 import { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { MAIN_COLOR, PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../constants/constants';
+import { MAIN_COLOR } from '../../../../../constants/constants';
+import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
 import { Login } from '../../../../../constants/enums';
 import { deviceInfo } from '../../../../../platform/deviceInfo';
 import { FadeInView, Icon, Text, TouchableOpacity } from '../../../../common';

@@ -1,7 +1,7 @@
 import { useReducer } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { PADDING_TOP } from '../../../../../constants/constants';
+import { PADDING_TOP } from '../../../../../platform/layout';
 import type { Login } from '../../../../../constants/enums';
 import { deviceInfo } from '../../../../../platform/deviceInfo';
 import { errorCode, imagePicker, PICKER_CANCELLED } from '../../../../../platform/imagePicker';

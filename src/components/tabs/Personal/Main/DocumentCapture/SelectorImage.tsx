@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../constants/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
 import { fileSystem } from '../../../../../platform/fileSystem';
 import { TouchableOpacity } from '../../../../common';
 

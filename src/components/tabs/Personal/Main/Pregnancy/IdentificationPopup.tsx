@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE, DEEP_BLUE, PADDING_TOP, SCREEN_WIDTH } from '../../../../../constants/constants';
+import { DARK_BLUE, DEEP_BLUE } from '../../../../../constants/constants';
+import { PADDING_TOP, SCREEN_WIDTH } from '../../../../../platform/layout';
 import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
 import { ColorfulHeaderArt } from '../../../../common/HeaderArtwork';
 import { MemoModal } from '../../../../common/MemoModal';

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, SCREEN_WIDTH, TEXT_COLOR } from '../../../../../constants/constants';
+import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../../../constants/constants';
+import { SCREEN_WIDTH } from '../../../../../platform/layout';
 import { Login } from '../../../../../constants/enums';
 import type { SentDocument } from '../../../../../redux/types/maternity';
 import { FadeInView, Icon, Text, TouchableOpacity } from '../../../../common';

@@ -2,7 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, EmitterEvent, FIGMA_HEADER_HEIGHT, PADDING_TOP } from '../../../../../constants/constants';
+import { BACKGROUND_COLOR, EmitterEvent, FIGMA_HEADER_HEIGHT } from '../../../../../constants/constants';
+import { PADDING_TOP } from '../../../../../platform/layout';
 import { openInPersonalStack } from '../../../../../navigation/routes';
 import type { AppNavigation } from '../../../../../navigation/types';
 import { navigateToAction, showHideOrivel } from '../../../../../redux/actions/loginActions';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { INNER_WIDTH } from '../../../../../constants/constants';
+import { INNER_WIDTH } from '../../../../../platform/layout';
 import { ColorfulHeader, Icon, Text, TouchableOpacity } from '../../../../common';
 import { MemoModal } from '../../../../common/MemoModal';
 import { useLocale } from '../../../../common/useLocale';
