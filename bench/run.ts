@@ -82,7 +82,7 @@ async function main(): Promise<number> {
     exportWeb(exportDir);
     bundle = measureBundle(exportDir);
     console.log(`bench: ${RUNS} cold loads each, first start and returning user…`);
-    startup = await measureStartup(exportDir, bundle.script, RUNS);
+    startup = await measureStartup(exportDir, bundle.entry, RUNS);
   } finally {
     rmSync(exportDir, { recursive: true, force: true });
   }
@@ -91,7 +91,10 @@ async function main(): Promise<number> {
   const renders = readJson<Counts>(path.join(OUT, 'renders.json'));
   const overhead = readJson<OverheadReport>(path.join(OUT, 'overhead.json'));
 
-  const withinBudget = bundle.rawBytes <= budget.bundleRawBytes && bundle.gzipBytes <= budget.bundleGzipBytes;
+  const firstWithin = bundle.firstChunk.rawBytes <= budget.firstChunkRawBytes && bundle.firstChunk.gzipBytes <= budget.firstChunkGzipBytes;
+  const totalWithin = bundle.total.rawBytes <= budget.totalRawBytes && bundle.total.gzipBytes <= budget.totalGzipBytes;
+  const withinBudget = firstWithin && totalWithin;
+  const leaked = bundle.onDemand.filter((entry) => entry.inFirstChunk);
   const rendersOk = jestStatus === 0 && renders !== null;
   const { firstStart, returningUser } = startup;
   const report = {
@@ -112,9 +115,24 @@ async function main(): Promise<number> {
   const spreadText = (s: { median: number; min: number; max: number }) => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
   const rows: Row[] = [
     ['figure', 'value', 'target'],
-    ['bundle (raw / gzip -9)', `${kb(bundle.rawBytes)} / ${kb(bundle.gzipBytes)}`, `${withinBudget ? 'ok' : 'FAIL'} (budget ${kb(budget.bundleRawBytes)} / ${kb(budget.bundleGzipBytes)})`],
-    ...bundle.largestPackages.slice(0, LISTED).map((p, i): Row => [i ? '' : 'largest packages', `${p.name} ${kb(p.bytes)}`, '']),
-    ...bundle.largestModules.slice(0, LISTED).map((m, i): Row => [i ? '' : 'largest modules', `${shortName(m.name)} ${kb(m.bytes)}`, '']),
+    [
+      `first chunk (${bundle.firstChunk.files} scripts, raw / gzip -9)`,
+      `${kb(bundle.firstChunk.rawBytes)} / ${kb(bundle.firstChunk.gzipBytes)}`,
+      `${firstWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.firstChunkRawBytes)} / ${kb(budget.firstChunkGzipBytes)})`,
+    ],
+    [
+      `total (${bundle.total.files} scripts, raw / gzip -9)`,
+      `${kb(bundle.total.rawBytes)} / ${kb(bundle.total.gzipBytes)}`,
+      `${totalWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.totalRawBytes)} / ${kb(budget.totalGzipBytes)})`,
+    ],
+    ...bundle.largestChunks.slice(0, LISTED).map((c, i): Row => [i ? '' : 'largest chunks on demand', `${c.name} ${kb(c.bytes)}`, '']),
+    [
+      'modules imported on demand',
+      `${bundle.onDemand.length - leaked.length} of ${bundle.onDemand.length} in their own chunks`,
+      leaked.length ? `still in the first chunk: ${leaked.map((entry) => entry.name).join(', ')}` : '',
+    ],
+    ...bundle.largestPackages.slice(0, LISTED).map((p, i): Row => [i ? '' : 'largest packages (first chunk)', `${p.name} ${kb(p.bytes)}`, '']),
+    ...bundle.largestModules.slice(0, LISTED).map((m, i): Row => [i ? '' : 'largest modules (first chunk)', `${shortName(m.name)} ${kb(m.bytes)}`, '']),
     [`first start: first frame (${startup.runs} loads)`, spreadText(firstStart.firstFrameMs), ''],
     [`first start: ${startup.target} drawn`, spreadText(firstStart.drawnMs), `× ${firstStart.ratio} of first frame, +${ms(firstStart.gapMs)}`],
     [`returning user: first frame (${startup.runs} loads)`, spreadText(returningUser.firstFrameMs), ''],
