@@ -8,6 +8,7 @@ import path from 'node:path';
 import { exportWeb, measureBundle, type BundleReport } from './bundle';
 import budget from './budget.json';
 import expectations from './renderExpectations.json';
+import { measureSignedIn, SCREENS_OPENED, type SignedInReport } from './signedIn';
 import { measureStartup, type StartupReport } from './startup';
 
 const OUT = path.join(__dirname, 'out');
@@ -15,6 +16,9 @@ const RUNS = 9;
 const LISTED = 5;
 const TARGETS = {
   returningDrawnMedianMs: 1000,
+  returningRatio: 1.3,
+  signedInRoadMedianMs: 1500,
+  heapGrowth: 1.1,
   wrapperRatio: 1.1,
 };
 
@@ -45,6 +49,7 @@ function runJest(): number {
 // "/node_modules/react-dom/cjs/x.js" and "/src/locale/x.ts" without the leading path.
 const shortName = (source: string) => source.replace(/^.*node_modules\//, '').replace(/^\/(\.\.\/)*/, '');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
 
@@ -77,12 +82,15 @@ async function main(): Promise<number> {
   const exportDir = mkdtempSync(path.join(os.tmpdir(), 'nivra-bench-'));
   let bundle: BundleReport;
   let startup: StartupReport;
+  let signedIn: SignedInReport;
   try {
     console.log('bench: exporting the web preview with source maps…');
     exportWeb(exportDir);
     bundle = measureBundle(exportDir);
     console.log(`bench: ${RUNS} cold loads each, first start and returning user…`);
     startup = await measureStartup(exportDir, bundle.entry, RUNS);
+    console.log(`bench: ${RUNS} sign-ins, then ${SCREENS_OPENED} screens opened and closed…`);
+    signedIn = await measureSignedIn(exportDir, RUNS);
   } finally {
     rmSync(exportDir, { recursive: true, force: true });
   }
@@ -102,10 +110,14 @@ async function main(): Promise<number> {
     machine: { cpu: os.cpus()[0]?.model, cores: os.cpus().length, node: process.version, platform: `${os.platform()} ${os.release()}` },
     bundle: { ...bundle, budget, withinBudget },
     startup,
+    signedIn,
     renders: { observed: renders, expected: expectations, ok: rendersOk },
     requestWrapper: overhead,
     targets: {
       returningDrawnMedianMs: { target: TARGETS.returningDrawnMedianMs, value: returningUser.drawnMs.median, met: returningUser.drawnMs.median <= TARGETS.returningDrawnMedianMs },
+      returningRatio: { target: TARGETS.returningRatio, value: returningUser.ratio, met: returningUser.ratio <= TARGETS.returningRatio },
+      signedInRoadMedianMs: { target: TARGETS.signedInRoadMedianMs, value: signedIn.roadMs.median, met: signedIn.roadMs.median <= TARGETS.signedInRoadMedianMs },
+      heapGrowth: { target: TARGETS.heapGrowth, value: signedIn.heap.ratio, met: signedIn.heap.ratio <= TARGETS.heapGrowth },
       noStrayRenders: { met: rendersOk },
       wrapperRatio: { target: TARGETS.wrapperRatio, value: overhead?.ratio ?? null, met: overhead !== null && overhead.ratio <= TARGETS.wrapperRatio },
     },
@@ -139,7 +151,17 @@ async function main(): Promise<number> {
     [
       `returning user: ${startup.target} drawn`,
       spreadText(returningUser.drawnMs),
-      `× ${returningUser.ratio} of first frame, +${ms(returningUser.gapMs)}; ≤ ${ms(TARGETS.returningDrawnMedianMs)} median: ${verdict(report.targets.returningDrawnMedianMs.met)}`,
+      `× ${returningUser.ratio} of first frame (≤ × ${TARGETS.returningRatio}: ${verdict(report.targets.returningRatio.met)}), +${ms(returningUser.gapMs)}; ≤ ${ms(TARGETS.returningDrawnMedianMs)} median: ${verdict(report.targets.returningDrawnMedianMs.met)}`,
+    ],
+    [
+      `signed-in road: "שליחה" to ${signedIn.target} drawn (${signedIn.roadMs.runs} sign-ins)`,
+      spreadText(signedIn.roadMs),
+      `≤ ${ms(TARGETS.signedInRoadMedianMs)} median: ${verdict(report.targets.signedInRoadMedianMs.met)}`,
+    ],
+    [
+      `JS heap after ${signedIn.heap.screens} screens opened and closed`,
+      `${mib(signedIn.heap.lastCloseBytes)} (after the first: ${mib(signedIn.heap.firstCloseBytes)})`,
+      `× ${signedIn.heap.ratio}; ≤ × ${TARGETS.heapGrowth}: ${verdict(report.targets.heapGrowth.met)}`,
     ],
     ...renderRows(renders),
     [
