@@ -66,7 +66,7 @@ function sizesOf(files: string[]): Sizes {
 /** The app's own source files (tests left out), as paths from the project root. */
 function appSources(): { file: string; code: string }[] {
   return filesUnder(path.join(ROOT, 'src'))
-    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.(test|d)\.tsx?$/.test(file))
     .map((file) => ({ file: path.relative(ROOT, file).split(path.sep).join('/'), code: readFileSync(file, 'utf8') }));
 }
 

@@ -18,6 +18,7 @@ describe('first chunk and chunks on demand', () => {
       "import Login from './Login';",
       "const Chat = lazyScreen('Chat', () => import('../services/Chat'));",
       'const { PDFDocument } = await import( "pdf-lib" );',
+      "type Pdf = typeof import('pdf-lib');",
     ].join('\n');
     expect(dynamicImportsOf(code)).toEqual(['../services/Chat', 'pdf-lib']);
   });

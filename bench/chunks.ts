@@ -6,9 +6,9 @@ export function scriptsOf(html: string): string[] {
   return [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
 }
 
-/** Every `import('…')` written in a source file's text. */
+/** Every `import('…')` written in a source file's text, type queries (`typeof import(…)`) left out. */
 export function dynamicImportsOf(code: string): string[] {
-  return [...code.matchAll(/\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1]);
+  return [...code.matchAll(/(?<!typeof\s+)\bimport\(\s*['"]([^'"]+)['"]\s*\)/g)].map((match) => match[1]);
 }
 
 /**
