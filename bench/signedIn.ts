@@ -89,16 +89,11 @@ async function heapAfterCollection(preview: Preview): Promise<number> {
 }
 
 async function openAndClose(preview: Preview, row: string): Promise<void> {
-  const { page } = preview;
-  const visible = (id: string) => page.locator(`[data-testid="${id}"]:visible`).first();
-  await visible('side-menu-button').click();
-  await visible('side-menu').waitFor({ timeout: WAIT_MS });
-  // The panel slides in before its rows take presses.
-  await page.waitForTimeout(600);
-  await visible(`side-menu-row-${row}`).click();
-  await visible('back-button').click({ timeout: WAIT_MS });
-  await page.locator('[data-testid="back-button"]:visible').waitFor({ state: 'detached', timeout: WAIT_MS });
-  await visible(HOME_TARGET).waitFor({ timeout: WAIT_MS });
+  const { byTestId, openSideMenuRow } = patientRoad(() => preview);
+  await openSideMenuRow(row);
+  await byTestId('back-button').click({ timeout: WAIT_MS });
+  await preview.page.locator('[data-testid="back-button"]:visible').waitFor({ state: 'detached', timeout: WAIT_MS });
+  await byTestId(HOME_TARGET).waitFor({ timeout: WAIT_MS });
 }
 
 export interface HeapReport {

@@ -9,7 +9,7 @@ import { patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, openSideMenuRow, errorPopupShown } = patientRoad(current);
 
 const DEFAULT_ERROR = 'אירעה תקלה.';
 const SCRIPT = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
@@ -33,13 +33,6 @@ async function chunksRequestedBy(run: () => Promise<void>): Promise<string[]> {
     page.off('request', record);
   }
   return requested;
-}
-
-async function openSideMenuRow(row: string) {
-  await byTestId('side-menu-button').click();
-  await byTestId('side-menu').waitFor({ timeout: 10000 });
-  await current().page.waitForTimeout(600);
-  await byTestId(`side-menu-row-${row}`).click();
 }
 
 describe('screens loaded on demand', () => {
