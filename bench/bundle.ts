@@ -1,12 +1,15 @@
-// The exported web bundle: sizes raw and gzipped, and where its bytes come from.
+// The exported web preview: what the page loads first and what loads on demand, raw and
+// gzipped, and where the first chunk's bytes come from.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { onDemandModules, scriptsOf, type OnDemand } from './chunks';
 import { bytesBySource, groupBy, largest, packageOf } from './sourceMap';
 
 const TOP = 15;
+const ROOT = path.resolve(__dirname, '..');
 
 /** Exports the preview with source maps into `outDir`, exactly as the preview itself is built. */
 export function exportWeb(outDir: string): void {
@@ -15,22 +18,33 @@ export function exportWeb(outDir: string): void {
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
 }
 
-/** The URL path of the script that index.html loads. */
-export function bundlePathOf(outDir: string): string {
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const src = /<script[^>]+src="([^"]+\.js)"/.exec(html)?.[1];
-  if (!src) throw new Error('index.html loads no script');
-  return src;
+/** The URL paths of the scripts that index.html loads, in order; the app's entry runs last. */
+export function pageScriptsOf(outDir: string): string[] {
+  const scripts = scriptsOf(readFileSync(path.join(outDir, 'index.html'), 'utf8'));
+  if (scripts.length === 0) throw new Error('index.html loads no script');
+  return scripts;
+}
+
+export interface Sizes {
+  files: number;
+  rawBytes: number;
+  /** Each file gzipped on its own (level 9), as it is served. */
+  gzipBytes: number;
 }
 
 export interface BundleReport {
-  script: string;
-  rawBytes: number;
-  gzipBytes: number;
+  /** The script whose run starts the app (the last the page loads). */
+  entry: string;
+  /** Everything the page loads before the app starts. */
+  firstChunk: Sizes & { scripts: string[] };
+  /** Every script of the export: the first chunk and all chunks loaded on demand. */
+  total: Sizes;
+  largestChunks: { name: string; bytes: number }[];
   /** Every file of the export but source maps. */
   exportBytes: number;
   largestModules: { name: string; bytes: number }[];
   largestPackages: { name: string; bytes: number }[];
+  onDemand: OnDemand[];
 }
 
 function filesUnder(dir: string): string[] {
@@ -40,21 +54,44 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-export function measureBundle(outDir: string): BundleReport {
-  const script = bundlePathOf(outDir);
-  const file = path.join(outDir, script);
-  const code = readFileSync(file);
-  const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
-  const bySource = bytesBySource(code.toString('utf8'), map);
-  const exportBytes = filesUnder(outDir)
-    .filter((name) => !name.endsWith('.map'))
-    .reduce((sum, name) => sum + statSync(name).size, 0);
+function sizesOf(files: string[]): Sizes {
+  const bytes = files.map((file) => readFileSync(file));
   return {
-    script,
-    rawBytes: code.length,
-    gzipBytes: gzipSync(code, { level: 9 }).length,
-    exportBytes,
+    files: files.length,
+    rawBytes: bytes.reduce((sum, code) => sum + code.length, 0),
+    gzipBytes: bytes.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0),
+  };
+}
+
+/** The app's own source files (tests left out), as paths from the project root. */
+function appSources(): { file: string; code: string }[] {
+  return filesUnder(path.join(ROOT, 'src'))
+    .filter((file) => /\.tsx?$/.test(file) && !/\.(test|d)\.tsx?$/.test(file))
+    .map((file) => ({ file: path.relative(ROOT, file).split(path.sep).join('/'), code: readFileSync(file, 'utf8') }));
+}
+
+export function measureBundle(outDir: string): BundleReport {
+  const scripts = pageScriptsOf(outDir);
+  const firstFiles = scripts.map((script) => path.join(outDir, script));
+  const allScripts = filesUnder(outDir).filter((name) => name.endsWith('.js'));
+  const bySource = new Map<string, number>();
+  for (const file of firstFiles) {
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+    for (const [source, bytes] of bytesBySource(readFileSync(file, 'utf8'), map)) {
+      bySource.set(source, (bySource.get(source) ?? 0) + bytes);
+    }
+  }
+  const onDemandFiles = allScripts.filter((file) => !firstFiles.includes(file));
+  return {
+    entry: scripts[scripts.length - 1],
+    firstChunk: { ...sizesOf(firstFiles), scripts },
+    total: sizesOf(allScripts),
+    largestChunks: largest(new Map(onDemandFiles.map((file) => [path.basename(file), statSync(file).size])), TOP),
+    exportBytes: filesUnder(outDir)
+      .filter((name) => !name.endsWith('.map'))
+      .reduce((sum, name) => sum + statSync(name).size, 0),
     largestModules: largest(bySource, TOP),
     largestPackages: largest(groupBy(bySource, packageOf), TOP),
+    onDemand: onDemandModules(appSources(), [...bySource.keys()]),
   };
 }

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { exportWeb, measureBundle, type BundleReport } from './bundle';
 import budget from './budget.json';
 import expectations from './renderExpectations.json';
+import { measureSignedIn, SCREENS_OPENED, type SignedInReport } from './signedIn';
 import { measureStartup, type StartupReport } from './startup';
 
 const OUT = path.join(__dirname, 'out');
@@ -15,6 +16,9 @@ const RUNS = 9;
 const LISTED = 5;
 const TARGETS = {
   returningDrawnMedianMs: 1000,
+  returningRatio: 1.3,
+  signedInRoadMedianMs: 1500,
+  heapGrowth: 1.1,
   wrapperRatio: 1.1,
 };
 
@@ -45,6 +49,7 @@ function runJest(): number {
 // "/node_modules/react-dom/cjs/x.js" and "/src/locale/x.ts" without the leading path.
 const shortName = (source: string) => source.replace(/^.*node_modules\//, '').replace(/^\/(\.\.\/)*/, '');
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
 
@@ -77,12 +82,15 @@ async function main(): Promise<number> {
   const exportDir = mkdtempSync(path.join(os.tmpdir(), 'nivra-bench-'));
   let bundle: BundleReport;
   let startup: StartupReport;
+  let signedIn: SignedInReport;
   try {
     console.log('bench: exporting the web preview with source maps…');
     exportWeb(exportDir);
     bundle = measureBundle(exportDir);
     console.log(`bench: ${RUNS} cold loads each, first start and returning user…`);
-    startup = await measureStartup(exportDir, bundle.script, RUNS);
+    startup = await measureStartup(exportDir, bundle.entry, RUNS);
+    console.log(`bench: ${RUNS} sign-ins, then ${SCREENS_OPENED} screens opened and closed…`);
+    signedIn = await measureSignedIn(exportDir, RUNS);
   } finally {
     rmSync(exportDir, { recursive: true, force: true });
   }
@@ -91,7 +99,10 @@ async function main(): Promise<number> {
   const renders = readJson<Counts>(path.join(OUT, 'renders.json'));
   const overhead = readJson<OverheadReport>(path.join(OUT, 'overhead.json'));
 
-  const withinBudget = bundle.rawBytes <= budget.bundleRawBytes && bundle.gzipBytes <= budget.bundleGzipBytes;
+  const firstWithin = bundle.firstChunk.rawBytes <= budget.firstChunkRawBytes && bundle.firstChunk.gzipBytes <= budget.firstChunkGzipBytes;
+  const totalWithin = bundle.total.rawBytes <= budget.totalRawBytes && bundle.total.gzipBytes <= budget.totalGzipBytes;
+  const withinBudget = firstWithin && totalWithin;
+  const leaked = bundle.onDemand.filter((entry) => entry.inFirstChunk);
   const rendersOk = jestStatus === 0 && renders !== null;
   const { firstStart, returningUser } = startup;
   const report = {
@@ -99,10 +110,14 @@ async function main(): Promise<number> {
     machine: { cpu: os.cpus()[0]?.model, cores: os.cpus().length, node: process.version, platform: `${os.platform()} ${os.release()}` },
     bundle: { ...bundle, budget, withinBudget },
     startup,
+    signedIn,
     renders: { observed: renders, expected: expectations, ok: rendersOk },
     requestWrapper: overhead,
     targets: {
       returningDrawnMedianMs: { target: TARGETS.returningDrawnMedianMs, value: returningUser.drawnMs.median, met: returningUser.drawnMs.median <= TARGETS.returningDrawnMedianMs },
+      returningRatio: { target: TARGETS.returningRatio, value: returningUser.ratio, met: returningUser.ratio <= TARGETS.returningRatio },
+      signedInRoadMedianMs: { target: TARGETS.signedInRoadMedianMs, value: signedIn.roadMs.median, met: signedIn.roadMs.median <= TARGETS.signedInRoadMedianMs },
+      heapGrowth: { target: TARGETS.heapGrowth, value: signedIn.heap.ratio, met: signedIn.heap.ratio <= TARGETS.heapGrowth },
       noStrayRenders: { met: rendersOk },
       wrapperRatio: { target: TARGETS.wrapperRatio, value: overhead?.ratio ?? null, met: overhead !== null && overhead.ratio <= TARGETS.wrapperRatio },
     },
@@ -112,16 +127,41 @@ async function main(): Promise<number> {
   const spreadText = (s: { median: number; min: number; max: number }) => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
   const rows: Row[] = [
     ['figure', 'value', 'target'],
-    ['bundle (raw / gzip -9)', `${kb(bundle.rawBytes)} / ${kb(bundle.gzipBytes)}`, `${withinBudget ? 'ok' : 'FAIL'} (budget ${kb(budget.bundleRawBytes)} / ${kb(budget.bundleGzipBytes)})`],
-    ...bundle.largestPackages.slice(0, LISTED).map((p, i): Row => [i ? '' : 'largest packages', `${p.name} ${kb(p.bytes)}`, '']),
-    ...bundle.largestModules.slice(0, LISTED).map((m, i): Row => [i ? '' : 'largest modules', `${shortName(m.name)} ${kb(m.bytes)}`, '']),
+    [
+      `first chunk (${bundle.firstChunk.files} scripts, raw / gzip -9)`,
+      `${kb(bundle.firstChunk.rawBytes)} / ${kb(bundle.firstChunk.gzipBytes)}`,
+      `${firstWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.firstChunkRawBytes)} / ${kb(budget.firstChunkGzipBytes)})`,
+    ],
+    [
+      `total (${bundle.total.files} scripts, raw / gzip -9)`,
+      `${kb(bundle.total.rawBytes)} / ${kb(bundle.total.gzipBytes)}`,
+      `${totalWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.totalRawBytes)} / ${kb(budget.totalGzipBytes)})`,
+    ],
+    ...bundle.largestChunks.slice(0, LISTED).map((c, i): Row => [i ? '' : 'largest chunks on demand', `${c.name} ${kb(c.bytes)}`, '']),
+    [
+      'modules imported on demand',
+      `${bundle.onDemand.length - leaked.length} of ${bundle.onDemand.length} in their own chunks`,
+      leaked.length ? `still in the first chunk: ${leaked.map((entry) => entry.name).join(', ')}` : '',
+    ],
+    ...bundle.largestPackages.slice(0, LISTED).map((p, i): Row => [i ? '' : 'largest packages (first chunk)', `${p.name} ${kb(p.bytes)}`, '']),
+    ...bundle.largestModules.slice(0, LISTED).map((m, i): Row => [i ? '' : 'largest modules (first chunk)', `${shortName(m.name)} ${kb(m.bytes)}`, '']),
     [`first start: first frame (${startup.runs} loads)`, spreadText(firstStart.firstFrameMs), ''],
     [`first start: ${startup.target} drawn`, spreadText(firstStart.drawnMs), `× ${firstStart.ratio} of first frame, +${ms(firstStart.gapMs)}`],
     [`returning user: first frame (${startup.runs} loads)`, spreadText(returningUser.firstFrameMs), ''],
     [
       `returning user: ${startup.target} drawn`,
       spreadText(returningUser.drawnMs),
-      `× ${returningUser.ratio} of first frame, +${ms(returningUser.gapMs)}; ≤ ${ms(TARGETS.returningDrawnMedianMs)} median: ${verdict(report.targets.returningDrawnMedianMs.met)}`,
+      `× ${returningUser.ratio} of first frame (≤ × ${TARGETS.returningRatio}: ${verdict(report.targets.returningRatio.met)}), +${ms(returningUser.gapMs)}; ≤ ${ms(TARGETS.returningDrawnMedianMs)} median: ${verdict(report.targets.returningDrawnMedianMs.met)}`,
+    ],
+    [
+      `signed-in road: "שליחה" to ${signedIn.target} drawn (${signedIn.roadMs.runs} sign-ins)`,
+      spreadText(signedIn.roadMs),
+      `≤ ${ms(TARGETS.signedInRoadMedianMs)} median: ${verdict(report.targets.signedInRoadMedianMs.met)}`,
+    ],
+    [
+      `JS heap after ${signedIn.heap.screens} screens opened and closed`,
+      `${mib(signedIn.heap.lastCloseBytes)} (after the first: ${mib(signedIn.heap.firstCloseBytes)})`,
+      `× ${signedIn.heap.ratio}; ≤ × ${TARGETS.heapGrowth}: ${verdict(report.targets.heapGrowth.met)}`,
     ],
     ...renderRows(renders),
     [

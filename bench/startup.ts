@@ -55,15 +55,18 @@ function installProbe({ target, bundlePath, seed }: ProbeOptions): void {
   requestAnimationFrame(poll);
 }
 
-// tsx compiles with esbuild's keepNames, which wraps inner functions in a `__name` helper the page lacks.
-const probeScript = (options: ProbeOptions): string =>
-  `(() => { const __name = (target) => target; (${installProbe.toString()})(${JSON.stringify(options)}); })();`;
+/**
+ * A function and its options as a script for the page. tsx compiles with esbuild's keepNames,
+ * which wraps inner functions in a `__name` helper the page lacks.
+ */
+export const pageScript = <T>(install: (options: T) => void, options: T): string =>
+  `(() => { const __name = (target) => target; (${install.toString()})(${JSON.stringify(options)}); })();`;
 
 async function coldLoad(browser: Browser, url: string, options: ProbeOptions): Promise<Required<Marks>> {
   // A new context is a fresh profile: empty HTTP cache, code cache and storage.
   const context = await browser.newContext(PHONE);
   try {
-    await context.addInitScript({ content: probeScript(options) });
+    await context.addInitScript({ content: pageScript(installProbe, options) });
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(

@@ -169,11 +169,19 @@ export function patientRoad(current: () => Preview) {
     if (patient.id === SAMPLE_PATIENT.id) await closePregnancyWelcome({ ifShown: true });
   }
 
+  /** Opens the side menu and presses one of its rows once the panel has slid in. */
+  async function openSideMenuRow(row: string) {
+    await byTestId('side-menu-button').click();
+    await byTestId('side-menu').waitFor({ timeout: 10000 });
+    await current().page.waitForTimeout(600);
+    await byTestId(`side-menu-row-${row}`).click();
+  }
+
   async function errorPopupShown(): Promise<boolean> {
     return current().page.locator('[data-testid="success-error-popup"]:visible').count().then((count) => count > 0);
   }
 
-  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, errorPopupShown };
+  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, openSideMenuRow, errorPopupShown };
 }
 
 /** The WCAG 2.0 to 2.2 success criteria at levels A and AA, as axe-core tags its rules. */

@@ -5,7 +5,7 @@ import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, openSideMenuRow, errorPopupShown } = patientRoad(current);
 
 // The sample patient is pregnant: her home is in the pregnancy colour.
 const PATIENT_WORLD_COLOUR = 'rgb(218, 45, 127)';
@@ -17,13 +17,6 @@ async function signedIn() {
   await acceptTerms();
   await signInAsSamplePatient();
   await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 20000 });
-}
-
-async function openSideMenuRow(row: string) {
-  await byTestId('side-menu-button').click();
-  await byTestId('side-menu').waitFor({ timeout: 10000 });
-  await current().page.waitForTimeout(600);
-  await byTestId(`side-menu-row-${row}`).click();
 }
 
 describe('signed-in stack', () => {

@@ -1,9 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 
 import { getScreenOptions } from '../components/common/screenOptions';
 import { useLocale } from '../components/common/useLocale';
-import DrawerCameraSelector from '../components/tabs/Personal/Main/DrawerCameraSelector';
 import { biometrics } from '../platform/biometrics';
 import { getStore, useAppDispatch, useAppSelector } from '../redux/store';
 import { doLogout, expireSession, logOutIfSessionExpired } from '../session';
@@ -11,6 +10,9 @@ import { MAIN_STACK_ROUTES, type MainRouteName, type MainStackParamList } from '
 import { renderRoutes } from './stackScreens';
 
 const Stack = createStackNavigator<MainStackParamList>();
+
+// The profile-picture flow brings the camera and photo tools: loaded beside the first route.
+const DrawerCameraSelector = lazy(() => import('../components/tabs/Personal/Main/DrawerCameraSelector'));
 
 /** The session test of a route gaining focus: a session over 30 minutes old ends through `logOutPressed`. */
 export const checkIfLogout = logOutIfSessionExpired;
@@ -46,7 +48,9 @@ export default function MainStackNavigator() {
         })}
       </Stack.Navigator>
       {/* Beside the stack, so the profile-picture popups open over any route. */}
-      <DrawerCameraSelector />
+      <Suspense fallback={null}>
+        <DrawerCameraSelector />
+      </Suspense>
     </>
   );
 }

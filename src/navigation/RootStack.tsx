@@ -1,15 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import KitPreview from '../components/common/preview/KitPreview';
 import { boundedCardStyle } from '../components/common/screenOptions';
 import Welcome from '../components/loggedOut/Welcome';
 import DynamicDrawerNavigator from './DynamicDrawerNavigator';
+import { lazyScreen } from './lazyScreen';
 import { DYNAMIC_DRAWER, WELCOME } from './routes';
 
 const Stack = createStackNavigator();
 
 // The kit's preview page exists only in builds made for the browser tests.
 export const KIT_PREVIEW_ENABLED = process.env.EXPO_PUBLIC_KIT_PREVIEW === '1';
+const KitPreview = lazyScreen('KitPreview', () => import('../components/common/preview/KitPreview'));
 
 export default function RootStack() {
   return (

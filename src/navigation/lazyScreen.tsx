@@ -1,20 +1,75 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoaderOverlay } from '../components/common/Loader';
+import { BACKGROUND_COLOR } from '../constants/constants';
+import { onError } from '../redux/actions/errorHandler';
 
 export type ScreenModule = { default: ComponentType<any> };
 
+interface ScreenProps {
+  navigation?: { canGoBack(): boolean; goBack(): void };
+}
+
+const lazyScreens = new WeakSet<ComponentType<any>>();
+
+/** Whether a route's screen is one that `lazyScreen` made. */
+export const isLazyScreen = (screen: ComponentType<any>): boolean => lazyScreens.has(screen);
+
 /**
  * A screen whose code is loaded when its route is first shown, with the kit's loader until then.
- * The web export puts each such screen in a chunk of its own.
+ * The web export puts each such screen in a chunk of its own; the phones' single bundle only
+ * runs its module then.
+ *
+ * A load that fails (the network gone while a chunk is fetched) is not kept: the error popup
+ * shows, the route goes back where it can, and the next opening loads again.
  */
 export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ComponentType<any> {
-  const Screen = lazy(load);
-  const Loaded = (props: object) => (
-    <Suspense fallback={<LoaderOverlay />}>
-      <Screen {...props} />
-    </Suspense>
-  );
+  let screen: ComponentType<any> | undefined;
+  let loading: Promise<unknown> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => {
+        screen = module.default;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function Loaded(props: ScreenProps) {
+    const [failed, setFailed] = useState(false);
+    const [, setLoaded] = useState(false);
+    const { navigation } = props;
+    useEffect(() => {
+      if (screen) return undefined;
+      let mounted = true;
+      loadOnce().then(
+        () => mounted && setLoaded(true),
+        (error: unknown) => {
+          if (!mounted) return;
+          setFailed(true);
+          onError({
+            error,
+            showError: true,
+            customAction: () => {
+              if (navigation?.canGoBack()) navigation.goBack();
+            },
+          });
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [navigation]);
+    const Screen = screen;
+    if (Screen) return <Screen {...props} />;
+    return failed ? <View style={styles.page} testID={`load-failed-${name}`} /> : <LoaderOverlay />;
+  }
   Loaded.displayName = name;
+  lazyScreens.add(Loaded);
   return Loaded;
 }
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: BACKGROUND_COLOR } });

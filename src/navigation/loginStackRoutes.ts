@@ -1,22 +1,25 @@
-import Login from '../components/loggedOut/Login/Login';
-import OTP from '../components/loggedOut/Login/OTP';
-import AnyVision from '../components/loggedOut/services/AnyVision';
-import Chat from '../components/loggedOut/services/Chat';
-import ClinicRights from '../components/loggedOut/services/ClinicRights';
-import ContactUs from '../components/loggedOut/services/ContactUs';
-import Navigate from '../components/loggedOut/services/Navigate';
-import NivraMarket from '../components/loggedOut/services/NivraMarket';
-import NivraMarketPage from '../components/loggedOut/services/NivraMarketPage';
-import OnlineDoctor from '../components/loggedOut/services/OnlineDoctor';
-import QueueListYeladim from '../components/loggedOut/services/QueueListYeladim';
-import RightsExtraction from '../components/loggedOut/services/RightsExtraction';
-import ScheduleAppointment from '../components/loggedOut/services/ScheduleAppointment';
-import ScheduleAppointmentForm from '../components/loggedOut/services/ScheduleAppointmentForm';
-import SearchDoctor from '../components/loggedOut/services/SearchDoctor';
-import VozuzoDuziriz from '../components/loggedOut/services/VozuzoDuziriz';
-import Webview from '../components/loggedOut/services/Webview';
+import { lazyScreen } from './lazyScreen';
 import type { MigdalRouteParams, NavigateRootRouteParams } from './params';
 import { inner, NO_HEADER, route, screensTitle, storedHeaderTitle, type ParamListOf, type TitleSource } from './routeTable';
+
+// Each screen loads when its route is first shown.
+const Login = lazyScreen('Login', () => import('../components/loggedOut/Login/Login'));
+const OTP = lazyScreen('OTP', () => import('../components/loggedOut/Login/OTP'));
+const AnyVision = lazyScreen('AnyVision', () => import('../components/loggedOut/services/AnyVision'));
+const Chat = lazyScreen('Chat', () => import('../components/loggedOut/services/Chat'));
+const ClinicRights = lazyScreen('ClinicRights', () => import('../components/loggedOut/services/ClinicRights'));
+const ContactUs = lazyScreen('ContactUs', () => import('../components/loggedOut/services/ContactUs'));
+const Navigate = lazyScreen('Navigate', () => import('../components/loggedOut/services/Navigate'));
+const NivraMarket = lazyScreen('NivraMarket', () => import('../components/loggedOut/services/NivraMarket'));
+const NivraMarketPage = lazyScreen('NivraMarketPage', () => import('../components/loggedOut/services/NivraMarketPage'));
+const OnlineDoctor = lazyScreen('OnlineDoctor', () => import('../components/loggedOut/services/OnlineDoctor'));
+const QueueListYeladim = lazyScreen('QueueListYeladim', () => import('../components/loggedOut/services/QueueListYeladim'));
+const RightsExtraction = lazyScreen('RightsExtraction', () => import('../components/loggedOut/services/RightsExtraction'));
+const ScheduleAppointment = lazyScreen('ScheduleAppointment', () => import('../components/loggedOut/services/ScheduleAppointment'));
+const ScheduleAppointmentForm = lazyScreen('ScheduleAppointmentForm', () => import('../components/loggedOut/services/ScheduleAppointmentForm'));
+const SearchDoctor = lazyScreen('SearchDoctor', () => import('../components/loggedOut/services/SearchDoctor'));
+const VozuzoDuziriz = lazyScreen('VozuzoDuziriz', () => import('../components/loggedOut/services/VozuzoDuziriz'));
+const Webview = lazyScreen('Webview', () => import('../components/loggedOut/services/Webview'));
 
 const registrationTitle: TitleSource = ({ strings }) => `${strings.Anyvision.registrationTitle} ${strings.Anyvision.ORIVEL}`;
 

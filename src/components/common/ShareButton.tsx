@@ -3,7 +3,6 @@ import Svg, { Circle, Line } from 'react-native-svg';
 
 import { DEEP_BLUE, HIT_SLOP, LIST_TYPE } from '../../constants/constants';
 import { useAppSelector } from '../../redux/store';
-import { shareList } from '../../utils/reports/lists';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
@@ -35,7 +34,10 @@ export function ShareButton() {
       hitSlop={HIT_SLOP}
       style={styles.button}
       onPress={() => {
-        void shareList(LIST_TYPE.CHECK_ONCOLOGY, checkListData, strings.checkList.title);
+        // The report builders load with the first share, not with the header.
+        void import('../../utils/reports/lists').then(({ shareList }) =>
+          shareList(LIST_TYPE.CHECK_ONCOLOGY, checkListData, strings.checkList.title),
+        );
       }}
     >
       <ShareIcon />

@@ -30,7 +30,7 @@ import { DrawnBackground, HospitalLogo } from '../common/BrandArtwork';
 import type { IconName } from '../common/iconTable';
 import { physicalRow } from '../common/readingDirection';
 import { useLocale } from '../common/useLocale';
-import { DisclaimerPopup } from './Disclaimer';
+import { DisclaimerPopup } from './Disclaimer/DisclaimerPopup';
 import { ServerStatusPopup } from './ServerStatusPopup';
 import { SwipeableDrawer, COLLAPSED_HEIGHT } from './SwipeableDrawer';
 import { WelcomeActionButton } from './WelcomeActionButton';

@@ -75,9 +75,8 @@ async function embed(document: PDFDocument, path: string, base64: string): Promi
 
 async function createPDFbyImages(options: ImageToPdfOptions): Promise<{ filePath: string }> {
   if (options.imagePaths.length === 0) throw new Error('No pictures to put in a PDF');
-  // Evaluated on first use: the PDF library stays off the start-up path.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { PDFDocument: Pdf } = require('pdf-lib') as typeof import('pdf-lib');
+  // Loaded on first use: on the web the PDF library is a chunk of its own, off the start-up path.
+  const { PDFDocument: Pdf } = await import('pdf-lib');
   const document = await Pdf.create();
   for (const given of options.imagePaths) {
     const path = picturePath(given);

@@ -36,8 +36,9 @@ import { physicalRow } from '../../common/readingDirection';
 import type { TextProps } from '../../common/Text';
 import { useFormErrors } from '../../common/useFormErrors';
 import { useLocale } from '../../common/useLocale';
+import { FOCUS_TITLE_DELAY_MS } from './focusTiming';
 
-export const FOCUS_TITLE_DELAY_MS = 200;
+export { FOCUS_TITLE_DELAY_MS };
 export const PASSCODE_SETTINGS_URL = 'App-Prefs:root=PASSCODE';
 export const TOO_MANY_ATTEMPTS_ALERT = 'Too many attempts';
 

@@ -16,7 +16,7 @@ import { physicalRow } from '../../common/readingDirection';
 import type { TextProps } from '../../common/Text';
 import { useFormErrors } from '../../common/useFormErrors';
 import { useLocale } from '../../common/useLocale';
-import { FOCUS_TITLE_DELAY_MS } from './Login';
+import { FOCUS_TITLE_DELAY_MS } from './focusTiming';
 import { extractOneTimeCode } from './oneTimeCode';
 import { oneTimeCodeAutofill } from './oneTimeCodeAutofill';
 

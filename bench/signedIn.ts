@@ -1,0 +1,144 @@
+// The signed-in road in headless Chromium against the development server: from pressing the
+// code screen's "שליחה" to the first frame of the home screen, and the JS heap while screens
+// open and close. Timings and the heap are reported, never asserted.
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createDevServer, type DevServer } from '../dev/server/server';
+import { CHROMIUM_ARGS, findChromium, patientRoad, PHONE_CONTEXT, type Preview } from '../e2e/helpers';
+import { pageScript } from './startup';
+import { round, roundSpread, spread, type Spread } from './stats';
+
+const PRESS = 'otp-submit';
+/** What the home screen draws first. */
+export const HOME_TARGET = 'main-home';
+const WAIT_MS = 20000;
+
+/** Side-menu rows whose screens the heap round opens and closes in turn. */
+const MENU_ROWS = ['DisclaimerDrawer', 'PrivacyPolicyDrawer', 'NivraOrivel', 'ContactUsDrawer', 'RightsExtractionDrawer'];
+export const SCREENS_OPENED = 20;
+
+interface RoadMarks {
+  pressed?: number;
+  drawn?: number;
+}
+
+// Runs in the page before its scripts; must not close over anything.
+function installRoadProbe({ press, target }: { press: string; target: string }): void {
+  const marks: RoadMarks = {};
+  (window as unknown as { __roadMarks: RoadMarks }).__roadMarks = marks;
+  const poll = () => {
+    const box = document.querySelector(`[data-testid="${target}"]`)?.getBoundingClientRect();
+    if (box && box.width > 0 && box.height > 0) {
+      marks.drawn = performance.now();
+      return;
+    }
+    requestAnimationFrame(poll);
+  };
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      const pressed = event.target instanceof Element && event.target.closest(`[data-testid="${press}"]`);
+      if (!pressed || marks.pressed !== undefined) return;
+      marks.pressed = performance.now();
+      requestAnimationFrame(poll);
+    },
+    true,
+  );
+}
+
+async function withPage<T>(browser: Browser, server: DevServer, run: (preview: Preview) => Promise<T>): Promise<T> {
+  // A new context is a fresh profile: empty HTTP cache, code cache and storage.
+  const context: BrowserContext = await browser.newContext(PHONE_CONTEXT);
+  try {
+    const page: Page = await context.newPage();
+    return await run({ server, browser, context, page, url: server.url, close: () => context.close() });
+  } finally {
+    await context.close();
+  }
+}
+
+/** Identification, code, and the time from pressing "שליחה" to the home screen's first frame. */
+async function timedSignIn(preview: Preview): Promise<number> {
+  const road = patientRoad(() => preview);
+  await preview.context.addInitScript({ content: pageScript(installRoadProbe, { press: PRESS, target: HOME_TARGET }) });
+  await road.firstStart();
+  await road.acceptTerms();
+  await road.signInWithCode();
+  const marks = await preview.page.waitForFunction(
+    () => {
+      const found = (window as unknown as { __roadMarks?: RoadMarks }).__roadMarks;
+      return found?.drawn !== undefined ? found : null;
+    },
+    undefined,
+    { timeout: WAIT_MS, polling: 50 },
+  );
+  const { pressed, drawn } = (await marks.jsonValue()) as Required<RoadMarks>;
+  return drawn - pressed;
+}
+
+/** Used JS heap after a full collection, in bytes. */
+async function heapAfterCollection(preview: Preview): Promise<number> {
+  const session = await preview.context.newCDPSession(preview.page);
+  try {
+    await session.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await session.send('Runtime.getHeapUsage');
+    return usedSize;
+  } finally {
+    await session.detach();
+  }
+}
+
+async function openAndClose(preview: Preview, row: string): Promise<void> {
+  const { byTestId, openSideMenuRow } = patientRoad(() => preview);
+  await openSideMenuRow(row);
+  await byTestId('back-button').click({ timeout: WAIT_MS });
+  await preview.page.locator('[data-testid="back-button"]:visible').waitFor({ state: 'detached', timeout: WAIT_MS });
+  await byTestId(HOME_TARGET).waitFor({ timeout: WAIT_MS });
+}
+
+export interface HeapReport {
+  screens: number;
+  /** After the first screen closed. */
+  firstCloseBytes: number;
+  /** After the last. */
+  lastCloseBytes: number;
+  /** Last over first. */
+  ratio: number;
+}
+
+async function heapRound(preview: Preview): Promise<HeapReport> {
+  const road = patientRoad(() => preview);
+  await road.firstStart();
+  await road.acceptTerms();
+  await road.signInAsSamplePatient();
+  await preview.page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: WAIT_MS });
+  let firstCloseBytes = 0;
+  for (let opened = 0; opened < SCREENS_OPENED; opened += 1) {
+    await openAndClose(preview, MENU_ROWS[opened % MENU_ROWS.length]);
+    if (opened === 0) firstCloseBytes = await heapAfterCollection(preview);
+  }
+  const lastCloseBytes = await heapAfterCollection(preview);
+  return { screens: SCREENS_OPENED, firstCloseBytes, lastCloseBytes, ratio: round(lastCloseBytes / firstCloseBytes, 3) };
+}
+
+export interface SignedInReport {
+  target: string;
+  roadMs: Spread;
+  samples: number[];
+  heap: HeapReport;
+}
+
+/** `staticDir` is an exported preview. */
+export async function measureSignedIn(staticDir: string, runs: number): Promise<SignedInReport> {
+  const server = await createDevServer({ port: 0, staticDir });
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  try {
+    const samples: number[] = [];
+    for (let run = 0; run < runs; run += 1) samples.push(await withPage(browser, server, timedSignIn));
+    const heap = await withPage(browser, server, heapRound);
+    return { target: HOME_TARGET, roadMs: roundSpread(spread(samples)), samples: samples.map((ms) => round(ms)), heap };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,23 @@
+/** @jest-environment node */
+// The web preview leaves the animation library out of the gesture handler's probe; phones keep it.
+import path from 'node:path';
+
+const config = require('../metro.config.js') as {
+  resolver: { resolveRequest: (context: object, moduleName: string, platform: string | null) => unknown };
+};
+
+const GESTURE_PROBE = path.join('/app', 'node_modules', 'react-native-gesture-handler', 'lib', 'module', 'handlers', 'gestures', 'reanimatedWrapper.js');
+const APP_FILE = path.join('/app', 'src', 'platform', 'zoomableView', 'index.tsx');
+
+describe('module resolution', () => {
+  it.each([
+    ['web', GESTURE_PROBE, 'empty'],
+    ['android', GESTURE_PROBE, 'library'],
+    ['ios', GESTURE_PROBE, 'library'],
+    ['web', APP_FILE, 'library'],
+  ])('on %s, the animation library required from %s resolves to the %s', (platform, origin, expected) => {
+    const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: '/app/node_modules/react-native-reanimated/src/index.ts' }));
+    const result = config.resolver.resolveRequest({ originModulePath: origin, resolveRequest }, 'react-native-reanimated', platform);
+    expect(result).toEqual(expected === 'empty' ? { type: 'empty' } : expect.objectContaining({ type: 'sourceFile' }));
+  });
+});
