@@ -1,10 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, INNER_WIDTH, IS_IOS, TEXT_COLOR } from '../../../../../constants/constants';
-import type { MainStackParamList } from '../../../../../navigation/mainStackRoutes';
+import type { ArticleData } from '../../../../../navigation/params';
 import { HtmlRenderer } from '../../../../../platform/htmlRenderer';
 import { VideoPlayer, type VideoPlayerState } from '../../../../../platform/videoPlayer';
 import { getStore, useAppDispatch, useAppSelector } from '../../../../../redux/store';
@@ -21,7 +21,11 @@ import { useEventByInterval } from './useEventByInterval';
 const CORNER = 15;
 const BODY_PADDING = 15;
 
-export type ArticleProps = StackScreenProps<MainStackParamList, 'Article'>;
+// Typed here rather than from the route table, which loads this screen.
+export interface ArticleProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ Article: { articleData?: ArticleData } | undefined }, 'Article'>;
+}
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 

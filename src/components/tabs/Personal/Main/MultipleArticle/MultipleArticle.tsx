@@ -1,9 +1,9 @@
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, SCREEN_HEIGHT, TEXT_COLOR } from '../../../../../constants/constants';
-import type { MainStackParamList } from '../../../../../navigation/mainStackRoutes';
+import type { MultipleArticleData } from '../../../../../navigation/params';
 import type { ArticleSection } from '../../../../../redux/models/personalArea';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
 import { Text } from '../../../../common';
@@ -13,7 +13,11 @@ import { MultipleArticleContent } from './MultipleArticleContent';
 
 const SECTION_GAP = 59;
 
-export type MultipleArticleProps = StackScreenProps<MainStackParamList, 'MultipleArticle'>;
+// Typed here rather than from the route table, which loads this screen.
+export interface MultipleArticleProps {
+  navigation: { goBack: () => void };
+  route: RouteProp<{ MultipleArticle: { multipleArticleData?: MultipleArticleData } | undefined }, 'MultipleArticle'>;
+}
 
 /** An article of several titled sections, each with its contact buttons and read-more fold. */
 export default function MultipleArticle({ navigation, route }: MultipleArticleProps) {
