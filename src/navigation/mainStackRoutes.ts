@@ -40,7 +40,7 @@ export const MAIN_STACK_ROUTES = {
   Main: route({ screen: PendingScreen, header: { kind: 'world', world: 'main' } }),
   Biometric: route({ screen: lazyScreen('Biometric', () => import('../components/loggedOut/BiometricModal')), header: NO_HEADER, transition: 'transparentModal' }),
   PublicMaternity: route({ screen: lazyScreen('PublicMaternity', () => import('../components/tabs/Personal/Main/Pregnancy/PublicMaternity')), header: rootHeader(true) }),
-  MoreActions: route<{ childName?: string } | undefined>({ screen: PendingScreen, header: { kind: 'bare' } }),
+  MoreActions: route<{ childName?: string } | undefined>({ screen: lazyScreen('MoreActions', () => import('../components/tabs/Personal/Main/MoreActions/MoreActions')), header: { kind: 'bare' } }),
   Disclaimer: route({ screen: lazyScreen('Disclaimer', () => import('../components/loggedOut/Disclaimer/Disclaimer')), header: inner(sideMenuTitle('disclaimer')) }),
   PrivacyPolicy: route({ screen: lazyScreen('PrivacyPolicy', () => import('../components/loggedOut/Disclaimer/PrivacyPolicy')), header: inner(sideMenuTitle('privacyPolicy')) }),
   RightsExtraction: route({ screen: lazyScreen('RightsExtraction', () => import('../components/loggedOut/services/RightsExtraction')), header: inner(screensTitle('rightsExtraction')) }),

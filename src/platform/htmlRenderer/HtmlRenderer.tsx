@@ -44,7 +44,7 @@ const numberOf = (text: string | undefined) => {
  * look, no script runs and no other attribute acts. A link reaches the caller only through
  * `onLinkPress`, with its address.
  */
-export function HtmlRenderer({ html, baseStyle, boldFontFamily, contentWidth, maxEmbeddedWidth, renderers = {}, onLinkPress, isRTL = true, style, testID }: HtmlRendererProps) {
+export function HtmlRenderer({ html, baseStyle, boldFontFamily, contentWidth, maxEmbeddedWidth, renderers = {}, onLinkPress, readingRow = 'row', style, testID }: HtmlRendererProps) {
   const nodes = parseHtml(html);
   const baseFontSize = typeof baseStyle?.fontSize === 'number' ? baseStyle.fontSize : DEFAULT_FONT_SIZE;
   const maxWidth = Math.min(maxEmbeddedWidth ?? contentWidth, contentWidth);
@@ -127,7 +127,7 @@ export function HtmlRenderer({ html, baseStyle, boldFontFamily, contentWidth, ma
             if (child.type !== 'element' || child.name !== 'li') return renderNode(child, index);
             count += 1;
             return (
-              <View key={index} style={[styles.orderedRow, { flexDirection: isRTL ? 'row-reverse' : 'row' }]}>
+              <View key={index} style={[styles.orderedRow, { flexDirection: readingRow }]}>
                 <Text allowFontScaling={false} style={baseStyle}>{`${count}.`}</Text>
                 <View style={styles.rowContent}>{renderFlow(child.children, null)}</View>
               </View>

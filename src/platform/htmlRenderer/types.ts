@@ -30,8 +30,8 @@ export interface HtmlRendererProps {
   renderers?: Readonly<Record<string, TagRenderer>>;
   /** A pressed link, with its address as written. */
   onLinkPress?: (href: string) => void;
-  /** Right-to-left text: list numbers stand at the right. */
-  isRTL?: boolean;
+  /** The flex direction that runs in the reading direction on this host: list numbers stand at its start. */
+  readingRow?: 'row' | 'row-reverse';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

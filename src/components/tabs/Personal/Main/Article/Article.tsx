@@ -11,6 +11,7 @@ import { getStore, useAppDispatch, useAppSelector } from '../../../../../redux/s
 import { trackEvent } from '../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
 import { videoIdOf } from '../../../../../utils/videoId';
+import { atSide, physicalRow, readingStart, textAlignAt } from '../../../../common/readingDirection';
 import { fontFamilyFor } from '../../../../common/Text';
 import { useLocale } from '../../../../common/useLocale';
 import { linkPressed } from './linkPressed';
@@ -94,7 +95,7 @@ export default function Article({ navigation, route }: ArticleProps) {
       ) : picture ? (
         <View style={styles.topCorners}>
           <Image source={{ uri: picture }} resizeMode="cover" style={styles.picture} testID="article-picture" />
-          <View style={styles.strip} />
+          <View style={[styles.strip, atSide('left', { left: styles.stripLeft, right: styles.stripRight })]} />
         </View>
       ) : null}
       <View style={[styles.card, hasMedia ? styles.bottomCorners : styles.allCorners]}>
@@ -102,11 +103,11 @@ export default function Article({ navigation, route }: ArticleProps) {
           html={article.articleMainText}
           contentWidth={INNER_WIDTH - 2 * BODY_PADDING}
           maxEmbeddedWidth={INNER_WIDTH}
-          baseStyle={{ fontFamily, fontSize: 14, color: TEXT_COLOR, textAlign: isRTL ? 'right' : 'left', writingDirection: isRTL ? 'rtl' : 'ltr' }}
+          baseStyle={{ fontFamily, fontSize: 14, color: TEXT_COLOR, textAlign: textAlignAt(readingStart(isRTL)), writingDirection: isRTL ? 'rtl' : 'ltr' }}
           boldFontFamily={fontFamilyFor(locale, true)}
           renderers={articleRenderers}
           onLinkPress={onLinkPress}
-          isRTL={isRTL}
+          readingRow={physicalRow(isRTL)}
           testID="article-body"
         />
       </View>
@@ -121,7 +122,10 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingVertical: 50 },
   topCorners: { width: INNER_WIDTH, borderTopLeftRadius: CORNER, borderTopRightRadius: CORNER, overflow: 'hidden' },
   picture: { width: INNER_WIDTH, height: 240 },
-  strip: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 35, backgroundColor: '#fff', borderTopLeftRadius: CORNER },
+  // Its top-left corner is rounded: the card seems to overlap the picture.
+  strip: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 35, backgroundColor: '#fff' },
+  stripLeft: { borderTopLeftRadius: CORNER },
+  stripRight: { borderTopRightRadius: CORNER },
   card: { width: INNER_WIDTH, backgroundColor: '#fff', paddingHorizontal: BODY_PADDING, paddingBottom: BODY_PADDING },
   bottomCorners: { borderBottomLeftRadius: CORNER, borderBottomRightRadius: CORNER },
   allCorners: { borderRadius: CORNER, paddingTop: BODY_PADDING, alignItems: 'center' },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TagRendererProps } from '../../../../../platform/htmlRenderer';
+import { physicalRow } from '../../../../common/readingDirection';
 
 /**
  * Unordered lists of article bodies: one row per child, its content taking the width left and
@@ -12,7 +13,7 @@ export function UnorderedList({ node, renderNode, baseFontSize }: TagRendererPro
   return (
     <View style={styles.list} testID="html-ul">
       {children.map((child, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} style={[styles.row, { flexDirection: physicalRow(true) }]}>
           {child.type === 'element' && child.name === 'li' ? (
             <View
               testID="html-ul-marker"
@@ -28,7 +29,8 @@ export function UnorderedList({ node, renderNode, baseFontSize }: TagRendererPro
 
 const styles = StyleSheet.create({
   list: { gap: 10 },
-  row: { flexDirection: 'row-reverse', alignItems: 'flex-start' },
+  // The marker stands at the right-hand end whatever the locale.
+  row: { alignItems: 'flex-start' },
   marker: { backgroundColor: '#000', marginHorizontal: 10 },
   content: { flex: 1 },
 });

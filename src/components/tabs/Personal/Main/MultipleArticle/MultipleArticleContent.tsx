@@ -5,6 +5,7 @@ import { BACKGROUND_COLOR, INNER_WIDTH, SCREEN_WIDTH, TEXT_COLOR } from '../../.
 import { HtmlRenderer } from '../../../../../platform/htmlRenderer';
 import type { ArticleSection } from '../../../../../redux/models/personalArea';
 import { Icon, Text, TouchableOpacity } from '../../../../common';
+import { physicalRow, readingStart, textAlignAt } from '../../../../common/readingDirection';
 import { fontFamilyFor } from '../../../../common/Text';
 import { useLocale } from '../../../../common/useLocale';
 import { openOutsideLink } from '../Article/linkPressed';
@@ -49,7 +50,7 @@ export function MultipleArticleContent({ data, containerStyle }: MultipleArticle
   const bodyHeight =
     height === 0 ? undefined : readMore ? progress.interpolate({ inputRange: [0, 1], outputRange: [FOLDED_HEIGHT, height] }) : height;
   const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['270deg', '90deg'] });
-  const row = { flexDirection: isRTL ? ('row-reverse' as const) : ('row' as const) };
+  const row = { flexDirection: physicalRow(isRTL) };
 
   const contact = (icon: 'contact' | 'mail', text: string, address: string, testID: string) => (
     <TouchableOpacity accessibilityRole="link" accessibilityLabel={text} onPress={() => openOutsideLink(address)} style={[styles.contact, row]} testID={testID}>
@@ -74,12 +75,12 @@ export function MultipleArticleContent({ data, containerStyle }: MultipleArticle
               fontSize: 16,
               lineHeight: 18,
               color: TEXT_COLOR,
-              textAlign: isRTL ? 'right' : 'left',
+              textAlign: textAlignAt(readingStart(isRTL)),
               writingDirection: isRTL ? 'rtl' : 'ltr',
             }}
             boldFontFamily={fontFamilyFor(locale, true)}
             onLinkPress={openOutsideLink}
-            isRTL={isRTL}
+            readingRow={physicalRow(isRTL)}
           />
           {data.phone ? contact('contact', data.phone, `tel:${data.phone}`, 'article-section-phone') : null}
           {data.email ? contact('mail', data.email, `mailto:${data.email}`, 'article-section-email') : null}
