@@ -23,7 +23,7 @@ const communication = world('10', 'תקשורת', [tile('C')]);
 const kiosk = world('2', 'כללי', [tile('QuickChekIn'), tile('UploadCommitmentForm'), tile('X')]);
 
 describe('buildActionRows', () => {
-  it.each([
+  it.each<[string, unknown, KioskAppointment[], boolean, string[]]>([
     ['communication beside oncology is hidden', [oncology, communication], [], false, ['אונקולוגיה|אונקולוגיה-0: A']],
     ['communication alone shows', [communication], [], false, ['תקשורת|תקשורת-0: C']],
     ['the world name on its first row only', [world('1', 'היריון', [tile('A')], [tile('B')])], [], false, ['היריון|היריון-0: A', '|היריון-1: B']],
@@ -34,9 +34,9 @@ describe('buildActionRows', () => {
     ['check-in on the day of an enabled appointment in status 4', [kiosk], [appointment('4', '2026-12-28T18:00:00')], false, ['כללי|כללי-0: QuickChekIn X']],
     ['no check-in for one tomorrow', [kiosk], [appointment('4', '2026-12-29T08:00:00')], false, ['כללי|כללי-0: X']],
     ['no check-in when the service is off', [kiosk], [appointment('4', '2026-12-28T18:00:00', false)], false, ['כללי|כללי-0: X']],
-    ...(['5', '6', '3', '0'] as const).map((status) => [
+    ...['5', '6', '3', '0'].map((status): [string, unknown, KioskAppointment[], boolean, string[]] => [
       `the commitment form before an appointment in status ${status}`, [kiosk], [appointment(status, '2026-12-30T08:00:00')], false, ['כללי|כללי-0: UploadCommitmentForm X'],
-    ] as const),
+    ]),
     ['no commitment form after the appointment', [kiosk], [appointment('5', '2026-12-28T09:00:00')], false, ['כללי|כללי-0: X']],
     ['no commitment form in status 1', [kiosk], [appointment('1', '2026-12-30T08:00:00')], false, ['כללי|כללי-0: X']],
     ['the introduction questionnaire until it is filled in', [world('5', 'ילדים', [tile('Form', { pageId: 'introductionQuestionnaire' }), tile('B')])], [], false,
@@ -44,7 +44,7 @@ describe('buildActionRows', () => {
     ['and not after', [world('5', 'ילדים', [tile('Form', { pageId: 'introductionQuestionnaire' }), tile('B')])], [], true, ['ילדים|ילדים-0: B']],
     ['no worlds', null, [], false, []],
   ])('%s', (_case, worlds, queue, filled, rows) => {
-    expect(summary(buildActionRows(worlds as never, queue as KioskAppointment[], filled, NOW))).toEqual(rows);
+    expect(summary(buildActionRows(worlds as never, queue, filled, NOW))).toEqual(rows);
   });
 
   it('labels each tile with its place in the row', () => {
