@@ -119,7 +119,7 @@ export function HtmlRenderer({ html, baseStyle, boldFontFamily, contentWidth, ma
     const scale = HEADING_SCALE[node.name];
     const textStyle: TextStyle | null = scale ? { ...inlineStyle(node.name), fontSize: baseFontSize * scale, lineHeight: undefined } : inlineStyle(node.name);
     const spacing = node.name === 'p' || scale ? styles.paragraph : node.name === 'ul' || node.name === 'ol' ? styles.list : null;
-    if (node.name === 'ol') {
+    if (node.name === 'ol' || node.name === 'ul') {
       let count = 0;
       return (
         <View key={key} style={spacing}>
@@ -128,7 +128,7 @@ export function HtmlRenderer({ html, baseStyle, boldFontFamily, contentWidth, ma
             count += 1;
             return (
               <View key={index} style={[styles.orderedRow, { flexDirection: readingRow }]}>
-                <Text allowFontScaling={false} style={baseStyle}>{`${count}.`}</Text>
+                <Text allowFontScaling={false} style={baseStyle}>{node.name === 'ol' ? `${count}.` : '•'}</Text>
                 <View style={styles.rowContent}>{renderFlow(child.children, null)}</View>
               </View>
             );

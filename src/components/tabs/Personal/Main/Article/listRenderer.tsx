@@ -28,7 +28,7 @@ export function UnorderedList({ node, renderNode, baseFontSize }: TagRendererPro
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10 },
+  list: { gap: 10, marginBottom: 8 },
   // The marker stands at the right-hand end whatever the locale.
   row: { alignItems: 'flex-start' },
   marker: { backgroundColor: '#000', marginHorizontal: 10 },

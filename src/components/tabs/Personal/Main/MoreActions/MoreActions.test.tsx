@@ -28,6 +28,8 @@ const WORLDS = [
           { id: 'Other', title: 'רשימה', enabled: true },
         ],
       },
+      // Closed by the server without a week.
+      { title: 'מיון', actions: [{ id: 'ERCheckIn', title: 'הגעה למיון', enabled: false }] },
     ],
   },
 ];
@@ -42,15 +44,15 @@ const tiles = () => screen.getAllByRole('button').filter((button) => /מתוך/.
 describe('MoreActions', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('shows the world and group titles, enabled tiles first, the disabled one with its week and inert', async () => {
+  it('shows the world and group titles, enabled tiles first, a disabled one with its week (when it has one) and inert', async () => {
     getStore().dispatch({ type: VALIDATE_OTP_SUCCESS, payload: { firstName: 'ד' } });
     getStore().dispatch({ type: ON_GET_CONTENT_SUCCESS, payload: { personalAreaData: WORLDS } });
     await show();
     expect(screen.getByText('כל הפעולות')).toBeTruthy();
     expect(screen.getByText('היריון ולידה')).toBeTruthy();
     expect(screen.getByText('לקראת לידה')).toBeTruthy();
-    expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual(['תוכנית לידה: 1 מתוך 3', 'רשימה: 2 מתוך 3', 'סיור: 3 מתוך 3']);
-    expect(screen.getByText('(זמין לך משבוע 20)')).toBeTruthy();
+    expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual(['תוכנית לידה: 1 מתוך 3', 'רשימה: 2 מתוך 3', 'סיור: 3 מתוך 3', 'הגעה למיון: 1 מתוך 1']);
+    expect(screen.getAllByText(/זמין לך משבוע/).map((note) => note.props.children)).toEqual(['(זמין לך משבוע 20)']);
     fireEvent.press(screen.getByTestId('more-action-BookTour'));
     await act(async () => undefined);
     expect(stackRoutes()).toEqual(['Home', 'MoreActions']);

@@ -41,6 +41,8 @@ interface ActionsRowProps {
   isFromYeladimWorld: boolean;
 }
 
+const hasWeek = (week: unknown) => (typeof week === 'number' && Number.isFinite(week)) || (typeof week === 'string' && week.trim() !== '');
+
 function ActionsRow({ title, mainTitle, actions, onPress, isFromYeladimWorld }: ActionsRowProps) {
   const { strings, isRTL } = useLocale();
   return (
@@ -73,8 +75,9 @@ function ActionsRow({ title, mainTitle, actions, onPress, isFromYeladimWorld }: 
                 onPress={() => onPress(item)}
                 testID={`more-action-${item.id}`}
               />
-              {disabled ? (
-                <Text style={styles.disabledNote}>{`(${strings.personal.disabledAction} ${item.pregancyStartWeek ?? ''})`}</Text>
+              {/* Without a week the note would name none: a tile the server closed for another reason is only dimmed. */}
+              {disabled && hasWeek(item.pregancyStartWeek) ? (
+                <Text style={styles.disabledNote}>{`(${strings.personal.disabledAction} ${item.pregancyStartWeek})`}</Text>
               ) : null}
             </View>
           );
