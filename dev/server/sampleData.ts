@@ -1,6 +1,7 @@
 // The sample patients this server signs in and their personal data: invented people, clinics
 // and texts, no real data. Appointments are dated from the server's today.
 
+import { articleSampleWorld } from './articleSampleData';
 import { patientState } from './patientState';
 import { ICON_PATH, PICTURE_PATH } from './routes/pictures';
 
@@ -191,6 +192,7 @@ function firstPatientData(origin: Origin) {
       groupedActions: [{ title: 'הילדים שלי', actions: [action(origin, 'GeneralRequestsYeladim', 'requests-kids', 'פניות הילדים', 25)] }],
       contents: [],
     },
+    articleSampleWorld(origin),
   ];
   return {
     personalAreaData: worlds,

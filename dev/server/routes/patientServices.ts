@@ -1,5 +1,6 @@
 import type { Route, RouteContext, RouteResult } from '../types';
 import { patientState } from '../patientState';
+import { linkedArticles } from '../articleSampleData';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
 import { badRequest, isText, ok, originOf } from './routeHelpers';
@@ -28,6 +29,7 @@ export const sampleArticles: Record<string, Record<string, unknown>> = {
     articleMainText: '<p>מה כדאי להביא ליום הטיפול הראשון.</p>',
     videoUrl: '',
   },
+  ...linkedArticles,
 };
 
 function pregnancyDate(_ctx: RouteContext, claims: { nameid: string; role: string }, fields: Record<string, unknown>): RouteResult {

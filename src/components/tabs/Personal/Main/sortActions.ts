@@ -12,13 +12,13 @@ export const MAX_SHOWN_ACTIONS = 3;
 const appointmentDate = (appointment: KioskAppointment) => dayjs(appointment.appointmentDate as string | undefined);
 const isEnabled = (appointment: KioskAppointment) => appointment.isServiceEnabled === true;
 
-function isCheckInDue(queueList: readonly KioskAppointment[], now: dayjs.Dayjs): boolean {
+export function isCheckInDue(queueList: readonly KioskAppointment[], now: dayjs.Dayjs): boolean {
   return queueList.some(
     (a) => isEnabled(a) && String(a.statusUploadDocId) === '4' && appointmentDate(a).isSame(now, 'day'),
   );
 }
 
-function isCommitmentDue(queueList: readonly KioskAppointment[], now: dayjs.Dayjs): boolean {
+export function isCommitmentDue(queueList: readonly KioskAppointment[], now: dayjs.Dayjs): boolean {
   return queueList.some(
     (a) => isEnabled(a) && COMMITMENT_DUE_STATES.includes(String(a.statusUploadDocId)) && appointmentDate(a).isAfter(now),
   );

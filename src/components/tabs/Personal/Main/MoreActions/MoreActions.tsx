@@ -1,0 +1,211 @@
+import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, EmitterEvent, PADDING_TOP, TEXT_COLOR } from '../../../../../constants/constants';
+import { Login } from '../../../../../constants/enums';
+import { openInPersonalStack } from '../../../../../navigation/routes';
+import { navigateToAction } from '../../../../../redux/actions/loginActions';
+import type { PersonalAreaAction } from '../../../../../redux/models/personalArea';
+import { getCheckListData } from '../../../../../redux/services/maternityToolsServices';
+import { checkIfERAvailable, getMealOrderToken, sendOnTheWay } from '../../../../../redux/services/personalServices';
+import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
+import { doLogout } from '../../../../../session';
+import { trackEvent } from '../../../../../utils/analytics/trackEvent';
+import { emitter } from '../../../../../utils/emitter';
+import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
+import { Icon, Text, TouchableOpacity } from '../../../../common';
+import { ColorfulHeader } from '../../../../common/ColorfulHeader';
+import { PersonalActionButton } from '../../../../common/PersonalActionButton';
+import { atEdge, physicalRow } from '../../../../common/readingDirection';
+import { useLocale } from '../../../../common/useLocale';
+import { personalAreaActionHandler } from '../personalAreaActionHandler';
+import { IdentificationPopup } from '../Pregnancy/IdentificationPopup';
+import { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from '../Pregnancy/PublicMaternity';
+import { yeladimPersonalAreaActionHandler } from '../yeladimPersonalAreaActionHandler';
+import { buildActionRows, positionLabel, type ActionRow } from './actionRows';
+import { shareBabyPhoto } from './shareBabyPhoto';
+
+// Typed here rather than from the route table, which loads this screen.
+export interface MoreActionsProps {
+  navigation: StackNavigationProp<ParamListBase>;
+  route: RouteProp<{ MoreActions: { childName?: string } | undefined }, 'MoreActions'>;
+}
+
+interface ActionsRowProps {
+  title?: string;
+  mainTitle?: string;
+  actions: PersonalAreaAction[];
+  onPress: (action: PersonalAreaAction) => void;
+  isFromYeladimWorld: boolean;
+}
+
+const hasWeek = (week: unknown) => (typeof week === 'number' && Number.isFinite(week)) || (typeof week === 'string' && week.trim() !== '');
+
+function ActionsRow({ title, mainTitle, actions, onPress, isFromYeladimWorld }: ActionsRowProps) {
+  const { strings, isRTL } = useLocale();
+  return (
+    <View style={styles.row} testID="actions-row">
+      {mainTitle ? (
+        <Text bold style={styles.mainTitle}>
+          {mainTitle}
+        </Text>
+      ) : null}
+      {title ? <Text style={styles.rowTitle}>{title}</Text> : null}
+      <FlatList
+        horizontal
+        // The tiles run from right to left in a right-to-left locale, whichever way the host lays rows.
+        inverted={physicalRow(isRTL) === 'row-reverse'}
+        data={actions}
+        keyExtractor={(action, index) => `${action.actionId ?? action.id}-${index}`}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.tiles}
+        renderItem={({ item, index }) => {
+          const disabled = item.enabled === false;
+          return (
+            <View style={styles.tile}>
+              <PersonalActionButton
+                isFromMore
+                title={item.title}
+                icon={item.icon}
+                isDisable={disabled}
+                indexAction={isFromYeladimWorld ? index % 4 : undefined}
+                accessibilityLabelExtra={positionLabel(index, actions.length, strings.accessibility.outOf)}
+                onPress={() => onPress(item)}
+                testID={`more-action-${item.id}`}
+              />
+              {/* Without a week the note would name none: a tile the server closed for another reason is only dimmed. */}
+              {disabled && hasWeek(item.pregancyStartWeek) ? (
+                <Text style={styles.disabledNote}>{`(${strings.personal.disabledAction} ${item.pregancyStartWeek})`}</Text>
+              ) : null}
+            </View>
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function ListHeader({ isFromYeladimWorld, title }: { isFromYeladimWorld: boolean; title: string }) {
+  return (
+    <View style={styles.header}>
+      <ColorfulHeader isFromYeladim={isFromYeladimWorld} />
+      <Text bold style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+/** Every action group of every world, one titled row of tiles each, disabled tiles included. */
+export default function MoreActions({ navigation, route }: MoreActionsProps) {
+  const dispatch = useAppDispatch();
+  const { strings, isRTL } = useLocale();
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const isFromYeladimWorld = useAppSelector((state) => state.yeladim.isFromYeladimWorld === true);
+  const adultWorlds = useAppSelector((state) => state.personal.personalAreaData);
+  const childWorlds = useAppSelector((state) => state.yeladim.personalAreaData);
+  const isFillOutQuestionnaire = useAppSelector((state) => state.yeladim.isFillOutQuestionnaire === true);
+  const queueList = useAppSelector((state) => state.kiosk.queueList);
+  const [isPopupShown, setPopupShown] = useState(false);
+  const childName = route.params?.childName ?? '';
+
+  // Taken once when the screen opens, and again only when the children's-world flag changes.
+  const rows = useMemo<ActionRow[]>(
+    () => buildActionRows(isFromYeladimWorld ? childWorlds : adultWorlds, queueList ?? [], isFillOutQuestionnaire),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [isFromYeladimWorld],
+  );
+
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const later = useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    void trackEvent('screen_view', { screen_name: 'כל הפעולות', screen_type: 'gallery', category: 'ראשי' });
+  }, []);
+
+  // Registered again at every focus change; only a focused screen shares.
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    const onShare = (isVideo: unknown) => {
+      if (isFocused) void shareBabyPhoto(isVideo);
+    };
+    emitter.addListener(EmitterEvent.SHARE_BABY_PHOTO, onShare);
+    return () => emitter.removeListener(EmitterEvent.SHARE_BABY_PHOTO, onShare);
+  }, [isFocused]);
+
+  const onActionButtonPressed = (action: PersonalAreaAction) => {
+    if (action.isAnonymous === true && isLoggedIn === Login.ANONYMOUS) {
+      dispatch(navigateToAction(action.id));
+      later(() => setPopupShown(true), IDENTIFICATION_POPUP_DELAY_MS);
+      return;
+    }
+    void personalAreaActionHandler(dispatch, navigation, strings, isLoggedIn, action, sendOnTheWay, getMealOrderToken, getCheckListData, checkIfERAvailable);
+  };
+
+  const onYeladimActionButton = (action: PersonalAreaAction) =>
+    void yeladimPersonalAreaActionHandler(dispatch, navigation, strings, action, childName);
+
+  const identify = () =>
+    later(() => {
+      void dispatch(doLogout(false, strings));
+      openInPersonalStack(navigation, 'Login');
+    }, IDENTIFICATION_ACCEPT_DELAY_MS);
+
+  return (
+    <View style={styles.screen} testID="more-actions">
+      <FlatList
+        data={rows}
+        keyExtractor={(_row, index) => String(index)}
+        ListHeaderComponent={<ListHeader isFromYeladimWorld={isFromYeladimWorld} title={strings.personal.moreActionsTitle} />}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <ActionsRow
+            title={item.title}
+            mainTitle={item.mainTitle}
+            actions={item.actions}
+            onPress={isFromYeladimWorld ? onYeladimActionButton : onActionButtonPressed}
+            isFromYeladimWorld={isFromYeladimWorld}
+          />
+        )}
+      />
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={strings.accessibility.close}
+        onPress={() => navigation.goBack()}
+        style={[styles.close, atEdge(isRTL ? 'left' : 'right', 20)]}
+        testID="more-actions-close"
+      >
+        <Icon name="closeRound" width={30} />
+      </TouchableOpacity>
+      <IdentificationPopup isShow={isPopupShown} onAccept={identify} closePopup={() => setPopupShown(false)} />
+    </View>
+  );
+}
+
+bindRecordedScreen('MoreActions', MoreActions);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  list: { paddingBottom: 60 },
+  header: { height: PADDING_TOP(150), justifyContent: 'flex-end', paddingBottom: 20 },
+  title: { fontSize: 24, textAlign: 'center', color: TEXT_COLOR },
+  close: { position: 'absolute', top: PADDING_TOP(20), padding: 6 },
+  row: { marginTop: 24 },
+  mainTitle: { fontSize: 20, color: TEXT_COLOR, marginHorizontal: 20, marginBottom: 4 },
+  rowTitle: { fontSize: 16, color: TEXT_COLOR, marginHorizontal: 20, marginBottom: 12 },
+  tiles: { paddingHorizontal: 12 },
+  tile: { alignItems: 'center' },
+  disabledNote: { fontSize: 12, opacity: 0.36, textAlign: 'center', color: TEXT_COLOR },
+});

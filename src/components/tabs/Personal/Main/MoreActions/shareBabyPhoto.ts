@@ -1,0 +1,19 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+
+import { SHARE_BABY_PHOTO_URI, VIDEO_PATH } from '../../../../../constants/constants';
+import { share } from '../../../../../platform/share';
+import { onError } from '../../../../../redux/actions/errorHandler';
+
+/**
+ * Opens the share sheet with the pregnancy-photos video, or with the last photo's address kept
+ * on the device. A failure is reported without a popup.
+ */
+export async function shareBabyPhoto(isVideo: unknown): Promise<void> {
+  try {
+    const url = isVideo === true ? `${Platform.OS === 'android' ? 'file://' : ''}${VIDEO_PATH}` : ((await AsyncStorage.getItem(SHARE_BABY_PHOTO_URI)) ?? '');
+    await share.open({ url });
+  } catch (error) {
+    onError({ error });
+  }
+}
