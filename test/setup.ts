@@ -47,3 +47,4 @@ jest.mock('../src/platform/viewCapture', () => require('../src/platform/viewCapt
 jest.mock('../src/platform/zoomableView', () => require('../src/platform/zoomableView/fake'));
 jest.mock('../src/platform/maskedView', () => require('../src/platform/maskedView/fake'));
 jest.mock('../src/platform/pdfViewer', () => require('../src/platform/pdfViewer/fake'));
+jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer/fake'));
