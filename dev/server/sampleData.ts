@@ -2,6 +2,7 @@
 // and texts, no real data. Appointments are dated from the server's today.
 
 import { articleSampleWorld } from './articleSampleData';
+import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
 import { patientState } from './patientState';
 import { ICON_PATH, PICTURE_PATH } from './routes/pictures';
 
@@ -136,10 +137,10 @@ function appointment(
 }
 
 /** Today's appointment is an hour from now (within today), so check-in is open. */
-function todayAppointment(processId: string, clinicName: string) {
+function todayAppointment(processId: string, clinicName: string, extra: Record<string, unknown> = {}) {
   const now = new Date();
   const later = new Date(Math.min(now.getTime() + 60 * 60 * 1000, new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 30).getTime()));
-  return appointment(processId, 0, later.getHours(), later.getMinutes(), clinicName, 'מעקב', '4');
+  return appointment(processId, 0, later.getHours(), later.getMinutes(), clinicName, 'מעקב', '4', extra);
 }
 
 function firstPatientData(origin: Origin) {
@@ -256,7 +257,7 @@ function secondPatientData(origin: Origin) {
     isPsychiatry: false,
     profilePhoto: '',
     departmentInfoResponse: {
-      zimun: [appointment('3001', 10, 8, 45, 'מרפאה כללית לדוגמה', 'ביקור רופא', '0')],
+      zimun: generalPatientAppointments(appointment, todayAppointment),
       birthDate: '19850620',
       ishpuz: null,
     },
@@ -290,8 +291,15 @@ export function childrenAppointmentsOf(id: string) {
   if (id !== SAMPLE_PATIENT.id) return { patientsAppoitments: [] };
   return {
     patientsAppoitments: [
-      { tz: '000000026', appoitmetns: [appointment('2001', 3, 8, 30, 'מרפאת ילדים לדוגמה', 'ביקור רופא', '0', { patientID: '000000026' })] },
+      {
+        tz: '000000026',
+        appoitmetns: [
+          appointment('2001', 3, 8, 30, 'מרפאת ילדים לדוגמה', 'ביקור רופא', '0', { patientID: '000000026' }),
+          todayAppointment('2002', 'מרפאת ילדים לדוגמה', { patientID: '000000026', serviceName: 'ביקורת', location: 'בניין הילדים, קומה 1' }),
+        ],
+      },
       { tz: '000000034', appoitmetns: [] },
+      parentFamilyAppointments(appointment, id),
     ],
   };
 }

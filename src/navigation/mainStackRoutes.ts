@@ -112,7 +112,7 @@ export const MAIN_STACK_ROUTES = {
   ScheduleAppointment: route({ screen: lazyScreen('ScheduleAppointment', () => import('../components/loggedOut/services/ScheduleAppointment')), header: inner(screensTitle('scheduleAppointment'), true) }),
   ScheduleAppointmentForm: route({ screen: lazyScreen('ScheduleAppointmentForm', () => import('../components/loggedOut/services/ScheduleAppointmentForm')), header: inner(screensTitle('scheduleAppointment')) }),
   SearchDoctor: route({ screen: lazyScreen('SearchDoctor', () => import('../components/loggedOut/services/SearchDoctor')), header: inner(screensTitle('searchDoctor'), true) }),
-  QueueList: route({ screen: PendingScreen, header: inner(screensTitle('queueList')) }),
+  QueueList: route({ screen: lazyScreen('QueueList', () => import('../components/tabs/Personal/Main/QueueList/QueueList')), header: inner(screensTitle('queueList')) }),
   ParkingRequest: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('parkingRequest')) }),
   // The local table has no such key: without the server's strings the header has no title.
   Metupal: route({ screen: PendingScreen, header: inner(serverScreensTitle('oncologyMyRequest')) }),

@@ -1,6 +1,6 @@
 import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/toolkit';
 import type { Reducer, UnknownAction } from 'redux';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { persistStore, withRestore, type Persistor } from './persistence';
 import { persistedSlices, rootReducer, type RootState } from './reducers';
@@ -49,3 +49,4 @@ export function getPersistor(): Persistor {
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppStore = useStore.withTypes<AppStore>();

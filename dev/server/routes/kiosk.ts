@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
+import { CHECK_IN_SCRIPT, SAMPLE_COMMITMENT_FILES, SCRIPTED_EARLY_MINUTES } from '../appointmentSamples';
 import { patientState } from '../patientState';
-import { appointmentsOf } from '../sampleData';
+import { appointmentsOf, childrenAppointmentsOf } from '../sampleData';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
 import { isRecord } from '../types';
@@ -15,8 +16,13 @@ const CHECK_IN_CLOSES_MIN = 30;
 
 let queueNumber = 40;
 
+/** The patient's own appointments and the family's, which the parent checks in and uploads for too. */
+function allAppointmentsOf(tz: string) {
+  return [...appointmentsOf(tz), ...childrenAppointmentsOf(tz).patientsAppoitments.flatMap((entry) => entry.appoitmetns)];
+}
+
 function appointmentOf(tz: string, processId: unknown) {
-  return appointmentsOf(tz).find((item) => item.processId === String(processId));
+  return allAppointmentsOf(tz).find((item) => item.processId === String(processId));
 }
 
 export const routes: Route[] = [
@@ -26,6 +32,10 @@ export const routes: Route[] = [
     handler: signedIn((_ctx, claims, fields) => {
       const appointment = appointmentOf(claims.nameid, fields.processId);
       if (!appointment) return badRequest('התור לא נמצא');
+      const scripted = CHECK_IN_SCRIPT[appointment.processId];
+      if (scripted === 'early') return ok({ arrivalTimeStatus: 1, arrivalTimeDifference: SCRIPTED_EARLY_MINUTES, processGuid: '' });
+      if (scripted === 'late') return ok({ arrivalTimeStatus: 3, arrivalTimeDifference: 0, processGuid: '' });
+      if (scripted === 'noGuid') return ok({ arrivalTimeStatus: 2, arrivalTimeDifference: 0, processGuid: '' });
       const minutesBefore = Math.round((Date.parse(appointment.appointmentDate) - Date.now()) / 60000);
       if (minutesBefore > CHECK_IN_OPENS_MIN) return ok({ arrivalTimeStatus: 1, arrivalTimeDifference: CHECK_IN_OPENS_MIN, processGuid: '' });
       if (minutesBefore < -CHECK_IN_CLOSES_MIN) return ok({ arrivalTimeStatus: 3, arrivalTimeDifference: 0, processGuid: '' });
@@ -57,10 +67,12 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/api/Files/GetUploadDocsByDocId',
     handler: signedIn((_ctx, claims, fields) => {
-      const appointment = appointmentsOf(claims.nameid).find((item) => item.docID === fields.docId);
+      const appointment = allAppointmentsOf(claims.nameid).find((item) => item.docID === fields.docId);
       if (!appointment) return badRequest('המסמכים לא נמצאו');
-      const uploaded = patientState(claims.nameid).appointmentDocs.get(appointment.docID) ?? [];
-      const arrUploadDocs = uploaded.map((file) => ({ arrUploadDocData: file.fileString64, fileFormat: file.fileFormat }));
+      const uploaded = patientState(claims.nameid).appointmentDocs.get(appointment.docID);
+      const arrUploadDocs = uploaded
+        ? uploaded.map((file) => ({ arrUploadDocData: file.fileString64, fileFormat: file.fileFormat }))
+        : SAMPLE_COMMITMENT_FILES;
       return ok({ payload: { arrayOfUploadDocs: [{ arrayOfUploadDocFiles: arrUploadDocs }] } });
     }),
   },

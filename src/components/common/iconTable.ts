@@ -89,6 +89,12 @@ export const ICON_TABLE = {
   remove: { glyph: 'close-circle', code: 0xf0159, size: 20, color: SECONDARY_COLOR },
   removeBlue: { glyph: 'close-circle', code: 0xf0159, size: 20, color: DEEP_BLUE },
 
+  // Appointment cards
+  information: { glyph: 'information-outline', code: 0xf02fd, size: 20, color: DEEP_BLUE },
+  checkIn: { glyph: 'qrcode-scan', code: 0xf0433, size: 22, color: WHITE },
+  kioskForm: { glyph: 'file-pdf-box', code: 0xf0226, size: 22, color: DEEP_BLUE },
+  noQueue: { glyph: 'calendar-remove', code: 0xf00f4, size: 60, color: DEEP_BLUE },
+
   // Form fields and sections
   erase: { glyph: 'close-circle', code: 0xf0159, size: 20, color: DEEP_BLUE },
   add: { glyph: 'plus-circle-outline', code: 0xf0419, size: 20, color: DEEP_BLUE },

@@ -89,10 +89,10 @@ export const getUUIDCheckIn =
 /**
  * Uploads an appointment's commitment form, one PDF per added file. Once the server has the
  * files the appointment is blocked and the success popup shows; the reload of the appointments
- * that follows may fail without undoing that.
+ * that follows may fail without undoing that. Resolves true once the server has the files.
  */
 export const uploadKioskFiles =
-  (context: KioskUploadContext, navigation: Pick<ServiceNavigation, 'goBack'>, processId: string, paths: string[]): AppThunk<Promise<void>> =>
+  (context: KioskUploadContext, navigation: Pick<ServiceNavigation, 'goBack'>, processId: string, paths: string[]): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     const { titles, bodies, buttons } = context.strings.queueList.popUps;
     const popupLater = (popup: Parameters<typeof toggleSuccessError>[0]) =>
@@ -115,7 +115,7 @@ export const uploadKioskFiles =
         declineButtonText: buttons.failureButtonExit,
         onDecline: leave,
       });
-      return;
+      return false;
     }
     try {
       const { data } = await requestWrapper({ method: 'get', url: PERSONAL_DATA_URL });
@@ -136,6 +136,7 @@ export const uploadKioskFiles =
       acceptButtonText: buttons.successButton,
       onAccept: () => navigation.goBack(),
     });
+    return true;
   };
 
 /**

@@ -44,12 +44,14 @@ const INITIAL: ChoiceState = {
 
 const today = (): string => dayjs().format(DATE_UI_FORMAT);
 
-function isCancel(error: unknown): boolean {
+/** A picker closed without a choice: nothing to report. */
+export function isCancel(error: unknown): boolean {
   const code = errorCode(error);
   return code === PICKER_CANCELLED || code === DOCUMENT_PICKER_CANCELED;
 }
 
-async function askFor(need: PermissionNeed): Promise<void> {
+/** Asks for what this phone needs for `need`; rejects when refused. */
+export async function askFor(need: PermissionNeed): Promise<void> {
   const permission = permissions.permissionFor(need);
   if (permission) await checkCameraOrStoragePermissions(permission);
 }

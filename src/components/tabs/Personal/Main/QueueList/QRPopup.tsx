@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { INNER_WIDTH } from '../../../../../platform/layout';
-import { ColorfulHeader, Icon, Text, TouchableOpacity } from '../../../../common';
+import { ColorfulHeader, Text } from '../../../../common';
 import { MemoModal } from '../../../../common/MemoModal';
 import { useLocale } from '../../../../common/useLocale';
-import { useAppSelector } from '../../../../../redux/store';
+import { PopupCloseButton } from './PopupCloseButton';
 
 export interface QRPopupProps {
   isVisible: boolean;
@@ -21,20 +21,12 @@ export const QR_SIDE = 0.45 * INNER_WIDTH;
 /** The quick check-in's QR code, which the kiosk station reads. */
 export function QRPopup({ isVisible, closeModal, queueData, queueNumber, uuidForQrCode }: QRPopupProps) {
   const { strings } = useLocale();
-  const mainColor = useAppSelector((state) => state.personal.mainColor);
   const texts = strings.QRPopup;
   return (
     <MemoModal isVisible={isVisible} animationType="slide" onRequestClose={closeModal}>
       <View style={styles.page} testID="qr-popup">
         <ColorfulHeader />
-        <TouchableOpacity
-          onPress={closeModal}
-          accessibilityLabel={strings.accessibility.close}
-          style={[styles.close, { backgroundColor: mainColor }]}
-          testID="qr-popup-close"
-        >
-          <Icon name="close" />
-        </TouchableOpacity>
+        <PopupCloseButton onPress={closeModal} testID="qr-popup-close" />
         <View style={styles.card}>
           <Text bold style={styles.title}>{texts.title}</Text>
           <Text light>{texts.queueDataTitle}</Text>
@@ -53,7 +45,6 @@ export function QRPopup({ isVisible, closeModal, queueData, queueNumber, uuidFor
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#F5F7FB', paddingTop: 60 },
-  close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
   card: { width: INNER_WIDTH, backgroundColor: 'white', borderRadius: 20, padding: 20, alignItems: 'center', gap: 8 },
   title: { fontSize: 20 },
   centred: { textAlign: 'center' },

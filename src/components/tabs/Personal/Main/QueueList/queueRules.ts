@@ -76,7 +76,8 @@ export interface SectionTitles {
 const isBlocked = (blocked: readonly BlockedQueueItem[], appointment: KioskAppointment) =>
   blocked.some((entry) => entry.processId === appointment.processId);
 
-const isToday = (day: unknown, now: Date) => typeof day === 'string' && day !== '' && dayjs(day).isSame(now, 'day');
+/** Whether a "YYYY-MM-DD" day is the calendar day of `now`. */
+export const isToday = (day: unknown, now: Date) => typeof day === 'string' && day !== '' && dayjs(day).isSame(now, 'day');
 
 function sectionsOf<T>(titles: SectionTitles, today: T[], others: T[]): QueueSection<T>[] {
   const sections: QueueSection<T>[] = [];

@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { resetPatientStates } from '../dev/server/patientState';
+
+import { checkAccessibility, patientRoad, previewForTests, SECOND_SAMPLE_PATIENT } from './helpers';
+
+const current = previewForTests();
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+
+const PNG_8X8 = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPg3z8PK2IYWhIAaxVbAbKfQU8AAAAASUVORK5CYII=';
+
+/** The general-world patient's appointments, from the side menu (the patient has no children). */
+async function openAppointments() {
+  // An upload of an earlier test changed the appointment's status on the server.
+  resetPatientStates();
+  await firstStart();
+  await acceptTerms();
+  await signInAsSamplePatient(SECOND_SAMPLE_PATIENT);
+  await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId('side-menu-button').click();
+  await byTestId('side-menu').waitFor({ timeout: 10000 });
+  await current().page.waitForTimeout(600);
+  await byTestId('side-menu-row-QueueList').click();
+  await byTestId('queue-list').waitFor({ timeout: 15000 });
+}
+
+const card = (testId: string, clinic: string) =>
+  current().page.locator(`[data-testid="${testId}"]:visible`, { hasText: clinic }).first();
+
+async function popupText(): Promise<string> {
+  await byTestId('success-error-popup').waitFor({ timeout: 10000 });
+  return byTestId('popup-texts').innerText();
+}
+
+async function addPictureTo(clinic: string) {
+  const { page } = current();
+  await card('future-queue-card', clinic).locator('[data-testid="upload-add"]').click();
+  await page.waitForTimeout(600);
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByLabel('ספריית תמונות').first().click();
+  await (await chooser).setFiles({ name: 'form.png', mimeType: 'image/png', buffer: Buffer.from(PNG_8X8, 'base64') });
+  await card('future-queue-card', clinic).getByText('טופס 17-1').waitFor({ timeout: 10000 });
+}
+
+describe('the appointment list', () => {
+  it("shows today's and the future sections with their counts, and checks in with a QR code", async () => {
+    await openAppointments();
+    const titles = await current().page.locator('[data-testid="queue-section-title"]:visible').allInnerTexts();
+    assert.deepEqual(titles, ['התורים להיום (5)', 'התורים העתידיים שלך (6)']);
+    // The service without the kiosk offers no check-in.
+    assert.equal(await card('check-in-card', 'מכון רנטגן לדוגמה').locator('[data-testid="check-in-button"]').count(), 0);
+    await checkAccessibility(current().page, 'appointment list');
+
+    await card('check-in-card', 'מרפאה פנימית לדוגמה').locator('[data-testid="check-in-button"]').click();
+    await byTestId('qr-popup').waitFor({ timeout: 10000 });
+    assert.match(await byTestId('qr-popup-number').innerText(), /^A\d+$/);
+    await byTestId('qr-popup-close').click();
+    await current().page.locator('[data-testid="qr-popup"]').waitFor({ state: 'detached', timeout: 10000 });
+
+    await card('check-in-card', 'מרפאת סוכרת לדוגמה').locator('[data-testid="check-in-button"]').click();
+    const early = await popupText();
+    assert.match(early, /שלום {2}רון,/);
+    assert.match(early, /החל מ30 דקות לפני התור המיועד\./);
+    assert.equal(await byTestId('qr-popup').count(), 0);
+  });
+
+  it('"לצפייה" lists the uploaded documents and opens one in a new tab', async () => {
+    await openAppointments();
+    const { page, context } = current();
+    await card('check-in-card', 'מרפאה אורתופדית לדוגמה').locator('[data-testid="watch-documents"]').click();
+    await byTestId('document17-popup').waitFor({ timeout: 10000 });
+    assert.deepEqual(await page.locator('[data-testid="document17-row"]:visible').allInnerTexts().then((rows) => rows.map((row) => row.split('\n')[0])), [
+      'טופס 17 - 1',
+      'טופס 17 - 2',
+    ]);
+    const tab = context.waitForEvent('page', { timeout: 10000 });
+    await page.getByLabel('לצפייה טופס 17 - 2').click();
+    assert.match((await tab).url(), /^blob:/);
+    await byTestId('document17-popup-close').click();
+    assert.equal(await errorPopupShown(), false);
+  });
+
+  it('a future card sends a picked file and "סיום" leaves the list', async () => {
+    await openAppointments();
+    await addPictureTo('מרפאת עור לדוגמה');
+    await card('future-queue-card', 'מרפאת עור לדוגמה').locator('[data-testid="upload-send"]').click();
+    assert.match(await popupText(), /המסמכים עלו\nבהצלחה/);
+    await byTestId('popup-accept').click();
+    await byTestId('main-home').waitFor({ timeout: 10000 });
+    assert.equal(await current().page.locator('[data-testid="queue-list"]:visible').count(), 0);
+  });
+
+  it('an upload answering 500 says so and keeps the added file on the card', async () => {
+    await openAppointments();
+    await addPictureTo('מרפאת עור לדוגמה');
+    current().server.hooks.respond('/api/Files/UploadAppointmentDocs', 500, { message: 'שגיאה' });
+    await card('future-queue-card', 'מרפאת עור לדוגמה').locator('[data-testid="upload-send"]').click();
+    assert.match(await popupText(), /המסמכים לא עלו/);
+    await byTestId('popup-accept').click();
+    await current().page.locator('[data-testid="success-error-popup"]').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await card('future-queue-card', 'מרפאת עור לדוגמה').getByText('טופס 17-1').count(), 1);
+  });
+});

@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '../../../../common';
+import { useLocale } from '../../../../common/useLocale';
+import { cardStyles } from './cardStyles';
+import { DetailsComponent } from './DetailsComponent';
+import { DocumentStatusRow } from './DocumentStatusRow';
+import { WatchDocumentsButton } from './WatchDocumentsButton';
+
+export interface CheckInComponentProps {
+  date?: string;
+  time?: string;
+  service?: string;
+  clinique?: string;
+  canMakeCheckIn: boolean;
+  documentStatus: number;
+  startChekIn: () => void;
+  onWatchDocuments: () => void;
+  color?: string;
+  firstName?: string;
+}
+
+/** An appointment with a valid commitment form: on its day, the quick check-in. */
+export function CheckInComponent({
+  date,
+  time,
+  service,
+  clinique,
+  canMakeCheckIn,
+  documentStatus,
+  startChekIn,
+  onWatchDocuments,
+  color,
+  firstName,
+}: CheckInComponentProps) {
+  const { strings } = useLocale();
+  // Each check-in card keeps its own bubble.
+  const [isInfoOpen, setInfoOpen] = useState(false);
+  return (
+    <View style={cardStyles.card} testID="check-in-card">
+      <DetailsComponent date={date} time={time} service={service} clinique={clinique} color={color} firstName={firstName} />
+      <DocumentStatusRow
+        documentStatus={documentStatus}
+        isInfoOpen={isInfoOpen}
+        onInfoPress={() => setInfoOpen((open) => !open)}
+        onBubblePress={() => setInfoOpen(false)}
+      />
+      <WatchDocumentsButton onWatchDocuments={onWatchDocuments} />
+      {canMakeCheckIn ? (
+        <ActionButton
+          text={strings.queueList.checkIn}
+          icon={{ source: 'checkIn' }}
+          onPress={startChekIn}
+          containerStyles={styles.checkIn}
+          testID="check-in-button"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  checkIn: { marginTop: 16, alignSelf: 'stretch' },
+});
+
+export default CheckInComponent;

@@ -1,0 +1,54 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { INNER_WIDTH } from '../../../../../constants/constants';
+import type { ReceivedAppointmentDocFile } from '../../../../../redux/models/kiosk';
+import { ColorfulHeader, Text } from '../../../../common';
+import { MemoModal } from '../../../../common/MemoModal';
+import { physicalRow } from '../../../../common/readingDirection';
+import { useLocale } from '../../../../common/useLocale';
+import { openFile } from './kioskFiles';
+import { PopupCloseButton } from './PopupCloseButton';
+
+export interface Document17PopupProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  docList?: readonly ReceivedAppointmentDocFile[] | null;
+}
+
+/** The uploaded commitment-form files of one appointment, each opened in the file viewer. */
+export function Document17Popup({ isVisible, closeModal, docList }: Document17PopupProps) {
+  const { strings, isRTL } = useLocale();
+  const texts = strings.queueList;
+  return (
+    <MemoModal isVisible={isVisible} animationType="slide" onRequestClose={closeModal}>
+      <View style={styles.page} testID="document17-popup">
+        <ColorfulHeader />
+        <PopupCloseButton onPress={closeModal} testID="document17-popup-close" />
+        <Text bold style={styles.title}>{texts.watchDocumentsTitle}</Text>
+        <FlatList
+          data={docList ?? []}
+          keyExtractor={(_file, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item, index }) => (
+            <View style={[styles.row, { flexDirection: physicalRow(isRTL) }]} testID="document17-row">
+              <Text>{`${texts.document17} - ${index + 1}`}</Text>
+              <Pressable onPress={() => openFile(item)} accessibilityRole="link" accessibilityLabel={`${texts.watch} ${texts.document17} - ${index + 1}`}>
+                <Text bold style={styles.link}>{texts.watch}</Text>
+              </Pressable>
+            </View>
+          )}
+        />
+      </View>
+    </MemoModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#F5F7FB', paddingTop: 60 },
+  title: { fontSize: 20, marginBottom: 16 },
+  list: { width: INNER_WIDTH, gap: 10, paddingBottom: 40 },
+  row: { width: INNER_WIDTH, justifyContent: 'space-between', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 16 },
+  link: { textDecorationLine: 'underline' },
+});
+
+export default Document17Popup;

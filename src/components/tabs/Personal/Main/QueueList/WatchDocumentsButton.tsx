@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Icon, Text } from '../../../../common';
+import { physicalRow } from '../../../../common/readingDirection';
+import { useLocale } from '../../../../common/useLocale';
+
+export interface WatchDocumentsButtonProps {
+  onWatchDocuments: () => void;
+}
+
+/** "טופס 17.pdf" and the link "לצפייה"; the whole row answers. */
+export function WatchDocumentsButton({ onWatchDocuments }: WatchDocumentsButtonProps) {
+  const { strings, isRTL } = useLocale();
+  const texts = strings.queueList;
+  return (
+    <Pressable
+      onPress={onWatchDocuments}
+      accessibilityRole="button"
+      style={[styles.row, { flexDirection: physicalRow(isRTL) }]}
+      testID="watch-documents"
+    >
+      <View style={[styles.name, { flexDirection: physicalRow(isRTL) }]}>
+        <Icon name="kioskForm" />
+        <Text style={styles.text}>{`${texts.document17}.pdf`}</Text>
+      </View>
+      <Text bold style={styles.link}>{texts.watch}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'space-between', marginTop: 12, paddingVertical: 6 },
+  name: { alignItems: 'center', gap: 6 },
+  text: { fontSize: 14 },
+  link: { fontSize: 14, textDecorationLine: 'underline' },
+});
+
+export default WatchDocumentsButton;
