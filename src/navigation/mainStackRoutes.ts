@@ -45,7 +45,7 @@ export const MAIN_STACK_ROUTES = {
   PrivacyPolicy: route({ screen: lazyScreen('PrivacyPolicy', () => import('../components/loggedOut/Disclaimer/PrivacyPolicy')), header: inner(sideMenuTitle('privacyPolicy')) }),
   RightsExtraction: route({ screen: lazyScreen('RightsExtraction', () => import('../components/loggedOut/services/RightsExtraction')), header: inner(screensTitle('rightsExtraction')) }),
   OnlineDoctor: route({ screen: lazyScreen('OnlineDoctor', () => import('../components/loggedOut/services/OnlineDoctor')), header: inner(screensTitle('nivraOnline')) }),
-  NivraOrivel: route({ screen: PendingScreen, header: inner(screensTitle('orivel')), transition: 'card' }),
+  NivraOrivel: route({ screen: lazyScreen('NivraOrivel', () => import('../components/tabs/Personal/Main/NivraOrivel/NivraOrivel')), header: inner(screensTitle('orivel')), transition: 'card' }),
   ClinicRights: route<{ clinicRights: ClinicRightsRecord }>({ screen: lazyScreen('ClinicRights', () => import('../components/loggedOut/services/ClinicRights')), header: inner(screensTitle('rightsExtraction')) }),
   Webview: route<{ url: string }>({ screen: lazyScreen('Webview', () => import('../components/loggedOut/services/Webview')), header: inner(storedHeaderTitle) }),
   OrderNivraBaby: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('nivraBaby')) }),
