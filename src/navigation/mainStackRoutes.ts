@@ -105,7 +105,7 @@ export const MAIN_STACK_ROUTES = {
   GeneralRequests: route({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralRequestView: route<{ applicationId?: string | number }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralRequestViewYeladim: route<{ applicationId: string | number; request?: unknown; childName?: string }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
-  GeneralDocuments: route({ screen: PendingScreen, header: inner(screensTitle('generalDocuments')) }),
+  GeneralDocuments: route({ screen: lazyScreen('GeneralDocuments', () => import('../components/tabs/Personal/Main/GeneralDocuments/GeneralDocuments')), header: inner(screensTitle('generalDocuments')) }),
   ContactUs: route({ screen: lazyScreen('ContactUs', () => import('../components/loggedOut/services/ContactUs')), header: inner(screensTitle('contactUs'), true) }),
   Chat: route({ screen: lazyScreen('Chat', () => import('../components/loggedOut/services/Chat')), header: inner(screensTitle('chat')) }),
   NavigateRoot: route<NavigateRootRouteParams | undefined>({ screen: lazyScreen('NavigateRoot', () => import('../components/loggedOut/services/Navigate')), header: inner(screensTitle('navigate'), true) }),
