@@ -33,13 +33,13 @@ describe('signed-in stack', () => {
   it('the menu\'s personal-area row opens the portal route under its inner header, whose arrow returns home', async () => {
     await signedIn();
     await openSideMenuRow('NivraOrivel');
-    await byTestId('pending-NivraOrivel').waitFor({ timeout: 10000 });
+    await byTestId('nivra-orivel').waitFor({ timeout: 10000 });
     assert.equal(await byTestId('back-button-title').textContent(), 'נברה Orivel');
     await current().page.waitForTimeout(800);
     await checkAccessibility(current().page, 'a route under the inner header');
     await byTestId('back-button').click();
     await byTestId('main-home').waitFor({ timeout: 10000 });
-    assert.equal(await current().page.locator('[data-testid="pending-NivraOrivel"]:visible').count(), 0);
+    assert.equal(await current().page.locator('[data-testid="nivra-orivel"]:visible').count(), 0);
     assert.equal(await errorPopupShown(), false);
   });
 

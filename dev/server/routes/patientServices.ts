@@ -1,6 +1,7 @@
 import type { Route, RouteContext, RouteResult } from '../types';
 import { patientState } from '../patientState';
 import { linkedArticles } from '../articleSampleData';
+import { portalPage } from '../portalPage';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
 import { badRequest, isText, ok, originOf } from './routeHelpers';
@@ -10,8 +11,7 @@ import { badRequest, isText, ok, originOf } from './routeHelpers';
 /** Only the hospitalised sample patient has meals and newborns; others are refused as the hospital would. */
 const HOSPITALISED = new Set([SAMPLE_PATIENT.id]);
 
-const PORTAL_PAGE = `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8"><title>פורטל לדוגמה</title></head>
-<body><h1>פורטל המטופל לדוגמה</h1><p>דף לדוגמה של שרת הפיתוח.</p></body></html>`;
+const PORTAL_PAGE = portalPage();
 
 /** Articles that the links inside articles and the timelines open by id. */
 export const sampleArticles: Record<string, Record<string, unknown>> = {

@@ -101,6 +101,15 @@ export const ICON_TABLE = {
   sectionDone: { glyph: 'check-circle-outline', code: 0xf05e1, size: 23, color: GREEN },
   documentCheck: { glyph: 'check', code: 0xf012c, size: 17, color: GREEN },
 
+  // Requests list and uploaded documents
+  form: { glyph: 'file-document-outline', code: 0xf09ee, size: 36, color: MAIN_COLOR },
+  sectionArrow: { glyph: 'chevron-left', code: 0xf0141, size: 14, color: DEEP_BLUE },
+  filter: { glyph: 'filter-variant', code: 0xf0236, size: 26, color: DEEP_BLUE },
+  'close-blue': { glyph: 'close', code: 0xf0156, size: 14, color: DEEP_BLUE },
+  'circled-arrow': { glyph: 'chevron-left-circle-outline', code: 0xf0b29, size: 20, color: DEEP_BLUE },
+  bluePlus: { glyph: 'plus-circle', code: 0xf0417, size: 27, color: MAIN_COLOR },
+  noFileIcon: { glyph: 'file-search-outline', code: 0xf0c7d, size: 52, color: DEEP_BLUE },
+
   // Practice player (white on its blue bar)
   playerPlay: { glyph: 'play-circle', code: 0xf040c, size: 35, color: WHITE },
   playerPause: { glyph: 'pause-circle', code: 0xf03e5, size: 35, color: WHITE },

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { describe, it } from 'node:test';
+
+import { checkAccessibility, patientRoad, previewForTests, SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT, type SamplePatient } from './helpers';
+
+// The side menu's personal rows: the portal, the requests list and the uploaded documents.
+
+const current = previewForTests();
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+
+async function signedIn(patient: SamplePatient = SAMPLE_PATIENT) {
+  await firstStart();
+  await acceptTerms();
+  await signInAsSamplePatient(patient);
+  await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+async function openSideMenuRow(row: string) {
+  await byTestId('side-menu-button').click();
+  await byTestId('side-menu').waitFor({ timeout: 10000 });
+  await current().page.waitForTimeout(600);
+  await byTestId(`side-menu-row-${row}`).click();
+}
+
+describe('portal', () => {
+  it('the personal-area row opens the portal page, whose button hands a PDF that is saved and offered to a viewer', async () => {
+    const { page } = current();
+    await signedIn();
+    await openSideMenuRow('NivraOrivel');
+    await byTestId('nivra-orivel').waitFor({ timeout: 10000 });
+    const portal = page.frameLocator('[data-testid="nivra-orivel"] iframe');
+    await portal.getByText('פורטל המטופל לדוגמה').waitFor({ timeout: 10000 });
+    await checkAccessibility(page, 'portal');
+
+    const offered = page.waitForEvent('download', { timeout: 10000 });
+    await portal.locator('#send-document').click();
+    const download = await offered;
+    assert.match(download.suggestedFilename(), /^NivraFile\d{13}\.pdf$/);
+    const saved = await download.path();
+    assert.equal((await readFile(saved)).subarray(0, 5).toString('latin1'), '%PDF-');
+    assert.equal(await errorPopupShown(), false);
+  });
+});
+
+describe('my documents', () => {
+  it('the documents row lists the categories, newest first, and "מסמכים נוספים" unfolds the third file', async () => {
+    const { page } = current();
+    // The patient without children: the menu opens the own documents, not the children's.
+    await signedIn(SECOND_SAMPLE_PATIENT);
+    await openSideMenuRow('GeneralDocuments');
+    await byTestId('general-documents').waitFor({ timeout: 10000 });
+    await page.getByText('הפניה לצילום').waitFor({ timeout: 10000 });
+    const sections = page.locator('[data-testid="documents-section"]:visible');
+    assert.equal(await sections.count(), 2);
+    assert.match((await sections.nth(0).innerText()).trim(), /^סיכומי ביקור/);
+    const referrals = sections.nth(1);
+    const names = await referrals.getByText(/^הפניה ל/).allInnerTexts();
+    assert.deepEqual(names, ['הפניה לצילום', 'הפניה לבדיקת דם', 'הפניה לאורתופד']);
+    // Shown height against the rows' own: folded, the third row is cut off and inert.
+    const rows = referrals.locator('[data-testid="documents-section-rows"]');
+    const fold = () => rows.evaluate((node) => ({ cut: node.scrollHeight - node.clientHeight, inert: node.querySelector('[inert]') !== null }));
+    const folded = await fold();
+    assert.ok(folded.cut > 50 && folded.inert, `folded: ${JSON.stringify(folded)}`);
+    await checkAccessibility(page, 'my documents');
+
+    await referrals.getByText('מסמכים נוספים').click();
+    await referrals.getByText('סגור').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    assert.deepEqual(await fold(), { cut: 0, inert: false });
+    assert.equal(await errorPopupShown(), false);
+  });
+});

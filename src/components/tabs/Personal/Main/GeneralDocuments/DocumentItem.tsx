@@ -1,0 +1,131 @@
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BAD_RESULT, BASIC_SHADOW_STYLES, DATE_FORMAT, HIT_SLOP, SCREEN_WIDTH, TEXT_COLOR } from '../../../../../constants/constants';
+import { fileSystem } from '../../../../../platform/fileSystem';
+import { share } from '../../../../../platform/share';
+import type { SentDocumentFile } from '../../../../../redux/services/generalDocumentsServices';
+import { useAppSelector } from '../../../../../redux/store';
+import { Icon, Text, TouchableOpacity } from '../../../../common';
+import { physicalRow } from '../../../../common/readingDirection';
+import { useLocale } from '../../../../common/useLocale';
+
+export const DOCUMENT_ROW_HEIGHT = 90;
+export const DOCUMENT_ROW_GAP = 11;
+
+const hasAppId = (file: SentDocumentFile) => file.appId !== undefined && file.appId !== null && file.appId !== '';
+
+/** The date a row shows: the last change, else the upload. */
+export function documentDate(file: Pick<SentDocumentFile, 'updateDate' | 'insertedDate'>): string {
+  const date = file.updateDate || file.insertedDate;
+  return date ? dayjs(date).format(DATE_FORMAT) : '';
+}
+
+async function readsContent(path: string | undefined): Promise<boolean> {
+  if (!path) return false;
+  try {
+    return (await fileSystem.readAsBase64(path)).length > 0;
+  } catch {
+    return false;
+  }
+}
+
+/** One uploaded document: its names, the upload date and the button that opens this phone's copy. */
+export function DocumentItem({ data }: { data: SentDocumentFile }) {
+  const { strings, isRTL } = useLocale();
+  const texts = strings.generalDocuments;
+  const onDevice = useAppSelector((state) => state.generalDocuments.documentsOnDevice);
+  const copy = useMemo(() => (data.guid ? onDevice.find((doc) => doc.guid === data.guid) : undefined), [onDevice, data.guid]);
+  const [canOpen, setCanOpen] = useState(true);
+
+  // A file sent with a request is not looked up: its button stays as it is.
+  useEffect(() => {
+    if (hasAppId(data)) return undefined;
+    let current = true;
+    void readsContent(copy?.filePath).then((reads) => {
+      if (current) setCanOpen(reads);
+    });
+    return () => {
+      current = false;
+    };
+  }, [data, copy]);
+
+  const open = () => {
+    if (!copy) {
+      console.log('DocumentItem: this phone holds no copy of the document');
+      return;
+    }
+    share.openFile(copy.filePath, 'application/pdf').catch((error: unknown) => console.log('DocumentItem: the viewer did not open', String(error)));
+  };
+
+  const row = physicalRow(isRTL);
+  return (
+    <View style={styles.card} testID="document-item">
+      {data.status === 0 ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>{texts.uploadFailed}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.row, { flexDirection: row }]}>
+        <Icon name="form" height={36} />
+        <View style={styles.texts}>
+          {data.subCategoryName ? (
+            <Text bold numberOfLines={1} style={styles.name}>
+              {data.subCategoryName}
+            </Text>
+          ) : null}
+          {data.docTypeName ? (
+            <Text numberOfLines={1} style={styles.name}>
+              {data.docTypeName}
+            </Text>
+          ) : null}
+          <Text light style={styles.date}>
+            {`${texts.dateOfUpload} ${documentDate(data)}`}
+          </Text>
+        </View>
+        <TouchableOpacity
+          onPress={open}
+          disabled={!canOpen}
+          hitSlop={HIT_SLOP}
+          accessibilityRole="button"
+          style={!canOpen && styles.disabled}
+          testID="document-watch"
+        >
+          <Text style={styles.watch}>{texts.watch}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    ...BASIC_SHADOW_STYLES,
+    width: SCREEN_WIDTH - 80,
+    height: DOCUMENT_ROW_HEIGHT,
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    marginBottom: DOCUMENT_ROW_GAP,
+    marginHorizontal: 10,
+    justifyContent: 'center',
+  },
+  failed: {
+    width: 87,
+    height: 16,
+    borderRadius: 3,
+    backgroundColor: 'rgba(235, 0, 0, 0.1)',
+    marginHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  failedText: { color: BAD_RESULT, fontSize: 14, textAlign: 'center', lineHeight: 16 },
+  row: { alignItems: 'center', marginHorizontal: 15 },
+  texts: { minWidth: 161, width: SCREEN_WIDTH - 180, marginHorizontal: 7 },
+  name: { fontSize: 14 },
+  date: { fontSize: 13, color: TEXT_COLOR },
+  watch: { fontSize: 11, textDecorationLine: 'underline' },
+  disabled: { opacity: 0.4 },
+});
+
+export default DocumentItem;

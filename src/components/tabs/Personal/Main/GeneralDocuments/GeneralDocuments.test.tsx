@@ -1,0 +1,91 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
+// Not a React hook: it sets a fresh scene up before each test.
+import { useTestScene as freshSceneEachTest } from '../../../../../../test/harness';
+import { renderInStack } from '../../../../../../test/renderInStack';
+import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
+import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
+import { fakeShare } from '../../../../../platform/share/fake';
+import { ADD_DOC_TO_DOCUMENTS_LIST } from '../../../../../redux/actionTypes';
+import { ERROR_POPUP_DELAY_MS } from '../../../../../redux/actions/errorHandler';
+import type { SentDocumentFile } from '../../../../../redux/services/generalDocumentsServices';
+import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { DocumentItem } from './DocumentItem';
+import GeneralDocuments from './GeneralDocuments';
+import { SECTION_TOGGLE_MS } from './DocumentsSection';
+
+const getStore = freshSceneEachTest();
+let server: TestDevServer;
+let output: CapturedConsole;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.hooks.reset();
+  signInAs(getStore(), 'patient');
+  output = captureConsole();
+});
+afterEach(() => {
+  output.restore();
+  jest.useRealTimers();
+});
+
+const sectionTitles = () => screen.getAllByTestId('documents-section').map((section) => within(section).getAllByText(/.+/)[0].props.children);
+describe('GeneralDocuments', () => {
+  it('lists the categories last first, each newest first, and unfolds a section of three', async () => {
+    jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+    renderInStack(getStore(), 'GeneralDocuments', GeneralDocuments);
+    expect(screen.getByText('המסמכים שלי')).toBeOnTheScreen();
+    await until(() => screen.queryAllByTestId('documents-section').length === 2, 'the two sections');
+    expect(sectionTitles()).toEqual(['סיכומי ביקור', 'הפניות']);
+
+    const referrals = screen.getAllByTestId('documents-section')[1];
+    // Changed on 20.12 beats uploaded on 10.12, which beats uploaded on 1.9.
+    expect(within(referrals).getAllByText(/^הפניה ל/, { includeHiddenElements: true }).map((text) => text.props.children)).toEqual(['הפניה לצילום', 'הפניה לבדיקת דם', 'הפניה לאורתופד']);
+    expect(within(referrals).getByText('תאריך העלאת המסמך: 20.12.2026')).toBeOnTheScreen();
+    expect(within(referrals).getAllByText('העלאה נכשלה')).toHaveLength(1);
+    // Folded, the third row is out of the screen reader's reach too.
+    expect(within(referrals).queryByText('הפניה לאורתופד')).toBeNull();
+    expect(within(screen.getAllByTestId('documents-section')[0]).queryByTestId('documents-section-toggle')).toBeNull();
+
+    fireEvent.press(within(referrals).getByText('מסמכים נוספים'));
+    act(() => jest.advanceTimersByTime(SECTION_TOGGLE_MS));
+    expect(within(referrals).getByText('סגור')).toBeOnTheScreen();
+    expect(within(referrals).getByText('הפניה לאורתופד')).toBeOnTheScreen();
+  });
+
+  it('a failed load goes back with the error popup', async () => {
+    jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+    server.hooks.respond('/api/Files/v2/GetFilesUpload', 500, { message: 'תקלה' });
+    const store = getStore();
+    renderInStack(store, 'GeneralDocuments', GeneralDocuments);
+    await until(() => screen.queryByTestId('opened-Home') !== null, 'the way back');
+    act(() => jest.advanceTimersByTime(ERROR_POPUP_DELAY_MS));
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+  });
+});
+
+describe('DocumentItem', () => {
+  const file = (fields: Partial<SentDocumentFile>): SentDocumentFile => ({ guid: 'g-1', docTypeName: 'הפניה', filePath: '/data/docs/g-1.pdf', status: 1, insertedDate: '2026-12-01T10:00:00', ...fields });
+  const PATH = '/data/docs/g-1.pdf';
+
+  it.each([
+    ['a copy of this phone that reads', {}, true, true],
+    ['a copy whose file was deleted', {}, true, false, false],
+    ['no copy on this phone', { guid: '' }, false, false],
+    ['sent with a request, not looked up', { guid: '', appId: 5102 }, false, true],
+  ] as [string, Partial<SentDocumentFile>, boolean, boolean, boolean?][])('%s', async (_case, fields, hasEntry, enabled, fileThere = true) => {
+    const store = getStore();
+    if (hasEntry) store.dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: { guid: 'g-1', docTypeName: 'הפניה', filePath: PATH } });
+    if (fileThere) fakeFileSystem.files.set(PATH, 'JVBERi0=');
+    renderWithKit(<DocumentItem data={file(fields)} />, { store });
+    await act(async () => undefined);
+    const button = screen.getByTestId('document-watch');
+    expect(button.props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    fireEvent.press(button);
+    expect(fakeShare.openedFiles).toEqual(enabled && fields.guid !== '' ? [{ path: PATH, mimeType: 'application/pdf' }] : []);
+  });
+});

@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
+import type { AppNavigation } from '../../../../../navigation/types';
+import { getPatientSentDocuments, type SentDocumentCategory } from '../../../../../redux/services/generalDocumentsServices';
+import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
+import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
+import { Text } from '../../../../common';
+import { useLocale } from '../../../../common/useLocale';
+import { DocumentsSection } from './DocumentsSection';
+
+export interface GeneralDocumentsProps {
+  navigation: Pick<AppNavigation, 'goBack'>;
+}
+
+/** The documents the patient uploaded, by category; the last list shows until the new one arrives. */
+export default function GeneralDocuments({ navigation }: GeneralDocumentsProps) {
+  const dispatch = useAppDispatch();
+  const { strings } = useLocale();
+  const texts = strings.generalDocuments;
+  // The stored list is the service's merged categories.
+  const categories = useAppSelector((state) => state.generalDocuments.sentDocumentsList) as SentDocumentCategory[];
+
+  useEffect(() => {
+    void dispatch(getPatientSentDocuments(navigation));
+    // Once, at the first showing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new list from the server starts every section folded again.
+  const [seen, setSeen] = useState({ list: categories, generation: 0 });
+  if (seen.list !== categories) setSeen({ list: categories, generation: seen.generation + 1 });
+  const { generation } = seen;
+
+  return (
+    <FlatList
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      data={categories}
+      keyExtractor={(category, index) => `${generation}-${String(category.categoryId)}-${index}`}
+      renderItem={({ item }) => <DocumentsSection category={item} />}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <Text bold style={styles.title}>
+            {texts.title}
+          </Text>
+          <Text light style={styles.description}>
+            {texts.description}
+          </Text>
+        </View>
+      }
+      showsVerticalScrollIndicator={false}
+      testID="general-documents"
+    />
+  );
+}
+
+bindRecordedScreen('GeneralDocuments', GeneralDocuments);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { paddingTop: 60, paddingBottom: 40, alignItems: 'center' },
+  header: { alignItems: 'center' },
+  title: { fontSize: 23, marginBottom: 6, textAlign: 'center' },
+  description: { fontSize: 16, lineHeight: 20, textAlign: 'center', marginHorizontal: 40, marginBottom: 32, color: TEXT_COLOR },
+});

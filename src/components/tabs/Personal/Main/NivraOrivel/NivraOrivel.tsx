@@ -1,0 +1,56 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../constants/constants';
+import { showHideOrivel } from '../../../../../redux/actions/loginActions';
+import { blobStringToB64 } from '../../../../../redux/services/portalServices';
+import { getNivraOrivelData } from '../../../../../redux/services/personalServices';
+import { useAppDispatch } from '../../../../../redux/store';
+import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
+import { WebViewComponent } from '../../../../common';
+import type { WebViewPageMessage } from '../../../../common/webViewTypes';
+
+/**
+ * The patient portal in the app's web view. Every opening asks for a new address; documents the
+ * portal hands over are saved and offered to a viewer. The page shows the patient's medical file,
+ * so it is kept out of session recording.
+ */
+export default function NivraOrivel() {
+  const dispatch = useAppDispatch();
+  const [url, setUrl] = useState('');
+
+  useEffect(() => {
+    void dispatch(getNivraOrivelData(setUrl));
+  }, [dispatch]);
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(showHideOrivel(false));
+    }, [dispatch]),
+  );
+
+  const onMessage = useCallback((event: WebViewPageMessage) => {
+    void blobStringToB64(event.nativeEvent.data);
+  }, []);
+
+  return (
+    <View style={styles.page} testID="nivra-orivel">
+      {url ? <WebViewComponent url={url} onMessage={onMessage} noRecording /> : null}
+    </View>
+  );
+}
+
+bindRecordedScreen('NivraOrivel', NivraOrivel);
+
+const styles = StyleSheet.create({
+  page: {
+    position: 'absolute',
+    top: 0,
+    width: SCREEN_WIDTH,
+    height: SCREEN_HEIGHT,
+    zIndex: 10000,
+    elevation: 6,
+    backgroundColor: BACKGROUND_COLOR,
+  },
+});
