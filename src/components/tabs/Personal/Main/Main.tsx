@@ -4,7 +4,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
-import { EmitterEvent, IS_IOS, SHARE_BABY_PHOTO_URI, VIDEO_PATH, type EmitterEventName } from '../../../../constants/constants';
+import { EmitterEvent, SHARE_BABY_PHOTO_URI, type EmitterEventName } from '../../../../constants/constants';
+import { VIDEO_PATH } from '../../../../platform/appInfo';
+import { IS_IOS } from '../../../../platform/layout';
 import { onError, toggleSuccessError } from '../../../../redux/actions/errorHandler';
 import { mentalDisclaimerIsShown, toggleExitApp, updateScreenReaderState } from '../../../../redux/actions/generalActions';
 import type { PersonalAreaAction, PersonalAreaContent } from '../../../../redux/models/personalArea';

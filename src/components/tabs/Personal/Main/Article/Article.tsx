@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, INNER_WIDTH, IS_IOS, TEXT_COLOR } from '../../../../../constants/constants';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
+import { INNER_WIDTH, IS_IOS } from '../../../../../platform/layout';
 import type { ArticleData } from '../../../../../navigation/params';
 import { HtmlRenderer } from '../../../../../platform/htmlRenderer';
 import { VideoPlayer, type VideoPlayerState } from '../../../../../platform/videoPlayer';

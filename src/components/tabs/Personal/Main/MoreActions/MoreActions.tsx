@@ -3,7 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, EmitterEvent, PADDING_TOP, TEXT_COLOR } from '../../../../../constants/constants';
+import { BACKGROUND_COLOR, EmitterEvent, TEXT_COLOR } from '../../../../../constants/constants';
+import { PADDING_TOP } from '../../../../../platform/layout';
 import { Login } from '../../../../../constants/enums';
 import { openInPersonalStack } from '../../../../../navigation/routes';
 import { navigateToAction } from '../../../../../redux/actions/loginActions';

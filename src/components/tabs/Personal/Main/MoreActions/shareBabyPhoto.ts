@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { SHARE_BABY_PHOTO_URI, VIDEO_PATH } from '../../../../../constants/constants';
+import { SHARE_BABY_PHOTO_URI } from '../../../../../constants/constants';
+import { VIDEO_PATH } from '../../../../../platform/appInfo';
 import { share } from '../../../../../platform/share';
 import { onError } from '../../../../../redux/actions/errorHandler';
 

@@ -2,7 +2,8 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, SCREEN_HEIGHT, TEXT_COLOR } from '../../../../../constants/constants';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
+import { SCREEN_HEIGHT } from '../../../../../platform/layout';
 import type { MultipleArticleData } from '../../../../../navigation/params';
 import type { ArticleSection } from '../../../../../redux/models/personalArea';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKGROUND_COLOR, INNER_WIDTH, SCREEN_WIDTH, TEXT_COLOR } from '../../../../../constants/constants';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
+import { INNER_WIDTH, SCREEN_WIDTH } from '../../../../../platform/layout';
 import { HtmlRenderer } from '../../../../../platform/htmlRenderer';
 import type { ArticleSection } from '../../../../../redux/models/personalArea';
 import { Icon, Text, TouchableOpacity } from '../../../../common';

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../constants/constants';
+import { BACKGROUND_COLOR } from '../../../../../constants/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
 import { showHideOrivel } from '../../../../../redux/actions/loginActions';
 import { blobStringToB64 } from '../../../../../redux/services/portalServices';
 import { getNivraOrivelData } from '../../../../../redux/services/personalServices';

@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { INNER_WIDTH } from '../../../../../constants/constants';
+import { INNER_WIDTH } from '../../../../../platform/layout';
 import type { ReceivedAppointmentDocFile } from '../../../../../redux/models/kiosk';
 import { ColorfulHeader, Text } from '../../../../common';
 import { MemoModal } from '../../../../common/MemoModal';
