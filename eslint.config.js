@@ -38,6 +38,16 @@ const deviceFree = {
   ],
 };
 
+// Outside src/platform no code asks which system it runs on to pick what to do: a platform-file
+// variant or an adapter call makes the choice (src/platform/fileRules, systemRules). A layout
+// value may still differ by system through IS_IOS of src/platform/layout.
+const PLATFORM_BRANCH = 'Pick by system inside src/platform: a file variant or an adapter call (fileRules, systemRules); layouts read IS_IOS.';
+const platformBranches = [
+  { selector: "MemberExpression[object.name='deviceInfo'][property.name=/^(isIOS|isWeb)$/]", message: PLATFORM_BRANCH },
+  { selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]", message: PLATFORM_BRANCH },
+  { selector: "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='Platform']", message: PLATFORM_BRANCH },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'bench/out/*'] },
@@ -53,6 +63,11 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'import/no-restricted-paths': ['error', { zones: boundaries }] },
+  },
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...platformBranches] },
   },
   {
     files: ['src/**', 'dev/**', 'test/**', 'index.ts'],

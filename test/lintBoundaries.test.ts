@@ -43,6 +43,22 @@ describe('import boundaries', () => {
     expect(await ruleIdsFor('src/constants/constants.ts', code)).toContain(rule);
   });
 
+  it.each([
+    ['the device adapter', "import { deviceInfo } from '../platform/deviceInfo';\nexport const folder = () => (deviceInfo.isIOS ? 'a' : 'b');\n"],
+    ['the browser check', "import { deviceInfo } from '../platform/deviceInfo';\nexport const ask = () => !deviceInfo.isWeb;\n"],
+    ['react-native', "import { Platform } from 'react-native';\nexport const share = () => (Platform.OS === 'ios' ? 1 : 2);\n"],
+    ['a platform table', "import { Platform } from 'react-native';\nexport const quality = Platform.select({ ios: 0.4, default: 0.2 });\n"],
+  ])('refuses a system branch outside src/platform: %s', async (_case, code) => {
+    expect(await ruleIdsFor('src/utils/helpers.ts', code)).toContain('no-restricted-syntax');
+  });
+
+  it('lets a layout value differ by system and src/platform pick by system', async () => {
+    const layout = "import { IS_IOS } from '../platform/layout';\nexport const top = IS_IOS ? 20 : 0;\n";
+    expect(await ruleIdsFor('src/utils/helpers.ts', layout)).toEqual([]);
+    const adapter = "import { deviceInfo } from '../deviceInfo';\nexport const pick = <T>(ios: T, other: T) => (deviceInfo.isIOS ? ios : other);\n";
+    expect(await ruleIdsFor('src/platform/systemRules/index.ts', adapter)).toEqual([]);
+  });
+
   it('refuses an import that closes a cycle', async () => {
     // The cycle rule reads the other side from disk: two modules that import each other, for the test only.
     const dir = mkdtempSync(path.join(root, 'test', 'planted-cycle-'));

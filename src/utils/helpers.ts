@@ -6,7 +6,7 @@ import {
 } from 'react-native';
 
 import { mockColors } from '../components/tabs/Personal/Main/QueueList/queueRules';
-import { deviceInfo } from '../platform/deviceInfo';
+import { readablePickedPath } from '../platform/fileRules';
 import { fileSystem } from '../platform/fileSystem';
 import { RNImageToPdf, type ImageToPdfOptions } from '../platform/imageToPdf';
 import type { QueueData } from '../redux/reducers/personal';
@@ -73,14 +73,6 @@ export function isImageFile(path: string): boolean {
   return IMAGE_SUFFIXES.some((suffix) => lower.endsWith(suffix));
 }
 
-function decodePath(path: string): string {
-  try {
-    return decodeURIComponent(path);
-  } catch {
-    return path;
-  }
-}
-
 /** A picked file's content as base64; a picture is first made into a one-page-per-picture PDF. */
 export async function convertFileToBase64(path: string, pdfOptions: ImageToPdfOptions): Promise<string> {
   let file: string;
@@ -89,8 +81,7 @@ export async function convertFileToBase64(path: string, pdfOptions: ImageToPdfOp
     if (!answer?.filePath) throw new Error('The PDF was not made');
     file = answer.filePath;
   } else {
-    // iOS hands picked documents with their address encoding.
-    file = deviceInfo.isIOS ? decodePath(path) : path;
+    file = readablePickedPath(path);
   }
   return fileSystem.readAsBase64(file);
 }

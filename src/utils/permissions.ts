@@ -1,8 +1,8 @@
-import { deviceInfo } from '../platform/deviceInfo';
+import { askStoragePermission, PERMISSION_DENIED, withoutFileScheme } from '../platform/fileRules';
 import { permissions, type Permission } from '../platform/permissions';
 
 export const GO_TO_SETTINGS = 'go to settings';
-export const PERMISSION_DENIED = 'permission denied';
+export { PERMISSION_DENIED };
 
 function sendToSettings(): void {
   permissions.openSettings().catch(() => console.log('could not open the settings'));
@@ -22,14 +22,7 @@ export async function checkCameraOrStoragePermissions(permission: Permission): P
 }
 
 /** Android's storage permission for the reports; never opens the settings. Other systems need none. */
-export async function askPermission(): Promise<void> {
-  if (deviceInfo.isIOS) return;
-  const permission = permissions.permissionFor('photoLibrary');
-  if (!permission) return;
-  if ((await permissions.request(permission)) !== 'granted') throw PERMISSION_DENIED;
-}
+export const askPermission = askStoragePermission;
 
 /** The path without its file scheme: iOS drops "file:///" (the leading "/" too), Android "file://". */
-export function fileNameCorrection(path: string): string {
-  return path.replace(deviceInfo.isIOS ? 'file:///' : 'file://', '');
-}
+export const fileNameCorrection = withoutFileScheme;

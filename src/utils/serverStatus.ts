@@ -1,4 +1,3 @@
-import { IS_IOS } from '../platform/layout';
 import { STORE_ID, VERSION_NAME } from '../platform/appInfo';
 import type { StringsTable } from '../locale';
 import { buildQuery } from '../network/query';
@@ -6,6 +5,7 @@ import { systemAlert, type AlertButton } from '../platform/alert';
 import { KillApplicationModule } from '../platform/killApplication';
 import { externalLinks } from '../platform/linking';
 import { remoteConfig } from '../platform/remoteConfig';
+import { bySystem } from '../platform/systemRules';
 import { isRecord } from '../redux/sliceUtils';
 
 /** The server-down notice of the realtime database (`serverStatus`). */
@@ -24,9 +24,16 @@ export interface ForceUpdateRecord {
 }
 
 /** The app's page in the platform's store. */
-export const STORE_PAGE_ADDRESS = IS_IOS
-  ? `https://apps.apple.com/app/id${STORE_ID}`
-  : buildQuery('https://play.google.com/store/apps/details', { id: STORE_ID });
+export const STORE_PAGE_ADDRESS = bySystem({
+  ios: `https://apps.apple.com/app/id${STORE_ID}`,
+  android: buildQuery('https://play.google.com/store/apps/details', { id: STORE_ID }),
+});
+
+/** This system's fields of the minimum-versions record. */
+const FORCE_UPDATE_FIELDS = bySystem({
+  ios: { version: 'IOSVersion', forced: 'shouldForceIOS' },
+  android: { version: 'androidVersion', forced: 'shouldForceAndroid' },
+} as const);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -90,8 +97,8 @@ export function isForceUpdate(strings: StringsTable): void {
     .then((root) => {
       const record = root.forceUpdate;
       if (!isRecord(record)) throw new Error('no forceUpdate record');
-      const remoteVersion = IS_IOS ? record.IOSVersion : record.androidVersion;
-      const forced = (IS_IOS ? record.shouldForceIOS : record.shouldForceAndroid) === true;
+      const remoteVersion = record[FORCE_UPDATE_FIELDS.version];
+      const forced = record[FORCE_UPDATE_FIELDS.forced] === true;
       if (!shouldUpdate(versionParts(remoteVersion), versionParts(VERSION_NAME))) return;
       // The store opens before the app ends: ended first, Android may never get to open it.
       const update = forced

@@ -9,6 +9,7 @@ import { biometrics, type SensorState } from '../../platform/biometrics';
 import { externalLinks } from '../../platform/linking';
 import { OpenSettings } from '../../platform/openSettings';
 import { permissions } from '../../platform/permissions';
+import { PASSCODE_SETTINGS_URL } from '../../platform/systemRules';
 import { SET_BIO_LOGIN_ENROLLED, SET_JWT, SET_SHOW_BIO_LOGIN_POPUP } from '../../redux/actionTypes';
 import { toggleSuccessError } from '../../redux/actions/errorHandler';
 import { isTooManyAttempts, refreshToken } from '../../redux/services/signInServices';
@@ -21,7 +22,6 @@ import { useLocale } from '../common/useLocale';
 export const CLOSE_AFTER_ACCEPT_MS = 1000;
 export const NOT_DUE_AFTER_ACCEPT_MS = 1200;
 export const ENROLLED_AFTER_ACCEPT_MS = 1500;
-export const PASSCODE_SETTINGS_URL = 'App-Prefs:root=PASSCODE';
 
 type Texts = LocaleRecord['strings']['biometricPopup'];
 

@@ -8,7 +8,6 @@ import { VERSION_NAME } from '../../platform/appInfo';
 import { Login } from '../../constants/enums';
 import { openInPersonalStack } from '../../navigation/routes';
 import type { AppNavigation, LoginStackParamList } from '../../navigation/types';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { permissions } from '../../platform/permissions';
 import { splashScreen } from '../../platform/splashScreen';
 import { isFromYeladimFunc, toggleBottomSheet, toggleExitApp } from '../../redux/actions/generalActions';
@@ -77,9 +76,8 @@ const SIGN_IN_SCREEN_VIEW = {
 
 const SERVER_UP: ServerStatusRecord = { isDown: false, title: '', message: '' };
 
-// Android 13 and later ask for notifications at run time; the browser is left alone.
+// Android 13 and later ask for notifications at run time; the browser asks for itself.
 function askNotificationPermission(): void {
-  if (deviceInfo.isWeb) return;
   const permission = permissions.permissionFor('notifications');
   if (permission) checkCameraOrStoragePermissions(permission).catch(() => undefined);
 }

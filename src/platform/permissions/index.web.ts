@@ -1,7 +1,7 @@
 import type { PermissionStatus, Permissions } from './types';
 
-// The browser asks for itself when a page uses the camera or notifications; files
-// are picked through the file input, which needs no permission.
+// The browser asks for itself when a page uses the camera or notifications, so no need maps to
+// notifications here; files are picked through the file input, which needs no permission.
 function notificationStatus(): PermissionStatus {
   if (typeof Notification === 'undefined') return 'unavailable';
   if (Notification.permission === 'granted') return 'granted';
@@ -17,7 +17,7 @@ export const permissions: Permissions = {
     return notificationStatus();
   },
   openSettings: async () => undefined,
-  permissionFor: (need) => (need === 'photoLibrary' ? 'readMediaImages' : need),
+  permissionFor: (need) => (need === 'notifications' ? null : need === 'photoLibrary' ? 'readMediaImages' : need),
 };
 
 export type { Permission, PermissionNeed, PermissionStatus, Permissions } from './types';

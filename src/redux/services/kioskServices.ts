@@ -1,7 +1,7 @@
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
 import getRandomUUID from '../../network/getRandomUUID';
 import { requestWrapper } from '../../network/requestWrapper';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { pickedDocumentCopy } from '../../platform/fileRules';
 import { fileSystem } from '../../platform/fileSystem';
 import { RNImageToPdf } from '../../platform/imageToPdf';
 import { ADD_BLOCKED_KIOSK_ITEM, DOWNLOAD_KIOSK_FILES, ON_GET_KIOSK_DATA } from '../actionTypes';
@@ -43,14 +43,6 @@ export function fileExtension(path: string): string {
   return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
 }
 
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 /** One added file as the upload sends it: a photo becomes a PDF of its own, a PDF goes as it is. */
 async function appointmentDocFile(path: string): Promise<SentAppointmentDocFile> {
   const uuid = await getRandomUUID();
@@ -58,17 +50,13 @@ async function appointmentDocFile(path: string): Promise<SentAppointmentDocFile>
   if (fileExtension(path) !== 'pdf') {
     const { filePath } = await RNImageToPdf.createPDFbyImages({
       imagePaths: [withoutScheme(path)],
-      name: deviceInfo.isIOS ? uuid : `${uuid}.pdf`,
+      name: `${uuid}.pdf`,
       maxSize: { width: KIOSK_PDF_WIDTH, height: Math.round((SCREEN_HEIGHT / SCREEN_WIDTH) * KIOSK_PDF_WIDTH) },
       quality: KIOSK_PDF_QUALITY,
     });
     pdfPath = filePath;
-  } else if (deviceInfo.isIOS) {
-    // iOS hands a picked document as a copy in the temporary folder, under its parent folder's name.
-    const parts = withoutScheme(path).split('/');
-    pdfPath = `${fileSystem.cacheDirectory()}/${parts.at(-2) ?? ''}/${decoded(parts.at(-1) ?? '')}`;
   } else {
-    pdfPath = withoutScheme(path);
+    pdfPath = pickedDocumentCopy(path);
   }
   return { fileString64: await fileSystem.readAsBase64(pdfPath), fileFormat: 'pdf' };
 }

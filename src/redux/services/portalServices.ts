@@ -1,6 +1,5 @@
-import { deviceInfo } from '../../platform/deviceInfo';
+import { prepareDownloadFolder } from '../../platform/fileRules';
 import { fileSystem } from '../../platform/fileSystem';
-import { permissions } from '../../platform/permissions';
 import { share } from '../../platform/share';
 import { onError } from '../actions/errorHandler';
 
@@ -40,10 +39,6 @@ function nextStamp(): number {
   return lastStamp;
 }
 
-function downloadFolder(): string {
-  return deviceInfo.isIOS ? `${fileSystem.documentsDirectory()}/Download` : fileSystem.downloadDirectory();
-}
-
 /**
  * Saves a document the portal page handed over in "Download" as "NivraFile<ms>.pdf" and offers
  * it to the apps that open PDFs. Never rejects: a refused message or a failed write shows the
@@ -54,15 +49,10 @@ export async function blobStringToB64(message: string): Promise<void> {
   pending += 1;
   const temporary = `${fileSystem.cacheDirectory()}/file-${Date.now()}-${pending}.pdf`;
   try {
-    if (!deviceInfo.isIOS && (await permissions.check('writeExternalStorage')) !== 'granted') {
-      // Newer Android versions grant the app's own downloads without it: go on whatever the answer.
-      await permissions.request('writeExternalStorage');
-    }
+    const folder = await prepareDownloadFolder();
     const bytes = portalMessageBytes(message);
     await fileSystem.writeBase64(temporary, bytesToBase64(bytes));
     const base64 = await fileSystem.readAsBase64(temporary);
-    const folder = downloadFolder();
-    if (deviceInfo.isIOS) await fileSystem.makeDirectory(folder);
     const path = `${folder}/NivraFile${nextStamp()}.pdf`;
     await fileSystem.writeBase64(path, base64);
     await share.openFile(path, 'application/pdf');

@@ -105,7 +105,7 @@ describe('uploadPregnancyDocs', () => {
   });
 
   it.each([
-    ['iOS', true, fakeUUID(1)],
+    ['iOS', true, `${fakeUUID(1)}.pdf`],
     ['Android', false, `${fakeUUID(1)}.pdf`],
   ])('on %s makes the pictures one PDF 900 wide at quality 0.6, named by the guid', async (_os, isIOS, name) => {
     fakeDevice.isIOS = isIOS;

@@ -5,7 +5,6 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
 import { buildQuery } from '../../network/query';
 import getRandomUUID from '../../network/getRandomUUID';
 import { requestWrapper } from '../../network/requestWrapper';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';
 import { RNImageToPdf, type ImageToPdfOptions } from '../../platform/imageToPdf';
 import type { StringsTable } from '../../locale/strings';
@@ -131,7 +130,7 @@ async function makePdf(paths: string[], isPdf: boolean, sizing: Pick<ImageToPdfO
   } else {
     const options: ImageToPdfOptions = {
       imagePaths: sizing ? paths.map((path) => path.replace('file://', '')) : paths.map(fileNameCorrection),
-      name: deviceInfo.isIOS ? guid : `${guid}.pdf`,
+      name: `${guid}.pdf`,
       ...(sizing ?? {}),
     };
     const made = await RNImageToPdf.createPDFbyImages(options);

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 
 import { navigateNested } from '../../navigation/navigationRef';
 import { DYNAMIC_DRAWER, PERSONAL_STACK, WELCOME } from '../../navigation/routes';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { deviceLinking } from '../../platform/deviceLinking';
 import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
 import { splashScreen } from '../../platform/splashScreen';
+import { onAddressWhileRunning } from '../../platform/systemRules';
 import { isMigdalRoute, isPointOfInterestRoute, ownAddress, pointOfInterestIdOf, visitKeyOf } from './parseIncomingLink';
 
 /** Dynamic links wait this long before they navigate. */
@@ -99,7 +99,7 @@ export function useIncomingLinks(): void {
     void deviceLinking.getInitialAddress().then((address) => {
       if (mounted && address) deepLinkHandler(address);
     });
-    if (deviceInfo.isIOS) removers.push(deviceLinking.addAddressListener(deepLinkHandler));
+    removers.push(onAddressWhileRunning(deepLinkHandler));
     return () => {
       mounted = false;
       removers.forEach((remove) => remove());

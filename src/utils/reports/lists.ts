@@ -1,8 +1,7 @@
 import { buildConfig } from '../../platform/appInfo';
 import { LIST_TYPE } from '../../constants/constants';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { sharePdf } from '../../platform/fileRules';
 import { fileSystem } from '../../platform/fileSystem';
-import { share } from '../../platform/share';
 import { onError } from '../../redux/actions/errorHandler';
 import { toggleLoader } from '../../redux/actions/generalActions';
 import { createPDFService } from '../../redux/services/pdfServices';
@@ -12,7 +11,7 @@ import type { BuyListPickedItems, CheckListItem } from '../../redux/types/matern
 import type { BuyListCategory, BuyListSubCategory } from '../helpers';
 import { PERMISSION_DENIED, askPermission } from '../permissions';
 import { escapeHtml } from './escapeHtml';
-import { cachePdfPath, PDF_DATA_PREFIX } from './pdfReports';
+import { cachePdfPath } from './pdfReports';
 
 export type ListKind = (typeof LIST_TYPE)[keyof typeof LIST_TYPE];
 
@@ -145,21 +144,18 @@ export function generateHtml(kind: string, data: unknown, logo: string, extra: u
 
 const SHARE_DELAY_MS = 500;
 
-/** iOS: the cache file's path; elsewhere the PDF itself. */
+/** The list's PDF, also kept in the cache file. */
 async function createListPDF(kind: string, data: unknown, extra: unknown): Promise<string> {
-  if (!deviceInfo.isIOS) await askPermission();
+  await askPermission();
   const logo = kind in LIST_LOGOS ? LIST_LOGOS[kind as ListKind]() : '';
   const pdf = await getStore().dispatch(createPDFService(generateHtml(kind, data, logo, extra)));
   const path = cachePdfPath();
   await fileSystem.writeBase64(path, pdf);
-  return deviceInfo.isIOS ? path : pdf;
+  return pdf;
 }
 
-function openShareSheet(result: string): void {
-  const sharing = deviceInfo.isIOS
-    ? share.open({ url: result, mimeType: 'application/pdf' }).then(() => fileSystem.deleteFile(result))
-    : share.open({ url: PDF_DATA_PREFIX + result, mimeType: 'application/pdf' });
-  sharing.catch(() => console.log('list share sheet closed without sharing'));
+function openShareSheet(pdf: string): void {
+  sharePdf(cachePdfPath(), pdf, { removeAfter: true }).catch(() => console.log('list share sheet closed without sharing'));
 }
 
 /** Makes the list's PDF and opens the share sheet; never rejects, failures end in the error handler. */

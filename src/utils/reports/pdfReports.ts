@@ -2,8 +2,8 @@ import dayjs from 'dayjs';
 
 import { buildConfig } from '../../platform/appInfo';
 import { BAD_RESULT, DATE_FORMAT, GOOD_RESULT } from '../../constants/constants';
-import { deviceInfo } from '../../platform/deviceInfo';
 import { fileSystem } from '../../platform/fileSystem';
+import { keptFilesFolder, sharePdf } from '../../platform/fileRules';
 import { share } from '../../platform/share';
 import { onError, toggleSuccessError } from '../../redux/actions/errorHandler';
 import { createPDFService } from '../../redux/services/pdfServices';
@@ -15,7 +15,6 @@ import { escapeHtml } from './escapeHtml';
 import { formatValue, NEW_PAGE, renderFormData, renderH3, renderLogo, renderPlainH3, renderTitle } from './pieces';
 
 export const PDF_CACHE_FILE = 'file.pdf';
-const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
 
 export function cachePdfPath(): string {
   return `${fileSystem.cacheDirectory()}/${PDF_CACHE_FILE}`;
@@ -97,7 +96,7 @@ export async function createPDF(
   id: string,
 ): Promise<string | undefined> {
   try {
-    if (!deviceInfo.isIOS) await askPermission();
+    await askPermission();
     const pdf = await renderPdf(buildDiabetesHtml(days, times, firstName, lastName, id));
     await fileSystem.writeBase64(cachePdfPath(), pdf);
     return pdf;
@@ -199,7 +198,7 @@ export async function createPDFFromRequestForm(
   logo?: string,
 ): Promise<string | undefined> {
   try {
-    if (!deviceInfo.isIOS) await askPermission();
+    await askPermission();
     return await renderPdf(buildRequestFormHtml(title, input, logo));
   } catch (error) {
     onError({ error, showError: true });
@@ -306,7 +305,7 @@ export function buildDiaryHtml(title: string, entries: DiaryEntry[]): string {
 }
 
 export function diaryFilePath(startDate: string, endDate: string): string {
-  const folder = deviceInfo.isIOS ? fileSystem.documentsDirectory() : fileSystem.downloadDirectory();
+  const folder = keptFilesFolder();
   const range = `${startDate.replace(/\//g, '-')}-${endDate.replace(/\//g, '-')}`;
   return `${folder}/PersonalDiary(${range}).pdf`;
 }
@@ -375,16 +374,10 @@ export async function createPersonalDiaryPDF({ title, entries, dispatch, filtere
 /** iOS shares the cache file, Android a data address. */
 export async function ShareOptions(pdf: string): Promise<void> {
   try {
-    if (deviceInfo.isIOS) {
-      const path = cachePdfPath();
-      await fileSystem.writeBase64(path, pdf);
-      await share.open({ url: path, mimeType: 'application/pdf' });
-    } else {
-      await share.open({ url: PDF_DATA_PREFIX + pdf, mimeType: 'application/pdf' });
-    }
+    await sharePdf(cachePdfPath(), pdf);
   } catch (error) {
     console.log('sharing the PDF did not complete:', error instanceof Error ? error.name : typeof error);
   }
 }
 
-export { PDF_DATA_PREFIX };
+export { PDF_DATA_PREFIX } from '../../platform/pdfViewer/types';

@@ -12,10 +12,8 @@ import { SCREEN_WIDTH } from '../../../platform/layout';
 import type { AppNavigation } from '../../../navigation/types';
 import { systemAlert } from '../../../platform/alert';
 import { biometrics, type SensorState } from '../../../platform/biometrics';
-import { deviceInfo } from '../../../platform/deviceInfo';
 import { externalLinks } from '../../../platform/linking';
-import { OpenSettings } from '../../../platform/openSettings';
-import { permissions } from '../../../platform/permissions';
+import { bySystem, openBiometricRepair } from '../../../platform/systemRules';
 import { toggleSuccessError } from '../../../redux/actions/errorHandler';
 import { setYeladim, setYeladimWithParent } from '../../../redux/actions/generalActions';
 import {
@@ -39,7 +37,6 @@ import { useLocale } from '../../common/useLocale';
 import { FOCUS_TITLE_DELAY_MS } from './focusTiming';
 
 export { FOCUS_TITLE_DELAY_MS };
-export const PASSCODE_SETTINGS_URL = 'App-Prefs:root=PASSCODE';
 export const TOO_MANY_ATTEMPTS_ALERT = 'Too many attempts';
 
 export interface IdentificationValues {
@@ -137,17 +134,15 @@ export default function Login({ navigation, route }: LoginProps) {
       navigation.navigate('Login', { bioLogin: true });
       return;
     }
-    if (!deviceInfo.isIOS) {
-      OpenSettings.openBioSettings(() => void signInWithKeptToken(true));
-      return;
-    }
-    if (error.includes('Code=-6')) await permissions.openSettings();
-    else if (error.includes('Code=-7')) await externalLinks.openExternal(PASSCODE_SETTINGS_URL);
+    await openBiometricRepair(error, () => void signInWithKeptToken(true));
   };
 
   const showBioSection = !bioLogin && sensor !== null && (sensor.available || hasRepairableError(sensor.error));
   const faceLike = sensor?.biometryType === 'FaceID' || /Code=-[67]/.test(sensor?.error ?? '');
-  const bioLabel = faceLike || !deviceInfo.isIOS ? strings.general.identificationBiometric : strings.general.touchID;
+  const bioLabel = bySystem({
+    ios: faceLike ? strings.general.identificationBiometric : strings.general.touchID,
+    android: strings.general.identificationBiometric,
+  });
   const idError = errors.fieldError('id');
   const phoneError = errors.fieldError('phone');
 

@@ -2,9 +2,8 @@ import { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { MAIN_COLOR } from '../../../../../constants/constants';
-import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
+import { IS_IOS, PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
 import { Login } from '../../../../../constants/enums';
-import { deviceInfo } from '../../../../../platform/deviceInfo';
 import { FadeInView, Icon, Text, TouchableOpacity } from '../../../../common';
 import { atSide, physicalRow } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
@@ -67,7 +66,7 @@ export function PregnancyDocumentsSelectedViewer({
 
   const remove = () => {
     // Android does not move the pages back by itself when the last one goes.
-    if (!deviceInfo.isIOS && isLastKept(imagesState, activeImageIndex)) {
+    if (!IS_IOS && isLastKept(imagesState, activeImageIndex)) {
       scrollBoth(pictures, strip, Math.max(0, keptCount(imagesState) - 2), false);
     }
     onRemove();

@@ -3,9 +3,9 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { PADDING_TOP } from '../../../../../platform/layout';
 import type { Login } from '../../../../../constants/enums';
-import { deviceInfo } from '../../../../../platform/deviceInfo';
 import { errorCode, imagePicker, PICKER_CANCELLED } from '../../../../../platform/imagePicker';
 import { permissions } from '../../../../../platform/permissions';
+import { bySystem } from '../../../../../platform/systemRules';
 import { onError } from '../../../../../redux/actions/errorHandler';
 import { checkCameraOrStoragePermissions } from '../../../../../utils/permissions';
 import { Icon, TouchableOpacity } from '../../../../common';
@@ -20,7 +20,7 @@ import { INITIAL_SELECTOR_STATE, keptPaths, selectorReducer, showsCamera } from 
 export const SEND_DELAY_MS = 500;
 export const GALLERY_LIMIT = 10;
 /** Gallery photos are compressed harder on Android, whose pickers give larger files. */
-export const galleryQuality = (): number => (deviceInfo.isIOS ? 0.4 : 0.2);
+export const galleryQuality = (): number => bySystem({ ios: 0.4, android: 0.2 });
 
 export interface PregnancyDocumentsSelectorProps {
   showSelector: boolean;
