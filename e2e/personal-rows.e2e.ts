@@ -71,3 +71,63 @@ describe('my documents', () => {
     assert.equal(await errorPopupShown(), false);
   });
 });
+
+describe('requests list', () => {
+  const cards = () => current().page.locator('[data-testid="request-preview"]:visible, [data-testid="request-item"]:visible');
+
+  it('filters by a chip and by status with the dot, clears, unfolds a sent form and opens a request', async () => {
+    const { page } = current();
+    await signedIn(SECOND_SAMPLE_PATIENT);
+    await openSideMenuRow('GeneralRequests');
+    await byTestId('general-requests').waitFor({ timeout: 10000 });
+    await page.getByText('בקשה לסיכום ביקור').waitFor({ timeout: 10000 });
+    assert.equal(await cards().count(), 7);
+    await checkAccessibility(page, 'requests list');
+
+    await byTestId('category-chip-Medical').click();
+    assert.equal(await cards().count(), 2);
+    assert.match(await cards().nth(0).innerText(), /שאלה על תוצאות בדיקת דם/);
+    assert.match(await cards().nth(1).innerText(), /בירור לגבי מועד מעקב/);
+    await byTestId('category-chip-all').click();
+    assert.equal(await cards().count(), 7);
+
+    await byTestId('requests-filter-open').click();
+    await byTestId('requests-filter').waitFor({ timeout: 5000 });
+    await byTestId('status-chip-2').click();
+    await byTestId('requests-filter-show').click();
+    await page.locator('[data-testid="requests-filter"]').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await cards().count(), 2);
+    await byTestId('requests-filter-dot').waitFor({ timeout: 5000 });
+
+    await byTestId('requests-filter-open').click();
+    await byTestId('requests-filter-clear').click();
+    await page.locator('[data-testid="requests-filter"]').waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await cards().count(), 7);
+    assert.equal(await page.locator('[data-testid="requests-filter-dot"]').count(), 0);
+
+    // The sent travel form unfolds to its whole height.
+    const form = page.locator('[data-testid="request-item"]');
+    await form.locator('[data-testid="request-item-header"]').click();
+    await form.getByText('יעד הנסיעה').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    const body = form.locator('[data-testid="request-item-body"]');
+    assert.equal(await body.evaluate((node) => node.scrollHeight - node.clientHeight), 0);
+    await form.getByText('טיפול במרפאה. קבלות מצורפות').waitFor({ timeout: 5000 });
+    assert.equal(await form.getByText('0527654321').count(), 0);
+
+    await page.getByText('בקשה לסיכום ביקור').click();
+    await byTestId('pending-GeneralRequestView').waitFor({ timeout: 10000 });
+    assert.equal(await errorPopupShown(), false);
+  });
+
+  it('a list that answers 500 goes back to the home with the error popup', async () => {
+    const { page, server } = current();
+    await signedIn(SECOND_SAMPLE_PATIENT);
+    server.hooks.respond('/api/v1/applications', 500, { message: 'הפניות אינן זמינות כרגע' });
+    await openSideMenuRow('GeneralRequests');
+    await byTestId('success-error-popup').waitFor({ timeout: 10000 });
+    await page.getByText('הפניות אינן זמינות כרגע').first().waitFor({ timeout: 5000 });
+    assert.equal(await page.locator('[data-testid="main-home"]:visible').count(), 1);
+    assert.equal(await page.locator('[data-testid="general-requests"]:visible').count(), 0);
+  });
+});

@@ -102,7 +102,7 @@ export const MAIN_STACK_ROUTES = {
   MidwifeMeeting: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('midwifeMeeting')) }),
   MultipleArticle: route<{ multipleArticleData: MultipleArticleData }>({ screen: lazyScreen('MultipleArticle', () => import('../components/tabs/Personal/Main/MultipleArticle/MultipleArticle')), header: inner(storedHeaderTitle), sessionTest: false }),
   HowExciting: route({ screen: lazyScreen('HowExciting', () => import('../components/tabs/Personal/Main/Pregnancy/HowExciting')), header: NO_HEADER, transition: 'fade' }),
-  GeneralRequests: route({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
+  GeneralRequests: route({ screen: lazyScreen('GeneralRequests', () => import('../components/tabs/Personal/Main/GeneralRequests/GeneralRequests')), header: inner(screensTitle('generalRequests')) }),
   GeneralRequestView: route<{ applicationId?: string | number }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralRequestViewYeladim: route<{ applicationId: string | number; request?: unknown; childName?: string }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralDocuments: route({ screen: lazyScreen('GeneralDocuments', () => import('../components/tabs/Personal/Main/GeneralDocuments/GeneralDocuments')), header: inner(screensTitle('generalDocuments')) }),

@@ -1,4 +1,5 @@
 import { patientState } from '../patientState';
+import { secondPatientRequests } from '../requestsSampleData';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
@@ -32,7 +33,7 @@ function ownRequests(tz: string) {
           request(9002, 'בקשה לאישור מחלה', 1, 'FormsAndApprovals', 2, 6),
           { ...request(9003, '', 2, null, 1, 20), subject: 'עדכון כתובת למשלוח' },
         ]
-      : [request(9101, 'בקשה לסיכום ביקור', 0, null, 2, 1)];
+      : secondPatientRequests();
   return [...own, ...patientState(tz).sentForms];
 }
 

@@ -42,6 +42,20 @@ export const generalRequests = {
   noResultsWithChildrenDescription: 'לא מצאנו תוצאות לפי הסינון שביצעת, כדאי לערוך חיפוש חדש',
   noResultsDescription: 'לא מצאנו תוצאות לפי הסינון שביצעת.\nכדאי לערוך חיפוש חדש',
   contactType: 'סוג פנייה',
+  all: 'הכול',
+  medical: 'רפואי',
+  officeServices: 'שירותי משרד',
+  formsAndApprovals: 'טפסים ואישורים',
+  requestStatus: 'סטטוס פנייה',
+  statusOpen: 'פתוחה',
+  statusInTreatment: 'בטיפול',
+  statusClosed: 'סגורה',
+  field: 'תחום',
+  therapist: 'שם הגורם המטפל',
+  show: 'הצגה',
+  clearFilter: 'ניקוי סינון',
+  openFilter: 'סינון ומיון הפניות',
+  closeFilter: 'סגירת הסינון',
 };
 
 export const generalRequest = {

@@ -13,6 +13,9 @@ import { physicalRow } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
 
 export const DOCUMENT_ROW_HEIGHT = 90;
+/** The bad-result red at 10% on white, and the text drawn on it. */
+export const FAILED_BACKGROUND = '#fde5e5';
+export const FAILED_TEXT = '#c00000';
 export const DOCUMENT_ROW_GAP = 11;
 
 const hasAppId = (file: SentDocumentFile) => file.appId !== undefined && file.appId !== null && file.appId !== '';
@@ -115,12 +118,13 @@ const styles = StyleSheet.create({
     width: 87,
     height: 16,
     borderRadius: 3,
-    backgroundColor: 'rgba(235, 0, 0, 0.1)',
+    backgroundColor: FAILED_BACKGROUND,
     marginHorizontal: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  failedText: { color: BAD_RESULT, fontSize: 14, textAlign: 'center', lineHeight: 16 },
+  // A darker red than the badge's own: the bad-result colour is below 4.5:1 on its pale ground.
+  failedText: { color: FAILED_TEXT, fontSize: 14, textAlign: 'center', lineHeight: 16 },
   row: { alignItems: 'center', marginHorizontal: 15 },
   texts: { minWidth: 161, width: SCREEN_WIDTH - 180, marginHorizontal: 7 },
   name: { fontSize: 14 },

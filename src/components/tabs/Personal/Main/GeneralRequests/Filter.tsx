@@ -1,0 +1,172 @@
+import { useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SECONDARY_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
+import { INPUT_WIDTH, SCREEN_WIDTH } from '../../../../../platform/layout';
+import { filterList, isFiltered, type GeneralRequest, type RequestFilters, type WorldOption } from '../../../../../redux/models/generalRequests';
+import { useAppSelector } from '../../../../../redux/store';
+import { ActionButton, DropDown, Icon, Text, TouchableOpacity } from '../../../../common';
+import type { DropDownOption } from '../../../../common/dropDownLayout';
+import { physicalRow } from '../../../../common/readingDirection';
+import { useLocale } from '../../../../common/useLocale';
+import { sortOptions, statusChips, therapistOptions, worldOptions, type CategoryChip } from './requestOptions';
+
+export const FILTER_TOGGLE_MS = 200;
+const OPEN_MIN_HEIGHT = 535;
+const OPEN_MARGIN = 16;
+
+/** Opens or closes the panel: its value runs to 1 or 0 and the open flag flips. */
+export function toggleFilterPanel(value: Animated.Value, isExpanded: boolean, setExpanded: (open: boolean) => void): void {
+  Animated.timing(value, { toValue: isExpanded ? 0 : 1, duration: FILTER_TOGGLE_MS, easing: Easing.ease, useNativeDriver: false }).start();
+  setExpanded(!isExpanded);
+}
+
+export interface FilterProps {
+  requestsList: readonly GeneralRequest[];
+  activeFilter: CategoryChip;
+  filtersState: RequestFilters | null;
+  setFiltersState: (filters: RequestFilters | null) => void;
+  setList: (list: GeneralRequest[]) => void;
+  setShowFilterIndicator: (shown: boolean) => void;
+  toggleFilter: () => void;
+  filterAnimValue: Animated.Value;
+  isExpanded: boolean;
+}
+
+const worldChoice = (choice: DropDownOption): WorldOption | null => {
+  if (typeof choice !== 'object' || choice === null) return null;
+  const { world, name } = choice as WorldOption;
+  return world !== undefined && world !== null && world !== '' ? { world, name } : null;
+};
+
+/**
+ * The sort and filter panel. Drawn only while open, it starts from the applied selections each
+ * time, so choices left unapplied are dropped when it closes.
+ */
+export function Filter(props: FilterProps) {
+  const { requestsList, activeFilter, filtersState, setFiltersState, setList, setShowFilterIndicator, toggleFilter, filterAnimValue, isExpanded } = props;
+  const { strings, isRTL } = useLocale();
+  const texts = strings.generalRequests;
+  const worlds = useAppSelector((state) => state.personal.personalAreaData);
+  const [fieldSort, setFieldSort] = useState(filtersState?.fieldSort ?? null);
+  const [activeStatusFilter, setActiveStatusFilter] = useState(filtersState?.activeStatusFilter ?? null);
+  const [fieldFilter, setFieldFilter] = useState(filtersState?.fieldFilter ?? null);
+  const [therapistFilter, setTherapistFilter] = useState(filtersState?.therapistFilter ?? null);
+
+  if (!isExpanded) return null;
+
+  const apply = (selections: RequestFilters) => {
+    setList(filterList(requestsList, activeFilter.type, selections));
+    const applied = isFiltered(selections);
+    setShowFilterIndicator(applied);
+    setFiltersState(applied ? selections : null);
+    toggleFilter();
+  };
+  const clear = () => {
+    if (!isFiltered({ fieldSort, activeStatusFilter, fieldFilter, therapistFilter })) return;
+    setFieldSort(null);
+    setActiveStatusFilter(null);
+    setFieldFilter(null);
+    setTherapistFilter(null);
+    apply({});
+  };
+
+  const row = physicalRow(isRTL);
+  return (
+    <Animated.View
+      style={[
+        styles.panel,
+        {
+          minHeight: filterAnimValue.interpolate({ inputRange: [0, 1], outputRange: [0, OPEN_MIN_HEIGHT] }),
+          marginBottom: filterAnimValue.interpolate({ inputRange: [0, 1], outputRange: [0, OPEN_MARGIN] }),
+        },
+      ]}
+      testID="requests-filter"
+    >
+      <TouchableOpacity onPress={toggleFilter} accessibilityRole="button" accessibilityLabel={texts.closeFilter} style={styles.close} testID="requests-filter-close">
+        <Icon name="close-blue" width={14} height={14} />
+      </TouchableOpacity>
+      <Text bold style={styles.heading}>
+        {texts.sortBy}
+      </Text>
+      <DropDown
+        options={sortOptions(requestsList, strings.worldNames) as DropDownOption[]}
+        optionKey="name"
+        shouldReturnObject
+        placeholder={texts.field}
+        initialValue={fieldSort?.name}
+        onValueSelected={(choice) => {
+          const world = worldChoice(choice);
+          if (world) setFieldSort(world);
+        }}
+      />
+      <Text bold style={styles.heading}>
+        {texts.filterBy}
+      </Text>
+      <Text style={styles.label}>{texts.requestStatus}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.chips, { flexDirection: row }]}>
+        {statusChips(texts).map((chip) => {
+          const chosen = activeStatusFilter !== null && activeStatusFilter.type === chip.type;
+          return (
+            <TouchableOpacity
+              key={chip.name}
+              onPress={() => setActiveStatusFilter(chip)}
+              selected={chosen}
+              accessibilityRole="button"
+              style={[styles.chip, chosen && styles.chosenChip]}
+              testID={`status-chip-${chip.type ?? 'all'}`}
+            >
+              <Text style={[styles.chipText, chosen && styles.chosenChipText]}>{chip.name}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.gap} />
+      <DropDown
+        options={worldOptions(worlds) as DropDownOption[]}
+        optionKey="name"
+        shouldReturnObject
+        placeholder={texts.field}
+        initialValue={fieldFilter?.name}
+        onValueSelected={(choice) => {
+          const world = worldChoice(choice);
+          if (world) setFieldFilter(world);
+        }}
+      />
+      <View style={styles.gap} />
+      <DropDown
+        options={therapistOptions(requestsList)}
+        placeholder={texts.therapist}
+        initialValue={therapistFilter ?? undefined}
+        onValueSelected={(choice) => setTherapistFilter(typeof choice === 'string' && choice !== '' ? choice : null)}
+      />
+      <View style={[styles.actions, { flexDirection: row }]}>
+        <ActionButton
+          isSmall
+          text={texts.show}
+          onPress={() => apply({ fieldSort, activeStatusFilter, fieldFilter, therapistFilter })}
+          testID="requests-filter-show"
+        />
+        <TouchableOpacity onPress={clear} accessibilityRole="button" style={styles.clear} testID="requests-filter-clear">
+          <Text style={styles.clearText}>{texts.clearFilter}</Text>
+        </TouchableOpacity>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: SCREEN_WIDTH - 30, alignSelf: 'center', alignItems: 'center', backgroundColor: '#fff', borderRadius: 20, paddingVertical: 16 },
+  close: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 4 },
+  heading: { fontSize: 16, width: INPUT_WIDTH, marginTop: 12, marginBottom: 8 },
+  label: { fontSize: 14, width: INPUT_WIDTH, color: TEXT_COLOR, marginBottom: 6 },
+  chips: { gap: 8, paddingHorizontal: 4 },
+  chip: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: 'rgba(0,25,225, 0.1)' },
+  chosenChip: { backgroundColor: SECONDARY_COLOR },
+  chipText: { fontSize: 14 },
+  chosenChipText: { color: '#fff' },
+  gap: { height: 12 },
+  actions: { marginTop: 20, alignItems: 'center', gap: 20 },
+  clear: { paddingVertical: 8 },
+  clearText: { fontSize: 14, textDecorationLine: 'underline' },
+});

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
+import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
+// Not a React hook: it sets a fresh scene up before each test.
+import { useTestScene as freshSceneEachTest } from '../../../../../../test/harness';
+import { renderInStack } from '../../../../../../test/renderInStack';
+import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
+import { samplePersonalData } from '../../../../../../test/fixtures/personalData';
+import { IS_MISSED_NOTIFICATION, VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
+import { ERROR_POPUP_DELAY_MS } from '../../../../../redux/actions/errorHandler';
+import type { Application } from '../../../../../redux/models/requests';
+import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { FILTER_TOGGLE_MS } from './Filter';
+import GeneralRequests from './GeneralRequests';
+import { RequestItem } from './RequestItem';
+
+const getStore = freshSceneEachTest();
+let server: TestDevServer;
+let output: CapturedConsole;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+  server.hooks.reset();
+  signInAs(getStore(), 'patient', SECOND_SAMPLE_PATIENT);
+  output = captureConsole();
+});
+afterEach(() => {
+  output.restore();
+  jest.useRealTimers();
+});
+
+const OPENS = ['GeneralRequestView', 'AdditionalRequests', 'OncologyDepartmentRequests'];
+const titles = () => screen.queryAllByTestId(/^request-(preview|item)$/).map((card) => within(card).getAllByText(/.+/).map((text) => text.props.children).find((text) => typeof text === 'string' && !/^(תאריך|פנייה )/.test(text)));
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function openList(options: { oncology?: boolean } = {}) {
+  const store = getStore();
+  if (options.oncology) store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: samplePersonalData({ isOncology: true }) });
+  const utils = renderInStack(store, 'GeneralRequests', GeneralRequests, { opens: OPENS });
+  await until(() => !store.getState().general.showLoader && server.requests.length > 0, 'the list');
+  await act(async () => undefined);
+  return utils;
+}
+
+function toggleFilter(open: 'requests-filter-open' | 'requests-filter-close') {
+  press(open);
+  run(FILTER_TOGGLE_MS);
+}
+
+describe('GeneralRequests', () => {
+  it('shows every request, clears the missed mark, and a chip keeps its category strictly', async () => {
+    getStore().dispatch({ type: IS_MISSED_NOTIFICATION, payload: true });
+    await openList();
+    expect(getStore().getState().config.isMissedNotification).toBe(false);
+    expect(titles()).toHaveLength(7);
+    // The women's-world form opens its view without a badge; the general form unfolds in place.
+    expect(screen.getAllByTestId('request-item')).toHaveLength(1);
+    expect(screen.getAllByTestId('request-status')).toHaveLength(5);
+
+    press('category-chip-Medical');
+    expect(titles()).toEqual(['שאלה על תוצאות בדיקת דם', 'בירור לגבי מועד מעקב']);
+    press('category-chip-null');
+    expect(titles()).toEqual(['בקשה לסיכום ביקור', 'עדכון פרטי קשר']);
+  });
+
+  it('applies a status, keeps the applied choice across an unapplied change, and clears back to the chip', async () => {
+    await openList();
+    toggleFilter('requests-filter-open');
+    press('status-chip-2');
+    press('requests-filter-show');
+    run(FILTER_TOGGLE_MS);
+    expect(screen.queryByTestId('requests-filter')).toBeNull();
+    expect(titles()).toEqual(['אישור על ביצוע צנתור', 'עדכון פרטי קשר']);
+    expect(screen.getByTestId('requests-filter-dot')).toBeOnTheScreen();
+
+    toggleFilter('requests-filter-open');
+    expect(screen.getByTestId('status-chip-2').props.accessibilityState).toMatchObject({ selected: true });
+    press('status-chip-0');
+    toggleFilter('requests-filter-close');
+    toggleFilter('requests-filter-open');
+    expect(screen.getByTestId('status-chip-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('status-chip-0').props.accessibilityState).toMatchObject({ selected: false });
+
+    // Clearing shows the chip's whole category again and turns the dot off.
+    press('requests-filter-clear');
+    run(FILTER_TOGGLE_MS);
+    expect(titles()).toHaveLength(7);
+    expect(screen.queryByTestId('requests-filter-dot')).toBeNull();
+
+    // With nothing set, clearing changes nothing.
+    toggleFilter('requests-filter-open');
+    press('requests-filter-clear');
+    expect(screen.getByTestId('requests-filter')).toBeOnTheScreen();
+  });
+
+  it('a status that matches nothing in the chip shows the no-results state without buttons and a faint dot', async () => {
+    await openList({ oncology: true });
+    press('category-chip-FormsAndApprovals');
+    toggleFilter('requests-filter-open');
+    press('status-chip-1');
+    press('requests-filter-show');
+    run(FILTER_TOGGLE_MS);
+    expect(titles()).toEqual([]);
+    expect(screen.getByText('לא נמצאו תוצאות חיפוש')).toBeOnTheScreen();
+    expect(screen.queryByTestId('no-requests-new-request')).toBeNull();
+    expect(screen.getByTestId('requests-filter-dot')).toHaveStyle({ opacity: 0.5 });
+  });
+
+  it('an empty list: the filter is disabled and an oncology patient is offered the new-request forms', async () => {
+    server.hooks.respond('/api/v1/applications', 200, { applications: [] });
+    await openList({ oncology: true });
+    expect(screen.getByText('אין לך כרגע פניות פתוחות')).toBeOnTheScreen();
+    expect(screen.getByTestId('requests-filter-open').props.accessibilityState).toMatchObject({ disabled: true });
+    press('no-requests-new-application');
+    expect(screen.getByTestId('opened-AdditionalRequests')).toBeOnTheScreen();
+  });
+
+  it('a request card opens its request view with its id', async () => {
+    await openList();
+    fireEvent.press(screen.getByText('בקשה לסיכום ביקור'));
+    expect(screen.getByTestId('opened-GeneralRequestView').props.accessibilityHint).toBe(JSON.stringify({ applicationId: 9101 }));
+  });
+
+  it('a failed load goes back with the error popup', async () => {
+    server.hooks.respond('/api/v1/applications', 500, { message: 'הפניות אינן זמינות' });
+    await openList();
+    expect(screen.getByTestId('opened-Home')).toBeOnTheScreen();
+    run(ERROR_POPUP_DELAY_MS);
+    expect(getStore().getState().popup).toMatchObject({ isShow: true, type: 'ERROR', message: 'הפניות אינן זמינות' });
+  });
+});
+
+describe('RequestItem', () => {
+  const form = (fields: string): Application => ({ applicationId: null, subject: 'טופס', createdDate: '2026-12-01T10:00:00', status: -1, world: 2, fields });
+
+  it('leaves contact details out, puts note keys into the note and unfolds its answers', () => {
+    const fields = JSON.stringify({ phone: '050', 'סוג הטופס': 'אישור', 'תאריך': '01.12.2026', 'הערות נוספות': 'קבלות מצורפות', 'מטרת הנסיעה': 'טיפול' });
+    renderWithKit(<RequestItem data={form(fields)} />);
+    expect(screen.getByText('תאריך: 01.12.2026')).toBeOnTheScreen();
+    // Folded, the answers are out of reach.
+    expect(screen.queryByText('אישור')).toBeNull();
+    fireEvent.press(screen.getByTestId('request-item-header'));
+    expect(screen.getByTestId('info')).toBeOnTheScreen();
+    expect(screen.getByText('אישור')).toBeOnTheScreen();
+    expect(screen.queryByText('050')).toBeNull();
+    expect(screen.getByText('קבלות מצורפות. טיפול')).toBeOnTheScreen();
+  });
+
+  it.each([['not JSON', '{oops'], ['a list', '[1,2]'], ['only contact details', JSON.stringify({ 'מספר טלפון': '050' })]])('fields that are %s: no arrow and no unfolding', (_case, fields) => {
+    renderWithKit(<RequestItem data={form(fields)} />);
+    expect(screen.getByTestId('request-item-header').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('request-item-body')).toBeNull();
+  });
+});
