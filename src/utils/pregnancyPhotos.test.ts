@@ -6,8 +6,8 @@ import { fakeFileSystem } from '../platform/fileSystem/fake';
 import { imageResize } from '../platform/imageResize';
 import { fakeImageResize } from '../platform/imageResize/fake';
 import { PNG_3X2 } from '../platform/imageToPdf/testImages';
-import { getStore } from '../redux/store';
 import { getPregnancyMonth, isFormActionButtonDisabled, saveVideoOpenerAndCloser } from './pregnancyPhotos';
+import { sceneStore } from '../../test/harness';
 
 // Development and test builds have no picture addresses; a test may give some.
 jest.mock('../platform/appInfo', () => ({
@@ -50,7 +50,7 @@ describe('isFormActionButtonDisabled', () => {
 });
 
 describe('saveVideoOpenerAndCloser', () => {
-  const store = getStore();
+  const store = sceneStore();
   const config = buildConfig as { OPENER_URL: string; CLOSER_URL: string };
 
   beforeEach(() => {

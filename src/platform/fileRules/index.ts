@@ -79,3 +79,13 @@ export function pickedDocumentCopy(path: string): string {
   const parts = plain.split('/');
   return `${fileSystem.cacheDirectory()}/${parts.at(-2) ?? ''}/${decoded(parts.at(-1) ?? '')}`;
 }
+
+/** A saved file's address for the share sheet: Android wants the file scheme. */
+export function shareableFileUrl(path: string): string {
+  return deviceInfo.isIOS || deviceInfo.isWeb ? path : `file://${path}`;
+}
+
+/** Android hands picked files through a content address: they are copied to the cache before use. */
+export function copiesPickedFiles(): boolean {
+  return !deviceInfo.isIOS && !deviceInfo.isWeb;
+}

@@ -1,8 +1,8 @@
 import { PDFDocument } from 'pdf-lib';
 
 import { startDevServer, captureConsole, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
-import { getStore } from '../store';
 import { createPDFService } from './pdfServices';
+import { sceneStore } from '../../../test/harness';
 
 jest.mock('../../constants/settings', () => {
   const actual = jest.requireActual('../../constants/settings');
@@ -10,7 +10,7 @@ jest.mock('../../constants/settings', () => {
   return { ...actual, __esModule: true, settings, default: settings };
 });
 
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 

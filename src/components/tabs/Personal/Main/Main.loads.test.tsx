@@ -1,14 +1,14 @@
 import { act } from '@testing-library/react-native';
 
-import { getStore } from '../../../../redux/store';
 import { FAMILY_APPLICATIONS_URL } from '../../../../redux/services/requestsServices';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../test/devServer';
 import { renderScreenStack } from '../../../../../test/screenStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../test/serviceHarness';
 import Main from './Main';
+import { sceneStore } from '../../../../../test/harness';
 
 // The home's background loads against the development server.
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 

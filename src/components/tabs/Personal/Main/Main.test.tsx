@@ -7,17 +7,17 @@ import { fakeShare } from '../../../../platform/share/fake';
 import { toggleSuccessError } from '../../../../redux/actions/errorHandler';
 import { setHeaderTitle, toggleExitApp, toggleLoader } from '../../../../redux/actions/generalActions';
 import { NAVIGATE_TO_ACTION, ON_GET_CONTENT_SUCCESS, SHOW_HOW_EXCITING_POPUP } from '../../../../redux/actionTypes';
-import { getStore } from '../../../../redux/store';
 import { emitter } from '../../../../utils/emitter';
 import { fakeHardwareBack } from '../../../../../test/hardwareBack';
 import { renderScreenStack } from '../../../../../test/screenStack';
 import Main, { DELAYS, HOW_EXCITING_DELAY_MS, PENDING_ACTION_CLEAR_MS } from './Main';
+import { sceneStore } from '../../../../../test/harness';
 
 // The background loads have their own server tests; here they must not raise popups of their own.
 jest.mock('../../../../redux/services/oncologyServices', () => ({ getOncologyRequests: () => () => Promise.resolve() }));
 jest.mock('../../../../redux/services/requestsServices', () => ({ getGeneralRequestsYeladim: () => () => Promise.resolve() }));
 
-const store = getStore();
+const store = sceneStore();
 let ref: ReturnType<typeof renderScreenStack>['ref'];
 let opened: string[] = [];
 

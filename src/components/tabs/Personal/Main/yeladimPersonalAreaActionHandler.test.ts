@@ -1,11 +1,11 @@
 import { localStrings } from '../../../../locale/strings';
 import { fakeAnalytics } from '../../../../platform/analytics/fake';
 import { SET_HEADER_TITLE } from '../../../../redux/actionTypes';
-import { getStore } from '../../../../redux/store';
 import type { DispatchedAction } from './personalAreaActionHandler';
 import { yeladimPersonalAreaActionHandler } from './yeladimPersonalAreaActionHandler';
+import { sceneStore } from '../../../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 const seen: { type: string; payload?: unknown }[] = [];
 const dispatch = ((action: unknown): unknown => {
   if (typeof action === 'function') return (action as (d: unknown, g: unknown) => unknown)(dispatch, store.getState);

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BAD_RESULT, BASIC_SHADOW_STYLES, DATE_FORMAT, HIT_SLOP, TEXT_COLOR } from '../../../../../constants/constants';
+import { BASIC_SHADOW_STYLES, DATE_FORMAT, HIT_SLOP, TEXT_COLOR } from '../../../../../constants/constants';
 import { SCREEN_WIDTH } from '../../../../../platform/layout';
 import { fileSystem } from '../../../../../platform/fileSystem';
 import { share } from '../../../../../platform/share';

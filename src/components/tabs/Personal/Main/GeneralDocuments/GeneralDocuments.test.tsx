@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
 // Not a React hook: it sets a fresh scene up before each test.
-import { useTestScene as freshSceneEachTest } from '../../../../../../test/harness';
+import { useTestScene as freshSceneEachTest, sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
@@ -60,7 +60,7 @@ describe('GeneralDocuments', () => {
   it('a failed load goes back with the error popup', async () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
     server.hooks.respond('/api/Files/v2/GetFilesUpload', 500, { message: 'תקלה' });
-    const store = getStore();
+    const store = sceneStore();
     renderInStack(store, 'GeneralDocuments', GeneralDocuments);
     await until(() => screen.queryByTestId('opened-Home') !== null, 'the way back');
     act(() => jest.advanceTimersByTime(ERROR_POPUP_DELAY_MS));
@@ -78,7 +78,7 @@ describe('DocumentItem', () => {
     ['no copy on this phone', { guid: '' }, false, false],
     ['sent with a request, not looked up', { guid: '', appId: 5102 }, false, true],
   ] as [string, Partial<SentDocumentFile>, boolean, boolean, boolean?][])('%s', async (_case, fields, hasEntry, enabled, fileThere = true) => {
-    const store = getStore();
+    const store = sceneStore();
     if (hasEntry) store.dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: { guid: 'g-1', docTypeName: 'הפניה', filePath: PATH } });
     if (fileThere) fakeFileSystem.files.set(PATH, 'JVBERi0=');
     renderWithKit(<DocumentItem data={file(fields)} />, { store });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
 // Not a React hook: it sets a fresh scene up before each test.
-import { useTestScene as freshSceneEachTest } from '../../../../../../test/harness';
+import { useTestScene as freshSceneEachTest, sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { samplePersonalData } from '../../../../../../test/fixtures/personalData';
@@ -40,7 +40,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function openList(options: { oncology?: boolean } = {}) {
-  const store = getStore();
+  const store = sceneStore();
   if (options.oncology) store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: samplePersonalData({ isOncology: true }) });
   const utils = renderInStack(store, 'GeneralRequests', GeneralRequests, { opens: OPENS });
   await until(() => !store.getState().general.showLoader && server.requests.length > 0, 'the list');

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Platform } from 'react-native';
 
 import { SHARE_BABY_PHOTO_URI } from '../../../../../constants/constants';
 import { VIDEO_PATH } from '../../../../../platform/appInfo';
+import { shareableFileUrl } from '../../../../../platform/fileRules';
 import { share } from '../../../../../platform/share';
 import { onError } from '../../../../../redux/actions/errorHandler';
 
@@ -12,7 +12,7 @@ import { onError } from '../../../../../redux/actions/errorHandler';
  */
 export async function shareBabyPhoto(isVideo: unknown): Promise<void> {
   try {
-    const url = isVideo === true ? `${Platform.OS === 'android' ? 'file://' : ''}${VIDEO_PATH}` : ((await AsyncStorage.getItem(SHARE_BABY_PHOTO_URI)) ?? '');
+    const url = isVideo === true ? shareableFileUrl(VIDEO_PATH) : ((await AsyncStorage.getItem(SHARE_BABY_PHOTO_URI)) ?? '');
     await share.open({ url });
   } catch (error) {
     onError({ error });

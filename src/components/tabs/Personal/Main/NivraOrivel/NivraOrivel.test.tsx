@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
 // Not a React hook: it sets a fresh scene up before each test.
-import { useTestScene as freshSceneEachTest } from '../../../../../../test/harness';
+import { useTestScene as freshSceneEachTest, sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { webViewMock } from '../../../../common/testing/webViewMock';
@@ -33,7 +33,7 @@ const webView = () => screen.queryByTestId('webview');
 
 describe('NivraOrivel', () => {
   it('shows the portal once its address arrives, clears the portal mode at each focus and asks again at each opening', async () => {
-    const store = getStore();
+    const store = sceneStore();
     store.dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel: true } });
     const { navigation } = renderInStack(store, 'NivraOrivel', NivraOrivel, { opens: ['Other'] });
     expect(webView()).toBeNull();
@@ -63,7 +63,7 @@ describe('NivraOrivel', () => {
   ])('%s: the error popup and no web view', async (_case, fault) => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
     fault();
-    const store = getStore();
+    const store = sceneStore();
     renderInStack(store, 'NivraOrivel', NivraOrivel);
     await until(() => addressCalls() > 0 && !store.getState().general.showLoader, 'the answer');
     act(() => jest.advanceTimersByTime(ERROR_POPUP_DELAY_MS));

@@ -7,11 +7,12 @@ import { Provider } from 'react-redux';
 import { EmitterEvent } from '../../../../../constants/constants';
 import { defaultLocale, getContext } from '../../../../../locale';
 import { LOGOUT_SUCCESS, NAVIGATE_TO_ACTION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL } from '../../../../../redux/actionTypes';
-import { getPersistor, getStore } from '../../../../../redux/store';
+import { getPersistor } from '../../../../../redux/store';
 import { emitter } from '../../../../../utils/emitter';
 import PublicMaternity, { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from './PublicMaternity';
+import { sceneStore } from '../../../../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 const Stack = createStackNavigator();
 // The test's own routes around the screen.
 const ref = createNavigationContainerRef<ParamListBase>();

@@ -12,12 +12,12 @@ import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
 import { fakeFileViewer } from '../../../../../platform/fileViewer/fake';
 import { ADD_BLOCKED_KIOSK_ITEM, HIDE_SUCCESS_ERROR, ON_GET_KIOSK_DATA } from '../../../../../redux/actionTypes';
 import type { KioskAppointment } from '../../../../../redux/models/kiosk';
-import { getStore } from '../../../../../redux/store';
 import { renderWithKit, type KitStore } from '../../../../common/testing/renderWithKit';
 import { legibleOnTint } from './DocumentStatusRow';
 import QueueList from './QueueList';
+import { sceneStore } from '../../../../../../test/harness';
 
-const store = getStore();
+const store = sceneStore();
 let server: TestDevServer;
 let output: CapturedConsole;
 let navigation: ReturnType<typeof fakeNavigation>;

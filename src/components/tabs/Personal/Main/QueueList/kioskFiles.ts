@@ -1,5 +1,5 @@
 // The card's files: the check of a picked file, and the received commitment-form files opened in a viewer.
-import { deviceInfo } from '../../../../../platform/deviceInfo';
+import { copiesPickedFiles } from '../../../../../platform/fileRules';
 import { fileSystem } from '../../../../../platform/fileSystem';
 import { fileViewer, mimeTypeOfExtension } from '../../../../../platform/fileViewer';
 import getRandomUUID from '../../../../../network/getRandomUUID';
@@ -35,7 +35,7 @@ export async function isFileValid(path: string, name: string = path): Promise<Ch
   const extension = extensionOf(name);
   let checked = path;
   let isCopy = false;
-  if (!deviceInfo.isIOS && !deviceInfo.isWeb && extension !== undefined) {
+  if (copiesPickedFiles() && extension !== undefined) {
     checked = `${fileSystem.cacheDirectory()}/cache${await getRandomUUID()}.${extension}`;
     await fileSystem.writeBase64(checked, base64);
     isCopy = true;
