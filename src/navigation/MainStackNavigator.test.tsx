@@ -79,7 +79,7 @@ describe('session test on focus', () => {
   });
 
   it.each([
-    ['"MultipleArticle" opened late: the session ends only at the next focus', 'MultipleArticle', 31, { multipleArticleData: {} }],
+    ['"MultipleArticle" opened late: the session ends only at the next focus', 'MultipleArticle', 31, { multipleArticleData: { content: [] } }],
     ['a transparent modal closing late: the route below runs the test', 'MoreInformation', 29, undefined],
   ] as const)('%s', async (_case, route, openedAtMinute, params) => {
     await signedInShell();
@@ -133,9 +133,9 @@ describe('headers', () => {
 
   it('a route with its screen still to come shows the placeholder under its title', async () => {
     await signedInShell();
-    await open('NivraOrivel');
-    expect(screen.getByTestId('pending-NivraOrivel')).toBeTruthy();
-    expect(screen.getByText('נברה Orivel')).toBeTruthy();
+    await open('CesareanRequest');
+    expect(screen.getByTestId('pending-CesareanRequest')).toBeTruthy();
+    expect(screen.getByText('ניתוח קיסרי')).toBeTruthy();
   });
 
   it('a new stored title retitles a "Webview" lower in the history', async () => {

@@ -132,7 +132,7 @@ describe('identification and code', () => {
     const actionIds = state.personal.actions.map((action) => action.actionId);
     expect(actionIds).toEqual([...new Set(actionIds)]);
     expect(actionIds).not.toContain('er-check-in');
-    expect(actionIds[0]).toBe('preg-calc');
+    expect(actionIds[0]).toBe('on-the-way');
     expect(state.personal.mainArticle?.id).toBe('ArticlePregancy');
     expect(state.yeladim.yeladimWithParent.at(-1)).toMatchObject({ firstName: 'דנה', childId: SAMPLE_PATIENT.id });
 
@@ -158,7 +158,7 @@ describe('identification and code', () => {
     const loaded = Date.now();
     expect(store.getState().yeladim.patientsAppoitments).toEqual([]);
     await wait(CHILDREN_APPOINTMENTS_DELAY_MS - (Date.now() - loaded) + 50);
-    expect(store.getState().yeladim.patientsAppoitments).toHaveLength(2);
+    expect(store.getState().yeladim.patientsAppoitments).toHaveLength(3);
   });
 
   it('a patient without department, hospitalisation, e-mail or children still signs in', async () => {
