@@ -164,9 +164,11 @@ export function patientRoad(current: () => Preview) {
     const { page } = current();
     await signInWithCode(patient);
     // The browser has no biometric sign-in: no offer comes before the home page.
-    await byTestId('main-home').waitFor({ timeout: 15000 });
+    // The pregnancy welcome may cover the home before the home is first drawn.
+    await page.locator('[data-testid="main-home"]:visible, [data-testid="how-exciting"]:visible').first().waitFor({ timeout: 15000 });
     if ((await page.locator('[data-testid="biometric-close"]').count()) > 0) throw new Error('the biometric offer opened');
     if (patient.id === SAMPLE_PATIENT.id) await closePregnancyWelcome({ ifShown: true });
+    await byTestId('main-home').waitFor({ timeout: 15000 });
   }
 
   /** Opens the side menu and presses one of its rows once the panel has slid in. */

@@ -138,9 +138,9 @@ export default function yeladimReducer(state: YeladimState = initialState, actio
     case GET_GENERAL_REQUESTS_YELADIM:
       return { ...state, requestListYeladim: payload as Application[] };
     case LOGOUT_SUCCESS:
-      // The family's requests carry the signed-out patient's own identity number: the slice is
-      // kept on the device, so they go with the session.
-      return { ...state, requestListYeladim: [] };
+      // The family's requests and appointments carry the signed-out patient's own identity
+      // number: the slice is kept on the device, so they go with the session.
+      return { ...state, requestListYeladim: [], patientsAppoitments: [] };
     case SET_GENERAL_DOCUMENTS:
       return { ...state, generalDocuments: payload as FamilyDocuments };
     case DROPDOWN_OPTION:

@@ -161,6 +161,14 @@ describe('identification and code', () => {
     expect(store.getState().yeladim.patientsAppoitments).toHaveLength(3);
   });
 
+  it('writes no children\'s appointments when the session ended before the delay', async () => {
+    setJWTToken(issueToken('patient', SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone));
+    await store.dispatch(getPersonalData(navigation));
+    removeJWTToken();
+    await wait(CHILDREN_APPOINTMENTS_DELAY_MS + 50);
+    expect(store.getState().yeladim.patientsAppoitments).toEqual([]);
+  });
+
   it('a patient without department, hospitalisation, e-mail or children still signs in', async () => {
     server.hooks.respond('/api/patient/v7/GetPersonalData', 200, {
       personalAreaData: [{ worldId: '2', groupedActions: [{ actions: [] }], contents: [] }],

@@ -7,7 +7,7 @@ import { navigateNested } from '../../navigation/navigationRef';
 import type { AppNavigation } from '../../navigation/types';
 import { requestWrapper } from '../../network/requestWrapper';
 import { biometrics } from '../../platform/biometrics';
-import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionTokenOf, setJWTToken, tokenExpiry } from '../../session';
+import { getJWTToken, HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionTokenOf, setJWTToken, tokenExpiry } from '../../session';
 import { trackEvent } from '../../utils/analytics/trackEvent';
 import { initPushNotifications } from '../../utils/push/pushNotifications';
 import {
@@ -276,8 +276,12 @@ export const getPersonalData =
         const appointments = await requestWrapper({ method: 'get', url: CHILDREN_APPOINTMENTS_URL });
         const body: unknown = appointments.data;
         const list = isRecord(body) && Array.isArray(body.patientsAppoitments) ? body.patientsAppoitments : [];
-        // Written once the main stack already shows.
-        setTimeout(() => dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: list }), CHILDREN_APPOINTMENTS_DELAY_MS);
+        // Written once the main stack already shows, and only into the session that asked: after a
+        // sign-out in between they would stay on the device.
+        const session = getJWTToken();
+        setTimeout(() => {
+          if (session !== null && getJWTToken() === session) dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: list });
+        }, CHILDREN_APPOINTMENTS_DELAY_MS);
       }
 
       const payload: PersonalDataPayload = {
