@@ -4,7 +4,8 @@ import { fakeAnalytics } from '../src/platform/analytics/fake';
 import { fakeDevice } from '../src/platform/deviceInfo/fake';
 import { fakeProtectedItems } from '../src/platform/secureStore/fake';
 import { SAVE_ID_AND_PHONE } from '../src/redux/actionTypes';
-import { useTestScene } from './harness';
+import { getStore } from '../src/redux/store';
+import { sceneStore, useTestScene } from './harness';
 
 describe('the shared test scene', () => {
   const store = useTestScene();
@@ -28,5 +29,24 @@ describe('the shared test scene', () => {
     expect(fakeProtectedItems.size).toBe(0);
     expect(fakeDevice.isIOS).toBe(false);
     expect(await AsyncStorage.getItem('left-over')).toBeNull();
+  });
+});
+
+describe('a store named once at load', () => {
+  const store = sceneStore();
+  const { dispatch } = store;
+  const save = (id: string) => dispatch({ type: SAVE_ID_AND_PHONE, payload: { id, phone: '0501234567' } });
+
+  it('reaches the running test\'s store', () => {
+    save('000000018');
+    expect(store.getState().login.id).toBe('000000018');
+    expect(getStore().getState().login.id).toBe('000000018');
+  });
+
+  it('reaches the next test\'s fresh store, through a method taken before', () => {
+    expect(store.getState().login.id).toBe('');
+    save('000000026');
+    expect(getStore().getState().login.id).toBe('000000026');
+    expect(store.subscribe).toBe(store.subscribe);
   });
 });
