@@ -65,7 +65,8 @@ function ActionsRow({ title, mainTitle, actions, onPress, isFromYeladimWorld }: 
         renderItem={({ item, index }) => {
           const disabled = item.enabled === false;
           return (
-            <View style={styles.tile}>
+            // The note belongs to the disabled tile: both are inactive, and read as such.
+            <View style={styles.tile} aria-disabled={disabled}>
               <PersonalActionButton
                 isFromMore
                 title={item.title}
