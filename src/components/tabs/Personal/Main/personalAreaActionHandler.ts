@@ -102,7 +102,8 @@ const MENTAL_IDS = [
   'TakeBreath',
   'ListeningPractice',
 ];
-const ONCOLOGY_REQUEST_IDS = [
+/** The oncology request entries that `HandleOncologyNavigation` opens; article links name them too. */
+export const ONCOLOGY_REQUEST_IDS = [
   'AdditionalRequests',
   'OncologyAppointmentRequests',
   'OncologyDepartmentRequests',
