@@ -7,7 +7,7 @@ import { fakeShare } from '../../../../../platform/share/fake';
 import { IS_FROM_YELADIM_WORLD, ON_GET_CONTENT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SET_PERSONALAREADATA, VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
 import { emitter } from '../../../../../utils/emitter';
 import { useTestScene } from '../../../../../../test/harness';
-import { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from '../Pregnancy/PublicMaternity';
+import { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from '../Pregnancy/useIdentification';
 import { openScreen, renderInStack, stackRef, stackRoutes } from '../testing/renderInStack';
 import MoreActions from './MoreActions';
 
