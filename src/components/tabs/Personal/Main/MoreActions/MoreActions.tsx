@@ -24,7 +24,7 @@ import { IdentificationPopup } from '../Pregnancy/IdentificationPopup';
 import { useIdentification } from '../Pregnancy/useIdentification';
 import { yeladimPersonalAreaActionHandler } from '../yeladimPersonalAreaActionHandler';
 import { buildActionRows, positionLabel, type ActionRow } from './actionRows';
-import { shareBabyPhoto } from './shareBabyPhoto';
+import { shareBabyPhoto } from '../shareBabyPhoto';
 
 // Typed here rather than from the route table, which loads this screen.
 export interface MoreActionsProps {
