@@ -1,13 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
-import { EmitterEvent, SHARE_BABY_PHOTO_URI, type EmitterEventName } from '../../../../constants/constants';
-import { VIDEO_PATH } from '../../../../platform/appInfo';
-import { IS_IOS } from '../../../../platform/layout';
-import { onError, toggleSuccessError } from '../../../../redux/actions/errorHandler';
+import { EmitterEvent, type EmitterEventName } from '../../../../constants/constants';
+import { toggleSuccessError } from '../../../../redux/actions/errorHandler';
 import { mentalDisclaimerIsShown, toggleExitApp, updateScreenReaderState } from '../../../../redux/actions/generalActions';
 import type { PersonalAreaAction, PersonalAreaContent } from '../../../../redux/models/personalArea';
 import type { QueueData } from '../../../../redux/reducers/personal';
@@ -32,6 +29,7 @@ import { MetapelMetupalNotificationContainer } from './MetapelMetupalNotificatio
 import { PersonalActions } from './PersonalActions';
 import { PersonalContentCard } from './PersonalContents';
 import { personalAreaActionHandler, type DispatcherNavigation } from './personalAreaActionHandler';
+import { shareBabyPhoto } from './shareBabyPhoto';
 import { ShareLocationPopup } from './ShareLocationPopup';
 import { QueuePopup } from './QueuePopup';
 import { YeladimWorld } from './YeladimWorld/YeladimWorld';
@@ -208,14 +206,8 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
       setLocationData(text ?? '');
       if (text) setTimeout(() => setLocationShown(true), DELAYS.shareLocation);
     };
-    const shareBabyPhoto = async (isVideo?: boolean) => {
-      if (!isFocused) return;
-      try {
-        const url = isVideo ? (IS_IOS ? VIDEO_PATH : `file://${VIDEO_PATH}`) : ((await AsyncStorage.getItem(SHARE_BABY_PHOTO_URI)) ?? '');
-        await share.open({ url });
-      } catch (error) {
-        onError({ error });
-      }
+    const onShareBabyPhoto = (isVideo?: boolean) => {
+      if (isFocused) void shareBabyPhoto(isVideo);
     };
     const onShareDocument = (base64: string) => {
       share.open({ url: `data:application/pdf;base64,${base64}` }).catch((error: unknown) => console.log('document not shared', String(error)));
@@ -231,7 +223,7 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
       [EmitterEvent.DISPLAY_METAPEL_CHAT_POPUP, displayChatPopup],
       [EmitterEvent.DISPLAY_PATIENT_JOURNEY_POPUP, displayPatientJourney],
       [EmitterEvent.SHARE_DEPARTMENT_INFO, shareDepartment],
-      [EmitterEvent.SHARE_BABY_PHOTO, shareBabyPhoto],
+      [EmitterEvent.SHARE_BABY_PHOTO, onShareBabyPhoto],
       [EmitterEvent.ON_SHARE_DOCUMENT, onShareDocument],
     ];
     handlers.forEach(([event, handler]) => emitter.addListener(event, handler as (...args: unknown[]) => void));

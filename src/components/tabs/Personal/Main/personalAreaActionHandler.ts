@@ -102,7 +102,8 @@ const MENTAL_IDS = [
   'TakeBreath',
   'ListeningPractice',
 ];
-const ONCOLOGY_REQUEST_IDS = [
+/** The oncology request entries that `HandleOncologyNavigation` opens; article links name them too. */
+export const ONCOLOGY_REQUEST_IDS = [
   'AdditionalRequests',
   'OncologyAppointmentRequests',
   'OncologyDepartmentRequests',
@@ -143,6 +144,22 @@ export function openRoute(navigation: DispatcherNavigation, name: string, params
   if (routeNames && !routeNames.includes(name)) return;
   (navigation.navigate as (route: string, params?: object) => void)(name, params);
 }
+
+/** What route "Article" shows of an action or card. */
+export const articleDataOf = (action: DispatchedAction): ArticleData => ({
+  articleImage: action.articleImage,
+  articleMainText: action.articleMainText,
+  videoUrl: action.videoUrl,
+  articleTitle: action.title,
+  id: action.id,
+});
+
+/** What route "MultipleArticle" shows of an action or card: its sections are the `subContects`. */
+export const multipleArticleDataOf = (action: DispatchedAction): MultipleArticleData => ({
+  articleTitle: action.title,
+  description: action.description,
+  content: action.subContects,
+});
 
 const formRouteParams = (action: DispatchedAction): FormRouteParams => ({
   nivraFormId: action.nivraFormId,
@@ -295,23 +312,11 @@ export async function personalAreaActionHandler(
       sub_category: isPregnancy ? 'יולדות' : 'חשוב לדעת',
     });
     dispatch(setHeaderTitle(title ?? ''));
-    const articleData: ArticleData = {
-      articleImage: action.articleImage,
-      articleMainText: action.articleMainText,
-      videoUrl: action.videoUrl,
-      articleTitle: title,
-      id,
-    };
-    return open('Article', { articleData });
+    return open('Article', { articleData: articleDataOf(action) });
   }
   if (id === 'MultipleArticle') {
     dispatch(setHeaderTitle(title ?? ''));
-    const multipleArticleData: MultipleArticleData = {
-      articleTitle: title,
-      description: action.description,
-      content: action.subContects,
-    };
-    return open('MultipleArticle', { multipleArticleData });
+    return open('MultipleArticle', { multipleArticleData: multipleArticleDataOf(action) });
   }
   if (id === 'Webview') dispatch(setHeaderTitle(title ?? ''));
 

@@ -8,14 +8,14 @@ import { getMealOrderToken as mealOrderToken } from '../../../../redux/services/
 import type { AppDispatch } from '../../../../redux/store';
 import { mealOrderAddress } from './mealOrderAddress';
 import {
+  articleDataOf,
+  multipleArticleDataOf,
   openRoute,
-  type ArticleData,
   type DispatchedAction,
   type DispatcherNavigation,
   type DispatcherOperations,
   type FormRouteParams,
   type MealOrderToken,
-  type MultipleArticleData,
 } from './personalAreaActionHandler';
 
 export const YELADIM_ACTION_KEYS: readonly string[] = [
@@ -108,22 +108,12 @@ export async function yeladimPersonalAreaActionHandler(
     case 'Navigate':
       titled();
       return open('NavigateRoot');
-    case 'Article': {
+    case 'Article':
       titled();
-      const articleData: ArticleData = {
-        articleImage: action.articleImage,
-        articleMainText: action.articleMainText,
-        videoUrl: action.videoUrl,
-        articleTitle: title,
-        id,
-      };
-      return open('Article', { articleData });
-    }
-    case 'MultipleArticle': {
+      return open('Article', { articleData: articleDataOf(action) });
+    case 'MultipleArticle':
       titled();
-      const multipleArticleData: MultipleArticleData = { articleTitle: title, description: action.description, content: action.subContects };
-      return open('MultipleArticle', { multipleArticleData });
-    }
+      return open('MultipleArticle', { multipleArticleData: multipleArticleDataOf(action) });
     case 'Webview':
       titled();
       return open('Webview', { url: action.url });

@@ -4,16 +4,19 @@ import { fakeAnalytics } from '../../../../../platform/analytics/fake';
 import { fakeCrashReporter } from '../../../../../platform/crashReporter/fake';
 import { fakeVideoPlayer } from '../../../../../platform/videoPlayer/fake';
 import { useTestScene } from '../../../../../../test/harness';
-import { openScreen, renderInStack, stackRef, stackRoutes } from '../testing/renderInStack';
+import { renderInStack } from '../../../../../../test/renderInStack';
 import Article from './Article';
 
 // A Jest scene helper, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const getStore = useTestScene();
 
+let shown: ReturnType<typeof renderInStack>['navigation'];
+const stackRoutes = () => (shown.getRootState()?.routes ?? []).map((route) => route.name);
+
 async function show(articleData: object) {
-  renderInStack('Article', Article, undefined, ['Other']);
-  await act(async () => openScreen('Article', { articleData }));
+  shown = renderInStack(getStore(), 'Article', Article, { opens: ['Other'], params: { articleData } }).navigation;
+  await act(async () => undefined);
 }
 
 const events = (name: string) => fakeAnalytics.events.filter((event) => event.name === name).map((event) => event.params);
@@ -41,10 +44,10 @@ describe('Article', () => {
     await show({ articleTitle: 'וידאו', articleMainText: '<p>גוף</p>', videoUrl: 'https://youtu.be/abc123?t=5', articleImage: 'https://example.org/p.png' });
     expect(fakeVideoPlayer.mounted.map((player) => player.videoId)).toEqual(['abc123']);
     expect(screen.queryByTestId('article-picture')).toBeNull();
-    await act(async () => stackRef.navigate('Other'));
+    await act(async () => shown.navigate('Other'));
     expect(fakeVideoPlayer.mounted).toEqual([]);
     expect(screen.getByTestId('article-picture', { includeHiddenElements: true })).toBeTruthy();
-    await act(async () => stackRef.goBack());
+    await act(async () => shown.goBack());
     expect(fakeVideoPlayer.mounted).toHaveLength(1);
     expect(events('screen_view')).toEqual([expect.objectContaining({ video: 'yes', screen_type: 'information', feature_name: 'וידאו' })]);
   });

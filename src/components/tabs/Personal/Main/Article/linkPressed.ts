@@ -12,17 +12,7 @@ import { navigateToContent } from '../../../../../redux/services/personalService
 import type { ServiceNavigation } from '../../../../../redux/services/serviceNavigation';
 import type { AppDispatch } from '../../../../../redux/store';
 import { emitter } from '../../../../../utils/emitter';
-import { HandleOncologyNavigation, openRoute, type DispatcherNavigation } from '../personalAreaActionHandler';
-
-export const ONCOLOGY_LINK_IDS: readonly string[] = [
-  'AdditionalRequests',
-  'OncologyAppointmentRequests',
-  'OncologyDepartmentRequests',
-  'SupportTeamRequests',
-  'GezSenterReuest',
-  'ZeduroRequest',
-  'ImagingRequest',
-];
+import { HandleOncologyNavigation, ONCOLOGY_REQUEST_IDS, openRoute, type DispatcherNavigation } from '../personalAreaActionHandler';
 
 /** The side menu's rows that need an identified patient; a link to one asks anyone else to identify. */
 export const IDENTIFIED_ONLY_ROUTES: readonly string[] = [
@@ -76,7 +66,7 @@ export function linkPressed(link: string, { navigation, dispatch, oncologyReques
       return;
     }
     const name = link.replace('navigate:#', '');
-    if (ONCOLOGY_LINK_IDS.includes(name)) {
+    if (ONCOLOGY_REQUEST_IDS.includes(name)) {
       void HandleOncologyNavigation(name, navigation, oncologyRequests);
       return;
     }

@@ -7,13 +7,16 @@ import { fakeShare } from '../../../../../platform/share/fake';
 import { IS_FROM_YELADIM_WORLD, ON_GET_CONTENT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SET_PERSONALAREADATA, VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
 import { emitter } from '../../../../../utils/emitter';
 import { useTestScene } from '../../../../../../test/harness';
-import { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from '../Pregnancy/PublicMaternity';
-import { openScreen, renderInStack, stackRef, stackRoutes } from '../testing/renderInStack';
+import { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from '../Pregnancy/useIdentification';
+import { renderInStack } from '../../../../../../test/renderInStack';
 import MoreActions from './MoreActions';
 
 // A Jest scene helper, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const getStore = useTestScene();
+
+let shown: ReturnType<typeof renderInStack>['navigation'];
+const stackRoutes = () => (shown.getRootState()?.routes ?? []).map((route) => route.name);
 
 const WORLDS = [
   {
@@ -35,8 +38,8 @@ const WORLDS = [
 ];
 
 async function show(params?: object) {
-  renderInStack('MoreActions', MoreActions, undefined, ['Other', 'BookTour', 'DynamicDrawerNavigator']);
-  await act(async () => openScreen('MoreActions', params));
+  shown = renderInStack(getStore(), 'MoreActions', MoreActions, { opens: ['Other', 'BookTour', 'DynamicDrawerNavigator'], params }).navigation;
+  await act(async () => undefined);
 }
 
 const tiles = () => screen.getAllByRole('button').filter((button) => /מתוך/.test(button.props.accessibilityLabel ?? ''));
@@ -85,7 +88,7 @@ describe('MoreActions', () => {
     expect(getStore().getState().login.isLoggedIn).toBe('Anonymous');
     await act(async () => jest.advanceTimersByTime(1));
     expect(getStore().getState().login.isLoggedIn).toBe(false);
-    expect(stackRef.getCurrentRoute()).toMatchObject({ name: 'DynamicDrawerNavigator', params: { screen: 'PersonalStack', params: { screen: 'Login' } } });
+    expect(shown.getCurrentRoute()).toMatchObject({ name: 'DynamicDrawerNavigator', params: { screen: 'PersonalStack', params: { screen: 'Login' } } });
   });
 
   it('runs a child’s tile through the children’s dispatcher with the child’s name, without identification', async () => {
@@ -95,10 +98,10 @@ describe('MoreActions', () => {
       type: SET_PERSONALAREADATA,
       payload: { personalAreaData: [{ worldId: '5', name: 'ילדים', groupedActions: [{ actions: [{ id: 'Article', title: 'כתבה', isAnonymous: true, articleMainText: '<p>x</p>' }] }] }] },
     });
-    renderInStack('MoreActions', MoreActions, undefined, ['Article']);
-    await act(async () => openScreen('MoreActions', { childName: 'נועם לדוגמה' }));
+    shown = renderInStack(getStore(), 'MoreActions', MoreActions, { opens: ['Article'], params: { childName: 'נועם לדוגמה' } }).navigation;
+    await act(async () => undefined);
     await act(async () => fireEvent.press(screen.getByLabelText('כתבה: 1 מתוך 1')));
-    expect(stackRef.getCurrentRoute()).toMatchObject({ name: 'Article', params: { articleData: expect.objectContaining({ articleTitle: 'כתבה' }) } });
+    expect(shown.getCurrentRoute()).toMatchObject({ name: 'Article', params: { articleData: expect.objectContaining({ articleTitle: 'כתבה' }) } });
     expect(getStore().getState().general.headerTitle).toBe('כתבה');
   });
 
@@ -108,10 +111,10 @@ describe('MoreActions', () => {
     await show();
     await act(async () => emitter.emit(EmitterEvent.SHARE_BABY_PHOTO, false));
     expect(fakeShare.opened).toEqual([{ url: 'file:///photo.jpg' }]);
-    await act(async () => stackRef.navigate('Other'));
+    await act(async () => shown.navigate('Other'));
     await act(async () => emitter.emit(EmitterEvent.SHARE_BABY_PHOTO, false));
     expect(fakeShare.opened).toHaveLength(1);
-    await act(async () => stackRef.goBack());
+    await act(async () => shown.goBack());
     fakeShare.nextError = new Error('dismissed');
     await act(async () => emitter.emit(EmitterEvent.SHARE_BABY_PHOTO, true));
     act(() => jest.advanceTimersByTime(1000));

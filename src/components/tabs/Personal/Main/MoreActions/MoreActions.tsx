@@ -1,18 +1,16 @@
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, EmitterEvent, TEXT_COLOR } from '../../../../../constants/constants';
 import { PADDING_TOP } from '../../../../../platform/layout';
 import { Login } from '../../../../../constants/enums';
-import { openInPersonalStack } from '../../../../../navigation/routes';
 import { navigateToAction } from '../../../../../redux/actions/loginActions';
 import type { PersonalAreaAction } from '../../../../../redux/models/personalArea';
 import { getCheckListData } from '../../../../../redux/services/maternityToolsServices';
 import { checkIfERAvailable, getMealOrderToken, sendOnTheWay } from '../../../../../redux/services/personalServices';
 import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import { doLogout } from '../../../../../session';
 import { trackEvent } from '../../../../../utils/analytics/trackEvent';
 import { emitter } from '../../../../../utils/emitter';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
@@ -23,10 +21,10 @@ import { atEdge, physicalRow } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
 import { personalAreaActionHandler } from '../personalAreaActionHandler';
 import { IdentificationPopup } from '../Pregnancy/IdentificationPopup';
-import { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from '../Pregnancy/PublicMaternity';
+import { useIdentification } from '../Pregnancy/useIdentification';
 import { yeladimPersonalAreaActionHandler } from '../yeladimPersonalAreaActionHandler';
 import { buildActionRows, positionLabel, type ActionRow } from './actionRows';
-import { shareBabyPhoto } from './shareBabyPhoto';
+import { shareBabyPhoto } from '../shareBabyPhoto';
 
 // Typed here rather than from the route table, which loads this screen.
 export interface MoreActionsProps {
@@ -65,7 +63,8 @@ function ActionsRow({ title, mainTitle, actions, onPress, isFromYeladimWorld }: 
         renderItem={({ item, index }) => {
           const disabled = item.enabled === false;
           return (
-            <View style={styles.tile}>
+            // The note belongs to the disabled tile: both are inactive, and read as such.
+            <View style={styles.tile} aria-disabled={disabled}>
               <PersonalActionButton
                 isFromMore
                 title={item.title}
@@ -109,7 +108,6 @@ export default function MoreActions({ navigation, route }: MoreActionsProps) {
   const childWorlds = useAppSelector((state) => state.yeladim.personalAreaData);
   const isFillOutQuestionnaire = useAppSelector((state) => state.yeladim.isFillOutQuestionnaire === true);
   const queueList = useAppSelector((state) => state.kiosk.queueList);
-  const [isPopupShown, setPopupShown] = useState(false);
   const childName = route.params?.childName ?? '';
 
   // Taken once when the screen opens, and again only when the children's-world flag changes.
@@ -119,18 +117,7 @@ export default function MoreActions({ navigation, route }: MoreActionsProps) {
     [isFromYeladimWorld],
   );
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { askToIdentify, popup } = useIdentification(navigation);
 
   useEffect(() => {
     void trackEvent('screen_view', { screen_name: 'כל הפעולות', screen_type: 'gallery', category: 'ראשי' });
@@ -149,7 +136,7 @@ export default function MoreActions({ navigation, route }: MoreActionsProps) {
   const onActionButtonPressed = (action: PersonalAreaAction) => {
     if (action.isAnonymous === true && isLoggedIn === Login.ANONYMOUS) {
       dispatch(navigateToAction(action.id));
-      later(() => setPopupShown(true), IDENTIFICATION_POPUP_DELAY_MS);
+      askToIdentify();
       return;
     }
     void personalAreaActionHandler(dispatch, navigation, strings, isLoggedIn, action, sendOnTheWay, getMealOrderToken, getCheckListData, checkIfERAvailable);
@@ -157,12 +144,6 @@ export default function MoreActions({ navigation, route }: MoreActionsProps) {
 
   const onYeladimActionButton = (action: PersonalAreaAction) =>
     void yeladimPersonalAreaActionHandler(dispatch, navigation, strings, action, childName);
-
-  const identify = () =>
-    later(() => {
-      void dispatch(doLogout(false, strings));
-      openInPersonalStack(navigation, 'Login');
-    }, IDENTIFICATION_ACCEPT_DELAY_MS);
 
   return (
     <View style={styles.screen} testID="more-actions">
@@ -190,7 +171,7 @@ export default function MoreActions({ navigation, route }: MoreActionsProps) {
       >
         <Icon name="closeRound" width={30} />
       </TouchableOpacity>
-      <IdentificationPopup isShow={isPopupShown} onAccept={identify} closePopup={() => setPopupShown(false)} />
+      <IdentificationPopup {...popup} />
     </View>
   );
 }

@@ -41,7 +41,8 @@ describe('buildActionRows', () => {
     ['no commitment form in status 1', [kiosk], [appointment('1', '2026-12-30T08:00:00')], false, ['כללי|כללי-0: X']],
     ['the introduction questionnaire until it is filled in', [world('5', 'ילדים', [tile('Form', { pageId: 'introductionQuestionnaire' }), tile('B')])], [], false,
       ['ילדים|ילדים-0: Form B']],
-    ['and not after', [world('5', 'ילדים', [tile('Form', { pageId: 'introductionQuestionnaire' }), tile('B')])], [], true, ['ילדים|ילדים-0: B']],
+    ['and not after, as a page or as an id', [world('5', 'ילדים', [tile('Form', { pageId: 'introductionQuestionnaire' }), tile('introductionQuestionnaire'), tile('B')])], [], true,
+      ['ילדים|ילדים-0: B']],
     ['no worlds', null, [], false, []],
   ])('%s', (_case, worlds, queue, filled, rows) => {
     expect(summary(buildActionRows(worlds as never, queue, filled, NOW))).toEqual(rows);

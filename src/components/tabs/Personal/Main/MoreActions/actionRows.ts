@@ -37,7 +37,8 @@ export function buildActionRows(
   const kept = (action: PersonalAreaAction) => {
     if (action.id === UPLOAD_COMMITMENT_FORM) return commitment;
     if (action.id === QUICK_CHECK_IN) return checkIn;
-    if (action.pageId === INTRODUCTION_QUESTIONNAIRE) return !isFillOutQuestionnaire;
+    // The children's key: its page when set, else its id.
+    if ((action.pageId || action.id) === INTRODUCTION_QUESTIONNAIRE) return !isFillOutQuestionnaire;
     return true;
   };
   return hideCommunicationWorld(listOf<PersonalAreaWorld>(personalAreaData)).flatMap((world) =>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { fakeLinks } from '../../../../../platform/linking/fake';
 import { useTestScene } from '../../../../../../test/harness';
-import { openScreen, renderInStack, stackRoutes } from '../testing/renderInStack';
+import { renderInStack } from '../../../../../../test/renderInStack';
 import MultipleArticle from './MultipleArticle';
 import { FOLD_ANIMATION_MS, FOLDED_HEIGHT } from './MultipleArticleContent';
 
@@ -11,9 +11,12 @@ import { FOLD_ANIMATION_MS, FOLDED_HEIGHT } from './MultipleArticleContent';
 // eslint-disable-next-line react-hooks/rules-of-hooks
 const getStore = useTestScene();
 
+let shown: ReturnType<typeof renderInStack>['navigation'];
+const stackRoutes = () => (shown.getRootState()?.routes ?? []).map((route) => route.name);
+
 async function show(multipleArticleData: object) {
-  renderInStack('MultipleArticle', MultipleArticle, undefined);
-  await act(async () => openScreen('MultipleArticle', { multipleArticleData }));
+  shown = renderInStack(getStore(), 'MultipleArticle', MultipleArticle, { params: { multipleArticleData } }).navigation;
+  await act(async () => undefined);
 }
 
 const bodyHeight = (index = 0) => StyleSheet.flatten(screen.getAllByTestId('article-section-body')[index].props.style).height;

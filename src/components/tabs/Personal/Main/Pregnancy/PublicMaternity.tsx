@@ -1,15 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, EmitterEvent, FIGMA_HEADER_HEIGHT } from '../../../../../constants/constants';
 import { PADDING_TOP } from '../../../../../platform/layout';
-import { openInPersonalStack } from '../../../../../navigation/routes';
 import type { AppNavigation } from '../../../../../navigation/types';
 import { navigateToAction, showHideOrivel } from '../../../../../redux/actions/loginActions';
 import type { PersonalAreaAction, PersonalAreaContent } from '../../../../../redux/models/personalArea';
 import { getCheckListData } from '../../../../../redux/services/maternityToolsServices';
-import { doLogout } from '../../../../../session';
 import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
 import { emitter } from '../../../../../utils/emitter';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
@@ -19,11 +17,9 @@ import { PersonalActions } from '../PersonalActions';
 import { PersonalContents } from '../PersonalContents';
 import { personalAreaActionHandler, type DispatcherNavigation } from '../personalAreaActionHandler';
 import { IdentificationPopup } from './IdentificationPopup';
+import { useIdentification } from './useIdentification';
 
-/** The identification popup follows the request after this long. */
-export const IDENTIFICATION_POPUP_DELAY_MS = 1000;
-/** Sign-out waits this long after the popup is accepted, so the popup can slide away. */
-export const IDENTIFICATION_ACCEPT_DELAY_MS = 400;
+export { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from './useIdentification';
 
 export interface PublicMaternityProps {
   navigation: Pick<AppNavigation, 'navigate'> & DispatcherNavigation;
@@ -37,21 +33,7 @@ const doNothing = () => ({ type: 'NO_OPERATION' });
 export default function PublicMaternity({ navigation }: PublicMaternityProps) {
   const dispatch = useAppDispatch();
   const { strings } = useLocale();
-  const [isPopupShown, setPopupShown] = useState(false);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  const later = useCallback((run: () => void, ms: number) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      run();
-    }, ms);
-    timers.current.add(timer);
-  }, []);
-
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
+  const { askToIdentify, popup } = useIdentification(navigation);
 
   // Listens while mounted, also under other screens (the side menu raises the request from
   // anywhere); the listener is added again on every focus change.
@@ -60,11 +42,11 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
     const onIdentificationNeeded = (route: string) => {
       dispatch(navigateToAction(route));
       if (route === 'NivraOrivel') dispatch(showHideOrivel(true));
-      later(() => setPopupShown(true), IDENTIFICATION_POPUP_DELAY_MS);
+      askToIdentify();
     };
     emitter.addListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
     return () => emitter.removeListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
-  }, [dispatch, later, isFocused]);
+  }, [dispatch, askToIdentify, isFocused]);
 
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const actions = useAppSelector((state) => state.personal.actions);
@@ -75,17 +57,11 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
   const runAction = (action: PersonalAreaAction | PersonalAreaContent) => {
     if ('isAnonymous' in action && action.isAnonymous) {
       dispatch(navigateToAction(action.id ?? ''));
-      later(() => setPopupShown(true), IDENTIFICATION_POPUP_DELAY_MS);
+      askToIdentify();
       return;
     }
     void personalAreaActionHandler(dispatch, navigation, strings, isLoggedIn, action, doNothing, doNothing, getCheckListData, doNothing);
   };
-
-  const identify = () =>
-    later(() => {
-      void dispatch(doLogout(false, strings));
-      openInPersonalStack(navigation, 'Login');
-    }, IDENTIFICATION_ACCEPT_DELAY_MS);
 
   return (
     <View style={styles.screen} testID="public-maternity">
@@ -97,7 +73,7 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
         <PersonalActions actions={actions} onMoreActions={() => navigation.navigate('MoreActions')} onActionButtonPressed={runAction} />
         <PersonalContents contents={contents} mainColor={mainColor} onActionButtonPressed={runAction} />
       </ScrollView>
-      <IdentificationPopup isShow={isPopupShown} onAccept={identify} closePopup={() => setPopupShown((shown) => !shown)} />
+      <IdentificationPopup {...popup} />
     </View>
   );
 }
