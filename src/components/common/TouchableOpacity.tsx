@@ -56,6 +56,10 @@ export function TouchableOpacity({
       onPress={handlePress}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityStateOf({ disabled, expanded, checked, selected })}
+      // The browser reads these, not the state record.
+      aria-checked={checked ?? undefined}
+      aria-expanded={expanded ?? undefined}
+      aria-selected={selected ?? undefined}
       activeOpacity={0.6}
     />
   );
