@@ -6,24 +6,25 @@ import { resetPatientStates } from '../dev/server/patientState';
 import { checkAccessibility, patientRoad, previewForTests, SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from './helpers';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, openSideMenuRow, errorPopupShown } = patientRoad(current);
 
 const PNG_8X8 = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPg3z8PK2IYWhIAaxVbAbKfQU8AAAAASUVORK5CYII=';
 
-/** Signed in, the side menu's appointments row: the family's list for a parent, else the patient's own. */
-async function openFromSideMenu(patient: typeof SAMPLE_PATIENT, row: 'QueueList' | 'QueueListYeladim', screen: string) {
+async function signedIn(patient: typeof SAMPLE_PATIENT) {
   // An upload of an earlier test changed the appointment's status on the server.
   resetPatientStates();
   await firstStart();
   await acceptTerms();
   await signInAsSamplePatient(patient);
   await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Signed in, the side menu's appointments row: the family's list for a parent, else the patient's own. */
+async function openFromSideMenu(patient: typeof SAMPLE_PATIENT, row: 'QueueList' | 'QueueListYeladim', screen: string) {
+  await signedIn(patient);
   // The family's appointments come 2500 ms after the personal data.
   await current().page.waitForTimeout(row === 'QueueListYeladim' ? 3000 : 0);
-  await byTestId('side-menu-button').click();
-  await byTestId('side-menu').waitFor({ timeout: 10000 });
-  await current().page.waitForTimeout(600);
-  await byTestId(`side-menu-row-${row}`).click();
+  await openSideMenuRow(row);
   await byTestId(screen).waitFor({ timeout: 15000 });
 }
 
@@ -49,10 +50,17 @@ async function addPictureTo(clinic: string) {
 }
 
 describe('the appointment list', () => {
-  it("shows today's and the future sections with their counts, and checks in with a QR code", async () => {
-    await openAppointments();
+  it("opens from the home's appointment card with both sections and their counts", async () => {
+    await signedIn(SECOND_SAMPLE_PATIENT);
+    await byTestId('header-kiosk-details').click();
+    await byTestId('queue-list').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId('back-button-title').textContent(), 'התורים שלי');
     const titles = await current().page.locator('[data-testid="queue-section-title"]:visible').allInnerTexts();
     assert.deepEqual(titles, ['התורים להיום (5)', 'התורים העתידיים שלך (6)']);
+  });
+
+  it('from the side menu, checks in with a QR code; too early, says when check-in opens', async () => {
+    await openAppointments();
     // The service without the kiosk offers no check-in.
     assert.equal(await card('check-in-card', 'מכון רנטגן לדוגמה').locator('[data-testid="check-in-button"]').count(), 0);
     await checkAccessibility(current().page, 'appointment list');
