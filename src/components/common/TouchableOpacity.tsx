@@ -56,10 +56,8 @@ export function TouchableOpacity({
       onPress={handlePress}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityStateOf({ disabled, expanded, checked, selected })}
-      // The browser reads these, not the state record.
+      // The browser reads the checked state from here, not from the state record.
       aria-checked={checked ?? undefined}
-      aria-expanded={expanded ?? undefined}
-      aria-selected={selected ?? undefined}
       activeOpacity={0.6}
     />
   );
