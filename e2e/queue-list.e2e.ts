@@ -3,27 +3,33 @@ import { describe, it } from 'node:test';
 
 import { resetPatientStates } from '../dev/server/patientState';
 
-import { checkAccessibility, patientRoad, previewForTests, SECOND_SAMPLE_PATIENT } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from './helpers';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, openSideMenuRow, errorPopupShown } = patientRoad(current);
 
 const PNG_8X8 = 'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGPg3z8PK2IYWhIAaxVbAbKfQU8AAAAASUVORK5CYII=';
 
-/** The general-world patient's appointments, from the side menu (the patient has no children). */
-async function openAppointments() {
+async function signedIn(patient: typeof SAMPLE_PATIENT) {
   // An upload of an earlier test changed the appointment's status on the server.
   resetPatientStates();
   await firstStart();
   await acceptTerms();
-  await signInAsSamplePatient(SECOND_SAMPLE_PATIENT);
+  await signInAsSamplePatient(patient);
   await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 20000 });
-  await byTestId('side-menu-button').click();
-  await byTestId('side-menu').waitFor({ timeout: 10000 });
-  await current().page.waitForTimeout(600);
-  await byTestId('side-menu-row-QueueList').click();
-  await byTestId('queue-list').waitFor({ timeout: 15000 });
 }
+
+/** Signed in, the side menu's appointments row: the family's list for a parent, else the patient's own. */
+async function openFromSideMenu(patient: typeof SAMPLE_PATIENT, row: 'QueueList' | 'QueueListYeladim', screen: string) {
+  await signedIn(patient);
+  // The family's appointments come 2500 ms after the personal data.
+  await current().page.waitForTimeout(row === 'QueueListYeladim' ? 3000 : 0);
+  await openSideMenuRow(row);
+  await byTestId(screen).waitFor({ timeout: 15000 });
+}
+
+/** The general-world patient has no children: the menu opens her own list. */
+const openAppointments = () => openFromSideMenu(SECOND_SAMPLE_PATIENT, 'QueueList', 'queue-list');
 
 const card = (testId: string, clinic: string) =>
   current().page.locator(`[data-testid="${testId}"]:visible`, { hasText: clinic }).first();
@@ -44,10 +50,17 @@ async function addPictureTo(clinic: string) {
 }
 
 describe('the appointment list', () => {
-  it("shows today's and the future sections with their counts, and checks in with a QR code", async () => {
-    await openAppointments();
+  it("opens from the home's appointment card with both sections and their counts", async () => {
+    await signedIn(SECOND_SAMPLE_PATIENT);
+    await byTestId('header-kiosk-details').click();
+    await byTestId('queue-list').waitFor({ timeout: 15000 });
+    assert.equal(await byTestId('back-button-title').textContent(), 'התורים שלי');
     const titles = await current().page.locator('[data-testid="queue-section-title"]:visible').allInnerTexts();
     assert.deepEqual(titles, ['התורים להיום (5)', 'התורים העתידיים שלך (6)']);
+  });
+
+  it('from the side menu, checks in with a QR code; too early, says when check-in opens', async () => {
+    await openAppointments();
     // The service without the kiosk offers no check-in.
     assert.equal(await card('check-in-card', 'מכון רנטגן לדוגמה').locator('[data-testid="check-in-button"]').count(), 0);
     await checkAccessibility(current().page, 'appointment list');
@@ -100,5 +113,25 @@ describe('the appointment list', () => {
     await byTestId('popup-accept').click();
     await current().page.locator('[data-testid="success-error-popup"]').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await card('future-queue-card', 'מרפאת עור לדוגמה').getByText('טופס 17-1').count(), 1);
+  });
+});
+
+describe("the family's appointment list", () => {
+  it("starts with no chip selected; a child's chip shows that child's appointments", async () => {
+    await openFromSideMenu(SAMPLE_PATIENT, 'QueueListYeladim', 'queue-list-yeladim');
+    const { page } = current();
+    await page.getByText('אין תורים להיום').first().waitFor({ timeout: 10000 });
+    assert.equal(await page.locator('[data-testid="check-in-card"]:visible, [data-testid="future-queue-card"]:visible').count(), 0);
+    // The parent's own chip stands last, at the left end.
+    const child = await byTestId('children-list').getByText('נועם').boundingBox();
+    const parent = await byTestId('children-list').getByText('דנה').boundingBox();
+    assert.ok(child && parent && parent.x < child.x, 'the parent\'s chip is left of the children\'s');
+
+    await byTestId('children-list').getByText('נועם').click();
+    await page.locator('[data-testid="queue-section-title"]:visible').first().waitFor({ timeout: 10000 });
+    assert.deepEqual(await page.locator('[data-testid="queue-section-title"]:visible').allInnerTexts(), ['התורים להיום (1)', 'התורים העתידיים שלך (2)']);
+    assert.equal(await page.locator('[data-testid="details-component"]:visible', { hasText: 'נועם' }).count(), 3);
+    await checkAccessibility(page, "family's appointment list");
+    assert.equal(await errorPopupShown(), false);
   });
 });

@@ -2,14 +2,7 @@
 
 /** Builds one appointment `days` from today at `hour`:`minute` (sampleData's builder). */
 export type AppointmentBuilder = (
-  processId: string,
-  days: number,
-  hour: number,
-  minute: number,
-  clinicName: string,
-  serviceName: string,
-  statusUploadDocId: string,
-  extra?: Record<string, unknown>,
+  ...args: [processId: string, days: number, hour: number, minute: number, clinic: string, service: string, status: string, extra?: Record<string, unknown>]
 ) => Record<string, unknown> & { processId: string; docID: string; appointmentDate: string };
 
 /** Today's check-ins that the kiosk refuses, whatever the time. */

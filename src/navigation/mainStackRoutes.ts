@@ -135,7 +135,7 @@ export const MAIN_STACK_ROUTES = {
   photoTravel: route({ screen: PendingScreen, header: innerVariant('children', fixedTitle('מסע יומן תמונות')) }),
   PreSurgeryForm: route<ChildFormParams | undefined>({ screen: PendingScreen, header: inner(fixedTitle('פנייה לצוות היחידה שלי')) }),
   CheckListYeladim: route<(TitledParams & { buyList?: unknown; subType?: string }) | undefined>({ screen: PendingScreen, header: innerVariant('children', fixedTitle('צ׳ק ליסט לפני יום ניתוח')) }),
-  QueueListYeladim: route({ screen: PendingScreen, header: inner(screensTitle('queueList')) }),
+  QueueListYeladim: route({ screen: lazyScreen('QueueListYeladim', () => import('../components/tabs/Personal/Main/QueueList/QueueListYeladim')), header: inner(screensTitle('queueList')) }),
   PatientJourney: route<{ journey?: unknown } | undefined>({ screen: PendingScreen, header: innerVariant('children', fixedTitle('מסע מטופל')) }),
   BelieveMyself: route({ screen: PendingScreen, header: inner(screensTitle('believeMyself')) }),
   EventsHistory: route({ screen: PendingScreen, header: inner(screensTitle('eventsHistory')) }),

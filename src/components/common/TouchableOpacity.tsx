@@ -56,6 +56,8 @@ export function TouchableOpacity({
       onPress={handlePress}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityStateOf({ disabled, expanded, checked, selected })}
+      // The browser reads the checked state from here, not from the state record.
+      aria-checked={checked ?? undefined}
       activeOpacity={0.6}
     />
   );

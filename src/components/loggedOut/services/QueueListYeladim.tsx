@@ -1,6 +1,4 @@
-import { ServicePlaceholder } from './ServicePlaceholder';
+import { lazyScreen } from '../../../navigation/lazyScreen';
 
-// Placeholder of the children's appointments list.
-export default function QueueListYeladim() {
-  return <ServicePlaceholder name="QueueListYeladim" />;
-}
+// Signed out there are no family records and no appointments: the family list shows its empty page.
+export default lazyScreen('QueueListYeladim', () => import('../../tabs/Personal/Main/QueueList/QueueListYeladim'));

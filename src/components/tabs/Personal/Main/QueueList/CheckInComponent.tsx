@@ -4,21 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import { cardStyles } from './cardStyles';
-import { DetailsComponent } from './DetailsComponent';
+import { DetailsComponent, type AppointmentDetails } from './DetailsComponent';
 import { DocumentStatusRow } from './DocumentStatusRow';
 import { WatchDocumentsButton } from './WatchDocumentsButton';
 
-export interface CheckInComponentProps {
-  date?: string;
-  time?: string;
-  service?: string;
-  clinique?: string;
+export interface CheckInComponentProps extends AppointmentDetails {
   canMakeCheckIn: boolean;
   documentStatus: number;
   startChekIn: () => void;
   onWatchDocuments: () => void;
-  color?: string;
-  firstName?: string;
 }
 
 /** An appointment with a valid commitment form: on its day, the quick check-in. */

@@ -6,7 +6,8 @@ import { Text } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
 
-export interface DetailsComponentProps {
+/** What both cards show of an appointment. */
+export interface AppointmentDetails {
   service?: string;
   clinique?: string;
   /** The appointment's day, "YYYY-MM-DD". */
@@ -16,6 +17,9 @@ export interface DetailsComponentProps {
   /** A family member's name, shown on a pill of `color` in place of the title. */
   firstName?: string;
   color?: string;
+}
+
+export interface DetailsComponentProps extends AppointmentDetails {
   style?: StyleProp<ViewStyle>;
 }
 

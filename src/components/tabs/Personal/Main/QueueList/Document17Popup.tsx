@@ -2,12 +2,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { INNER_WIDTH } from '../../../../../platform/layout';
 import type { ReceivedAppointmentDocFile } from '../../../../../redux/models/kiosk';
-import { ColorfulHeader, Text } from '../../../../common';
-import { MemoModal } from '../../../../common/MemoModal';
+import { Text } from '../../../../common';
 import { physicalRow } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
 import { openFile } from './kioskFiles';
-import { PopupCloseButton } from './PopupCloseButton';
+import { ListPopup } from './ListPopup';
 
 export interface Document17PopupProps {
   isVisible: boolean;
@@ -20,31 +19,26 @@ export function Document17Popup({ isVisible, closeModal, docList }: Document17Po
   const { strings, isRTL } = useLocale();
   const texts = strings.queueList;
   return (
-    <MemoModal isVisible={isVisible} animationType="slide" onRequestClose={closeModal}>
-      <View style={styles.page} testID="document17-popup">
-        <ColorfulHeader />
-        <PopupCloseButton onPress={closeModal} testID="document17-popup-close" />
-        <Text bold style={styles.title}>{texts.watchDocumentsTitle}</Text>
-        <FlatList
-          data={docList ?? []}
-          keyExtractor={(_file, index) => String(index)}
-          contentContainerStyle={styles.list}
-          renderItem={({ item, index }) => (
-            <View style={[styles.row, { flexDirection: physicalRow(isRTL) }]} testID="document17-row">
-              <Text>{`${texts.document17} - ${index + 1}`}</Text>
-              <Pressable onPress={() => openFile(item)} accessibilityRole="link" accessibilityLabel={`${texts.watch} ${texts.document17} - ${index + 1}`}>
-                <Text bold style={styles.link}>{texts.watch}</Text>
-              </Pressable>
-            </View>
-          )}
-        />
-      </View>
-    </MemoModal>
+    <ListPopup isVisible={isVisible} closeModal={closeModal} testID="document17-popup">
+      <Text bold style={styles.title}>{texts.watchDocumentsTitle}</Text>
+      <FlatList
+        data={docList ?? []}
+        keyExtractor={(_file, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <View style={[styles.row, { flexDirection: physicalRow(isRTL) }]} testID="document17-row">
+            <Text>{`${texts.document17} - ${index + 1}`}</Text>
+            <Pressable onPress={() => openFile(item)} accessibilityRole="link" accessibilityLabel={`${texts.watch} ${texts.document17} - ${index + 1}`}>
+              <Text bold style={styles.link}>{texts.watch}</Text>
+            </Pressable>
+          </View>
+        )}
+      />
+    </ListPopup>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#F5F7FB', paddingTop: 60 },
   title: { fontSize: 20, marginBottom: 16 },
   list: { width: INNER_WIDTH, gap: 10, paddingBottom: 40 },
   row: { width: INNER_WIDTH, justifyContent: 'space-between', alignItems: 'center', backgroundColor: 'white', borderRadius: 12, padding: 16 },

@@ -9,6 +9,8 @@ import { useLocale } from '../../../../common/useLocale';
 
 export const BUBBLE_ANIMATION_MS = 200;
 const BUBBLE_HEIGHT = 90;
+const BUBBLE_WIDTH = 157;
+const ICON_BOX = 28;
 
 /** Statuses 4 and 5 are a valid form (wholly or partly); every other status is drawn in red. */
 export const statusColor = (documentStatus: number | undefined) =>
@@ -57,27 +59,28 @@ export function DocumentStatusRow({ documentStatus, isInfoOpen, onInfoPress, onB
         <View style={[styles.status, { backgroundColor: hexToRgbA(color, 0.09) }]}>
           <Text style={[styles.statusText, { color: legibleOnTint(color) }]} testID="document-status">{statusText}</Text>
         </View>
-        <TouchableOpacity
-          onPress={onInfoPress}
-          accessibilityLabel={infoText || texts.document17}
-          accessibilityState={{ expanded: isInfoOpen }}
-          style={styles.info}
-          testID="document-status-info"
-        >
-          <Icon name="information" />
-        </TouchableOpacity>
+        <View style={styles.info}>
+          <TouchableOpacity
+            onPress={onInfoPress}
+            accessibilityLabel={infoText || texts.document17}
+            expanded={isInfoOpen}
+            style={styles.infoButton}
+            testID="document-status-info"
+          >
+            <Icon name="information" />
+          </TouchableOpacity>
+          {isInfoOpen || !fadedOut ? (
+            <NotificationContainer
+              text={infoText}
+              onPress={onBubblePress}
+              containerStyles={[
+                styles.bubble,
+                { opacity: shown, height: shown.interpolate({ inputRange: [0, 1], outputRange: [0, BUBBLE_HEIGHT] }) },
+              ]}
+            />
+          ) : null}
+        </View>
       </View>
-      {isInfoOpen || !fadedOut ? (
-        <NotificationContainer
-          text={infoText}
-          onPress={onBubblePress}
-          containerStyles={[
-            styles.bubble,
-            isRTL ? styles.bubbleLeft : styles.bubbleRight,
-            { opacity: shown, height: shown.interpolate({ inputRange: [0, 1], outputRange: [0, BUBBLE_HEIGHT] }) },
-          ]}
-        />
-      ) : null}
     </View>
   );
 }
@@ -88,8 +91,8 @@ const styles = StyleSheet.create({
   label: { fontSize: 14 },
   status: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   statusText: { fontSize: 14 },
-  info: { padding: 4 },
-  bubble: { top: 40 },
-  bubbleLeft: { left: -60 },
-  bubbleRight: { right: -60 },
+  info: { width: ICON_BOX, height: ICON_BOX, zIndex: 10 },
+  infoButton: { padding: 4 },
+  // Centred under the icon, the same from either side.
+  bubble: { top: ICON_BOX, left: (ICON_BOX - BUBBLE_WIDTH) / 2 },
 });

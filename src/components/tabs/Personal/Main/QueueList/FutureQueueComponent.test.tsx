@@ -13,7 +13,6 @@ import { FutureQueueComponent } from './FutureQueueComponent';
 
 let scene: () => ReturnType<typeof getStore>;
 
-
 // Base64 of exactly `bytes` bytes.
 const ofBytes = (bytes: number) => {
   const groups = Math.ceil(bytes / 3);

@@ -11,7 +11,7 @@ import { useLocale } from '../../../../common/useLocale';
 import { PregnancyDocumentsSelector } from '../DocumentCapture/PregnancyDocumentsSelector';
 import { askFor, isCancel } from '../DocumentCapture/useChooseFilePopup';
 import { cardStyles } from './cardStyles';
-import { DetailsComponent } from './DetailsComponent';
+import { DetailsComponent, type AppointmentDetails } from './DetailsComponent';
 import { DocumentStatusRow } from './DocumentStatusRow';
 import { isFileValid, type CheckedFile } from './kioskFiles';
 import {
@@ -28,13 +28,7 @@ import { WatchDocumentsButton } from './WatchDocumentsButton';
 /** Gallery photos are compressed this much when picked; the upload scales them again. */
 export const GALLERY_PHOTO_QUALITY = 0.4;
 
-export interface FutureQueueComponentProps {
-  date?: string;
-  time?: string;
-  service?: string;
-  clinique?: string;
-  color?: string;
-  firstName?: string;
+export interface FutureQueueComponentProps extends AppointmentDetails {
   processId: string;
   documentStatus: number | undefined;
   canWatch: boolean;
@@ -213,7 +207,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     borderColor: '#9AA0C3',
   },
-  slot: { alignSelf: 'stretch', width: undefined },
+  slot: { alignSelf: 'stretch', width: 'auto' },
   send: { alignSelf: 'stretch' },
 });
 

@@ -1,17 +1,12 @@
 import type { KioskAppointment } from '../../../../../redux/models/kiosk';
 import { CheckInComponent } from './CheckInComponent';
+import type { AppointmentDetails } from './DetailsComponent';
 import { FutureQueueComponent } from './FutureQueueComponent';
 import { documentStatusOf, statusCheck } from './queueRules';
 import type { QueueListHandlers } from './useQueueList';
 
 /** What a list shows of one appointment; the two lists read them from different fields. */
-export interface CardValues {
-  date?: string;
-  time?: string;
-  service?: string;
-  clinique?: string;
-  color?: string;
-  firstName?: string;
+export interface CardValues extends AppointmentDetails {
   /** The date text of the check-in and the QR popup. */
   dateText: string;
   canMakeCheckIn: boolean;

@@ -11,7 +11,7 @@ import {
 import { toggleSuccessError } from '../../../../../redux/actions/errorHandler';
 import { getKioskFiles, getUUIDCheckIn, KIOSK_POPUP_DELAY_MS, uploadKioskFiles } from '../../../../../redux/services/kioskServices';
 import type { ServiceNavigation } from '../../../../../redux/services/serviceNavigation';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../redux/store';
 import { useLocale } from '../../../../common/useLocale';
 import { Document17Popup } from './Document17Popup';
 import { QRPopup } from './QRPopup';
@@ -28,6 +28,7 @@ export function useQueueList(navigation: Pick<ServiceNavigation, 'goBack'>) {
   const locale = useLocale();
   const { strings } = locale;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const firstName = useAppSelector((state) => state.login.firstName);
   const tz = useAppSelector((state) => state.login.id);
   const downloadedFiles = useAppSelector((state) => state.kiosk.downloadedFiles) as ReceivedAppointmentDocFile[];
@@ -57,10 +58,11 @@ export function useQueueList(navigation: Pick<ServiceNavigation, 'goBack'>) {
       setTimeout(() => {
         // Without this appointment's files the popup would show none or another's: say it failed instead.
         if (received) dispatchLocal({ type: SHOW_DOCUMENT_POPUP, payload: true });
-        else dispatch(toggleSuccessError({ isShow: true, type: 'ERROR' }));
+        // After a sign-out for an expired session, that popup is the one to see.
+        else if (store.getState().login.isLoggedIn) dispatch(toggleSuccessError({ isShow: true, type: 'ERROR' }));
       }, KIOSK_POPUP_DELAY_MS);
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const onSend = useCallback(
