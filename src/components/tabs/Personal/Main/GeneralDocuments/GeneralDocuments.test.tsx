@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
-// Not a React hook: it sets a fresh scene up before each test.
-import { useTestScene as freshSceneEachTest, sceneStore } from '../../../../../../test/harness';
-import { renderInStack } from '../../../../../../test/renderInStack';
+import { renderInStack, screenTestScene } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
 import { fakeShare } from '../../../../../platform/share/fake';
@@ -15,23 +12,7 @@ import { DocumentItem } from './DocumentItem';
 import GeneralDocuments from './GeneralDocuments';
 import { SECTION_TOGGLE_MS } from './DocumentsSection';
 
-const getStore = freshSceneEachTest();
-let server: TestDevServer;
-let output: CapturedConsole;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.hooks.reset();
-  signInAs(getStore(), 'patient');
-  output = captureConsole();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
+const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient'));
 
 const sectionTitles = () => screen.getAllByTestId('documents-section').map((section) => within(section).getAllByText(/.+/)[0].props.children);
 describe('GeneralDocuments', () => {
@@ -59,8 +40,8 @@ describe('GeneralDocuments', () => {
 
   it('a failed load goes back with the error popup', async () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
-    server.hooks.respond('/api/Files/v2/GetFilesUpload', 500, { message: 'תקלה' });
-    const store = sceneStore();
+    server().hooks.respond('/api/Files/v2/GetFilesUpload', 500, { message: 'תקלה' });
+    const store = getStore();
     renderInStack(store, 'GeneralDocuments', GeneralDocuments);
     await until(() => screen.queryByTestId('opened-Home') !== null, 'the way back');
     act(() => jest.advanceTimersByTime(ERROR_POPUP_DELAY_MS));
@@ -78,7 +59,7 @@ describe('DocumentItem', () => {
     ['no copy on this phone', { guid: '' }, false, false],
     ['sent with a request, not looked up', { guid: '', appId: 5102 }, false, true],
   ] as [string, Partial<SentDocumentFile>, boolean, boolean, boolean?][])('%s', async (_case, fields, hasEntry, enabled, fileThere = true) => {
-    const store = sceneStore();
+    const store = getStore();
     if (hasEntry) store.dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: { guid: 'g-1', docTypeName: 'הפניה', filePath: PATH } });
     if (fileThere) fakeFileSystem.files.set(PATH, 'JVBERi0=');
     renderWithKit(<DocumentItem data={file(fields)} />, { store });

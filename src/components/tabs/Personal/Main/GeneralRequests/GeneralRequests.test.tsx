@@ -1,10 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
-// Not a React hook: it sets a fresh scene up before each test.
-import { useTestScene as freshSceneEachTest, sceneStore } from '../../../../../../test/harness';
-import { renderInStack } from '../../../../../../test/renderInStack';
+import { renderInStack, screenTestScene } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { samplePersonalData } from '../../../../../../test/fixtures/personalData';
 import { IS_MISSED_NOTIFICATION, VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
@@ -15,24 +12,8 @@ import { FILTER_TOGGLE_MS } from './Filter';
 import GeneralRequests from './GeneralRequests';
 import { RequestItem } from './RequestItem';
 
-const getStore = freshSceneEachTest();
-let server: TestDevServer;
-let output: CapturedConsole;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.useFakeTimers(SERVICE_FAKE_TIMERS);
-  server.hooks.reset();
-  signInAs(getStore(), 'patient', SECOND_SAMPLE_PATIENT);
-  output = captureConsole();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
+const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient', SECOND_SAMPLE_PATIENT));
+beforeEach(() => jest.useFakeTimers(SERVICE_FAKE_TIMERS));
 
 const OPENS = ['GeneralRequestView', 'AdditionalRequests', 'OncologyDepartmentRequests'];
 const titles = () => screen.queryAllByTestId(/^request-(preview|item)$/).map((card) => within(card).getAllByText(/.+/).map((text) => text.props.children).find((text) => typeof text === 'string' && !/^(תאריך|פנייה )/.test(text)));
@@ -40,10 +21,10 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function openList(options: { oncology?: boolean } = {}) {
-  const store = sceneStore();
+  const store = getStore();
   if (options.oncology) store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: samplePersonalData({ isOncology: true }) });
   const utils = renderInStack(store, 'GeneralRequests', GeneralRequests, { opens: OPENS });
-  await until(() => !store.getState().general.showLoader && server.requests.length > 0, 'the list');
+  await until(() => !store.getState().general.showLoader && server().requests.length > 0, 'the list');
   await act(async () => undefined);
   return utils;
 }
@@ -113,7 +94,7 @@ describe('GeneralRequests', () => {
   });
 
   it('an empty list: the filter is disabled and an oncology patient is offered the new-request forms', async () => {
-    server.hooks.respond('/api/v1/applications', 200, { applications: [] });
+    server().hooks.respond('/api/v1/applications', 200, { applications: [] });
     await openList({ oncology: true });
     expect(screen.getByText('אין לך כרגע פניות פתוחות')).toBeOnTheScreen();
     expect(screen.getByTestId('requests-filter-open').props.accessibilityState).toMatchObject({ disabled: true });
@@ -128,7 +109,7 @@ describe('GeneralRequests', () => {
   });
 
   it('a failed load goes back with the error popup', async () => {
-    server.hooks.respond('/api/v1/applications', 500, { message: 'הפניות אינן זמינות' });
+    server().hooks.respond('/api/v1/applications', 500, { message: 'הפניות אינן זמינות' });
     await openList();
     expect(screen.getByTestId('opened-Home')).toBeOnTheScreen();
     run(ERROR_POPUP_DELAY_MS);

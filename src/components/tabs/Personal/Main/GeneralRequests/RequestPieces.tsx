@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
+import { BASIC_SHADOW_STYLES, SECONDARY_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
 import { applicationStatusText } from '../../../../../redux/models/requests';
 import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
-import { Text } from '../../../../common';
+import { Icon, Text, TouchableOpacity } from '../../../../common';
 import { atSide, readingStart } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
 
@@ -44,7 +44,55 @@ export function MemberChip({ firstName, backgroundColor }: { firstName: string; 
   );
 }
 
+export interface FilterChipProps {
+  name: string;
+  chosen: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A rounded choice of the category row and of the panel's status row; the chosen one is filled. */
+export function FilterChip({ name, chosen, onPress, testID }: FilterChipProps) {
+  return (
+    <TouchableOpacity onPress={onPress} selected={chosen} accessibilityRole="button" style={[styles.filterChip, chosen && styles.chosen]} testID={testID}>
+      <Text style={[styles.filterChipText, chosen && styles.chosenText]}>{name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The cards' circled arrow, turned by the card's own animation. */
+export function CardArrow({ rotate }: { rotate: Animated.AnimatedInterpolation<string> }) {
+  return (
+    <Animated.View style={{ transform: [{ rotate }] }}>
+      <View style={styles.arrow}>
+        <Icon name="circled-arrow" width={20} />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** What the two request cards share: the white header block and its text column. */
+export const cardStyles = StyleSheet.create({
+  block: {
+    ...BASIC_SHADOW_STYLES,
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  texts: { flex: 1, gap: 4 },
+  title: { fontSize: 16 },
+  date: { fontSize: 14, color: TEXT_COLOR },
+});
+
 const styles = StyleSheet.create({
+  filterChip: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: 'rgba(0,25,225, 0.1)' },
+  chosen: { backgroundColor: SECONDARY_COLOR },
+  filterChipText: { fontSize: 14 },
+  chosenText: { color: '#fff' },
+  arrow: { transform: [{ rotate: '270deg' }] },
   badge: { width: 87, borderRadius: 3, alignItems: 'center', justifyContent: 'center', paddingVertical: 1 },
   badgeText: { fontSize: 14, textAlign: 'center' },
   chip: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 2 },
