@@ -10,7 +10,9 @@ import type { Application } from '../../../../../redux/models/requests';
 import { renderWithKit } from '../../../../common/testing/renderWithKit';
 import { FILTER_TOGGLE_MS } from './Filter';
 import GeneralRequests from './GeneralRequests';
+import { fakeStoryboard } from '../../../../../platform/storyboard/fake';
 import { RequestItem } from './RequestItem';
+import { RequestPreview } from './RequestPreview';
 
 const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient', SECOND_SAMPLE_PATIENT));
 beforeEach(() => jest.useFakeTimers(SERVICE_FAKE_TIMERS));
@@ -137,5 +139,33 @@ describe('RequestItem', () => {
     renderWithKit(<RequestItem data={form(fields)} />);
     expect(screen.getByTestId('request-item-header').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('request-item-body')).toBeNull();
+  });
+});
+
+describe('RequestPreview', () => {
+  const request = (fields: Partial<Application>): Application => ({ applicationId: 1, title: 'כותרת', subject: 'נושא', createdDate: '2026-12-01T10:00:00', status: 0, world: 2, ...fields });
+  const navigation = { navigate: jest.fn() };
+  beforeEach(() => navigation.navigate.mockClear());
+
+  it.each([
+    ['open', 0, 'פנייה פתוחה'],
+    ['in treatment', 1, 'פנייה בטיפול'],
+    ['closed', 2, 'פנייה סגורה'],
+    ['a sent form', -1, null],
+  ])('%s shows its badge', (_case, status, badge) => {
+    renderWithKit(<RequestPreview request={request({ status })} navigation={navigation} />);
+    const shown = screen.queryByTestId('request-status');
+    if (badge === null) expect(shown).toBeNull();
+    else expect(within(shown!).getByText(badge)).toBeOnTheScreen();
+    expect(screen.getByText('תאריך: 01.12.26')).toBeOnTheScreen();
+  });
+
+  it('titles by the subject when the title is empty, masks a family member\'s name, and opens nothing without an id', () => {
+    renderWithKit(<RequestPreview request={request({ title: '', firstName: 'נועם', applicationId: null })} navigation={navigation} />);
+    expect(screen.getByText('נושא')).toBeOnTheScreen();
+    expect(screen.getByText('נועם')).toBeOnTheScreen();
+    expect(fakeStoryboard.sensitiveViews).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('request-preview'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
