@@ -17,6 +17,7 @@ import { RequestPreview } from './RequestPreview';
 const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient', SECOND_SAMPLE_PATIENT));
 beforeEach(() => jest.useFakeTimers(SERVICE_FAKE_TIMERS));
 
+const hidden = { includeHiddenElements: true };
 const OPENS = ['GeneralRequestView', 'AdditionalRequests', 'OncologyDepartmentRequests'];
 const titles = () => screen.queryAllByTestId(/^request-(preview|item)$/).map((card) => within(card).getAllByText(/.+/).map((text) => text.props.children).find((text) => typeof text === 'string' && !/^(תאריך|פנייה )/.test(text)));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -80,6 +81,27 @@ describe('GeneralRequests', () => {
     toggleFilter('requests-filter-open');
     press('requests-filter-clear');
     expect(screen.getByTestId('requests-filter')).toBeOnTheScreen();
+  });
+
+  it('sorts by a world: its requests first, newest change first, then the other worlds in ascending order; the panel shows the saved world', async () => {
+    await openList();
+    toggleFilter('requests-filter-open');
+    fireEvent.press(screen.getAllByTestId('dropdown-header')[0]);
+    run(FILTER_TOGGLE_MS);
+    fireEvent.press(screen.getAllByTestId('dropdown-option-1', hidden)[0]);
+    press('requests-filter-show');
+    run(FILTER_TOGGLE_MS);
+    expect(titles()).toEqual([
+      'שאלה על תוצאות בדיקת דם',
+      'בקשה לסיכום ביקור',
+      'בקשה להחזר הוצאות נסיעה',
+      'בירור לגבי מועד מעקב',
+      'אישור על ביצוע צנתור',
+      'עדכון פרטי קשר',
+      'טופס הכנה לניתוח',
+    ]);
+    toggleFilter('requests-filter-open');
+    expect(screen.getAllByTestId('dropdown-header')[0].props.accessibilityLabel).toBe('אונקולוגיה');
   });
 
   it('a status that matches nothing in the chip shows the no-results state without buttons and a faint dot', async () => {
