@@ -105,7 +105,7 @@ export function Filter(props: FilterProps) {
         {texts.filterBy}
       </Text>
       <Text style={styles.label}>{texts.requestStatus}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.chips, { flexDirection: row }]}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipsRow} contentContainerStyle={[styles.chips, { flexDirection: row }]}>
         {statusChips(texts).map((chip) => (
           <FilterChip
             key={chip.name}
@@ -155,7 +155,8 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 4 },
   heading: { fontSize: 16, width: INPUT_WIDTH, marginTop: 12, marginBottom: 8 },
   label: { fontSize: 14, width: INPUT_WIDTH, color: TEXT_COLOR, marginBottom: 6 },
-  chips: { gap: 8, paddingHorizontal: 4 },
+  chipsRow: { flexGrow: 0, width: INPUT_WIDTH },
+  chips: { gap: 8, paddingHorizontal: 4, alignItems: 'center' },
   gap: { height: 12 },
   actions: { marginTop: 20, alignItems: 'center', gap: 20 },
   clear: { paddingVertical: 8 },

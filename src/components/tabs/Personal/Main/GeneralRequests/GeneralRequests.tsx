@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   title: { fontSize: 23, textAlign: 'center' },
   description: { fontSize: 16, textAlign: 'center', marginTop: 6, marginHorizontal: 30, color: TEXT_COLOR },
-  chipsRow: { alignSelf: 'stretch', marginTop: 20 },
+  chipsRow: { alignSelf: 'stretch', flexGrow: 0, marginTop: 20 },
   chips: { gap: 8, paddingHorizontal: 15 },
   filterRow: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 16, marginBottom: 4 },
   disabled: { opacity: 0.4 },

@@ -4,13 +4,11 @@ import { BASIC_SHADOW_STYLES, SECONDARY_COLOR, TEXT_COLOR } from '../../../../..
 import { applicationStatusText } from '../../../../../redux/models/requests';
 import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
 import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { atSide, readingStart } from '../../../../common/readingDirection';
+import { isLayoutMirrored } from '../../../../common/layoutDirection';
 import { useLocale } from '../../../../common/useLocale';
 
-const START = { left: { alignItems: 'flex-start' as const }, right: { alignItems: 'flex-end' as const } };
-
-/** A column whose children stand at the side the text starts at. */
-export const startAligned = (isRTL: boolean) => atSide(readingStart(isRTL), START);
+/** A column whose children stand at the side the text starts at; a mirrored layout starts at the right. */
+export const startAligned = (isRTL: boolean) => ({ alignItems: isRTL === isLayoutMirrored() ? ('flex-start' as const) : ('flex-end' as const) });
 
 // The open and in-treatment texts are darker shades of the result colours: the lighter ones
 // fall below 4.5:1 on their pale backgrounds, too faint to read at 14.
