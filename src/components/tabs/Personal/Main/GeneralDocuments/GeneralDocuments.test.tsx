@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInStack, screenTestScene } from '../../../../../../test/renderInStack';
+import { screenTestScene } from '../../../../../../test/screenTestScene';
+import { openScreen, renderInStack, stackRoutes } from '../testing/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
 import { fakeShare } from '../../../../../platform/share/fake';
@@ -18,7 +19,8 @@ const sectionTitles = () => screen.getAllByTestId('documents-section').map((sect
 describe('GeneralDocuments', () => {
   it('lists the categories last first, each newest first, and unfolds a section of three', async () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
-    renderInStack(getStore(), 'GeneralDocuments', GeneralDocuments);
+    renderInStack('GeneralDocuments', GeneralDocuments, undefined);
+    await act(async () => openScreen('GeneralDocuments'));
     expect(screen.getByText('המסמכים שלי')).toBeOnTheScreen();
     await until(() => screen.queryAllByTestId('documents-section').length === 2, 'the two sections');
     expect(sectionTitles()).toEqual(['סיכומי ביקור', 'הפניות']);
@@ -42,8 +44,9 @@ describe('GeneralDocuments', () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
     server().hooks.respond('/api/Files/v2/GetFilesUpload', 500, { message: 'תקלה' });
     const store = getStore();
-    renderInStack(store, 'GeneralDocuments', GeneralDocuments);
-    await until(() => screen.queryByTestId('opened-Home') !== null, 'the way back');
+    renderInStack('GeneralDocuments', GeneralDocuments, undefined);
+    await act(async () => openScreen('GeneralDocuments'));
+    await until(() => stackRoutes().join() === 'Home', 'the way back');
     act(() => jest.advanceTimersByTime(ERROR_POPUP_DELAY_MS));
     expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
   });

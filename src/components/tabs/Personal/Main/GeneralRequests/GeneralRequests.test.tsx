@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
-import { renderInStack, screenTestScene } from '../../../../../../test/renderInStack';
+import { screenTestScene } from '../../../../../../test/screenTestScene';
+import { openScreen, renderInStack, stackRef, stackRoutes } from '../testing/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { samplePersonalData } from '../../../../../../test/fixtures/personalData';
 import { IS_MISSED_NOTIFICATION, VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
@@ -26,7 +27,8 @@ const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 async function openList(options: { oncology?: boolean } = {}) {
   const store = getStore();
   if (options.oncology) store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: samplePersonalData({ isOncology: true }) });
-  const utils = renderInStack(store, 'GeneralRequests', GeneralRequests, { opens: OPENS });
+  const utils = renderInStack('GeneralRequests', GeneralRequests, undefined, OPENS);
+  await act(async () => openScreen('GeneralRequests'));
   await until(() => !store.getState().general.showLoader && server().requests.length > 0, 'the list');
   await act(async () => undefined);
   return utils;
@@ -123,19 +125,19 @@ describe('GeneralRequests', () => {
     expect(screen.getByText('אין לך כרגע פניות פתוחות')).toBeOnTheScreen();
     expect(screen.getByTestId('requests-filter-open').props.accessibilityState).toMatchObject({ disabled: true });
     press('no-requests-new-application');
-    expect(screen.getByTestId('opened-AdditionalRequests')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['Home', 'GeneralRequests', 'AdditionalRequests']);
   });
 
   it('a request card opens its request view with its id', async () => {
     await openList();
     fireEvent.press(screen.getByText('בקשה לסיכום ביקור'));
-    expect(screen.getByTestId('opened-GeneralRequestView').props.accessibilityHint).toBe(JSON.stringify({ applicationId: 9101 }));
+    expect(stackRef.getCurrentRoute()).toMatchObject({ name: 'GeneralRequestView', params: { applicationId: 9101 } });
   });
 
   it('a failed load goes back with the error popup', async () => {
     server().hooks.respond('/api/v1/applications', 500, { message: 'הפניות אינן זמינות' });
     await openList();
-    expect(screen.getByTestId('opened-Home')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['Home']);
     run(ERROR_POPUP_DELAY_MS);
     expect(getStore().getState().popup).toMatchObject({ isShow: true, type: 'ERROR', message: 'הפניות אינן זמינות' });
   });

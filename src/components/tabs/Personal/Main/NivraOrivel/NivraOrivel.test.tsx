@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderInStack, screenTestScene } from '../../../../../../test/renderInStack';
+import { screenTestScene } from '../../../../../../test/screenTestScene';
+import { openScreen, renderInStack, stackRef } from '../testing/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { webViewMock } from '../../../../common/testing/webViewMock';
 import { SHOW_HIDE_ORIVEL } from '../../../../../redux/actionTypes';
@@ -16,7 +17,8 @@ describe('NivraOrivel', () => {
   it('shows the portal once its address arrives, clears the portal mode at each focus and asks again at each opening', async () => {
     const store = getStore();
     store.dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel: true } });
-    const { navigation } = renderInStack(store, 'NivraOrivel', NivraOrivel, { opens: ['Other'] });
+    renderInStack('NivraOrivel', NivraOrivel, undefined, ['Other']);
+    await act(async () => openScreen('NivraOrivel'));
     expect(webView()).toBeNull();
     await until(() => webView() !== null, 'the web view');
     expect(webViewMock.props.source).toEqual({ uri: `${server().url}/api/__dev/portal` });
@@ -26,15 +28,15 @@ describe('NivraOrivel', () => {
     expect(store.getState().personal.nivraOrivelURL).toBe(`${server().url}/api/__dev/portal`);
 
     // A screen above it and back: a new focus, the same page.
-    act(() => navigation.navigate('Other'));
+    act(() => stackRef.navigate('Other'));
     store.dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel: true } });
-    act(() => navigation.goBack());
+    act(() => stackRef.goBack());
     expect(store.getState().login.showNivraOrivel).toBe(false);
     await act(async () => undefined);
     expect(addressCalls()).toBe(1);
 
-    act(() => navigation.goBack());
-    act(() => navigation.navigate('NivraOrivel'));
+    act(() => stackRef.goBack());
+    act(() => stackRef.navigate('NivraOrivel'));
     await until(() => addressCalls() === 2, 'a second address request');
   });
 
@@ -45,7 +47,8 @@ describe('NivraOrivel', () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
     fault();
     const store = getStore();
-    renderInStack(store, 'NivraOrivel', NivraOrivel);
+    renderInStack('NivraOrivel', NivraOrivel, undefined);
+    await act(async () => openScreen('NivraOrivel'));
     await until(() => addressCalls() > 0 && !store.getState().general.showLoader, 'the answer');
     act(() => jest.advanceTimersByTime(ERROR_POPUP_DELAY_MS));
     expect(store.getState().popup.isShow).toBe(true);
