@@ -179,11 +179,19 @@ export function patientRoad(current: () => Preview) {
     await byTestId(`side-menu-row-${row}`).click();
   }
 
+  /** Signed in from a fresh first start, with the sign-in's last loads done. */
+  async function signedIn(patient: SamplePatient = SAMPLE_PATIENT) {
+    await firstStart();
+    await acceptTerms();
+    await signInAsSamplePatient(patient);
+    await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 20000 });
+  }
+
   async function errorPopupShown(): Promise<boolean> {
     return current().page.locator('[data-testid="success-error-popup"]:visible').count().then((count) => count > 0);
   }
 
-  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, openSideMenuRow, errorPopupShown };
+  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, signedIn, openSideMenuRow, errorPopupShown };
 }
 
 /** The WCAG 2.0 to 2.2 success criteria at levels A and AA, as axe-core tags its rules. */

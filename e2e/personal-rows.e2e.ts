@@ -2,26 +2,12 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, it } from 'node:test';
 
-import { checkAccessibility, patientRoad, previewForTests, SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT, type SamplePatient } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, SECOND_SAMPLE_PATIENT } from './helpers';
 
 // The side menu's personal rows: the portal, the requests list and the uploaded documents.
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
-
-async function signedIn(patient: SamplePatient = SAMPLE_PATIENT) {
-  await firstStart();
-  await acceptTerms();
-  await signInAsSamplePatient(patient);
-  await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 20000 });
-}
-
-async function openSideMenuRow(row: string) {
-  await byTestId('side-menu-button').click();
-  await byTestId('side-menu').waitFor({ timeout: 10000 });
-  await current().page.waitForTimeout(600);
-  await byTestId(`side-menu-row-${row}`).click();
-}
+const { byTestId, signedIn, openSideMenuRow, errorPopupShown } = patientRoad(current);
 
 describe('portal', () => {
   it('the personal-area row opens the portal page, whose button hands a PDF that is saved and offered to a viewer', async () => {

@@ -5,19 +5,11 @@ import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, openSideMenuRow, errorPopupShown } = patientRoad(current);
+const { byTestId, signedIn, openSideMenuRow, errorPopupShown } = patientRoad(current);
 
 // The sample patient is pregnant: her home is in the pregnancy colour.
 const PATIENT_WORLD_COLOUR = 'rgb(218, 45, 127)';
 const SESSION_EXPIRED = 'פג תוקף זמן השימוש';
-
-/** Signed in, with the sign-in's last steps done (its completion time is what the session counts from). */
-async function signedIn() {
-  await firstStart();
-  await acceptTerms();
-  await signInAsSamplePatient();
-  await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 20000 });
-}
 
 describe('signed-in stack', () => {
   it('the home header is in the world colour with the menu button at the right', async () => {

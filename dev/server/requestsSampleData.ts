@@ -1,9 +1,9 @@
-// The second sample patient's requests to staff: one of every category, status and world, with
-// their therapists and the answers of sent forms. Invented texts, names and numbers.
+// Sample requests to staff, and the second sample patient's: one of every category, status and
+// world, with their therapists and the answers of sent forms. Invented texts, names and numbers.
 
 const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
 
-interface SampleRequest {
+export interface SampleRequest {
   applicationId: number | null;
   title: string;
   status: number;
@@ -14,10 +14,11 @@ interface SampleRequest {
   fields?: Record<string, string>;
 }
 
-const NURSE = { id: '200000008', name: 'אחות לדוגמה' };
+export const NURSE = { id: '200000008', name: 'אחות לדוגמה' };
 const DOCTOR = { id: '300000006', name: 'רופא לדוגמה' };
 
-function sample({ applicationId, title, status, applicationType, world, days, therapistName, fields }: SampleRequest) {
+/** A request as the list calls answer it, created `days` ago and changed a day later. */
+export function sampleRequest({ applicationId, title, status, applicationType, world, days, therapistName, fields }: SampleRequest) {
   const therapist = therapistName === DOCTOR.name ? DOCTOR : therapistName === NURSE.name ? NURSE : undefined;
   return {
     applicationId,
@@ -38,15 +39,15 @@ function sample({ applicationId, title, status, applicationType, world, days, th
 
 export function secondPatientRequests() {
   return [
-    sample({ applicationId: 9101, title: 'בקשה לסיכום ביקור', status: 0, applicationType: null, world: 2, days: 1, therapistName: NURSE.name }),
-    sample({ applicationId: 9102, title: 'שאלה על תוצאות בדיקת דם', status: 1, applicationType: 'Medical', world: 3, days: 4, therapistName: DOCTOR.name }),
-    sample({ applicationId: 9103, title: 'אישור על ביצוע צנתור', status: 2, applicationType: 'FormsAndApprovals', world: 4, days: 12, therapistName: DOCTOR.name }),
-    sample({ applicationId: 9104, title: 'בירור לגבי מועד מעקב', status: 0, applicationType: 'Medical', world: 2, days: 7, therapistName: NURSE.name }),
-    sample({ applicationId: 9105, title: 'עדכון פרטי קשר', status: 2, applicationType: null, world: 5, days: 30 }),
+    sampleRequest({ applicationId: 9101, title: 'בקשה לסיכום ביקור', status: 0, applicationType: null, world: 2, days: 1, therapistName: NURSE.name }),
+    sampleRequest({ applicationId: 9102, title: 'שאלה על תוצאות בדיקת דם', status: 1, applicationType: 'Medical', world: 3, days: 4, therapistName: DOCTOR.name }),
+    sampleRequest({ applicationId: 9103, title: 'אישור על ביצוע צנתור', status: 2, applicationType: 'FormsAndApprovals', world: 4, days: 12, therapistName: DOCTOR.name }),
+    sampleRequest({ applicationId: 9104, title: 'בירור לגבי מועד מעקב', status: 0, applicationType: 'Medical', world: 2, days: 7, therapistName: NURSE.name }),
+    sampleRequest({ applicationId: 9105, title: 'עדכון פרטי קשר', status: 2, applicationType: null, world: 5, days: 30 }),
     // A sent form of the women's world: a card that opens its request, without a badge.
-    sample({ applicationId: 9106, title: 'טופס הכנה לניתוח', status: -1, applicationType: 'FormsAndApprovals', world: 6, days: 9 }),
+    sampleRequest({ applicationId: 9106, title: 'טופס הכנה לניתוח', status: -1, applicationType: 'FormsAndApprovals', world: 6, days: 9 }),
     // A sent form of the general world: its answers unfold in place.
-    sample({
+    sampleRequest({
       applicationId: null,
       title: 'בקשה להחזר הוצאות נסיעה',
       status: -1,

@@ -1,5 +1,5 @@
 import { patientState } from '../patientState';
-import { secondPatientRequests } from '../requestsSampleData';
+import { NURSE, sampleRequest, secondPatientRequests } from '../requestsSampleData';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
@@ -7,23 +7,8 @@ import { badRequest, ok } from './routeHelpers';
 
 // Requests to staff and the therapists of the sample patients: invented texts and names.
 
-const daysAgo = (days: number) => new Date(Date.now() - days * 24 * 60 * 60 * 1000).toISOString();
-
-const request = (applicationId: number, title: string, status: number, applicationType: string | null, world: number, days: number) => ({
-  applicationId,
-  title,
-  subject: title,
-  description: `${title} – פירוט לדוגמה`,
-  createdDate: daysAgo(days),
-  modifyDate: daysAgo(Math.max(0, days - 1)),
-  status,
-  applicationType,
-  world,
-  therapistID: '200000008',
-  therapistName: 'אחות לדוגמה',
-  fields: JSON.stringify({ 'תוכן הפנייה': `${title} – תוכן לדוגמה` }),
-  isPT: false,
-});
+const request = (applicationId: number, title: string, status: number, applicationType: string | null, world: number, days: number) =>
+  sampleRequest({ applicationId, title, status, applicationType, world, days, therapistName: NURSE.name });
 
 function ownRequests(tz: string) {
   const own =

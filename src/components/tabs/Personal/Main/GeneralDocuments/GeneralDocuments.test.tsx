@@ -1,9 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
-// Not a React hook: it sets a fresh scene up before each test.
-import { useTestScene as freshSceneEachTest, sceneStore } from '../../../../../../test/harness';
-import { renderInStack } from '../../../../../../test/renderInStack';
+import { screenTestScene } from '../../../../../../test/screenTestScene';
+import { openScreen, renderInStack, stackRoutes } from '../testing/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
 import { fakeShare } from '../../../../../platform/share/fake';
@@ -15,29 +13,14 @@ import { DocumentItem } from './DocumentItem';
 import GeneralDocuments from './GeneralDocuments';
 import { SECTION_TOGGLE_MS } from './DocumentsSection';
 
-const getStore = freshSceneEachTest();
-let server: TestDevServer;
-let output: CapturedConsole;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.hooks.reset();
-  signInAs(getStore(), 'patient');
-  output = captureConsole();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
+const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient'));
 
 const sectionTitles = () => screen.getAllByTestId('documents-section').map((section) => within(section).getAllByText(/.+/)[0].props.children);
 describe('GeneralDocuments', () => {
   it('lists the categories last first, each newest first, and unfolds a section of three', async () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
-    renderInStack(getStore(), 'GeneralDocuments', GeneralDocuments);
+    renderInStack('GeneralDocuments', GeneralDocuments, undefined);
+    await act(async () => openScreen('GeneralDocuments'));
     expect(screen.getByText('המסמכים שלי')).toBeOnTheScreen();
     await until(() => screen.queryAllByTestId('documents-section').length === 2, 'the two sections');
     expect(sectionTitles()).toEqual(['סיכומי ביקור', 'הפניות']);
@@ -59,10 +42,11 @@ describe('GeneralDocuments', () => {
 
   it('a failed load goes back with the error popup', async () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
-    server.hooks.respond('/api/Files/v2/GetFilesUpload', 500, { message: 'תקלה' });
-    const store = sceneStore();
-    renderInStack(store, 'GeneralDocuments', GeneralDocuments);
-    await until(() => screen.queryByTestId('opened-Home') !== null, 'the way back');
+    server().hooks.respond('/api/Files/v2/GetFilesUpload', 500, { message: 'תקלה' });
+    const store = getStore();
+    renderInStack('GeneralDocuments', GeneralDocuments, undefined);
+    await act(async () => openScreen('GeneralDocuments'));
+    await until(() => stackRoutes().join() === 'Home', 'the way back');
     act(() => jest.advanceTimersByTime(ERROR_POPUP_DELAY_MS));
     expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
   });
@@ -78,7 +62,7 @@ describe('DocumentItem', () => {
     ['no copy on this phone', { guid: '' }, false, false],
     ['sent with a request, not looked up', { guid: '', appId: 5102 }, false, true],
   ] as [string, Partial<SentDocumentFile>, boolean, boolean, boolean?][])('%s', async (_case, fields, hasEntry, enabled, fileThere = true) => {
-    const store = sceneStore();
+    const store = getStore();
     if (hasEntry) store.dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: { guid: 'g-1', docTypeName: 'הפניה', filePath: PATH } });
     if (fileThere) fakeFileSystem.files.set(PATH, 'JVBERi0=');
     renderWithKit(<DocumentItem data={file(fields)} />, { store });

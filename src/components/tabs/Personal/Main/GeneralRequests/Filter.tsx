@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SECONDARY_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
+import { TEXT_COLOR } from '../../../../../constants/constants';
 import { INPUT_WIDTH, SCREEN_WIDTH } from '../../../../../platform/layout';
 import { filterList, isFiltered, type GeneralRequest, type RequestFilters, type WorldOption } from '../../../../../redux/models/generalRequests';
 import { useAppSelector } from '../../../../../redux/store';
@@ -9,6 +9,7 @@ import { ActionButton, DropDown, Icon, Text, TouchableOpacity } from '../../../.
 import type { DropDownOption } from '../../../../common/dropDownLayout';
 import { physicalRow } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
+import { FilterChip } from './RequestPieces';
 import { sortOptions, statusChips, therapistOptions, worldOptions, type CategoryChip } from './requestOptions';
 
 export const FILTER_TOGGLE_MS = 200;
@@ -104,22 +105,16 @@ export function Filter(props: FilterProps) {
         {texts.filterBy}
       </Text>
       <Text style={styles.label}>{texts.requestStatus}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.chips, { flexDirection: row }]}>
-        {statusChips(texts).map((chip) => {
-          const chosen = activeStatusFilter !== null && activeStatusFilter.type === chip.type;
-          return (
-            <TouchableOpacity
-              key={chip.name}
-              onPress={() => setActiveStatusFilter(chip)}
-              selected={chosen}
-              accessibilityRole="button"
-              style={[styles.chip, chosen && styles.chosenChip]}
-              testID={`status-chip-${chip.type ?? 'all'}`}
-            >
-              <Text style={[styles.chipText, chosen && styles.chosenChipText]}>{chip.name}</Text>
-            </TouchableOpacity>
-          );
-        })}
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipsRow} contentContainerStyle={[styles.chips, { flexDirection: row }]}>
+        {statusChips(texts).map((chip) => (
+          <FilterChip
+            key={chip.name}
+            name={chip.name}
+            chosen={activeStatusFilter !== null && activeStatusFilter.type === chip.type}
+            onPress={() => setActiveStatusFilter(chip)}
+            testID={`status-chip-${chip.type ?? 'all'}`}
+          />
+        ))}
       </ScrollView>
       <View style={styles.gap} />
       <DropDown
@@ -160,11 +155,8 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 4 },
   heading: { fontSize: 16, width: INPUT_WIDTH, marginTop: 12, marginBottom: 8 },
   label: { fontSize: 14, width: INPUT_WIDTH, color: TEXT_COLOR, marginBottom: 6 },
-  chips: { gap: 8, paddingHorizontal: 4 },
-  chip: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: 'rgba(0,25,225, 0.1)' },
-  chosenChip: { backgroundColor: SECONDARY_COLOR },
-  chipText: { fontSize: 14 },
-  chosenChipText: { color: '#fff' },
+  chipsRow: { flexGrow: 0, width: INPUT_WIDTH },
+  chips: { gap: 8, paddingHorizontal: 4, alignItems: 'center' },
   gap: { height: 12 },
   actions: { marginTop: 20, alignItems: 'center', gap: 20 },
   clear: { paddingVertical: 8 },

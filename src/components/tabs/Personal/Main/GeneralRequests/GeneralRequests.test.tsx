@@ -1,10 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
-// Not a React hook: it sets a fresh scene up before each test.
-import { useTestScene as freshSceneEachTest, sceneStore } from '../../../../../../test/harness';
-import { renderInStack } from '../../../../../../test/renderInStack';
+import { screenTestScene } from '../../../../../../test/screenTestScene';
+import { openScreen, renderInStack, stackRef, stackRoutes } from '../testing/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { samplePersonalData } from '../../../../../../test/fixtures/personalData';
 import { IS_MISSED_NOTIFICATION, VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
@@ -13,37 +11,25 @@ import type { Application } from '../../../../../redux/models/requests';
 import { renderWithKit } from '../../../../common/testing/renderWithKit';
 import { FILTER_TOGGLE_MS } from './Filter';
 import GeneralRequests from './GeneralRequests';
+import { fakeStoryboard } from '../../../../../platform/storyboard/fake';
 import { RequestItem } from './RequestItem';
+import { RequestPreview } from './RequestPreview';
 
-const getStore = freshSceneEachTest();
-let server: TestDevServer;
-let output: CapturedConsole;
+const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient', SECOND_SAMPLE_PATIENT));
+beforeEach(() => jest.useFakeTimers(SERVICE_FAKE_TIMERS));
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.useFakeTimers(SERVICE_FAKE_TIMERS);
-  server.hooks.reset();
-  signInAs(getStore(), 'patient', SECOND_SAMPLE_PATIENT);
-  output = captureConsole();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
-
+const hidden = { includeHiddenElements: true };
 const OPENS = ['GeneralRequestView', 'AdditionalRequests', 'OncologyDepartmentRequests'];
 const titles = () => screen.queryAllByTestId(/^request-(preview|item)$/).map((card) => within(card).getAllByText(/.+/).map((text) => text.props.children).find((text) => typeof text === 'string' && !/^(תאריך|פנייה )/.test(text)));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const run = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 async function openList(options: { oncology?: boolean } = {}) {
-  const store = sceneStore();
+  const store = getStore();
   if (options.oncology) store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: samplePersonalData({ isOncology: true }) });
-  const utils = renderInStack(store, 'GeneralRequests', GeneralRequests, { opens: OPENS });
-  await until(() => !store.getState().general.showLoader && server.requests.length > 0, 'the list');
+  const utils = renderInStack('GeneralRequests', GeneralRequests, undefined, OPENS);
+  await act(async () => openScreen('GeneralRequests'));
+  await until(() => !store.getState().general.showLoader && server().requests.length > 0, 'the list');
   await act(async () => undefined);
   return utils;
 }
@@ -99,6 +85,27 @@ describe('GeneralRequests', () => {
     expect(screen.getByTestId('requests-filter')).toBeOnTheScreen();
   });
 
+  it('sorts by a world: its requests first, newest change first, then the other worlds in ascending order; the panel shows the saved world', async () => {
+    await openList();
+    toggleFilter('requests-filter-open');
+    fireEvent.press(screen.getAllByTestId('dropdown-header')[0]);
+    run(FILTER_TOGGLE_MS);
+    fireEvent.press(screen.getAllByTestId('dropdown-option-1', hidden)[0]);
+    press('requests-filter-show');
+    run(FILTER_TOGGLE_MS);
+    expect(titles()).toEqual([
+      'שאלה על תוצאות בדיקת דם',
+      'בקשה לסיכום ביקור',
+      'בקשה להחזר הוצאות נסיעה',
+      'בירור לגבי מועד מעקב',
+      'אישור על ביצוע צנתור',
+      'עדכון פרטי קשר',
+      'טופס הכנה לניתוח',
+    ]);
+    toggleFilter('requests-filter-open');
+    expect(screen.getAllByTestId('dropdown-header')[0].props.accessibilityLabel).toBe('אונקולוגיה');
+  });
+
   it('a status that matches nothing in the chip shows the no-results state without buttons and a faint dot', async () => {
     await openList({ oncology: true });
     press('category-chip-FormsAndApprovals');
@@ -113,24 +120,24 @@ describe('GeneralRequests', () => {
   });
 
   it('an empty list: the filter is disabled and an oncology patient is offered the new-request forms', async () => {
-    server.hooks.respond('/api/v1/applications', 200, { applications: [] });
+    server().hooks.respond('/api/v1/applications', 200, { applications: [] });
     await openList({ oncology: true });
     expect(screen.getByText('אין לך כרגע פניות פתוחות')).toBeOnTheScreen();
     expect(screen.getByTestId('requests-filter-open').props.accessibilityState).toMatchObject({ disabled: true });
     press('no-requests-new-application');
-    expect(screen.getByTestId('opened-AdditionalRequests')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['Home', 'GeneralRequests', 'AdditionalRequests']);
   });
 
   it('a request card opens its request view with its id', async () => {
     await openList();
     fireEvent.press(screen.getByText('בקשה לסיכום ביקור'));
-    expect(screen.getByTestId('opened-GeneralRequestView').props.accessibilityHint).toBe(JSON.stringify({ applicationId: 9101 }));
+    expect(stackRef.getCurrentRoute()).toMatchObject({ name: 'GeneralRequestView', params: { applicationId: 9101 } });
   });
 
   it('a failed load goes back with the error popup', async () => {
-    server.hooks.respond('/api/v1/applications', 500, { message: 'הפניות אינן זמינות' });
+    server().hooks.respond('/api/v1/applications', 500, { message: 'הפניות אינן זמינות' });
     await openList();
-    expect(screen.getByTestId('opened-Home')).toBeOnTheScreen();
+    expect(stackRoutes()).toEqual(['Home']);
     run(ERROR_POPUP_DELAY_MS);
     expect(getStore().getState().popup).toMatchObject({ isShow: true, type: 'ERROR', message: 'הפניות אינן זמינות' });
   });
@@ -156,5 +163,33 @@ describe('RequestItem', () => {
     renderWithKit(<RequestItem data={form(fields)} />);
     expect(screen.getByTestId('request-item-header').props.accessibilityState).toMatchObject({ disabled: true });
     expect(screen.queryByTestId('request-item-body')).toBeNull();
+  });
+});
+
+describe('RequestPreview', () => {
+  const request = (fields: Partial<Application>): Application => ({ applicationId: 1, title: 'כותרת', subject: 'נושא', createdDate: '2026-12-01T10:00:00', status: 0, world: 2, ...fields });
+  const navigation = { navigate: jest.fn() };
+  beforeEach(() => navigation.navigate.mockClear());
+
+  it.each([
+    ['open', 0, 'פנייה פתוחה'],
+    ['in treatment', 1, 'פנייה בטיפול'],
+    ['closed', 2, 'פנייה סגורה'],
+    ['a sent form', -1, null],
+  ])('%s shows its badge', (_case, status, badge) => {
+    renderWithKit(<RequestPreview request={request({ status })} navigation={navigation} />);
+    const shown = screen.queryByTestId('request-status');
+    if (badge === null) expect(shown).toBeNull();
+    else expect(within(shown!).getByText(badge)).toBeOnTheScreen();
+    expect(screen.getByText('תאריך: 01.12.26')).toBeOnTheScreen();
+  });
+
+  it('titles by the subject when the title is empty, masks a family member\'s name, and opens nothing without an id', () => {
+    renderWithKit(<RequestPreview request={request({ title: '', firstName: 'נועם', applicationId: null })} navigation={navigation} />);
+    expect(screen.getByText('נושא')).toBeOnTheScreen();
+    expect(screen.getByText('נועם')).toBeOnTheScreen();
+    expect(fakeStoryboard.sensitiveViews).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('request-preview'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import { Filter, toggleFilterPanel } from './Filter';
 import { NoRequests } from './NoRequests';
 import { RequestItem } from './RequestItem';
 import { RequestPreview } from './RequestPreview';
+import { FilterChip } from './RequestPieces';
 import { categoryChips, opensRequestView, requestsOfCategory, type CategoryChip } from './requestOptions';
 
 export interface GeneralRequestsProps {
@@ -64,21 +65,15 @@ export default function GeneralRequests({ navigation }: GeneralRequestsProps) {
         {texts.description}
       </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.chips, { flexDirection: row }]} style={styles.chipsRow}>
-        {chips.map((chip) => {
-          const chosen = chip.name === activeFilter.name;
-          return (
-            <TouchableOpacity
-              key={chip.name}
-              onPress={() => setActiveFilter(chip)}
-              selected={chosen}
-              accessibilityRole="button"
-              style={[styles.chip, chosen && styles.chosenChip]}
-              testID={`category-chip-${chip.type === undefined ? 'all' : String(chip.type)}`}
-            >
-              <Text style={[styles.chipText, chosen && styles.chosenChipText]}>{chip.name}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        {chips.map((chip) => (
+          <FilterChip
+            key={chip.name}
+            name={chip.name}
+            chosen={chip.name === activeFilter.name}
+            onPress={() => setActiveFilter(chip)}
+            testID={`category-chip-${chip.type === undefined ? 'all' : String(chip.type)}`}
+          />
+        ))}
       </ScrollView>
       {isExpanded ? null : (
         <View style={[styles.filterRow, { flexDirection: row }]}>
@@ -135,12 +130,8 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   title: { fontSize: 23, textAlign: 'center' },
   description: { fontSize: 16, textAlign: 'center', marginTop: 6, marginHorizontal: 30, color: TEXT_COLOR },
-  chipsRow: { alignSelf: 'stretch', marginTop: 20 },
+  chipsRow: { alignSelf: 'stretch', flexGrow: 0, marginTop: 20 },
   chips: { gap: 8, paddingHorizontal: 15 },
-  chip: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: 'rgba(0,25,225, 0.1)' },
-  chosenChip: { backgroundColor: SECONDARY_COLOR },
-  chipText: { fontSize: 14 },
-  chosenChipText: { color: '#fff' },
   filterRow: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 16, marginBottom: 4 },
   disabled: { opacity: 0.4 },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: SECONDARY_COLOR },

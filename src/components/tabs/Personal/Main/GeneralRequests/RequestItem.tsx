@@ -2,15 +2,15 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, DATE_FORMAT, NOTES, TEXT_COLOR } from '../../../../../constants/constants';
+import { BACKGROUND_COLOR, DATE_FORMAT, NOTES, TEXT_COLOR } from '../../../../../constants/constants';
 import { INPUT_WIDTH, SCREEN_WIDTH } from '../../../../../platform/layout';
 import { sortData } from '../../../../../redux/models/generalRequests';
 import type { Application } from '../../../../../redux/models/requests';
-import { Icon, Info, Text, TouchableOpacity } from '../../../../common';
+import { Info, Text, TouchableOpacity } from '../../../../common';
 import { hiddenFromAssistance } from '../../../../common/hiddenFromAssistance';
 import { physicalRow } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
-import { MemberChip, startAligned } from './RequestBadges';
+import { CardArrow, cardStyles, MemberChip, startAligned } from './RequestPieces';
 
 export const REQUEST_FOLD_MS = 400;
 
@@ -42,14 +42,14 @@ export function RequestItem({ data }: { data: Application }) {
         disabled={!hasBody}
         expanded={hasBody ? isOpen : undefined}
         accessibilityRole="button"
-        style={[styles.header, { flexDirection: physicalRow(isRTL) }]}
+        style={[cardStyles.block, { flexDirection: physicalRow(isRTL) }]}
         testID="request-item-header"
       >
-        <View style={[styles.texts, startAligned(isRTL)]}>
-          <Text bold style={styles.subject}>
+        <View style={[cardStyles.texts, startAligned(isRTL)]}>
+          <Text bold style={cardStyles.title}>
             {data.subject ?? ''}
           </Text>
-          <Text light style={styles.date}>{`${strings.form.date}: ${date}`}</Text>
+          <Text light style={cardStyles.date}>{`${strings.form.date}: ${date}`}</Text>
           {data.firstName ? (
             <View style={styles.member}>
               <MemberChip firstName={data.firstName} backgroundColor={data.backgroundColor} />
@@ -57,11 +57,7 @@ export function RequestItem({ data }: { data: Application }) {
           ) : null}
         </View>
         {hasBody ? (
-          <Animated.View style={{ transform: [{ rotate: open.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '180deg'] }) }] }}>
-            <View style={styles.arrow}>
-              <Icon name="circled-arrow" width={20} />
-            </View>
-          </Animated.View>
+          <CardArrow rotate={open.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '180deg'] })} />
         ) : null}
       </TouchableOpacity>
       {hasBody ? (
@@ -99,20 +95,7 @@ export function RequestItem({ data }: { data: Application }) {
 
 const styles = StyleSheet.create({
   card: { width: SCREEN_WIDTH - 32, borderRadius: 20, marginTop: 16, backgroundColor: BACKGROUND_COLOR, alignSelf: 'center' },
-  header: {
-    ...BASIC_SHADOW_STYLES,
-    backgroundColor: '#fff',
-    borderRadius: 20,
-    paddingVertical: 16,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  texts: { flex: 1, gap: 4 },
-  subject: { fontSize: 16 },
-  date: { fontSize: 14, color: TEXT_COLOR },
   member: { marginTop: 10 },
-  arrow: { transform: [{ rotate: '270deg' }] },
   clip: { overflow: 'hidden' },
   body: { alignItems: 'center' },
   single: { width: INPUT_WIDTH, paddingVertical: 25 },

@@ -1,70 +1,54 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
-// Not a React hook: it sets a fresh scene up before each test.
-import { useTestScene as freshSceneEachTest, sceneStore } from '../../../../../../test/harness';
-import { renderInStack } from '../../../../../../test/renderInStack';
+import { screenTestScene } from '../../../../../../test/screenTestScene';
+import { openScreen, renderInStack, stackRef } from '../testing/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { webViewMock } from '../../../../common/testing/webViewMock';
 import { SHOW_HIDE_ORIVEL } from '../../../../../redux/actionTypes';
 import { ERROR_POPUP_DELAY_MS } from '../../../../../redux/actions/errorHandler';
 import NivraOrivel from './NivraOrivel';
 
-const getStore = freshSceneEachTest();
-let server: TestDevServer;
-let output: CapturedConsole;
+const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient'));
 
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.hooks.reset();
-  signInAs(getStore(), 'patient');
-  output = captureConsole();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
-
-const addressCalls = () => server.requests.filter((request) => request.path === '/api/signin/getsykey').length;
+const addressCalls = () => server().requests.filter((request) => request.path === '/api/signin/getsykey').length;
 const webView = () => screen.queryByTestId('webview');
 
 describe('NivraOrivel', () => {
   it('shows the portal once its address arrives, clears the portal mode at each focus and asks again at each opening', async () => {
-    const store = sceneStore();
+    const store = getStore();
     store.dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel: true } });
-    const { navigation } = renderInStack(store, 'NivraOrivel', NivraOrivel, { opens: ['Other'] });
+    renderInStack('NivraOrivel', NivraOrivel, undefined, ['Other']);
+    await act(async () => openScreen('NivraOrivel'));
     expect(webView()).toBeNull();
     await until(() => webView() !== null, 'the web view');
-    expect(webViewMock.props.source).toEqual({ uri: `${server.url}/api/__dev/portal` });
+    expect(webViewMock.props.source).toEqual({ uri: `${server().url}/api/__dev/portal` });
     // The patient's file is never recorded: no recording bridge in the page.
     expect(webViewMock.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
     expect(store.getState().login.showNivraOrivel).toBe(false);
-    expect(store.getState().personal.nivraOrivelURL).toBe(`${server.url}/api/__dev/portal`);
+    expect(store.getState().personal.nivraOrivelURL).toBe(`${server().url}/api/__dev/portal`);
 
     // A screen above it and back: a new focus, the same page.
-    act(() => navigation.navigate('Other'));
+    act(() => stackRef.navigate('Other'));
     store.dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel: true } });
-    act(() => navigation.goBack());
+    act(() => stackRef.goBack());
     expect(store.getState().login.showNivraOrivel).toBe(false);
     await act(async () => undefined);
     expect(addressCalls()).toBe(1);
 
-    act(() => navigation.goBack());
-    act(() => navigation.navigate('NivraOrivel'));
+    act(() => stackRef.goBack());
+    act(() => stackRef.navigate('NivraOrivel'));
     await until(() => addressCalls() === 2, 'a second address request');
   });
 
   it.each([
-    ['the address request fails', () => server.hooks.respond('/api/signin/getsykey', 500, { message: 'תקלה' })],
-    ['the answer has no address', () => server.hooks.respond('/api/signin/getsykey', 200, { urlKey: '' })],
+    ['the address request fails', () => server().hooks.respond('/api/signin/getsykey', 500, { message: 'תקלה' })],
+    ['the answer has no address', () => server().hooks.respond('/api/signin/getsykey', 200, { urlKey: '' })],
   ])('%s: the error popup and no web view', async (_case, fault) => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
     fault();
-    const store = sceneStore();
-    renderInStack(store, 'NivraOrivel', NivraOrivel);
+    const store = getStore();
+    renderInStack('NivraOrivel', NivraOrivel, undefined);
+    await act(async () => openScreen('NivraOrivel'));
     await until(() => addressCalls() > 0 && !store.getState().general.showLoader, 'the answer');
     act(() => jest.advanceTimersByTime(ERROR_POPUP_DELAY_MS));
     expect(store.getState().popup.isShow).toBe(true);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR } from '../../../../../constants/constants';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
+import { SCREEN_WIDTH } from '../../../../../platform/layout';
 import { showHideOrivel } from '../../../../../redux/actions/loginActions';
 import { blobStringToB64 } from '../../../../../redux/services/portalServices';
 import { getNivraOrivelData } from '../../../../../redux/services/personalServices';
@@ -45,11 +45,13 @@ export default function NivraOrivel() {
 bindRecordedScreen('NivraOrivel', NivraOrivel);
 
 const styles = StyleSheet.create({
+  // The whole area under the header, not the window's height: a page as high as the window
+  // would push the web view's back and forward buttons below the screen's edge.
   page: {
     position: 'absolute',
     top: 0,
+    bottom: 0,
     width: SCREEN_WIDTH,
-    height: SCREEN_HEIGHT,
     zIndex: 10000,
     elevation: 6,
     backgroundColor: BACKGROUND_COLOR,
