@@ -5,12 +5,11 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createDevServer, type DevServer } from '../dev/server/server';
 import { CHROMIUM_ARGS, findChromium, patientRoad, PHONE_CONTEXT, type Preview } from '../e2e/helpers';
+import { HOME_TARGET } from './homeTarget';
 import { pageScript } from './startup';
 import { round, roundSpread, spread, type Spread } from './stats';
 
 const PRESS = 'otp-submit';
-/** What the home screen draws first. */
-export const HOME_TARGET = 'main-home';
 const WAIT_MS = 20000;
 
 /** Side-menu rows whose screens the heap round opens and closes in turn. */
