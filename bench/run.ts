@@ -141,6 +141,7 @@ async function main(): Promise<number> {
       `${kb(bundle.firstChunk.rawBytes)} / ${kb(bundle.firstChunk.gzipBytes)}`,
       `${firstWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.firstChunkRawBytes)} / ${kb(budget.firstChunkGzipBytes)})`,
     ],
+    ...bundle.firstChunk.scripts.map((script): Row => ['', `${script.name} ${kb(script.bytes)}`, '']),
     [
       `total (${bundle.total.files} scripts, raw / gzip -9)`,
       `${kb(bundle.total.rawBytes)} / ${kb(bundle.total.gzipBytes)}`,
