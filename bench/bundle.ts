@@ -35,8 +35,11 @@ export interface Sizes {
 export interface BundleReport {
   /** The script whose run starts the app (the last the page loads). */
   entry: string;
-  /** Everything the page loads before the app starts. */
-  firstChunk: Sizes & { scripts: string[] };
+  /**
+   * Everything the page loads before the app starts. Besides the entry, the export's runtime
+   * and "__common": what two or more chunks share, which the page loads up front.
+   */
+  firstChunk: Sizes & { scripts: { name: string; bytes: number }[] };
   /** Every script of the export: the first chunk and all chunks loaded on demand. */
   total: Sizes;
   largestChunks: { name: string; bytes: number }[];
@@ -84,7 +87,7 @@ export function measureBundle(outDir: string): BundleReport {
   const onDemandFiles = allScripts.filter((file) => !firstFiles.includes(file));
   return {
     entry: scripts[scripts.length - 1],
-    firstChunk: { ...sizesOf(firstFiles), scripts },
+    firstChunk: { ...sizesOf(firstFiles), scripts: firstFiles.map((file) => ({ name: path.basename(file), bytes: statSync(file).size })) },
     total: sizesOf(allScripts),
     largestChunks: largest(new Map(onDemandFiles.map((file) => [path.basename(file), statSync(file).size])), TOP),
     exportBytes: filesUnder(outDir)

@@ -35,6 +35,12 @@ export function profileModule<M extends { default: ComponentType<object> }>(id: 
   return module as M;
 }
 
+/** `Component` profiled under `id`, for a component that is not its module's default export. */
+export function profileComponent<P extends object>(id: string, Component: ComponentType<P>): ComponentType<P> {
+  profiled.push(id);
+  return wrap(id, Component);
+}
+
 export const profiledIds = (): readonly string[] => profiled;
 
 /** Commits of each profiled component while `run` ran, mounts left out. */

@@ -11,11 +11,16 @@ import path from 'node:path';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
 import type { UnknownAction } from 'redux';
 
+import { SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { HeadlessCheck } from '../src/App';
+import { navigateNested } from '../src/navigation/navigationRef';
+import { fakeBiometrics } from '../src/platform/biometrics/fake';
 import { setHeaderTitle, toggleExitApp, toggleLoader, togglePushNotificationLoader } from '../src/redux/actions/generalActions';
 import { toggleSuccessError } from '../src/redux/actions/errorHandler';
+import { sendOTP, validateOTP, type SignInNavigation } from '../src/redux/services/signInServices';
 import { getStore, type AppThunk } from '../src/redux/store';
 import { startDevServer, type TestDevServer } from '../test/devServer';
+import { HOME_TARGET } from './homeTarget';
 import { countRenders, profiledIds } from './profiled';
 import expectations from './renderExpectations.json';
 
@@ -64,6 +69,14 @@ jest.mock('../src/components/tabs/Personal/Main/MentalHealth/ExperienceRating', 
     .profileModule('ExperienceRating', jest.requireActual('../src/components/tabs/Personal/Main/MentalHealth/ExperienceRating')),
 );
 
+// The home screen, profiled through its route record: whatever screen the record loads.
+jest.mock('../src/navigation/mainStackRoutes', () => {
+  const actual = jest.requireActual('../src/navigation/mainStackRoutes');
+  const { Main } = actual.MAIN_STACK_ROUTES;
+  const screen = jest.requireActual('./profiled').profileComponent('Main', Main.screen);
+  return { ...actual, MAIN_STACK_ROUTES: { ...actual.MAIN_STACK_ROUTES, Main: { ...Main, screen } } };
+});
+
 type Step = () => void;
 
 const dispatching =
@@ -79,12 +92,13 @@ const pressing =
   () =>
     fireEvent.press(screen.getByTestId(testID));
 
-const SCENARIOS: { name: keyof typeof expectations; steps: Step[] }[] = [
-  { name: 'TOGGLE_LOADER shown and hidden', steps: [dispatching(toggleLoader(true)), dispatching(toggleLoader(false))] },
-  {
-    name: 'success popup opened, then closed by its button',
-    steps: [dispatching(toggleSuccessError({ isShow: true, type: 'SUCCESS', title: 'נשמר' })), pressing('popup-accept')],
-  },
+const loaderToggled = [dispatching(toggleLoader(true)), dispatching(toggleLoader(false))];
+const popupToggled = [dispatching(toggleSuccessError({ isShow: true, type: 'SUCCESS', title: 'נשמר' })), pressing('popup-accept')];
+
+/** Scenarios in order: on the welcome screen, then with the sample patient signed in. */
+const SCENARIOS: { name: keyof typeof expectations; signedIn?: true; steps: Step[] }[] = [
+  { name: 'TOGGLE_LOADER shown and hidden', steps: loaderToggled },
+  { name: 'success popup opened, then closed by its button', steps: popupToggled },
   {
     name: 'general changes: push loader, exit popup, header title',
     steps: [
@@ -95,11 +109,30 @@ const SCENARIOS: { name: keyof typeof expectations; steps: Step[] }[] = [
       dispatching(setHeaderTitle('כותרת')),
     ],
   },
+  { name: 'signed in: TOGGLE_LOADER shown and hidden', signedIn: true, steps: loaderToggled },
+  { name: 'signed in: success popup opened, then closed by its button', signedIn: true, steps: popupToggled },
 ];
 
 // Long enough for the welcome screen's splash timer, the persistence writes and any entrance animation.
 const SETTLE_MS = 1500;
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, SETTLE_MS)));
+
+// The code screen's services, as its "שליחה" runs them; the stack follows the sign-in itself.
+const noNavigation: SignInNavigation = { navigate: () => undefined };
+let signedIn = false;
+
+async function signInSamplePatient(): Promise<void> {
+  if (signedIn) return;
+  // As on the web preview: no biometric offer stands before the home screen.
+  fakeBiometrics.platformHasBiometrics = false;
+  act(() => navigateNested());
+  await act(() => getStore().dispatch(sendOTP(noNavigation, SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone)));
+  await act(() => getStore().dispatch(validateOTP(noNavigation, SAMPLE_PATIENT.otp)));
+  await waitFor(() => expect(getStore().getState().login.isLoggedIn).toBe('Main'), { timeout: 15000 });
+  await waitFor(() => expect(screen.getByTestId(HOME_TARGET)).toBeTruthy(), { timeout: 15000 });
+  await settle();
+  signedIn = true;
+}
 
 const observed: Record<string, Record<string, number>> = {};
 let server: TestDevServer;
@@ -124,7 +157,8 @@ it('profiles every component the expectations name, and only those', () => {
   for (const { name } of SCENARIOS) expect(Object.keys(expectations[name]).sort()).toEqual([...profiledIds()].sort());
 });
 
-it.each(SCENARIOS)('$name re-renders no more than expected', async ({ name, steps }) => {
+it.each(SCENARIOS)('$name re-renders no more than expected', async ({ name, signedIn: whenSignedIn, steps }) => {
+  if (whenSignedIn) await signInSamplePatient();
   const total: Record<string, number> = {};
   for (const step of steps) {
     const counts = countRenders(step);

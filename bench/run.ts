@@ -72,6 +72,15 @@ function renderRows(observed: Counts | null): Row[] {
   });
 }
 
+/** The home screen's re-renders while the loader and a popup come and go over it: expected none. */
+function mainRow(observed: Counts | null): Row {
+  const signedIn = Object.keys(expectations).filter((scenario) => scenario.startsWith('signed in:'));
+  const counts = signedIn.map((scenario) => observed?.[scenario]?.Main);
+  if (counts.some((count) => count === undefined)) return ['Main re-rendered by the loader and a popup', 'not measured', 'FAIL'];
+  const total = counts.reduce((sum: number, count) => sum + (count ?? 0), 0);
+  return ['Main re-rendered by the loader and a popup', String(total), total === 0 ? 'ok (expected 0)' : 'FAIL (expected 0)'];
+}
+
 function printTable(rows: Row[]): void {
   const widths = [0, 1, 2].map((column) => Math.max(...rows.map((row) => row[column].length)));
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
@@ -132,6 +141,7 @@ async function main(): Promise<number> {
       `${kb(bundle.firstChunk.rawBytes)} / ${kb(bundle.firstChunk.gzipBytes)}`,
       `${firstWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.firstChunkRawBytes)} / ${kb(budget.firstChunkGzipBytes)})`,
     ],
+    ...bundle.firstChunk.scripts.map((script): Row => ['', `${script.name} ${kb(script.bytes)}`, '']),
     [
       `total (${bundle.total.files} scripts, raw / gzip -9)`,
       `${kb(bundle.total.rawBytes)} / ${kb(bundle.total.gzipBytes)}`,
@@ -163,6 +173,7 @@ async function main(): Promise<number> {
       `${mib(signedIn.heap.lastCloseBytes)} (after the first: ${mib(signedIn.heap.firstCloseBytes)})`,
       `× ${signedIn.heap.ratio}; ≤ × ${TARGETS.heapGrowth}: ${verdict(report.targets.heapGrowth.met)}`,
     ],
+    mainRow(renders),
     ...renderRows(renders),
     [
       'request wrapper vs bare client',

@@ -5,12 +5,15 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { createDevServer, type DevServer } from '../dev/server/server';
 import { CHROMIUM_ARGS, findChromium, patientRoad, PHONE_CONTEXT, type Preview } from '../e2e/helpers';
+import { HOME_TARGET } from './homeTarget';
 import { pageScript } from './startup';
 import { round, roundSpread, spread, type Spread } from './stats';
 
 const PRESS = 'otp-submit';
-/** What the home screen draws first. */
-export const HOME_TARGET = 'main-home';
+/** The home screen's action tiles, where the home has them; else the road ends at the home itself. */
+const HOME_TILES = 'personal-actions';
+/** The first-show welcome that a pregnant patient's home lays over itself. */
+const PREGNANCY_WELCOME_CLOSE = 'how-exciting-continue';
 const WAIT_MS = 20000;
 
 /** Side-menu rows whose screens the heap round opens and closes in turn. */
@@ -57,10 +60,10 @@ async function withPage<T>(browser: Browser, server: DevServer, run: (preview: P
   }
 }
 
-/** Identification, code, and the time from pressing "שליחה" to the home screen's first frame. */
-async function timedSignIn(preview: Preview): Promise<number> {
+/** Identification, code, and the time from pressing "שליחה" to the first frame of `target`. */
+async function timedSignIn(preview: Preview, target: string): Promise<number> {
   const road = patientRoad(() => preview);
-  await preview.context.addInitScript({ content: pageScript(installRoadProbe, { press: PRESS, target: HOME_TARGET }) });
+  await preview.context.addInitScript({ content: pageScript(installRoadProbe, { press: PRESS, target }) });
   await road.firstStart();
   await road.acceptTerms();
   await road.signInWithCode();
@@ -106,19 +109,30 @@ export interface HeapReport {
   ratio: number;
 }
 
-async function heapRound(preview: Preview): Promise<HeapReport> {
+/** Signed in on the home screen, past its first-show welcome; says whether the home has tiles. */
+async function signedInAtHome(preview: Preview): Promise<boolean> {
+  const { page } = preview;
   const road = patientRoad(() => preview);
   await road.firstStart();
   await road.acceptTerms();
-  await road.signInAsSamplePatient();
-  await preview.page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: WAIT_MS });
+  await road.signInWithCode();
+  await page.locator(`[data-testid="${HOME_TARGET}"]`).first().waitFor({ state: 'attached', timeout: WAIT_MS });
+  const welcome = road.byTestId(PREGNANCY_WELCOME_CLOSE);
+  if (await welcome.waitFor({ timeout: 5000 }).then(() => true, () => false)) await welcome.click();
+  await road.byTestId(HOME_TARGET).waitFor({ timeout: WAIT_MS });
+  await page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: WAIT_MS });
+  return (await page.locator(`[data-testid="${HOME_TILES}"]`).count()) > 0;
+}
+
+async function heapRound(preview: Preview): Promise<HeapReport & { hasTiles: boolean }> {
+  const hasTiles = await signedInAtHome(preview);
   let firstCloseBytes = 0;
   for (let opened = 0; opened < SCREENS_OPENED; opened += 1) {
     await openAndClose(preview, MENU_ROWS[opened % MENU_ROWS.length]);
     if (opened === 0) firstCloseBytes = await heapAfterCollection(preview);
   }
   const lastCloseBytes = await heapAfterCollection(preview);
-  return { screens: SCREENS_OPENED, firstCloseBytes, lastCloseBytes, ratio: round(lastCloseBytes / firstCloseBytes, 3) };
+  return { screens: SCREENS_OPENED, firstCloseBytes, lastCloseBytes, ratio: round(lastCloseBytes / firstCloseBytes, 3), hasTiles };
 }
 
 export interface SignedInReport {
@@ -133,10 +147,12 @@ export async function measureSignedIn(staticDir: string, runs: number): Promise<
   const server = await createDevServer({ port: 0, staticDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
+    // First, as it also finds out what the home draws.
+    const { hasTiles, ...heap } = await withPage(browser, server, heapRound);
+    const target = hasTiles ? HOME_TILES : HOME_TARGET;
     const samples: number[] = [];
-    for (let run = 0; run < runs; run += 1) samples.push(await withPage(browser, server, timedSignIn));
-    const heap = await withPage(browser, server, heapRound);
-    return { target: HOME_TARGET, roadMs: roundSpread(spread(samples)), samples: samples.map((ms) => round(ms)), heap };
+    for (let run = 0; run < runs; run += 1) samples.push(await withPage(browser, server, (preview) => timedSignIn(preview, target)));
+    return { target, roadMs: roundSpread(spread(samples)), samples: samples.map((ms) => round(ms)), heap };
   } finally {
     await browser.close();
     await server.close();

@@ -21,7 +21,18 @@ function manualLoad() {
   return { load, calls };
 }
 
-const navigation = () => ({ canGoBack: jest.fn(() => true), goBack: jest.fn() });
+function navigation(canGoBack = true) {
+  const focusListeners: (() => void)[] = [];
+  return {
+    canGoBack: jest.fn(() => canGoBack),
+    goBack: jest.fn(),
+    addListener: (_event: 'focus', listener: () => void) => {
+      focusListeners.push(listener);
+      return () => focusListeners.splice(focusListeners.indexOf(listener), 1);
+    },
+    focus: () => [...focusListeners].forEach((listener) => listener()),
+  };
+}
 
 function show(getStore: () => AppStore, Screen: ReturnType<typeof lazyScreen>, nav = navigation()) {
   render(
@@ -80,5 +91,19 @@ describe('screens loaded on first use', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('the first route of a stack, which cannot go back, loads again when it regains focus', async () => {
+    const { load, calls } = manualLoad();
+    const Screen = lazyScreen('Sample', load);
+    const nav = show(getStore, Screen, navigation(false));
+    await act(async () => calls[0].reject(new Error('chunk request failed')));
+    expect(nav.goBack).not.toHaveBeenCalled();
+    expect(screen.getByTestId('load-failed-Sample')).toBeTruthy();
+
+    await act(async () => nav.focus());
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve({ default: Drawn }));
+    expect(screen.getByTestId('drawn')).toBeTruthy();
   });
 });

@@ -8,7 +8,7 @@ import { onError } from '../redux/actions/errorHandler';
 export type ScreenModule = { default: ComponentType<any> };
 
 interface ScreenProps {
-  navigation?: { canGoBack(): boolean; goBack(): void };
+  navigation?: { canGoBack(): boolean; goBack(): void; addListener?(event: 'focus', listener: () => void): () => void };
 }
 
 const lazyScreens = new WeakSet<ComponentType<any>>();
@@ -22,7 +22,8 @@ export const isLazyScreen = (screen: ComponentType<any>): boolean => lazyScreens
  * runs its module then.
  *
  * A load that fails (the network gone while a chunk is fetched) is not kept: the error popup
- * shows, the route goes back where it can, and the next opening loads again.
+ * shows and the route goes back where it can; the next opening loads again, and so does a
+ * route that could not go back (the stack's first) when it regains focus.
  */
 export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ComponentType<any> {
   let screen: ComponentType<any> | undefined;
@@ -43,7 +44,11 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Com
     const [, setLoaded] = useState(false);
     const { navigation } = props;
     useEffect(() => {
-      if (screen) return undefined;
+      if (!failed || !navigation?.addListener) return undefined;
+      return navigation.addListener('focus', () => setFailed(false));
+    }, [failed, navigation]);
+    useEffect(() => {
+      if (screen || failed) return undefined;
       let mounted = true;
       loadOnce().then(
         () => mounted && setLoaded(true),
@@ -62,7 +67,7 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Com
       return () => {
         mounted = false;
       };
-    }, [navigation]);
+    }, [failed, navigation]);
     const Screen = screen;
     if (Screen) return <Screen {...props} />;
     return failed ? <View style={styles.page} testID={`load-failed-${name}`} /> : <LoaderOverlay />;
