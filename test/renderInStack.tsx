@@ -1,0 +1,49 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { defaultLocale, getContext } from '../src/locale';
+import type { AppStore } from '../src/redux/store';
+
+const Stack = createStackNavigator();
+
+/** Stand-ins for the routes a screen opens, each showing `opened-<name>` and its parameters. */
+function standIn(name: string) {
+  return function StandIn({ route }: { route: { params?: unknown } }) {
+    return <View testID={`opened-${name}`} accessibilityHint={JSON.stringify(route.params ?? null)} />;
+  };
+}
+
+/**
+ * Renders `screen` as the second route of a stack (a "Home" stand-in under it, so going back
+ * lands there), with stand-ins for the routes it opens. Returns the navigation handle too.
+ */
+export function renderInStack(
+  store: AppStore,
+  name: string,
+  screen: ComponentType<any>,
+  { opens = [] as string[], params }: { opens?: string[]; params?: object } = {},
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const LocaleContext = getContext('LOCALE')!;
+  const Home = standIn('Home');
+  const utils = render(
+    <Provider store={store}>
+      <LocaleContext.Provider value={defaultLocale}>
+        <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={Home} />
+            <Stack.Screen name={name} component={screen} />
+            {opens.map((route) => (
+              <Stack.Screen key={route} name={route} component={standIn(route)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </LocaleContext.Provider>
+    </Provider>,
+  );
+  return { ...utils, navigation: ref };
+}
