@@ -20,6 +20,7 @@ import { toggleSuccessError } from '../src/redux/actions/errorHandler';
 import { sendOTP, validateOTP, type SignInNavigation } from '../src/redux/services/signInServices';
 import { getStore, type AppThunk } from '../src/redux/store';
 import { startDevServer, type TestDevServer } from '../test/devServer';
+import { keepSceneAcrossTests } from '../test/scene';
 import { HOME_TARGET } from './homeTarget';
 import { countRenders, profiledIds } from './profiled';
 import expectations from './renderExpectations.json';
@@ -76,6 +77,9 @@ jest.mock('../src/navigation/mainStackRoutes', () => {
   const screen = jest.requireActual('./profiled').profileComponent('Main', Main.screen);
   return { ...actual, MAIN_STACK_ROUTES: { ...actual.MAIN_STACK_ROUTES, Main: { ...Main, screen } } };
 });
+
+// One app stays mounted across the scenarios, on one store.
+keepSceneAcrossTests();
 
 type Step = () => void;
 
