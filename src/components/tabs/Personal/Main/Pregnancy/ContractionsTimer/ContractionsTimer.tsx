@@ -1,0 +1,103 @@
+import { useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../../../../../../navigation/types';
+import { TEXT_COLOR } from '../../../../../../constants/constants';
+import { updateButtonTextOnFirstLoad, updateDataOnButtonPressed } from '../../../../../../redux/actions/contractionsTimerActions';
+import { getStore, useAppDispatch, useAppSelector } from '../../../../../../redux/store';
+import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
+import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
+import { Text, Timer, resumedCount } from '../../../../../common';
+import { useLocale } from '../../../../../common/useLocale';
+import { ContractionTimerListItem } from './ContractionTimerListItem';
+import { contractionsPress } from './contractionsRules';
+
+export const CONTRACTIONS_SCREEN_VIEW = {
+  category: 'יולדות',
+  sub_category: 'לקראת הלידה',
+  screen_name: 'תזמון צירים',
+  screen_type: 'tool',
+  module_name: 'תזמון צירים',
+  feature_name: 'תזמון צירים',
+  video: 'no',
+};
+
+export interface ContractionsTimerProps {
+  navigation: Pick<AppNavigation, 'navigate'>;
+}
+
+/** Times a labour's contractions: a press starts the run, then one as each contraction starts and ends. */
+export default function ContractionsTimer({ navigation }: ContractionsTimerProps) {
+  const dispatch = useAppDispatch();
+  const { strings } = useLocale();
+  const texts = strings.contractionsTimer;
+  const isStarted = useAppSelector((state) => state.contractionsTimer.isStarted);
+  const mainButtonText = useAppSelector((state) => state.contractionsTimer.mainButtonText);
+  const timerState = useAppSelector((state) => state.contractionsTimer.timerState);
+  const contractionList = useAppSelector((state) => state.contractionsTimer.contractionList);
+
+  useEffect(() => {
+    if (!getStore().getState().contractionsTimer.mainButtonText) dispatch(updateButtonTextOnFirstLoad(texts.start));
+    void trackEvent('screen_view', CONTRACTIONS_SCREEN_VIEW);
+    // Once a visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMainButtonPress = (count: number) => {
+    dispatch(updateDataOnButtonPressed(contractionsPress(getStore().getState().contractionsTimer, count, Date.now(), texts)));
+  };
+  const onReset = () => {
+    dispatch(
+      updateDataOnButtonPressed({
+        isStarted: false,
+        isStartedContraction: false,
+        mainButtonText: texts.start,
+        contractionList: [],
+        timerState: { timer: 0, timestamp: 0 },
+      }),
+    );
+  };
+  const onComplete = () => {
+    // A contraction still in progress is dropped; the list and the saved count stay.
+    dispatch(updateDataOnButtonPressed({ isStarted: false, isStartedContraction: false, mainButtonText: texts.start }));
+    navigation.navigate('ContractionsTimerResults', { isFromTimer: true });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={contractionList}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <ContractionTimerListItem item={item} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          <>
+            <Text bold style={styles.title}>
+              {texts.title}
+            </Text>
+            <Timer
+              parent="contractions"
+              isStarted={isStarted}
+              timerState={resumedCount(timerState)}
+              largeTimer
+              isHaveDataToShow={contractionList.length > 0}
+              mainButtonText={mainButtonText}
+              onMainButtonPress={onMainButtonPress}
+              onComplete={onComplete}
+              onReset={onReset}
+            />
+          </>
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  content: { paddingBottom: 30 },
+  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginVertical: 20 },
+});
+
+bindRecordedScreen('ContractionsTimer', ContractionsTimer);
