@@ -1,26 +1,17 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { AppNavigation } from '../../../../../../navigation/types';
-import { TEXT_COLOR } from '../../../../../../constants/constants';
 import { updateButtonTextOnFirstLoad, updateDataOnButtonPressed } from '../../../../../../redux/actions/contractionsTimerActions';
 import { getStore, useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { Text, Timer, resumedCount } from '../../../../../common';
 import { useLocale } from '../../../../../common/useLocale';
+import { timerToolStyles } from '../timerToolStyles';
 import { ContractionTimerListItem } from './ContractionTimerListItem';
 import { contractionsPress } from './contractionsRules';
-
-export const CONTRACTIONS_SCREEN_VIEW = {
-  category: 'יולדות',
-  sub_category: 'לקראת הלידה',
-  screen_name: 'תזמון צירים',
-  screen_type: 'tool',
-  module_name: 'תזמון צירים',
-  feature_name: 'תזמון צירים',
-  video: 'no',
-};
+import { CONTRACTIONS_SCREEN_VIEW } from './screenView';
 
 export interface ContractionsTimerProps {
   navigation: Pick<AppNavigation, 'navigate'>;
@@ -64,16 +55,16 @@ export default function ContractionsTimer({ navigation }: ContractionsTimerProps
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={timerToolStyles.screen}>
       <FlatList
         data={contractionList}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <ContractionTimerListItem item={item} />}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={timerToolStyles.content}
         ListHeaderComponent={
           <>
-            <Text bold style={styles.title}>
+            <Text bold style={timerToolStyles.title}>
               {texts.title}
             </Text>
             <Timer
@@ -94,10 +85,5 @@ export default function ContractionsTimer({ navigation }: ContractionsTimerProps
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 30 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginVertical: 20 },
-});
 
 bindRecordedScreen('ContractionsTimer', ContractionsTimer);

@@ -9,9 +9,10 @@ import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ActionButton, Info, Text } from '../../../../../common';
 import { useLocale } from '../../../../../common/useLocale';
+import { timerToolStyles } from '../timerToolStyles';
 import { ContractionTimerListItem } from './ContractionTimerListItem';
-import { CONTRACTIONS_SCREEN_VIEW } from './ContractionsTimer';
 import { getContractionsConclusion } from './contractionsRules';
+import { CONTRACTIONS_SCREEN_VIEW } from './screenView';
 
 export interface ContractionsTimerResultsProps {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
@@ -39,16 +40,16 @@ export default function ContractionsTimerResults({ navigation }: ContractionsTim
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={timerToolStyles.screen}>
       <FlatList
         data={contractionList}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item }) => <ContractionTimerListItem item={item} />}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={timerToolStyles.content}
         ListHeaderComponent={
           <>
-            <Text bold style={styles.title}>
+            <Text bold style={timerToolStyles.title}>
               {texts.yourResults}
             </Text>
             {conclusion.length > 0 ? <Info data={conclusion} /> : null}
@@ -62,9 +63,6 @@ export default function ContractionsTimerResults({ navigation }: ContractionsTim
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 30 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginVertical: 20 },
   button: { alignSelf: 'center', marginVertical: 20 },
   details: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
 });

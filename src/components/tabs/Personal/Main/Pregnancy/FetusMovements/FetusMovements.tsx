@@ -1,8 +1,7 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { AppNavigation } from '../../../../../../navigation/types';
-import { TEXT_COLOR } from '../../../../../../constants/constants';
 import {
   clearFetusMovementsData,
   updateButtonTextOnFirstLoad,
@@ -15,6 +14,7 @@ import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedS
 import { Shadows, Text, Timer, resumedCount } from '../../../../../common';
 import { useLocale } from '../../../../../common/useLocale';
 import { movementResults, movementsPress } from './movementsRules';
+import { timerToolStyles as styles } from '../timerToolStyles';
 
 const SCREEN_VIEW = {
   category: 'יולדות',
@@ -80,11 +80,5 @@ export default function FetusMovements({ navigation }: FetusMovementsProps) {
     </View>
   );
 }
-
-export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingBottom: 30 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginVertical: 20 },
-});
 
 bindRecordedScreen('FetusMovements', FetusMovements);

@@ -8,7 +8,7 @@ import type { MovementTestResults } from '../../../../../../redux/types/maternit
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ActionButton, Info, Shadows, Text } from '../../../../../common';
 import { useLocale } from '../../../../../common/useLocale';
-import { styles as counterStyles } from './FetusMovements';
+import { timerToolStyles as counterStyles } from '../timerToolStyles';
 
 const RESULT_KEYS: readonly (keyof MovementTestResults)[] = ['testStart', 'testEnd', 'totalMovements', 'totalTime'];
 
