@@ -23,6 +23,37 @@ export function resumedCount({ timer, timestamp }: TimerState, now = Date.now())
   return timer > 0 ? timer + Math.floor((now - timestamp) / 1000) : 0;
 }
 
+interface SideControlProps {
+  icon: 'timerReset' | 'timerResults';
+  label: string;
+  hint: string;
+  enabled: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** A small round button beside the main one, with its label under it. */
+function SideControl({ icon, label, hint, enabled, onPress, testID }: SideControlProps) {
+  return (
+    <View style={styles.side}>
+      <TouchableOpacity
+        style={styles.sideButton}
+        disabled={!enabled}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={hint}
+        testID={testID}
+      >
+        <Icon name={icon} width={30} color={enabled ? DEEP_BLUE : DISABLED_COLOR} />
+      </TouchableOpacity>
+      <Text light style={styles.sideLabel} importantForAccessibility="no">
+        {label}
+      </Text>
+    </View>
+  );
+}
+
 export interface TimerProps {
   /** "contractions" saves into the contractions slice; anything else into the movements slice. */
   parent: string;
@@ -116,22 +147,14 @@ export function Timer({
         {formatDuration(count * 1000, true)}
       </Text>
       <View style={[styles.controls, { flexDirection: physicalRow(isRTL) }]}>
-        <View style={styles.side}>
-          <TouchableOpacity
-            style={styles.sideButton}
-            disabled={!isStarted}
-            onPress={onReset}
-            accessibilityRole="button"
-            accessibilityLabel={strings.timer.restart}
-            accessibilityHint={strings.accessibility.pressToReset}
-            testID="timer-reset"
-          >
-            <Icon name="timerReset" width={30} color={isStarted ? DEEP_BLUE : DISABLED_COLOR} />
-          </TouchableOpacity>
-          <Text light style={styles.sideLabel} importantForAccessibility="no">
-            {strings.timer.restart}
-          </Text>
-        </View>
+        <SideControl
+          icon="timerReset"
+          label={strings.timer.restart}
+          hint={strings.accessibility.pressToReset}
+          enabled={isStarted}
+          onPress={onReset}
+          testID="timer-reset"
+        />
         <View style={styles.mainHolder}>
           <TimerRing isStarted={isStarted} startPlace={startPlace} />
           <TouchableOpacity
@@ -146,22 +169,14 @@ export function Timer({
             </Text>
           </TouchableOpacity>
         </View>
-        <View style={styles.side}>
-          <TouchableOpacity
-            style={styles.sideButton}
-            disabled={!resultsEnabled}
-            onPress={onComplete}
-            accessibilityRole="button"
-            accessibilityLabel={strings.timer.done}
-            accessibilityHint={strings.accessibility.pressToEndTest}
-            testID="timer-results"
-          >
-            <Icon name="timerResults" width={30} color={resultsEnabled ? DEEP_BLUE : DISABLED_COLOR} />
-          </TouchableOpacity>
-          <Text light style={styles.sideLabel} importantForAccessibility="no">
-            {strings.timer.done}
-          </Text>
-        </View>
+        <SideControl
+          icon="timerResults"
+          label={strings.timer.done}
+          hint={strings.accessibility.pressToEndTest}
+          enabled={resultsEnabled}
+          onPress={onComplete}
+          testID="timer-results"
+        />
       </View>
       <TimerDescription description={description} />
     </View>

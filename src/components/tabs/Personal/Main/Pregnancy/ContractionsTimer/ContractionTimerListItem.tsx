@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
-import { StyleSheet, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../../../../constants/constants';
 import { INNER_WIDTH } from '../../../../../../platform/layout';
@@ -8,6 +9,7 @@ import { formatDuration } from '../../../../../../utils/durations';
 import { FadeInView, Text } from '../../../../../common';
 import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
+import { timerToolStyles } from '../timerToolStyles';
 
 /** One recorded contraction: when it started, how long it lasted, and the gap before it. */
 export function ContractionTimerListItem({ item }: { item: ContractionRecord }) {
@@ -38,6 +40,29 @@ export function ContractionTimerListItem({ item }: { item: ContractionRecord }) 
         ))}
       </View>
     </FadeInView>
+  );
+}
+
+/** A page of the contractions tools: its title and `children` above the rows of `list`, oldest first. */
+export function ContractionsPage({ title, list, children }: { title: string; list: readonly ContractionRecord[]; children: ReactNode }) {
+  return (
+    <View style={timerToolStyles.screen}>
+      <FlatList
+        data={list}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item }) => <ContractionTimerListItem item={item} />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={timerToolStyles.content}
+        ListHeaderComponent={
+          <>
+            <Text bold style={timerToolStyles.title}>
+              {title}
+            </Text>
+            {children}
+          </>
+        }
+      />
+    </View>
   );
 }
 

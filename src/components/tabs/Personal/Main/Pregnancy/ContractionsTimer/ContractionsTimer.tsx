@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
-import { FlatList, View } from 'react-native';
 
 import type { AppNavigation } from '../../../../../../navigation/types';
 import { updateButtonTextOnFirstLoad, updateDataOnButtonPressed } from '../../../../../../redux/actions/contractionsTimerActions';
 import { getStore, useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Text, Timer, resumedCount } from '../../../../../common';
+import { Timer, resumedCount } from '../../../../../common';
 import { useLocale } from '../../../../../common/useLocale';
-import { timerToolStyles } from '../timerToolStyles';
-import { ContractionTimerListItem } from './ContractionTimerListItem';
+import { ContractionsPage } from './ContractionTimerListItem';
 import { contractionsPress } from './contractionsRules';
 import { CONTRACTIONS_SCREEN_VIEW } from './screenView';
 
@@ -55,35 +53,20 @@ export default function ContractionsTimer({ navigation }: ContractionsTimerProps
   };
 
   return (
-    <View style={timerToolStyles.screen}>
-      <FlatList
-        data={contractionList}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <ContractionTimerListItem item={item} />}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={timerToolStyles.content}
-        ListHeaderComponent={
-          <>
-            <Text bold style={timerToolStyles.title}>
-              {texts.title}
-            </Text>
-            <Timer
-              parent="contractions"
-              isStarted={isStarted}
-              timerState={resumedCount(timerState)}
-              largeTimer
-              isHaveDataToShow={contractionList.length > 0}
-              mainButtonText={mainButtonText}
-              onMainButtonPress={onMainButtonPress}
-              onComplete={onComplete}
-              onReset={onReset}
-            />
-          </>
-        }
+    <ContractionsPage title={texts.title} list={contractionList}>
+      <Timer
+        parent="contractions"
+        isStarted={isStarted}
+        timerState={resumedCount(timerState)}
+        largeTimer
+        isHaveDataToShow={contractionList.length > 0}
+        mainButtonText={mainButtonText}
+        onMainButtonPress={onMainButtonPress}
+        onComplete={onComplete}
+        onReset={onReset}
       />
-    </View>
+    </ContractionsPage>
   );
 }
-
 
 bindRecordedScreen('ContractionsTimer', ContractionsTimer);

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../../../../../navigation/types';
 import { TEXT_COLOR } from '../../../../../../constants/constants';
@@ -9,8 +9,7 @@ import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ActionButton, Info, Text } from '../../../../../common';
 import { useLocale } from '../../../../../common/useLocale';
-import { timerToolStyles } from '../timerToolStyles';
-import { ContractionTimerListItem } from './ContractionTimerListItem';
+import { ContractionsPage } from './ContractionTimerListItem';
 import { getContractionsConclusion } from './contractionsRules';
 import { CONTRACTIONS_SCREEN_VIEW } from './screenView';
 
@@ -40,25 +39,11 @@ export default function ContractionsTimerResults({ navigation }: ContractionsTim
   };
 
   return (
-    <View style={timerToolStyles.screen}>
-      <FlatList
-        data={contractionList}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <ContractionTimerListItem item={item} />}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={timerToolStyles.content}
-        ListHeaderComponent={
-          <>
-            <Text bold style={timerToolStyles.title}>
-              {texts.yourResults}
-            </Text>
-            {conclusion.length > 0 ? <Info data={conclusion} /> : null}
-            <ActionButton text={strings.general.newMeasurement} onPress={newMeasurement} containerStyles={styles.button} testID="contractions-new" />
-            <Text style={styles.details}>{texts.contractionsDetails}</Text>
-          </>
-        }
-      />
-    </View>
+    <ContractionsPage title={texts.yourResults} list={contractionList}>
+      {conclusion.length > 0 ? <Info data={conclusion} /> : null}
+      <ActionButton text={strings.general.newMeasurement} onPress={newMeasurement} containerStyles={styles.button} testID="contractions-new" />
+      <Text style={styles.details}>{texts.contractionsDetails}</Text>
+    </ContractionsPage>
   );
 }
 
