@@ -102,6 +102,18 @@ describe('Timer', () => {
     expect(screen.getByTestId('timer-main').props.accessibilityLabel).toBe('לחצי לחצי כשמרגישה');
   });
 
+  it('the instruction stays while it shrinks away, then two blank lines keep its place', async () => {
+    const instruction = () => screen.getByTestId('timer-description', { includeHiddenElements: true }).props.children;
+    const view = render(widget({ description: 'לחצי כשמרגישה\nתזוזה' }));
+    expect(instruction()).toBe('לחצי כשמרגישה\nתזוזה');
+    view.rerender(widget({ description: '' }));
+    expect(instruction()).toBe('לחצי כשמרגישה\nתזוזה');
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(instruction()).toBe(' \n ');
+    view.rerender(widget({ description: 'לחצי כשמרגישה\nתזוזה נוספת' }));
+    expect(instruction()).toBe('לחצי כשמרגישה\nתזוזה נוספת');
+  });
+
   it.each([
     [75, true, 450],
     [59, true, 1770],

@@ -34,7 +34,9 @@ export function TimerDescription({ description }: { description: string }) {
 
   return (
     <Animated.View style={{ transform: [{ scale }] }} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
-      <Text style={styles.text}>{shown}</Text>
+      <Text style={styles.text} testID="timer-description">
+        {shown}
+      </Text>
     </Animated.View>
   );
 }
