@@ -73,6 +73,10 @@ export const ICON_TABLE = {
   rename: { glyph: 'file-edit-outline', code: 0xf11e8, size: 60, color: SECONDARY_COLOR },
   pictureFailed: { glyph: 'image-remove', code: 0xf1418, size: 60, color: SECONDARY_COLOR },
 
+  // Stopwatch of the maternity timers
+  timerReset: { glyph: 'restart', code: 0xf0709, size: 30, color: DEEP_BLUE },
+  timerResults: { glyph: 'flag-checkered', code: 0xf023c, size: 30, color: DEEP_BLUE },
+
   // Home: profile picture, week line, tiles, cards and popups
   profileMale: { glyph: 'face-man-outline', code: 0xf0b96, size: 65, color: WHITE },
   profileFemale: { glyph: 'face-woman-outline', code: 0xf1078, size: 65, color: WHITE },

@@ -55,3 +55,4 @@ export { IconTitle } from './IconTitle';
 export { HeaderText } from './HeaderText';
 export { HeaderKiosk } from './HeaderKiosk';
 export { DocumentUploadButton } from './DocumentUploadButton';
+export { Timer, resumedCount } from './Timer/Timer';

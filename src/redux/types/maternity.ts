@@ -29,12 +29,16 @@ export interface TimerState {
   timestamp: number;
 }
 
+/** A finished movement test as the results screen shows it, in this key order. */
 export interface MovementTestResults {
-  testStart: number;
-  testEnd: number;
-  totalMovements: number;
-  totalTime: number;
-  [field: string]: unknown;
+  /** "HH:mm" */
+  testStart: string;
+  /** "HH:mm" */
+  testEnd: string;
+  /** The count, a space and the unit. */
+  totalMovements: string;
+  /** "HH:mm:ss" */
+  totalTime: string;
 }
 
 export interface ContractionRecord {
