@@ -5,6 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
 import { EmitterEvent, IS_IOS, SHARE_BABY_PHOTO_URI, VIDEO_PATH, type EmitterEventName } from '../../../../constants/constants';
+import type { AppNavigation } from '../../../../navigation/types';
 import { onError, toggleSuccessError } from '../../../../redux/actions/errorHandler';
 import { mentalDisclaimerIsShown, toggleExitApp, updateScreenReaderState } from '../../../../redux/actions/generalActions';
 import type { PersonalAreaAction, PersonalAreaContent } from '../../../../redux/models/personalArea';
@@ -45,10 +46,10 @@ export const DELAYS = {
   shareLocation: 500,
 } as const;
 
-type MainNavigation = DispatcherNavigation & {
-  setOptions: (options: object) => void;
-  navigate: (...args: never[]) => void;
-};
+type MainNavigation = AppNavigation &
+  DispatcherNavigation & {
+    setOptions: (options: object) => void;
+  };
 
 // The signed-in home. It stays mounted under every other screen, so it reads each store field on
 // its own: the loader or a popup changing does not draw it again.
@@ -102,8 +103,6 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
     if (calculator) void runAction(calculator);
   }, [runAction]);
 
-  const open = useCallback((name: string, params?: object) => (navigation.navigate as (n: string, p?: object) => void)(name, params), [navigation]);
-
   // First show, once per mount.
   const firstShown = useRef(false);
   useEffect(() => {
@@ -114,16 +113,16 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
     if (state.personal.isPsychiatry) dispatch(mentalDisclaimerIsShown(false, true));
     // No back action: a failed background load must not pop the screen above the home.
     void dispatch(getGeneralRequestsYeladim());
-    if (pending === 'NivraOrivel') open('NivraOrivel');
+    if (pending === 'NivraOrivel') navigation.navigate('NivraOrivel');
     if (pending) {
-      if (pending === 'GeneralRequests' || pending === 'GeneralDocuments') open(pending);
+      if (pending === 'GeneralRequests' || pending === 'GeneralDocuments') navigation.navigate(pending);
       else {
         const action = state.personal.actions.find((candidate) => candidate.id === pending);
         if (action) void runAction(action);
       }
       setTimeout(() => dispatch(navigateToAction('')), PENDING_ACTION_CLEAR_MS);
     } else if (state.personal.isYoldot && state.config.showHowExciting) {
-      setTimeout(() => open('HowExciting'), HOW_EXCITING_DELAY_MS);
+      setTimeout(() => navigation.navigate('HowExciting'), HOW_EXCITING_DELAY_MS);
     } else if (state.personal.isYoldot && !isReadableDate(state.personal.pregnancyStartDate)) {
       goToPregnancyCalculator();
     }
@@ -165,7 +164,7 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
     navigation.setOptions({
       headerStyle: { backgroundColor: color, shadowColor: 'transparent', elevation: 0 },
       headerBackground: () => <View style={[styles.fill, { backgroundColor: color }]} testID="world-header-background" />,
-      ...headerSlots({ right: () => (showNivraOrivel ? null : <HeaderButton navigation={navigation as never} />), left: () => <View /> }),
+      ...headerSlots({ right: () => (showNivraOrivel ? null : <HeaderButton navigation={navigation} />), left: () => <View /> }),
     });
   }, [isFocused, showNivraOrivel, isDrawerOpen, color, navigation]);
 
@@ -190,10 +189,10 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
       if (showPopup && (updatedQueue?.messageTitle || updatedQueue?.messageBody)) setQueuePopupShown(true);
     };
     const displayTimelinePopup = () =>
-      setTimeout(() => popup(texts.timeLinePopupTitle, texts.timeLinePopupMessage, texts.timeLinePopupButton, () => open('TimeLine')), DELAYS.timeline);
+      setTimeout(() => popup(texts.timeLinePopupTitle, texts.timeLinePopupMessage, texts.timeLinePopupButton, () => navigation.navigate('TimeLine')), DELAYS.timeline);
     const displayChatPopup = (applicationId: string | number) =>
       setTimeout(
-        () => popup(texts.metapelChatPopupTitle, texts.metapelChatPopupMessage, texts.metapelChatPopupButton, () => open('GeneralRequestView', { applicationId })),
+        () => popup(texts.metapelChatPopupTitle, texts.metapelChatPopupMessage, texts.metapelChatPopupButton, () => navigation.navigate('GeneralRequestView', { applicationId })),
         DELAYS.chat,
       );
     const displayPatientJourney = () => {
@@ -238,7 +237,7 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
       handlers.forEach(([event, handler]) => emitter.removeListener(event, handler as (...args: unknown[]) => void));
       back.remove();
     };
-  }, [isFocused, showNivraOrivel, isDrawerOpen, dispatch, open, strings]);
+  }, [isFocused, showNivraOrivel, isDrawerOpen, dispatch, navigation, strings]);
 
   const week = getCurrentWeekFromDateRange(pregnancyStartDate).week;
   const top = (
@@ -261,11 +260,11 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
             onArticlePress={(article) => void runAction(article)}
           />
           {isMissedNotification ? <MetapelMetupalNotificationContainer isYoldot={isYoldot} yeladim={yeladim} navigation={navigation} /> : null}
-          {queueList.length > 0 ? <HeaderKiosk appointments={queueList} mainColor={color} onAppointmentPress={() => open('QueueList')} /> : null}
+          {queueList.length > 0 ? <HeaderKiosk appointments={queueList} mainColor={color} onAppointmentPress={() => navigation.navigate('QueueList')} /> : null}
           {yeladim.length > 0 ? <YeladimWorld navigation={navigation} childList={yeladim} /> : null}
         </FadeInView>
       </View>
-      <PersonalActions actions={actions} onMoreActions={() => open('MoreActions')} onActionButtonPressed={(action) => void runAction(action)} />
+      <PersonalActions actions={actions} onMoreActions={() => navigation.navigate('MoreActions')} onActionButtonPressed={(action) => void runAction(action)} />
     </View>
   );
 
