@@ -6,11 +6,14 @@ export const fakeShare = {
   messages: [] as string[],
   /** When set, the next `open` rejects with it (a dismissed or failed sheet). */
   nextError: undefined as unknown,
+  /** When set, text shares end as dismissed by the user. */
+  nextShareDismissed: false,
   reset(): void {
     fakeShare.opened.length = 0;
     fakeShare.openedFiles.length = 0;
     fakeShare.messages.length = 0;
     fakeShare.nextError = undefined;
+    fakeShare.nextShareDismissed = false;
   },
 };
 
@@ -28,7 +31,12 @@ export const share: Share = {
   },
   shareMessage: async (message) => {
     fakeShare.messages.push(message);
-    return 'shared';
+    if (fakeShare.nextError !== undefined) {
+      const error = fakeShare.nextError;
+      fakeShare.nextError = undefined;
+      throw error;
+    }
+    return fakeShare.nextShareDismissed ? 'dismissed' : 'shared';
   },
 };
 

@@ -1,12 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
 
-import { EmitterEvent, IS_IOS, SHARE_BABY_PHOTO_URI, VIDEO_PATH, type EmitterEventName } from '../../../../constants/constants';
+import { EmitterEvent, type EmitterEventName } from '../../../../constants/constants';
 import type { AppNavigation } from '../../../../navigation/types';
-import { onError, toggleSuccessError } from '../../../../redux/actions/errorHandler';
+import { toggleSuccessError } from '../../../../redux/actions/errorHandler';
 import { mentalDisclaimerIsShown, toggleExitApp, updateScreenReaderState } from '../../../../redux/actions/generalActions';
 import type { PersonalAreaAction, PersonalAreaContent } from '../../../../redux/models/personalArea';
 import type { QueueData } from '../../../../redux/reducers/personal';
@@ -33,6 +32,7 @@ import { PersonalContentCard } from './PersonalContents';
 import { personalAreaActionHandler, type DispatcherNavigation } from './personalAreaActionHandler';
 import { ShareLocationPopup } from './ShareLocationPopup';
 import { QueuePopup } from './QueuePopup';
+import { SHARE_LOCATION_DELAY_MS, useShareEvents } from './useShareEvents';
 import { YeladimWorld } from './YeladimWorld/YeladimWorld';
 
 export const PREGNANT_COLOR = '#DA2D7F';
@@ -43,7 +43,7 @@ export const DELAYS = {
   timeline: 500,
   chat: 1000,
   journey: 1000,
-  shareLocation: 500,
+  shareLocation: SHARE_LOCATION_DELAY_MS,
 } as const;
 
 type MainNavigation = AppNavigation &
@@ -78,8 +78,6 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
   const oncologyRequestsList = useAppSelector((state) => state.oncologyRequests.oncologyRequestsList);
 
   const color = isYoldot ? PREGNANT_COLOR : mainColor;
-  const [locationData, setLocationData] = useState('');
-  const [isLocationShown, setLocationShown] = useState(false);
   const [isQueuePopupShown, setQueuePopupShown] = useState(false);
 
   const runAction = useCallback(
@@ -169,6 +167,7 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
   }, [isFocused, showNivraOrivel, isDrawerOpen, color, navigation]);
 
   // The push-raised events and the back button: renewed on focus, portal and side-menu changes.
+  const locationPopup = useShareEvents(isFocused, `${showNivraOrivel}-${isDrawerOpen}`);
   useEffect(() => {
     const popup = (title: string, message: string, acceptButtonText: string, onAccept?: () => void) =>
       dispatch(
@@ -201,19 +200,6 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
       const journey = strings.patientJourney;
       setTimeout(() => popup(journey.pushTitle, journey.pushDescription, journey.pushButton), DELAYS.journey);
     };
-    const shareDepartment = (text: string) => {
-      setLocationData(text ?? '');
-      if (text) setTimeout(() => setLocationShown(true), DELAYS.shareLocation);
-    };
-    const shareBabyPhoto = async (isVideo?: boolean) => {
-      if (!isFocused) return;
-      try {
-        const url = isVideo ? (IS_IOS ? VIDEO_PATH : `file://${VIDEO_PATH}`) : ((await AsyncStorage.getItem(SHARE_BABY_PHOTO_URI)) ?? '');
-        await share.open({ url });
-      } catch (error) {
-        onError({ error });
-      }
-    };
     const onShareDocument = (base64: string) => {
       share.open({ url: `data:application/pdf;base64,${base64}` }).catch((error: unknown) => console.log('document not shared', String(error)));
     };
@@ -227,8 +213,6 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
       [EmitterEvent.DISPLAY_TIMELINE_POPUP, displayTimelinePopup],
       [EmitterEvent.DISPLAY_METAPEL_CHAT_POPUP, displayChatPopup],
       [EmitterEvent.DISPLAY_PATIENT_JOURNEY_POPUP, displayPatientJourney],
-      [EmitterEvent.SHARE_DEPARTMENT_INFO, shareDepartment],
-      [EmitterEvent.SHARE_BABY_PHOTO, shareBabyPhoto],
       [EmitterEvent.ON_SHARE_DOCUMENT, onShareDocument],
     ];
     handlers.forEach(([event, handler]) => emitter.addListener(event, handler as (...args: unknown[]) => void));
@@ -281,7 +265,7 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
         bounces={false}
         contentContainerStyle={contents.length === 0 ? styles.grow : undefined}
       />
-      <ShareLocationPopup isVisible={isLocationShown} closeModal={() => setLocationShown((shown) => !shown)} locationData={locationData} />
+      <ShareLocationPopup {...locationPopup} />
       <QueuePopup isVisible={isQueuePopupShown} closeModal={() => setQueuePopupShown((shown) => !shown)} queueData={queueData} />
     </View>
   );

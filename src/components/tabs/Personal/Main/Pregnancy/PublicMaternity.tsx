@@ -17,6 +17,8 @@ import { useLocale } from '../../../../common/useLocale';
 import { PersonalActions } from '../PersonalActions';
 import { PersonalContents } from '../PersonalContents';
 import { personalAreaActionHandler, type DispatcherNavigation } from '../personalAreaActionHandler';
+import { ShareLocationPopup } from '../ShareLocationPopup';
+import { useShareEvents } from '../useShareEvents';
 import { IdentificationPopup } from './IdentificationPopup';
 
 /** The identification popup follows the request after this long. */
@@ -65,6 +67,7 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
     return () => emitter.removeListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
   }, [dispatch, later, isFocused]);
 
+  const locationPopup = useShareEvents(isFocused);
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const actions = useAppSelector((state) => state.personal.actions);
   const contents = useAppSelector((state) => state.personal.contents);
@@ -96,6 +99,7 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
         <PersonalActions actions={actions} onMoreActions={() => navigation.navigate('MoreActions')} onActionButtonPressed={runAction} />
         <PersonalContents contents={contents} mainColor={mainColor} onActionButtonPressed={runAction} />
       </ScrollView>
+      <ShareLocationPopup {...locationPopup} />
       <IdentificationPopup isShow={isPopupShown} onAccept={identify} closePopup={() => setPopupShown((shown) => !shown)} />
     </View>
   );
