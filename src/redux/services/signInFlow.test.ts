@@ -131,7 +131,7 @@ describe('identification and code', () => {
     const actionIds = state.personal.actions.map((action) => action.actionId);
     expect(actionIds).toEqual([...new Set(actionIds)]);
     expect(actionIds).not.toContain('er-check-in');
-    expect(actionIds[0]).toBe('preg-calc');
+    expect(actionIds[0]).toBe('on-the-way');
     expect(state.personal.mainArticle?.id).toBe('ArticlePregancy');
     expect(state.yeladim.yeladimWithParent.at(-1)).toMatchObject({ firstName: 'דנה', childId: SAMPLE_PATIENT.id });
 
