@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { EmitterEvent, type EmitterEventName } from '../../../../constants/constants';
 import type { AppNavigation } from '../../../../navigation/types';
@@ -254,6 +254,7 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
 
   return (
     <View style={styles.screen} testID="main-home">
+      {isFocused ? <StatusBar barStyle="light-content" backgroundColor={color} /> : null}
       <FlatList
         data={contents}
         keyExtractor={(content, index) => `${content.id ?? ''}-${index}`}
