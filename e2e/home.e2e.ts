@@ -89,6 +89,13 @@ describe('home screen', () => {
     await page.getByRole('button', { name: /בהיריון\?/ }).click();
     await byTestId('public-maternity').waitFor({ timeout: 15000 });
     await page.waitForTimeout(700);
+    // A tile open to visitors runs at once: the tour page inside the app, under the tile's title.
+    await byTestId('action-Webview').click();
+    await byTestId('service-Webview').waitFor({ timeout: 10000 });
+    assert.equal(await innerHeaderTitle(), 'סיור וירטואלי');
+    assert.equal(await page.locator('iframe[src="https://example.org/tour"]').count(), 1);
+    await byTestId('back-button').click();
+    await byTestId('public-maternity').waitFor({ timeout: 10000 });
     await byTestId('action-PatientOnTheWay').click();
     await byTestId('identification-popup').waitFor({ timeout: 10000 });
     await byTestId('identification-popup-accept').click();

@@ -72,6 +72,7 @@ describe('sign-in road and side menu', () => {
     assert.ok(box, 'the menu is drawn');
     assert.ok(Math.abs(box.x + box.width - width) <= 2, `the menu touches the right edge (${box.x} + ${box.width} of ${width})`);
     assert.ok(box.x > 0, 'the menu does not cover the left edge');
+    // The home's greeting is marked sensitive too: the menu's own name line is the one.
     assert.match((await menu.locator('[data-testid="mask"]').first().textContent()) ?? '', /דנה לדוגמה/);
 
     await byTestId('side-menu-logout').click();

@@ -3,6 +3,7 @@ import { issueToken } from '../dev/server/tokens';
 import { removeJWTToken, setJWTToken } from '../src/session';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, TOGGLE_LOADER, VALIDATE_OTP_SUCCESS } from '../src/redux/actionTypes';
 import type { AppStore } from '../src/redux/store';
+import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from './devServer';
 import { samplePersonalData } from './fixtures/personalData';
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
@@ -80,4 +81,31 @@ export async function isSettled(promise: Promise<unknown>): Promise<boolean> {
 export function timerSet(delay: number, what = `a ${delay} ms timer`): Promise<void> {
   const spy = jest.spyOn(global, 'setTimeout');
   return until(() => spy.mock.calls.some((call) => call[1] === delay), what).finally(() => spy.mockRestore());
+}
+
+/**
+ * For a test file against the development server: the server started once, and before each test
+ * its faults reset, the sample patient signed in and the console captured; after each, the
+ * console and real timers back. Returns the getter of the server.
+ */
+export function signedInDevServerForTests(store: AppStore): () => TestDevServer {
+  let server: TestDevServer | undefined;
+  let output: CapturedConsole | undefined;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server?.close());
+  beforeEach(() => {
+    server?.hooks.reset();
+    signInAs(store, 'patient');
+    output = captureConsole();
+  });
+  afterEach(() => {
+    output?.restore();
+    jest.useRealTimers();
+  });
+  return () => {
+    if (!server) throw new Error('the development server starts before the first test');
+    return server;
+  };
 }

@@ -4,31 +4,39 @@ export const fakeShare = {
   opened: [] as ShareRequest[],
   openedFiles: [] as { path: string; mimeType: string }[],
   messages: [] as string[],
-  /** When set, the next `open` rejects with it (a dismissed or failed sheet). */
+  /** When set, the next `open` or `shareMessage` rejects with it (a dismissed or failed sheet). */
   nextError: undefined as unknown,
+  /** When set, text shares end as dismissed by the user. */
+  nextShareDismissed: false,
   reset(): void {
     fakeShare.opened.length = 0;
     fakeShare.openedFiles.length = 0;
     fakeShare.messages.length = 0;
     fakeShare.nextError = undefined;
+    fakeShare.nextShareDismissed = false;
   },
 };
+
+/** Rejects once with the scripted error, if there is one. */
+function failIfScripted(): void {
+  if (fakeShare.nextError === undefined) return;
+  const error = fakeShare.nextError;
+  fakeShare.nextError = undefined;
+  throw error;
+}
 
 export const share: Share = {
   open: async (request) => {
     fakeShare.opened.push(request);
-    if (fakeShare.nextError !== undefined) {
-      const error = fakeShare.nextError;
-      fakeShare.nextError = undefined;
-      throw error;
-    }
+    failIfScripted();
   },
   openFile: async (path, mimeType) => {
     fakeShare.openedFiles.push({ path, mimeType });
   },
   shareMessage: async (message) => {
     fakeShare.messages.push(message);
-    return 'shared';
+    failIfScripted();
+    return fakeShare.nextShareDismissed ? 'dismissed' : 'shared';
   },
 };
 

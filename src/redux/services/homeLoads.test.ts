@@ -1,5 +1,4 @@
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
-import { SERVICE_FAKE_TIMERS, signInAs } from '../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, signedInDevServerForTests } from '../../../test/serviceHarness';
 import { GET_ONCOLOGY_REQUESTS_LIST, GET_RIGHTS_SUCCESS, UPDATE_CHECK_LIST_DATA } from '../actionTypes';
 import { getSimpleChatToken } from './chatServices';
 import { addRemoveBuyListItem, getCheckListData } from './maternityToolsServices';
@@ -9,22 +8,7 @@ import { getChildData, setChildIndex } from './yeladimServices';
 import { sceneStore } from '../../../test/harness';
 
 const store = sceneStore();
-let server: TestDevServer;
-let output: CapturedConsole;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.hooks.reset();
-  signInAs(store, 'patient');
-  output = captureConsole();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
+const devServer = signedInDevServerForTests(store);
 
 const popupAfterASecond = async () => {
   await jest.advanceTimersByTimeAsync(1000);
@@ -35,7 +19,7 @@ describe('getOncologyRequests', () => {
   it('stores the catalogue and hides the loader 500 ms later', async () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
     await store.dispatch(getOncologyRequests());
-    expect(server.requests.at(-1)?.query).toContain('model.tz=123456789');
+    expect(devServer().requests.at(-1)?.query).toContain('model.tz=123456789');
     expect(store.getState().oncologyRequests.oncologyRequestsList.length).toBeGreaterThan(0);
     expect(store.getState().general.showLoader).toBe(true);
     await jest.advanceTimersByTimeAsync(ONCOLOGY_LOADER_DELAY_MS);
@@ -45,7 +29,7 @@ describe('getOncologyRequests', () => {
   it('keeps nothing of a failed load and shows the server message', async () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
     store.dispatch({ type: GET_ONCOLOGY_REQUESTS_LIST, payload: {} });
-    server.hooks.respond('/api/oncology/GetOncologyRequestData', 500, { message: 'השרת אינו זמין' });
+    devServer().hooks.respond('/api/oncology/GetOncologyRequestData', 500, { message: 'השרת אינו זמין' });
     await store.dispatch(getOncologyRequests());
     expect(store.getState().oncologyRequests.oncologyRequestsList).toEqual([]);
     expect(await popupAfterASecond()).toMatchObject({ isShow: true, type: 'ERROR', message: 'השרת אינו זמין' });
@@ -115,7 +99,7 @@ describe('small services', () => {
 
   it('gives the chat token, and nothing when the call fails', async () => {
     expect(await getSimpleChatToken('000000018')).toMatch(/^chat-/);
-    server.hooks.respond('/api/patient/GetSimpleChatToken', 500, { message: 'x' });
+    devServer().hooks.respond('/api/patient/GetSimpleChatToken', 500, { message: 'x' });
     expect(await getSimpleChatToken('000000018')).toBeUndefined();
   });
 });

@@ -1,34 +1,19 @@
 import { act } from '@testing-library/react-native';
 
 import { FAMILY_APPLICATIONS_URL } from '../../../../redux/services/requestsServices';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../test/devServer';
 import { renderScreenStack } from '../../../../../test/screenStack';
-import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, until, signedInDevServerForTests } from '../../../../../test/serviceHarness';
 import Main from './Main';
 import { sceneStore } from '../../../../../test/harness';
 
 // The home's background loads against the development server.
 const store = sceneStore();
-let server: TestDevServer;
-let output: CapturedConsole;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  server.hooks.reset();
-  signInAs(store, 'patient');
-  output = captureConsole();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
+const devServer = signedInDevServerForTests(store);
 
 describe('the family requests load on first show', () => {
   it('a failure shows the server\'s message and leaves the screens where they are', async () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+    const server = devServer();
     server.hooks.respond(FAMILY_APPLICATIONS_URL, 500, { message: 'הפניות אינן זמינות כרגע' });
     const { ref } = renderScreenStack(store, { Main }, { standIns: ['Other'], initialRouteName: 'Other' });
     await act(async () => ref.navigate('Main'));

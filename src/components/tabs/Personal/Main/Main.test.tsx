@@ -22,7 +22,9 @@ let ref: ReturnType<typeof renderScreenStack>['ref'];
 let opened: string[] = [];
 
 function renderHome() {
-  const view = renderScreenStack(store, { Main }, { standIns: ['Other', 'HowExciting', 'GeneralDocuments', 'TimeLine', 'GeneralRequestView', 'MoreActions'] });
+  const view = renderScreenStack(store, { Main }, {
+    standIns: ['Other', 'HowExciting', 'GeneralDocuments', 'TimeLine', 'GeneralRequestView', 'MoreActions', 'PregnancyCalculator'],
+  });
   ({ ref, opened } = view);
   return view;
 }
@@ -81,6 +83,32 @@ describe('Main', () => {
     expect(store.getState().login.navigationToAction).toBe('');
     act(() => jest.advanceTimersByTime(1000));
     expect(opened).toEqual(['GeneralDocuments']);
+  });
+
+  interface FirstShow {
+    pending?: string;
+    isYoldot?: boolean;
+    welcome?: boolean;
+    startDate?: string;
+  }
+  it.each<[string, FirstShow, string[]]>([
+    ['a pending tile runs through the dispatcher instead of the welcome', { pending: 'Other', isYoldot: true, welcome: true }, ['Other']],
+    ['a pending id without a tile opens nothing', { pending: 'Missing', isYoldot: true, welcome: true }, []],
+    ['a pregnancy without a readable start date runs the calculator', { isYoldot: true, startDate: 'לא תאריך' }, ['PregnancyCalculator']],
+    ['a pregnancy with its date and the welcome seen: nothing opens', { isYoldot: true }, []],
+    ['no pregnancy: nothing opens', { startDate: '' }, []],
+  ])('first show: %s', async (_case, { pending = '', isYoldot = false, welcome = false, startDate = '2026-01-01' }, routes) => {
+    const tiles = [
+      { id: 'Other', title: 'מסך אחר' },
+      { id: 'PregnancyCalculator', title: 'מחשבון היריון' },
+    ];
+    store.dispatch({ type: ON_GET_CONTENT_SUCCESS, payload: { ...content(isYoldot).payload, actions: tiles, pregnancyStartDate: startDate } });
+    store.dispatch({ type: SHOW_HOW_EXCITING_POPUP, payload: welcome });
+    store.dispatch({ type: NAVIGATE_TO_ACTION, payload: pending });
+    renderHome();
+    await act(async () => jest.advanceTimersByTime(PENDING_ACTION_CLEAR_MS));
+    expect(opened).toEqual(routes);
+    expect(store.getState().login.navigationToAction).toBe('');
   });
 
   it('opens the pregnancy welcome 400 ms after the first show, in the pregnancy colour', async () => {

@@ -1,9 +1,10 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, FlatList, StyleSheet, View } from 'react-native';
+import { BackHandler, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { EmitterEvent, type EmitterEventName } from '../../../../constants/constants';
+import type { AppNavigation } from '../../../../navigation/types';
 import { toggleSuccessError } from '../../../../redux/actions/errorHandler';
 import { mentalDisclaimerIsShown, toggleExitApp, updateScreenReaderState } from '../../../../redux/actions/generalActions';
 import type { PersonalAreaAction, PersonalAreaContent } from '../../../../redux/models/personalArea';
@@ -29,9 +30,9 @@ import { MetapelMetupalNotificationContainer } from './MetapelMetupalNotificatio
 import { PersonalActions } from './PersonalActions';
 import { PersonalContentCard } from './PersonalContents';
 import { personalAreaActionHandler, type DispatcherNavigation } from './personalAreaActionHandler';
-import { shareBabyPhoto } from './shareBabyPhoto';
 import { ShareLocationPopup } from './ShareLocationPopup';
 import { QueuePopup } from './QueuePopup';
+import { SHARE_LOCATION_DELAY_MS, useShareEvents } from './useShareEvents';
 import { YeladimWorld } from './YeladimWorld/YeladimWorld';
 
 export const PREGNANT_COLOR = '#DA2D7F';
@@ -42,13 +43,13 @@ export const DELAYS = {
   timeline: 500,
   chat: 1000,
   journey: 1000,
-  shareLocation: 500,
+  shareLocation: SHARE_LOCATION_DELAY_MS,
 } as const;
 
-type MainNavigation = DispatcherNavigation & {
-  setOptions: (options: object) => void;
-  navigate: (...args: never[]) => void;
-};
+type MainNavigation = AppNavigation &
+  DispatcherNavigation & {
+    setOptions: (options: object) => void;
+  };
 
 // The signed-in home. It stays mounted under every other screen, so it reads each store field on
 // its own: the loader or a popup changing does not draw it again.
@@ -77,8 +78,6 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
   const oncologyRequestsList = useAppSelector((state) => state.oncologyRequests.oncologyRequestsList);
 
   const color = isYoldot ? PREGNANT_COLOR : mainColor;
-  const [locationData, setLocationData] = useState('');
-  const [isLocationShown, setLocationShown] = useState(false);
   const [isQueuePopupShown, setQueuePopupShown] = useState(false);
 
   const runAction = useCallback(
@@ -102,8 +101,6 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
     if (calculator) void runAction(calculator);
   }, [runAction]);
 
-  const open = useCallback((name: string, params?: object) => (navigation.navigate as (n: string, p?: object) => void)(name, params), [navigation]);
-
   // First show, once per mount.
   const firstShown = useRef(false);
   useEffect(() => {
@@ -114,16 +111,16 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
     if (state.personal.isPsychiatry) dispatch(mentalDisclaimerIsShown(false, true));
     // No back action: a failed background load must not pop the screen above the home.
     void dispatch(getGeneralRequestsYeladim());
-    if (pending === 'NivraOrivel') open('NivraOrivel');
+    if (pending === 'NivraOrivel') navigation.navigate('NivraOrivel');
     if (pending) {
-      if (pending === 'GeneralRequests' || pending === 'GeneralDocuments') open(pending);
+      if (pending === 'GeneralRequests' || pending === 'GeneralDocuments') navigation.navigate(pending);
       else {
         const action = state.personal.actions.find((candidate) => candidate.id === pending);
         if (action) void runAction(action);
       }
       setTimeout(() => dispatch(navigateToAction('')), PENDING_ACTION_CLEAR_MS);
     } else if (state.personal.isYoldot && state.config.showHowExciting) {
-      setTimeout(() => open('HowExciting'), HOW_EXCITING_DELAY_MS);
+      setTimeout(() => navigation.navigate('HowExciting'), HOW_EXCITING_DELAY_MS);
     } else if (state.personal.isYoldot && !isReadableDate(state.personal.pregnancyStartDate)) {
       goToPregnancyCalculator();
     }
@@ -165,11 +162,12 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
     navigation.setOptions({
       headerStyle: { backgroundColor: color, shadowColor: 'transparent', elevation: 0 },
       headerBackground: () => <View style={[styles.fill, { backgroundColor: color }]} testID="world-header-background" />,
-      ...headerSlots({ right: () => (showNivraOrivel ? null : <HeaderButton navigation={navigation as never} />), left: () => <View /> }),
+      ...headerSlots({ right: () => (showNivraOrivel ? null : <HeaderButton navigation={navigation} />), left: () => <View /> }),
     });
   }, [isFocused, showNivraOrivel, isDrawerOpen, color, navigation]);
 
   // The push-raised events and the back button: renewed on focus, portal and side-menu changes.
+  const locationPopup = useShareEvents(isFocused, `${showNivraOrivel}-${isDrawerOpen}`);
   useEffect(() => {
     const popup = (title: string, message: string, acceptButtonText: string, onAccept?: () => void) =>
       dispatch(
@@ -190,10 +188,10 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
       if (showPopup && (updatedQueue?.messageTitle || updatedQueue?.messageBody)) setQueuePopupShown(true);
     };
     const displayTimelinePopup = () =>
-      setTimeout(() => popup(texts.timeLinePopupTitle, texts.timeLinePopupMessage, texts.timeLinePopupButton, () => open('TimeLine')), DELAYS.timeline);
+      setTimeout(() => popup(texts.timeLinePopupTitle, texts.timeLinePopupMessage, texts.timeLinePopupButton, () => navigation.navigate('TimeLine')), DELAYS.timeline);
     const displayChatPopup = (applicationId: string | number) =>
       setTimeout(
-        () => popup(texts.metapelChatPopupTitle, texts.metapelChatPopupMessage, texts.metapelChatPopupButton, () => open('GeneralRequestView', { applicationId })),
+        () => popup(texts.metapelChatPopupTitle, texts.metapelChatPopupMessage, texts.metapelChatPopupButton, () => navigation.navigate('GeneralRequestView', { applicationId })),
         DELAYS.chat,
       );
     const displayPatientJourney = () => {
@@ -201,13 +199,6 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
       if (isFromYeladimWorld && childIndex !== null) void dispatch(getChildData(childIndex));
       const journey = strings.patientJourney;
       setTimeout(() => popup(journey.pushTitle, journey.pushDescription, journey.pushButton), DELAYS.journey);
-    };
-    const shareDepartment = (text: string) => {
-      setLocationData(text ?? '');
-      if (text) setTimeout(() => setLocationShown(true), DELAYS.shareLocation);
-    };
-    const onShareBabyPhoto = (isVideo?: boolean) => {
-      if (isFocused) void shareBabyPhoto(isVideo);
     };
     const onShareDocument = (base64: string) => {
       share.open({ url: `data:application/pdf;base64,${base64}` }).catch((error: unknown) => console.log('document not shared', String(error)));
@@ -222,8 +213,6 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
       [EmitterEvent.DISPLAY_TIMELINE_POPUP, displayTimelinePopup],
       [EmitterEvent.DISPLAY_METAPEL_CHAT_POPUP, displayChatPopup],
       [EmitterEvent.DISPLAY_PATIENT_JOURNEY_POPUP, displayPatientJourney],
-      [EmitterEvent.SHARE_DEPARTMENT_INFO, shareDepartment],
-      [EmitterEvent.SHARE_BABY_PHOTO, onShareBabyPhoto],
       [EmitterEvent.ON_SHARE_DOCUMENT, onShareDocument],
     ];
     handlers.forEach(([event, handler]) => emitter.addListener(event, handler as (...args: unknown[]) => void));
@@ -232,7 +221,7 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
       handlers.forEach(([event, handler]) => emitter.removeListener(event, handler as (...args: unknown[]) => void));
       back.remove();
     };
-  }, [isFocused, showNivraOrivel, isDrawerOpen, dispatch, open, strings]);
+  }, [isFocused, showNivraOrivel, isDrawerOpen, dispatch, navigation, strings]);
 
   const week = getCurrentWeekFromDateRange(pregnancyStartDate).week;
   const top = (
@@ -255,16 +244,17 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
             onArticlePress={(article) => void runAction(article)}
           />
           {isMissedNotification ? <MetapelMetupalNotificationContainer isYoldot={isYoldot} yeladim={yeladim} navigation={navigation} /> : null}
-          {queueList.length > 0 ? <HeaderKiosk appointments={queueList} mainColor={color} onAppointmentPress={() => open('QueueList')} /> : null}
+          {queueList.length > 0 ? <HeaderKiosk appointments={queueList} mainColor={color} onAppointmentPress={() => navigation.navigate('QueueList')} /> : null}
           {yeladim.length > 0 ? <YeladimWorld navigation={navigation} childList={yeladim} /> : null}
         </FadeInView>
       </View>
-      <PersonalActions actions={actions} onMoreActions={() => open('MoreActions')} onActionButtonPressed={(action) => void runAction(action)} />
+      <PersonalActions actions={actions} onMoreActions={() => navigation.navigate('MoreActions')} onActionButtonPressed={(action) => void runAction(action)} />
     </View>
   );
 
   return (
     <View style={styles.screen} testID="main-home">
+      {isFocused ? <StatusBar barStyle="light-content" backgroundColor={color} /> : null}
       <FlatList
         data={contents}
         keyExtractor={(content, index) => `${content.id ?? ''}-${index}`}
@@ -276,7 +266,7 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
         bounces={false}
         contentContainerStyle={contents.length === 0 ? styles.grow : undefined}
       />
-      <ShareLocationPopup isVisible={isLocationShown} closeModal={() => setLocationShown((shown) => !shown)} locationData={locationData} />
+      <ShareLocationPopup {...locationPopup} />
       <QueuePopup isVisible={isQueuePopupShown} closeModal={() => setQueuePopupShown((shown) => !shown)} queueData={queueData} />
     </View>
   );

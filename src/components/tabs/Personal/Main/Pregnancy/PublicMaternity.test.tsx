@@ -9,6 +9,7 @@ import { defaultLocale, getContext } from '../../../../../locale';
 import { LOGOUT_SUCCESS, NAVIGATE_TO_ACTION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL } from '../../../../../redux/actionTypes';
 import { getPersistor } from '../../../../../redux/store';
 import { emitter } from '../../../../../utils/emitter';
+import { SHARE_LOCATION_DELAY_MS } from '../useShareEvents';
 import PublicMaternity, { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from './PublicMaternity';
 import { sceneStore } from '../../../../../../test/harness';
 
@@ -130,5 +131,17 @@ describe('tiles', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(popupShown()).toBe(asks);
     expect(screen.queryByTestId('other-screen') !== null).toBe(opens);
+  });
+});
+
+describe('sharing', () => {
+  it('offers the department\'s location half a second after the request, as the home does', async () => {
+    renderScreen();
+    await act(async () => undefined);
+    act(() => emitter.emit(EmitterEvent.SHARE_DEPARTMENT_INFO, 'חדרי לידה, קומה 3'));
+    act(() => jest.advanceTimersByTime(SHARE_LOCATION_DELAY_MS - 1));
+    expect(screen.queryByTestId('share-location-popup')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText('חדרי לידה, קומה 3')).toBeOnTheScreen();
   });
 });

@@ -16,6 +16,8 @@ import { useLocale } from '../../../../common/useLocale';
 import { PersonalActions } from '../PersonalActions';
 import { PersonalContents } from '../PersonalContents';
 import { personalAreaActionHandler, type DispatcherNavigation } from '../personalAreaActionHandler';
+import { ShareLocationPopup } from '../ShareLocationPopup';
+import { useShareEvents } from '../useShareEvents';
 import { IdentificationPopup } from './IdentificationPopup';
 import { useIdentification } from './useIdentification';
 
@@ -48,6 +50,7 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
     return () => emitter.removeListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
   }, [dispatch, askToIdentify, isFocused]);
 
+  const locationPopup = useShareEvents(isFocused);
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const actions = useAppSelector((state) => state.personal.actions);
   const contents = useAppSelector((state) => state.personal.contents);
@@ -73,6 +76,7 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
         <PersonalActions actions={actions} onMoreActions={() => navigation.navigate('MoreActions')} onActionButtonPressed={runAction} />
         <PersonalContents contents={contents} mainColor={mainColor} onActionButtonPressed={runAction} />
       </ScrollView>
+      <ShareLocationPopup {...locationPopup} />
       <IdentificationPopup {...popup} />
     </View>
   );
