@@ -58,7 +58,7 @@ export const MAIN_STACK_ROUTES = {
   BookTour: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('bookTour')) }),
   BirthPlan: route({ screen: PendingScreen, header: inner(screensTitle('birthPlan')) }),
   PatientGaveBirth: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('patientGaveBirth')) }),
-  AskTalima: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('askTalima')) }),
+  AskTalima: route<FormRouteParams | undefined>({ screen: lazyScreen('AskTalima', () => import('../components/tabs/Personal/Main/MaternityForms/AskTalima')), header: inner(screensTitle('askTalima')) }),
   CourseRegistration: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('courseRegistration')) }),
   Article: route<{ articleData: ArticleData }>({ screen: lazyScreen('Article', () => import('../components/tabs/Personal/Main/Article/Article')), header: inner(storedHeaderTitle) }),
   PregnancyDocuments: route<TitledParams | undefined>({ screen: PendingScreen, header: inner(paramTitle(screensTitle('pregnancyDocuments'))) }),
