@@ -104,20 +104,27 @@ export default function BookTour({ navigation, route }: BookTourProps) {
   const [successVisible, setSuccessVisible] = useState(false);
   const [resetDate, setResetDate] = useState(false);
   const [selectedDate, setSelectedDate] = useState('');
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (ms: number, run: () => void) => void timers.current.push(setTimeout(run, ms));
+  const [booked, setBooked] = useState(false);
 
   useEffect(() => {
     void trackEvent('screen_view', BOOK_TOUR_EVENTS.opened);
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
   }, []);
+  useEffect(() => {
+    if (!resetDate) return undefined;
+    const timer = setTimeout(() => setResetDate(false), DATE_RESET_MS);
+    return () => clearTimeout(timer);
+  }, [resetDate]);
+  useEffect(() => {
+    if (!booked) return undefined;
+    const timer = setTimeout(() => setSuccessVisible(true), SUCCESS_POPUP_DELAY_MS);
+    void trackEvent('screen_view', BOOK_TOUR_EVENTS.booked);
+    return () => clearTimeout(timer);
+  }, [booked]);
 
   const chooseType = (text: string) => {
     setValue('tourType', text);
     setValue('tourDate', '');
     setResetDate(true);
-    later(DATE_RESET_MS, () => setResetDate(false));
     if (text !== texts.regular && !noticeShown.current) {
       noticeShown.current = true;
       setNoticeVisible(true);
@@ -150,8 +157,7 @@ export default function BookTour({ navigation, route }: BookTourProps) {
       // The service has shown the error; the values stay.
       return;
     }
-    later(SUCCESS_POPUP_DELAY_MS, () => setSuccessVisible(true));
-    void trackEvent('screen_view', BOOK_TOUR_EVENTS.booked);
+    setBooked(true);
   });
 
   const field = { control, errors };
@@ -203,6 +209,7 @@ export default function BookTour({ navigation, route }: BookTourProps) {
         selectedDate={selectedDate}
         closePopup={() => {
           setSuccessVisible(false);
+          setBooked(false);
           navigation.goBack();
         }}
       />
