@@ -74,7 +74,7 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'PregnancyCalculator', 'preg-calc', 'מחשבון היריון', 90),
           action(origin, 'ContractionsTimer', 'contractions', 'מדידת צירים', 80),
           action(origin, 'FetusMovements', 'fetus-movements', 'ספירת תנועות עובר', 70),
-          action(origin, 'Form', 'ask-midwife', 'לשאול את המיילדת', 65, { pageId: 'AskTalima', nivraFormId: 'ask-midwife', isAnonymous: true }),
+          action(origin, 'Form', 'ask-midwife', 'לשאול את המיילדת', 65, { pageId: 'AskTalima', nivraFormId: 'ask-midwife' }),
         ],
       },
       {

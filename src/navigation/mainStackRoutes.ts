@@ -113,7 +113,7 @@ export const MAIN_STACK_ROUTES = {
   ScheduleAppointmentForm: route({ screen: lazyScreen('ScheduleAppointmentForm', () => import('../components/loggedOut/services/ScheduleAppointmentForm')), header: inner(screensTitle('scheduleAppointment')) }),
   SearchDoctor: route({ screen: lazyScreen('SearchDoctor', () => import('../components/loggedOut/services/SearchDoctor')), header: inner(screensTitle('searchDoctor'), true) }),
   QueueList: route({ screen: lazyScreen('QueueList', () => import('../components/tabs/Personal/Main/QueueList/QueueList')), header: inner(screensTitle('queueList')) }),
-  ParkingRequest: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('parkingRequest')) }),
+  ParkingRequest: route<FormRouteParams | undefined>({ screen: lazyScreen('ParkingRequest', () => import('../components/tabs/Personal/Main/ParkingRequest/ParkingRequest')), header: inner(screensTitle('parkingRequest')) }),
   // The local table has no such key: without the server's strings the header has no title.
   Metupal: route({ screen: PendingScreen, header: inner(serverScreensTitle('oncologyMyRequest')) }),
   GynecologicalClinicZimun: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(fixedTitle('הכנה לביקור במרפאה גינקולוגית')) }),
