@@ -179,6 +179,11 @@ function firstPatientData(origin: Origin) {
           actions: [
             action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 20),
             action(origin, 'Form', 'women-form', 'הכנה לביקור', 45, { pageId: 'GeneralRequestForm', nivraFormId: 'women-visit' }),
+            action(origin, 'Form', 'parking-request', 'פטור חנייה', 40, {
+              pageId: 'ParkingRequest',
+              nivraFormId: 'parking-exemption',
+              dataList: ['אני המטופל/ת', 'בן/בת משפחה', 'אחר'],
+            }),
           ],
         },
       ],
