@@ -14,6 +14,34 @@ async function openFromMoreActions(title: string) {
   await page.getByText(title, { exact: true }).first().click();
 }
 
+// An 8×8 grey PNG.
+const PHOTO_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAAAAADhZOFXAAAAEElEQVR4nGNoaGhgGAWDGQAAN+ABAQbQlTwAAAAASUVORK5CYII=';
+
+/** The parking form filled, its document picked from the gallery and the terms accepted. */
+async function fillParkingRequest() {
+  const { page } = current();
+  await signInAsSamplePatient();
+  await openFromMoreActions('פטור חנייה');
+  await byTestId('parking-send').waitFor({ timeout: 15000 });
+  await byTestId('dropdown-header').click();
+  await page.getByText('אני המטופל/ת', { exact: true }).filter({ visible: true }).first().click();
+  await page.waitForTimeout(600);
+  await byTestId('dropdown-header').click();
+  await page.getByLabel('תעודת זהות של בעל הרכב').first().fill('123456782');
+  await page.getByLabel('תעודת זהות של המטופל').first().fill('000000018');
+  await page.getByLabel('מספר רכב').first().fill('12345678');
+  await page.getByLabel('סוג רכב וצבע').first().fill('מאזדה לבנה');
+  await byTestId('document-upload-button').click();
+  await page.waitForTimeout(600);
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByLabel('ספריית תמונות').first().click();
+  await (await chooser).setFiles({ name: 'approval.png', mimeType: 'image/png', buffer: Buffer.from(PHOTO_PNG, 'base64') });
+  await byTestId('document-upload-name').waitFor({ timeout: 10000 });
+  await page.getByText('קראתי ואישרתי את תנאי קבלת הפטור', { exact: true }).click();
+  await page.waitForTimeout(600);
+}
+
 describe('maternity forms', () => {
   it('a visitor sends a question to the midwife and sees the thanks over the maternity home', async () => {
     const { page, server } = current();
@@ -62,5 +90,31 @@ describe('maternity forms', () => {
     assert.equal(await errorPopupShown(), false);
     await byTestId('book-tour-success-confirm').click();
     await byTestId('book-tour-register').waitFor({ state: 'detached', timeout: 10000 });
+  });
+
+  it('a parking request with a gallery photo ends on its success popup, and "סיום" leads home', async () => {
+    const { page, server } = current();
+    await firstStart();
+    await acceptTerms();
+    await fillParkingRequest();
+    await byTestId('parking-send').click();
+    await byTestId('parking-success').waitFor({ timeout: 20000 });
+    const sent = server.hooks.requests.filter((request) => request.path === '/api/Forms/sendForm');
+    assert.equal(sent.length, 1);
+    assert.equal(await errorPopupShown(), false);
+    await byTestId('parking-success-done').click();
+    await byTestId('main-home').waitFor({ timeout: 15000 });
+    await page.locator('[data-testid="parking-send"]:visible').waitFor({ state: 'hidden', timeout: 10000 });
+  });
+
+  it('a parking request the server refuses shows the failure popup and keeps the form', async () => {
+    const { server } = current();
+    await firstStart();
+    await acceptTerms();
+    server.hooks.respond('/api/Forms/sendForm', 500, { message: 'תקלה' });
+    await fillParkingRequest();
+    await byTestId('parking-send').click();
+    await byTestId('success-error-popup').getByText('יש לנו בעיה,\nהבקשה לא נשלחה').waitFor({ timeout: 30000 });
+    assert.equal(await current().page.locator('[data-testid="parking-success"]:visible').count(), 0);
   });
 });
