@@ -116,5 +116,8 @@ describe('maternity forms', () => {
     await byTestId('parking-send').click();
     await byTestId('success-error-popup').getByText('יש לנו בעיה,\nהבקשה לא נשלחה').waitFor({ timeout: 30000 });
     assert.equal(await current().page.locator('[data-testid="parking-success"]:visible').count(), 0);
+    // Another time: back to the list the form was opened from.
+    await current().page.getByText('בפעם אחרת', { exact: true }).filter({ visible: true }).first().click();
+    await byTestId('more-actions').waitFor({ timeout: 10000 });
   });
 });

@@ -105,7 +105,9 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
       onError({ error, showError: true });
       return;
     }
-    await dispatch(submitFormWithDocs(navigation, strings, request));
+    // "Another time" after a failed send leads back to the screen that opened the form.
+    const backToOpener = { getState: () => navigation.getState(), pop: () => navigation.goBack() };
+    await dispatch(submitFormWithDocs(backToOpener, strings, request));
     setSuccess(true);
   });
 
