@@ -74,6 +74,7 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'PregnancyCalculator', 'preg-calc', 'מחשבון היריון', 90),
           action(origin, 'ContractionsTimer', 'contractions', 'מדידת צירים', 80),
           action(origin, 'FetusMovements', 'fetus-movements', 'ספירת תנועות עובר', 70),
+          action(origin, 'Form', 'ask-midwife', 'לשאול את המיילדת', 65, { pageId: 'AskTalima', nivraFormId: 'ask-midwife' }),
         ],
       },
       {
@@ -83,6 +84,10 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50),
           // Opens from the 30th week: disabled until then.
           action(origin, 'BookTour', 'book-tour', 'הרשמה לסיור', 40, { enabled: false, pregancyStartWeek: 30 }),
+          action(origin, 'Form', 'tour-booking', 'סיור בחדרי לידה', 45, {
+            pageId: 'BookTour',
+            nivraFormId: JSON.stringify({ regular: 'tour-regular', natural: 'tour-natural' }),
+          }),
         ],
       },
     ],
@@ -174,6 +179,11 @@ function firstPatientData(origin: Origin) {
           actions: [
             action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 20),
             action(origin, 'Form', 'women-form', 'הכנה לביקור', 45, { pageId: 'GeneralRequestForm', nivraFormId: 'women-visit' }),
+            action(origin, 'Form', 'parking-request', 'פטור חנייה', 40, {
+              pageId: 'ParkingRequest',
+              nivraFormId: 'parking-exemption',
+              dataList: ['אני המטופל/ת', 'בן/בת משפחה', 'אחר'],
+            }),
           ],
         },
       ],

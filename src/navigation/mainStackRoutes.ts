@@ -55,10 +55,10 @@ export const MAIN_STACK_ROUTES = {
   PregnancyDiabetesResult: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
   PDFDatesChoose: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
   /** `nivraFormId` is a JSON text of form ids by tour kind. */
-  BookTour: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('bookTour')) }),
+  BookTour: route<FormRouteParams | undefined>({ screen: lazyScreen('BookTour', () => import('../components/tabs/Personal/Main/MaternityForms/BookTour')), header: inner(screensTitle('bookTour')) }),
   BirthPlan: route({ screen: PendingScreen, header: inner(screensTitle('birthPlan')) }),
   PatientGaveBirth: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('patientGaveBirth')) }),
-  AskTalima: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('askTalima')) }),
+  AskTalima: route<FormRouteParams | undefined>({ screen: lazyScreen('AskTalima', () => import('../components/tabs/Personal/Main/MaternityForms/AskTalima')), header: inner(screensTitle('askTalima')) }),
   CourseRegistration: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('courseRegistration')) }),
   Article: route<{ articleData: ArticleData }>({ screen: lazyScreen('Article', () => import('../components/tabs/Personal/Main/Article/Article')), header: inner(storedHeaderTitle) }),
   PregnancyDocuments: route<TitledParams | undefined>({ screen: PendingScreen, header: inner(paramTitle(screensTitle('pregnancyDocuments'))) }),
@@ -113,7 +113,7 @@ export const MAIN_STACK_ROUTES = {
   ScheduleAppointmentForm: route({ screen: lazyScreen('ScheduleAppointmentForm', () => import('../components/loggedOut/services/ScheduleAppointmentForm')), header: inner(screensTitle('scheduleAppointment')) }),
   SearchDoctor: route({ screen: lazyScreen('SearchDoctor', () => import('../components/loggedOut/services/SearchDoctor')), header: inner(screensTitle('searchDoctor'), true) }),
   QueueList: route({ screen: lazyScreen('QueueList', () => import('../components/tabs/Personal/Main/QueueList/QueueList')), header: inner(screensTitle('queueList')) }),
-  ParkingRequest: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('parkingRequest')) }),
+  ParkingRequest: route<FormRouteParams | undefined>({ screen: lazyScreen('ParkingRequest', () => import('../components/tabs/Personal/Main/ParkingRequest/ParkingRequest')), header: inner(screensTitle('parkingRequest')) }),
   // The local table has no such key: without the server's strings the header has no title.
   Metupal: route({ screen: PendingScreen, header: inner(serverScreensTitle('oncologyMyRequest')) }),
   GynecologicalClinicZimun: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(fixedTitle('הכנה לביקור במרפאה גינקולוגית')) }),

@@ -45,10 +45,11 @@ export function adjustColorBrightness(color: string, amount: number): string {
 // Forms and files
 // ---------------------------------------------------------------------------
 
+/** The labels by value key; members that are not texts (nested groups of the table) are no labels. */
 export interface FormLabels {
   yes: string;
   no: string;
-  [key: string]: string;
+  [key: string]: unknown;
 }
 
 /**
@@ -59,7 +60,8 @@ export function formDataGenerator(answers: Record<string, unknown>, labels: Form
   const out: Record<string, unknown> = {};
   for (const key of Object.keys(answers)) {
     const value = answers[key];
-    const label = Object.prototype.hasOwnProperty.call(labels, key) ? labels[key] : key;
+    const own = Object.prototype.hasOwnProperty.call(labels, key) ? labels[key] : undefined;
+    const label = typeof own === 'string' ? own : key;
     out[label] = value === true ? labels.yes : value === false ? labels.no : value;
   }
   return out;

@@ -4,6 +4,9 @@ import { patientState } from '../patientState';
 import { signedIn } from '../tokens';
 import { badRequest, isText, ok } from './routeHelpers';
 
+/** "%PDF" in base64. */
+const PDF_BASE64_START = 'JVBER';
+
 // The forms' endpoints: short forms from patients and anonymous visitors, forms with files from patients.
 
 export const routes: Route[] = [
@@ -26,6 +29,10 @@ export const routes: Route[] = [
         return badRequest('אחד הקבצים אינו תקין');
       }
       if (typeof fields.closeness === 'string' && fields.closeness.length > 30) return badRequest('שדה הקרבה ארוך מדי');
+      // A parking request carries its summary as a PDF.
+      if (fields.categoryId === 'ParkingRequest' && !String((files[0] as { fileString64: string }).fileString64).startsWith(PDF_BASE64_START)) {
+        return badRequest('הקובץ המצורף אינו PDF');
+      }
       // A sent form is listed among the patient's requests, without a status.
       patientState(claims.nameid).sentForms.push({
         applicationId: null,

@@ -36,8 +36,9 @@ const mentalStaticData = {
 const yoledetStaticData = {
   courses: [{ name: 'הכנה ללידה', dates: ['2030-03-01T18:00:00', '2030-03-08T18:00:00'], info: 'https://example.org/course' }],
   tours: [
-    { name: 'regular', dates: ['2030-03-02T10:00:00'] },
-    { name: 'natural', dates: ['2030-03-03T10:00:00'] },
+    // Display texts, sent back unchanged by the booking.
+    { name: 'regular', dates: ['יום ג׳ 02/03/2027 בשעה 10:00', 'יום ג׳ 16/03/2027 בשעה 10:00'] },
+    { name: 'natural', dates: ['יום ד׳ 03/03/2027 בשעה 12:00', 'יום ד׳ 17/03/2027 בשעה 12:00'] },
   ],
   followupDocs: [
     { listId: 'Regular', documents: [] },

@@ -41,6 +41,7 @@ export const ICON_TABLE = {
 
   // Welcome screen: the contact button and the seven service tiles
   contact: { glyph: 'phone', code: 0xf03f2, size: 33, color: MAIN_COLOR },
+  link: { glyph: 'link-variant', code: 0xf0339, size: 31, color: MAIN_COLOR },
   appointments: { glyph: 'calendar-clock', code: 0xf00f0, size: 28, color: MAIN_COLOR },
   navigate: { glyph: 'map-marker-path', code: 0xf0d20, size: 28, color: MAIN_COLOR },
   serviceCenter: { glyph: 'headset', code: 0xf02ce, size: 28, color: MAIN_COLOR },

@@ -14,7 +14,8 @@ import type { PersonalDataPayload } from './personal';
 
 // Server records; the maternity forms give them their fields.
 export type CourseInfo = Record<string, unknown>;
-export type TourDate = Record<string, unknown>;
+/** A bookable date as the server offers it: a display text, shown and sent unchanged. */
+export type TourDate = unknown;
 
 export interface DropdownOption {
   label?: string;
@@ -22,10 +23,8 @@ export interface DropdownOption {
   [field: string]: unknown;
 }
 
-export type TourDates = {
-  natural: TourDate[];
-  regular: TourDate[];
-};
+/** Tour name → its dates; a load replaces the whole map, so a name may be absent. */
+export type TourDates = Partial<Record<string, TourDate[]>>;
 
 export type FormState = {
   firstName: string;

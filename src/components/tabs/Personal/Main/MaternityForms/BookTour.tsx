@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
+import type { FormRouteParams } from '../../../../../navigation/params';
+import { onError } from '../../../../../redux/actions/errorHandler';
+import { submitForm } from '../../../../../redux/services/formServices';
+import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
+import { trackEvent } from '../../../../../utils/analytics/trackEvent';
+import { formDataGenerator } from '../../../../../utils/helpers';
+import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
+import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '../../../../../utils/validation';
+import { ActionButton, CheckBox, ErrorWrapper, Shadows, Text } from '../../../../common';
+import { DropDown } from '../../../../common/DropDown';
+import { KeyboardAvoidScrollView } from '../../../../common/KeyboardAvoidScrollView';
+import { useFormErrors } from '../../../../common/useFormErrors';
+import { useLocale } from '../../../../common/useLocale';
+import { TextField } from './formFields';
+import { BOOK_TOUR_EVENTS } from './maternityFormEvents';
+import { SuccessPopup } from './SuccessPopup';
+import { TakeNoticePopup } from './TakeNoticePopup';
+
+export interface BookTourValues {
+  tourType: string;
+  firstName: string;
+  lastName: string;
+  id: string;
+  email: string;
+  phone: string;
+  tourDate: string;
+  joinMailingList: boolean;
+}
+
+export const BOOK_TOUR_RULES: FieldRules = {
+  tourType: 'required',
+  firstName: 'required',
+  lastName: 'required',
+  id: ['regex:/^\\d{6,10}$/', 'required'],
+  email: 'email|required',
+  phone: ['regex:/^\\d{10}$/', 'required'],
+  tourDate: 'required',
+};
+
+export const BOOK_TOUR_MESSAGES: RuleMessageKeys = {
+  'required.tourType': 'tourTypeRequired',
+  'required.firstName': 'firstNameRequired',
+  'required.lastName': 'lastNameRequired',
+  'required.id': 'idRequired',
+  'regex.id': 'idValid',
+  'required.email': 'emailRequired',
+  'email.email': 'emailValid',
+  'required.phone': 'phoneRequired',
+  'regex.phone': 'phoneRequired',
+  'required.tourDate': 'tourDateRequired',
+};
+
+export const DATE_RESET_MS = 100;
+export const SUCCESS_POPUP_DELAY_MS = 1000;
+
+export type TourKind = 'regular' | 'natural';
+
+/** The form id of a tour kind from the route's JSON text; a text that is not JSON or lacks the kind throws. */
+export function tourFormId(nivraFormId: string | undefined, kind: TourKind): string {
+  const ids: unknown = JSON.parse(nivraFormId ?? '');
+  const id = typeof ids === 'object' && ids !== null ? (ids as Record<string, unknown>)[kind] : undefined;
+  if (typeof id !== 'string' && typeof id !== 'number') throw new Error(`tour booking: no form id for the ${kind} tour`);
+  return String(id);
+}
+
+const resolver = ruleStringResolver<BookTourValues>(BOOK_TOUR_RULES, BOOK_TOUR_MESSAGES);
+
+export interface BookTourProps {
+  navigation: { goBack(): void };
+  route?: { params?: FormRouteParams };
+}
+
+/** A place on a delivery-room tour: the tour type, one of its offered dates and the booker's details. */
+export default function BookTour({ navigation, route }: BookTourProps) {
+  const { strings } = useLocale();
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.form);
+  const texts = strings.bookTour;
+  const { control, handleSubmit, setValue } = useForm<BookTourValues>({
+    defaultValues: {
+      tourType: '',
+      firstName: stored.firstName,
+      lastName: stored.lastName,
+      id: stored.id,
+      email: stored.email,
+      phone: stored.phone,
+      tourDate: '',
+      joinMailingList: false,
+    },
+    resolver,
+  });
+  const errors = useFormErrors(control, BOOK_TOUR_RULES, BOOK_TOUR_MESSAGES);
+  const tourType = useWatch({ control, name: 'tourType' });
+  const kind: TourKind = tourType === texts.regular ? 'regular' : 'natural';
+  const dates = tourType ? (stored.tourDates[kind] ?? []).filter((date): date is string => typeof date === 'string') : [];
+
+  const noticeShown = useRef(false);
+  const [noticeVisible, setNoticeVisible] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+  const [resetDate, setResetDate] = useState(false);
+  const [selectedDate, setSelectedDate] = useState('');
+  const [booked, setBooked] = useState(false);
+
+  useEffect(() => {
+    void trackEvent('screen_view', BOOK_TOUR_EVENTS.opened);
+  }, []);
+  useEffect(() => {
+    if (!resetDate) return undefined;
+    const timer = setTimeout(() => setResetDate(false), DATE_RESET_MS);
+    return () => clearTimeout(timer);
+  }, [resetDate]);
+  useEffect(() => {
+    if (!booked) return undefined;
+    const timer = setTimeout(() => setSuccessVisible(true), SUCCESS_POPUP_DELAY_MS);
+    void trackEvent('screen_view', BOOK_TOUR_EVENTS.booked);
+    return () => clearTimeout(timer);
+  }, [booked]);
+
+  const chooseType = (text: string) => {
+    setValue('tourType', text);
+    setValue('tourDate', '');
+    setResetDate(true);
+    if (text !== texts.regular && !noticeShown.current) {
+      noticeShown.current = true;
+      setNoticeVisible(true);
+    }
+  };
+
+  const register = handleSubmit(async (values) => {
+    Keyboard.dismiss();
+    setSelectedDate(values.tourDate);
+    let formID: string;
+    try {
+      formID = tourFormId(route?.params?.nivraFormId, values.tourType === texts.regular ? 'regular' : 'natural');
+    } catch (error) {
+      // A broken form id from the server: say so rather than send a booking nobody can place.
+      onError({ error, showError: true });
+      return;
+    }
+    try {
+      await dispatch(
+        submitForm(navigation, {
+          formData: formDataGenerator({ ...values }, strings.form),
+          isBookTour: true,
+          formID,
+          joinMailingList: values.joinMailingList,
+          strings,
+          formTitle: texts.bookTour,
+        }),
+      );
+    } catch {
+      // The service has shown the error; the values stay.
+      return;
+    }
+    setBooked(true);
+  });
+
+  const field = { control, errors };
+  const typeError = errors.fieldError('tourType');
+  const dateError = errors.fieldError('tourDate');
+  return (
+    <View style={styles.screen}>
+      <Shadows>
+        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text bold accessibilityRole="header" style={styles.title}>
+            {texts.bookTour}
+          </Text>
+          <Text style={styles.text}>{texts.bookTourDescription}</Text>
+          <ErrorWrapper isError={typeError.isError} errorMessage={typeError.errorMessage} containerStyles={styles.field}>
+            <DropDown
+              options={[texts.regular, texts.natural]}
+              placeholder={strings.form.tourType}
+              onValueSelected={(choice) => chooseType(String(choice))}
+              isError={typeError.isError}
+            />
+          </ErrorWrapper>
+          <TextField {...field} name="firstName" placeholder={strings.form.firstName} />
+          <TextField {...field} name="lastName" placeholder={strings.form.lastName} />
+          <TextField {...field} name="id" placeholder={strings.form.id} keyboardType="number-pad" />
+          <TextField {...field} name="email" placeholder={strings.form.email} keyboardType="email-address" />
+          <TextField {...field} name="phone" placeholder={strings.form.phone} keyboardType="number-pad" />
+          <ErrorWrapper isError={dateError.isError} errorMessage={dateError.errorMessage} containerStyles={styles.field}>
+            <DropDown
+              options={dates}
+              placeholder={strings.form.tourDate}
+              onValueSelected={(choice) => setValue('tourDate', String(choice))}
+              shouldReset={resetDate}
+              disabled={dates.length === 0}
+              isError={dateError.isError}
+            />
+          </ErrorWrapper>
+          <CheckBox text={texts.joinMailingList} onValueSelected={(checked) => setValue('joinMailingList', checked)} containerStyles={styles.check} />
+          <ActionButton text={strings.general.registration} onPress={() => void register()} containerStyles={styles.button} testID="book-tour-register" />
+        </KeyboardAvoidScrollView>
+      </Shadows>
+      <TakeNoticePopup
+        isVisible={noticeVisible}
+        text={texts.takeNoticePopup}
+        buttonText={strings.general.confirm}
+        closePopup={() => setNoticeVisible(false)}
+      />
+      <SuccessPopup
+        isVisible={successVisible}
+        selectedDate={selectedDate}
+        closePopup={() => {
+          setSuccessVisible(false);
+          setBooked(false);
+          navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+bindRecordedScreen('BookTour', BookTour);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
+  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
+  text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 18 },
+  field: { marginBottom: 14 },
+  check: { marginVertical: 10 },
+  button: { marginTop: 10, width: 172 },
+});

@@ -1,0 +1,93 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
+import { settings } from '../../../../../constants/settings';
+import { PADDING_TOP } from '../../../../../platform/layout';
+import { externalLinks } from '../../../../../platform/linking';
+import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
+import { ColorfulHeader } from '../../../../common/ColorfulHeader';
+import { MemoModal } from '../../../../common/MemoModal';
+import { physicalRow } from '../../../../common/readingDirection';
+import { useLocale } from '../../../../common/useLocale';
+
+export interface SuccessPopupProps {
+  selectedDate: string;
+  isVisible: boolean;
+  closePopup: () => void;
+}
+
+/** The booked tour: its date as offered, the way to the tour and two lines to call. */
+export function SuccessPopup({ selectedDate, isVisible, closePopup }: SuccessPopupProps) {
+  const { strings, isRTL } = useLocale();
+  const texts = strings.bookTour;
+  const phones = [
+    { shown: texts.phone1, dial: settings.maternityHotelPhone },
+    { shown: texts.phone2, dial: settings.callCenterPhone },
+  ];
+  const directions = [
+    [texts.whereIsTheTourTitle1, texts.whereIsTheTourMessage1],
+    [texts.whereIsTheTourTitle2, texts.whereIsTheTourMessage2],
+    [texts.whereIsTheTourTitle3, texts.whereIsTheTourMessage3],
+  ];
+  return (
+    <MemoModal isVisible={isVisible} animationType="fade" onRequestClose={closePopup}>
+      <View style={styles.page} testID="book-tour-success">
+        <ColorfulHeader />
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={strings.general.confirm} onPress={closePopup} style={styles.close}>
+          <Icon source="closePink" />
+        </TouchableOpacity>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Icon source="success" width={114} height={114} />
+          <Text style={styles.title}>{texts.orderCompleted}</Text>
+          <Text style={styles.date}>{`${texts.tourSelectedDate}\n${selectedDate}`}</Text>
+          <View style={styles.card}>
+            {directions.map(([title, message]) => (
+              <View key={title} style={styles.paragraph}>
+                <Text bold style={styles.text}>
+                  {title}
+                </Text>
+                <Text light style={styles.text}>
+                  {message}
+                </Text>
+              </View>
+            ))}
+            <Text bold style={styles.text}>
+              {texts.whereIsTheTourTitle4}
+            </Text>
+            <View style={[styles.phones, { flexDirection: physicalRow(isRTL) }]}>
+              {phones.map(({ shown, dial }) => (
+                <TouchableOpacity
+                  key={shown}
+                  accessibilityRole="link"
+                  onPress={() => void externalLinks.openExternal(`tel:${dial}`)}
+                  style={[styles.phone, { flexDirection: physicalRow(isRTL) }]}
+                >
+                  <Icon source="contact" height={24} />
+                  <Text style={styles.phoneText}>{shown}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </View>
+          <ActionButton text={strings.general.confirm} onPress={closePopup} containerStyles={styles.button} testID="book-tour-success-confirm" />
+        </ScrollView>
+      </View>
+    </MemoModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  close: { position: 'absolute', top: PADDING_TOP(50), left: 18, zIndex: 2 },
+  body: { alignItems: 'center', paddingTop: PADDING_TOP(120), paddingHorizontal: 20, paddingBottom: 40 },
+  title: { fontSize: 36, color: TEXT_COLOR, textAlign: 'center', marginVertical: 12 },
+  date: { fontSize: 18, color: TEXT_COLOR, textAlign: 'center', marginBottom: 18 },
+  card: { backgroundColor: '#fff', borderRadius: 15, padding: 18, alignSelf: 'stretch' },
+  paragraph: { marginBottom: 12 },
+  text: { fontSize: 15, color: TEXT_COLOR },
+  phones: { justifyContent: 'flex-start', marginTop: 8 },
+  phone: { alignItems: 'center', marginHorizontal: 8 },
+  phoneText: { fontSize: 15, color: DEEP_BLUE, textDecorationLine: 'underline', marginHorizontal: 4 },
+  button: { marginTop: 24, width: 172 },
+});
+
+export default SuccessPopup;

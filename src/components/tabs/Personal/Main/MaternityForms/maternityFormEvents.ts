@@ -1,0 +1,26 @@
+import type { AnalyticsEventParams } from '../../../../../utils/analytics/trackEvent';
+
+// Analytics parameters of the maternity forms' screens.
+const screen = (sub_category: string, screen_name: string, feature: string): AnalyticsEventParams => ({
+  category: 'יולדות',
+  sub_category,
+  screen_name,
+  screen_type: 'tool',
+  module_name: feature,
+  feature_name: feature,
+  video: 'no',
+});
+
+const ASK = 'לשאול את המיילדת';
+const TOUR = 'הרשמה לסיור בחדרי ניתוח';
+
+export const ASK_TALIMA_EVENTS = {
+  opened: screen('מהלך ההריון', ASK, ASK),
+  sent: { category: 'יולדות', sub_category: ASK, stage: ASK, event_name: 'send_question_to_meyaledet' },
+  thanks: screen('מהלך ההריון', `${ASK} - מסך תודה`, ASK),
+} satisfies Record<string, AnalyticsEventParams>;
+
+export const BOOK_TOUR_EVENTS = {
+  opened: screen('לקראת הלידה', 'הרשמי לסיור בחדר לידה', TOUR),
+  booked: screen('מהלך ההריון', 'הרשמי לסיור בחדר לידה - רישום לסיור התקבל', TOUR),
+} satisfies Record<string, AnalyticsEventParams>;

@@ -1,0 +1,75 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
+import { settings } from '../../../../../constants/settings';
+import { INNER_WIDTH, PADDING_TOP } from '../../../../../platform/layout';
+import { externalLinks } from '../../../../../platform/linking';
+import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
+import { MemoModal } from '../../../../common/MemoModal';
+import { physicalRow } from '../../../../common/readingDirection';
+import { useLocale } from '../../../../common/useLocale';
+
+export interface ParkingRequestSuccessPopupProps {
+  isVisible: boolean;
+  closePopup: () => void;
+}
+
+/** The sent parking request: the office's line and hours; every way out leads home. */
+export function ParkingRequestSuccessPopup({ isVisible, closePopup }: ParkingRequestSuccessPopupProps) {
+  const { strings, isRTL } = useLocale();
+  const texts = strings.ParkingRequestSuccessPopup;
+  return (
+    <MemoModal isVisible={isVisible} animationType="fade" transparent onRequestClose={closePopup}>
+      <View style={styles.page} testID="parking-success">
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.done} onPress={closePopup} style={styles.close}>
+          <Icon source="closePink" width={30} />
+        </TouchableOpacity>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Icon source="success" width={114} height={114} />
+          <Text style={styles.title}>{texts.title}</Text>
+          <Text light style={styles.text}>
+            {texts.description}
+          </Text>
+          <View style={styles.card}>
+            <Text bold style={styles.text}>
+              {texts.phoneTitle}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="link"
+              onPress={() => void externalLinks.openExternal(`tel:${settings.parkingOfficePhone}`)}
+              style={[styles.phone, { flexDirection: physicalRow(isRTL) }]}
+            >
+              <Icon source="contact" height={30} />
+              <Text style={styles.link}>{texts.phone}</Text>
+            </TouchableOpacity>
+            <Text light style={styles.text}>
+              {texts.hours}
+            </Text>
+            <Text bold style={[styles.text, styles.gap]}>
+              {texts.informationTitle}
+            </Text>
+            <Text light style={styles.text}>
+              {texts.info}
+            </Text>
+          </View>
+          <ActionButton text={texts.done} onPress={closePopup} containerStyles={styles.button} testID="parking-success-done" />
+        </ScrollView>
+      </View>
+    </MemoModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  close: { position: 'absolute', top: PADDING_TOP(50), left: 18, zIndex: 2 },
+  body: { alignItems: 'center', paddingTop: PADDING_TOP(150), paddingBottom: 40 },
+  title: { fontSize: 36, color: TEXT_COLOR, textAlign: 'center', marginVertical: 12 },
+  text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center' },
+  card: { width: INNER_WIDTH, backgroundColor: '#fff', borderRadius: 15, padding: 18, marginTop: 18, alignItems: 'center' },
+  phone: { alignItems: 'center', marginVertical: 6 },
+  link: { fontSize: 16, color: DEEP_BLUE, textDecorationLine: 'underline', marginHorizontal: 6 },
+  gap: { marginTop: 12 },
+  button: { marginTop: 24, width: 172 },
+});
+
+export default ParkingRequestSuccessPopup;
