@@ -55,3 +55,5 @@ export { IconTitle } from './IconTitle';
 export { HeaderText } from './HeaderText';
 export { HeaderKiosk } from './HeaderKiosk';
 export { DocumentUploadButton } from './DocumentUploadButton';
+export { WeekPlusDay, weekDayError, type WeekDayErrorMessages } from './WeekPlusDay';
+export { BoyGirlPicker, type Gender } from './BoyGirlPicker';
