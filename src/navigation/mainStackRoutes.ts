@@ -1,5 +1,6 @@
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
 import { lazyScreen } from './lazyScreen';
+import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
 import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams, WebviewRouteParams } from './params';
 import PendingScreen from './PendingScreen';
 import {
@@ -49,8 +50,8 @@ export const MAIN_STACK_ROUTES = {
   ClinicRights: route<{ clinicRights: ClinicRightsRecord }>({ screen: lazyScreen('ClinicRights', () => import('../components/loggedOut/services/ClinicRights')), header: inner(screensTitle('rightsExtraction')) }),
   Webview: route<WebviewRouteParams>({ screen: lazyScreen('Webview', () => import('../components/loggedOut/services/Webview')), header: inner(storedHeaderTitle) }),
   OrderNivraBaby: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('nivraBaby')) }),
-  PregnancyCalculator: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyCalculator')) }),
-  PregnancyCalculatorResults: route<{ PregnancyCalculatorResults: unknown }>({ screen: PendingScreen, header: inner(screensTitle('pregnancyCalculator')) }),
+  PregnancyCalculator: route({ screen: lazyScreen('PregnancyCalculator', () => import('../components/tabs/Personal/Main/Pregnancy/Calculator/PregnancyCalculator')), header: inner(screensTitle('pregnancyCalculator')) }),
+  PregnancyCalculatorResults: route<{ PregnancyCalculatorResults: PregnancyCalculatorResultsParams }>({ screen: lazyScreen('PregnancyCalculatorResults', () => import('../components/tabs/Personal/Main/Pregnancy/Calculator/PregnancyCalculatorResults')), header: inner(screensTitle('pregnancyCalculator')) }),
   PregnancyDiabetes: route<{ rowToEdit?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetes')) }),
   PregnancyDiabetesResult: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
   PDFDatesChoose: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
