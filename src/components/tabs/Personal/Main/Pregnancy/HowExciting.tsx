@@ -7,7 +7,7 @@ import { shouldShowHowExcitingPopup } from '../../../../../redux/actions/general
 import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
 import { trackEvent } from '../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, Icon, LinkButton, Text } from '../../../../common';
+import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import type { CalculatorNavigation } from './Calculator/calculatorNavigation';
 import { NotificationPopup } from './Calculator/NotificationPopup';
@@ -60,7 +60,9 @@ export default function HowExciting({ navigation }: { navigation: CalculatorNavi
       <View style={styles.bottom}>
         <Text style={styles.description}>{texts.description}</Text>
         <ActionButton text={texts.choosePregnancyWeek} onPress={choose} testID="how-exciting-choose" />
-        <LinkButton text={texts.continueWithout} onPress={() => navigation.goBack()} underline style={styles.link} />
+        <TouchableOpacity accessibilityLabel={texts.continueWithout} onPress={() => navigation.goBack()} style={styles.link} testID="how-exciting-continue">
+          <Text style={styles.linkText}>{texts.continueWithout}</Text>
+        </TouchableOpacity>
       </View>
       <NotificationPopup noteType="deleteDocs" isVisible={showDeleteDocs} onAccept={toCalculator} closePopup={() => setShowDeleteDocs(false)} />
     </View>
@@ -78,4 +80,5 @@ const styles = StyleSheet.create({
   bottom: { alignItems: 'center', backgroundColor: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 28, paddingBottom: 44 },
   description: { fontSize: 16, lineHeight: 22, color: DEEP_BLUE, textAlign: 'center', marginBottom: 20 },
   link: { marginTop: 16 },
+  linkText: { fontSize: 17, color: DEEP_BLUE, textDecorationLine: 'underline' },
 });
