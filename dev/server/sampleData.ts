@@ -1,6 +1,7 @@
 // The sample patients this server signs in and their personal data: invented people, clinics
 // and texts, no real data. Appointments are dated from the server's today.
 
+import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
 import { patientState } from './patientState';
@@ -155,6 +156,7 @@ function firstPatientData(origin: Origin) {
           title: 'הטיפול שלי',
           actions: [
             action(origin, 'Metupal', 'metupal', 'הפניות שלי', 85),
+            action(origin, 'CheckList', 'check-list', 'משימות לאחר אבחון', 80, { keyValList: ONCOLOGY_CHECK_LIST }),
             action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 20),
             // Disabled on the server: the app leaves it out.
             action(origin, 'ERCheckIn', 'er-check-in', 'הגעה למיון', 95, { enabled: false }),

@@ -67,7 +67,7 @@ export const MAIN_STACK_ROUTES = {
   BuyList: route<{ buyList?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('buyList')) }),
   TimeLine: route({ screen: PendingScreen, header: inner(screensTitle('timeLine')) }),
   NursingRequestForm: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('remoteNursing')) }),
-  List: route<(TitledParams & { type?: string; subType?: string; list?: unknown; updateData?: (change: unknown) => void; extraData?: { isRTL?: boolean; headerText?: string }; }) | undefined>({ screen: PendingScreen, header: inner(paramTitle(screensTitle('buyList'))) }),
+  List: route<(TitledParams & { type?: string; subType?: string; list?: unknown; updateData?: (change: unknown) => void; extraData?: { isRTL?: boolean; headerText?: string }; }) | undefined>({ screen: lazyScreen('List', () => import('../components/tabs/Personal/Main/Lists/List')), header: inner(paramTitle(screensTitle('buyList'))) }),
   BuyListListPage: route<{ list?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('buyList')) }),
   FetusMovements: route({ screen: PendingScreen, header: inner(screensTitle('fetusMovements')) }),
   TransplantFileUplaod: route({ screen: PendingScreen, header: inner(screensTitle('transplantFileUpload')) }),
