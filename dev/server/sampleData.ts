@@ -2,6 +2,7 @@
 // and texts, no real data. Appointments are dated from the server's today.
 
 import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
+import { PREGNANCY_BUY_LIST } from './buyListSampleData';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
 import { patientState } from './patientState';
@@ -81,7 +82,7 @@ export function publicMaternityWorld(origin: Origin) {
         title: 'לקראת לידה',
         actions: [
           action(origin, 'BirthPlan', 'birth-plan', 'תוכנית לידה', 60, { isAnonymous: true }),
-          action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50),
+          action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50, { buyList: PREGNANCY_BUY_LIST }),
           // Opens from the 30th week: disabled until then.
           action(origin, 'BookTour', 'book-tour', 'הרשמה לסיור', 40, { enabled: false, pregancyStartWeek: 30 }),
         ],

@@ -7,11 +7,14 @@ import { updateCheckListData } from '../../../../../redux/services/maternityTool
 import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
 import type { CheckListItem } from '../../../../../redux/types/maternity';
 import { trackEvent } from '../../../../../utils/analytics/trackEvent';
+import type { BuyListCategory } from '../../../../../utils/helpers';
+import { shareList } from '../../../../../utils/reports/lists';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
 import { MASK_TEST_ID, sensitiveRef } from '../../../../../utils/storyboard/sensitiveView';
 import { CheckBoxWithLink, Shadows, Text } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import type { DispatcherNavigation } from '../personalAreaActionHandler';
+import { BuyListSections } from './BuyListSections';
 import { followCheckListLink } from './checkListLinks';
 
 export const ONCOLOGY_CHECK_LIST_VIEW = {
@@ -26,7 +29,20 @@ export interface ListRouteParams {
   type?: string;
   subType?: string;
   title?: string;
+  list?: unknown;
+  extraData?: { headerText?: string };
 }
+
+/** The shopping-list view, named by whether the category is what to pack. */
+export const buyListView = (category: string) => ({
+  category: 'יולדות',
+  sub_category: 'לקראת הלידה',
+  screen_type: 'tool',
+  module_name: 'רשימת קנייה',
+  feature_name: 'רשימת קנייה',
+  video: 'no',
+  screen_name: category.includes('אורזים') ? 'רשימת קנייה - אז מה אורזים' : 'רשימת קנייה - רשימת ציוד לתינוק',
+});
 
 interface Props {
   navigation: DispatcherNavigation & { setParams(params: { title: string }): void };
@@ -39,6 +55,8 @@ export default function List({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const firstName = useAppSelector((state) => state.login.firstName);
   const oncologyRequests = useAppSelector((state) => state.oncologyRequests);
+  const pickedItems = useAppSelector((state) => state.buyList.pickedItems);
+  const section = params.type === 'section' ? (params.list as BuyListCategory | undefined) : undefined;
   // The screen works on the list as it was stored when it opened.
   const stored = useAppSelector((state) => state.checkList.checkListData);
   const [items, setItems] = useState<CheckListItem[]>(stored);
@@ -47,6 +65,7 @@ export default function List({ navigation, route }: Props) {
   useEffect(() => {
     if (params.type === 'flat' && !params.title) navigation.setParams({ title: strings.checkList.title });
     if (params.subType === 'CHECK_ONCOLOGY') void trackEvent('screen_view', ONCOLOGY_CHECK_LIST_VIEW);
+    else void trackEvent('screen_view', buyListView(section?.category ?? ''));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once, on opening
   }, []);
 
@@ -89,6 +108,13 @@ export default function List({ navigation, route }: Props) {
               boxStyle={styles.box}
             />
           )}
+        />
+      ) : null}
+      {section ? (
+        <BuyListSections
+          list={section}
+          headerText={params.extraData?.headerText}
+          onShare={() => void shareList(params.subType === 'CATHETERIZATION' ? 'CATHETERIZATION' : 'BUY_PREGNANCY', section, pickedItems)}
         />
       ) : null}
       <Shadows />
