@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, EmitterEvent, FIGMA_HEADER_HEIGHT } from '../../../../../constants/constants';
+import { BACKGROUND_COLOR, EmitterEvent, FIGMA_HEADER_HEIGHT, type EmitterEventName } from '../../../../../constants/constants';
 import { PADDING_TOP } from '../../../../../platform/layout';
 import type { AppNavigation } from '../../../../../navigation/types';
 import { navigateToAction, showHideOrivel } from '../../../../../redux/actions/loginActions';
@@ -18,6 +18,8 @@ import { useLocale } from '../../../../common/useLocale';
 import { PersonalActions } from '../PersonalActions';
 import { PersonalContents } from '../PersonalContents';
 import { personalAreaActionHandler, type DispatcherNavigation } from '../personalAreaActionHandler';
+import { shareBabyPhoto } from '../shareBabyPhoto';
+import { ShareLocationPopup } from '../ShareLocationPopup';
 import { IdentificationPopup } from './IdentificationPopup';
 import { useIdentification, useLater } from './useIdentification';
 
@@ -25,6 +27,8 @@ export { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from '.
 
 /** The welcome or the calculator follows the first focus after this long. */
 export const FIRST_FOCUS_DELAY_MS = 1000;
+/** The location popup follows the department's text after this long. */
+export const SHARE_LOCATION_DELAY_MS = 500;
 const HEADER_HEIGHT = 100;
 const COLLAPSE_SCROLL = 200;
 
@@ -44,8 +48,13 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
   const { strings } = useLocale();
   const { askToIdentify, popup } = useIdentification(navigation);
 
-  // Listens while mounted, also under other screens (the side menu raises the request from
-  // anywhere); the listener is added again on every focus change.
+  const [locationData, setLocationData] = useState('');
+  const [isLocationShown, setLocationShown] = useState(false);
+  const later = useLater();
+
+  // Listens while mounted, also under other screens (the side menu raises the identification
+  // request from anywhere); the listeners are added again on every focus or location change.
+  // Only the photo waits for focus: its share sheet belongs to the screen in front.
   const isFocused = useIsFocused();
   useEffect(() => {
     const onIdentificationNeeded = (route: string) => {
@@ -53,9 +62,21 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
       if (route === 'NivraOrivel') dispatch(showHideOrivel(true));
       askToIdentify();
     };
-    emitter.addListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
-    return () => emitter.removeListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
-  }, [dispatch, askToIdentify, isFocused]);
+    const onShareDepartment = (text?: string) => {
+      setLocationData(text ?? '');
+      if (text) later(() => setLocationShown(true), SHARE_LOCATION_DELAY_MS);
+    };
+    const onShareBabyPhoto = () => {
+      if (isFocused) void shareBabyPhoto(false);
+    };
+    const handlers = [
+      [EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded],
+      [EmitterEvent.SHARE_DEPARTMENT_INFO, onShareDepartment],
+      [EmitterEvent.SHARE_BABY_PHOTO, onShareBabyPhoto],
+    ] as [EmitterEventName, (...args: never[]) => void][];
+    handlers.forEach(([event, handler]) => emitter.addListener(event, handler as (...args: unknown[]) => void));
+    return () => handlers.forEach(([event, handler]) => emitter.removeListener(event, handler as (...args: unknown[]) => void));
+  }, [dispatch, askToIdentify, later, isFocused, locationData]);
 
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const actions = useAppSelector((state) => state.personal.actions);
@@ -65,7 +86,6 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
   const firstName = useAppSelector((state) => state.config.firstName);
   const pregnancyStartDate = useAppSelector((state) => state.personal.pregnancyStartDate);
   const [scrollY] = useState(() => new Animated.Value(0));
-  const later = useLater();
 
   useEffect(() => {
     void trackEvent('PregnancyEntrance');
@@ -134,6 +154,7 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
         <PersonalContents contents={contents} mainColor={mainColor} onActionButtonPressed={runAction} />
       </Animated.ScrollView>
       <IdentificationPopup {...popup} />
+      <ShareLocationPopup isVisible={isLocationShown} closeModal={() => setLocationShown(false)} locationData={locationData} />
     </View>
   );
 }
