@@ -1,4 +1,4 @@
-import { ON_ITEM_ADDED, ON_ITEM_REMOVED, UPDATE_CHECK_LIST_DATA } from '../actionTypes';
+import { ON_ITEM_ADDED, ON_ITEM_ADDED_TO_CHECKLIST, ON_ITEM_REMOVED, ON_ITEM_REMOVED_FROM_CHECKLIST, UPDATE_CHECK_LIST_DATA } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';
@@ -48,4 +48,11 @@ export const addRemoveBuyListItem =
   ({ isAdd, category, subCategory, item }: BuyListChange): AppThunk =>
   (dispatch) => {
     dispatch({ type: isAdd ? ON_ITEM_ADDED : ON_ITEM_REMOVED, payload: { category, subCategory, item } });
+  };
+
+/** Ticks or unticks one item of a child's check list in the children's world. */
+export const addRemoveCheckListItemYeladim =
+  ({ isAdd, category, subCategory, item, childId }: BuyListChange & { childId: string }): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: isAdd ? ON_ITEM_ADDED_TO_CHECKLIST : ON_ITEM_REMOVED_FROM_CHECKLIST, payload: { category, subCategory, item, childId } });
   };

@@ -4,7 +4,7 @@ import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { fakeAnalytics } from '../../../../../platform/analytics/fake';
 import { VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
-import { getCheckListData } from '../../../../../redux/services/maternityToolsServices';
+import { addRemoveCheckListItemYeladim, getCheckListData } from '../../../../../redux/services/maternityToolsServices';
 import { followCheckListLink } from './checkListLinks';
 import List from './List';
 
@@ -50,6 +50,19 @@ describe('getCheckListData', () => {
     expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
     expect(stored()).toHaveLength(1);
     expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe("a child's check list", () => {
+  it("ticks land in the children's world, one per sub-category, and leave the patient's own list alone", () => {
+    store.dispatch({ type: 'UPDATE_CHECK_LIST_DATA', payload: [{ text: 't1', link: '', isChecked: true }] });
+    const tick = (isAdd: boolean, subCategory: string, item: string) =>
+      store.dispatch(addRemoveCheckListItemYeladim({ isAdd, category: 'לפני הניתוח', subCategory, item, childId: 'child-2' }));
+    tick(true, 'צום', 'לא לאכול 6 שעות');
+    tick(true, 'מסמכים', 'הפניה');
+    tick(false, 'צום', 'לא לאכול 6 שעות');
+    expect(store.getState().yeladim.checkList).toEqual([{ category: 'לפני הניתוח', subCategory: 'מסמכים', item: 'הפניה' }]);
+    expect(stored()).toEqual([{ text: 't1', link: '', isChecked: true }]);
   });
 });
 
