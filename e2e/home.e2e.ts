@@ -88,6 +88,10 @@ describe('home screen', () => {
     await acceptTerms();
     await page.getByRole('button', { name: /בהיריון\?/ }).click();
     await byTestId('public-maternity').waitFor({ timeout: 15000 });
+    // A first visit opens the pregnancy welcome over the entrance; leaving it comes back there.
+    await byTestId('how-exciting').waitFor({ timeout: 10000 });
+    await byTestId('how-exciting-continue').click();
+    await byTestId('public-maternity').waitFor({ timeout: 10000 });
     await page.waitForTimeout(700);
     // A tile open to visitors runs at once: the tour page inside the app, under the tile's title.
     await byTestId('action-Webview').click();

@@ -1,6 +1,8 @@
 // The sample patients this server signs in and their personal data: invented people, clinics
 // and texts, no real data. Appointments are dated from the server's today.
 
+import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
+import { PREGNANCY_BUY_LIST } from './buyListSampleData';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
 import { patientState } from './patientState';
@@ -81,7 +83,7 @@ export function publicMaternityWorld(origin: Origin) {
         title: 'לקראת לידה',
         actions: [
           action(origin, 'BirthPlan', 'birth-plan', 'תוכנית לידה', 60, { isAnonymous: true }),
-          action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50),
+          action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50, { buyList: PREGNANCY_BUY_LIST }),
           // Opens from the 30th week: disabled until then.
           action(origin, 'BookTour', 'book-tour', 'הרשמה לסיור', 40, { enabled: false, pregancyStartWeek: 30 }),
           action(origin, 'Form', 'tour-booking', 'סיור בחדרי לידה', 45, {
@@ -160,6 +162,7 @@ function firstPatientData(origin: Origin) {
           title: 'הטיפול שלי',
           actions: [
             action(origin, 'Metupal', 'metupal', 'הפניות שלי', 85),
+            action(origin, 'CheckList', 'check-list', 'משימות לאחר אבחון', 80, { keyValList: ONCOLOGY_CHECK_LIST }),
             action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 20),
             // Disabled on the server: the app leaves it out.
             action(origin, 'ERCheckIn', 'er-check-in', 'הגעה למיון', 95, { enabled: false }),

@@ -1,5 +1,6 @@
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
 import { lazyScreen } from './lazyScreen';
+import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
 import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams, WebviewRouteParams } from './params';
 import PendingScreen from './PendingScreen';
 import {
@@ -49,8 +50,8 @@ export const MAIN_STACK_ROUTES = {
   ClinicRights: route<{ clinicRights: ClinicRightsRecord }>({ screen: lazyScreen('ClinicRights', () => import('../components/loggedOut/services/ClinicRights')), header: inner(screensTitle('rightsExtraction')) }),
   Webview: route<WebviewRouteParams>({ screen: lazyScreen('Webview', () => import('../components/loggedOut/services/Webview')), header: inner(storedHeaderTitle) }),
   OrderNivraBaby: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('nivraBaby')) }),
-  PregnancyCalculator: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyCalculator')) }),
-  PregnancyCalculatorResults: route<{ PregnancyCalculatorResults: unknown }>({ screen: PendingScreen, header: inner(screensTitle('pregnancyCalculator')) }),
+  PregnancyCalculator: route({ screen: lazyScreen('PregnancyCalculator', () => import('../components/tabs/Personal/Main/Pregnancy/Calculator/PregnancyCalculator')), header: inner(screensTitle('pregnancyCalculator')) }),
+  PregnancyCalculatorResults: route<{ PregnancyCalculatorResults: PregnancyCalculatorResultsParams }>({ screen: lazyScreen('PregnancyCalculatorResults', () => import('../components/tabs/Personal/Main/Pregnancy/Calculator/PregnancyCalculatorResults')), header: inner(screensTitle('pregnancyCalculator')) }),
   PregnancyDiabetes: route<{ rowToEdit?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetes')) }),
   PregnancyDiabetesResult: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
   PDFDatesChoose: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
@@ -63,11 +64,11 @@ export const MAIN_STACK_ROUTES = {
   Article: route<{ articleData: ArticleData }>({ screen: lazyScreen('Article', () => import('../components/tabs/Personal/Main/Article/Article')), header: inner(storedHeaderTitle) }),
   PregnancyDocuments: route<TitledParams | undefined>({ screen: PendingScreen, header: inner(paramTitle(screensTitle('pregnancyDocuments'))) }),
   ContactDepartment: route({ screen: PendingScreen, header: inner(screensTitle('contactDepartment')) }),
-  BuyList: route<{ buyList?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('buyList')) }),
+  BuyList: route<{ buyList?: unknown } | undefined>({ screen: lazyScreen('BuyList', () => import('../components/tabs/Personal/Main/Lists/BuyList')), header: inner(screensTitle('buyList')) }),
   TimeLine: route({ screen: PendingScreen, header: inner(screensTitle('timeLine')) }),
   NursingRequestForm: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('remoteNursing')) }),
-  List: route<(TitledParams & { type?: string; subType?: string; list?: unknown; updateData?: (change: unknown) => void; extraData?: { isRTL?: boolean; headerText?: string }; }) | undefined>({ screen: PendingScreen, header: inner(paramTitle(screensTitle('buyList'))) }),
-  BuyListListPage: route<{ list?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('buyList')) }),
+  List: route<(TitledParams & { type?: string; subType?: string; list?: unknown; updateData?: (change: unknown) => void; extraData?: { isRTL?: boolean; headerText?: string }; }) | undefined>({ screen: lazyScreen('List', () => import('../components/tabs/Personal/Main/Lists/List')), header: inner(paramTitle(screensTitle('buyList'))) }),
+  BuyListListPage: route<{ list?: unknown } | undefined>({ screen: lazyScreen('BuyListListPage', () => import('../components/tabs/Personal/Main/Lists/BuyListListPage')), header: inner(screensTitle('buyList')) }),
   FetusMovements: route<{ isFromResults?: boolean } | undefined>({ screen: lazyScreen('FetusMovements', () => import('../components/tabs/Personal/Main/Pregnancy/FetusMovements/FetusMovements')), header: inner(screensTitle('fetusMovements')) }),
   TransplantFileUplaod: route({ screen: PendingScreen, header: inner(screensTitle('transplantFileUpload')) }),
   FetusMovementsResults: route<{ isFromResults?: boolean } | undefined>({ screen: lazyScreen('FetusMovementsResults', () => import('../components/tabs/Personal/Main/Pregnancy/FetusMovements/FetusMovementsResults')), header: inner(screensTitle('fetusMovements')) }),

@@ -4,6 +4,7 @@ import { linkedArticles } from '../articleSampleData';
 import { portalPage } from '../portalPage';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
+import { keepVisitorPregnancyDate } from '../visitorPregnancy';
 import { badRequest, isText, ok, originOf } from './routeHelpers';
 
 // The patient services' endpoints for the sample patients: invented texts, no real data.
@@ -39,7 +40,7 @@ function pregnancyDate(_ctx: RouteContext, claims: { nameid: string; role: strin
     const state = patientState(claims.nameid);
     state.pregnancyStartDate = date;
     state.isMultiple = isMultiple === true;
-  }
+  } else keepVisitorPregnancyDate(fields.UUID, date);
   return ok(date === null ? {} : { successMessage: 'שיהיה בשעה טובה!' });
 }
 

@@ -2,6 +2,7 @@ import type { Route, RouteContext, RouteResult } from '../types';
 import { publicMaternityWorld, samplePatientOf } from '../sampleData';
 import { claimsOf, issueToken, UNAUTHORIZED } from '../tokens';
 import { originOf } from './routeHelpers';
+import { visitorPregnancyDate } from '../visitorPregnancy';
 
 function fieldsOf(body: unknown): Record<string, unknown> {
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -39,7 +40,7 @@ function validateAnonymousUser({ body, headers }: RouteContext): RouteResult {
   if (String(fieldsOf(body).worldId) !== '1') return { status: 400, body: { message: 'העולם המבוקש אינו פתוח לאורחים' } };
   return {
     status: 200,
-    body: { jwT_Token: issueToken('anonymous'), personalAreaData: [publicMaternityWorld(originOf({ headers }))], pregnancyStartDate: '', isMultiple: false },
+    body: { jwT_Token: issueToken('anonymous'), personalAreaData: [publicMaternityWorld(originOf({ headers }))], pregnancyStartDate: visitorPregnancyDate(fieldsOf(body).UUID), isMultiple: false },
   };
 }
 

@@ -55,4 +55,6 @@ export { IconTitle } from './IconTitle';
 export { HeaderText } from './HeaderText';
 export { HeaderKiosk } from './HeaderKiosk';
 export { DocumentUploadButton } from './DocumentUploadButton';
+export { WeekPlusDay, weekDayError, type WeekDayErrorMessages } from './WeekPlusDay';
+export { BoyGirlPicker, type Gender } from './BoyGirlPicker';
 export { Timer, resumedCount } from './Timer/Timer';

@@ -1,5 +1,6 @@
-import { ON_ITEM_ADDED, ON_ITEM_REMOVED, UPDATE_CHECK_LIST_DATA } from '../actionTypes';
+import { ON_ITEM_ADDED, ON_ITEM_ADDED_TO_CHECKLIST, ON_ITEM_REMOVED, ON_ITEM_REMOVED_FROM_CHECKLIST, UPDATE_CHECK_LIST_DATA } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
+import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';
 import type { CheckListItem } from '../types/maternity';
 
@@ -18,13 +19,22 @@ export const getCheckListData =
       onError({ error: new Error('No data for checklist'), showError: true });
       return;
     }
-    const stored = getState().checkList.checkListData;
-    const list: CheckListItem[] = Object.entries(keyValList).map(
-      ([text, link]) => stored.find((item) => item.text === text) ?? { text, link, isChecked: false },
-    );
-    dispatch({ type: UPDATE_CHECK_LIST_DATA, payload: list });
-    (navigation.navigate as (name: string, params: object) => void)('List', { type: 'flat', subType: 'CHECK_ONCOLOGY' });
+    try {
+      const stored = getState().checkList.checkListData;
+      dispatch(toggleLoader(true));
+      const list: CheckListItem[] = Object.entries(keyValList).map(
+        ([text, link]) => stored.find((item) => item.text === text) ?? { text, link, isChecked: false },
+      );
+      dispatch(updateCheckListData(list));
+      dispatch(toggleLoader(false));
+      (navigation.navigate as (name: string, params: object) => void)('List', { type: 'flat', subType: 'CHECK_ONCOLOGY' });
+    } catch (error) {
+      onError({ error, showError: true });
+    }
   };
+
+/** Replaces the stored check list whole. */
+export const updateCheckListData = (list: CheckListItem[]) => ({ type: UPDATE_CHECK_LIST_DATA, payload: list });
 
 export interface BuyListChange {
   isAdd: boolean;
@@ -38,4 +48,11 @@ export const addRemoveBuyListItem =
   ({ isAdd, category, subCategory, item }: BuyListChange): AppThunk =>
   (dispatch) => {
     dispatch({ type: isAdd ? ON_ITEM_ADDED : ON_ITEM_REMOVED, payload: { category, subCategory, item } });
+  };
+
+/** Ticks or unticks one item of a child's check list in the children's world. */
+export const addRemoveCheckListItemYeladim =
+  ({ isAdd, category, subCategory, item, childId }: BuyListChange & { childId: string }): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: isAdd ? ON_ITEM_ADDED_TO_CHECKLIST : ON_ITEM_REMOVED_FROM_CHECKLIST, payload: { category, subCategory, item, childId } });
   };

@@ -1,32 +1,70 @@
-import { useEffect } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE } from '../../../../../constants/constants';
+import { DEEP_BLUE, SECONDARY_COLOR } from '../../../../../constants/constants';
 import { shouldShowHowExcitingPopup } from '../../../../../redux/actions/generalActions';
-import { useAppDispatch } from '../../../../../redux/store';
+import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
+import { trackEvent } from '../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, Text } from '../../../../common';
+import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
+import type { CalculatorNavigation } from './Calculator/calculatorNavigation';
+import { NotificationPopup } from './Calculator/NotificationPopup';
 
-// The pregnancy welcome: shown once; it leads back to the home.
-export default function HowExciting({ navigation }: { navigation: { navigate: (...args: never[]) => void } }) {
+const WELCOME_NAME = 'ראשי הריון - מתרגשים איתך';
+export const HOW_EXCITING_SCREEN_VIEW = {
+  category: 'יולדות',
+  sub_category: 'כללי',
+  screen_name: WELCOME_NAME,
+  module_name: WELCOME_NAME,
+  feature_name: WELCOME_NAME,
+  screen_type: 'gallery',
+  video: 'no',
+};
+
+/** Whether a new pregnancy week would discard documents of a pregnancy that was stopped. */
+export const warnsOfOldDocs = (sentDocsCount: number, isPregnancyStopped: boolean) => sentDocsCount > 0 && isPregnancyStopped;
+
+// The pregnancy welcome: shown once, it leads to the calculator.
+export default function HowExciting({ navigation }: { navigation: CalculatorNavigation }) {
   const dispatch = useAppDispatch();
   const { strings } = useLocale();
   const texts = strings.pregnancyCalculator.howExcitingPopup;
+  const sentDocsCount = useAppSelector((state) => state.pregnancyDocs.sentDocs.length);
+  const isPregnancyStopped = useAppSelector((state) => state.config.isPregnancyStopped);
+  const [showDeleteDocs, setShowDeleteDocs] = useState(false);
+
   useEffect(() => {
     dispatch(shouldShowHowExcitingPopup(false));
+    void trackEvent('screen_view', HOW_EXCITING_SCREEN_VIEW);
   }, [dispatch]);
+
+  const toCalculator = () => {
+    setShowDeleteDocs(false);
+    navigation.dispatch(StackActions.replace('PregnancyCalculator'));
+  };
+  const choose = () => (warnsOfOldDocs(sentDocsCount, isPregnancyStopped) ? setShowDeleteDocs(true) : toCalculator());
+
   return (
     <View style={styles.screen} testID="how-exciting">
-      <Text bold style={styles.title}>
-        {texts.title}
-      </Text>
-      <Text style={styles.text}>{texts.subText}</Text>
-      <ActionButton
-        text={texts.continueWithout}
-        onPress={() => (navigation.navigate as (name: string) => void)('Main')}
-        testID="how-exciting-continue"
-      />
+      <View style={styles.top}>
+        <View style={styles.iconCircle}>
+          <Icon name="calculator" width={44} height={44} />
+        </View>
+        <Text bold style={styles.title}>
+          {texts.title}
+        </Text>
+        <Text style={styles.subText}>{texts.subText}</Text>
+      </View>
+      <View style={styles.bottom}>
+        <Text style={styles.description}>{texts.description}</Text>
+        <ActionButton text={texts.choosePregnancyWeek} onPress={choose} testID="how-exciting-choose" />
+        <TouchableOpacity accessibilityLabel={texts.continueWithout} onPress={() => navigation.goBack()} style={styles.link} testID="how-exciting-continue">
+          <Text style={styles.linkText}>{texts.continueWithout}</Text>
+        </TouchableOpacity>
+      </View>
+      <NotificationPopup noteType="deleteDocs" isVisible={showDeleteDocs} onAccept={toCalculator} closePopup={() => setShowDeleteDocs(false)} />
     </View>
   );
 }
@@ -34,7 +72,13 @@ export default function HowExciting({ navigation }: { navigation: { navigate: (.
 bindRecordedScreen('HowExciting', HowExciting);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 24, color: DEEP_BLUE, textAlign: 'center', marginBottom: 16 },
-  text: { textAlign: 'center', marginBottom: 32 },
+  screen: { flex: 1, backgroundColor: SECONDARY_COLOR, justifyContent: 'space-between' },
+  top: { alignItems: 'center', paddingHorizontal: 32, paddingTop: 90 },
+  iconCircle: { width: 90, height: 90, borderRadius: 45, backgroundColor: 'rgba(255,255,255,0.2)', alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 28, lineHeight: 34, color: '#fff', textAlign: 'center', marginTop: 20 },
+  subText: { fontSize: 17, lineHeight: 24, color: '#fff', textAlign: 'center', marginTop: 16 },
+  bottom: { alignItems: 'center', backgroundColor: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 28, paddingBottom: 44 },
+  description: { fontSize: 16, lineHeight: 22, color: DEEP_BLUE, textAlign: 'center', marginBottom: 20 },
+  link: { marginTop: 16 },
+  linkText: { fontSize: 17, color: DEEP_BLUE, textDecorationLine: 'underline' },
 });

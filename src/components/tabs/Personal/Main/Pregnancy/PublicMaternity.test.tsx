@@ -1,16 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { EmitterEvent } from '../../../../../constants/constants';
+import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '../../../../../constants/constants';
 import { defaultLocale, getContext } from '../../../../../locale';
+import { fakeShare } from '../../../../../platform/share/fake';
 import { LOGOUT_SUCCESS, NAVIGATE_TO_ACTION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL } from '../../../../../redux/actionTypes';
 import { getPersistor } from '../../../../../redux/store';
 import { emitter } from '../../../../../utils/emitter';
-import { SHARE_LOCATION_DELAY_MS } from '../useShareEvents';
-import PublicMaternity, { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from './PublicMaternity';
+import PublicMaternity, { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS, SHARE_LOCATION_DELAY_MS } from './PublicMaternity';
 import { sceneStore } from '../../../../../../test/harness';
 
 const store = sceneStore();
@@ -135,13 +136,50 @@ describe('tiles', () => {
 });
 
 describe('sharing', () => {
-  it('offers the department\'s location half a second after the request, as the home does', async () => {
+  const locationShown = () => screen.queryByTestId('share-location-popup') !== null;
+
+  it.each([
+    ['the stored photo address', 'file:///photos/week-13.jpg', 'file:///photos/week-13.jpg'],
+    ['an empty address when no photo is stored', null, ''],
+  ])('shares %s, and nothing while another screen covers the entrance', async (_case, stored, url) => {
+    if (stored !== null) await AsyncStorage.setItem(SHARE_BABY_PHOTO_URI, stored);
     renderScreen();
     await act(async () => undefined);
-    act(() => emitter.emit(EmitterEvent.SHARE_DEPARTMENT_INFO, 'חדרי לידה, קומה 3'));
+    await act(async () => ref.navigate('Other'));
+    await act(async () => void emitter.emit(EmitterEvent.SHARE_BABY_PHOTO));
+    expect(fakeShare.opened).toEqual([]);
+    await act(async () => ref.goBack());
+    await act(async () => void emitter.emit(EmitterEvent.SHARE_BABY_PHOTO));
+    expect(fakeShare.opened.map((request) => request.url)).toEqual([url]);
+    expect(emitter.listenerCount(EmitterEvent.SHARE_BABY_PHOTO)).toBe(1);
+  });
+
+  it('a cancelled share sheet ends quietly: the loader is hidden and no popup opens', async () => {
+    renderScreen();
+    await act(async () => undefined);
+    store.dispatch({ type: 'TOGGLE_LOADER', payload: { isShow: true } });
+    fakeShare.nextError = new Error('User did not share');
+    await act(async () => void emitter.emit(EmitterEvent.SHARE_BABY_PHOTO));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(store.getState().general.showLoader).toBe(false);
+    expect(store.getState().popup.isShow).toBe(false);
+  });
+
+  it('keeps an empty location without a popup; a text opens it half a second later and closing hides it', async () => {
+    renderScreen();
+    await act(async () => undefined);
+    act(() => void emitter.emit(EmitterEvent.SHARE_DEPARTMENT_INFO, ''));
+    act(() => jest.advanceTimersByTime(SHARE_LOCATION_DELAY_MS * 2));
+    expect(locationShown()).toBe(false);
+
+    act(() => void emitter.emit(EmitterEvent.SHARE_DEPARTMENT_INFO, 'חדרי לידה, בניין נשים קומה 3'));
     act(() => jest.advanceTimersByTime(SHARE_LOCATION_DELAY_MS - 1));
-    expect(screen.queryByTestId('share-location-popup')).toBeNull();
+    expect(locationShown()).toBe(false);
     act(() => jest.advanceTimersByTime(1));
-    expect(screen.getByText('חדרי לידה, קומה 3')).toBeOnTheScreen();
+    expect(screen.getByText('חדרי לידה, בניין נשים קומה 3')).toBeTruthy();
+    expect(emitter.listenerCount(EmitterEvent.SHARE_DEPARTMENT_INFO)).toBe(1);
+
+    fireEvent.press(screen.getByLabelText(defaultLocale.strings.accessibility.exit));
+    expect(locationShown()).toBe(false);
   });
 });

@@ -1,27 +1,38 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, EmitterEvent, FIGMA_HEADER_HEIGHT } from '../../../../../constants/constants';
+import { BACKGROUND_COLOR, EmitterEvent, FIGMA_HEADER_HEIGHT, type EmitterEventName } from '../../../../../constants/constants';
 import { PADDING_TOP } from '../../../../../platform/layout';
 import type { AppNavigation } from '../../../../../navigation/types';
 import { navigateToAction, showHideOrivel } from '../../../../../redux/actions/loginActions';
 import type { PersonalAreaAction, PersonalAreaContent } from '../../../../../redux/models/personalArea';
 import { getCheckListData } from '../../../../../redux/services/maternityToolsServices';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
+import { getStore, useAppDispatch, useAppSelector } from '../../../../../redux/store';
+import { trackEvent } from '../../../../../utils/analytics/trackEvent';
+import { getCurrentWeekFromDateRange } from '../../../../../utils/dates';
 import { emitter } from '../../../../../utils/emitter';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { HeaderBackground } from '../../../../common';
+import { FadeInView, HeaderBackground, HeaderText, IconTitle } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import { PersonalActions } from '../PersonalActions';
 import { PersonalContents } from '../PersonalContents';
 import { personalAreaActionHandler, type DispatcherNavigation } from '../personalAreaActionHandler';
+import { shareBabyPhoto } from '../shareBabyPhoto';
 import { ShareLocationPopup } from '../ShareLocationPopup';
-import { useShareEvents } from '../useShareEvents';
 import { IdentificationPopup } from './IdentificationPopup';
-import { useIdentification } from './useIdentification';
+import { useIdentification, useLater } from './useIdentification';
 
 export { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from './useIdentification';
+
+/** The welcome or the calculator follows the first focus after this long. */
+export const FIRST_FOCUS_DELAY_MS = 1000;
+/** The location popup follows the department's text after this long. */
+export const SHARE_LOCATION_DELAY_MS = 500;
+const HEADER_HEIGHT = 100;
+const COLLAPSE_SCROLL = 200;
+
+const isReadableDate = (date: string | undefined | null): boolean => Boolean(date) && !Number.isNaN(new Date(date as string).getTime());
 
 export interface PublicMaternityProps {
   navigation: Pick<AppNavigation, 'navigate'> & DispatcherNavigation;
@@ -37,8 +48,13 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
   const { strings } = useLocale();
   const { askToIdentify, popup } = useIdentification(navigation);
 
-  // Listens while mounted, also under other screens (the side menu raises the request from
-  // anywhere); the listener is added again on every focus change.
+  const [locationData, setLocationData] = useState('');
+  const [isLocationShown, setLocationShown] = useState(false);
+  const later = useLater();
+
+  // Listens while mounted, also under other screens (the side menu raises the identification
+  // request from anywhere); the listeners are added again on every focus or location change.
+  // Only the photo waits for focus: its share sheet belongs to the screen in front.
   const isFocused = useIsFocused();
   useEffect(() => {
     const onIdentificationNeeded = (route: string) => {
@@ -46,15 +62,34 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
       if (route === 'NivraOrivel') dispatch(showHideOrivel(true));
       askToIdentify();
     };
-    emitter.addListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
-    return () => emitter.removeListener(EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded);
-  }, [dispatch, askToIdentify, isFocused]);
+    const onShareDepartment = (text?: string) => {
+      setLocationData(text ?? '');
+      if (text) later(() => setLocationShown(true), SHARE_LOCATION_DELAY_MS);
+    };
+    const onShareBabyPhoto = () => {
+      if (isFocused) void shareBabyPhoto(false);
+    };
+    const handlers = [
+      [EmitterEvent.IDENTIFICATION_NEEDED, onIdentificationNeeded],
+      [EmitterEvent.SHARE_DEPARTMENT_INFO, onShareDepartment],
+      [EmitterEvent.SHARE_BABY_PHOTO, onShareBabyPhoto],
+    ] as [EmitterEventName, (...args: never[]) => void][];
+    handlers.forEach(([event, handler]) => emitter.addListener(event, handler as (...args: unknown[]) => void));
+    return () => handlers.forEach(([event, handler]) => emitter.removeListener(event, handler as (...args: unknown[]) => void));
+  }, [dispatch, askToIdentify, later, isFocused, locationData]);
 
-  const locationPopup = useShareEvents(isFocused);
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const actions = useAppSelector((state) => state.personal.actions);
   const contents = useAppSelector((state) => state.personal.contents);
   const mainColor = useAppSelector((state) => state.personal.mainColor);
+  const mainArticle = useAppSelector((state) => state.personal.mainArticle);
+  const firstName = useAppSelector((state) => state.config.firstName);
+  const pregnancyStartDate = useAppSelector((state) => state.personal.pregnancyStartDate);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    void trackEvent('PregnancyEntrance');
+  }, []);
 
   // A tile that needs an identified patient is kept for after sign-in and asks for it.
   const runAction = (action: PersonalAreaAction | PersonalAreaContent) => {
@@ -66,18 +101,60 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
     void personalAreaActionHandler(dispatch, navigation, strings, isLoggedIn, action, doNothing, doNothing, getCheckListData, doNothing);
   };
 
+  const pressCalculator = () => {
+    const calculator = getStore().getState().personal.actions.find((action) => action.id === 'PregnancyCalculator');
+    if (calculator) runAction(calculator);
+  };
+
+  // Once per mount, and only while focused: the welcome first, else the calculator while no usable start date is known.
+  const firstFocusPending = useRef(true);
+  useEffect(() => {
+    if (!isFocused || !firstFocusPending.current) return;
+    const state = getStore().getState();
+    if (state.config.showHowExciting) {
+      firstFocusPending.current = false;
+      later(() => navigation.navigate('HowExciting'), FIRST_FOCUS_DELAY_MS);
+    } else if (!isReadableDate(state.personal.pregnancyStartDate)) {
+      firstFocusPending.current = false;
+      later(pressCalculator, FIRST_FOCUS_DELAY_MS);
+    }
+  });
+
   return (
     <View style={styles.screen} testID="public-maternity">
       {/* The header lies over the screen without a background: the world colour is the screen's own top. */}
       <View pointerEvents="none" style={styles.top}>
         <HeaderBackground />
       </View>
-      <ScrollView contentContainerStyle={styles.content}>
+      <FadeInView delay={500}>
+        <IconTitle firstName={firstName ?? ''} isYoldot isPublicMaternity onUploadPhoto={() => undefined} />
+        <Animated.View
+          style={{
+            height: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [HEADER_HEIGHT, 0], extrapolate: 'clamp' }),
+            opacity: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [1, 0], extrapolate: 'clamp' }),
+            overflow: 'hidden',
+          }}
+        >
+          <HeaderText
+            isYoldot
+            isPublicMaternity
+            mainArticle={mainArticle}
+            pregnancyWeek={getCurrentWeekFromDateRange(pregnancyStartDate).week}
+            onCalculatorPress={pressCalculator}
+            onArticlePress={runAction}
+          />
+        </Animated.View>
+      </FadeInView>
+      <Animated.ScrollView
+        contentContainerStyle={styles.content}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
+      >
         <PersonalActions actions={actions} onMoreActions={() => navigation.navigate('MoreActions')} onActionButtonPressed={runAction} />
         <PersonalContents contents={contents} mainColor={mainColor} onActionButtonPressed={runAction} />
-      </ScrollView>
-      <ShareLocationPopup {...locationPopup} />
+      </Animated.ScrollView>
       <IdentificationPopup {...popup} />
+      <ShareLocationPopup isVisible={isLocationShown} closeModal={() => setLocationShown(false)} locationData={locationData} />
     </View>
   );
 }

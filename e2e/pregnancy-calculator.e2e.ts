@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { patientRoad, previewForTests } from './helpers';
+
+const current = previewForTests();
+const { byTestId, firstStart, acceptTerms, errorPopupShown } = patientRoad(current);
+
+const dayText = (daysAgo: number) => {
+  const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
+  return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+};
+
+/** A first anonymous visit, from the welcome banner to the calculator's results for a period 84 days ago. */
+async function toResults() {
+  const { page } = current();
+  await firstStart();
+  await acceptTerms();
+  await page.getByRole('button', { name: /בהיריון\?/ }).click();
+  await byTestId('public-maternity').waitFor({ timeout: 15000 });
+  await byTestId('how-exciting').waitFor({ timeout: 10000 });
+  await page.getByText('לבחירת שבוע היריון').click();
+  await byTestId('pregnancy-calculator').waitFor({ timeout: 10000 });
+  await page.getByText('עובר יחיד').click();
+  await byTestId('calculator-page-period').waitFor({ timeout: 5000 });
+  await byTestId('date-picker-field').click();
+  await page.locator('input[type="date"]').fill(dayText(84));
+  await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
+  await page.waitForTimeout(700);
+  await byTestId('calculator-save').click();
+  await byTestId('pregnancy-calculator-results').waitFor({ timeout: 10000 });
+  assert.ok(await page.getByText('12+0').first().isVisible(), 'the current week shows');
+}
+
+describe('pregnancy calculator', () => {
+  it('a first visit welcomes, calculates by the period date, saves, and the entrance shows the new week', async () => {
+    const { page } = current();
+    await toResults();
+    await byTestId('results-save').click();
+    await page.getByText('שיהיה בשעה טובה!').first().waitFor({ timeout: 15000 });
+    await page.getByText('אישור').first().click();
+    await byTestId('public-maternity').waitFor({ timeout: 10000 });
+    await page.getByText('מתרגשים איתך בשבוע 13').first().waitFor({ timeout: 15000 });
+  });
+
+  it('a failed save shows the error popup and the results stay', async () => {
+    const { page, server } = current();
+    server.hooks.respond('/api/patient/pregnancydate', 500, { message: 'השרת אינו זמין' });
+    await toResults();
+    await byTestId('results-save').click();
+    await page.getByText('השרת אינו זמין').first().waitFor({ timeout: 20000 });
+    assert.ok(await errorPopupShown());
+    assert.ok(await byTestId('pregnancy-calculator-results').isVisible());
+  });
+});

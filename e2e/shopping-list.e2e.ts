@@ -1,0 +1,50 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { patientRoad, previewForTests } from './helpers';
+
+const current = previewForTests();
+const { byTestId, firstStart, acceptTerms } = patientRoad(current);
+
+/** From the welcome banner to the shopping list's categories. */
+async function openShoppingList({ firstVisit }: { firstVisit: boolean }) {
+  const { page } = current();
+  await page.getByRole('button', { name: /בהיריון\?/ }).click();
+  await byTestId('public-maternity').waitFor({ timeout: 15000 });
+  if (firstVisit) {
+    await byTestId('how-exciting').waitFor({ timeout: 10000 });
+    await byTestId('how-exciting-continue').click();
+    await byTestId('public-maternity').waitFor({ timeout: 10000 });
+  } else {
+    // Still no pregnancy week: the calculator opens over the entrance; going back leaves it.
+    await byTestId('pregnancy-calculator').waitFor({ timeout: 10000 });
+    await byTestId('back-button').click();
+    await byTestId('public-maternity').waitFor({ timeout: 10000 });
+  }
+  await page.waitForTimeout(700);
+  await byTestId('action-more').click();
+  await byTestId('more-action-BuyList').click();
+  await byTestId('buy-list').waitFor({ timeout: 10000 });
+}
+
+describe('shopping list', () => {
+  it('a tick in a category shows on its card and is still there after a reload', async () => {
+    const { page, url } = current();
+    await firstStart();
+    await acceptTerms();
+    await openShoppingList({ firstVisit: true });
+    const card = byTestId('buy-list-card-ציוד לתינוק');
+    assert.ok((await card.textContent())?.includes('לא נבחרו פריטים'));
+    await card.getByText('ציוד לתינוק').click();
+    await byTestId('list-screen').waitFor({ timeout: 10000 });
+    await page.getByText('עריסה').click();
+    await page.waitForTimeout(500);
+    // The card under the list already counts the tick.
+    assert.ok((await page.locator('[data-testid="buy-list-card-ציוד לתינוק"]').textContent())?.includes('נבחרו 1 פריטים'));
+
+    await page.goto(url);
+    await page.getByRole('button', { name: /בהיריון\?/ }).waitFor({ timeout: 15000 });
+    await openShoppingList({ firstVisit: false });
+    await byTestId('buy-list-card-ציוד לתינוק').getByText('נבחרו 1 פריטים').waitFor({ timeout: 5000 });
+  });
+});

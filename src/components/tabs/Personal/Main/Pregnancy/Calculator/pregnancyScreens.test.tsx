@@ -1,0 +1,193 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+
+import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../../test/devServer';
+import { sceneStore } from '../../../../../../../test/harness';
+import { renderInStack } from '../../../../../../../test/renderInStack';
+import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../../test/serviceHarness';
+import { localStrings as strings } from '../../../../../../locale/strings';
+import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
+import { ON_GET_DOCS_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SET_PREGNANCY_TYPE, STOP_PREGNANCY } from '../../../../../../redux/actionTypes';
+import HowExciting from '../HowExciting';
+import PregnancyCalculator from './PregnancyCalculator';
+import PregnancyCalculatorResults from './PregnancyCalculatorResults';
+
+const store = sceneStore();
+const texts = strings.pregnancyCalculator;
+const NOW = new Date('2026-12-28T10:00:00+02:00');
+const daysAgo = (days: number) => dayjs(NOW).subtract(days, 'day');
+let server: TestDevServer;
+let output: CapturedConsole;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(async () => server.close());
+beforeEach(() => {
+  jest.useFakeTimers({ ...SERVICE_FAKE_TIMERS, now: NOW });
+  output = captureConsole();
+  server.hooks.reset();
+});
+afterEach(() => {
+  output.restore();
+  jest.useRealTimers();
+});
+
+function arrange({ startDaysAgo, sentDocs = false, stopped = false }: { startDaysAgo?: number; sentDocs?: boolean; stopped?: boolean }) {
+  signInAs(store, 'anonymous');
+  const pregnancyStartDate = startDaysAgo === undefined ? '' : `${daysAgo(startDaysAgo).format('YYYY-MM-DD')}T00:00:00`;
+  store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [], pregnancyStartDate } });
+  store.dispatch({ type: ON_GET_DOCS_SUCCESS, payload: { pregnancyDocuments: [], sentDocs: sentDocs ? [{ id: 'd1' }] : [] } });
+  store.dispatch({ type: STOP_PREGNANCY, payload: stopped });
+}
+
+const press = async (testID: string) => {
+  await act(async () => jest.advanceTimersByTimeAsync(600));
+  fireEvent.press(screen.getByTestId(testID));
+};
+const saveDisabled = () => screen.getByTestId('calculator-save').props.accessibilityState?.disabled === true;
+const openedParams = () => JSON.parse(screen.getByTestId('opened-PregnancyCalculatorResults').props.accessibilityHint).PregnancyCalculatorResults;
+
+describe('PregnancyCalculator', () => {
+  const openCalculator = () => renderInStack(store, 'PregnancyCalculator', PregnancyCalculator, { opens: ['PregnancyCalculatorResults'] });
+
+  it('opens on "period" prefilled from the start date, needs a pregnancy type, and moves on with every page field', async () => {
+    arrange({ startDaysAgo: 84 });
+    openCalculator();
+    expect(screen.getByTestId('calculator-page-period')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(saveDisabled()).toBe(true);
+    await press('answer-option-1');
+    expect(saveDisabled()).toBe(false);
+    await press('calculator-save');
+    expect(openedParams()).toEqual({
+      type: 'period',
+      pregnancyWeek: '12',
+      pregnancyDay: '0',
+      periodDate: daysAgo(84).format('DD/MM/YYYY'),
+      ultrasoundWeek: '',
+      ultrasoundDay: '',
+      ultrasoundDate: '',
+      isMultiple: true,
+    });
+    expect(store.getState().config.savedPregnancyType).toBe(texts.multiple);
+    expect(fakeAnalytics.events).toContainEqual(expect.objectContaining({ name: 'screen_view', params: expect.objectContaining({ screen_name: 'מחשבון הריון' }) }));
+  });
+
+  it('a start date 43 weeks back shows the range message on the week page and cannot be saved there', async () => {
+    arrange({ startDaysAgo: 301 });
+    store.dispatch({ type: SET_PREGNANCY_TYPE, payload: texts.single });
+    openCalculator();
+    await press('method-0');
+    expect(screen.getByText(strings.errors.pregnancyWeekDayValid)).toBeTruthy();
+    expect(saveDisabled()).toBe(true);
+  });
+
+  it.each([
+    ['documents sent and no start date', { sentDocs: true }, true],
+    ['documents sent and the follow-up stopped', { sentDocs: true, stopped: true, startDaysAgo: 84 }, true],
+    ['documents sent with a running follow-up', { sentDocs: true, startDaysAgo: 84 }, false],
+  ] as [string, { sentDocs: boolean; stopped?: boolean; startDaysAgo?: number }, boolean][])('%s: warning before moving on is %s', async (_name, scene, warns) => {
+    arrange({ ...scene });
+    store.dispatch({ type: SET_PREGNANCY_TYPE, payload: texts.single });
+    openCalculator();
+    await act(async () => jest.advanceTimersByTimeAsync(500));
+    // Without a start date nothing is prefilled: the week page is filled by hand.
+    if (!scene.startDaysAgo) {
+      await press('method-0');
+      fireEvent.changeText(screen.getAllByTestId('input-field', { includeHiddenElements: true })[1], '10');
+      fireEvent.changeText(screen.getAllByTestId('input-field', { includeHiddenElements: true })[0], '2');
+    }
+    await press('calculator-save');
+    expect(screen.queryByTestId('notification-popup-deleteDocs') !== null).toBe(warns);
+    expect(screen.queryByTestId('opened-PregnancyCalculatorResults') !== null).toBe(!warns);
+  });
+
+  it('accepting the documents warning moves on 500 ms later; closing it leaves the calculator', async () => {
+    arrange({ sentDocs: true, stopped: true, startDaysAgo: 84 });
+    store.dispatch({ type: SET_PREGNANCY_TYPE, payload: texts.single });
+    const view = openCalculator();
+    await press('calculator-save');
+    await press('notification-popup-accept');
+    await act(async () => jest.advanceTimersByTimeAsync(499));
+    expect(screen.queryByTestId('opened-PregnancyCalculatorResults')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(openedParams().type).toBe('period');
+    view.unmount();
+
+    openCalculatorAgain();
+    await press('calculator-save');
+    await press('notification-popup-decline');
+    await act(async () => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('opened-Home')).toBeTruthy();
+  });
+  const openCalculatorAgain = () => {
+    store.dispatch({ type: ON_GET_DOCS_SUCCESS, payload: { pregnancyDocuments: [], sentDocs: [{ id: 'd1' }] } });
+    openCalculator();
+  };
+
+  it('stopping the follow-up sends a null date with the chosen type', async () => {
+    arrange({ startDaysAgo: 84 });
+    openCalculator();
+    await press('answer-option-0');
+    fireEvent.press(screen.getByText(texts.endOfPregnancy));
+    await press('notification-popup-accept');
+    await act(async () => until(() => server.requests.some((r) => r.path === '/api/patient/pregnancydate'), 'the stop'));
+    expect(server.requests.find((r) => r.path === '/api/patient/pregnancydate')?.body).toMatchObject({ pregnancyDate: null, isMultiple: false });
+  });
+});
+
+describe('PregnancyCalculatorResults', () => {
+  const base = { pregnancyWeek: '', pregnancyDay: '', ultrasoundWeek: '', ultrasoundDay: '', ultrasoundDate: '', periodDate: '', isMultiple: false };
+
+  it('shows the period results and sends the last period as that day at 00:00 UTC, with both save events', async () => {
+    signInAs(store, 'anonymous');
+    const periodDate = daysAgo(84).format('DD/MM/YYYY');
+    renderInStack(store, 'PregnancyCalculatorResults', PregnancyCalculatorResults, {
+      params: { PregnancyCalculatorResults: { ...base, type: 'period', periodDate } },
+    });
+    expect(screen.getByText('12+0')).toBeTruthy();
+    expect(screen.getByText(daysAgo(84 - 280).format('DD/MM/YYYY'))).toBeTruthy();
+    await press('results-save');
+    await act(async () => until(() => server.requests.some((r) => r.path === '/api/patient/pregnancydate'), 'the save'));
+    expect(server.requests.find((r) => r.path === '/api/patient/pregnancydate')?.body).toMatchObject({
+      pregnancyDate: `${daysAgo(84).format('YYYY-MM-DD')}T00:00:00.000Z`,
+      isMultiple: false,
+    });
+    expect(fakeAnalytics.events.map((e) => [e.name, e.params.screen_name ?? e.params.event_name])).toEqual(
+      expect.arrayContaining([
+        ['event', 'save_week_of_pregnancy'],
+        ['screen_view', 'מחשבון הריון - מסך תודה '],
+      ]),
+    );
+  });
+
+  it('a failed save keeps the results on screen and shows the error', async () => {
+    signInAs(store, 'anonymous');
+    server.hooks.respond('/api/patient/pregnancydate', 500, { message: 'השרת אינו זמין' });
+    renderInStack(store, 'PregnancyCalculatorResults', PregnancyCalculatorResults, {
+      params: { PregnancyCalculatorResults: { ...base, type: 'pregnancy', pregnancyWeek: '05', pregnancyDay: '3' } },
+    });
+    expect(screen.getByText('05+3')).toBeTruthy();
+    await press('results-save');
+    // The request wrapper tries three times before it gives up.
+    await act(async () => until(() => server.requests.filter((r) => r.path === '/api/patient/pregnancydate').length === 3, 'the retries'));
+    await act(async () => until(() => !store.getState().general.showLoader, 'the loader hidden'));
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(store.getState().popup).toMatchObject({ type: 'ERROR', isShow: true, message: 'השרת אינו זמין' });
+    expect(screen.getByTestId('pregnancy-calculator-results')).toBeTruthy();
+    expect(store.getState().config.isPregnancyStopped).toBe(false);
+  });
+});
+
+describe('HowExciting', () => {
+  it('is shown once; with documents of a stopped pregnancy it warns before the calculator', async () => {
+    arrange({ sentDocs: true, stopped: true });
+    renderInStack(store, 'HowExciting', HowExciting, { opens: ['PregnancyCalculator'] });
+    expect(store.getState().config.showHowExciting).toBe(false);
+    await press('how-exciting-choose');
+    expect(screen.getByTestId('notification-popup-deleteDocs')).toBeTruthy();
+    await press('notification-popup-accept');
+    expect(screen.getByTestId('opened-PregnancyCalculator')).toBeTruthy();
+  });
+});
