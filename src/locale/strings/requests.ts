@@ -68,6 +68,7 @@ export const generalRequest = {
   lastChat: 'התכתבויות אחרונות',
   toStartChat: 'להתחלת ההתכתבות יש להקליד כאן...',
   title: 'פרטי הפנייה',
+  filesTitle: 'צפייה במסמכים',
 };
 
 export const applicationStatusStrings = [
