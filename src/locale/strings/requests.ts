@@ -69,6 +69,9 @@ export const generalRequest = {
   toStartChat: 'להתחלת ההתכתבות יש להקליד כאן...',
   title: 'פרטי הפנייה',
   filesTitle: 'צפייה במסמכים',
+  you: 'את/ה',
+  atHour: 'בשעה',
+  sendFailed: 'יש בעיה לשלוח את ההודעה',
 };
 
 export const applicationStatusStrings = [
