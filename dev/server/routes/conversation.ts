@@ -1,10 +1,12 @@
+import { SAMPLE_COMMITMENT_FILES } from '../appointmentSamples';
 import { patientState } from '../patientState';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
 import { familyRequests, ownRequests } from './requests';
 import { badRequest, isText, ok } from './routeHelpers';
 
-// The conversation of a request with its clinician: two sample messages, then what the patient sent.
+// A request's conversation with its clinician (two sample messages, then what the patient sent)
+// and its attached files.
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 60 * 60 * 1000).toISOString();
 
@@ -26,7 +28,30 @@ function sampleMessages(tz: string, { applicationId, therapistID = '' }: KnownRe
   ];
 }
 
+const [PDF, PNG] = SAMPLE_COMMITMENT_FILES.map((file) => file.arrUploadDocData);
+const file = (fileName: string, extension: string, base64String: string, uploadDate: string) => ({ fileName, extension, uploadDate, base64String });
+
+/** The files of the requests that have some; any other request answers 204. */
+const FILES: Record<number, ReturnType<typeof file>[]> = {
+  9001: [file('סיכום-סיכום ביקור', 'pdf', PDF, '01.12.2026'), file('צילום-צילום המסמך', 'png', PNG, '02.12.2026')],
+  9106: [
+    file('הפניה-הפניה לניתוח', 'pdf', PDF, '03.12.2026'),
+    file('בדיקות-בדיקות דם', 'pdf', PDF, '03.12.2026'),
+    file('אולטרסאונד-תמונת אולטרסאונד', 'png', PNG, '04.12.2026'),
+  ],
+};
+
 export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/Files/application',
+    handler: signedIn(({ query }, claims) => {
+      const request = requestOf(claims.nameid, Number(query.get('model.appId')));
+      if (!request) return badRequest('הפנייה לא נמצאה');
+      const files = FILES[Number(request.applicationId)];
+      return files ? ok({ files }) : { status: 204 };
+    }),
+  },
   {
     method: 'GET',
     path: '/api/v1/conversation/application',

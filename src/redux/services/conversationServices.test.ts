@@ -26,6 +26,16 @@ describe('a request conversation on the development server', () => {
   });
 
   it.each([
+    [9001, 200, ['pdf', 'png']],
+    [9002, 204, undefined],
+  ])('answers the files of request %j with %j', async (applicationId, status, extensions) => {
+    const url = `/api/Files/application?model.tz=${TZ}&model.uuid=00000000-0000-4000-8000-000000000001&model.appId=${applicationId}`;
+    const response = await requestWrapper({ method: 'get', url });
+    expect(response.status).toBe(status);
+    expect((response.data as { files?: { extension: string }[] } | undefined)?.files?.map((file) => file.extension)).toEqual(extensions);
+  });
+
+  it.each([
     ['an unknown request', () => undefined, 400],
     ['no sign-in', () => signInAs(getStore(), 'none'), 401],
   ])('refuses a message for %s', async (_case, arrange, status) => {
