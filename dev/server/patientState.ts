@@ -15,6 +15,8 @@ export interface PatientState {
   sentForms: Record<string, unknown>[];
   /** Files sent to the patient's file, as the upload list shows them (newest last). */
   uploadedDocs: Record<string, unknown>[];
+  /** Messages the patient sent, by request id (oldest first). */
+  sentMessages: Map<number, Record<string, unknown>[]>;
 }
 
 const states = new Map<string, PatientState>();
@@ -22,7 +24,7 @@ const states = new Map<string, PatientState>();
 export function patientState(tz: string): PatientState {
   let state = states.get(tz);
   if (!state) {
-    state = { appointmentDocs: new Map(), uploadedAppointments: new Set(), sentForms: [], uploadedDocs: [] };
+    state = { appointmentDocs: new Map(), uploadedAppointments: new Set(), sentForms: [], uploadedDocs: [], sentMessages: new Map() };
     states.set(tz, state);
   }
   return state;

@@ -1,3 +1,4 @@
+import type { ApplicationFile } from '../redux/models/requests';
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
 import { lazyScreen } from './lazyScreen';
 import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
@@ -123,7 +124,7 @@ export const MAIN_STACK_ROUTES = {
   CesareanPreSurgeryUploadFiles: route({ screen: PendingScreen, header: inner(fixedTitle('העלאת מסמכים לניתוח קיסרי')) }),
   MentalStateReport: route({ screen: PendingScreen, header: inner(fixedTitle('ניטור מצב נפשי')) }),
   MoreInformation: route({ screen: PendingScreen, header: NO_HEADER, transition: 'transparentModal' }),
-  MoreFiles: route<{ files?: unknown[] } | undefined>({ screen: PendingScreen, header: NO_HEADER, transition: 'transparentModal' }),
+  MoreFiles: route<{ files: ApplicationFile[] }>({ screen: lazyScreen('MoreFiles', () => import('../components/tabs/Personal/Main/GeneralRequests/files/MoreFiles')), header: NO_HEADER, transition: 'transparentModal' }),
   ScaleQuestionaire: route<{ descriptionHeader?: string; questionaire?: unknown; state?: unknown; setState: (state: unknown) => void; isMayomotIsDone?: boolean; setIsMayomotIsDone: (done: boolean) => void; setFile: (file: unknown) => void; personalInfo?: unknown; }>({ screen: PendingScreen, header: inner(fixedTitle('שאלון מיומות')) }),
   Yeladim: route<{ childName?: string } | undefined>({ screen: PendingScreen, header: { kind: 'world', world: 'yeladim' } }),
   YeladimMainPopup: route({ screen: PendingScreen, header: NO_HEADER, transition: 'transparentModal' }),

@@ -7,6 +7,7 @@ import { toggleLoader } from '../redux/actions/generalActions';
 import type { AppThunk } from '../redux/store';
 import { trackEvent } from '../utils/analytics/trackEvent';
 import { removeJWTToken } from './token';
+import { removeViewedFiles } from './viewedFiles';
 
 /** The part of the strings table that the logout reads. */
 export interface LogoutStrings {
@@ -30,6 +31,7 @@ export const doLogout =
     removeJWTToken();
     dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: [] });
     dispatch({ type: LOGOUT_SUCCESS });
+    void removeViewedFiles();
     if (goToLogin) {
       navigateNested('Login');
     } else if (isSessionExpired && wasMainUser) {

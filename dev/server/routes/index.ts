@@ -1,4 +1,5 @@
 import type { Route } from '../types';
+import { routes as conversation } from './conversation';
 import { routes as documents } from './documents';
 import { routes as forms } from './forms';
 import { routes as general } from './general';
@@ -20,6 +21,6 @@ import { routes as webviewTest } from './webviewTest';
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation];
 
 export const routes: Route[] = routeModules.flat();

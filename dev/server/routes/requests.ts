@@ -10,7 +10,7 @@ import { badRequest, ok } from './routeHelpers';
 const request = (applicationId: number, title: string, status: number, applicationType: string | null, world: number, days: number) =>
   sampleRequest({ applicationId, title, status, applicationType, world, days, therapistName: NURSE.name });
 
-function ownRequests(tz: string) {
+export function ownRequests(tz: string) {
   const own =
     tz === SAMPLE_PATIENT.id
       ? [
@@ -22,7 +22,7 @@ function ownRequests(tz: string) {
   return [...own, ...patientState(tz).sentForms];
 }
 
-const familyRequests = (tz: string) =>
+export const familyRequests = (tz: string) =>
   tz === SAMPLE_PATIENT.id
     ? [
         { patientId: '000000026', applications: [{ ...request(9201, 'שאלה לרופאת הילדים', 0, 'Medical', 5, 3), isPT: true }] },

@@ -114,6 +114,7 @@ export const ICON_TABLE = {
   'circled-arrow': { glyph: 'chevron-left-circle-outline', code: 0xf0b29, size: 20, color: DEEP_BLUE },
   bluePlus: { glyph: 'plus-circle', code: 0xf0417, size: 27, color: MAIN_COLOR },
   noFileIcon: { glyph: 'file-search-outline', code: 0xf0c7d, size: 52, color: DEEP_BLUE },
+  moreFiles: { glyph: 'file-multiple-outline', code: 0xf1032, size: 35, color: MAIN_COLOR },
 
   // Practice player (white on its blue bar)
   playerPlay: { glyph: 'play-circle', code: 0xf040c, size: 35, color: WHITE },

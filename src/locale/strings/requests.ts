@@ -68,6 +68,10 @@ export const generalRequest = {
   lastChat: 'התכתבויות אחרונות',
   toStartChat: 'להתחלת ההתכתבות יש להקליד כאן...',
   title: 'פרטי הפנייה',
+  filesTitle: 'צפייה במסמכים',
+  you: 'את/ה',
+  atHour: 'בשעה',
+  sendFailed: 'יש בעיה לשלוח את ההודעה',
 };
 
 export const applicationStatusStrings = [

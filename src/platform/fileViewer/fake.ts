@@ -1,7 +1,7 @@
 import type { FileViewer } from './types';
 
 export const fakeFileViewer = {
-  opened: [] as { path: string; mimeType: string }[],
+  opened: [] as { path: string; mimeType: string; title?: string }[],
   /** When set, the next `open` rejects with it. */
   nextError: undefined as unknown,
   reset(): void {
@@ -11,13 +11,13 @@ export const fakeFileViewer = {
 };
 
 export const fileViewer: FileViewer = {
-  open: async (path, mimeType) => {
+  open: async (path, mimeType, title) => {
     if (fakeFileViewer.nextError !== undefined) {
       const error = fakeFileViewer.nextError;
       fakeFileViewer.nextError = undefined;
       throw error;
     }
-    fakeFileViewer.opened.push({ path, mimeType });
+    fakeFileViewer.opened.push(title === undefined ? { path, mimeType } : { path, mimeType, title });
   },
 };
 

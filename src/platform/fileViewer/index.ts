@@ -5,7 +5,7 @@ import type { FileViewer } from './types';
 
 // The system sheet lists the apps that can open the file's type (Android's "open with").
 export const fileViewer: FileViewer = {
-  open: (path, mimeType) => Sharing.shareAsync(toFileUri(path), { mimeType, UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined }),
+  open: (path, mimeType, title) => Sharing.shareAsync(toFileUri(path), { mimeType, dialogTitle: title, UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined }),
 };
 
 export { mimeTypeOfExtension } from './types';

@@ -1,9 +1,9 @@
 export interface FileViewer {
   /**
    * Shows a local file in an app the patient picks (the open-with dialog); in the browser, in a
-   * new tab. Resolves once the file is handed over.
+   * new tab. Resolves once the file is handed over. `title` heads the dialog where it has one.
    */
-  open(path: string, mimeType: string): Promise<void>;
+  open(path: string, mimeType: string, title?: string): Promise<void>;
 }
 
 const MIME_TYPES: Record<string, string> = {

@@ -64,3 +64,14 @@ export function applicationStatusText(status: unknown, statusStrings: readonly s
 export function applicationTitle(application: Pick<Application, 'title' | 'subject'>): string {
   return application.title ? application.title : (application.subject ?? '');
 }
+
+/** One file attached to a request, its content inline. */
+export interface ApplicationFile {
+  /** "<base name>-<title>", anything after a second "-" not shown. */
+  fileName: string;
+  /** Without the dot, e.g. "pdf". */
+  extension: string;
+  /** Shown as it comes. */
+  uploadDate: string;
+  base64String: string;
+}

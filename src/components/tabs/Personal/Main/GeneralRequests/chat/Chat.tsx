@@ -1,0 +1,148 @@
+import dayjs from 'dayjs';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../../constants/constants';
+import { toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
+import type { Application, Therapist } from '../../../../../../redux/models/requests';
+import { sendConversationMessage, type ConversationMessage } from '../../../../../../redux/services/conversationServices';
+import { useAppDispatch } from '../../../../../../redux/store';
+import { Text } from '../../../../../common';
+import { physicalRow } from '../../../../../common/readingDirection';
+import { useLocale } from '../../../../../common/useLocale';
+import { PaperPlane } from './PaperPlane';
+
+export const MESSAGE_MAX_LENGTH = 250;
+const OWN_BUBBLE = '#E5E8FC';
+const RECEIVED_BUBBLE = '#E4E8E8';
+const INPUT_TEXT = '#07006b';
+const PLACEHOLDER = '#07006b99';
+const DISABLED_BUTTON = 'rgba(22,31,114,0.8)';
+
+export interface ChatProps {
+  application: Application;
+  /** The signed-in patient's identity number. */
+  tz: string;
+  chat: ConversationMessage[];
+  setChat: Dispatch<SetStateAction<ConversationMessage[]>>;
+  therapist?: Therapist;
+  /** False for a closed request: read only. */
+  editable: boolean;
+  /** The patient's full name, sent with each message. */
+  name: string;
+}
+
+/** A request's conversation with its clinician, and the input that adds to it. */
+export function Chat({ application, tz, chat, setChat, therapist, editable, name }: ChatProps) {
+  const { strings } = useLocale();
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+  // A press while a send is under way would post the same text twice.
+  const sending = useRef(false);
+  const texts = strings.generalRequest;
+
+  const sendMessage = async () => {
+    if (!editable || sending.current || text.trim() === '') return;
+    sending.current = true;
+    const message = text;
+    const toId = application.therapistID ?? '';
+    try {
+      const isSuccess = await sendConversationMessage({
+        applicationId: Number(application.applicationId),
+        tz,
+        name,
+        toEmail: therapist ? therapist.therapistEmail : undefined,
+        toId,
+        message,
+      });
+      if (!isSuccess) throw new Error('The server did not take the message');
+      setChat((list) => [
+        ...list,
+        { applicationId: Number(application.applicationId), tz, toId, fromId: tz, message, id: 0, messageDate: new Date().toISOString() },
+      ]);
+      setText((current) => (current === message ? '' : current));
+    } catch {
+      // The typed text stays, so the patient can press again.
+      dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', title: texts.sendFailed }));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="chat">
+      <Text bold style={styles.heading}>{texts.lastChat}</Text>
+      <View style={styles.card}>
+        {chat.map((item, index) => {
+          const own = item.fromId === tz;
+          // Own lines at the right edge, received at the left, whatever the reading direction.
+          const side = own ? styles.ownSide : styles.receivedSide;
+          return (
+            <View key={`${item.id}-${index}`} style={styles.block} testID={own ? 'chat-own' : 'chat-received'}>
+              <Text light style={[styles.date, side]}>{`${dayjs(item.messageDate).format(`DD.MM [${texts.atHour}] HH:mm`)} `}</Text>
+              <Text bold style={[styles.sender, side]}>{own ? texts.you : (therapist?.therapistName ?? '')}</Text>
+              <View style={[styles.bubble, own ? styles.ownBubble : styles.receivedBubble]}>
+                <Text style={styles.message}>{item.message}</Text>
+              </View>
+            </View>
+          );
+        })}
+        <View style={[styles.inputRow, { flexDirection: physicalRow(true) }]}>
+          <TextInput
+            style={[styles.input, !editable && styles.disabledInput]}
+            value={text}
+            onChangeText={setText}
+            editable={editable}
+            maxLength={MESSAGE_MAX_LENGTH}
+            placeholder={texts.toStartChat}
+            placeholderTextColor={PLACEHOLDER}
+            multiline
+            testID="chat-input"
+          />
+          <Pressable
+            onPress={() => void sendMessage()}
+            disabled={!editable}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: !editable }}
+            style={[styles.send, !editable && styles.disabledSend]}
+            testID="chat-send"
+          >
+            <PaperPlane opacity={editable ? 1 : 0.8} />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { width: '100%', marginTop: 24 },
+  heading: { fontSize: 16, textAlign: 'center', color: DEEP_BLUE, marginBottom: 10 },
+  card: { ...BASIC_SHADOW_STYLES, backgroundColor: '#fff', borderRadius: 20, padding: 14 },
+  block: { marginBottom: 12 },
+  date: { fontSize: 14, color: DEEP_BLUE },
+  sender: { color: DEEP_BLUE },
+  ownSide: { alignSelf: 'flex-end', textAlign: 'right' },
+  receivedSide: { alignSelf: 'flex-start', textAlign: 'left' },
+  bubble: { width: '100%', borderRadius: 16, padding: 10, marginTop: 4 },
+  ownBubble: { backgroundColor: OWN_BUBBLE, borderTopRightRadius: 0 },
+  receivedBubble: { backgroundColor: RECEIVED_BUBBLE, borderTopLeftRadius: 0 },
+  message: { color: DEEP_BLUE },
+  inputRow: { alignItems: 'center', gap: 10 },
+  input: {
+    ...BASIC_SHADOW_STYLES,
+    flex: 1,
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    color: INPUT_TEXT,
+    fontFamily: 'SimplerPro-Light',
+    textAlign: 'right',
+  },
+  disabledInput: { opacity: 0.6 },
+  send: { width: 48, height: 48, borderRadius: 24, backgroundColor: DEEP_BLUE, alignItems: 'center', justifyContent: 'center' },
+  disabledSend: { backgroundColor: DISABLED_BUTTON },
+});
+
+export default Chat;

@@ -1,0 +1,61 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { DEEP_BLUE } from '../../../../../../constants/constants';
+import type { PersonalStackParamList } from '../../../../../../navigation/types';
+import { PADDING_TOP } from '../../../../../../platform/layout';
+import type { ApplicationFile } from '../../../../../../redux/models/requests';
+import { useAppDispatch } from '../../../../../../redux/store';
+import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
+import { ColorfulHeader, Icon, Text, TouchableOpacity } from '../../../../../common';
+import { atEdge } from '../../../../../common/readingDirection';
+import { useLocale } from '../../../../../common/useLocale';
+import { NumberOfFiles } from './NumberOfFiles';
+import { viewFile } from './viewFile';
+
+export interface MoreFilesProps {
+  navigation: Pick<StackNavigationProp<PersonalStackParamList>, 'goBack'>;
+  route: RouteProp<PersonalStackParamList, 'MoreFiles'>;
+}
+
+/** Every file of a request, one button each, over the screen it was opened from. */
+export default function MoreFiles({ navigation, route }: MoreFilesProps) {
+  const { strings, isRTL } = useLocale();
+  const dispatch = useAppDispatch();
+  const files: ApplicationFile[] = route.params?.files ?? [];
+  return (
+    <FlatList
+      style={styles.page}
+      bounces={false}
+      data={files}
+      keyExtractor={(_file, index) => String(index)}
+      ListHeaderComponent={
+        <View>
+          <ColorfulHeader />
+          <TouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel={strings.accessibility.close}
+            style={[styles.close, atEdge(isRTL ? 'left' : 'right', 18)]}
+            testID="more-files-close"
+          >
+            <Icon name="closeRound" width={30} />
+          </TouchableOpacity>
+          <Text bold style={styles.title}>{strings.generalRequest.filesTitle}</Text>
+        </View>
+      }
+      renderItem={({ item }) => (
+        <NumberOfFiles isRTL text={item.fileName} onPress={() => void viewFile(dispatch, item.extension, item.fileName, item.base64String)} />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  close: { position: 'absolute', top: PADDING_TOP(40), zIndex: 1 },
+  title: { color: DEEP_BLUE, fontSize: 20, textAlign: 'center', marginVertical: 16 },
+});
+
+bindRecordedScreen('MoreFiles', MoreFiles);
