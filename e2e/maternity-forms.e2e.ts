@@ -49,6 +49,10 @@ describe('maternity forms', () => {
     await acceptTerms();
     await page.getByRole('button', { name: /בהיריון\?/ }).click();
     await byTestId('public-maternity').waitFor({ timeout: 15000 });
+    // A first visit opens the pregnancy welcome over the entrance; leaving it comes back there.
+    await byTestId('how-exciting').waitFor({ timeout: 10000 });
+    await byTestId('how-exciting-continue').click();
+    await byTestId('public-maternity').waitFor({ timeout: 10000 });
     await openFromMoreActions('לשאול את המיילדת');
     await byTestId('ask-talima-send').waitFor({ timeout: 15000 });
     const fields = page.locator('input:visible, textarea:visible');
