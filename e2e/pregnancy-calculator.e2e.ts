@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, errorPopupShown } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, enterMaternityAsVisitor, errorPopupShown } = patientRoad(current);
 
 const dayText = (daysAgo: number) => {
   const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
@@ -13,14 +13,9 @@ const dayText = (daysAgo: number) => {
 
 /** A first anonymous visit, from the welcome banner to the calculator. */
 async function toCalculator() {
-  const { page } = current();
   await firstStart();
   await acceptTerms();
-  await page.getByRole('button', { name: /בהיריון\?/ }).click();
-  await byTestId('public-maternity').waitFor({ timeout: 15000 });
-  await byTestId('how-exciting').waitFor({ timeout: 10000 });
-  await page.getByText('לבחירת שבוע היריון').click();
-  await byTestId('pregnancy-calculator').waitFor({ timeout: 10000 });
+  await enterMaternityAsVisitor({ welcome: 'choose' });
 }
 
 /** On to the calculator's results for a period 84 days ago. */
