@@ -2,6 +2,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { hiddenFromAssistance } from '../../../../../common/hiddenFromAssistance';
 
 /** Quiet time after the last scroll event before the pager counts as settled (the browser has no momentum end). */
 export const SETTLE_DELAY_MS = 150;
@@ -72,7 +73,8 @@ export function MethodPager({ pages, activeIndex, startAtEnd, onSettle, rightToL
       testID="calculator-pager"
     >
       {pages.map((page, index) => (
-        <View key={index} style={[styles.page, { direction: rightToLeft ? 'rtl' : 'ltr' }]} aria-hidden={index !== activeIndex}>
+        // Pages out of the window stay out of the screen reader's and the keyboard's reach.
+        <View key={index} style={[styles.page, { direction: rightToLeft ? 'rtl' : 'ltr' }]} {...hiddenFromAssistance(index !== activeIndex)}>
           {page}
         </View>
       ))}

@@ -159,6 +159,8 @@ describe('the calculator pager', () => {
     fireEvent(screen.getByTestId('calculator-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SCREEN_WIDTH, height: 500 } } });
     expect(scrollTo).toHaveBeenCalledTimes(1);
     expect(activeMethod()).toEqual([2]);
+    // The pages out of the window are out of the screen reader's reach.
+    expect(['pregnancy', 'ultrasound', 'period'].filter((key) => screen.queryByTestId(`calculator-save-${key}`))).toEqual(['period']);
   });
 
   it.each([
