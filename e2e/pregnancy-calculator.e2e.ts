@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, firstStart, acceptTerms, enterMaternityAsVisitor, errorPopupShown } = patientRoad(current);
@@ -53,6 +53,7 @@ describe('pregnancy calculator', () => {
     await toCalculator();
     await page.waitForTimeout(500);
     assert.deepEqual(await shownMethod(), { filled: 2, inView: ['period'] });
+    await checkAccessibility(page, 'pregnancy calculator');
     const pager = await byTestId('calculator-pager').boundingBox();
     assert.ok(pager);
     await page.mouse.move(pager.x + pager.width / 2, pager.y + 40);

@@ -57,7 +57,9 @@ export function BoyGirlPicker({ selectedGender, onGenderSelected }: BoyGirlPicke
       <TouchableOpacity
         testID={`gender-${gender}`}
         accessibilityRole="radio"
+        // A radio is read by its checked state; browsers give "selected" to other roles only.
         selected={isOn}
+        checked={isOn}
         accessibilityLabel={strings.shareChildPhoto[gender]}
         onPress={() => select(gender)}
         style={styles.half}
