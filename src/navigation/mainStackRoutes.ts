@@ -105,7 +105,7 @@ export const MAIN_STACK_ROUTES = {
   MultipleArticle: route<{ multipleArticleData: MultipleArticleData }>({ screen: lazyScreen('MultipleArticle', () => import('../components/tabs/Personal/Main/MultipleArticle/MultipleArticle')), header: inner(storedHeaderTitle), sessionTest: false }),
   HowExciting: route({ screen: lazyScreen('HowExciting', () => import('../components/tabs/Personal/Main/Pregnancy/HowExciting')), header: NO_HEADER, transition: 'fade' }),
   GeneralRequests: route({ screen: lazyScreen('GeneralRequests', () => import('../components/tabs/Personal/Main/GeneralRequests/GeneralRequests')), header: inner(screensTitle('generalRequests')) }),
-  GeneralRequestView: route<{ applicationId?: string | number }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
+  GeneralRequestView: route<{ applicationId?: string | number }>({ screen: lazyScreen('GeneralRequestView', () => import('../components/tabs/Personal/Main/GeneralRequests/view/GeneralRequestView')), header: inner(screensTitle('generalRequests')) }),
   GeneralRequestViewYeladim: route<{ applicationId: string | number; request?: unknown; childName?: string }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralDocuments: route({ screen: lazyScreen('GeneralDocuments', () => import('../components/tabs/Personal/Main/GeneralDocuments/GeneralDocuments')), header: inner(screensTitle('generalDocuments')) }),
   ContactUs: route({ screen: lazyScreen('ContactUs', () => import('../components/loggedOut/services/ContactUs')), header: inner(screensTitle('contactUs'), true) }),

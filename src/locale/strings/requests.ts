@@ -72,6 +72,8 @@ export const generalRequest = {
   you: 'את/ה',
   atHour: 'בשעה',
   sendFailed: 'יש בעיה לשלוח את ההודעה',
+  womenBody: 'תוכן',
+  attachedFiles: 'מסמכים שצורפו',
 };
 
 export const applicationStatusStrings = [
