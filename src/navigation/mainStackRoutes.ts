@@ -117,7 +117,7 @@ export const MAIN_STACK_ROUTES = {
   QueueList: route({ screen: lazyScreen('QueueList', () => import('../components/tabs/Personal/Main/QueueList/QueueList')), header: inner(screensTitle('queueList')) }),
   ParkingRequest: route<FormRouteParams | undefined>({ screen: lazyScreen('ParkingRequest', () => import('../components/tabs/Personal/Main/ParkingRequest/ParkingRequest')), header: inner(screensTitle('parkingRequest')) }),
   // The local table has no such key: without the server's strings the header has no title.
-  Metupal: route({ screen: PendingScreen, header: inner(serverScreensTitle('oncologyMyRequest')) }),
+  Metupal: route({ screen: lazyScreen('Metupal', () => import('../components/tabs/Personal/Main/GeneralRequests/metupal/Metupal')), header: inner(serverScreensTitle('oncologyMyRequest')) }),
   GynecologicalClinicZimun: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(fixedTitle('הכנה לביקור במרפאה גינקולוגית')) }),
   preGynecological: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('preGynecological')) }),
   UploadFilesPreSurgery: route<{ setFieldValue: (field: string, value: unknown) => void; values: Record<string, unknown>; }>({ screen: PendingScreen, header: inner(fixedTitle('העלאת מסמכים נוספים טרום ניתוח')) }),

@@ -56,6 +56,8 @@ export const generalRequests = {
   clearFilter: 'ניקוי סינון',
   openFilter: 'סינון ומיון הפניות',
   closeFilter: 'סגירת הסינון',
+  sampleDescription: 'הנה כל הפניות והבקשות\nשהעברת אלינו דרך האפליקציה',
+  samplePills: ['הכל', 'רפואי', 'מזכירות', 'טפסים ואישורים'],
 };
 
 export const generalRequest = {
