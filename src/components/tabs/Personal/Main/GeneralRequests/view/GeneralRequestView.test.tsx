@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { screenTestScene } from '../../../../../../../test/screenTestScene';
 import { signInAs, until } from '../../../../../../../test/serviceHarness';
-import { FROM_PUSH_NOTIFICATION, GET_GENERAL_REQUESTS } from '../../../../../../redux/actionTypes';
+import { FROM_PUSH_NOTIFICATION, GET_GENERAL_REQUESTS, GET_GENERAL_REQUESTS_YELADIM, IS_FROM_YELADIM_WORLD } from '../../../../../../redux/actionTypes';
 import type { Application, ApplicationFile } from '../../../../../../redux/models/requests';
 import { openScreen, renderInStack, stackRef, stackRoutes } from '../../testing/renderInStack';
 import GeneralRequestView from './GeneralRequestView';
@@ -161,14 +161,33 @@ describe('GeneralRequestView', () => {
     addListener.mockRestore();
   });
 
-  it('an empty list renders nothing and asks once for it again', async () => {
-    server().hooks.respond('/api/v1/applications', 200, { applications: [] });
-    const reloads = () => server().requests.filter((request) => request.path === '/api/v1/applications');
+  it.each([
+    ['the own world', false, '/api/v1/applications', { applications: [] }],
+    ['the children\'s world', true, '/api/v1/applications/family', []],
+  ])('in %s an empty list renders nothing and asks once for its own list again', async (_world, isFromYeladimWorld, path, empty) => {
+    getStore().dispatch({ type: IS_FROM_YELADIM_WORLD, payload: { isFromYeladimWorld } });
+    server().hooks.respond(path, 200, empty);
+    const reloads = () => server().requests.filter((request) => request.path.startsWith('/api/v1/applications'));
     await openView([], undefined, () => reloads().length === 1 && !getStore().getState().general.showLoader);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(reloads()).toHaveLength(1);
+    expect(reloads().map((request) => request.path)).toEqual([path]);
     expect(screen.queryByTestId('general-request-view')).toBeNull();
     expect(server().requests.some((request) => request.path === CONVERSATION)).toBe(false);
+  });
+
+  it('in the children\'s world reads the family\'s requests and names no handling party', async () => {
+    getStore().dispatch({ type: IS_FROM_YELADIM_WORLD, payload: { isFromYeladimWorld: true } });
+    getStore().dispatch({
+      type: GET_GENERAL_REQUESTS_YELADIM,
+      payload: [
+        { patientId: '000000026', applications: [{ ...REQUEST, applicationId: 9201, title: 'שאלה לרופאת הילדים' }] },
+        { patientId: SAMPLE_PATIENT.id, applications: [REQUEST] },
+      ],
+    });
+    await openView([]);
+    expect(screen.getByText('כותרת הבקשה')).toBeOnTheScreen();
+    expect(cardLines().map(([testID]) => testID)).toEqual(['card-status', 'card-date', 'card-department', 'card-subject', 'card-description']);
+    expect(server().requests.some((request) => request.path.startsWith('/api/v1/applications'))).toBe(false);
   });
 
   it.each([
