@@ -253,6 +253,7 @@ function secondPatientData(origin: Origin) {
               action(origin, 'GeneralRequests', 'general-requests', 'פניות ובקשות', 60),
               action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 50),
               action(origin, 'QueueList', 'queue-list', 'התורים שלי', 40),
+              action(origin, 'Metupal', 'sample-requests', 'פניות לדוגמה', 30),
             ],
           },
         ],
