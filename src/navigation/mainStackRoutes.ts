@@ -55,8 +55,8 @@ export const MAIN_STACK_ROUTES = {
   PregnancyCalculator: route({ screen: lazyScreen('PregnancyCalculator', () => import('../components/tabs/Personal/Main/Pregnancy/Calculator/PregnancyCalculator')), header: inner(screensTitle('pregnancyCalculator')) }),
   PregnancyCalculatorResults: route<{ PregnancyCalculatorResults: PregnancyCalculatorResultsParams }>({ screen: lazyScreen('PregnancyCalculatorResults', () => import('../components/tabs/Personal/Main/Pregnancy/Calculator/PregnancyCalculatorResults')), header: inner(screensTitle('pregnancyCalculator')) }),
   PregnancyDiabetes: route<PregnancyDiabetesParams | undefined>({ screen: lazyScreen('PregnancyDiabetes', () => import('../components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetes')), header: inner(screensTitle('pregnancyDiabetes')) }),
-  PregnancyDiabetesResult: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
-  PDFDatesChoose: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
+  PregnancyDiabetesResult: route({ screen: lazyScreen('PregnancyDiabetesResult', () => import('../components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetesResult')), header: inner(screensTitle('pregnancyDiabetesResults')) }),
+  PDFDatesChoose: route({ screen: lazyScreen('PDFDatesChoose', () => import('../components/tabs/Personal/Main/Pregnancy/Diabetes/PDFDatesChoose')), header: inner(screensTitle('pregnancyDiabetesResults')) }),
   /** `nivraFormId` is a JSON text of form ids by tour kind. */
   BookTour: route<FormRouteParams | undefined>({ screen: lazyScreen('BookTour', () => import('../components/tabs/Personal/Main/MaternityForms/BookTour')), header: inner(screensTitle('bookTour')) }),
   BirthPlan: route({ screen: PendingScreen, header: inner(screensTitle('birthPlan')) }),
