@@ -1,5 +1,6 @@
 import type { ApplicationFile } from '../redux/models/requests';
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
+import type { PregnancyDiabetesParams } from './diabetesParams';
 import { lazyScreen } from './lazyScreen';
 import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
 import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams, WebviewRouteParams } from './params';
@@ -53,9 +54,9 @@ export const MAIN_STACK_ROUTES = {
   OrderNivraBaby: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('nivraBaby')) }),
   PregnancyCalculator: route({ screen: lazyScreen('PregnancyCalculator', () => import('../components/tabs/Personal/Main/Pregnancy/Calculator/PregnancyCalculator')), header: inner(screensTitle('pregnancyCalculator')) }),
   PregnancyCalculatorResults: route<{ PregnancyCalculatorResults: PregnancyCalculatorResultsParams }>({ screen: lazyScreen('PregnancyCalculatorResults', () => import('../components/tabs/Personal/Main/Pregnancy/Calculator/PregnancyCalculatorResults')), header: inner(screensTitle('pregnancyCalculator')) }),
-  PregnancyDiabetes: route<{ rowToEdit?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetes')) }),
-  PregnancyDiabetesResult: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
-  PDFDatesChoose: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
+  PregnancyDiabetes: route<PregnancyDiabetesParams | undefined>({ screen: lazyScreen('PregnancyDiabetes', () => import('../components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetes')), header: inner(screensTitle('pregnancyDiabetes')) }),
+  PregnancyDiabetesResult: route({ screen: lazyScreen('PregnancyDiabetesResult', () => import('../components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetesResult')), header: inner(screensTitle('pregnancyDiabetesResults')) }),
+  PDFDatesChoose: route({ screen: lazyScreen('PDFDatesChoose', () => import('../components/tabs/Personal/Main/Pregnancy/Diabetes/PDFDatesChoose')), header: inner(screensTitle('pregnancyDiabetesResults')) }),
   /** `nivraFormId` is a JSON text of form ids by tour kind. */
   BookTour: route<FormRouteParams | undefined>({ screen: lazyScreen('BookTour', () => import('../components/tabs/Personal/Main/MaternityForms/BookTour')), header: inner(screensTitle('bookTour')) }),
   BirthPlan: route({ screen: PendingScreen, header: inner(screensTitle('birthPlan')) }),
