@@ -123,6 +123,8 @@ export interface ImageAttachment {
   title: string;
   /** JPEG data; may be empty. */
   base64: string;
+  /** A file that is not a picture (it travels beside the summary): named, not drawn. */
+  fileName?: string;
 }
 
 export interface NamedAttachment {
@@ -153,7 +155,9 @@ export function renderFiles(files: ImageAttachment[]): string {
   const parts = files.map((file) =>
     file.base64
       ? `<div style="${ATTACHMENT_BOX}">${renderH3(file.title)}<img src="data:image/jpg;charset=utf-8;base64,${escapeHtml(file.base64)}" style="max-width:100%;max-height:300mm"/></div>${NEW_PAGE}`
-      : '<div></div>',
+      : file.fileName
+        ? `<div style="${ATTACHMENT_BOX}">${renderH3(file.title)}${renderPlainH3(file.fileName)}</div>`
+        : '<div></div>',
   );
   return renderTitle(ATTACHMENTS_TITLE) + parts.join('');
 }

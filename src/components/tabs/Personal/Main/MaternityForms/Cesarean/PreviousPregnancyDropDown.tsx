@@ -1,0 +1,117 @@
+import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { ruleStringResolver } from '../../../../../../utils/validation';
+import { Text } from '../../../../../common';
+import { Input } from '../../../../../common/Input';
+import { NumbersDropDown } from '../../../../../common/NumbersDropDown';
+import { useFormErrors } from '../../../../../common/useFormErrors';
+import { useLocale } from '../../../../../common/useLocale';
+import { PREVIOUS_MESSAGES, PREVIOUS_QUESTIONS, previousRules, type PreviousValues } from './cesareanForm';
+import type { SectionProps } from './PersonalInformationDropDown';
+import { AnswerField, SectionFrame, sectionStyles, Subtitle, useSectionCompletion } from './sectionFrame';
+
+const REVEAL_MS = 200;
+const REVEALED_HEIGHT = 200;
+const COUNT_ENTRIES = 11;
+const WEEK_ENTRIES = 44;
+
+const INITIAL: PreviousValues = {
+  amountOfPregnancy: '0',
+  amountOfBirth: '0',
+  amountOfSurgery: '0',
+  surgeryReasons: '',
+  earliestWeekOfBirth: '0',
+  birthComplications: '',
+  receivedBlood: '',
+  bellySurgery: '',
+  surgeryComplications: '',
+  moreNotes: '',
+};
+
+type Count = 'amountOfPregnancy' | 'amountOfBirth' | 'amountOfSurgery' | 'earliestWeekOfBirth';
+type Question = (typeof PREVIOUS_QUESTIONS)[number];
+
+/** Earlier pregnancies, births and surgery; each yes answer needs its elaboration. */
+export function PreviousPregnancyDropDown({ submitForm }: SectionProps<PreviousValues>) {
+  const { strings } = useLocale();
+  const texts = strings.cesareanRequest.previousPregnancy;
+  const [rules] = useState(() => previousRules(strings.form.yes));
+  const [resolver] = useState(() => ruleStringResolver<PreviousValues>(rules, PREVIOUS_MESSAGES));
+  const { control, handleSubmit, setValue } = useForm<PreviousValues>({ defaultValues: INITIAL, resolver });
+  const errors = useFormErrors(control, rules, PREVIOUS_MESSAGES);
+  const { frame, finish } = useSectionCompletion(submitForm, 3);
+  const [reasonsShown] = useState(() => new Animated.Value(0));
+  const [reasonsOpen, setReasonsOpen] = useState(false);
+
+  // Only a count picked from the list moves the box; a typed one leaves it where it is.
+  const revealReasons = (picked: string) => {
+    const show = picked !== '0';
+    setReasonsOpen(show);
+    Animated.timing(reasonsShown, { toValue: show ? 1 : 0, duration: REVEAL_MS, easing: Easing.ease, useNativeDriver: false }).start();
+  };
+
+  const count = (name: Count, label: string, entries: number, note?: string) => (
+    <View style={sectionStyles.field}>
+      <Text style={sectionStyles.label}>
+        {label}
+        {note ? <Text style={sectionStyles.small}>{`  ${note}`}</Text> : null}
+      </Text>
+      <NumbersDropDown
+        arraySize={entries}
+        onValueSelected={(value) => setValue(name, value)}
+        sendValue={name === 'amountOfSurgery' ? revealReasons : undefined}
+      />
+    </View>
+  );
+  const question = (name: Question) => (
+    <AnswerField
+      question={texts[name]}
+      inputPlaceholder={texts.pleaseElaborate}
+      error={errors.fieldError(name)}
+      onSelect={(answer) => setValue(name, answer)}
+    />
+  );
+  const textBox = (name: 'surgeryReasons' | 'moreNotes', placeholder: string) => (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <Input value={field.value} onChangeText={field.onChange} placeholder={placeholder} multiline placeholderPosition={15} containerStyles={styles.box} />
+      )}
+    />
+  );
+
+  return (
+    <SectionFrame title={strings.form.previousPregnancy} number={2} frame={frame} onNext={() => void handleSubmit(finish)()} testID="cesarean-previous">
+      <Subtitle text={texts.previousPregnancy} />
+      {count('amountOfPregnancy', texts.amountOfPregnancy, COUNT_ENTRIES, texts.amountOfPregnancyNote)}
+      {count('amountOfBirth', texts.amountOfBirth, COUNT_ENTRIES, texts.amountOfBirthNone)}
+      {count('amountOfSurgery', texts.amountOfSurgery, COUNT_ENTRIES)}
+      <Animated.View
+        testID="cesarean-surgery-reasons"
+        pointerEvents={reasonsOpen ? 'auto' : 'none'}
+        accessibilityElementsHidden={!reasonsOpen}
+        importantForAccessibility={reasonsOpen ? 'auto' : 'no-hide-descendants'}
+        style={[styles.reveal, { opacity: reasonsShown, maxHeight: reasonsShown.interpolate({ inputRange: [0, 1], outputRange: [0, REVEALED_HEIGHT] }) }]}
+      >
+        <Text style={sectionStyles.label}>{texts.surgeryReasons}</Text>
+        {textBox('surgeryReasons', texts.surgeryReasonsNote)}
+      </Animated.View>
+      {count('earliestWeekOfBirth', texts.earliestWeekOfBirth, WEEK_ENTRIES)}
+      {question('birthComplications')}
+      {question('receivedBlood')}
+      <Subtitle text={texts.previousSurgery} />
+      {question('bellySurgery')}
+      {question('surgeryComplications')}
+      <Subtitle text={texts.notes} />
+      <View style={sectionStyles.field}>{textBox('moreNotes', texts.notesPlaceholder)}</View>
+    </SectionFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  reveal: { overflow: 'hidden', marginBottom: 14 },
+  box: { height: 110, paddingTop: 25 },
+});

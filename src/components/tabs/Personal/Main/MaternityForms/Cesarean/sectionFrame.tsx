@@ -1,0 +1,107 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmitterEvent, TEXT_COLOR } from '../../../../../../constants/constants';
+import { emitter } from '../../../../../../utils/emitter';
+import type { FieldErrorState } from '../../../../../../utils/validation';
+import { ActionButton, ErrorWrapper, Text } from '../../../../../common';
+import { FormDropDown } from '../../../../../common/FormDropDown';
+import { useLocale } from '../../../../../common/useLocale';
+import { YesNoIndIndicator, type YesNoQuestion } from '../../../../../common/YesNoIndIndicator';
+
+/** The next section is asked to open this long after a section is completed. */
+export const NEXT_SECTION_DELAY_MS = 500;
+
+/**
+ * A section's completion: the frame closes, shows its mark, the values go up and, when the
+ * section has a successor, its number is announced half a second later.
+ */
+export function useSectionCompletion<T>(submitForm: (values: T) => void, nextNumber?: number) {
+  const [shouldClose, setShouldClose] = useState(false);
+  const [complete, setComplete] = useState(false);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  const finish = (values: T) => {
+    setShouldClose(true);
+    setComplete(true);
+    submitForm(values);
+    if (nextNumber === undefined) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      emitter.emit(EmitterEvent.OPEN_NEXT_DROPDOWN, nextNumber);
+    }, NEXT_SECTION_DELAY_MS);
+    timers.current.add(timer);
+  };
+
+  // Any opening or closing clears the request, so the next completion closes the frame again.
+  const frame = { shouldClose, showComplete: complete, isOpened: () => setShouldClose(false) };
+  return { frame, finish };
+}
+
+export interface SectionFrameProps {
+  title: string;
+  number?: number;
+  frame: ReturnType<typeof useSectionCompletion>['frame'];
+  onNext: () => void;
+  testID: string;
+  children: ReactNode;
+}
+
+/** One collapsible section of the request with its "next" button at the bottom. */
+export function SectionFrame({ title, number, frame, onNext, testID, children }: SectionFrameProps) {
+  const { strings } = useLocale();
+  return (
+    <FormDropDown title={title} currentDropdownNumber={number} customStyles={styles.frame} {...frame}>
+      <View testID={testID} style={styles.body}>
+        {children}
+        <ActionButton text={strings.general.next} onPress={onNext} containerStyles={styles.next} testID={`${testID}-next`} />
+      </View>
+    </FormDropDown>
+  );
+}
+
+export function Subtitle({ text }: { text: string }) {
+  return (
+    <Text bold style={styles.subtitle}>
+      {text}
+    </Text>
+  );
+}
+
+export interface AnswerFieldProps {
+  question: YesNoQuestion;
+  error: FieldErrorState;
+  onSelect: (answer: string) => void;
+  inputPlaceholder?: string;
+  isOptionalInput?: boolean;
+  isOptional?: string;
+  note?: string;
+}
+
+/** A yes/no question of a section inside its error line. */
+export function AnswerField({ error, ...question }: AnswerFieldProps) {
+  return (
+    <ErrorWrapper isError={error.isError} errorMessage={error.errorMessage} containerStyles={styles.field}>
+      <YesNoIndIndicator {...question} />
+    </ErrorWrapper>
+  );
+}
+
+export const sectionStyles = StyleSheet.create({
+  field: { marginBottom: 14 },
+  label: { fontSize: 16, color: TEXT_COLOR, marginBottom: 8 },
+  small: { fontSize: 11 },
+  note: { fontSize: 13, color: TEXT_COLOR, marginBottom: 14 },
+});
+
+const styles = StyleSheet.create({
+  frame: { marginBottom: 16 },
+  body: { alignItems: 'center', paddingTop: 20, paddingBottom: 24 },
+  next: { marginTop: 10, width: 172 },
+  subtitle: { fontSize: 16, color: TEXT_COLOR, marginTop: 6, marginBottom: 14 },
+  field: sectionStyles.field,
+});
