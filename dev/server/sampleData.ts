@@ -85,6 +85,7 @@ export function publicMaternityWorld(origin: Origin) {
         actions: [
           action(origin, 'BirthPlan', 'birth-plan', 'תוכנית לידה', 60, { isAnonymous: true }),
           action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50, { buyList: PREGNANCY_BUY_LIST }),
+          action(origin, 'Form', 'cesarean-request', 'בקשה לניתוח קיסרי', 55, { pageId: 'CesareanRequest', nivraFormId: 'cesarean', isAnonymous: true }),
           // Opens from the 30th week: disabled until then.
           action(origin, 'BookTour', 'book-tour', 'הרשמה לסיור', 40, { enabled: false, pregancyStartWeek: 30 }),
           action(origin, 'Form', 'tour-booking', 'סיור בחדרי לידה', 45, {

@@ -101,7 +101,7 @@ export const MAIN_STACK_ROUTES = {
   PregnancyExtraRequests: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyRequests')) }),
   RequestIntroduction: route<{ requestType?: unknown } | undefined>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),
   PregnancyRequestForm: route<{ requestType?: unknown } | undefined>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),
-  CesareanRequest: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('cesareanRequest')) }),
+  CesareanRequest: route<FormRouteParams | undefined>({ screen: lazyScreen('CesareanRequest', () => import('../components/tabs/Personal/Main/MaternityForms/Cesarean/CesareanRequest')), header: inner(screensTitle('cesareanRequest')) }),
   MidwifeMeeting: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('midwifeMeeting')) }),
   MultipleArticle: route<{ multipleArticleData: MultipleArticleData }>({ screen: lazyScreen('MultipleArticle', () => import('../components/tabs/Personal/Main/MultipleArticle/MultipleArticle')), header: inner(storedHeaderTitle), sessionTest: false }),
   HowExciting: route({ screen: lazyScreen('HowExciting', () => import('../components/tabs/Personal/Main/Pregnancy/HowExciting')), header: NO_HEADER, transition: 'fade' }),

@@ -6,6 +6,7 @@ import { badRequest, isText, ok } from './routeHelpers';
 
 /** "%PDF" in base64. */
 const PDF_BASE64_START = 'JVBER';
+const PDF_ONLY_CATEGORIES = new Set(['ParkingRequest', 'בקשה לניתוח קיסרי']);
 
 // The forms' endpoints: short forms from patients and anonymous visitors, forms with files from patients.
 
@@ -29,8 +30,8 @@ export const routes: Route[] = [
         return badRequest('אחד הקבצים אינו תקין');
       }
       if (typeof fields.closeness === 'string' && fields.closeness.length > 30) return badRequest('שדה הקרבה ארוך מדי');
-      // A parking request carries its summary as a PDF.
-      if (fields.categoryId === 'ParkingRequest' && !String((files[0] as { fileString64: string }).fileString64).startsWith(PDF_BASE64_START)) {
+      // These requests carry only PDFs: their summary, and a cesarean request's PDF letter.
+      if (PDF_ONLY_CATEGORIES.has(String(fields.categoryId)) && !files.every((file) => String((file as { fileString64: string }).fileString64).startsWith(PDF_BASE64_START))) {
         return badRequest('הקובץ המצורף אינו PDF');
       }
       // A sent form is listed among the patient's requests, without a status.

@@ -24,3 +24,10 @@ export const BOOK_TOUR_EVENTS = {
   opened: screen('לקראת הלידה', 'הרשמי לסיור בחדר לידה', TOUR),
   booked: screen('מהלך ההריון', 'הרשמי לסיור בחדר לידה - רישום לסיור התקבל', TOUR),
 } satisfies Record<string, AnalyticsEventParams>;
+
+const CESAREAN = 'בקשה לניתוח קיסרי';
+
+export const CESAREAN_EVENTS = {
+  opened: screen('מהלך ההריון', CESAREAN, CESAREAN),
+  sent: screen('לקראת הלידה', `${CESAREAN} - בקשה נשלחה בהצלחה`, CESAREAN),
+} satisfies Record<string, AnalyticsEventParams>;

@@ -26,6 +26,7 @@ import { useFormErrors } from '../../../../common/useFormErrors';
 import { useLocale } from '../../../../common/useLocale';
 import { PregnancyDocumentsSelector } from '../DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from '../DocumentCapture/useChooseFilePopup';
+import { backToOpener } from '../MaternityForms/backToOpener';
 import { TextField } from '../MaternityForms/formFields';
 import {
   PARKING_MESSAGES,
@@ -105,9 +106,7 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
       onError({ error, showError: true });
       return;
     }
-    // "Another time" after a failed send leads back to the screen that opened the form.
-    const backToOpener = { getState: () => navigation.getState(), pop: () => navigation.goBack() };
-    await dispatch(submitFormWithDocs(backToOpener, strings, request));
+    await dispatch(submitFormWithDocs(backToOpener(navigation), strings, request));
     setSuccess(true);
   });
 

@@ -1,0 +1,215 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
+import { Login } from '../../../../../../constants/enums';
+import type { FormRouteParams } from '../../../../../../navigation/params';
+import type { AppNavigation } from '../../../../../../navigation/types';
+import { SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { fileSystem } from '../../../../../../platform/fileSystem';
+import { bySystem } from '../../../../../../platform/systemRules';
+import { onError, toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
+import { toggleLoader } from '../../../../../../redux/actions/generalActions';
+import { submitFormWithDocs } from '../../../../../../redux/services/formServices';
+import type { ServiceNavigation } from '../../../../../../redux/services/serviceNavigation';
+import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
+import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
+import { createPDFFromRequestForm } from '../../../../../../utils/reports/pdfReports';
+import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
+import { ActionButton, ChooseFilePopup, DatePicker, DocumentUploadButton, ErrorWrapper, LinkButton, Shadows, Text, YesNoIndIndicator } from '../../../../../common';
+import { Input } from '../../../../../common/Input';
+import { KeyboardAvoidScrollView } from '../../../../../common/KeyboardAvoidScrollView';
+import { useLocale } from '../../../../../common/useLocale';
+import { PregnancyDocumentsSelector } from '../../DocumentCapture/PregnancyDocumentsSelector';
+import { useChooseFilePopup } from '../../DocumentCapture/useChooseFilePopup';
+import { backToOpener } from '../backToOpener';
+import { CESAREAN_EVENTS } from '../maternityFormEvents';
+import {
+  BABY_PRESENCE,
+  canSend,
+  cesareanRequestBody,
+  cesareanSummary,
+  weekOutOfRange,
+  type CesareanState,
+  type ConditionValues,
+  type CurrentValues,
+  type PersonalValues,
+  type PreviousValues,
+} from './cesareanForm';
+import { CurrentConditionDropDown } from './CurrentConditionDropDown';
+import { CurrentPregnancyDropDown } from './CurrentPregnancyDropDown';
+import { PersonalInformationDropDown } from './PersonalInformationDropDown';
+import { PreviousPregnancyDropDown } from './PreviousPregnancyDropDown';
+
+export const SWITCH_MS = 200;
+const FIELD_HEIGHT = 71;
+
+export interface CesareanRequestProps {
+  navigation: AppNavigation & Pick<ServiceNavigation, 'getState'>;
+  route?: { params?: FormRouteParams };
+}
+
+/** The request for a cesarean section: four sections, the timing, the baby's examinations and the doctor's letter. */
+export default function CesareanRequest({ navigation, route }: CesareanRequestProps) {
+  const { strings } = useLocale();
+  const texts = strings.cesareanRequest;
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const signedInId = useAppSelector((state) => state.login.id);
+  const mainColor = useAppSelector((state) => state.personal.mainColor);
+  const chooser = useChooseFilePopup();
+
+  const [personal, setPersonal] = useState<PersonalValues>();
+  const [condition, setCondition] = useState<ConditionValues>();
+  const [previous, setPrevious] = useState<PreviousValues>();
+  const [current, setCurrent] = useState<CurrentValues>();
+  const [timingChoice, setTimingChoice] = useState('');
+  const [weekMode, setWeekMode] = useState(false);
+  const [wanted, setWanted] = useState('');
+  const [babyPresence, setBabyPresence] = useState('');
+  const [letter, setLetter] = useState<string[]>([]);
+  const [letterIsPdf, setLetterIsPdf] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const [switchValue] = useState(() => new Animated.Value(0));
+
+  const state: CesareanState = { personal, condition, previous, current, timingChoice, weekMode, wanted, babyPresence, letter, letterIsPdf };
+
+  useEffect(() => {
+    void trackEvent('screen_view', CESAREAN_EVENTS.opened);
+  }, []);
+
+  const onSelectDateOrWeek = (answer: string) => {
+    setTimingChoice(answer);
+    const byDate = answer.includes(texts.whenYouWantTheSurgery.yes);
+    // A change of mode empties the value; the mode already chosen keeps it.
+    if (byDate === weekMode) setWanted('');
+    Animated.timing(switchValue, { toValue: byDate ? 0 : 1, duration: SWITCH_MS, easing: Easing.ease, useNativeDriver: false }).start();
+    setWeekMode(!byDate);
+  };
+
+  const attachLetter = (paths: string[], isPdf = false) => {
+    setLetter(paths);
+    setLetterIsPdf(isPdf);
+  };
+
+  const onFormSubmit = async () => {
+    Keyboard.dismiss();
+    dispatch(toggleLoader(true));
+    let request;
+    try {
+      const ultrasoundPath = current?.documentUpload[0];
+      const ultrasound = ultrasoundPath ? await fileSystem.readAsBase64(ultrasoundPath) : '';
+      const letterData = await fileSystem.readAsBase64(letter[0]);
+      const pdf = await createPDFFromRequestForm(texts.title, cesareanSummary(strings, state, { ultrasound, letter: letterData }));
+      if (!pdf) return;
+      request = cesareanRequestBody(
+        strings,
+        state,
+        pdf,
+        letterIsPdf ? letterData : null,
+        route?.params?.nivraFormId ?? '',
+        isLoggedIn === Login.MAIN ? signedInId : null,
+      );
+    } catch (error) {
+      // Nothing was sent: say so, and keep the form as filled.
+      dispatch(toggleLoader(false));
+      onError({ error, showError: true });
+      return;
+    }
+    await dispatch(submitFormWithDocs(backToOpener(navigation), strings, request));
+    bySystem({ ios: () => navigation.dispatch(StackActions.replace('Main')), android: () => navigation.goBack() })();
+    dispatch(
+      toggleSuccessError({ isShow: true, type: 'SUCCESS', title: texts.successTitle, message: texts.successDesc, acceptButtonText: texts.successButton }),
+    );
+    void trackEvent('screen_view', CESAREAN_EVENTS.sent);
+  };
+
+  const weekError = weekOutOfRange(wanted) && weekMode;
+  const fieldStyle = (shownInWeekMode: boolean) => ({
+    opacity: switchValue.interpolate({ inputRange: [0, 1], outputRange: shownInWeekMode ? [0, 1] : [1, 0] }),
+    height: switchValue.interpolate({ inputRange: [0, 1], outputRange: shownInWeekMode ? [0, FIELD_HEIGHT] : [FIELD_HEIGHT, 0] }),
+  });
+
+  return (
+    <View style={styles.screen}>
+      <Shadows fullBottomAsset>
+        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <Text bold accessibilityRole="header" style={styles.title}>
+            {texts.title}
+          </Text>
+          <Text light style={styles.description}>
+            {texts.description}
+          </Text>
+          <PersonalInformationDropDown submitForm={setPersonal} />
+          <CurrentConditionDropDown submitForm={setCondition} />
+          <PreviousPregnancyDropDown submitForm={setPrevious} />
+          <CurrentPregnancyDropDown submitForm={setCurrent} isLoggedIn={isLoggedIn} mainColor={mainColor} />
+          <YesNoIndIndicator question={texts.whenYouWantTheSurgery} onSelect={onSelectDateOrWeek} boldTitle containerStyles={styles.question} />
+          <Animated.View testID="cesarean-date" pointerEvents={weekMode ? 'none' : 'auto'} style={[styles.switched, fieldStyle(false)]}>
+            <DatePicker
+              placeholder={texts.date}
+              shouldReset={wanted === ''}
+              containerStyles={styles.wide}
+              onDateOrTimeSelected={(date) => {
+                if (!weekMode) setWanted(date);
+              }}
+            />
+          </Animated.View>
+          <Animated.View testID="cesarean-week" pointerEvents={weekMode ? 'auto' : 'none'} style={[styles.switched, fieldStyle(true)]}>
+            <ErrorWrapper isError={weekError} errorMessage={texts.byPregnancyWeekError}>
+              <Input value={weekMode ? wanted : ''} onChangeText={setWanted} placeholder={texts.byPregnancyWeek} keyboardType="number-pad" isError={weekError} />
+            </ErrorWrapper>
+          </Animated.View>
+          <YesNoIndIndicator question={BABY_PRESENCE} note={BABY_PRESENCE.note} onSelect={setBabyPresence} isRegular isExtraData containerStyles={styles.question} />
+          <DocumentUploadButton
+            title={texts.documentFromDoctor}
+            placeholder={strings.form.docName}
+            docName={texts.documentFromDoctor}
+            isDocumentAdded={letter.length > 0}
+            onPress={() => setChooserOpen(true)}
+            onRemove={() => {
+              chooser.resetUploadedFile();
+              attachLetter([]);
+            }}
+            containerStyles={styles.letter}
+          />
+          <ActionButton text={strings.general.send} isDisabled={!canSend(state)} onPress={() => void onFormSubmit()} containerStyles={styles.button} testID="cesarean-send" />
+          <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
+        </KeyboardAvoidScrollView>
+      </Shadows>
+      <ChooseFilePopup
+        isVisible={chooserOpen}
+        closePopup={() => setChooserOpen(false)}
+        onShowCamera={() => void chooser.onUploadInitiated()}
+        onShowGallery={() => void chooser.openGallery((paths) => attachLetter(paths as string[]))}
+        onChosePdf={() => void chooser.openDocumentPicker((paths) => attachLetter(paths, true))}
+      />
+      <PregnancyDocumentsSelector
+        showSelector={chooser.photoSelector.showPhotoSelector}
+        sendDocument={(paths) => {
+          chooser.onDocumentSelected(paths, true);
+          attachLetter(paths);
+        }}
+        closeSelector={() => chooser.photoSelector.changeShowPhotoSelector(false)}
+        isLoggedIn={isLoggedIn}
+        mainColor={mainColor}
+        onePhotoLimit
+      />
+    </View>
+  );
+}
+
+bindRecordedScreen('CesareanRequest', CesareanRequest);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 15 },
+  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
+  description: { fontSize: 16, color: TEXT_COLOR, textAlign: 'right', alignSelf: 'stretch', marginBottom: 20 },
+  question: { marginTop: 10, marginBottom: 6 },
+  switched: { overflow: 'hidden', alignItems: 'center' },
+  wide: { width: SCREEN_WIDTH - 30 },
+  letter: { marginTop: 10, marginBottom: 10 },
+  button: { marginTop: 10, width: 172 },
+});
