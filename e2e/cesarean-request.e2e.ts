@@ -1,0 +1,111 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { patientRoad, previewForTests } from './helpers';
+
+const current = previewForTests();
+const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
+
+// An 8×8 grey PNG.
+const PHOTO_PNG =
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAAAAADhZOFXAAAAEElEQVR4nGNoaGhgGAWDGQAAN+ABAQbQlTwAAAAASUVORK5CYII=';
+// A section opens 1.5 s after the one before it is completed.
+const CHAIN_MS = 1700;
+
+const section = (name: string) => current().page.locator(`[data-testid="cesarean-${name}"]`);
+
+async function pickDate(name: string, day: string) {
+  const { page } = current();
+  await section(name).locator('[data-testid="date-picker-field"]').first().click();
+  await page.locator('input[type="date"]').fill(day);
+  await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
+}
+
+async function answerNo(name: string, count: number) {
+  for (let index = 0; index < count; index += 1) await section(name).getByText('לא', { exact: true }).nth(index).click();
+}
+
+/** From the signed-in home: the tile, the four sections in their chain, the timing, the presence answer and the letter. */
+async function fillCesareanRequest() {
+  const { page } = current();
+  await signedIn();
+  await page.waitForTimeout(700);
+  await byTestId('action-more').click();
+  await page.getByText('בקשה לניתוח קיסרי', { exact: true }).first().click();
+  await byTestId('cesarean-send').waitFor({ timeout: 15000 });
+
+  await byTestId('form-dropdown-header').click();
+  const personal = section('personal');
+  await personal.getByLabel('שם פרטי').fill('נועה');
+  await personal.getByLabel('שם משפחה').fill('כהן');
+  await personal.getByLabel('תעודת זהות/מספר דרכון').fill('000000018');
+  await pickDate('personal', '1992-04-12');
+  await personal.getByLabel('טלפון נייד').fill('0501234567');
+  await personal.getByLabel('מייל').fill('noa@example.org');
+  await byTestId('cesarean-personal-next').click();
+
+  await page.waitForTimeout(CHAIN_MS);
+  await answerNo('condition', 1);
+  await byTestId('cesarean-condition-next').click();
+
+  await page.waitForTimeout(CHAIN_MS);
+  await answerNo('previous', 4);
+  await byTestId('cesarean-previous-next').click();
+
+  // The last period and the week come from the patient's pregnancy start date.
+  await page.waitForTimeout(CHAIN_MS);
+  await answerNo('current', 2);
+  await section('current').locator('[data-testid="checkbox-list-header"]').click();
+  await section('current').getByText('עובר גדול', { exact: true }).click();
+  await section('current').locator('[data-testid="dropdown-header"]').click();
+  await section('current').getByText('אחורית', { exact: true }).click();
+  await page.waitForTimeout(600);
+  await byTestId('cesarean-current-next').click();
+  await page.locator('[data-testid="form-dropdown-complete"]').nth(3).waitFor({ timeout: 10000 });
+
+  await page.getByText('לפי שבוע היריון', { exact: true }).click();
+  await page.waitForTimeout(400);
+  await page.getByLabel('באיזה שבוע תרצי ללדת?').fill('36');
+  await page.getByText('כן בטח', { exact: true }).click();
+  await page.getByLabel(/העלאת מכתב מרופא/).click();
+  await page.waitForTimeout(600);
+  const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
+  await page.getByLabel('ספריית תמונות').first().click();
+  await (await chooser).setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: Buffer.from(PHOTO_PNG, 'base64') });
+  await page.getByText('שם הקובץ', { exact: true }).waitFor({ timeout: 10000 });
+}
+
+describe('cesarean-section request', () => {
+  it('the signed-in patient completes the chain, sends, and sees the thanks over the screen below', async () => {
+    const { page, server } = current();
+    await fillCesareanRequest();
+    await byTestId('cesarean-send').click();
+    await byTestId('success-error-popup').getByText('קיבלנו את\nהבקשה שלך').waitFor({ timeout: 30000 });
+    // Android's way on the web: one screen back, to the list the form was opened from.
+    await byTestId('more-actions').waitFor({ timeout: 10000 });
+    const sent = server.hooks.requests.filter((request) => request.path === '/api/Forms/sendForm');
+    assert.equal(sent.length, 1);
+    const body = sent[0].body as { formID: string; tz: string; files: { fileString64: string; categoryId: number }[]; fields: Record<string, string> };
+    assert.equal(body.formID, 'cesarean');
+    assert.equal(body.tz, '000000018');
+    assert.equal(body.files.length, 1);
+    assert.equal(body.files[0].categoryId, 301);
+    assert.ok(body.files[0].fileString64.startsWith('JVBER'), 'the summary is a PDF');
+    assert.equal(body.fields['מועד רצוי לניתוח'], '36');
+    await page.getByText('סיום', { exact: true }).filter({ visible: true }).first().click();
+    await page.locator('[data-testid="cesarean-send"]').waitFor({ state: 'detached', timeout: 10000 });
+  });
+
+  it('a request the server refuses shows the failure popup and keeps the form filled', async () => {
+    const { page, server } = current();
+    server.hooks.respond('/api/Forms/sendForm', 500, { message: 'תקלה' });
+    await fillCesareanRequest();
+    await byTestId('cesarean-send').click();
+    await byTestId('success-error-popup').getByText('יש לנו בעיה,\nהבקשה לא נשלחה').waitFor({ timeout: 30000 });
+    await page.getByText('לניסיון נוסף', { exact: true }).filter({ visible: true }).first().click();
+    await page.locator('[data-testid="success-error-popup"]:visible').waitFor({ state: 'hidden', timeout: 10000 });
+    assert.equal(await page.getByLabel('באיזה שבוע תרצי ללדת?').inputValue(), '36');
+    assert.equal(await errorPopupShown(), false);
+    assert.equal(await byTestId('cesarean-send').isEnabled(), true);
+  });
+});
