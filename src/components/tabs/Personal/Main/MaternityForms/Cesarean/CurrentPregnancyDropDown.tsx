@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Login } from '../../../../../../constants/enums';
 import { useAppSelector } from '../../../../../../redux/store';
@@ -12,10 +12,8 @@ import { useLocale } from '../../../../../common/useLocale';
 import { PregnancyDocumentsSelector } from '../../DocumentCapture/PregnancyDocumentsSelector';
 import { CURRENT_MESSAGES, currentRules, currentWeekFromStartDate, docsLocations, type CurrentValues } from './cesareanForm';
 import type { SectionProps } from './PersonalInformationDropDown';
-import { AnswerField, SectionFrame, sectionStyles, useSectionCompletion } from './sectionFrame';
+import { AnswerField, RevealArea, SectionFrame, sectionStyles, useReveal, useSectionCompletion } from './sectionFrame';
 
-const REVEAL_MS = 200;
-const REVEALED_HEIGHT = 200;
 // All five locations show at once.
 const PLACENTA_ROWS = 5;
 
@@ -44,15 +42,12 @@ export function CurrentPregnancyDropDown({ submitForm, isLoggedIn, mainColor }: 
   const errors = useFormErrors(control, rules, CURRENT_MESSAGES);
   const [week, day, photos] = useWatch({ control, name: ['currentWeek', 'currentDay', 'documentUpload'] });
   const { frame, finish } = useSectionCompletion(submitForm);
-  const [ultrasoundShown] = useState(() => new Animated.Value(0));
-  const [ultrasoundOpen, setUltrasoundOpen] = useState(false);
+  const ultrasound = useReveal();
   const [selectorOpen, setSelectorOpen] = useState(false);
 
   const choosePlacenta = (location: string) => {
     setValue('placentaLocation', location);
-    const show = docsLocations(strings).includes(location);
-    setUltrasoundOpen(show);
-    Animated.timing(ultrasoundShown, { toValue: show ? 1 : 0, duration: REVEAL_MS, easing: Easing.ease, useNativeDriver: false }).start();
+    ultrasound.reveal(docsLocations(strings).includes(location));
   };
 
   const dateError = errors.fieldError('lastPeriodDate');
@@ -114,13 +109,7 @@ export function CurrentPregnancyDropDown({ submitForm, isLoggedIn, mainColor }: 
           onValueSelected={(choice) => choosePlacenta(String(choice))}
         />
       </ErrorWrapper>
-      <Animated.View
-        testID="cesarean-ultrasound"
-        pointerEvents={ultrasoundOpen ? 'auto' : 'none'}
-        accessibilityElementsHidden={!ultrasoundOpen}
-        importantForAccessibility={ultrasoundOpen ? 'auto' : 'no-hide-descendants'}
-        style={[styles.reveal, { opacity: ultrasoundShown, maxHeight: ultrasoundShown.interpolate({ inputRange: [0, 1], outputRange: [0, REVEALED_HEIGHT] }) }]}
-      >
+      <RevealArea area={ultrasound} testID="cesarean-ultrasound" style={styles.centred}>
         <ErrorWrapper isError={uploadError.isError} errorMessage={uploadError.errorMessage}>
           <DocumentUploadButton
             title={texts.docName}
@@ -133,7 +122,7 @@ export function CurrentPregnancyDropDown({ submitForm, isLoggedIn, mainColor }: 
           />
         </ErrorWrapper>
         <Text style={sectionStyles.note}>{`• ${texts.note}`}</Text>
-      </Animated.View>
+      </RevealArea>
       <PregnancyDocumentsSelector
         showSelector={selectorOpen}
         sendDocument={(paths) => setValue('documentUpload', paths)}
@@ -147,5 +136,5 @@ export function CurrentPregnancyDropDown({ submitForm, isLoggedIn, mainColor }: 
 }
 
 const styles = StyleSheet.create({
-  reveal: { overflow: 'hidden', alignItems: 'center', marginBottom: 14 },
+  centred: { alignItems: 'center' },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ruleStringResolver } from '../../../../../../utils/validation';
 import { Text } from '../../../../../common';
@@ -10,10 +10,8 @@ import { useFormErrors } from '../../../../../common/useFormErrors';
 import { useLocale } from '../../../../../common/useLocale';
 import { PREVIOUS_MESSAGES, PREVIOUS_QUESTIONS, previousRules, type PreviousValues } from './cesareanForm';
 import type { SectionProps } from './PersonalInformationDropDown';
-import { AnswerField, SectionFrame, sectionStyles, Subtitle, useSectionCompletion } from './sectionFrame';
+import { AnswerField, RevealArea, SectionFrame, sectionStyles, Subtitle, useReveal, useSectionCompletion } from './sectionFrame';
 
-const REVEAL_MS = 200;
-const REVEALED_HEIGHT = 200;
 const COUNT_ENTRIES = 11;
 const WEEK_ENTRIES = 44;
 
@@ -42,15 +40,9 @@ export function PreviousPregnancyDropDown({ submitForm }: SectionProps<PreviousV
   const { control, handleSubmit, setValue } = useForm<PreviousValues>({ defaultValues: INITIAL, resolver });
   const errors = useFormErrors(control, rules, PREVIOUS_MESSAGES);
   const { frame, finish } = useSectionCompletion(submitForm, 3);
-  const [reasonsShown] = useState(() => new Animated.Value(0));
-  const [reasonsOpen, setReasonsOpen] = useState(false);
-
+  const reasons = useReveal();
   // Only a count picked from the list moves the box; a typed one leaves it where it is.
-  const revealReasons = (picked: string) => {
-    const show = picked !== '0';
-    setReasonsOpen(show);
-    Animated.timing(reasonsShown, { toValue: show ? 1 : 0, duration: REVEAL_MS, easing: Easing.ease, useNativeDriver: false }).start();
-  };
+  const revealReasons = (picked: string) => reasons.reveal(picked !== '0');
 
   const count = (name: Count, label: string, entries: number, note?: string) => (
     <View style={sectionStyles.field}>
@@ -89,16 +81,10 @@ export function PreviousPregnancyDropDown({ submitForm }: SectionProps<PreviousV
       {count('amountOfPregnancy', texts.amountOfPregnancy, COUNT_ENTRIES, texts.amountOfPregnancyNote)}
       {count('amountOfBirth', texts.amountOfBirth, COUNT_ENTRIES, texts.amountOfBirthNone)}
       {count('amountOfSurgery', texts.amountOfSurgery, COUNT_ENTRIES)}
-      <Animated.View
-        testID="cesarean-surgery-reasons"
-        pointerEvents={reasonsOpen ? 'auto' : 'none'}
-        accessibilityElementsHidden={!reasonsOpen}
-        importantForAccessibility={reasonsOpen ? 'auto' : 'no-hide-descendants'}
-        style={[styles.reveal, { opacity: reasonsShown, maxHeight: reasonsShown.interpolate({ inputRange: [0, 1], outputRange: [0, REVEALED_HEIGHT] }) }]}
-      >
+      <RevealArea area={reasons} testID="cesarean-surgery-reasons">
         <Text style={sectionStyles.label}>{texts.surgeryReasons}</Text>
         {textBox('surgeryReasons', texts.surgeryReasonsNote)}
-      </Animated.View>
+      </RevealArea>
       {count('earliestWeekOfBirth', texts.earliestWeekOfBirth, WEEK_ENTRIES)}
       {question('birthComplications')}
       {question('receivedBlood')}
@@ -112,6 +98,5 @@ export function PreviousPregnancyDropDown({ submitForm }: SectionProps<PreviousV
 }
 
 const styles = StyleSheet.create({
-  reveal: { overflow: 'hidden', marginBottom: 14 },
   box: { height: 110, paddingTop: 25 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { EmitterEvent, TEXT_COLOR } from '../../../../../../constants/constants';
 import { emitter } from '../../../../../../utils/emitter';
@@ -91,6 +91,42 @@ export function AnswerField({ error, ...question }: AnswerFieldProps) {
   );
 }
 
+const REVEAL_MS = 200;
+const REVEALED_HEIGHT = 200;
+
+/** A part of a section that slides in and out; hidden at start. */
+export function useReveal() {
+  const [progress] = useState(() => new Animated.Value(0));
+  const [open, setOpen] = useState(false);
+  const reveal = (show: boolean) => {
+    setOpen(show);
+    Animated.timing(progress, { toValue: show ? 1 : 0, duration: REVEAL_MS, easing: Easing.ease, useNativeDriver: false }).start();
+  };
+  return { open, progress, reveal };
+}
+
+export interface RevealAreaProps {
+  area: ReturnType<typeof useReveal>;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/** What a hidden area holds stays in the values; it is only out of sight and out of reach. */
+export function RevealArea({ area, testID, style, children }: RevealAreaProps) {
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents={area.open ? 'auto' : 'none'}
+      accessibilityElementsHidden={!area.open}
+      importantForAccessibility={area.open ? 'auto' : 'no-hide-descendants'}
+      style={[styles.reveal, style, { opacity: area.progress, maxHeight: area.progress.interpolate({ inputRange: [0, 1], outputRange: [0, REVEALED_HEIGHT] }) }]}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
 export const sectionStyles = StyleSheet.create({
   field: { marginBottom: 14 },
   label: { fontSize: 16, color: TEXT_COLOR, marginBottom: 8 },
@@ -104,4 +140,5 @@ const styles = StyleSheet.create({
   next: { marginTop: 10, width: 172 },
   subtitle: { fontSize: 16, color: TEXT_COLOR, marginTop: 6, marginBottom: 14 },
   field: sectionStyles.field,
+  reveal: { overflow: 'hidden', marginBottom: 14 },
 });
