@@ -133,9 +133,9 @@ describe('headers', () => {
 
   it('a route with its screen still to come shows the placeholder under its title', async () => {
     await signedInShell();
-    await open('CesareanRequest');
-    expect(screen.getByTestId('pending-CesareanRequest')).toBeTruthy();
-    expect(screen.getByText('ניתוח קיסרי')).toBeTruthy();
+    await open('OrderNivraBaby');
+    expect(screen.getByTestId('pending-OrderNivraBaby')).toBeTruthy();
+    expect(screen.getByText('שמירת חדר')).toBeTruthy();
   });
 
   it('a new stored title retitles a "Webview" lower in the history', async () => {
