@@ -5,6 +5,7 @@ import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
 import { PREGNANCY_BUY_LIST } from './buyListSampleData';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
+import { samplePractices } from './mindfulnessSampleData';
 import { patientState } from './patientState';
 import { ICON_PATH, PICTURE_PATH } from './routes/pictures';
 
@@ -77,6 +78,7 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'ContractionsTimer', 'contractions', 'מדידת צירים', 80),
           action(origin, 'FetusMovements', 'fetus-movements', 'ספירת תנועות עובר', 70),
           action(origin, 'Form', 'ask-midwife', 'לשאול את המיילדת', 65, { pageId: 'AskTalima', nivraFormId: 'ask-midwife' }),
+          action(origin, 'Practice', 'practice', 'מיינדפולנס', 62, { practice: samplePractices(origin) }),
         ],
       },
       {

@@ -1,6 +1,7 @@
 import type { ApplicationFile } from '../redux/models/requests';
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
 import { lazyScreen } from './lazyScreen';
+import type { MindfulnessParams } from './mindfulnessParams';
 import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
 import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams, WebviewRouteParams } from './params';
 import PendingScreen from './PendingScreen';
@@ -80,7 +81,7 @@ export const MAIN_STACK_ROUTES = {
   BabyWeightTracking: route({ screen: PendingScreen, header: inner(screensTitle('babyWeightTracking')) }),
   WeightResultGraph: route<{ weightResultGraph?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('weightResultGraph')) }),
   /** The action's practice list is the whole parameter value. */
-  Mindfulness: route<object | undefined>({ screen: PendingScreen, header: innerVariant('ownBack', screensTitle('mindfulness')) }),
+  Mindfulness: route<MindfulnessParams | undefined>({ screen: lazyScreen('Mindfulness', () => import('../components/tabs/Personal/Main/Pregnancy/Mindfulness/Mindfulness')), header: innerVariant('ownBack', screensTitle('mindfulness')) }),
   ShareBabyPhoto: route({ screen: PendingScreen, header: inner(screensTitle('shareBabyPhoto')) }),
   MyPregnancyPhotos: route({ screen: PendingScreen, header: inner(screensTitle('myPregnancyPhotos')) }),
   TakeNewPhotoForm: route({ screen: PendingScreen, header: inner(screensTitle('myPregnancyPhotos')) }),

@@ -116,6 +116,12 @@ export const ICON_TABLE = {
   noFileIcon: { glyph: 'file-search-outline', code: 0xf0c7d, size: 52, color: DEEP_BLUE },
   moreFiles: { glyph: 'file-multiple-outline', code: 0xf1032, size: 35, color: MAIN_COLOR },
 
+  // Mindfulness rows and the newborn's checks
+  editLink: { glyph: 'pencil-outline', code: 0xf0cb6, size: 16, color: DEEP_BLUE },
+  practicePlaying: { glyph: 'waveform', code: 0xf147d, size: 26, color: SECONDARY_COLOR },
+  checkDone: { glyph: 'check-circle', code: 0xf05e0, size: 26, color: GREEN },
+  checkNotDone: { glyph: 'close-circle-outline', code: 0xf015a, size: 26, color: SECONDARY_COLOR },
+
   // Practice player (white on its blue bar)
   playerPlay: { glyph: 'play-circle', code: 0xf040c, size: 35, color: WHITE },
   playerPause: { glyph: 'pause-circle', code: 0xf03e5, size: 35, color: WHITE },
