@@ -94,6 +94,7 @@ export function publicMaternityWorld(origin: Origin) {
           }),
         ],
       },
+      { title: 'אחרי הלידה', actions: [action(origin, 'MyBabyInfo', 'my-baby', 'התינוק שלי', 35)] },
     ],
     contents: [
       content(origin, 701, 'ArticlePregancy', 'ההיריון שלך שבוע אחר שבוע', 40, {

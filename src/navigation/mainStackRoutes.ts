@@ -77,7 +77,7 @@ export const MAIN_STACK_ROUTES = {
   ContractionsTimer: route<{ isFromResults?: boolean } | undefined>({ screen: lazyScreen('ContractionsTimer', () => import('../components/tabs/Personal/Main/Pregnancy/ContractionsTimer/ContractionsTimer')), header: inner(screensTitle('contractionsTimer')) }),
   ContractionsTimerResults: route<{ isFromTimer?: boolean } | undefined>({ screen: lazyScreen('ContractionsTimerResults', () => import('../components/tabs/Personal/Main/Pregnancy/ContractionsTimer/ContractionsTimerResults')), header: inner(screensTitle('contractionsTimer')) }),
   CatheterizationFileUplaod: route({ screen: PendingScreen, header: inner(screensTitle('catheterizationFileUplaod')) }),
-  MyBabyInfo: route({ screen: PendingScreen, header: inner(screensTitle('myBaby')) }),
+  MyBabyInfo: route({ screen: lazyScreen('MyBabyInfo', () => import('../components/tabs/Personal/Main/Pregnancy/BabyInfo/MyBabyInfo')), header: inner(screensTitle('myBaby')) }),
   BabyWeightTracking: route({ screen: PendingScreen, header: inner(screensTitle('babyWeightTracking')) }),
   WeightResultGraph: route<{ weightResultGraph?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('weightResultGraph')) }),
   /** The action's practice list is the whole parameter value. */
