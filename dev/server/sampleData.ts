@@ -94,7 +94,10 @@ export function publicMaternityWorld(origin: Origin) {
           }),
         ],
       },
-      { title: 'אחרי הלידה', actions: [action(origin, 'MyBabyInfo', 'my-baby', 'התינוק שלי', 35)] },
+      {
+        title: 'אחרי הלידה',
+        actions: [action(origin, 'MyBabyInfo', 'my-baby', 'התינוק שלי', 35), action(origin, 'ShareBabyPhoto', 'share-baby-photo', 'התמונה הראשונה שלי', 34)],
+      },
     ],
     contents: [
       content(origin, 701, 'ArticlePregancy', 'ההיריון שלך שבוע אחר שבוע', 40, {

@@ -82,7 +82,7 @@ export const MAIN_STACK_ROUTES = {
   WeightResultGraph: route<{ weightResultGraph?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('weightResultGraph')) }),
   /** The action's practice list is the whole parameter value. */
   Mindfulness: route<MindfulnessParams | undefined>({ screen: lazyScreen('Mindfulness', () => import('../components/tabs/Personal/Main/Pregnancy/Mindfulness/Mindfulness')), header: innerVariant('ownBack', screensTitle('mindfulness')) }),
-  ShareBabyPhoto: route({ screen: PendingScreen, header: inner(screensTitle('shareBabyPhoto')) }),
+  ShareBabyPhoto: route({ screen: lazyScreen('ShareBabyPhoto', () => import('../components/tabs/Personal/Main/Pregnancy/BabyPhoto/ShareBabyPhoto')), header: inner(screensTitle('shareBabyPhoto')) }),
   MyPregnancyPhotos: route({ screen: PendingScreen, header: inner(screensTitle('myPregnancyPhotos')) }),
   TakeNewPhotoForm: route({ screen: PendingScreen, header: inner(screensTitle('myPregnancyPhotos')) }),
   NivraMarket: route({ screen: lazyScreen('NivraMarket', () => import('../components/loggedOut/services/NivraMarket')), header: inner(screensTitle('nivraMarket')) }),

@@ -126,6 +126,40 @@ export const FRAME_PICTURES = {
       </>
     ),
   },
+  // The design cards' small previews of each frame over a photo.
+  previewA: {
+    viewBox: '0 0 100 148',
+    draw: (
+      <>
+        <Rect x="0" y="0" width="100" height="148" fill="#EDEFF7" />
+        <Circle cx="50" cy="78" r="26" fill="#D9DCEB" />
+        <Rect x="3" y="8" width="7" height="122" rx="2" fill={YELLOW} />
+        <Rect x="14" y="4" width="18" height="30" rx="4" fill={MINT} />
+        <Path d="M40 20 L42 8 L47 14 L50 6 L53 14 L58 8 L60 20 Z" fill={YELLOW} />
+        <Path d="M64 8 H97 L94 15 L97 22 H64 L67 15 Z" fill={PINK} />
+        <Rect x="70" y="40" width="26" height="18" rx="3" fill="#fff" stroke={SECONDARY_COLOR} strokeWidth="1.5" />
+        <Circle cx="84" cy="78" r="10" fill={BROWN} />
+        <Path d="M72 104 H96 L98 124 H70 Z" fill="#fff" stroke={DEEP_BLUE} strokeWidth="1.5" />
+        <Rect x="0" y="138" width="100" height="10" fill={SECONDARY_COLOR} />
+      </>
+    ),
+  },
+  previewB: {
+    viewBox: '0 0 100 148',
+    draw: (
+      <>
+        <Rect x="0" y="0" width="100" height="148" fill="#EDEFF7" />
+        <Circle cx="50" cy="78" r="26" fill="#D9DCEB" />
+        <Rect x="4" y="6" width="26" height="36" rx="5" fill={MINT} />
+        {[star(12, 54, 6, YELLOW), star(20, 112, 7, SECONDARY_COLOR)]}
+        <Path d="M6 74 H28 L30 96 H4 Z" fill="#fff" stroke={DEEP_BLUE} strokeWidth="1.5" />
+        <Path d="M62 10 H96 V30 H72 L66 36 L67 30 H62 Z" fill={PINK} />
+        <Rect x="70" y="50" width="26" height="18" rx="3" fill="#fff" stroke={SECONDARY_COLOR} strokeWidth="1.5" />
+        <Circle cx="84" cy="100" r="11" fill="#fff" stroke={DEEP_BLUE} strokeWidth="1.5" />
+        <Rect x="0" y="138" width="100" height="10" fill={SECONDARY_COLOR} />
+      </>
+    ),
+  },
 } satisfies Record<string, { viewBox: string; draw: ReactNode }>;
 
 export type FramePicture = keyof typeof FRAME_PICTURES;
