@@ -58,6 +58,8 @@ export function BoyGirlPicker({ selectedGender, onGenderSelected }: BoyGirlPicke
         testID={`gender-${gender}`}
         accessibilityRole="radio"
         selected={isOn}
+        // A radio is read by its checked state; the browser needs it to be told.
+        checked={isOn}
         accessibilityLabel={strings.shareChildPhoto[gender]}
         onPress={() => select(gender)}
         style={styles.half}

@@ -41,9 +41,9 @@ export default function MyBabyInfo({ navigation }: { navigation: { goBack: () =>
       {babies.length > 1 ? <Indicators count={babies.length} scrollX={scrollX} pageWidth={SCREEN_WIDTH} /> : null}
       {babies.length > 0 ? (
         <FadeInView style={styles.pager}>
-          <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID="baby-pager">
+          <ScrollView focusable horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID="baby-pager">
             {babies.map((baby, index) => (
-              <ScrollView key={index} style={styles.page} contentContainerStyle={styles.pageContent} testID={`baby-page-${index}`}>
+              <ScrollView focusable key={index} style={styles.page} contentContainerStyle={styles.pageContent} testID={`baby-page-${index}`}>
                 <Info data={measurementsOf(baby, texts)} />
                 <MyBabyChecklist checks={checksOf(baby, texts)} />
               </ScrollView>

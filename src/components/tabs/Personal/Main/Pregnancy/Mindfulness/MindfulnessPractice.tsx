@@ -28,7 +28,6 @@ export function MindfulnessPractice({ practice, index, byFeeling, isPlaying, onP
   return (
     <TouchableOpacity
       testID={`practice-row-${index}`}
-      accessibilityLabel={[title, byFeeling ? practice.name : undefined, length].filter(Boolean).join(' ')}
       selected={isPlaying}
       onPress={() => onPress(index)}
       style={[styles.row, { flexDirection: physicalRow(isRTL) }]}
