@@ -17,6 +17,7 @@ import { emitter } from '../../../../../../utils/emitter';
 import ShareBabyPhoto from './ShareBabyPhoto';
 
 const store = sceneStore();
+const MODAL_GAP = 500;
 const hidden = { includeHiddenElements: true };
 const FILLED = { gender: 'girl', name: 'נועה', birthDate: new Date(2026, 11, 26), time: new Date(2026, 11, 26, 7, 5), weight: '3250', grid: 'A' } as const;
 type Filled = { [key in keyof typeof FILLED]?: (typeof FILLED)[key] | string | null };
@@ -65,23 +66,27 @@ function open() {
   return renderInStack(store, 'ShareBabyPhoto', ShareBabyPhoto);
 }
 
-/** From the filled form to the save popup, through the camera and the hidden composition. */
-async function takeAndCompose(capture = '/data/cache/capture-1.png') {
-  fakeViewCapture.results.push(capture);
-  fakeFileSystem.files.set(capture, 'UE5H');
+/** The shutter, the loader 500 ms after the camera hides, then the hidden composition's photo loaded; the loader is off again. */
+async function shootAndLoad() {
   await press('share-baby-photo-to-photo');
   await press('camera-shutter');
-  await wait(499);
+  await wait(MODAL_GAP - 1);
   expect(loader()).toBe(false);
   await wait(1);
   expect(loader()).toBe(true);
   const composed = screen.UNSAFE_getAllByType(Image).find((image) => (image.props.source as { uri?: string }).uri?.includes('camera'));
   await act(async () => void fireEvent(composed!, 'load'));
   expect(loader()).toBe(false);
+}
+
+/** From the filled form to the save popup, through the camera and the hidden composition. */
+async function takeAndCompose(capture = '/data/cache/capture-1.png') {
+  fakeViewCapture.results.push(capture);
+  fakeFileSystem.files.set(capture, 'UE5H');
+  await shootAndLoad();
   await wait(MODAL_GAP);
   expect(screen.getByTestId('save-photo-popup')).toBeTruthy();
 }
-const MODAL_GAP = 500;
 
 /** Save in the popup, up to the success popup. */
 async function saveAndSeePopup() {
@@ -243,6 +248,22 @@ describe('ShareBabyPhoto', () => {
     expect(screen.getByTestId('save-photo-popup')).toBeTruthy();
     expect(screen.queryByTestId('photo-edit-capture')).toBeNull();
     expect(screen.UNSAFE_getAllByType(Image).some((image) => (image.props.source as { uri?: string }).uri === '/data/cache/placed.png')).toBe(true);
+  });
+
+  it.each([
+    ['a composition view that is not ready', () => (fakeViewCapture.ready = false)],
+    ['a failing capture', () => fakeViewCapture.results.push(new Error('no surface'))],
+  ])('%s: the loader hides, the error popup follows 1000 ms later, no save popup, the form stays', async (_name, arrange) => {
+    arrange();
+    open();
+    await fill();
+    await shootAndLoad();
+    await wait(999);
+    expect(popup().isShow).toBe(false);
+    await wait(1);
+    expect(popup()).toMatchObject({ isShow: true, type: 'ERROR', message: undefined });
+    expect(screen.queryByTestId('save-photo-popup')).toBeNull();
+    expect(inputOf('baby-name').props.value).toBe('נועה');
   });
 
   it('a failing gallery save shows the error popup and no success popup', async () => {
