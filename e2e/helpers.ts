@@ -174,6 +174,30 @@ export function patientRoad(current: () => Preview) {
     await byTestId('main-home').waitFor({ timeout: 15000 });
   }
 
+  /**
+   * A visitor's way from the welcome banner into the maternity home. A first visit opens the
+   * pregnancy welcome over it, which `welcome` leaves for the home ("continue") or for the
+   * calculator ("choose"); after a welcome already "seen" and with no pregnancy week yet, the
+   * calculator opens instead, and going back leaves it.
+   */
+  async function enterMaternityAsVisitor({ welcome = 'continue' }: { welcome?: 'continue' | 'choose' | 'seen' } = {}) {
+    await current().page.getByRole('button', { name: /בהיריון\?/ }).click();
+    await byTestId('public-maternity').waitFor({ timeout: 15000 });
+    if (welcome === 'seen') {
+      await byTestId('pregnancy-calculator').waitFor({ timeout: 10000 });
+      await byTestId('back-button').click();
+    } else {
+      await byTestId('how-exciting').waitFor({ timeout: 10000 });
+      if (welcome === 'choose') {
+        await byTestId('how-exciting-choose').click();
+        await byTestId('pregnancy-calculator').waitFor({ timeout: 10000 });
+        return;
+      }
+      await byTestId('how-exciting-continue').click();
+    }
+    await byTestId('public-maternity').waitFor({ timeout: 10000 });
+  }
+
   /** Opens the side menu and presses one of its rows once the panel has slid in. */
   async function openSideMenuRow(row: string) {
     await byTestId('side-menu-button').click();
@@ -203,7 +227,7 @@ export function patientRoad(current: () => Preview) {
     return current().page.locator('[data-testid="success-error-popup"]:visible').count().then((count) => count > 0);
   }
 
-  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, signedIn, openSideMenuRow, backHome, errorPopupShown };
+  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, enterMaternityAsVisitor, signedIn, openSideMenuRow, backHome, errorPopupShown };
 }
 
 /** The WCAG 2.0 to 2.2 success criteria at levels A and AA, as axe-core tags its rules. */

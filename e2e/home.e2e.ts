@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { checkAccessibility, patientRoad, previewForTests, SECOND_SAMPLE_PATIENT } from './helpers';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, errorPopupShown } =
+const { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, enterMaternityAsVisitor, errorPopupShown } =
   patientRoad(current);
 
 const PREGNANCY_COLOUR = 'rgb(218, 45, 127)';
@@ -86,12 +86,7 @@ describe('home screen', () => {
     const { page, server } = current();
     await firstStart();
     await acceptTerms();
-    await page.getByRole('button', { name: /בהיריון\?/ }).click();
-    await byTestId('public-maternity').waitFor({ timeout: 15000 });
-    // A first visit opens the pregnancy welcome over the entrance; leaving it comes back there.
-    await byTestId('how-exciting').waitFor({ timeout: 10000 });
-    await byTestId('how-exciting-continue').click();
-    await byTestId('public-maternity').waitFor({ timeout: 10000 });
+    await enterMaternityAsVisitor();
     await page.waitForTimeout(700);
     // A tile open to visitors runs at once: the tour page inside the app, under the tile's title.
     await byTestId('action-Webview').click();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, enterMaternityAsVisitor, errorPopupShown } = patientRoad(current);
 
 /** Opens a tile of the world's full action list by its title. */
 async function openFromMoreActions(title: string) {
@@ -47,12 +47,7 @@ describe('maternity forms', () => {
     const { page, server } = current();
     await firstStart();
     await acceptTerms();
-    await page.getByRole('button', { name: /בהיריון\?/ }).click();
-    await byTestId('public-maternity').waitFor({ timeout: 15000 });
-    // A first visit opens the pregnancy welcome over the entrance; leaving it comes back there.
-    await byTestId('how-exciting').waitFor({ timeout: 10000 });
-    await byTestId('how-exciting-continue').click();
-    await byTestId('public-maternity').waitFor({ timeout: 10000 });
+    await enterMaternityAsVisitor();
     await openFromMoreActions('לשאול את המיילדת');
     await byTestId('ask-talima-send').waitFor({ timeout: 15000 });
     const fields = page.locator('input:visible, textarea:visible');

@@ -102,7 +102,7 @@ describe('requests list', () => {
     assert.equal(await form.getByText('0527654321').count(), 0);
 
     await page.getByText('בקשה לסיכום ביקור').click();
-    await byTestId('pending-GeneralRequestView').waitFor({ timeout: 10000 });
+    await byTestId('general-request-view').waitFor({ timeout: 10000 });
     assert.equal(await errorPopupShown(), false);
   });
 

@@ -1,38 +1,70 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, errorPopupShown } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, enterMaternityAsVisitor, errorPopupShown } = patientRoad(current);
 
 const dayText = (daysAgo: number) => {
   const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 };
 
-/** A first anonymous visit, from the welcome banner to the calculator's results for a period 84 days ago. */
-async function toResults() {
-  const { page } = current();
+/** A first anonymous visit, from the welcome banner to the calculator. */
+async function toCalculator() {
   await firstStart();
   await acceptTerms();
-  await page.getByRole('button', { name: /בהיריון\?/ }).click();
-  await byTestId('public-maternity').waitFor({ timeout: 15000 });
-  await byTestId('how-exciting').waitFor({ timeout: 10000 });
-  await page.getByText('לבחירת שבוע היריון').click();
-  await byTestId('pregnancy-calculator').waitFor({ timeout: 10000 });
+  await enterMaternityAsVisitor({ welcome: 'choose' });
+}
+
+/** On to the calculator's results for a period 84 days ago. */
+async function toResults() {
+  const { page } = current();
+  await toCalculator();
   await page.getByText('עובר יחיד').click();
-  await byTestId('calculator-page-period').waitFor({ timeout: 5000 });
-  await byTestId('date-picker-field').click();
+  const periodPage = byTestId('calculator-page-period');
+  await periodPage.waitFor({ timeout: 5000 });
+  await periodPage.getByTestId('date-picker-field').click();
   await page.locator('input[type="date"]').fill(dayText(84));
   await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(700);
-  await byTestId('calculator-save').click();
+  await periodPage.getByTestId('calculator-save-period').click();
   await byTestId('pregnancy-calculator-results').waitFor({ timeout: 10000 });
   assert.ok(await page.getByText('12+0').first().isVisible(), 'the current week shows');
 }
 
+/** The method whose title is filled, and the page lying in the window. */
+async function shownMethod() {
+  const { page } = current();
+  return page.evaluate(() => {
+    const fills = [0, 1, 2].map((index) => getComputedStyle(document.querySelector(`[data-testid="method-${index}"]`)!).backgroundColor);
+    const inView = ['pregnancy', 'ultrasound', 'period'].filter((key) => {
+      const box = document.querySelector(`[data-testid="calculator-page-${key}"]`)!.getBoundingClientRect();
+      return box.left >= 0 && box.right <= window.innerWidth;
+    });
+    return { filled: fills.findIndex((fill) => fill !== 'rgba(0, 0, 0, 0)'), inView };
+  });
+}
+
 describe('pregnancy calculator', () => {
+  it('opens on the rightmost page; a sideways swipe chooses the page it settles on, a title scrolls to its page', async () => {
+    const { page } = current();
+    await toCalculator();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await shownMethod(), { filled: 2, inView: ['period'] });
+    await checkAccessibility(page, 'pregnancy calculator');
+    const pager = await byTestId('calculator-pager').boundingBox();
+    assert.ok(pager);
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + 40);
+    await page.mouse.wheel(-pager.width * 0.8, 0);
+    await page.waitForTimeout(800);
+    assert.deepEqual(await shownMethod(), { filled: 1, inView: ['ultrasound'] });
+    await byTestId('method-0').click();
+    await page.waitForTimeout(1200);
+    assert.deepEqual(await shownMethod(), { filled: 0, inView: ['pregnancy'] });
+  });
+
   it('a first visit welcomes, calculates by the period date, saves, and the entrance shows the new week', async () => {
     const { page } = current();
     await toResults();

@@ -4,23 +4,13 @@ import { describe, it } from 'node:test';
 import { patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, enterMaternityAsVisitor } = patientRoad(current);
 
 /** From the welcome banner to the shopping list's categories. */
 async function openShoppingList({ firstVisit }: { firstVisit: boolean }) {
   const { page } = current();
-  await page.getByRole('button', { name: /בהיריון\?/ }).click();
-  await byTestId('public-maternity').waitFor({ timeout: 15000 });
-  if (firstVisit) {
-    await byTestId('how-exciting').waitFor({ timeout: 10000 });
-    await byTestId('how-exciting-continue').click();
-    await byTestId('public-maternity').waitFor({ timeout: 10000 });
-  } else {
-    // Still no pregnancy week: the calculator opens over the entrance; going back leaves it.
-    await byTestId('pregnancy-calculator').waitFor({ timeout: 10000 });
-    await byTestId('back-button').click();
-    await byTestId('public-maternity').waitFor({ timeout: 10000 });
-  }
+  // Still no pregnancy week on the later visit: the calculator opens over the entrance.
+  await enterMaternityAsVisitor({ welcome: firstVisit ? 'continue' : 'seen' });
   await page.waitForTimeout(700);
   await byTestId('action-more').click();
   await byTestId('more-action-BuyList').click();

@@ -11,7 +11,8 @@ export interface SampleRequest {
   world: number;
   days: number;
   therapistName?: string;
-  fields?: Record<string, string>;
+  /** Label → answer: a text, or a list of birth rows. */
+  fields?: Record<string, string | Record<string, string>[]>;
 }
 
 export const NURSE = { id: '200000008', name: 'אחות לדוגמה' };
@@ -40,12 +41,40 @@ export function sampleRequest({ applicationId, title, status, applicationType, w
 export function secondPatientRequests() {
   return [
     sampleRequest({ applicationId: 9101, title: 'בקשה לסיכום ביקור', status: 0, applicationType: null, world: 2, days: 1, therapistName: NURSE.name }),
-    sampleRequest({ applicationId: 9102, title: 'שאלה על תוצאות בדיקת דם', status: 1, applicationType: 'Medical', world: 3, days: 4, therapistName: DOCTOR.name }),
+    // Short answers share a line with their label; a long answer, or one under a long label, is boxed.
+    sampleRequest({
+      applicationId: 9102,
+      title: 'שאלה על תוצאות בדיקת דם',
+      status: 1,
+      applicationType: 'Medical',
+      world: 3,
+      days: 4,
+      therapistName: DOCTOR.name,
+      fields: {
+        'סוג הבדיקה': 'ספירת דם',
+        'פירוט השאלה': 'האם הערכים שיצאו מחוץ לטווח מחייבים בדיקה חוזרת?',
+        'האם נלקחו תרופות ביום הבדיקה': 'לא',
+      },
+    }),
     sampleRequest({ applicationId: 9103, title: 'אישור על ביצוע צנתור', status: 2, applicationType: 'FormsAndApprovals', world: 4, days: 12, therapistName: DOCTOR.name }),
     sampleRequest({ applicationId: 9104, title: 'בירור לגבי מועד מעקב', status: 0, applicationType: 'Medical', world: 2, days: 7, therapistName: NURSE.name }),
     sampleRequest({ applicationId: 9105, title: 'עדכון פרטי קשר', status: 2, applicationType: null, world: 5, days: 30 }),
     // A sent form of the women's world: a card that opens its request, without a badge.
-    sampleRequest({ applicationId: 9106, title: 'טופס הכנה לניתוח', status: -1, applicationType: 'FormsAndApprovals', world: 6, days: 9 }),
+    sampleRequest({
+      applicationId: 9106,
+      title: 'טופס הכנה לניתוח',
+      status: -1,
+      applicationType: 'FormsAndApprovals',
+      world: 6,
+      days: 9,
+      fields: {
+        'מספר לידות קודמות': '2',
+        'לידות קודמות בניתוח קיסרי': [
+          { 'מספר הלידה': '1', 'תאריך הלידה': '12.03.2019' },
+          { 'מספר הלידה': '2', 'תאריך הלידה': '04.08.2022' },
+        ],
+      },
+    }),
     // A sent form of the general world: its answers unfold in place.
     sampleRequest({
       applicationId: null,

@@ -1,5 +1,6 @@
 import type { ApplicationFile } from '../redux/models/requests';
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
+import type { PregnancyDiabetesParams } from './diabetesParams';
 import { lazyScreen } from './lazyScreen';
 import type { MindfulnessParams } from './mindfulnessParams';
 import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
@@ -54,9 +55,9 @@ export const MAIN_STACK_ROUTES = {
   OrderNivraBaby: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('nivraBaby')) }),
   PregnancyCalculator: route({ screen: lazyScreen('PregnancyCalculator', () => import('../components/tabs/Personal/Main/Pregnancy/Calculator/PregnancyCalculator')), header: inner(screensTitle('pregnancyCalculator')) }),
   PregnancyCalculatorResults: route<{ PregnancyCalculatorResults: PregnancyCalculatorResultsParams }>({ screen: lazyScreen('PregnancyCalculatorResults', () => import('../components/tabs/Personal/Main/Pregnancy/Calculator/PregnancyCalculatorResults')), header: inner(screensTitle('pregnancyCalculator')) }),
-  PregnancyDiabetes: route<{ rowToEdit?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetes')) }),
-  PregnancyDiabetesResult: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
-  PDFDatesChoose: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyDiabetesResults')) }),
+  PregnancyDiabetes: route<PregnancyDiabetesParams | undefined>({ screen: lazyScreen('PregnancyDiabetes', () => import('../components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetes')), header: inner(screensTitle('pregnancyDiabetes')) }),
+  PregnancyDiabetesResult: route({ screen: lazyScreen('PregnancyDiabetesResult', () => import('../components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetesResult')), header: inner(screensTitle('pregnancyDiabetesResults')) }),
+  PDFDatesChoose: route({ screen: lazyScreen('PDFDatesChoose', () => import('../components/tabs/Personal/Main/Pregnancy/Diabetes/PDFDatesChoose')), header: inner(screensTitle('pregnancyDiabetesResults')) }),
   /** `nivraFormId` is a JSON text of form ids by tour kind. */
   BookTour: route<FormRouteParams | undefined>({ screen: lazyScreen('BookTour', () => import('../components/tabs/Personal/Main/MaternityForms/BookTour')), header: inner(screensTitle('bookTour')) }),
   BirthPlan: route({ screen: PendingScreen, header: inner(screensTitle('birthPlan')) }),
@@ -106,7 +107,7 @@ export const MAIN_STACK_ROUTES = {
   MultipleArticle: route<{ multipleArticleData: MultipleArticleData }>({ screen: lazyScreen('MultipleArticle', () => import('../components/tabs/Personal/Main/MultipleArticle/MultipleArticle')), header: inner(storedHeaderTitle), sessionTest: false }),
   HowExciting: route({ screen: lazyScreen('HowExciting', () => import('../components/tabs/Personal/Main/Pregnancy/HowExciting')), header: NO_HEADER, transition: 'fade' }),
   GeneralRequests: route({ screen: lazyScreen('GeneralRequests', () => import('../components/tabs/Personal/Main/GeneralRequests/GeneralRequests')), header: inner(screensTitle('generalRequests')) }),
-  GeneralRequestView: route<{ applicationId?: string | number }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
+  GeneralRequestView: route<{ applicationId?: string | number }>({ screen: lazyScreen('GeneralRequestView', () => import('../components/tabs/Personal/Main/GeneralRequests/view/GeneralRequestView')), header: inner(screensTitle('generalRequests')) }),
   GeneralRequestViewYeladim: route<{ applicationId: string | number; request?: unknown; childName?: string }>({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralDocuments: route({ screen: lazyScreen('GeneralDocuments', () => import('../components/tabs/Personal/Main/GeneralDocuments/GeneralDocuments')), header: inner(screensTitle('generalDocuments')) }),
   ContactUs: route({ screen: lazyScreen('ContactUs', () => import('../components/loggedOut/services/ContactUs')), header: inner(screensTitle('contactUs'), true) }),
@@ -118,7 +119,7 @@ export const MAIN_STACK_ROUTES = {
   QueueList: route({ screen: lazyScreen('QueueList', () => import('../components/tabs/Personal/Main/QueueList/QueueList')), header: inner(screensTitle('queueList')) }),
   ParkingRequest: route<FormRouteParams | undefined>({ screen: lazyScreen('ParkingRequest', () => import('../components/tabs/Personal/Main/ParkingRequest/ParkingRequest')), header: inner(screensTitle('parkingRequest')) }),
   // The local table has no such key: without the server's strings the header has no title.
-  Metupal: route({ screen: PendingScreen, header: inner(serverScreensTitle('oncologyMyRequest')) }),
+  Metupal: route({ screen: lazyScreen('Metupal', () => import('../components/tabs/Personal/Main/GeneralRequests/metupal/Metupal')), header: inner(serverScreensTitle('oncologyMyRequest')) }),
   GynecologicalClinicZimun: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(fixedTitle('הכנה לביקור במרפאה גינקולוגית')) }),
   preGynecological: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('preGynecological')) }),
   UploadFilesPreSurgery: route<{ setFieldValue: (field: string, value: unknown) => void; values: Record<string, unknown>; }>({ screen: PendingScreen, header: inner(fixedTitle('העלאת מסמכים נוספים טרום ניתוח')) }),

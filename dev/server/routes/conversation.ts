@@ -34,6 +34,7 @@ const file = (fileName: string, extension: string, base64String: string, uploadD
 /** The files of the requests that have some; any other request answers 204. */
 const FILES: Record<number, ReturnType<typeof file>[]> = {
   9001: [file('סיכום-סיכום ביקור', 'pdf', PDF, '01.12.2026'), file('צילום-צילום המסמך', 'png', PNG, '02.12.2026')],
+  9102: [file('תוצאות-תוצאות בדיקת דם', 'pdf', PDF, '05.12.2026'), file('הפניה-הפניה לבדיקה', 'png', PNG, '05.12.2026')],
   9106: [
     file('הפניה-הפניה לניתוח', 'pdf', PDF, '03.12.2026'),
     file('בדיקות-בדיקות דם', 'pdf', PDF, '03.12.2026'),

@@ -64,7 +64,9 @@ export function AnswerPicker({ options, value, onPress, customStyles }: AnswerPi
         testID={`answer-option-${index}`}
         accessibilityRole="radio"
         accessibilityLabel={option}
+        // A radio is read by its checked state; browsers give "selected" to other roles only.
         selected={chosen}
+        checked={chosen}
         onPress={() => onAnswerSelected(option)}
       >
         <Animated.View

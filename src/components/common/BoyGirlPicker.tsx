@@ -57,8 +57,8 @@ export function BoyGirlPicker({ selectedGender, onGenderSelected }: BoyGirlPicke
       <TouchableOpacity
         testID={`gender-${gender}`}
         accessibilityRole="radio"
+        // A radio is read by its checked state; browsers give "selected" to other roles only.
         selected={isOn}
-        // A radio is read by its checked state; the browser needs it to be told.
         checked={isOn}
         accessibilityLabel={strings.shareChildPhoto[gender]}
         onPress={() => select(gender)}

@@ -53,8 +53,8 @@ describe('AnswerPicker', () => {
     expect(fills()).toEqual([FILLED, CLEAR]);
 
     rerender(<AnswerPicker options={['כן', 'לא']} value="כן" onPress={onPress} />);
-    expect(screen.getByTestId('answer-option-0').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByTestId('answer-option-1').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByTestId('answer-option-0').props.accessibilityState).toEqual({ selected: true, checked: true });
+    expect(screen.getByTestId('answer-option-1').props.accessibilityState).toEqual({ selected: false, checked: false });
     expect(screen.getByTestId('answer-option-0').props.accessibilityRole).toBe('radio');
   });
 });

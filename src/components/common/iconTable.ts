@@ -122,6 +122,15 @@ export const ICON_TABLE = {
   checkDone: { glyph: 'check-circle', code: 0xf05e0, size: 26, color: GREEN },
   checkNotDone: { glyph: 'close-circle-outline', code: 0xf015a, size: 26, color: SECONDARY_COLOR },
 
+  // Diabetes diary: day cards, its button row and the report preview
+  diaryEdit: { glyph: 'pencil-outline', code: 0xf0cb6, size: 23, color: DEEP_BLUE },
+  diaryClose: { glyph: 'close', code: 0xf0156, size: 23, color: DEEP_BLUE },
+  diaryDeleteRow: { glyph: 'delete-outline', code: 0xf09e7, size: 23, color: SECONDARY_COLOR },
+  diaryEditRow: { glyph: 'square-edit-outline', code: 0xf090c, size: 23, color: DEEP_BLUE },
+  diaryDeleteAll: { glyph: 'delete-sweep-outline', code: 0xf0c62, size: 30, color: SECONDARY_COLOR },
+  diaryReport: { glyph: 'share-variant-outline', code: 0xf1514, size: 27, color: SECONDARY_COLOR },
+  diaryDates: { glyph: 'calendar-month-outline', code: 0xf0e18, size: 35, color: WHITE },
+
   // Practice player (white on its blue bar)
   playerPlay: { glyph: 'play-circle', code: 0xf040c, size: 35, color: WHITE },
   playerPause: { glyph: 'pause-circle', code: 0xf03e5, size: 35, color: WHITE },

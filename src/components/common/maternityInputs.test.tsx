@@ -80,7 +80,12 @@ describe('WeekPlusDay', () => {
 describe('BoyGirlPicker', () => {
   const fill = (gender: Gender) =>
     StyleSheet.flatten(within(screen.getByTestId(`gender-${gender}`)).getByTestId(`gender-fill`).props.style).backgroundColor;
-  const selectedOf = (gender: Gender) => screen.getByTestId(`gender-${gender}`).props.accessibilityState.selected;
+  const selectedOf = (gender: Gender) => {
+    const { selected, checked } = screen.getByTestId(`gender-${gender}`).props.accessibilityState;
+    // Both states move together: a radio is read by its checked state.
+    expect(checked).toBe(selected);
+    return selected;
+  };
 
   it('starts with both buttons white and unselected; a press fills it and reports it, again on a second press', () => {
     const onGenderSelected = jest.fn();

@@ -56,6 +56,8 @@ export const generalRequests = {
   clearFilter: 'ניקוי סינון',
   openFilter: 'סינון ומיון הפניות',
   closeFilter: 'סגירת הסינון',
+  sampleDescription: 'הנה כל הפניות והבקשות\nשהעברת אלינו דרך האפליקציה',
+  samplePills: ['הכל', 'רפואי', 'מזכירות', 'טפסים ואישורים'],
 };
 
 export const generalRequest = {
@@ -72,6 +74,8 @@ export const generalRequest = {
   you: 'את/ה',
   atHour: 'בשעה',
   sendFailed: 'יש בעיה לשלוח את ההודעה',
+  womenBody: 'תוכן',
+  attachedFiles: 'מסמכים שצורפו',
 };
 
 export const applicationStatusStrings = [

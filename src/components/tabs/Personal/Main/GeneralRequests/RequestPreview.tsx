@@ -14,8 +14,10 @@ import { CardArrow, cardStyles, MemberChip, startAligned, StatusBadge } from './
 export const ARROW_TURN_MS = 400;
 
 export interface RequestPreviewProps {
-  request: Application;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  /** A sample row may carry no id and none of the list's fields. */
+  request: Partial<Application>;
+  /** Without it (the sample rows) a press only turns the arrow. */
+  navigation?: Pick<AppNavigation, 'navigate'>;
 }
 
 /** A request's card: title, date and status; it opens the request's own view. */
@@ -26,7 +28,7 @@ export function RequestPreview({ request, navigation }: RequestPreviewProps) {
   const { firstName } = request;
 
   const onPress = () => {
-    if (request.applicationId !== null && request.applicationId !== undefined) {
+    if (navigation && request.applicationId !== null && request.applicationId !== undefined) {
       navigation.navigate('GeneralRequestView', { applicationId: request.applicationId });
       return;
     }
@@ -35,7 +37,8 @@ export function RequestPreview({ request, navigation }: RequestPreviewProps) {
     setTurned(!turned);
   };
 
-  const date = request.createdDate ? dayjs(request.createdDate).format(KIOSK_DATE_FORMAT) : '';
+  // Without a creation date the line shows the day it is drawn.
+  const date = dayjs(request.createdDate || undefined).format(KIOSK_DATE_FORMAT);
   return (
     <TouchableOpacity onPress={onPress} accessibilityRole="button" style={styles.card} testID="request-preview">
       <View style={[cardStyles.block, { flexDirection: physicalRow(isRTL) }]}>

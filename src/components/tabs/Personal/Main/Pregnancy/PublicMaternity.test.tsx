@@ -94,6 +94,7 @@ describe('identification request', () => {
     expect(popupShown()).toBe(false);
     act(() => jest.advanceTimersByTime(2000));
     expect(store.getState().login.isLoggedIn).toBe('Anonymous');
+    expect(store.getState().login.navigationToAction).toBe('GeneralRequests');
     expect(opened).toEqual([]);
   });
 

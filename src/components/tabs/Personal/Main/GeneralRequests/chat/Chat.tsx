@@ -103,6 +103,7 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
             onPress={() => void sendMessage()}
             disabled={!editable}
             accessibilityRole="button"
+            accessibilityLabel={strings.general.send}
             accessibilityState={{ disabled: !editable }}
             style={[styles.send, !editable && styles.disabledSend]}
             testID="chat-send"

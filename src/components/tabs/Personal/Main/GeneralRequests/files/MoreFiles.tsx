@@ -14,6 +14,8 @@ import { useLocale } from '../../../../../common/useLocale';
 import { NumberOfFiles } from './NumberOfFiles';
 import { viewFile } from './viewFile';
 
+const CLOSE_SIZE = 30;
+
 export interface MoreFilesProps {
   navigation: Pick<StackNavigationProp<PersonalStackParamList>, 'goBack'>;
   route: RouteProp<PersonalStackParamList, 'MoreFiles'>;
@@ -28,10 +30,11 @@ export default function MoreFiles({ navigation, route }: MoreFilesProps) {
     <FlatList
       style={styles.page}
       bounces={false}
+      testID="more-files"
       data={files}
       keyExtractor={(_file, index) => String(index)}
       ListHeaderComponent={
-        <View>
+        <View style={styles.header}>
           <ColorfulHeader />
           <TouchableOpacity
             onPress={() => navigation.goBack()}
@@ -40,7 +43,7 @@ export default function MoreFiles({ navigation, route }: MoreFilesProps) {
             style={[styles.close, atEdge(isRTL ? 'left' : 'right', 18)]}
             testID="more-files-close"
           >
-            <Icon name="closeRound" width={30} />
+            <Icon name="closeRound" width={CLOSE_SIZE} />
           </TouchableOpacity>
           <Text bold style={styles.title}>{strings.generalRequest.filesTitle}</Text>
         </View>
@@ -54,6 +57,8 @@ export default function MoreFiles({ navigation, route }: MoreFilesProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
+  // The title and the files start below the close button, which stands over the header picture.
+  header: { paddingTop: PADDING_TOP(40) + CLOSE_SIZE },
   close: { position: 'absolute', top: PADDING_TOP(40), zIndex: 1 },
   title: { color: DEEP_BLUE, fontSize: 20, textAlign: 'center', marginVertical: 16 },
 });

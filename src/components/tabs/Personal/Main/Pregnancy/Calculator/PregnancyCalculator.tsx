@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DEEP_BLUE } from '../../../../../../constants/constants';
 import { Login } from '../../../../../../constants/enums';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
 import { savePregnancyType, savePregnancyUltrasoundData, sendPregnancyStartDate } from '../../../../../../redux/services/personalServices';
 import { deleteDocsForForAnonymousUser } from '../../../../../../redux/services/pregnancyDocsServices';
 import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
@@ -14,6 +13,7 @@ import { ActionButton, AnswerPicker, DatePicker, LinkButton, MethodPicker, Text,
 import { useLocale } from '../../../../../common/useLocale';
 import { canSave, METHODS, prefillFromStartDate, type CalculatorFields, type CalculatorMethod } from './calculatorRules';
 import type { CalculatorNavigation } from './calculatorNavigation';
+import { MethodPager } from './MethodPager';
 import { NotificationPopup } from './NotificationPopup';
 
 export const DELETE_DOCS_DELAY_MS = 500;
@@ -62,21 +62,23 @@ export default function PregnancyCalculator({ navigation }: { navigation: Calcul
     setMethodIndex(index);
   };
 
-  const moveOn = () => {
+  const moveOn = (chosen: CalculatorMethod) => {
     const isMultiple = pregnancyType === texts.multiple;
-    navigation.dispatch(StackActions.replace('PregnancyCalculatorResults', { PregnancyCalculatorResults: { type: method, ...fields, isMultiple } }));
+    navigation.dispatch(StackActions.replace('PregnancyCalculatorResults', { PregnancyCalculatorResults: { type: chosen, ...fields, isMultiple } }));
     dispatch(savePregnancyType(pregnancyType));
-    if (method === 'ultrasound') dispatch(savePregnancyUltrasoundData({ day: fields.ultrasoundDay, date: fields.ultrasoundDate, week: fields.ultrasoundWeek }));
+    if (chosen === 'ultrasound') dispatch(savePregnancyUltrasoundData({ day: fields.ultrasoundDay, date: fields.ultrasoundDate, week: fields.ultrasoundWeek }));
   };
-  const save = () => {
+  // Each page's button saves its own method, even if a swipe has not settled yet.
+  const save = (chosen: CalculatorMethod) => {
+    setMethodIndex(METHODS.indexOf(chosen));
     if (hasSentDocs && (isPregnancyStopped || !startDate)) setPopup('deleteDocs');
-    else moveOn();
+    else moveOn(chosen);
   };
   const acceptDeleteDocs = () => {
     setPopup(null);
     setTimeout(() => {
       void dispatch(deleteDocsForForAnonymousUser(isAnonymous));
-      moveOn();
+      moveOn(method);
     }, DELETE_DOCS_DELAY_MS);
   };
   const stop = () => {
@@ -127,11 +129,19 @@ export default function PregnancyCalculator({ navigation }: { navigation: Calcul
       <Text style={styles.description}>{texts.description}</Text>
       <MethodPicker titles={METHODS.map((key) => `${texts.by}\n${texts[key]}`)} activeIndex={methodIndex} onItemPressed={choose} />
       {/* Each page keeps its inputs in the screen's state, so moving between methods loses nothing. */}
-      <View style={styles.page} testID={`calculator-page-${method}`}>
-        {pages[method]}
-        <ActionButton text={texts.calculate} onPress={save} isDisabled={!canSave(method, fields, pregnancyType)} containerStyles={styles.save} testID="calculator-save" />
-        <LinkButton text={texts.endOfPregnancy} onPress={() => setPopup('endOfPregnancy')} underline style={styles.stop} />
-      </View>
+      <MethodPager
+        pages={METHODS.map((key) => (
+          <View key={key} style={styles.page} testID={`calculator-page-${key}`}>
+            {pages[key]}
+            <ActionButton text={texts.calculate} onPress={() => save(key)} isDisabled={!canSave(key, fields, pregnancyType)} containerStyles={styles.save} testID={`calculator-save-${key}`} />
+            <LinkButton text={texts.endOfPregnancy} onPress={() => setPopup('endOfPregnancy')} underline style={styles.stop} />
+          </View>
+        ))}
+        activeIndex={methodIndex}
+        startAtEnd={isRTL}
+        onSettle={choose}
+        rightToLeft={isRTL}
+      />
       <NotificationPopup noteType="deleteDocs" isVisible={popup === 'deleteDocs'} onAccept={acceptDeleteDocs} closePopup={() => {
         setPopup(null);
         navigation.goBack();
@@ -149,7 +159,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, color: DEEP_BLUE, textAlign: 'center' },
   question: { fontSize: 17, color: DEEP_BLUE, textAlign: 'center', marginTop: 16, marginBottom: 10 },
   description: { fontSize: 15, lineHeight: 21, color: DEEP_BLUE, textAlign: 'center', marginVertical: 18, paddingHorizontal: 28 },
-  page: { width: SCREEN_WIDTH, alignItems: 'center', paddingTop: 20, gap: 14 },
+  page: { alignItems: 'center', gap: 14 },
   pageText: { fontSize: 17, color: DEEP_BLUE, textAlign: 'center' },
   save: { marginTop: 16 },
   stop: { marginTop: 4 },

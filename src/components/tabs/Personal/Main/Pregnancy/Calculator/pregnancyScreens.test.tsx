@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../../test/devServer';
 import { sceneStore } from '../../../../../../../test/harness';
@@ -7,8 +8,10 @@ import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../../test/serviceHarness';
 import { localStrings as strings } from '../../../../../../locale/strings';
 import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
+import { SCREEN_WIDTH } from '../../../../../../platform/layout';
 import { ON_GET_DOCS_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SET_PREGNANCY_TYPE, STOP_PREGNANCY } from '../../../../../../redux/actionTypes';
 import HowExciting from '../HowExciting';
+import { SETTLE_DELAY_MS } from './MethodPager';
 import PregnancyCalculator from './PregnancyCalculator';
 import PregnancyCalculatorResults from './PregnancyCalculatorResults';
 
@@ -45,7 +48,7 @@ const press = async (testID: string) => {
   await act(async () => jest.advanceTimersByTimeAsync(600));
   fireEvent.press(screen.getByTestId(testID));
 };
-const saveDisabled = () => screen.getByTestId('calculator-save').props.accessibilityState?.disabled === true;
+const saveDisabled = (method = 'period') => screen.getByTestId(`calculator-save-${method}`, { includeHiddenElements: true }).props.accessibilityState?.disabled === true;
 const openedParams = () => JSON.parse(screen.getByTestId('opened-PregnancyCalculatorResults').props.accessibilityHint).PregnancyCalculatorResults;
 
 describe('PregnancyCalculator', () => {
@@ -54,12 +57,11 @@ describe('PregnancyCalculator', () => {
   it('opens on "period" prefilled from the start date, needs a pregnancy type, and moves on with every page field', async () => {
     arrange({ startDaysAgo: 84 });
     openCalculator();
-    expect(screen.getByTestId('calculator-page-period')).toBeTruthy();
     await act(async () => jest.advanceTimersByTimeAsync(500));
     expect(saveDisabled()).toBe(true);
     await press('answer-option-1');
     expect(saveDisabled()).toBe(false);
-    await press('calculator-save');
+    await press('calculator-save-period');
     expect(openedParams()).toEqual({
       type: 'period',
       pregnancyWeek: '12',
@@ -80,7 +82,8 @@ describe('PregnancyCalculator', () => {
     openCalculator();
     await press('method-0');
     expect(screen.getByText(strings.errors.pregnancyWeekDayValid)).toBeTruthy();
-    expect(saveDisabled()).toBe(true);
+    expect(saveDisabled('pregnancy')).toBe(true);
+    expect(saveDisabled('period')).toBe(false);
   });
 
   it.each([
@@ -98,7 +101,7 @@ describe('PregnancyCalculator', () => {
       fireEvent.changeText(screen.getAllByTestId('input-field', { includeHiddenElements: true })[1], '10');
       fireEvent.changeText(screen.getAllByTestId('input-field', { includeHiddenElements: true })[0], '2');
     }
-    await press('calculator-save');
+    await press(scene.startDaysAgo ? 'calculator-save-period' : 'calculator-save-pregnancy');
     expect(screen.queryByTestId('notification-popup-deleteDocs') !== null).toBe(warns);
     expect(screen.queryByTestId('opened-PregnancyCalculatorResults') !== null).toBe(!warns);
   });
@@ -107,7 +110,7 @@ describe('PregnancyCalculator', () => {
     arrange({ sentDocs: true, stopped: true, startDaysAgo: 84 });
     store.dispatch({ type: SET_PREGNANCY_TYPE, payload: texts.single });
     const view = openCalculator();
-    await press('calculator-save');
+    await press('calculator-save-period');
     await press('notification-popup-accept');
     await act(async () => jest.advanceTimersByTimeAsync(499));
     expect(screen.queryByTestId('opened-PregnancyCalculatorResults')).toBeNull();
@@ -116,7 +119,7 @@ describe('PregnancyCalculator', () => {
     view.unmount();
 
     openCalculatorAgain();
-    await press('calculator-save');
+    await press('calculator-save-period');
     await press('notification-popup-decline');
     await act(async () => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByTestId('opened-Home')).toBeTruthy();
@@ -134,6 +137,69 @@ describe('PregnancyCalculator', () => {
     await press('notification-popup-accept');
     await act(async () => until(() => server.requests.some((r) => r.path === '/api/patient/pregnancydate'), 'the stop'));
     expect(server.requests.find((r) => r.path === '/api/patient/pregnancydate')?.body).toMatchObject({ pregnancyDate: null, isMultiple: false });
+  });
+});
+
+describe('the calculator pager', () => {
+  // The test renderer's scroll views share one scrollTo mock.
+  const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+  const activeMethod = () => [0, 1, 2].filter((index) => screen.getByTestId(`method-${index}`).props.accessibilityState?.selected);
+  const openDrawn = () => {
+    arrange({ startDaysAgo: 84 });
+    store.dispatch({ type: SET_PREGNANCY_TYPE, payload: texts.single });
+    renderInStack(store, 'PregnancyCalculator', PregnancyCalculator, { opens: ['PregnancyCalculatorResults'] });
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId('calculator-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SCREEN_WIDTH, height: 400 } } });
+  };
+  const swipeTo = (offset: number) => ({ nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+
+  it('right to left, it is put on the rightmost page, "period", without animation once drawn, and only once', () => {
+    openDrawn();
+    expect(scrollTo.mock.calls).toEqual([[{ x: 2 * SCREEN_WIDTH, animated: false }]]);
+    fireEvent(screen.getByTestId('calculator-pager'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: SCREEN_WIDTH, height: 500 } } });
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    expect(activeMethod()).toEqual([2]);
+    // The pages out of the window are out of the screen reader's reach.
+    expect(['pregnancy', 'ultrasound', 'period'].filter((key) => screen.queryByTestId(`calculator-save-${key}`))).toEqual(['period']);
+  });
+
+  it.each([
+    ['a phone swipe ending its momentum', 'momentumScrollEnd', 1, 0],
+    ['a browser swipe, settled after its last scroll', 'scroll', 1, SETTLE_DELAY_MS],
+    ['a swipe let go past half a page', 'momentumScrollEnd', 0.4, 0],
+    ['a swipe let go before half a page', 'momentumScrollEnd', 1.6, 0],
+  ] as const)('%s makes the page it settles on the method and closes the keyboard', async (_road, event, pages, quiet) => {
+    openDrawn();
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    dismiss.mockClear();
+    scrollTo.mockClear();
+    fireEvent(screen.getByTestId('calculator-pager'), event, swipeTo(pages * SCREEN_WIDTH));
+    await act(async () => jest.advanceTimersByTimeAsync(quiet));
+    const settled = Math.round(pages);
+    expect(activeMethod()).toEqual([settled]);
+    expect(dismiss).toHaveBeenCalledTimes(settled === 2 ? 0 : 1);
+    // The pager is already there: no scroll back.
+    expect(scrollTo).not.toHaveBeenCalled();
+    dismiss.mockRestore();
+  });
+
+  it('a method title scrolls to its page with animation, the scroll it causes chooses nothing new, and each page keeps its inputs', async () => {
+    openDrawn();
+    scrollTo.mockClear();
+    fireEvent.press(screen.getByTestId('method-1'));
+    expect(scrollTo.mock.calls).toEqual([[{ x: SCREEN_WIDTH, animated: true }]]);
+    fireEvent(screen.getByTestId('calculator-pager'), 'scroll', swipeTo(1.5 * SCREEN_WIDTH));
+    fireEvent(screen.getByTestId('calculator-pager'), 'scroll', swipeTo(SCREEN_WIDTH));
+    await act(async () => jest.advanceTimersByTimeAsync(SETTLE_DELAY_MS));
+    expect(activeMethod()).toEqual([1]);
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+
+    const ultrasoundWeek = () => within(screen.getByTestId('calculator-page-ultrasound', { includeHiddenElements: true })).getAllByTestId('input-field', { includeHiddenElements: true })[1];
+    fireEvent.changeText(ultrasoundWeek(), '10');
+    await press('method-0');
+    await press('method-1');
+    expect(activeMethod()).toEqual([1]);
+    expect(ultrasoundWeek().props.value).toBe('10');
   });
 });
 
