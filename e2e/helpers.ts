@@ -33,6 +33,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The browser tests' camera: a generated picture, granted without asking. */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 /** A phone-sized, touch, Hebrew page, as the app is used. */
 export const PHONE_CONTEXT = {
   viewport: { width: 390, height: 844 },
@@ -57,7 +60,7 @@ export async function openPreview(): Promise<Preview> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS],
   });
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
@@ -211,11 +214,20 @@ export function patientRoad(current: () => Preview) {
     await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 20000 });
   }
 
+  /** Back to the home page, one screen at a time (the all-actions page closes with its own button). */
+  async function backHome() {
+    const { page } = current();
+    while ((await page.locator('[data-testid="main-home"]:visible').count()) === 0) {
+      await page.locator('[data-testid="back-button"]:visible, [data-testid="more-actions-close"]:visible').first().click();
+      await page.waitForTimeout(600);
+    }
+  }
+
   async function errorPopupShown(): Promise<boolean> {
     return current().page.locator('[data-testid="success-error-popup"]:visible').count().then((count) => count > 0);
   }
 
-  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, enterMaternityAsVisitor, signedIn, openSideMenuRow, errorPopupShown };
+  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, enterMaternityAsVisitor, signedIn, openSideMenuRow, backHome, errorPopupShown };
 }
 
 /** The WCAG 2.0 to 2.2 success criteria at levels A and AA, as axe-core tags its rules. */

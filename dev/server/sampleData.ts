@@ -5,6 +5,7 @@ import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
 import { PREGNANCY_BUY_LIST } from './buyListSampleData';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
+import { samplePractices } from './mindfulnessSampleData';
 import { patientState } from './patientState';
 import { ICON_PATH, PICTURE_PATH } from './routes/pictures';
 
@@ -76,8 +77,10 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'PregnancyCalculator', 'preg-calc', 'מחשבון היריון', 90),
           action(origin, 'ContractionsTimer', 'contractions', 'מדידת צירים', 80),
           action(origin, 'FetusMovements', 'fetus-movements', 'ספירת תנועות עובר', 70),
+          action(origin, 'MyPregnancyPhotos', 'pregnancy-photos', 'תמונות ההיריון שלי', 68),
           action(origin, 'Form', 'ask-midwife', 'לשאול את המיילדת', 65, { pageId: 'AskTalima', nivraFormId: 'ask-midwife' }),
           action(origin, 'PregnancyDiabetes', 'pregnancy-diabetes', 'מעקב סוכרת היריון', 64),
+          action(origin, 'Practice', 'practice', 'מיינדפולנס', 62, { practice: samplePractices(origin) }),
         ],
       },
       {
@@ -93,6 +96,10 @@ export function publicMaternityWorld(origin: Origin) {
             nivraFormId: JSON.stringify({ regular: 'tour-regular', natural: 'tour-natural' }),
           }),
         ],
+      },
+      {
+        title: 'אחרי הלידה',
+        actions: [action(origin, 'MyBabyInfo', 'my-baby', 'התינוק שלי', 35), action(origin, 'ShareBabyPhoto', 'share-baby-photo', 'התמונה הראשונה שלי', 34)],
       },
     ],
     contents: [

@@ -2,6 +2,7 @@ import type { ApplicationFile } from '../redux/models/requests';
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
 import type { PregnancyDiabetesParams } from './diabetesParams';
 import { lazyScreen } from './lazyScreen';
+import type { MindfulnessParams } from './mindfulnessParams';
 import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
 import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams, WebviewRouteParams } from './params';
 import PendingScreen from './PendingScreen';
@@ -77,14 +78,14 @@ export const MAIN_STACK_ROUTES = {
   ContractionsTimer: route<{ isFromResults?: boolean } | undefined>({ screen: lazyScreen('ContractionsTimer', () => import('../components/tabs/Personal/Main/Pregnancy/ContractionsTimer/ContractionsTimer')), header: inner(screensTitle('contractionsTimer')) }),
   ContractionsTimerResults: route<{ isFromTimer?: boolean } | undefined>({ screen: lazyScreen('ContractionsTimerResults', () => import('../components/tabs/Personal/Main/Pregnancy/ContractionsTimer/ContractionsTimerResults')), header: inner(screensTitle('contractionsTimer')) }),
   CatheterizationFileUplaod: route({ screen: PendingScreen, header: inner(screensTitle('catheterizationFileUplaod')) }),
-  MyBabyInfo: route({ screen: PendingScreen, header: inner(screensTitle('myBaby')) }),
+  MyBabyInfo: route({ screen: lazyScreen('MyBabyInfo', () => import('../components/tabs/Personal/Main/Pregnancy/BabyInfo/MyBabyInfo')), header: inner(screensTitle('myBaby')) }),
   BabyWeightTracking: route({ screen: PendingScreen, header: inner(screensTitle('babyWeightTracking')) }),
   WeightResultGraph: route<{ weightResultGraph?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('weightResultGraph')) }),
   /** The action's practice list is the whole parameter value. */
-  Mindfulness: route<object | undefined>({ screen: PendingScreen, header: innerVariant('ownBack', screensTitle('mindfulness')) }),
-  ShareBabyPhoto: route({ screen: PendingScreen, header: inner(screensTitle('shareBabyPhoto')) }),
-  MyPregnancyPhotos: route({ screen: PendingScreen, header: inner(screensTitle('myPregnancyPhotos')) }),
-  TakeNewPhotoForm: route({ screen: PendingScreen, header: inner(screensTitle('myPregnancyPhotos')) }),
+  Mindfulness: route<MindfulnessParams | undefined>({ screen: lazyScreen('Mindfulness', () => import('../components/tabs/Personal/Main/Pregnancy/Mindfulness/Mindfulness')), header: innerVariant('ownBack', screensTitle('mindfulness')) }),
+  ShareBabyPhoto: route({ screen: lazyScreen('ShareBabyPhoto', () => import('../components/tabs/Personal/Main/Pregnancy/BabyPhoto/ShareBabyPhoto')), header: inner(screensTitle('shareBabyPhoto')) }),
+  MyPregnancyPhotos: route({ screen: lazyScreen('MyPregnancyPhotos', () => import('../components/tabs/Personal/Main/Pregnancy/Photos/MyPregnancyPhotos')), header: inner(screensTitle('myPregnancyPhotos')) }),
+  TakeNewPhotoForm: route({ screen: lazyScreen('TakeNewPhotoForm', () => import('../components/tabs/Personal/Main/Pregnancy/Photos/TakeNewPhotoForm')), header: inner(screensTitle('myPregnancyPhotos')) }),
   NivraMarket: route({ screen: lazyScreen('NivraMarket', () => import('../components/loggedOut/services/NivraMarket')), header: inner(screensTitle('nivraMarket')) }),
   NivraMarketPage: route<{ marketIndex: number }>({ screen: lazyScreen('NivraMarketPage', () => import('../components/loggedOut/services/NivraMarketPage')), header: inner(screensTitle('nivraMarket')) }),
   CheckList: route({ screen: PendingScreen, header: innerVariant('share', screensTitle('checkList')) }),

@@ -5,8 +5,8 @@ import { buildConfig } from '../platform/appInfo';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../platform/layout';
 import { fileSystem } from '../platform/fileSystem';
 import { imageResize } from '../platform/imageResize';
-import { UPDATED_VIDEO_OPENER_AND_CLOSER } from '../redux/actionTypes';
 import { toggleLoader } from '../redux/actions/generalActions';
+import { updatedOpenerAndCloserSaved } from '../redux/actions/myPregnancyPhotosActions';
 import type { AppDispatch } from '../redux/store';
 
 dayjs.extend(customParseFormat);
@@ -35,6 +35,12 @@ export function isFormActionButtonDisabled({ pregnancyMonth, dreaming, heavy, fo
   return pregnancyMonth === 1 && !foundOut;
 }
 
+/** The folder of the pregnancy photos, the opener and the closer. */
+export const pregnancyPhotosFolder = (): string => `${fileSystem.documentsDirectory()}/pregnancyPhotos`;
+
+/** The file of a saved pregnancy photo. */
+export const pregnancyPhotoPath = (name: string): string => `${pregnancyPhotosFolder()}/${name}`;
+
 const FRAMES = [
   { url: () => buildConfig.OPENER_URL, name: 'opener.png' },
   { url: () => buildConfig.CLOSER_URL, name: 'closer.png' },
@@ -44,7 +50,7 @@ const FRAMES = [
 export async function saveVideoOpenerAndCloser(dispatch: AppDispatch): Promise<void> {
   dispatch(toggleLoader(true));
   try {
-    const folder = `${fileSystem.documentsDirectory()}/pregnancyPhotos`;
+    const folder = pregnancyPhotosFolder();
     await fileSystem.makeDirectory(folder);
     const paths = FRAMES.map((frame) => `${folder}/${frame.name}`);
     for (let i = 0; i < FRAMES.length; i += 1) await fileSystem.downloadFile(FRAMES[i].url(), paths[i]);
@@ -61,7 +67,7 @@ export async function saveVideoOpenerAndCloser(dispatch: AppDispatch): Promise<v
     }
     for (const path of paths) await fileSystem.deleteFile(path);
     for (let i = 0; i < paths.length; i += 1) await fileSystem.copyFile(resized[i].uri, paths[i]);
-    dispatch({ type: UPDATED_VIDEO_OPENER_AND_CLOSER });
+    dispatch(updatedOpenerAndCloserSaved());
     dispatch(toggleLoader(false));
   } catch (error) {
     dispatch(toggleLoader(false));

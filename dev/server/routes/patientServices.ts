@@ -1,6 +1,7 @@
 import type { Route, RouteContext, RouteResult } from '../types';
 import { patientState } from '../patientState';
 import { linkedArticles } from '../articleSampleData';
+import { sampleBabies } from '../babySampleData';
 import { portalPage } from '../portalPage';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
@@ -80,9 +81,7 @@ export const routes: Route[] = [
     path: '/api/patient/GetBabyList',
     handler: signedIn((_ctx, claims) =>
       ok({
-        babyList: HOSPITALISED.has(claims.nameid)
-          ? [{ babyName: 'תינוק לדוגמה', birthDate: '2030-01-05T06:40:00', weight: 3250, gender: 'Male', room: '12' }]
-          : [],
+        babyList: HOSPITALISED.has(claims.nameid) ? sampleBabies() : [],
       }),
     ),
   },

@@ -116,6 +116,12 @@ export const ICON_TABLE = {
   noFileIcon: { glyph: 'file-search-outline', code: 0xf0c7d, size: 52, color: DEEP_BLUE },
   moreFiles: { glyph: 'file-multiple-outline', code: 0xf1032, size: 35, color: MAIN_COLOR },
 
+  // Mindfulness rows and the newborn's checks
+  editLink: { glyph: 'pencil-outline', code: 0xf0cb6, size: 16, color: DEEP_BLUE },
+  practicePlaying: { glyph: 'waveform', code: 0xf147d, size: 26, color: SECONDARY_COLOR },
+  checkDone: { glyph: 'check-circle', code: 0xf05e0, size: 26, color: GREEN },
+  checkNotDone: { glyph: 'close-circle-outline', code: 0xf015a, size: 26, color: SECONDARY_COLOR },
+
   // Diabetes diary: day cards, its button row and the report preview
   diaryEdit: { glyph: 'pencil-outline', code: 0xf0cb6, size: 23, color: DEEP_BLUE },
   diaryClose: { glyph: 'close', code: 0xf0156, size: 23, color: DEEP_BLUE },
@@ -130,6 +136,11 @@ export const ICON_TABLE = {
   playerPause: { glyph: 'pause-circle', code: 0xf03e5, size: 35, color: WHITE },
   playerForward: { glyph: 'skip-next', code: 0xf04ad, size: 22, color: WHITE },
   playerBackward: { glyph: 'skip-previous', code: 0xf04ae, size: 22, color: WHITE },
+
+  // Pregnancy photos
+  sleepyFace: { glyph: 'sleep', code: 0xf04b2, size: 27, color: DEEP_BLUE },
+  editDate: { glyph: 'pencil-outline', code: 0xf0cb6, size: 23, color: DEEP_BLUE },
+  addPhoto: { glyph: 'image-plus-outline', code: 0xf1b46, size: 73, color: SECONDARY_COLOR },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_TABLE;

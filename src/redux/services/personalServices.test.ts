@@ -274,7 +274,7 @@ describe('getMealOrderToken', () => {
 describe('getBabyInfo', () => {
   it('resolves with the newborns', async () => {
     const list = await store.dispatch(getBabyInfo(fakeNavigation()));
-    expect(list).toEqual([expect.objectContaining({ babyName: 'תינוק לדוגמה' })]);
+    expect(list).toEqual([expect.objectContaining({ babyName: 'תינוק א' }), expect.objectContaining({ babyName: 'תינוקת ב' })]);
     expect(bodyOf('/api/patient/GetBabyList')).toMatchObject({ tz: SAMPLE_PATIENT.id, mobileNumber: SAMPLE_PATIENT.phone });
   });
 
