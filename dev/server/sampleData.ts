@@ -83,7 +83,7 @@ export function publicMaternityWorld(origin: Origin) {
       {
         title: 'לקראת לידה',
         actions: [
-          action(origin, 'BirthPlan', 'birth-plan', 'תוכנית לידה', 60, { isAnonymous: true }),
+          action(origin, 'BirthPlan', 'birth-plan', 'תוכנית לידה', 60),
           action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50, { buyList: PREGNANCY_BUY_LIST }),
           // Opens from the 30th week: disabled until then.
           action(origin, 'BookTour', 'book-tour', 'הרשמה לסיור', 40, { enabled: false, pregancyStartWeek: 30 }),

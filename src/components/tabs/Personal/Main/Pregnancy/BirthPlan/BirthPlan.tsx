@@ -156,6 +156,7 @@ export default function BirthPlan({ navigation }: BirthPlanProps) {
               </Text>
               <Input
                 multiline
+                accessibilityLabel={texts.furtherRequests}
                 value={furtherRequestsText}
                 onChangeText={(text) => onValueSelected({ isFurtherRequests: true, text })}
                 containerStyles={styles.requests}

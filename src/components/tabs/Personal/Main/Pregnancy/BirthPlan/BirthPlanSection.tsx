@@ -11,6 +11,9 @@ import type { BirthPlanQuestion, BirthPlanSectionData } from './BirthPlanData';
 import { chosenTexts, radioStartValues, shouldHaveGreenV, type BirthPlanChange, type BirthPlanSelection } from './birthPlanRecord';
 
 export const SECTION_TOGGLE_MS = 250;
+
+/** Browsers tie a combobox to the region it opens; the phones ignore the attribute. */
+const controls = (id: string) => ({ 'aria-controls': id }) as object;
 export const SECTION_HEADER_HEIGHT = 55;
 
 export interface BirthPlanSectionProps {
@@ -92,6 +95,7 @@ export function BirthPlanSection({ index, data, initialBirthPlanData, expandedSe
     );
   };
 
+  const bodyId = `birth-plan-section-body-${index}`;
   const bodyStyle =
     measuredHeight === null
       ? null
@@ -101,7 +105,9 @@ export function BirthPlanSection({ index, data, initialBirthPlanData, expandedSe
     <View style={styles.card} testID={`birth-plan-section-${index}`}>
       <TouchableOpacity
         accessibilityRole="combobox"
+        accessibilityLabel={data.title}
         expanded={isOpen}
+        {...controls(bodyId)}
         onPress={pressHeader}
         style={[styles.header, { flexDirection: physicalRow(isRTL) }]}
         testID={`birth-plan-section-header-${index}`}
@@ -120,7 +126,7 @@ export function BirthPlanSection({ index, data, initialBirthPlanData, expandedSe
           <Icon name="birthPlanArrow" width={20} />
         </Animated.View>
       </TouchableOpacity>
-      <Animated.View style={bodyStyle} testID={`birth-plan-section-body-${index}`} {...hiddenFromAssistance(!isOpen)}>
+      <Animated.View style={bodyStyle} nativeID={bodyId} testID={`birth-plan-section-body-${index}`} {...hiddenFromAssistance(!isOpen)}>
         <View onLayout={onBodyLayout} style={styles.body} testID={`birth-plan-section-content-${index}`}>
           {data.subSections.map((subSection) => (
             <View key={subSection.title} style={styles.subSection}>

@@ -25,6 +25,7 @@ export function PlanPicker({ activePlan, onItemPressed, containerStyle }: PlanPi
             key={plan}
             accessibilityRole="radio"
             selected={isActive}
+            checked={isActive}
             onPress={() => onItemPressed(plan)}
             style={[styles.segment, isActive && styles.active]}
             testID={`birth-plan-type-${index}`}
