@@ -17,7 +17,7 @@ import { useLocale } from '../../../../../common/useLocale';
 import { BirthPlanData } from './BirthPlanData';
 import { BIRTH_PLAN_EVENTS } from './birthPlanEvents';
 import { applyBirthPlanChange, furtherRequestsOf, startingRecord, type BirthPlanChange, type BirthPlanSelection } from './birthPlanRecord';
-import { BirthPlanSection } from './BirthPlanSection';
+import { MemoBirthPlanSection } from './BirthPlanSection';
 import { createBirthPlanPdfAsBase64, type SendBirthPlan } from './createBirthPlanPdfAsBase64';
 import { PlanPicker } from './PlanPicker';
 import { UserData } from './UserData';
@@ -141,7 +141,7 @@ export default function BirthPlan({ navigation }: BirthPlanProps) {
           {birthPlanType === '' ? null : (
             <FadeInView keyString={`${birthPlanType}-${rebuilds}`} style={styles.column} testID="birth-plan-sections">
               {sections.map((section, index) => (
-                <BirthPlanSection
+                <MemoBirthPlanSection
                   key={`${birthPlanType}-${section.title}`}
                   index={index}
                   data={section}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../../../../constants/constants';
@@ -154,5 +154,19 @@ const styles = StyleSheet.create({
   question: { marginTop: 30 },
   checkBox: { width: SCREEN_WIDTH - 80 },
 });
+
+/** A keystroke in the free text gives the record a new identity but leaves each section's choices as they were. */
+function sameSection(before: BirthPlanSectionProps, after: BirthPlanSectionProps): boolean {
+  return (
+    before.index === after.index &&
+    before.data === after.data &&
+    before.expandedSectionIndex === after.expandedSectionIndex &&
+    before.updateExpandedSectionIndex === after.updateExpandedSectionIndex &&
+    before.onValueSelected === after.onValueSelected &&
+    (before.initialBirthPlanData === after.initialBirthPlanData || before.initialBirthPlanData?.[before.data.title] === after.initialBirthPlanData?.[after.data.title])
+  );
+}
+
+export const MemoBirthPlanSection = memo(BirthPlanSection, sameSection);
 
 export default BirthPlanSection;
