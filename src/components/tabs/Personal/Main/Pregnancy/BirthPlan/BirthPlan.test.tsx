@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../../test/serviceHarness';
@@ -10,6 +11,7 @@ import { SCREEN_HEIGHT } from '../../../../../../platform/layout';
 import { fakePermissions } from '../../../../../../platform/permissions/fake';
 import { UPDATE_BIRTH_PLAN_SELECTED_DATA } from '../../../../../../redux/actionTypes';
 import { useAppSelector } from '../../../../../../redux/store';
+import { MASK_TEST_ID } from '../../../../../../utils/storyboard/sensitiveView';
 import BirthPlan from './BirthPlan';
 import { ALL_NEWBORN_TREATMENTS, BirthPlanData, CHOOSE_NEWBORN_TREATMENTS, type BirthPlanRadioQuestion } from './BirthPlanData';
 
@@ -205,6 +207,23 @@ describe('BirthPlan free text', () => {
     const { birthPlan: _after, ...othersAfter } = store.getState();
     for (const [slice, value] of Object.entries(othersAfter)) expect([slice, value === othersBefore[slice as keyof typeof othersBefore]]).toEqual([slice, true]);
     expect(outside).toBe(rendersBefore);
+  });
+});
+
+describe('BirthPlan patient details', () => {
+  it.each([
+    ['patient', ['דנה', 'לוי', SAMPLE_PATIENT.id]],
+    ['anonymous', null],
+  ] as const)('for a %s user: %j, each value masked in recordings', async (who, values) => {
+    signInAs(store, who);
+    await open();
+    const row = screen.queryByTestId('birth-plan-user-data');
+    if (values === null) {
+      expect(row === null).toBe(true);
+      return;
+    }
+    expect(within(row!).getAllByTestId(MASK_TEST_ID).map((cell) => cell.props.children)).toEqual(values);
+    expect(within(row!).getByText(texts.firstNameTitle)).toBeTruthy();
   });
 });
 
