@@ -45,7 +45,7 @@ describe('all actions', () => {
     await byTestId('public-maternity').waitFor({ timeout: 15000 });
     await byTestId('action-more').click();
     await byTestId('more-actions').waitFor({ timeout: 10000 });
-    await byTestId('more-action-BirthPlan').click();
+    await byTestId('more-action-PatientOnTheWay').click();
     await byTestId('identification-popup').waitFor({ timeout: 5000 });
     assert.equal(await errorPopupShown(), false);
   });

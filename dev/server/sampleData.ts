@@ -86,7 +86,7 @@ export function publicMaternityWorld(origin: Origin) {
       {
         title: 'לקראת לידה',
         actions: [
-          action(origin, 'BirthPlan', 'birth-plan', 'תוכנית לידה', 60, { isAnonymous: true }),
+          action(origin, 'BirthPlan', 'birth-plan', 'תוכנית לידה', 60),
           action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50, { buyList: PREGNANCY_BUY_LIST }),
           action(origin, 'Form', 'cesarean-request', 'בקשה לניתוח קיסרי', 55, { pageId: 'CesareanRequest', nivraFormId: 'cesarean', isAnonymous: true }),
           // Opens from the 30th week: disabled until then.

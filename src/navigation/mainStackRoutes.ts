@@ -60,7 +60,7 @@ export const MAIN_STACK_ROUTES = {
   PDFDatesChoose: route({ screen: lazyScreen('PDFDatesChoose', () => import('../components/tabs/Personal/Main/Pregnancy/Diabetes/PDFDatesChoose')), header: inner(screensTitle('pregnancyDiabetesResults')) }),
   /** `nivraFormId` is a JSON text of form ids by tour kind. */
   BookTour: route<FormRouteParams | undefined>({ screen: lazyScreen('BookTour', () => import('../components/tabs/Personal/Main/MaternityForms/BookTour')), header: inner(screensTitle('bookTour')) }),
-  BirthPlan: route({ screen: PendingScreen, header: inner(screensTitle('birthPlan')) }),
+  BirthPlan: route({ screen: lazyScreen('BirthPlan', () => import('../components/tabs/Personal/Main/Pregnancy/BirthPlan/BirthPlan')), header: inner(screensTitle('birthPlan')) }),
   PatientGaveBirth: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('patientGaveBirth')) }),
   AskTalima: route<FormRouteParams | undefined>({ screen: lazyScreen('AskTalima', () => import('../components/tabs/Personal/Main/MaternityForms/AskTalima')), header: inner(screensTitle('askTalima')) }),
   CourseRegistration: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('courseRegistration')) }),

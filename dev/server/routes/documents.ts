@@ -52,6 +52,10 @@ function filesOf(fields: Record<string, unknown>): Record<string, unknown>[] | s
   return files as Record<string, unknown>[];
 }
 
+function isPdf(base64: string): boolean {
+  return Buffer.from(base64.slice(0, 8), 'base64').toString('latin1').startsWith('%PDF');
+}
+
 export const routes: Route[] = [
   { method: 'GET', path: '/api/general/PregnancyFollowupDocumentTypes', handler: () => ok({ documents: pregnancyDocumentTypes }) },
   {
@@ -105,7 +109,10 @@ export const routes: Route[] = [
     path: '/api/patient/PatientPregnancyFollowup',
     handler: signedIn((_ctx, _claims, fields) => {
       const files = filesOf(fields);
-      return typeof files === 'string' ? badRequest(files) : ok({});
+      if (typeof files === 'string') return badRequest(files);
+      // The birth plan arrives as a PDF the hospital files as it is.
+      if (!files.every((file) => isPdf(file.fileString64 as string))) return badRequest('הקובץ אינו PDF');
+      return ok({});
     }),
   },
 ];

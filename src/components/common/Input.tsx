@@ -29,6 +29,8 @@ export interface InputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   placeholder?: string;
+  /** The field's name for assistive technology where it shows no placeholder. */
+  accessibilityLabel?: string;
   refObj?: RefObject<TextInput | null>;
   isError?: boolean;
   isLogin?: boolean;
@@ -61,6 +63,7 @@ export function Input({
   value,
   onChangeText,
   placeholder,
+  accessibilityLabel,
   refObj,
   isError,
   isLogin,
@@ -110,7 +113,7 @@ export function Input({
   const height = multilineHeight(containerStyles);
   const textHeight = textHeightOf(multiline, isCheckbox, height);
   const showCounter = maxLength !== undefined && showCharCounter;
-  const a11y = inputAccessibility(placeholder ?? '', value ?? '', strings.accessibility.textField);
+  const a11y = inputAccessibility(accessibilityLabel ?? placeholder ?? '', value ?? '', strings.accessibility.textField);
 
   return (
     <Pressable

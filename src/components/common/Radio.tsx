@@ -116,6 +116,8 @@ export function Radio({
               testID={`radio-option-${index}`}
               accessibilityRole="radio"
               selected={isChosen}
+              // Browsers read a radio's state from its checked flag.
+              checked={isChosen}
               onPress={() => choose(index)}
               style={[styles.optionRow, { flexDirection: row }]}
             >

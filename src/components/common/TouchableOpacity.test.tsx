@@ -79,4 +79,18 @@ describe('accessibility', () => {
     expect(screen.getByRole('button')).toBeTruthy();
     expect(screen.getByTestId('b').props.accessibilityRole).toBe('link');
   });
+
+  it('hands the checked and expanded flags to the browser as attributes, and nothing when they are not given', () => {
+    renderWithKit(
+      <>
+        <TouchableOpacity testID="a" expanded checked={false} />
+        <TouchableOpacity testID="b" />
+      </>,
+    );
+    const attributes = screen.UNSAFE_getAllByType(RNTouchableOpacity).map(({ props }) => ({ checked: props['aria-checked'], expanded: props['aria-expanded'] }));
+    expect(attributes).toEqual([
+      { checked: false, expanded: true },
+      { checked: undefined, expanded: undefined },
+    ]);
+  });
 });

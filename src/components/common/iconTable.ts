@@ -105,6 +105,7 @@ export const ICON_TABLE = {
   add: { glyph: 'plus-circle-outline', code: 0xf0419, size: 20, color: DEEP_BLUE },
   sectionDone: { glyph: 'check-circle-outline', code: 0xf05e1, size: 23, color: GREEN },
   documentCheck: { glyph: 'check', code: 0xf012c, size: 17, color: GREEN },
+  birthPlanArrow: { glyph: 'chevron-down', code: 0xf0140, size: 20, color: DEEP_BLUE },
 
   // Requests list and uploaded documents
   form: { glyph: 'file-document-outline', code: 0xf09ee, size: 36, color: MAIN_COLOR },
