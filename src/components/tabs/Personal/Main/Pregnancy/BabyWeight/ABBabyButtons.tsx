@@ -52,7 +52,7 @@ export function ABBabyButtons({ isVisible, selectedChild, onChildSelected }: ABB
     const isOn = selectedChild === child;
     const colour = isOn ? WHITE : selectionColour;
     return (
-      <TouchableOpacity testID={`twin-${child}`} accessibilityRole="radio" selected={isOn} accessibilityLabel={texts[child]} onPress={() => press(child)} style={styles.half}>
+      <TouchableOpacity testID={`twin-${child}`} accessibilityRole="radio" selected={isOn} checked={isOn} accessibilityLabel={texts[child]} onPress={() => press(child)} style={styles.half}>
         <Animated.View style={[styles.fill, { backgroundColor: fills[child] }]}>
           <Text bold={isOn} style={[styles.label, { color: colour }]}>
             {texts[child]}
