@@ -84,6 +84,9 @@ export default function BabyWeightTracking({ navigation }: BabyWeightTrackingPro
     const type = typeof choice === 'string' ? choice : '';
     // The drop-down reports its initial (remembered) value too: nothing to change then.
     if (type === pregnancyType) return;
+    // A quick change of mind must not let the other choice's delayed step run.
+    timers.current.forEach(clearTimeout);
+    timers.current = [];
     setPregnancyType(type);
     if (isMultiple(type)) {
       setTwinPickerVisible(true);
