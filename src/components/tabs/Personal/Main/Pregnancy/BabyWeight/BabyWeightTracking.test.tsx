@@ -104,6 +104,15 @@ describe('BabyWeightTracking', () => {
     expect(slice().babyWeightData.map((graph) => graph.graphType)).toEqual([`girl${texts.oneChild}`]);
   });
 
+  it('keeps the twin picker closed when one fetus is chosen again before it grew', async () => {
+    open();
+    await choosePregnancyType(1);
+    for (const testID of ['dropdown-header', 'dropdown-option-0']) fireEvent.press(screen.getByTestId(testID));
+    await settle(1500);
+    expect(twinPickerHeight()).toBe(0);
+    expect(screen.queryByTestId('twin-A')).toBeNull();
+  });
+
   it('offers the graph only for a selection that has one, starting from the remembered selection', async () => {
     const entry = { weekInput: '30', dayInput: '0', weightInput: '1400' };
     store.dispatch({ type: ON_SEND_FIRST_BABY_WEIGHT, payload: { graphType: `boy${texts.multiChild}A`, gender: 'boy', pregnancyType: texts.multiChild, ...entry } });
