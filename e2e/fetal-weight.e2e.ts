@@ -23,6 +23,8 @@ describe('fetal-weight tracker', () => {
     assert.equal(await byTestId('watch-graph').getAttribute('aria-disabled'), 'true');
 
     await byTestId('dropdown-header').click();
+    // Once the list has opened: clicking a row still clipped would scroll the drop-down's box.
+    await page.waitForTimeout(400);
     await byTestId('dropdown-option-0').click();
     await byTestId('gender-boy').click();
     await fill('week-field', '30');
