@@ -78,6 +78,7 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'ContractionsTimer', 'contractions', 'מדידת צירים', 80),
           action(origin, 'FetusMovements', 'fetus-movements', 'ספירת תנועות עובר', 70),
           action(origin, 'MyPregnancyPhotos', 'pregnancy-photos', 'תמונות ההיריון שלי', 68),
+          action(origin, 'BabyWeightTracking', 'baby-weight', 'מעקב משקל עוברי', 68),
           action(origin, 'Form', 'ask-midwife', 'לשאול את המיילדת', 65, { pageId: 'AskTalima', nivraFormId: 'ask-midwife' }),
           action(origin, 'PregnancyDiabetes', 'pregnancy-diabetes', 'מעקב סוכרת היריון', 64),
           action(origin, 'Practice', 'practice', 'מיינדפולנס', 62, { practice: samplePractices(origin) }),

@@ -1,5 +1,6 @@
 import type { ApplicationFile } from '../redux/models/requests';
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
+import type { WeightResultGraphParams } from './babyWeightParams';
 import type { PregnancyDiabetesParams } from './diabetesParams';
 import { lazyScreen } from './lazyScreen';
 import type { MindfulnessParams } from './mindfulnessParams';
@@ -79,8 +80,8 @@ export const MAIN_STACK_ROUTES = {
   ContractionsTimerResults: route<{ isFromTimer?: boolean } | undefined>({ screen: lazyScreen('ContractionsTimerResults', () => import('../components/tabs/Personal/Main/Pregnancy/ContractionsTimer/ContractionsTimerResults')), header: inner(screensTitle('contractionsTimer')) }),
   CatheterizationFileUplaod: route({ screen: PendingScreen, header: inner(screensTitle('catheterizationFileUplaod')) }),
   MyBabyInfo: route({ screen: lazyScreen('MyBabyInfo', () => import('../components/tabs/Personal/Main/Pregnancy/BabyInfo/MyBabyInfo')), header: inner(screensTitle('myBaby')) }),
-  BabyWeightTracking: route({ screen: PendingScreen, header: inner(screensTitle('babyWeightTracking')) }),
-  WeightResultGraph: route<{ weightResultGraph?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('weightResultGraph')) }),
+  BabyWeightTracking: route({ screen: lazyScreen('BabyWeightTracking', () => import('../components/tabs/Personal/Main/Pregnancy/BabyWeight/BabyWeightTracking')), header: inner(screensTitle('babyWeightTracking')) }),
+  WeightResultGraph: route<{ weightResultGraph: WeightResultGraphParams }>({ screen: lazyScreen('WeightResultGraph', () => import('../components/tabs/Personal/Main/Pregnancy/BabyWeight/WeightResultGraph')), header: inner(screensTitle('weightResultGraph')) }),
   /** The action's practice list is the whole parameter value. */
   Mindfulness: route<MindfulnessParams | undefined>({ screen: lazyScreen('Mindfulness', () => import('../components/tabs/Personal/Main/Pregnancy/Mindfulness/Mindfulness')), header: innerVariant('ownBack', screensTitle('mindfulness')) }),
   ShareBabyPhoto: route({ screen: lazyScreen('ShareBabyPhoto', () => import('../components/tabs/Personal/Main/Pregnancy/BabyPhoto/ShareBabyPhoto')), header: inner(screensTitle('shareBabyPhoto')) }),

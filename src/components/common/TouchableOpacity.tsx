@@ -56,7 +56,7 @@ export function TouchableOpacity({
       onPress={handlePress}
       accessibilityRole={accessibilityRole}
       accessibilityState={accessibilityStateOf({ disabled, expanded, checked, selected })}
-      // The browser reads the checked state from here, not from the state record.
+      // The browser reads the checked and expanded states from here, not from the state record.
       aria-checked={checked ?? undefined}
       aria-expanded={expanded ?? undefined}
       activeOpacity={0.6}

@@ -78,6 +78,10 @@ export const ICON_TABLE = {
   timerReset: { glyph: 'restart', code: 0xf0709, size: 30, color: DEEP_BLUE },
   timerResults: { glyph: 'flag-checkered', code: 0xf023c, size: 30, color: DEEP_BLUE },
 
+  // Fetal-weight tracker: the watch-the-graph link and the graph's delete control
+  graph: { glyph: 'chart-line', code: 0xf012a, size: 31, color: DEEP_BLUE },
+  colorful: { glyph: 'delete-forever-outline', code: 0xf0b89, size: 30, color: SECONDARY_COLOR },
+
   // Home: profile picture, week line, tiles, cards and popups
   profileMale: { glyph: 'face-man-outline', code: 0xf0b96, size: 65, color: WHITE },
   profileFemale: { glyph: 'face-woman-outline', code: 0xf1078, size: 65, color: WHITE },

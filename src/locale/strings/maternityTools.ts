@@ -137,7 +137,7 @@ export const BabyWeightTracking = {
   ySize: 'משקל בגרמים',
   xSize: 'שבוע היריון',
   title: 'מעקב משקל עוברי',
-  subTitle: 'כאן תוכלי לעקוב אחרי המשקל של הבייבי לאורך ההיריון',
+  subTitle: 'מלאי את הפרטים הבאים - ותוכלי לראות את התקדמות המשקל של הבייבי שלך לאורך ההיריון',
   placeholder: 'סוג היריון',
   pregnancyWeek: 'שבוע היריון',
   pregnancyDay: 'יום',
