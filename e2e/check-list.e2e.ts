@@ -8,11 +8,19 @@ const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
 
 const task = (text: string) => current().page.getByRole('checkbox', { name: text }).locator('visible=true').first();
 
+/** A tap on a list that is still scrolling only stops the scroll: the tile is brought into view and the list left to settle first. */
+async function pressCheckListTile() {
+  const tile = byTestId('more-action-CheckList');
+  await tile.scrollIntoViewIfNeeded();
+  await current().page.waitForTimeout(400);
+  await tile.click();
+  await byTestId('list-screen').waitFor({ timeout: 10000 });
+}
+
 async function openCheckList() {
   await byTestId('action-more').click();
   await byTestId('more-actions').waitFor({ timeout: 10000 });
-  await byTestId('more-action-CheckList').click();
-  await byTestId('list-screen').waitFor({ timeout: 10000 });
+  await pressCheckListTile();
 }
 
 describe('check list', () => {
@@ -30,8 +38,7 @@ describe('check list', () => {
 
     await byTestId('back-button').click();
     await byTestId('more-actions').waitFor({ timeout: 10000 });
-    await byTestId('more-action-CheckList').click();
-    await byTestId('list-screen').waitFor({ timeout: 10000 });
+    await pressCheckListTile();
     assert.equal(await task('לתאם פגישה עם העובדת הסוציאלית').getAttribute('aria-checked'), 'true');
 
     await page.getByRole('link', { name: 'לקרוא את המדריך למטופל האונקולוגי' }).locator('visible=true').first().click();
