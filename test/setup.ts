@@ -49,3 +49,4 @@ jest.mock('../src/platform/maskedView', () => require('../src/platform/maskedVie
 jest.mock('../src/platform/pdfViewer', () => require('../src/platform/pdfViewer/fake'));
 jest.mock('../src/platform/videoPlayer', () => require('../src/platform/videoPlayer/fake'));
 jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer/fake'));
+jest.mock('../src/platform/photoLibrary', () => require('../src/platform/photoLibrary/fake'));

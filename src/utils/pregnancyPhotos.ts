@@ -35,6 +35,12 @@ export function isFormActionButtonDisabled({ pregnancyMonth, dreaming, heavy, fo
   return pregnancyMonth === 1 && !foundOut;
 }
 
+/** The folder of the pregnancy photos, the opener and the closer. */
+export const pregnancyPhotosFolder = (): string => `${fileSystem.documentsDirectory()}/pregnancyPhotos`;
+
+/** The file of a saved pregnancy photo. */
+export const pregnancyPhotoPath = (name: string): string => `${pregnancyPhotosFolder()}/${name}`;
+
 const FRAMES = [
   { url: () => buildConfig.OPENER_URL, name: 'opener.png' },
   { url: () => buildConfig.CLOSER_URL, name: 'closer.png' },
@@ -44,7 +50,7 @@ const FRAMES = [
 export async function saveVideoOpenerAndCloser(dispatch: AppDispatch): Promise<void> {
   dispatch(toggleLoader(true));
   try {
-    const folder = `${fileSystem.documentsDirectory()}/pregnancyPhotos`;
+    const folder = pregnancyPhotosFolder();
     await fileSystem.makeDirectory(folder);
     const paths = FRAMES.map((frame) => `${folder}/${frame.name}`);
     for (let i = 0; i < FRAMES.length; i += 1) await fileSystem.downloadFile(FRAMES[i].url(), paths[i]);

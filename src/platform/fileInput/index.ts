@@ -79,6 +79,16 @@ export interface StoredFile {
   size: number;
 }
 
+/** A chosen picture's size in pixels; 0 × 0 when the browser cannot read it. */
+export async function pictureSize(file: File): Promise<{ width: number; height: number }> {
+  try {
+    const image = await loadFile(file);
+    return { width: image.naturalWidth, height: image.naturalHeight };
+  } catch {
+    return { width: 0, height: 0 };
+  }
+}
+
 /** Copies a chosen file into the cache folder; a picture is re-encoded when a quality is given. */
 export async function storeFile(file: File, quality?: number): Promise<StoredFile> {
   const compressed = quality === undefined ? null : await compressedPicture(file, quality);

@@ -1,7 +1,8 @@
 import { PickerCancelledError, type ImagePicker, type PickedImage, type PickImagesOptions } from './types';
 
 // Answers each pick with the next scripted result: a list of paths, "cancel", or an error.
-type Answer = string[] | PickedImage[] | 'cancel' | Error;
+// A picture without a scripted size is reported 300 × 400.
+type Answer = string[] | (Omit<PickedImage, 'width' | 'height'> & Partial<PickedImage>)[] | 'cancel' | Error;
 
 export const fakeImagePicker = {
   calls: [] as PickImagesOptions[],
@@ -18,7 +19,11 @@ export const imagePicker: ImagePicker = {
     const answer = fakeImagePicker.answers.shift() ?? 'cancel';
     if (answer === 'cancel') throw new PickerCancelledError();
     if (answer instanceof Error) throw answer;
-    return answer.map((item) => (typeof item === 'string' ? { path: item, fileName: item.split('/').pop() ?? null } : item));
+    return answer.map((item) =>
+      typeof item === 'string'
+        ? { path: item, fileName: item.split('/').pop() ?? null, width: 300, height: 400 }
+        : { width: 300, height: 400, ...item },
+    );
   },
 };
 

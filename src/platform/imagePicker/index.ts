@@ -11,7 +11,12 @@ export const imagePicker: ImagePicker = {
       ...(quality === undefined ? {} : { quality }),
     });
     if (result.canceled || result.assets.length === 0) throw new PickerCancelledError();
-    return result.assets.slice(0, limit).map((asset) => ({ path: asset.uri, fileName: asset.fileName ?? null }));
+    return result.assets.slice(0, limit).map((asset) => ({
+      path: asset.uri,
+      fileName: asset.fileName ?? null,
+      width: asset.width,
+      height: asset.height,
+    }));
   },
 };
 

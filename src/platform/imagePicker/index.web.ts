@@ -1,4 +1,4 @@
-import { chooseFiles, storeFile } from '../fileInput';
+import { chooseFiles, pictureSize, storeFile } from '../fileInput';
 import { PickerCancelledError, type ImagePicker } from './types';
 
 export const imagePicker: ImagePicker = {
@@ -7,8 +7,11 @@ export const imagePicker: ImagePicker = {
     const pictures = (files ?? []).filter((file) => file.type.startsWith('image/')).slice(0, limit);
     if (pictures.length === 0) throw new PickerCancelledError();
     const stored = [];
-    for (const file of pictures) stored.push(await storeFile(file, quality));
-    return stored.map(({ path, fileName }) => ({ path, fileName }));
+    for (const file of pictures) {
+      const { path, fileName } = await storeFile(file, quality);
+      stored.push({ path, fileName, ...(await pictureSize(file)) });
+    }
+    return stored;
   },
 };
 

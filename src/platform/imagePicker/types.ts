@@ -14,6 +14,9 @@ export interface PickedImage {
   path: string;
   /** The name the picker reports, when it reports one. */
   fileName: string | null;
+  /** The picture's size in pixels, when the picker reports it (0 otherwise). */
+  width: number;
+  height: number;
 }
 
 export interface ImagePicker {

@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { CameraViewHandle } from '../../../../../platform/camera';
+import { PADDING_BOTTOM, PADDING_TOP } from '../../../../../platform/layout';
+import { onError } from '../../../../../redux/actions/errorHandler';
+import { Icon, Text, TouchableOpacity } from '../../../../common';
+import { atSide, physicalRow } from '../../../../common/readingDirection';
+import { useLocale } from '../../../../common/useLocale';
+
+/**
+ * One picture from the camera view, its preview frozen after it; a failure goes to the error
+ * handler without a popup and the camera stays as it is. Without a camera view nothing happens.
+ */
+export async function takePictureWith(camera: CameraViewHandle | null, quality: number, onTaken: (path: string) => void): Promise<void> {
+  if (!camera) return;
+  try {
+    const path = await camera.takePicture(quality);
+    if (!path) return;
+    camera.pausePreview();
+    onTaken(path);
+  } catch (error) {
+    onError({ error });
+  }
+}
+
+const FLASH_ON = '#ffbe01';
+const FLASH_OFF = '#fff';
+
+/** The camera's flash switch at the top right: a check box for the screen reader. */
+export function FlashToggle({ flash, onToggle }: { flash: boolean; onToggle: () => void }) {
+  const { strings } = useLocale();
+  return (
+    <TouchableOpacity
+      accessibilityRole="checkbox"
+      checked={flash}
+      accessibilityLabel={strings.pregnancyDocuments.useFlash}
+      onPress={onToggle}
+      style={[styles.flash, atSide('right', { left: { left: 20 }, right: { right: 20 } })]}
+      testID="camera-flash"
+    >
+      <Icon name="flash" width={23} color={flash ? FLASH_ON : FLASH_OFF} />
+    </TouchableOpacity>
+  );
+}
+
+export interface ShutterBarProps {
+  onShutter: () => void;
+  /** Without it the gallery button is left out. */
+  onGallery?: () => void;
+}
+
+/** The camera's bottom: the hint, then an empty place, the shutter and the gallery button from left to right. */
+export function ShutterBar({ onShutter, onGallery }: ShutterBarProps) {
+  const { strings } = useLocale();
+  const texts = strings.pregnancyDocuments;
+  return (
+    <View style={styles.footer}>
+      <Text importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.hint}>
+        {texts.takePic}
+      </Text>
+      <View style={[styles.row, { flexDirection: physicalRow(false) }]}>
+        <View style={styles.spacer} />
+        <TouchableOpacity accessibilityLabel={texts.takePic} onPress={onShutter} style={styles.shutter} testID="camera-shutter">
+          <View style={styles.disc} />
+        </TouchableOpacity>
+        {onGallery ? (
+          <TouchableOpacity accessibilityLabel={texts.chooseFromGallery} onPress={onGallery} style={styles.spacer} testID="camera-gallery">
+            <Icon name="galleryMany" width={50} />
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.spacer} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flash: { position: 'absolute', top: PADDING_TOP(20), padding: 5 },
+  footer: { position: 'absolute', bottom: PADDING_BOTTOM(30), left: 0, right: 0, alignItems: 'center' },
+  hint: { color: '#fff', fontSize: 13, marginBottom: 12 },
+  row: { alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  spacer: { width: 50, alignItems: 'center' },
+  shutter: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    backgroundColor: '#000',
+    borderWidth: 3,
+    borderColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: { width: 45, height: 45, borderRadius: 22.5, backgroundColor: '#fff' },
+});
