@@ -130,6 +130,11 @@ export const ICON_TABLE = {
   playerPause: { glyph: 'pause-circle', code: 0xf03e5, size: 35, color: WHITE },
   playerForward: { glyph: 'skip-next', code: 0xf04ad, size: 22, color: WHITE },
   playerBackward: { glyph: 'skip-previous', code: 0xf04ae, size: 22, color: WHITE },
+
+  // Pregnancy photos
+  sleepyFace: { glyph: 'sleep', code: 0xf04b2, size: 27, color: DEEP_BLUE },
+  editDate: { glyph: 'pencil-outline', code: 0xf0cb6, size: 23, color: DEEP_BLUE },
+  addPhoto: { glyph: 'image-plus-outline', code: 0xf1b46, size: 73, color: SECONDARY_COLOR },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_TABLE;
