@@ -83,8 +83,8 @@ export const MAIN_STACK_ROUTES = {
   /** The action's practice list is the whole parameter value. */
   Mindfulness: route<object | undefined>({ screen: PendingScreen, header: innerVariant('ownBack', screensTitle('mindfulness')) }),
   ShareBabyPhoto: route({ screen: PendingScreen, header: inner(screensTitle('shareBabyPhoto')) }),
-  MyPregnancyPhotos: route({ screen: PendingScreen, header: inner(screensTitle('myPregnancyPhotos')) }),
-  TakeNewPhotoForm: route({ screen: PendingScreen, header: inner(screensTitle('myPregnancyPhotos')) }),
+  MyPregnancyPhotos: route({ screen: lazyScreen('MyPregnancyPhotos', () => import('../components/tabs/Personal/Main/Pregnancy/Photos/MyPregnancyPhotos')), header: inner(screensTitle('myPregnancyPhotos')) }),
+  TakeNewPhotoForm: route({ screen: lazyScreen('TakeNewPhotoForm', () => import('../components/tabs/Personal/Main/Pregnancy/Photos/TakeNewPhotoForm')), header: inner(screensTitle('myPregnancyPhotos')) }),
   NivraMarket: route({ screen: lazyScreen('NivraMarket', () => import('../components/loggedOut/services/NivraMarket')), header: inner(screensTitle('nivraMarket')) }),
   NivraMarketPage: route<{ marketIndex: number }>({ screen: lazyScreen('NivraMarketPage', () => import('../components/loggedOut/services/NivraMarketPage')), header: inner(screensTitle('nivraMarket')) }),
   CheckList: route({ screen: PendingScreen, header: innerVariant('share', screensTitle('checkList')) }),

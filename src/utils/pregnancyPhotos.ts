@@ -5,8 +5,8 @@ import { buildConfig } from '../platform/appInfo';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../platform/layout';
 import { fileSystem } from '../platform/fileSystem';
 import { imageResize } from '../platform/imageResize';
-import { UPDATED_VIDEO_OPENER_AND_CLOSER } from '../redux/actionTypes';
 import { toggleLoader } from '../redux/actions/generalActions';
+import { updatedOpenerAndCloserSaved } from '../redux/actions/myPregnancyPhotosActions';
 import type { AppDispatch } from '../redux/store';
 
 dayjs.extend(customParseFormat);
@@ -67,7 +67,7 @@ export async function saveVideoOpenerAndCloser(dispatch: AppDispatch): Promise<v
     }
     for (const path of paths) await fileSystem.deleteFile(path);
     for (let i = 0; i < paths.length; i += 1) await fileSystem.copyFile(resized[i].uri, paths[i]);
-    dispatch({ type: UPDATED_VIDEO_OPENER_AND_CLOSER });
+    dispatch(updatedOpenerAndCloserSaved());
     dispatch(toggleLoader(false));
   } catch (error) {
     dispatch(toggleLoader(false));
