@@ -185,7 +185,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       else send(res, { status: 404, body: { message: 'Not found' } });
       return;
     }
-    if (pathname === '/api' || pathname.startsWith('/api/')) {
+    // The hospital's media folder is answered like its API: by route, recorded, and open to faults.
+    if (pathname === '/api' || pathname.startsWith('/api/') || pathname.startsWith('/media/')) {
       const method = (req.method ?? '').toUpperCase();
       if (!HTTP_METHODS.includes(method)) {
         send(res, { status: 405, body: { message: 'Method not allowed' } });

@@ -64,6 +64,12 @@ describe('chooseBuildConfig', () => {
     expect(c).toEqual({ ...records['com.nivrapp'], baseURL });
     expect(Object.isFrozen(c)).toBe(true);
   });
+
+  it('a browser build without the production address takes only the video frames from its own server', () => {
+    const c = chooseBuildConfig(null, buildConfigRecords({ ...urls, prod: '' }, ids), '', 'http://127.0.0.1:9090');
+    expect([c.OPENER_URL, c.CLOSER_URL]).toEqual(['http://127.0.0.1:9090/media/2asfe5zt/opener.png', 'http://127.0.0.1:9090/media/ul4orenx/closer.png']);
+    expect([c.PREGNANCY_LOGO, c.MENTAL_BG_SVG]).toEqual(['', '']);
+  });
 });
 
 describe('pictureAddresses', () => {

@@ -60,7 +60,7 @@ const STAGE_PICTURE_PATHS: PictureAddresses = {
   MENTAL_BG_SVG: '/media/15hb1oud/nivra_mental_bg.svg',
 };
 
-const PROD_PICTURE_PATHS: PictureAddresses = {
+export const PROD_PICTURE_PATHS: Readonly<PictureAddresses> = {
   ONCOLOGY_LOGO: '/media/glwp3l0n/oncologylogo.jpg',
   PREGNANCY_LOGO: '/media/4uogxsvw/yoldot_logo.png',
   CARDIO_LOGO: '/media/dsolmjup/cardio_logo.png',
@@ -84,6 +84,8 @@ export function pictureAddresses(base: string | null, paths: PictureAddresses): 
   for (const field of PICTURE_FIELDS) out[field] = root === '' ? '' : root + paths[field];
   return out;
 }
+
+const videoFrames = ({ OPENER_URL, CLOSER_URL }: PictureAddresses) => ({ OPENER_URL, CLOSER_URL });
 
 type RecordSettings = Pick<BuildConfig, 'youTubeApiKey' | 'glassboxAppId' | 'glassboxReportURI'>;
 
@@ -121,6 +123,12 @@ export function chooseBuildConfig(
   pageOrigin = '',
 ): Readonly<BuildConfig> {
   const prod = records[BUNDLE_IDS.prod];
-  if (bundleId === null) return Object.freeze({ ...prod, baseURL: webBaseURL || pageOrigin });
+  if (bundleId === null) {
+    const baseURL = webBaseURL || pageOrigin;
+    // Without the production address the video frames come from the server the page talks to
+    // (the development server, in the preview), so the photo gallery can prepare them.
+    const frames = prod.OPENER_URL ? {} : videoFrames(pictureAddresses(baseURL, PROD_PICTURE_PATHS));
+    return Object.freeze({ ...prod, baseURL, ...frames });
+  }
   return Object.prototype.hasOwnProperty.call(records, bundleId) ? records[bundleId] : prod;
 }

@@ -1,6 +1,5 @@
-import { get } from 'node:http';
-
 import { createDevServer, type DevServer } from '../server';
+import { fetchBytes as fetchFrom } from './fetchBytes';
 import { PRACTICE_AUDIO_PATH } from './practiceAudio';
 
 let server: DevServer;
@@ -9,15 +8,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-function fetchBytes(path: string): Promise<{ status?: number; type?: string; bytes: Buffer }> {
-  return new Promise((resolve, reject) => {
-    get({ host: '127.0.0.1', port: server.port, path }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ status: res.statusCode, type: res.headers['content-type'], bytes: Buffer.concat(chunks) }));
-    }).on('error', reject);
-  });
-}
+const fetchBytes = (path: string) => fetchFrom(server.port, path);
 
 describe('the practice audio of the preview', () => {
   it('is served byte for byte as a four-second mono WAV file', async () => {
