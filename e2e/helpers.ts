@@ -33,6 +33,9 @@ export const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** The browser tests' camera: a generated picture, granted without asking. */
+export const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
 /** A phone-sized, touch, Hebrew page, as the app is used. */
 export const PHONE_CONTEXT = {
   viewport: { width: 390, height: 844 },
@@ -57,7 +60,7 @@ export async function openPreview(): Promise<Preview> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    args: [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS],
   });
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();

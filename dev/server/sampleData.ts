@@ -76,6 +76,7 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'PregnancyCalculator', 'preg-calc', 'מחשבון היריון', 90),
           action(origin, 'ContractionsTimer', 'contractions', 'מדידת צירים', 80),
           action(origin, 'FetusMovements', 'fetus-movements', 'ספירת תנועות עובר', 70),
+          action(origin, 'MyPregnancyPhotos', 'pregnancy-photos', 'תמונות ההיריון שלי', 68),
           action(origin, 'Form', 'ask-midwife', 'לשאול את המיילדת', 65, { pageId: 'AskTalima', nivraFormId: 'ask-midwife' }),
           action(origin, 'PregnancyDiabetes', 'pregnancy-diabetes', 'מעקב סוכרת היריון', 64),
         ],
