@@ -214,11 +214,20 @@ export function patientRoad(current: () => Preview) {
     await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 20000 });
   }
 
+  /** Back to the home page, one screen at a time (the all-actions page closes with its own button). */
+  async function backHome() {
+    const { page } = current();
+    while ((await page.locator('[data-testid="main-home"]:visible').count()) === 0) {
+      await page.locator('[data-testid="back-button"]:visible, [data-testid="more-actions-close"]:visible').first().click();
+      await page.waitForTimeout(600);
+    }
+  }
+
   async function errorPopupShown(): Promise<boolean> {
     return current().page.locator('[data-testid="success-error-popup"]:visible').count().then((count) => count > 0);
   }
 
-  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, enterMaternityAsVisitor, signedIn, openSideMenuRow, errorPopupShown };
+  return { byTestId, firstStart, acceptTerms, signInWithCode, signInAsSamplePatient, closePregnancyWelcome, enterMaternityAsVisitor, signedIn, openSideMenuRow, backHome, errorPopupShown };
 }
 
 /** The WCAG 2.0 to 2.2 success criteria at levels A and AA, as axe-core tags its rules. */

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, backHome, errorPopupShown } = patientRoad(current);
 
 /** Seconds on the stopwatch, read from its "mm:ss" display. */
 async function shownSeconds() {
@@ -22,14 +22,6 @@ async function openTool(id: string) {
   await byTestId('action-more').click();
   await byTestId(`more-action-${id}`).click();
   await byTestId('timer-main').waitFor({ timeout: 15000 });
-}
-
-async function backHome() {
-  while ((await current().page.locator('[data-testid="main-home"]:visible').count()) === 0) {
-    // The all-actions page closes with its own button.
-    await current().page.locator('[data-testid="back-button"]:visible, [data-testid="more-actions-close"]:visible').first().click();
-    await current().page.waitForTimeout(600);
-  }
 }
 
 describe('maternity timers', () => {

@@ -5,7 +5,7 @@ import { CLOSER_PATH, OPENER_PATH, framePng } from '../dev/server/routes/videoFr
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, backHome, errorPopupShown } = patientRoad(current);
 
 const visible = (id: string) => current().page.locator(`[data-testid="${id}"]:visible`);
 const framesFetched = (path: string) => current().server.hooks.requests.filter((request) => request.path === path).length;
@@ -17,13 +17,6 @@ async function openGallery() {
   // The first visit prepares the video frames half a second in, under the loader.
   await current().page.waitForTimeout(800);
   await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 15000 });
-}
-
-async function backHome() {
-  while ((await visible('main-home').count()) === 0) {
-    await current().page.locator('[data-testid="back-button"]:visible, [data-testid="more-actions-close"]:visible').first().click();
-    await current().page.waitForTimeout(600);
-  }
 }
 
 describe('pregnancy photos', () => {
