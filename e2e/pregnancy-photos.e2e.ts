@@ -10,6 +10,21 @@ const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, backHome, erro
 const visible = (id: string) => current().page.locator(`[data-testid="${id}"]:visible`);
 const framesFetched = (path: string) => current().server.hooks.requests.filter((request) => request.path === path).length;
 
+/** The colour of a picture's pixel 4 from its left and bottom edges. */
+function bottomLeftPixel(source: string): Promise<number[]> {
+  return current().page.evaluate(async (address) => {
+    const picture = new Image();
+    picture.src = address;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.naturalWidth;
+    canvas.height = picture.naturalHeight;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    return Array.from(context.getImageData(4, picture.naturalHeight - 4, 1, 1).data.slice(0, 3));
+  }, source);
+}
+
 async function openGallery() {
   await byTestId('action-more').click();
   await byTestId('more-action-MyPregnancyPhotos').click();
@@ -46,6 +61,9 @@ describe('pregnancy photos', () => {
     await chooser.setFiles({ name: 'belly.png', mimeType: 'image/png', buffer: framePng([250, 240, 230], [200, 190, 180]) });
     await byTestId('save-photo-popup').waitFor({ timeout: 15000 });
     assert.equal(await visible('take-photo').count(), 0);
+    // The composed picture carries the frame: its footer bar across the bottom in the app's pink.
+    const preview = await byTestId('save-photo-preview').locator('img').getAttribute('src');
+    assert.deepEqual(await bottomLeftPixel(preview ?? ''), [218, 45, 126]);
     await page.waitForTimeout(600);
     await page.getByText('שמירה', { exact: true }).click();
 

@@ -15,8 +15,88 @@ function fitted(box: DOMRect, width: number, height: number, size: string): { x:
   return { x: box.left + (box.width - w) / 2, y: box.top + (box.height - h) / 2, w, h };
 }
 
-// Draws the view's pictures and drawings where they are shown (zoomed and moved included)
-// onto a canvas of the view's size, over its background colour.
+/** The element's opacity as drawn: its own times its ancestors' up to the captured view. */
+function opacityWithin(element: Element, root: Element): number {
+  let opacity = 1;
+  for (let at: Element | null = element; at && at !== root.parentElement; at = at.parentElement) {
+    opacity *= Number(getComputedStyle(at).opacity || 1);
+  }
+  return opacity;
+}
+
+const isTransparent = (color: string) => color === 'transparent' || /^rgba\(.*,\s*0\)$/.test(color);
+
+// A view's filled and bordered box, corners rounded as the browser rounds them.
+function drawBox(context: CanvasRenderingContext2D, element: HTMLElement, box: DOMRect, alpha: number): void {
+  const style = getComputedStyle(element);
+  const fill = !isTransparent(style.backgroundColor);
+  const border = parseFloat(style.borderTopWidth) || 0;
+  const stroke = border > 0 && style.borderTopStyle !== 'none' && !isTransparent(style.borderTopColor);
+  if (!fill && !stroke) return;
+  const radii = [style.borderTopLeftRadius, style.borderTopRightRadius, style.borderBottomRightRadius, style.borderBottomLeftRadius].map(
+    (radius) => Math.min(parseFloat(radius) || 0, box.width / 2, box.height / 2),
+  );
+  context.save();
+  context.globalAlpha = alpha;
+  context.beginPath();
+  context.roundRect(box.left, box.top, box.width, box.height, radii);
+  if (fill) {
+    context.fillStyle = style.backgroundColor;
+    context.fill();
+  }
+  if (stroke) {
+    context.beginPath();
+    context.roundRect(box.left + border / 2, box.top + border / 2, box.width - border, box.height - border, radii);
+    context.lineWidth = border;
+    context.strokeStyle = style.borderTopColor;
+    context.stroke();
+  }
+  context.restore();
+}
+
+// A text node line by line, where the browser laid each line out (icon glyphs included).
+function drawText(context: CanvasRenderingContext2D, node: Text, alpha: number): void {
+  const element = node.parentElement;
+  const text = node.textContent ?? '';
+  if (!element || !text.trim()) return;
+  const style = getComputedStyle(element);
+  const range = document.createRange();
+  const lines: { text: string; left: number; right: number; top: number; bottom: number }[] = [];
+  for (let i = 0; i < text.length; i += 1) {
+    range.setStart(node, i);
+    range.setEnd(node, i + 1);
+    const box = range.getBoundingClientRect();
+    if (box.width === 0 && box.height === 0) continue;
+    const line = lines.find((candidate) => Math.abs(candidate.top - box.top) < box.height / 2);
+    if (line) {
+      line.text += text[i];
+      line.left = Math.min(line.left, box.left);
+      line.right = Math.max(line.right, box.right);
+      line.bottom = Math.max(line.bottom, box.bottom);
+    } else {
+      lines.push({ text: text[i], left: box.left, right: box.right, top: box.top, bottom: box.bottom });
+    }
+  }
+  const shadow = /^(rgba?\([^)]*\)|#\w+)\s+(-?[\d.]+)px\s+(-?[\d.]+)px\s+([\d.]+)px/.exec(style.textShadow);
+  context.save();
+  context.globalAlpha = alpha;
+  context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  context.fillStyle = style.color;
+  context.textBaseline = 'middle';
+  context.direction = style.direction === 'rtl' ? 'rtl' : 'ltr';
+  context.textAlign = 'center';
+  if (shadow) {
+    context.shadowColor = shadow[1];
+    context.shadowOffsetX = Number(shadow[2]);
+    context.shadowOffsetY = Number(shadow[3]);
+    context.shadowBlur = Number(shadow[4]);
+  }
+  for (const line of lines) context.fillText(line.text.trim(), (line.left + line.right) / 2, (line.top + line.bottom) / 2, line.right - line.left + 1);
+  context.restore();
+}
+
+// Draws the view as shown (zoomed and moved pictures included) onto a canvas of the view's size,
+// over its background colour: in page order, the views' boxes, pictures, drawings and texts.
 async function drawView(root: HTMLElement): Promise<string> {
   const area = root.getBoundingClientRect();
   const canvas = document.createElement('canvas');
@@ -27,7 +107,15 @@ async function drawView(root: HTMLElement): Promise<string> {
   context.fillStyle = getComputedStyle(root).backgroundColor || '#fff';
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.translate(-area.left, -area.top);
-  for (const element of Array.from(root.querySelectorAll<HTMLElement | SVGSVGElement>('img, svg'))) {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    if (node instanceof Text) {
+      const parent = node.parentElement;
+      if (parent && !parent.closest('svg') && getComputedStyle(parent).visibility !== 'hidden') drawText(context, node, opacityWithin(parent, root));
+      continue;
+    }
+    const element = node as HTMLElement | SVGElement;
+    if (element instanceof SVGElement && !(element instanceof SVGSVGElement)) continue;
     if (element instanceof SVGSVGElement && element.parentElement?.closest('svg')) continue;
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0) continue;
@@ -47,6 +135,8 @@ async function drawView(root: HTMLElement): Promise<string> {
       const markup = new XMLSerializer().serializeToString(copy);
       const drawing = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`);
       context.drawImage(drawing, box.left, box.top, box.width, box.height);
+    } else if (element instanceof HTMLElement && element !== root && getComputedStyle(element).visibility !== 'hidden') {
+      drawBox(context, element, box, opacityWithin(element, root));
     }
   }
   return canvas.toDataURL('image/png');

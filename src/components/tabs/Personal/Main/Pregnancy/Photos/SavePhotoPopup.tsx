@@ -45,7 +45,9 @@ export interface SavePhotoPopupProps {
 /** The preview of a composed or stored photo. It holds no state and never hides itself. */
 export function SavePhotoPopup({ isVisible, photoWithGrid = '', isEdit = false, photoToEdit, savePhoto, deletePhoto, takeAnotherPhoto }: SavePhotoPopupProps) {
   const { strings, isRTL } = useLocale();
-  const source = isEdit ? (photoToEdit ? fileSystem.displayUri(pregnancyPhotoPath(photoToEdit.name)) : '') : photoWithGrid;
+  const path = isEdit ? (photoToEdit ? pregnancyPhotoPath(photoToEdit.name) : '') : photoWithGrid;
+  // The browser keeps files in memory: its image view needs their data address.
+  const source = path ? fileSystem.displayUri(path) : '';
 
   const onSave = async () => {
     for (const params of SAVE_EVENTS) await trackEvent('event', params);
