@@ -71,6 +71,17 @@ describe('pregnancy photos', () => {
     assert.equal(await visible('pregnancy-photo-tile').count(), 1);
     assert.equal(await errorPopupShown(), false);
 
+    // Copying to the phone's gallery is a download in the browser, then the success popup.
+    await byTestId('pregnancy-photo-tile').click();
+    await byTestId('save-photo-popup').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByText('שמירה', { exact: true }).click()]);
+    assert.match(download.suggestedFilename(), /^[0-9a-f-]{36}\.png$/);
+    await byTestId('success-error-popup').waitFor({ timeout: 10000 });
+    assert.match(await byTestId('popup-texts').innerText(), /יש לנו\s+את זה!/);
+    await byTestId('popup-accept').click();
+    await page.locator('[data-testid="success-error-popup"]').waitFor({ state: 'detached', timeout: 10000 });
+
     await backHome();
     await page.reload();
     await byTestId('welcome-tiles').waitFor({ timeout: 20000 });
