@@ -71,6 +71,17 @@ describe('pregnancy photos', () => {
     assert.equal(await visible('pregnancy-photo-tile').count(), 1);
     assert.equal(await errorPopupShown(), false);
 
+    // Copying to the phone's gallery is a download in the browser, then the success popup.
+    await byTestId('pregnancy-photo-tile').click();
+    await byTestId('save-photo-popup').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByText('שמירה', { exact: true }).click()]);
+    assert.match(download.suggestedFilename(), /^[0-9a-f-]{36}\.png$/);
+    await byTestId('success-error-popup').waitFor({ timeout: 10000 });
+    assert.match(await byTestId('popup-texts').innerText(), /יש לנו\s+את זה!/);
+    await byTestId('popup-accept').click();
+    await page.locator('[data-testid="success-error-popup"]').waitFor({ state: 'detached', timeout: 10000 });
+
     await backHome();
     await page.reload();
     await byTestId('welcome-tiles').waitFor({ timeout: 20000 });
@@ -81,6 +92,32 @@ describe('pregnancy photos', () => {
     await byTestId('save-photo-popup').waitFor({ timeout: 10000 });
     await page.getByText('מחיקת תמונה').click();
     await page.locator('[data-testid="pregnancy-photo-tile"]').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await errorPopupShown(), false);
+  });
+
+  it('places a photo from the gallery under the frame and saves it', async () => {
+    const { page } = current();
+    await byTestId('pregnancy-photos-add').click();
+    // The last period is kept from the first photo: a line, not the picker.
+    await byTestId('last-period-line').waitFor({ timeout: 15000 });
+    await byTestId('dropdown-header').click();
+    await page.waitForTimeout(600);
+    await byTestId('dropdown-option-0').click();
+    await page.waitForTimeout(600);
+    await page.getByText('ועכשיו - לתמונה!').click();
+    await byTestId('take-photo').waitFor({ timeout: 10000 });
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId('camera-gallery').click()]);
+    await chooser.setFiles({ name: 'bump.png', mimeType: 'image/png', buffer: framePng([120, 200, 230], [250, 250, 250]) });
+    await byTestId('photo-edit-save').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await byTestId('photo-edit-save').click();
+    await byTestId('save-photo-popup').waitFor({ timeout: 15000 });
+    const preview = await byTestId('save-photo-preview').locator('img').getAttribute('src');
+    assert.deepEqual(await bottomLeftPixel(preview ?? ''), [218, 45, 126]);
+    await page.waitForTimeout(600);
+    await page.getByText('שמירה', { exact: true }).click();
+    await byTestId('pregnancy-photo-tile').waitFor({ timeout: 15000 });
+    assert.equal(await visible('pregnancy-photo-tile').count(), 1);
     assert.equal(await errorPopupShown(), false);
   });
 

@@ -47,15 +47,17 @@ export interface ShutterBarProps {
   onShutter: () => void;
   /** Without it the gallery button is left out. */
   onGallery?: () => void;
+  /** The hint on a dark translucent label, readable over a busy overlay. */
+  hintOnLabel?: boolean;
 }
 
 /** The camera's bottom: the hint, then an empty place, the shutter and the gallery button from left to right. */
-export function ShutterBar({ onShutter, onGallery }: ShutterBarProps) {
+export function ShutterBar({ onShutter, onGallery, hintOnLabel = false }: ShutterBarProps) {
   const { strings } = useLocale();
   const texts = strings.pregnancyDocuments;
   return (
     <View style={styles.footer}>
-      <Text importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={styles.hint}>
+      <Text importantForAccessibility="no-hide-descendants" accessibilityElementsHidden style={[styles.hint, hintOnLabel && styles.hintLabel]}>
         {texts.takePic}
       </Text>
       <View style={[styles.row, { flexDirection: physicalRow(false) }]}>
@@ -79,6 +81,7 @@ const styles = StyleSheet.create({
   flash: { position: 'absolute', top: PADDING_TOP(20), padding: 5 },
   footer: { position: 'absolute', bottom: PADDING_BOTTOM(30), left: 0, right: 0, alignItems: 'center' },
   hint: { color: '#fff', fontSize: 13, marginBottom: 12 },
+  hintLabel: { backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, overflow: 'hidden' },
   row: { alignItems: 'center', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   spacer: { width: 50, alignItems: 'center' },
   shutter: {

@@ -6,6 +6,7 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
 import { CaptureView, type CaptureViewHandle } from '../../../../../../platform/viewCapture';
 
 export const NOT_READY_ERROR = "Can't take photo";
+export const UNREADABLE_PHOTO_ERROR = 'The photo could not be read';
 
 export interface PhotoCompositionProps {
   /** The taken photo; the caller mounts the composition while it has one. */
@@ -14,7 +15,7 @@ export interface PhotoCompositionProps {
   renderGrid: () => ReactNode;
   /** The composed picture, a PNG in a temporary file. */
   onComposed: (path: string) => void;
-  /** The view was not ready ("Can't take photo") or the capture failed. */
+  /** The view was not ready ("Can't take photo"), the photo could not be read or the capture failed. */
   onFailed: (error: unknown) => void;
 }
 
@@ -26,9 +27,14 @@ export function PhotoComposition({ uri, renderGrid, onComposed, onFailed }: Phot
   const capture = useRef<CaptureViewHandle>(null);
   const done = useRef(false);
 
-  const compose = async () => {
-    if (done.current) return;
+  const once = () => {
+    if (done.current) return false;
     done.current = true;
+    return true;
+  };
+
+  const compose = async () => {
+    if (!once()) return;
     if (!capture.current?.isReady()) {
       onFailed(new Error(NOT_READY_ERROR));
       return;
@@ -43,7 +49,15 @@ export function PhotoComposition({ uri, renderGrid, onComposed, onFailed }: Phot
   return (
     <View pointerEvents="none" style={styles.outside} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <CaptureView ref={capture} style={styles.window} testID="photo-composition">
-        <Image source={{ uri: fileSystem.displayUri(uri) }} resizeMode="cover" fadeDuration={0} style={StyleSheet.absoluteFill} onLoad={compose} />
+        <Image
+          source={{ uri: fileSystem.displayUri(uri) }}
+          resizeMode="cover"
+          fadeDuration={0}
+          style={StyleSheet.absoluteFill}
+          onLoad={compose}
+          // A photo that cannot be drawn would leave the loader up for good.
+          onError={() => once() && onFailed(new Error(UNREADABLE_PHOTO_ERROR))}
+        />
         <View style={StyleSheet.absoluteFill}>{renderGrid()}</View>
       </CaptureView>
     </View>

@@ -57,7 +57,7 @@ export function TakePhoto({ showCamera, renderGrid, onPhotoTaken, onPhotoSelecte
           <Icon name="closePink" width={30} />
         </TouchableOpacity>
         <FlashToggle flash={flash} onToggle={() => setFlash((on) => !on)} />
-        <ShutterBar onShutter={() => takePictureWith(camera.current, PHOTO_QUALITY, onPhotoTaken)} onGallery={pickFromGallery} />
+        <ShutterBar onShutter={() => takePictureWith(camera.current, PHOTO_QUALITY, onPhotoTaken)} onGallery={pickFromGallery} hintOnLabel />
       </View>
     </MemoModal>
   );

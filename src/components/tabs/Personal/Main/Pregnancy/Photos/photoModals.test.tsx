@@ -142,7 +142,8 @@ describe('PhotoComposition', () => {
     const onFailed = jest.fn();
     renderWithKit(<PhotoComposition uri="/data/cache/shot.jpg" renderGrid={grid} onComposed={onComposed} onFailed={onFailed} />);
     const load = () => act(async () => void fireEvent(screen.UNSAFE_getByType(Image), 'load'));
-    return { onComposed, onFailed, load };
+    const fail = () => act(async () => void fireEvent(screen.UNSAFE_getByType(Image), 'error'));
+    return { onComposed, onFailed, load, fail };
   }
 
   it('captures the photo with the overlay once it has loaded, once only', async () => {
@@ -158,13 +159,15 @@ describe('PhotoComposition', () => {
   });
 
   it.each([
-    ['a view not ready', () => (fakeViewCapture.ready = false), "Can't take photo"],
-    ['a failing capture', () => fakeViewCapture.results.push(new Error('no surface')), 'no surface'],
-  ])('%s is handed to the caller', async (_case, arrange, message) => {
+    ['a view not ready', () => (fakeViewCapture.ready = false), false, "Can't take photo"],
+    ['a failing capture', () => fakeViewCapture.results.push(new Error('no surface')), false, 'no surface'],
+    ['a photo that cannot be read', () => undefined, true, 'The photo could not be read'],
+  ])('%s is handed to the caller', async (_case, arrange, unreadable, message) => {
     arrange();
-    const { onComposed, onFailed, load } = compose();
-    await load();
+    const { onComposed, onFailed, load, fail } = compose();
+    await (unreadable ? fail() : load());
     expect(onComposed).not.toHaveBeenCalled();
+    expect(onFailed).toHaveBeenCalledTimes(1);
     expect((onFailed.mock.calls[0][0] as Error).message).toBe(message);
   });
 });
