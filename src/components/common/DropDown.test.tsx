@@ -225,6 +225,13 @@ describe('choices and looks', () => {
     expect(within(header()).getByText('מחוץ למשרד')).toBeTruthy();
   });
 
+  it('the rows are menu items inside the list, which is a menu', () => {
+    renderWithKit(<DropDown options={OPTIONS} placeholder="שירות" />);
+    const list = screen.getByTestId('dropdown-list');
+    expect(list.props.accessibilityRole).toBe('menu');
+    expect(within(list).getAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(OPTIONS.length);
+  });
+
   it('without options the header is disabled, dimmed and does not open', () => {
     renderWithKit(<DropDown options={[]} placeholder="שירות" />);
     expect(header().props.accessibilityState.disabled).toBe(true);

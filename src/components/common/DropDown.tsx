@@ -276,6 +276,7 @@ export function DropDown(props: DropDownProps) {
       </TouchableOpacity>
       <Animated.View
         testID="dropdown-list"
+        accessibilityRole="menu"
         pointerEvents={isOpen ? 'auto' : 'none'}
         style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, listPart] }), opacity: openValue }}
       >

@@ -58,6 +58,7 @@ export function TouchableOpacity({
       accessibilityState={accessibilityStateOf({ disabled, expanded, checked, selected })}
       // The browser reads the checked state from here, not from the state record.
       aria-checked={checked ?? undefined}
+      aria-expanded={expanded ?? undefined}
       activeOpacity={0.6}
     />
   );
