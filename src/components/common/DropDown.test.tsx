@@ -8,7 +8,7 @@ import { DrawerDropDown } from './DrawerDropDown';
 import { DropDown, type DropDownProps } from './DropDown';
 import { fontFamilyFor } from './Text';
 import { listHeight } from './dropDownLayout';
-import { renderWithKit } from './testing/renderWithKit';
+import { controlsOf, renderWithKit } from './testing/renderWithKit';
 
 const CLOSE = EmitterEvent.CLOSE_OTHER_DROPDOWNS;
 const OPTIONS = ['ניתוח', 'בדיקה', 'אחר'];
@@ -225,10 +225,11 @@ describe('choices and looks', () => {
     expect(within(header()).getByText('מחוץ למשרד')).toBeTruthy();
   });
 
-  it('the rows are menu items inside the list, which is a menu', () => {
+  it('the rows are menu items inside the list, a menu that the header names as the one it opens', () => {
     renderWithKit(<DropDown options={OPTIONS} placeholder="שירות" />);
     const list = screen.getByTestId('dropdown-list');
     expect(list.props.accessibilityRole).toBe('menu');
+    expect(controlsOf('dropdown-header')).toBe(list.props.nativeID);
     expect(within(list).getAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(OPTIONS.length);
   });
 
