@@ -115,7 +115,9 @@ export function Radio({
             <TouchableOpacity
               testID={`radio-option-${index}`}
               accessibilityRole="radio"
+              // A radio is read by its checked state; browsers give "selected" to other roles only.
               selected={isChosen}
+              checked={isChosen}
               onPress={() => choose(index)}
               style={[styles.optionRow, { flexDirection: row }]}
             >
