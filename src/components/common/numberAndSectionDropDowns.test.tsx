@@ -228,7 +228,8 @@ describe('FormDropDown', () => {
     rerender(section(false));
     rerender(section(true));
     expect(isOpened.mock.calls).toEqual([[true], [false]]);
-    expect(screen.getByTestId('form-dropdown-header').props.accessibilityRole).toBe('tablist');
+    // A button that opens and closes its section, as an accordion's header is read.
+    expect(screen.getByTestId('form-dropdown-header').props.accessibilityRole).toBe('button');
   });
 
   it('opens to the measured height of its fields, however tall, and follows later changes', () => {
