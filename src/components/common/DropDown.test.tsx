@@ -225,11 +225,15 @@ describe('choices and looks', () => {
     expect(within(header()).getByText('מחוץ למשרד')).toBeTruthy();
   });
 
-  it('the rows are menu items inside the list, a menu that the header names as the one it opens', () => {
-    renderWithKit(<DropDown options={OPTIONS} placeholder="שירות" />);
-    const list = screen.getByTestId('dropdown-list');
+  it.each([
+    ['DropDown', <DropDown key="d" options={OPTIONS} placeholder="שירות" />, 'dropdown-header', 'dropdown-list'],
+    ['DrawerDropDown', <DrawerDropDown key="d" options={OPTIONS} placeholder="תפריט" />, 'drawer-dropdown-header', 'drawer-dropdown-list'],
+  ])('%s: the rows are menu items inside the list, a menu that the header names as the one it opens', (_name, element, headerId, listId) => {
+    renderWithKit(element);
+    const list = screen.getByTestId(listId);
     expect(list.props.accessibilityRole).toBe('menu');
-    expect(controlsOf('dropdown-header')).toBe(list.props.nativeID);
+    expect(controlsOf(headerId)).toEqual(expect.any(String));
+    expect(controlsOf(headerId)).toBe(list.props.nativeID);
     expect(within(list).getAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(OPTIONS.length);
   });
 

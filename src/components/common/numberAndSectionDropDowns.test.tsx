@@ -74,6 +74,7 @@ describe('NumbersDropDown', () => {
     const list = screen.getByTestId('numbers-dropdown-list');
     expect(toggle.props).toMatchObject({ accessibilityRole: 'combobox', accessibilityLabel: 'בחירת מספר' });
     expect(list.props.accessibilityRole).toBe('menu');
+    expect(controlsOf('numbers-dropdown-toggle')).toEqual(expect.any(String));
     expect(controlsOf('numbers-dropdown-toggle')).toBe(list.props.nativeID);
     expect(within(list).getAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(3);
   });
