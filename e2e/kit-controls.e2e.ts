@@ -99,6 +99,7 @@ describe('kit controls in the accessibility check', () => {
     for (const [header, list] of [
       ['dropdown-header', 'dropdown-list'],
       ['numbers-dropdown-toggle', 'numbers-dropdown-list'],
+      ['checkbox-list-header', 'checkbox-list-body'],
       ['form-dropdown-header', 'form-dropdown-body'],
     ]) {
       await tap(header);
