@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
 
-import { previewForTests } from './helpers';
+import { checkAccessibility, previewForTests } from './helpers';
 
 // The kit's preview page with `controls` draws the answer controls, the drop-downs and the
 // practice player (its sound comes from the development server).
@@ -88,6 +88,47 @@ describe('kit controls in he-IL', () => {
     await tap('numbers-dropdown-toggle');
     assert.equal(await isOpen('numbers-dropdown-list'), true);
     assert.equal(await isOpen('checkbox-list-body'), false);
+  });
+});
+
+describe('kit controls in the accessibility check', () => {
+  it('passes closed, and with each drop-down open', async () => {
+    const { page } = current();
+    await page.waitForTimeout(800);
+    await checkAccessibility(page, 'kit controls');
+    for (const [header, list] of [
+      ['dropdown-header', 'dropdown-list'],
+      ['numbers-dropdown-toggle', 'numbers-dropdown-list'],
+      ['checkbox-list-header', 'checkbox-list-body'],
+      ['form-dropdown-header', 'form-dropdown-body'],
+    ]) {
+      await tap(header);
+      assert.equal(await isOpen(list), true);
+      assert.equal(await page.locator(byTestId(header)).first().getAttribute('aria-expanded'), 'true');
+      await page.waitForTimeout(500);
+      await checkAccessibility(page, `kit controls with ${list} open`);
+    }
+  });
+
+  it('a chosen radio is checked for the browser, and the upload slot and its remove icon answer apart', async () => {
+    const { page } = current();
+    const option = (index: number) => page.locator(`${byTestId('kit-radio')} ${byTestId(`radio-option-${index}`)}`);
+    const checked = (index: number) => option(index).getAttribute('aria-checked');
+    assert.deepEqual([await checked(0), await checked(1)], ['false', 'false']);
+    await option(1).click();
+    await page.waitForTimeout(600);
+    assert.deepEqual([await checked(0), await checked(1)], ['false', 'true']);
+    assert.equal(await text('reported-radio'), 'ניתוח קיסרי');
+
+    const slots = page.locator(byTestId('document-upload-button'));
+    assert.equal(await slots.nth(1).locator(byTestId('document-upload-remove')).count(), 0, 'the remove icon is outside the slot');
+    await slots.nth(1).click();
+    await page.waitForTimeout(600);
+    assert.equal(await text('reported-document'), 'open');
+    await tap('document-upload-remove');
+    assert.equal(await text('reported-document'), 'remove');
+    await tap('link-button');
+    assert.equal(await text('reported-links'), '1');
   });
 });
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { EmitterEvent } from '../../constants/constants';
 import { emitter } from '../../utils/emitter';
 import { CheckBoxList, checkBoxListBodyHeight, type CheckBoxListProps } from './CheckBoxList';
-import { renderWithKit } from './testing/renderWithKit';
+import { controlsOf, renderWithKit } from './testing/renderWithKit';
 
 const OPTIONS = ['כאב', 'חום', 'אחר', 'הקאות'];
 
@@ -60,6 +60,13 @@ describe('CheckBoxList value', () => {
     const { onValueSelected } = renderList(props);
     run(steps);
     expect(onValueSelected).toHaveBeenLastCalledWith(value);
+  });
+
+  it('the open header names the box list it shows', () => {
+    renderList();
+    expect(isOpen()).toBe(true);
+    expect(controlsOf('checkbox-list-header')).toEqual(expect.any(String));
+    expect(controlsOf('checkbox-list-header')).toBe(screen.getByTestId('checkbox-list-body').props.nativeID);
   });
 
   it('keeps the free field closed until the enabling option is picked, and empties it when unpicked', () => {

@@ -15,6 +15,7 @@ import { useAppSelector } from '../../redux/store';
 import { hexToRgbA } from '../../utils/helpers';
 import { CheckBox } from './CheckBox';
 import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_OPEN_MS as OPEN_MS, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT } from './dropDownLayout';
+import { useControlledList } from './controlledList';
 import { useDropDownCloser } from './dropDownProtocol';
 import { ArrowGlyph } from './FieldGlyphs';
 import { Input } from './Input';
@@ -95,6 +96,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
   const [resets, setResets] = useState(0);
   const [summary, setSummary] = useState('');
   const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_DROPDOWNS);
+  const { listProps, headerProps } = useControlledList();
 
   const toggleList = () => {
     Keyboard.dismiss();
@@ -198,6 +200,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
         testID="checkbox-list-header"
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
+        {...headerProps}
         expanded={isOpen}
         disabled={count === 0}
         onPress={toggleList}
@@ -224,6 +227,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
       </TouchableOpacity>
       <Animated.View
         testID="checkbox-list-body"
+        {...listProps}
         pointerEvents={isOpen ? 'auto' : 'none'}
         style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }), opacity: openValue }}
       >

@@ -66,9 +66,9 @@ export function CheckBoxWithLink({
         checked={checked}
         disabled={!!isDisabled}
         onPress={press}
-        style={[styles.box, checked && styles.ticked, boxStyle]}
+        style={styles.target}
       >
-        {checked ? <CheckMarkGlyph /> : null}
+        <View style={[styles.box, checked && styles.ticked, boxStyle]}>{checked ? <CheckMarkGlyph /> : null}</View>
       </TouchableOpacity>
       {link ? (
         <TouchableOpacity
@@ -89,6 +89,8 @@ export function CheckBoxWithLink({
 const styles = StyleSheet.create({
   row: { width: INPUT_WIDTH, alignItems: 'center' },
   disabled: { opacity: 0.6 },
+  // The drawn box is small; the press target around it is 24 points at least.
+  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 17,
     height: 17,

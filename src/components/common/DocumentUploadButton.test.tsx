@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ERROR_COLOR } from '../../constants/constants';
@@ -53,6 +53,14 @@ describe('DocumentUploadButton', () => {
     press('document-upload-remove');
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(slotPresses);
+  });
+
+  it('with a document: the slot is read as its visible texts, and the remove icon is a control beside it, not inside', () => {
+    renderSlot({ isDocumentAdded: true, docName: 'טופס 17-1', isRequired: true });
+    const slot = screen.getByTestId('document-upload-button');
+    expect(slot.props.accessibilityLabel).toBe('שם מסמך (חובה) טופס 17-1');
+    expect(within(slot).queryByTestId('document-upload-remove')).toBeNull();
+    expect(screen.getByTestId('document-upload-remove').props.accessibilityRole).toBe('button');
   });
 
   it.each([

@@ -58,42 +58,57 @@ export function DocumentUploadButton({
   const { strings } = useLocale();
   const marker = markerOf(isRequired);
   const label = isDocumentAdded ? placeholder : title;
+  const row = physicalRow(isRTL);
+  // The remove icon lies over the slot instead of inside it: a control inside another is lost to
+  // screen readers and keyboards. The slot keeps the icon's room, so its texts stay clear of it.
   return (
-    <TouchableOpacity
-      onPress={onPress}
-      disabled={isDisabled}
-      accessibilityLabel={[label, marker, isDocumentAdded ? docName : undefined].filter(Boolean).join(' ')}
-      style={[styles.slot, isError && styles.error, containerStyles]}
-      testID="document-upload-button"
-    >
-      <View style={[styles.row, { flexDirection: physicalRow(isRTL) }, textContainerStyles]}>
-        <View style={styles.texts}>
-          <View style={[styles.titleLine, { flexDirection: physicalRow(isRTL) }]}>
-            <Text style={[isDocumentAdded ? styles.smallTitle : styles.title, textStyle]}>{label}</Text>
-            {marker ? <Text style={[isDocumentAdded ? styles.smallTitle : styles.title, styles.marker]}>{marker}</Text> : null}
+    <View style={[styles.frame, containerStyles]}>
+      <TouchableOpacity
+        onPress={onPress}
+        disabled={isDisabled}
+        accessibilityLabel={[label, marker?.trim(), isDocumentAdded ? docName : undefined].filter(Boolean).join(' ')}
+        style={[styles.slot, isError && styles.error]}
+        testID="document-upload-button"
+      >
+        <View style={[styles.row, { flexDirection: row }, textContainerStyles]}>
+          <View style={styles.texts}>
+            <View style={[styles.titleLine, { flexDirection: row }]}>
+              <Text style={[isDocumentAdded ? styles.smallTitle : styles.title, textStyle]}>{label}</Text>
+              {marker ? <Text style={[isDocumentAdded ? styles.smallTitle : styles.title, styles.marker]}>{marker}</Text> : null}
+            </View>
+            {isDocumentAdded ? (
+              <Text style={styles.docName} numberOfLines={1} ellipsizeMode="tail" testID="document-upload-name">
+                {docName}
+              </Text>
+            ) : null}
           </View>
-          {isDocumentAdded ? (
-            <Text style={styles.docName} numberOfLines={1} ellipsizeMode="tail" testID="document-upload-name">
-              {docName}
-            </Text>
-          ) : null}
+          {isDocumentAdded ? <View style={styles.removeRoom} /> : <Icon name="upload" width={30} />}
         </View>
-        {isDocumentAdded ? (
-          <TouchableOpacity onPress={onRemove} hitSlop={8} testID="document-upload-remove" accessibilityLabel={strings.accessibility.close}>
-            <Icon name={isBlue ? 'removeBlue' : 'remove'} width={20} />
-          </TouchableOpacity>
-        ) : (
-          <Icon name="upload" width={30} />
-        )}
-      </View>
-    </TouchableOpacity>
+      </TouchableOpacity>
+      {isDocumentAdded ? (
+        <View pointerEvents="box-none" style={styles.overlay}>
+          <View pointerEvents="box-none" style={[styles.row, styles.removeRow, { flexDirection: row }, textContainerStyles]}>
+            <TouchableOpacity
+              onPress={onRemove}
+              hitSlop={8}
+              testID="document-upload-remove"
+              accessibilityLabel={strings.accessibility.close}
+              style={styles.remove}
+            >
+              <Icon name={isBlue ? 'removeBlue' : 'remove'} width={20} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { width: INPUT_WIDTH },
   slot: {
     ...BASIC_SHADOW_STYLES,
-    width: INPUT_WIDTH,
+    alignSelf: 'stretch',
     height: 56,
     backgroundColor: 'white',
     borderRadius: 15,
@@ -103,6 +118,11 @@ const styles = StyleSheet.create({
   error: { borderWidth: 1, borderColor: ERROR_COLOR },
   row: { width: INPUT_WIDTH - 40, alignItems: 'center', justifyContent: 'space-between' },
   texts: { flexShrink: 1 },
+  overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  removeRow: { justifyContent: 'flex-end' },
+  // 24 points at least, the icon centred in it, for a finger or a pointer.
+  remove: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  removeRoom: { width: 24, height: 24 },
   titleLine: { alignItems: 'center' },
   title: { fontSize: 16 },
   smallTitle: { fontSize: 11, marginBottom: 5 },

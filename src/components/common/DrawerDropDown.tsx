@@ -11,6 +11,7 @@ import {
   shownTextOf,
   type DropDownOption,
 } from './dropDownLayout';
+import { useControlledList } from './controlledList';
 import { useDropDownCloser } from './dropDownProtocol';
 import { ArrowGlyph } from './FieldGlyphs';
 import { Icon } from './Icon';
@@ -60,6 +61,7 @@ export function DrawerDropDown(props: DrawerDropDownProps) {
     closer.onClose(toggle);
   });
 
+  const { listProps, headerProps } = useControlledList();
   const count = options.length;
   const listPart = listHeight(count, inputHeight);
   const row = physicalRow(isRTL);
@@ -79,6 +81,7 @@ export function DrawerDropDown(props: DrawerDropDownProps) {
         expanded={isOpen}
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
+        {...headerProps}
         style={[styles.header, { flexDirection: row }]}
       >
         <View style={[styles.headerStart, { flexDirection: row }]}>
@@ -94,6 +97,9 @@ export function DrawerDropDown(props: DrawerDropDownProps) {
         </Animated.View>
       </TouchableOpacity>
       <Animated.View
+        testID="drawer-dropdown-list"
+        accessibilityRole="menu"
+        {...listProps}
         pointerEvents={isOpen ? 'auto' : 'none'}
         style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, listPart] }), opacity: openValue }}
       >

@@ -8,7 +8,7 @@ import { DrawerDropDown } from './DrawerDropDown';
 import { DropDown, type DropDownProps } from './DropDown';
 import { fontFamilyFor } from './Text';
 import { listHeight } from './dropDownLayout';
-import { renderWithKit } from './testing/renderWithKit';
+import { controlsOf, renderWithKit } from './testing/renderWithKit';
 
 const CLOSE = EmitterEvent.CLOSE_OTHER_DROPDOWNS;
 const OPTIONS = ['ניתוח', 'בדיקה', 'אחר'];
@@ -223,6 +223,18 @@ describe('choices and looks', () => {
     press('dropdown-header');
     press('dropdown-option-0');
     expect(within(header()).getByText('מחוץ למשרד')).toBeTruthy();
+  });
+
+  it.each([
+    ['DropDown', <DropDown key="d" options={OPTIONS} placeholder="שירות" />, 'dropdown-header', 'dropdown-list'],
+    ['DrawerDropDown', <DrawerDropDown key="d" options={OPTIONS} placeholder="תפריט" />, 'drawer-dropdown-header', 'drawer-dropdown-list'],
+  ])('%s: the rows are menu items inside the list, a menu that the header names as the one it opens', (_name, element, headerId, listId) => {
+    renderWithKit(element);
+    const list = screen.getByTestId(listId);
+    expect(list.props.accessibilityRole).toBe('menu');
+    expect(controlsOf(headerId)).toEqual(expect.any(String));
+    expect(controlsOf(headerId)).toBe(list.props.nativeID);
+    expect(within(list).getAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(OPTIONS.length);
   });
 
   it('without options the header is disabled, dimmed and does not open', () => {

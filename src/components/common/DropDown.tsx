@@ -22,6 +22,7 @@ import {
   shownTextOf,
   type DropDownOption,
 } from './dropDownLayout';
+import { useControlledList } from './controlledList';
 import { useDropDownCloser } from './dropDownProtocol';
 import { ArrowGlyph, PURPLE_ACCENT, type ArrowKind } from './FieldGlyphs';
 import { Input } from './Input';
@@ -130,6 +131,7 @@ export function DropDown(props: DropDownProps) {
   const [maskRef] = useState(() => sensitiveRef<View>());
 
   const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_DROPDOWNS);
+  const { listProps, headerProps } = useControlledList();
 
   const toggle = () => {
     Keyboard.dismiss();
@@ -247,6 +249,7 @@ export function DropDown(props: DropDownProps) {
         expanded={isOpen}
         accessibilityRole="combobox"
         accessibilityLabel={chosenText || placeholder}
+        {...headerProps}
         style={[styles.header, { flexDirection: row, borderColor }]}
       >
         <View style={[styles.headerTextArea, { flexDirection: row }]}>
@@ -277,6 +280,7 @@ export function DropDown(props: DropDownProps) {
       <Animated.View
         testID="dropdown-list"
         accessibilityRole="menu"
+        {...listProps}
         pointerEvents={isOpen ? 'auto' : 'none'}
         style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, listPart] }), opacity: openValue }}
       >

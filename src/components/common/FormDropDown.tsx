@@ -104,7 +104,6 @@ export function FormDropDown(props: FormDropDownProps) {
     <View style={[styles.container, customStyles]}>
       <TouchableOpacity
         testID="form-dropdown-header"
-        accessibilityRole="tablist"
         accessibilityLabel={title}
         expanded={isOpen}
         onPress={toggleList}

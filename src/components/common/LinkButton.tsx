@@ -27,6 +27,9 @@ export function LinkButton({ onPress, text, style, textStyle, underline, disable
   );
 }
 
-const styles = StyleSheet.create({ centred: { alignSelf: 'center', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  // A short link is still a 24-point target; the room around the text is invisible.
+  centred: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
+});
 
 export default LinkButton;

@@ -11,6 +11,7 @@ import {
 } from '../../constants/constants';
 import { INPUT_WIDTH } from '../../platform/layout';
 import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_OPEN_MS as OPEN_MS, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT } from './dropDownLayout';
+import { useControlledList } from './controlledList';
 import { useDropDownCloser } from './dropDownProtocol';
 import { ArrowGlyph } from './FieldGlyphs';
 import { physicalRow, readingStart, textAlignAt } from './readingDirection';
@@ -59,6 +60,7 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
   const [shown, setShown] = useState('0');
   const [borderColor, setBorderColor] = useState(CLOSED_BORDER);
   const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_DROPDOWNS);
+  const { listProps, headerProps } = useControlledList();
 
   // The keyboard stays up: the user may go on typing.
   const toggleList = () => {
@@ -134,9 +136,12 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
         <TouchableOpacity
           testID="numbers-dropdown-toggle"
           accessibilityRole="combobox"
+          accessibilityLabel={strings.accessibility.chooseNumber}
+          {...headerProps}
           expanded={isOpen}
           hitSlop={HIT_SLOP}
           onPress={toggleList}
+          style={styles.toggle}
         >
           <Animated.View
             style={{ transform: [{ rotate: openValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }}
@@ -147,6 +152,8 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
       </View>
       <Animated.View
         testID="numbers-dropdown-list"
+        accessibilityRole="menu"
+        {...listProps}
         pointerEvents={isOpen ? 'auto' : 'none'}
         style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, BODY_HEIGHT] }), opacity: openValue }}
       >
@@ -187,6 +194,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   field: { flex: 1, padding: 0, fontSize: 16, color: TEXT_COLOR },
+  // The arrow is small; the press target around it is not.
+  toggle: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   row: { width: INPUT_WIDTH, height: ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
   rowText: { fontSize: 16, color: TEXT_COLOR },
 });

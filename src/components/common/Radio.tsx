@@ -115,8 +115,8 @@ export function Radio({
             <TouchableOpacity
               testID={`radio-option-${index}`}
               accessibilityRole="radio"
+              // A radio is read by its checked state; browsers give "selected" to other roles only.
               selected={isChosen}
-              // Browsers read a radio's state from its checked flag.
               checked={isChosen}
               onPress={() => choose(index)}
               style={[styles.optionRow, { flexDirection: row }]}

@@ -154,7 +154,7 @@ describe('Radio with sub-answers', () => {
     ['a stored answer that matches no option leaves no choice', ['אולי', 'סוכרת'], false, [false, false]],
   ])('%s', (_case, stored, chosen, subs) => {
     renderWithKit(<Radio {...props} initialRadioQuestionData={stored} />);
-    expect(screen.getByTestId('radio-option-0').props.accessibilityState.selected).toBe(chosen);
+    expect(screen.getByTestId('radio-option-0').props.accessibilityState).toMatchObject({ selected: chosen, checked: chosen });
     expect(checkedSubs()).toEqual(subs);
   });
 
@@ -162,7 +162,7 @@ describe('Radio with sub-answers', () => {
     const onValueSelected = jest.fn();
     const { rerender } = renderWithKit(<Radio {...props} initialRadioQuestionData={['כן', 'סוכרת']} onValueSelected={onValueSelected} />);
     rerender(<Radio {...props} initialRadioQuestionData={['כן', 'סוכרת']} onValueSelected={onValueSelected} shouldReset />);
-    expect(screen.getByTestId('radio-option-0').props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('radio-option-0').props.accessibilityState).toMatchObject({ selected: false, checked: false });
     expect(checkedSubs()).toEqual([false, false]);
     expect(onValueSelected).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text as RNText } from 'react-native';
 
 import { EmitterEvent } from '../../constants/constants';
@@ -7,7 +7,7 @@ import { CheckBoxList } from './CheckBoxList';
 import { DropDown } from './DropDown';
 import { FormDropDown } from './FormDropDown';
 import { NumbersDropDown, type NumbersDropDownProps } from './NumbersDropDown';
-import { renderWithKit } from './testing/renderWithKit';
+import { controlsOf, renderWithKit } from './testing/renderWithKit';
 
 beforeEach(() => jest.useFakeTimers({ now: 1_000_000 }));
 afterEach(() => jest.useRealTimers());
@@ -66,6 +66,17 @@ describe('NumbersDropDown', () => {
     );
     rerender(<NumbersDropDown arraySize={0} onValueSelected={onValueSelected} />);
     expect(rows()).toHaveLength(100);
+  });
+
+  it('the toggle is a named combobox tied to the menu of rows it opens', () => {
+    renderNumbers({ arraySize: 3 });
+    const toggle = screen.getByTestId('numbers-dropdown-toggle');
+    const list = screen.getByTestId('numbers-dropdown-list');
+    expect(toggle.props).toMatchObject({ accessibilityRole: 'combobox', accessibilityLabel: 'בחירת מספר' });
+    expect(list.props.accessibilityRole).toBe('menu');
+    expect(controlsOf('numbers-dropdown-toggle')).toEqual(expect.any(String));
+    expect(controlsOf('numbers-dropdown-toggle')).toBe(list.props.nativeID);
+    expect(within(list).getAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(3);
   });
 
   it('a pick reports to onValueSelected, then to sendValue, and closes the list', () => {
@@ -218,7 +229,8 @@ describe('FormDropDown', () => {
     rerender(section(false));
     rerender(section(true));
     expect(isOpened.mock.calls).toEqual([[true], [false]]);
-    expect(screen.getByTestId('form-dropdown-header').props.accessibilityRole).toBe('tablist');
+    // A button that opens and closes its section, as an accordion's header is read.
+    expect(screen.getByTestId('form-dropdown-header').props.accessibilityRole).toBe('button');
   });
 
   it('opens to the measured height of its fields, however tall, and follows later changes', () => {

@@ -285,6 +285,7 @@ export const screens = {
 export const accessibility = {
   button: 'לחצן',
   outOf: 'מתוך',
+  chooseNumber: 'בחירת מספר',
   textField: 'תיבת טקסט',
   sideMenu: 'תפריט צד',
   close: 'סגור',

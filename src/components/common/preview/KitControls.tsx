@@ -6,12 +6,15 @@ import { AnswerPicker } from '../AnswerPicker';
 import { CheckBoxList } from '../CheckBoxList';
 import { CheckBoxWithLink } from '../CheckBoxWithLink';
 import { DropDown } from '../DropDown';
+import { DocumentUploadButton } from '../DocumentUploadButton';
 import { CircleGridGlyph } from '../FieldGlyphs';
 import { FormDropDown } from '../FormDropDown';
 import { InputWithBackgroundSVG } from '../InputWithBackgroundSVG';
+import { LinkButton } from '../LinkButton';
 import { MethodPicker } from '../MethodPicker';
 import { NumbersDropDown } from '../NumbersDropDown';
 import { Player, type PracticeTrack } from '../Player';
+import { Radio } from '../Radio';
 import { Text } from '../Text';
 import { TouchableOpacity } from '../TouchableOpacity';
 import { YesNoIndIndicator } from '../YesNoIndIndicator';
@@ -46,6 +49,9 @@ export function KitControls() {
   const [opened, setOpened] = useState('');
   const [index, setIndex] = useState(-1);
   const [shown, setShown] = useState(false);
+  const [radio, setRadio] = useState('');
+  const [document, setDocument] = useState('');
+  const [links, setLinks] = useState(0);
 
   const play = (practice: number) => {
     setShown(true);
@@ -74,6 +80,26 @@ export function KitControls() {
           </FormDropDown>
         ))}
         <Reported id="section" value={opened} />
+        <View testID="kit-radio">
+          <Radio options={['לידה רגילה', 'ניתוח קיסרי']} onValueSelected={(_index, _before, next) => setRadio(next.join(','))} />
+        </View>
+        <Reported id="radio" value={radio} />
+        {[false, true].map((added) => (
+          <DocumentUploadButton
+            key={String(added)}
+            title="הפניה"
+            placeholder="מסמך מצורף"
+            isRequired
+            isRTL
+            isDocumentAdded={added}
+            docName="הפניה.pdf"
+            onPress={() => setDocument(added ? 'open' : 'upload')}
+            onRemove={() => setDocument('remove')}
+          />
+        ))}
+        <Reported id="document" value={document} />
+        <LinkButton text="לפרטים נוספים" underline onPress={() => setLinks(links + 1)} />
+        <Reported id="links" value={String(links)} />
         {PRACTICES.map((practice, practiceIndex) => (
           <TouchableOpacity key={practice.url} testID={`practice-${practiceIndex}`} onPress={() => play(practiceIndex)} style={styles.practice}>
             <Text>{practice.name}</Text>

@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -31,4 +31,9 @@ export function renderWithKit(
   );
   const utils = render(wrap(element));
   return { ...utils, store, rerender: (next: ReactElement) => utils.rerender(wrap(next)) };
+}
+
+/** The list a pressable says it opens; phones drop the attribute before the drawn view, so it is read from the kit's own element. */
+export function controlsOf(testID: string): unknown {
+  return screen.UNSAFE_getAllByProps({ testID }).find((node) => 'aria-controls' in node.props)?.props['aria-controls'];
 }
