@@ -1,3 +1,4 @@
+import type { OncologyRequestFormRouteParams } from '../redux/models/oncologyRequests';
 import type { ApplicationFile } from '../redux/models/requests';
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
 import type { PregnancyDiabetesParams } from './diabetesParams';
@@ -90,7 +91,7 @@ export const MAIN_STACK_ROUTES = {
   CheckList: route({ screen: PendingScreen, header: innerVariant('share', screensTitle('checkList')) }),
   OncologyDocuments: route({ screen: PendingScreen, header: inner(screensTitle('oncologyDocuments')) }),
   OncologyRequests: route({ screen: PendingScreen, header: inner(screensTitle('oncologyRequests')) }),
-  OncologyRequestForm: route<{ form?: unknown; showTherapist?: boolean; dontShowThirdPartyCheckbox?: boolean } | undefined>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),
+  OncologyRequestForm: route<OncologyRequestFormRouteParams | undefined>({ screen: lazyScreen('OncologyRequestForm', () => import('../components/tabs/Personal/Main/Oncology/OncologyRequestForm/OncologyRequestForm')), header: inner(storedHeaderTitle) }),
   OncologyDepartmentRequests: route({ screen: PendingScreen, header: inner(screensTitle('oncologyDepartmentRequests')) }),
   OncologyAppointmentRequests: route({ screen: PendingScreen, header: inner(screensTitle('oncologyAppointmentRequests')) }),
   OncologyAppointmentSelection: route({ screen: PendingScreen, header: inner(screensTitle('oncologyAppointmentSelection')) }),

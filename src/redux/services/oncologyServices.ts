@@ -1,9 +1,10 @@
+import getRandomUUID from '../../network/getRandomUUID';
 import { buildQuery } from '../../network/query';
 import { requestWrapper } from '../../network/requestWrapper';
 import { endedTheSession } from '../../network/endedSession';
 import { trackEvent } from '../../utils/analytics/trackEvent';
 import { GET_ONCOLOGY_REQUESTS_LIST } from '../actionTypes';
-import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { ERROR_POPUP_DELAY_MS, onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import {
   ONCOLOGY_APP_IDS,
@@ -12,9 +13,11 @@ import {
   type OncologyRequestGroup,
   type OncologySendFormRequest,
 } from '../models/oncologyRequests';
+import type { Therapist } from '../models/requests';
 import type { OncologyRequestsState } from '../reducers/oncologyRequests';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
+import { PATIENT_THERAPISTS_URL, THERAPISTS_PLACEHOLDER_TZ } from './requestsServices';
 
 // The hospital's catalogue call takes a fixed placeholder identity; the session says who asks.
 export const ONCOLOGY_REQUESTS_URL = buildQuery('/api/oncology/GetOncologyRequestData', { 'model.tz': '123456789' });
@@ -207,4 +210,31 @@ export const uploadOncologyRequests =
         }),
       ),
     );
+  };
+
+/** A doctor of the patient's treating staff (type code 1). */
+export const isDoctor = (therapist: Therapist) => therapist.therapistTypeCode === 1;
+
+/**
+ * The doctors a request can go to. An answer that says it failed or holds no records gives none;
+ * a failed call shows the error popup, whose buttons both leave the screen.
+ */
+export const getOncologyDoctors =
+  (navigation: { goBack: () => void }): AppThunk<Promise<Therapist[]>> =>
+  async (dispatch) => {
+    dispatch(toggleLoader(true));
+    try {
+      const url = buildQuery(PATIENT_THERAPISTS_URL, { 'model.tz': THERAPISTS_PLACEHOLDER_TZ, 'model.uuid': await getRandomUUID() });
+      const { data } = await requestWrapper({ method: 'get', url });
+      dispatch(toggleLoader(false));
+      if (!isRecord(data) || data.isSuccess !== true || !data.totalRecords || !Array.isArray(data.therapistsList)) return [];
+      return (data.therapistsList.filter(isRecord) as Therapist[]).filter(isDoctor);
+    } catch (error) {
+      onError({ error });
+      if (!endedTheSession(error)) {
+        const leave = () => navigation.goBack();
+        setTimeout(() => dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', onAccept: leave, onDecline: leave })), ERROR_POPUP_DELAY_MS);
+      }
+      return [];
+    }
   };
