@@ -1,3 +1,5 @@
+import { ICON_PATH } from './routes/pictures';
+
 // The oncology request catalogue the development server answers: every known group, in an order
 // of its own, and one plain section. Invented titles and addresses only.
 
@@ -111,3 +113,27 @@ export const oncologyCatalogue = [
     forms: [form('generalQuestion', 'שאלה כללית', [input('השאלה שלך', { multiLine: true })])],
   },
 ];
+
+/** The oncology world's request tiles; the support team's names two articles the article call answers. */
+export function oncologyRequestActions(origin: string) {
+  const tile = (id: string, actionId: string, title: string, priority: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    actionId,
+    title,
+    icon: `${origin}${ICON_PATH}?for=${actionId}`,
+    enabled: true,
+    priority,
+    isAnonymous: false,
+    ...extra,
+  });
+  return [
+    tile('OncologyRequests', 'oncology-requests', 'פתיחת בקשה', 15),
+    tile('AdditionalRequests', 'additional-requests', 'טפסים ואישורים', 14),
+    tile('SupportTeamRequests', 'support-team-requests', 'פנייה ליחידה לטיפול תומך', 13, {
+      articleUrls: [
+        { contentId: '502', name: 'הכנה לטיפול הראשון' },
+        { contentId: '501', name: 'שתייה מרובה בזמן הטיפול' },
+      ],
+    }),
+  ];
+}
