@@ -2,17 +2,18 @@ import { StyleSheet, View } from 'react-native';
 
 import { TEXT_COLOR } from '../../../../../constants/constants';
 import type { OncologyFormDefinition } from '../../../../../redux/models/oncologyRequests';
+import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
 import { ListButton, Text } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 
-/** The bold title and the explanation above a request list. */
-export function RequestListHeader({ title, description }: { title: string; description: string }) {
+/** The bold title and the explanation above a request list; one that names the patient is masked in recordings. */
+export function RequestListHeader({ title, description, sensitive = false }: { title: string; description: string; sensitive?: boolean }) {
   return (
     <View style={styles.header}>
       <Text bold accessibilityRole="header" style={styles.title}>
         {title}
       </Text>
-      <Text light style={styles.description}>
+      <Text light ref={sensitive ? markSensitiveView : undefined} testID={sensitive ? MASK_TEST_ID : undefined} style={styles.description}>
         {description}
       </Text>
     </View>

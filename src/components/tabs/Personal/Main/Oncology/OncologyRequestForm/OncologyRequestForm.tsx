@@ -206,20 +206,7 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
         ))}
         {params.dontShowThirdPartyCheckbox ? null : (
           <>
-            <Controller
-              control={control}
-              name="thirdPartyRequest"
-              render={({ field }) => (
-                <CheckBox
-                  text={strings.medicalRequest.relativeCheckBox}
-                  initialValue={field.value}
-                  onValueSelected={field.onChange}
-                  isDisabled={locked}
-                  containerStyles={styles.check}
-                  testID="oncology-behalf"
-                />
-              )}
-            />
+            <CheckField control={control} name="thirdPartyRequest" text={strings.medicalRequest.relativeCheckBox} disabled={locked} testID="oncology-behalf" />
             {thirdParty ? (
               <>
                 <TextField control={control} errors={errors} name="thirdPartyName" placeholder={strings.form.fullName} />
@@ -240,20 +227,7 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
             <Text light style={styles.noteText}>{note}</Text>
           </View>
         ) : null}
-        <Controller
-          control={control}
-          name="termsAgreed"
-          render={({ field }) => (
-            <CheckBox
-              text={strings.medicalRequest.disclaimer}
-              initialValue={Boolean(field.value)}
-              onValueSelected={field.onChange}
-              isDisabled={locked}
-              containerStyles={styles.check}
-              testID="oncology-terms"
-            />
-          )}
-        />
+        <CheckField control={control} name="termsAgreed" text={strings.medicalRequest.disclaimer} disabled={locked} testID="oncology-terms" />
         <ActionButton
           text={strings.general.send}
           isDisabled={sending || !termsAgreed}
@@ -316,6 +290,26 @@ function TextField({ control, errors, name, placeholder, keyboardType, disabled,
             isError={error.isError}
           />
         </ErrorWrapper>
+      )}
+    />
+  );
+}
+
+interface CheckFieldProps {
+  control: Control<OncologyFormValues>;
+  name: 'thirdPartyRequest' | 'termsAgreed';
+  text: string;
+  disabled: boolean;
+  testID: string;
+}
+
+function CheckField({ control, name, text, disabled, testID }: CheckFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <CheckBox text={text} initialValue={Boolean(field.value)} onValueSelected={field.onChange} isDisabled={disabled} containerStyles={styles.check} testID={testID} />
       )}
     />
   );

@@ -5,12 +5,11 @@ import type { AppNavigation } from '../../../../../../navigation/types';
 import type { OncologyFormDefinition } from '../../../../../../redux/models/oncologyRequests';
 import { useAppSelector } from '../../../../../../redux/store';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { markSensitiveView, MASK_TEST_ID } from '../../../../../../utils/storyboard/sensitiveView';
 import { Text } from '../../../../../common';
 import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { requestTarget } from '../requestLists';
-import { listStyles, RequestButton } from '../RequestListParts';
+import { listStyles, RequestButton, RequestListHeader } from '../RequestListParts';
 
 /** Every section of the catalogue with its forms; each opens in form mode. */
 export default function OncologyRequests({ navigation }: { navigation: AppNavigation }) {
@@ -33,14 +32,7 @@ export default function OncologyRequests({ navigation }: { navigation: AppNaviga
         keyExtractor={(form, index) => `${form.pageId ?? ''}-${index}`}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          <View style={styles.header}>
-            <Text bold accessibilityRole="header" style={styles.title}>
-              {texts.title}
-            </Text>
-            <Text light ref={markSensitiveView} testID={MASK_TEST_ID} style={styles.description}>
-              {`${texts.hi} ${firstName}, ${texts.description}`}
-            </Text>
-          </View>
+<RequestListHeader title={texts.title} description={`${texts.hi} ${firstName}, ${texts.description}`} sensitive />
         }
         renderSectionHeader={({ section }) => (
           <View style={[styles.sectionHeader, { flexDirection: physicalRow(isRTL) }]} testID="oncology-section">
@@ -66,9 +58,6 @@ bindRecordedScreen('OncologyRequests', OncologyRequests);
 const styles = StyleSheet.create({
   screen: { backgroundColor: BACKGROUND_COLOR },
   content: { paddingBottom: 30 },
-  header: { alignItems: 'center', paddingHorizontal: 24, paddingTop: 24, paddingBottom: 12 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 8 },
-  description: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center' },
   sectionHeader: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 10, backgroundColor: BACKGROUND_COLOR },
   icon: { width: 30, height: 30, marginHorizontal: 8 },
   sectionTitle: { fontSize: 17, color: TEXT_COLOR },
