@@ -107,6 +107,16 @@ describe('OncologyRequestForm modes', () => {
     expect(screen.getByTestId('oncology-send')).toBeEnabled();
   });
 
+  it('without a form offers only the way back, and asks for nothing', async () => {
+    open({ showTherapist: false });
+    await wait(100);
+    expect(screen.getByTestId('oncology-no-form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('oncology-send')).toBeNull();
+    expect(devServer().requests).toEqual([]);
+    await tap(screen.getByText(localStrings.general.cancel));
+    expect(screen.getByTestId('opened-Home')).toBeOnTheScreen();
+  });
+
   it('opens the forms list in place of itself from the written-doctor request', async () => {
     const { navigation } = open({ form: { ...CHOICES, pageId: 'writtenDoctorRequest' }, showTherapist: true });
     await tap(screen.getByTestId('oncology-forms-link'));

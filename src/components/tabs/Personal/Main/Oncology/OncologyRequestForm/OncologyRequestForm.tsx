@@ -112,7 +112,7 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
 
   useEffect(() => {
     dispatch(setHeaderTitle(pick(texts.headerTitles) ?? form?.title ?? ''));
-    if (therapistMode) void dispatch(getOncologyDoctors(navigation)).then(setDoctors);
+    if (therapistMode && form) void dispatch(getOncologyDoctors(navigation)).then(setDoctors);
     // First show only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -151,6 +151,15 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
     }
   };
   const doctorError = errors.fieldError('therapistId');
+
+  // Opened without a form (a catalogue that lacks it): nothing to fill, only the way back.
+  if (!form) {
+    return (
+      <View style={[styles.screen, styles.content]} testID="oncology-no-form">
+        <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.screen}>
