@@ -6,7 +6,7 @@ import { sceneStore } from '../../../test/harness';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../test/serviceHarness';
 import { VALIDATE_OTP_SUCCESS } from '../actionTypes';
 import type { ApplicationRequest, OncologySendFormRequest } from '../models/oncologyRequests';
-import { getOncologyRequests, ONCOLOGY_LOADER_DELAY_MS, ONCOLOGY_POPUP_DELAY_MS, uploadOncologyRequests } from './oncologyServices';
+import { getOncologyDoctors, getOncologyRequests, ONCOLOGY_LOADER_DELAY_MS, ONCOLOGY_POPUP_DELAY_MS, uploadOncologyRequests } from './oncologyServices';
 
 const store = sceneStore();
 const devServer = signedInDevServerForTests(store);
@@ -186,5 +186,33 @@ describe('uploadOncologyRequests', () => {
     await until(() => store.getState().login.isLoggedIn === false, 'the sign-out');
     await jest.advanceTimersByTimeAsync(2000);
     expect(store.getState().popup.message).toBe(localStrings.errors.sessionExpired);
+  });
+});
+
+describe('getOncologyDoctors', () => {
+  const doctor = { therapistIdNum: 1, therapistName: 'ד', therapistTypeCode: 1 };
+  it.each([
+    ['the sample staff, nurses left out', undefined, ['רופא לדוגמה', 'רופאה לדוגמה']],
+    ['an answer that says it failed', { isSuccess: false, totalRecords: 1, therapistsList: [doctor] }, []],
+    ['an answer of no records', { isSuccess: true, totalRecords: 0, therapistsList: [doctor] }, []],
+  ])('gives %s', async (_case, answer, names) => {
+    if (answer) devServer().hooks.respond('/api/therapist/patient', 200, answer);
+    const doctors = await store.dispatch(getOncologyDoctors(fakeNavigation()));
+    expect(doctors.map((entry) => entry.therapistName)).toEqual(names);
+    expect(new URLSearchParams(devServer().requests.at(-1)?.query).get('model.tz')).toBe('123456789');
+    expect(store.getState().general.showLoader).toBe(false);
+  });
+
+  it('shows the default error after a failed load, and either button leaves', async () => {
+    jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+    devServer().hooks.respond('/api/therapist/patient', 500, {});
+    const navigation = fakeNavigation();
+    expect(await store.dispatch(getOncologyDoctors(navigation))).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    const popup = store.getState().popup;
+    expect(popup).toMatchObject({ isShow: true, type: 'ERROR', title: undefined, message: undefined });
+    popup.onAccept?.();
+    popup.onDecline?.();
+    expect(navigation.goBack).toHaveBeenCalledTimes(2);
   });
 });
