@@ -1,16 +1,5 @@
 // Sample answers of the home screen's background loads. Invented data only.
 
-export const oncologyRequestData = {
-  oncologyRequestsList: [
-    { title: 'טפסים ואישורים', icon: '', data: [{ pageId: 'parkingRequest', title: 'אישור חניה' }], appId: 'AdditionalRequests' },
-    { title: 'בקשה לתור', icon: '', data: [{ pageId: 'appointment', title: 'תור במרפאה' }], appId: 'OncologyAppointmentRequests' },
-  ],
-  additionalRequests: { forms: [{ pageId: 'parkingRequest', title: 'אישור חניה' }] },
-  oncologyAppointmentRequests: { forms: [{ pageId: 'appointment', title: 'תור במרפאה' }] },
-  zeduroRequest: { pageId: 'zeduro', title: 'תור למרפאה' },
-  gezSenterReuest: { pageId: 'gez', title: 'פנייה למרכז' },
-};
-
 const CHILDREN = ['000000026', '000000034'];
 
 /** The personal area of the patient's child at a 1-based position, or nothing past the list. */

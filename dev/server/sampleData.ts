@@ -2,6 +2,7 @@
 // and texts, no real data. Appointments are dated from the server's today.
 
 import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
+import { oncologyRequestActions } from './oncologySampleData';
 import { PREGNANCY_BUY_LIST } from './buyListSampleData';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
@@ -174,6 +175,7 @@ function firstPatientData(origin: Origin) {
             action(origin, 'Metupal', 'metupal', 'הפניות שלי', 85),
             action(origin, 'CheckList', 'check-list', 'משימות לאחר אבחון', 80, { keyValList: ONCOLOGY_CHECK_LIST }),
             action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 20),
+            ...oncologyRequestActions(origin),
             // Disabled on the server: the app leaves it out.
             action(origin, 'ERCheckIn', 'er-check-in', 'הגעה למיון', 95, { enabled: false }),
           ],

@@ -1,3 +1,4 @@
+import type { OncologyRequestFormRouteParams } from '../redux/models/oncologyRequests';
 import type { ApplicationFile } from '../redux/models/requests';
 import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features';
 import type { WeightResultGraphParams } from './babyWeightParams';
@@ -91,14 +92,14 @@ export const MAIN_STACK_ROUTES = {
   NivraMarketPage: route<{ marketIndex: number }>({ screen: lazyScreen('NivraMarketPage', () => import('../components/loggedOut/services/NivraMarketPage')), header: inner(screensTitle('nivraMarket')) }),
   CheckList: route({ screen: PendingScreen, header: innerVariant('share', screensTitle('checkList')) }),
   OncologyDocuments: route({ screen: PendingScreen, header: inner(screensTitle('oncologyDocuments')) }),
-  OncologyRequests: route({ screen: PendingScreen, header: inner(screensTitle('oncologyRequests')) }),
-  OncologyRequestForm: route<{ form?: unknown; showTherapist?: boolean; dontShowThirdPartyCheckbox?: boolean } | undefined>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),
+  OncologyRequests: route({ screen: lazyScreen('OncologyRequests', () => import('../components/tabs/Personal/Main/Oncology/OncologyRequests/OncologyRequests')), header: inner(screensTitle('oncologyRequests')) }),
+  OncologyRequestForm: route<OncologyRequestFormRouteParams | undefined>({ screen: lazyScreen('OncologyRequestForm', () => import('../components/tabs/Personal/Main/Oncology/OncologyRequestForm/OncologyRequestForm')), header: inner(storedHeaderTitle) }),
   OncologyDepartmentRequests: route({ screen: PendingScreen, header: inner(screensTitle('oncologyDepartmentRequests')) }),
   OncologyAppointmentRequests: route({ screen: PendingScreen, header: inner(screensTitle('oncologyAppointmentRequests')) }),
   OncologyAppointmentSelection: route({ screen: PendingScreen, header: inner(screensTitle('oncologyAppointmentSelection')) }),
-  AdditionalRequests: route({ screen: PendingScreen, header: inner(screensTitle('additionalRequests')) }),
-  SupportTeamRequests: route({ screen: PendingScreen, header: inner(screensTitle('supportTeamRequests')) }),
-  CannabisForm: route<{ form?: unknown } | undefined>({ screen: PendingScreen, header: inner(screensTitle('cannabisForm')) }),
+  AdditionalRequests: route({ screen: lazyScreen('AdditionalRequests', () => import('../components/tabs/Personal/Main/Oncology/AdditionalRequests/AdditionalRequests')), header: inner(screensTitle('additionalRequests')) }),
+  SupportTeamRequests: route({ screen: lazyScreen('SupportTeamRequests', () => import('../components/tabs/Personal/Main/Oncology/SupportTeamRequests/SupportTeamRequests')), header: inner(screensTitle('supportTeamRequests')) }),
+  CannabisForm: route<Pick<OncologyRequestFormRouteParams, 'form' | 'showTherapist'> | undefined>({ screen: PendingScreen, header: inner(screensTitle('cannabisForm')) }),
   ImagingRequest: route({ screen: PendingScreen, header: inner(screensTitle('imagingRequest')) }),
   PregnancyExtraRequests: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyRequests')) }),
   RequestIntroduction: route<{ requestType?: unknown } | undefined>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),

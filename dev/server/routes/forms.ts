@@ -25,7 +25,10 @@ export const routes: Route[] = [
     path: '/api/Forms/sendForm',
     handler: signedIn((_ctx, claims, fields) => {
       const { files } = fields;
-      if (!Array.isArray(files) || files.length === 0) return badRequest('לא צורפו קבצים לבקשה');
+      if (!Array.isArray(files)) return badRequest('לא צורפו קבצים לבקשה');
+      // An oncology request may go without an attachment; the other forms carry their files.
+      if (files.length === 0 && fields.worldId !== '3') return badRequest('לא צורפו קבצים לבקשה');
+      if (fields.worldId === '3' && !isRecord(fields.fields)) return badRequest('הטופס אינו מלא');
       if (!files.every((file) => isRecord(file) && isText(file.fileString64) && file.categoryId !== undefined)) {
         return badRequest('אחד הקבצים אינו תקין');
       }

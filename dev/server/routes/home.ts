@@ -1,16 +1,11 @@
-import { childPersonalData, oncologyRequestData } from '../homeSampleData';
+import { childPersonalData } from '../homeSampleData';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
 import { badRequest, isText, ok } from './routeHelpers';
 
-// The home screen's background loads: the oncology request catalogue, a child's personal area,
-// and the simple-chat token.
+// The home screen's background loads: a child's personal area and the simple-chat token (the
+// oncology request catalogue is in `oncology.ts`).
 export const routes: Route[] = [
-  {
-    method: 'GET',
-    path: '/api/oncology/GetOncologyRequestData',
-    handler: signedIn(({ query }) => (isText(query.get('model.tz')) ? ok(oncologyRequestData) : badRequest('חסר מספר זהות'))),
-  },
   {
     method: 'GET',
     path: '/api/patient/v5/GetChildData',

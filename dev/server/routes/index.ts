@@ -5,6 +5,7 @@ import { routes as forms } from './forms';
 import { routes as general } from './general';
 import { routes as home } from './home';
 import { routes as kiosk } from './kiosk';
+import { routes as oncology } from './oncology';
 import { routes as pdf } from './pdf';
 import { routes as push } from './push';
 import { routes as remoteConfig } from './remoteConfig';
@@ -22,6 +23,6 @@ import { routes as webviewTest } from './webviewTest';
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology];
 
 export const routes: Route[] = routeModules.flat();

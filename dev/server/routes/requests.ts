@@ -31,13 +31,14 @@ export const familyRequests = (tz: string) =>
       ]
     : [];
 
+// Type code 1 is a doctor, 2 a nurse.
 const therapists = [
   {
     therapistIdNum: 200000008,
     therapistName: 'אחות לדוגמה',
     therapistEmail: 'nurse@example.org',
     departmentName: 'אונקולוגיה',
-    therapistTypeCode: 1,
+    therapistTypeCode: 2,
     isOutOfOffice: false,
     oooToDate: '',
     oooMessage: '',
@@ -47,10 +48,20 @@ const therapists = [
     therapistName: 'רופא לדוגמה',
     therapistEmail: 'doctor@example.org',
     departmentName: 'אונקולוגיה',
-    therapistTypeCode: 2,
+    therapistTypeCode: 1,
     isOutOfOffice: true,
     oooToDate: '2030-12-31',
     oooMessage: 'בחופשה, הפניות מועברות לאחות',
+  },
+  {
+    therapistIdNum: 400000004,
+    therapistName: 'רופאה לדוגמה',
+    therapistEmail: 'doctor2@example.org',
+    departmentName: 'אונקולוגיה',
+    therapistTypeCode: 1,
+    isOutOfOffice: false,
+    oooToDate: '',
+    oooMessage: '',
   },
 ];
 

@@ -41,6 +41,8 @@ export interface PersonalAreaActionFields {
   description?: string;
   informationList?: unknown[];
   keyValList?: Record<string, string>;
+  /** Article links of the support-team list: the article's content id and the link's text. */
+  articleUrls?: { contentId?: string | number; name?: string }[];
   /** JSON text of a record whose values are document names. */
   fileUploadDictionary?: string;
   buyList?: unknown[];

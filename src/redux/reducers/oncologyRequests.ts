@@ -1,22 +1,19 @@
 import type { UnknownAction } from 'redux';
 
 import { GET_ONCOLOGY_REQUESTS_LIST } from '../actionTypes';
-import type { OncologyRequestEntry } from '../types/features';
+import type { OncologyFormDefinition, OncologyRequestGroup, OncologyRequestSection } from '../models/oncologyRequests';
 
-/** A catalogue group as the request screens read it. */
-export type OncologyRequestGroupData = Record<string, unknown>;
-/** One form definition of a group. */
-export type OncologyFormDefinition = Record<string, unknown>;
+export type { OncologyFormDefinition, OncologyRequestGroup } from '../models/oncologyRequests';
 
 export type OncologyRequestsState = {
-  oncologyRequestsList: OncologyRequestEntry[];
+  oncologyRequestsList: OncologyRequestSection[];
   // The groups with these app ids, absent until the catalogue is loaded.
-  oncologyAppointmentRequests?: OncologyRequestGroupData;
-  oncologyDepartmentRequests?: OncologyRequestGroupData;
-  supportTeamRequests?: OncologyRequestGroupData;
-  additionalRequests?: OncologyRequestGroupData;
-  imagingRequest?: OncologyRequestGroupData;
+  oncologyAppointmentRequests?: OncologyRequestGroup;
+  oncologyDepartmentRequests?: OncologyRequestGroup;
+  supportTeamRequests?: OncologyRequestGroup;
+  additionalRequests?: OncologyRequestGroup;
   // The first form definition of their groups.
+  imagingRequest?: OncologyFormDefinition;
   zeduroRequest?: OncologyFormDefinition;
   gezSenterReuest?: OncologyFormDefinition;
 };

@@ -48,7 +48,7 @@ describe('loads', () => {
     expect(store.getState().generalRequests.requestsList).toBe(own);
     expect(family?.map((member) => member.patientId)).toEqual(['000000026', '000000034', '000000018']);
     expect(store.getState().yeladim.requestListYeladim).toBe(family);
-    expect(therapists?.map((therapist) => therapist.therapistName)).toEqual(['אחות לדוגמה', 'רופא לדוגמה']);
+    expect(therapists?.map((therapist) => therapist.therapistName)).toEqual(['אחות לדוגמה', 'רופא לדוגמה', 'רופאה לדוגמה']);
     expect(store.getState().generalRequests.therapistsList).toBe(therapists);
     expect(store.getState().general.showLoader).toBe(false);
     for (const path of ['/api/v1/applications', '/api/v1/applications/family']) {

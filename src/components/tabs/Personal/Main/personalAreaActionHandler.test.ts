@@ -201,6 +201,17 @@ describe('HandleOncologyNavigation', () => {
     ]);
     expect(names()).toEqual(['screen_view']);
   });
+
+  it('opens no parking form the catalogue lacks, and shows the error popup', async () => {
+    jest.useFakeTimers();
+    store.dispatch({ type: GET_ONCOLOGY_REQUESTS_LIST, payload: { additionalRequests: { forms: [{ pageId: 'other' }] } } });
+    const navigation = { navigate: jest.fn() };
+    await HandleOncologyNavigation('parkingRequest', navigation, store.getState().oncologyRequests);
+    jest.advanceTimersByTime(1000);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+    jest.useRealTimers();
+  });
 });
 
 describe('eventTypeFinder', () => {

@@ -16,6 +16,7 @@ import { getStore, type AppDispatch, type AppThunk } from '../../../../redux/sto
 import { trackEvent } from '../../../../utils/analytics/trackEvent';
 import { emitter } from '../../../../utils/emitter';
 import { addRemoveBuyListItem } from '../../../../redux/services/maternityToolsServices';
+import { parkingFormOf } from '../../../../redux/services/oncologyServices';
 import { getRightsExtractionData } from '../../../../redux/services/rightsServices';
 import { mealOrderAddress } from './mealOrderAddress';
 
@@ -195,7 +196,7 @@ export function uploadDocsOf(dictionary: string | undefined): { name: unknown; i
 export async function HandleOncologyNavigation(
   id: string,
   navigation: DispatcherNavigation,
-  oncologyRequests: Partial<OncologyRequestsState> & { additionalRequests?: { forms?: unknown } },
+  oncologyRequests: Partial<OncologyRequestsState>,
 ): Promise<void> {
   const view = (params: Record<string, string>) => trackEvent('screen_view', params);
   switch (id) {
@@ -241,8 +242,9 @@ export async function HandleOncologyNavigation(
       return openRoute(navigation, 'OncologyRequestForm', { form: oncologyRequests.gezSenterReuest, showTherapist: true });
     }
     case 'parkingRequest': {
-      const forms = oncologyRequests.additionalRequests?.forms;
-      const form = Array.isArray(forms) ? forms.find((entry) => (entry as { pageId?: unknown })?.pageId === 'parkingRequest') : undefined;
+      const form = parkingFormOf(oncologyRequests);
+      // A catalogue without the parking form leaves nothing to open.
+      if (!form) return onError({ error: new Error('oncology requests: no parking form'), showError: true });
       return openRoute(navigation, 'OncologyRequestForm', { form });
     }
     default:

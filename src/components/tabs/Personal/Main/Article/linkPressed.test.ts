@@ -17,7 +17,7 @@ async function press(link: string, isLoggedIn: Login | false = Login.MAIN) {
   });
   const identified = jest.fn();
   emitter.addListener(EmitterEvent.IDENTIFICATION_NEEDED, identified);
-  linkPressed(link, { navigation, dispatch: dispatch as never, oncologyRequests: { zeduroRequest: { id: 'z' } }, isLoggedIn });
+  linkPressed(link, { navigation, dispatch: dispatch as never, oncologyRequests: { zeduroRequest: { pageId: 'z' } }, isLoggedIn });
   emitter.removeListener(EmitterEvent.IDENTIFICATION_NEEDED, identified);
   // The oncology opener reports its view before it navigates.
   await new Promise((resolve) => setTimeout(resolve, 10));
@@ -36,7 +36,7 @@ describe('linkPressed', () => {
     ['"mailto" before "navigate"', 'navigate:#Main?mailto', [], ['navigate:#Main?mailto'], 0],
     ['appointment scheduling through the drawer', 'navigate:#ScheduleAppointmentTab', [drawer('ScheduleAppointment')], [], 0],
     ['a route of the stack, without parameters', 'navigate:#Main', [['Main', undefined]], [], 0],
-    ['an oncology request through its own opener', 'navigate:#ZeduroRequest', [['OncologyRequestForm', { form: { id: 'z' }, showTherapist: true }]], [], 0],
+    ['an oncology request through its own opener', 'navigate:#ZeduroRequest', [['OncologyRequestForm', { form: { pageId: 'z' }, showTherapist: true }]], [], 0],
     ['a route the stack does not hold', 'navigate:#NoSuchRoute', [], [], 0],
     ['a web address holding "navigate" is a route link', 'https://example.org/navigate', [], [], 0],
     ['a map point', 'takeMeTo:#VTND8S_he', [drawer('NavigateRoot', { spreoPoi: 'VTND8S_he' })], [], 0],

@@ -1,0 +1,435 @@
+import { StackActions } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useEffect, useMemo, useState } from 'react';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../../constants/constants';
+import getRandomUUID from '../../../../../../network/getRandomUUID';
+import type { AppNavigation } from '../../../../../../navigation/types';
+import { fileSystem } from '../../../../../../platform/fileSystem';
+import { RNImageToPdf } from '../../../../../../platform/imageToPdf';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { bySystem } from '../../../../../../platform/systemRules';
+import { setHeaderTitle } from '../../../../../../redux/actions/generalActions';
+import type { OncologyFormDefinition, OncologyFormInput, OncologyRequestFormRouteParams } from '../../../../../../redux/models/oncologyRequests';
+import type { Therapist } from '../../../../../../redux/models/requests';
+import { getOncologyDoctors, uploadOncologyRequests } from '../../../../../../redux/services/oncologyServices';
+import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
+import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
+import { fileNameCorrection } from '../../../../../../utils/permissions';
+import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
+import { ruleStringResolver } from '../../../../../../utils/validation';
+import {
+  ActionButton,
+  CheckBox,
+  ChooseFilePopup,
+  DatePicker,
+  DocumentUploadButton,
+  DropDown,
+  ErrorWrapper,
+  Input,
+  KeyboardAvoidScrollView,
+  LinkButton,
+  Text,
+  TouchableOpacity,
+} from '../../../../../common';
+import { useFormErrors, type FormErrors } from '../../../../../common/useFormErrors';
+import { useLocale } from '../../../../../common/useLocale';
+import { PregnancyDocumentsSelector } from '../../DocumentCapture/PregnancyDocumentsSelector';
+import { useChooseFilePopup, type ChooseFileState } from '../../DocumentCapture/useChooseFilePopup';
+import {
+  answerKey,
+  applicationBody,
+  doctorFields,
+  formMessages,
+  formRules,
+  initialValues,
+  inputsOf,
+  notesOf,
+  sendFormBody,
+  submitViewParams,
+  type OncologyFormValues,
+} from './oncologyRequestForm';
+
+/** The send button comes back this long after a send; the loader and the result popup cover the screen meanwhile. */
+export const SEND_AGAIN_AFTER_MS = 1000;
+const PDF_WIDTH = 900;
+const PDF_QUALITY = 0.7;
+const PAID_SERVICES = ['GezSenterReuest', 'ZeduroRequest'];
+const EXPECTED_RESPONSE = ['newAppointmentRequest', 'AppointmentSupportTeam'];
+const MULTILINE_MAX = 300;
+
+export interface OncologyRequestFormProps {
+  navigation: AppNavigation;
+  route?: { params?: OncologyRequestFormRouteParams };
+}
+
+/** The one attachment as base64: a picked PDF as it is, photos as one PDF of them in order. */
+async function attachmentOf(chooser: ChooseFileState): Promise<string> {
+  if (chooser.isPdf) return fileSystem.readAsBase64(fileNameCorrection(chooser.documentImages[0] ?? ''));
+  const uuid = await getRandomUUID();
+  const { filePath } = await RNImageToPdf.createPDFbyImages({
+    imagePaths: chooser.documentImages.map(fileNameCorrection),
+    name: bySystem({ ios: uuid, android: `${uuid}.pdf` }),
+    maxSize: { width: PDF_WIDTH, height: Math.round((SCREEN_HEIGHT / SCREEN_WIDTH) * PDF_WIDTH) },
+    quality: PDF_QUALITY,
+  });
+  return fileSystem.readAsBase64(filePath);
+}
+
+/** Any form of the oncology request catalogue: to the forms service, or to a chosen doctor. */
+export default function OncologyRequestForm({ navigation, route }: OncologyRequestFormProps) {
+  const params = route?.params ?? {};
+  const therapistMode = !params.showTherapist;
+  const { strings } = useLocale();
+  const dispatch = useAppDispatch();
+  const contact = useAppSelector((state) => state.form);
+  const tz = useAppSelector((state) => state.login.id);
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const mainColor = useAppSelector((state) => state.personal.mainColor);
+  // A copy taken once: a catalogue reload under the screen does not change the form being filled.
+  const [form] = useState<OncologyFormDefinition | undefined>(() => params.form);
+  const rules = useMemo(() => formRules(form, therapistMode), [form, therapistMode]);
+  const messages = useMemo(() => formMessages(form), [form]);
+  const { control, handleSubmit, setValue } = useForm<OncologyFormValues>({
+    defaultValues: initialValues(form, contact),
+    resolver: ruleStringResolver<OncologyFormValues>(rules, messages),
+  });
+  const errors = useFormErrors(control, rules, messages);
+  const [oooToDate, oooMessage, thirdParty, termsAgreed] = useWatch({ control, name: ['oooToDate', 'oooMessage', 'thirdPartyRequest', 'termsAgreed'] });
+  const [doctors, setDoctors] = useState<Therapist[]>([]);
+  const [sending, setSending] = useState(false);
+  const [chooserOpen, setChooserOpen] = useState(false);
+  const chooser = useChooseFilePopup();
+
+  const pageId = form?.pageId ?? '';
+  const pick = (table: Record<string, string>) => (Object.prototype.hasOwnProperty.call(table, pageId) ? table[pageId] : undefined);
+  const texts = strings.oncologyRequests;
+  const shownTitle = pick(texts.titles) ?? form?.title ?? '';
+  const { note, upperNote } = notesOf(form);
+  const locked = Boolean(oooToDate) || (therapistMode && doctors.length === 0);
+
+  useEffect(() => {
+    dispatch(setHeaderTitle(pick(texts.headerTitles) ?? form?.title ?? ''));
+    if (therapistMode && form) void dispatch(getOncologyDoctors(navigation)).then(setDoctors);
+    // First show only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const uploadKeys = inputsOf(form).flatMap((input, index) => (input.type === 'fileUpload' ? [answerKey(index)] : []));
+  const markFile = (added: boolean) => uploadKeys.forEach((key) => setValue(`answers.${key}`, added ? 'added' : '', { shouldValidate: true }));
+  const attach = (paths: string[], isPdf = false) => {
+    chooser.onDocumentSelected(paths, true, isPdf);
+    markFile(true);
+  };
+
+  const submit = handleSubmit(async (values) => {
+    if (!form) return;
+    Keyboard.dismiss();
+    setSending(true);
+    // Runs even when the screen is left meanwhile.
+    setTimeout(() => setSending(false), SEND_AGAIN_AFTER_MS);
+    let file: string | undefined;
+    try {
+      file = chooser.isDocAdded ? await attachmentOf(chooser) : undefined;
+    } catch {
+      // Nothing is sent; the button comes back with the timer.
+      return;
+    }
+    const patient = { tz, firstName: contact.firstName, lastName: contact.lastName };
+    const body = therapistMode ? applicationBody(form, values, patient, file, await getRandomUUID()) : sendFormBody(form, values, patient, file);
+    await trackEvent(`send${pageId}`, { title: form.title ?? '' });
+    void trackEvent('screen_view', submitViewParams(pageId));
+    await dispatch(uploadOncologyRequests(navigation, strings, body, !therapistMode));
+  });
+
+  const chooseDoctor = (choice: unknown) => {
+    const doctor = choice as Therapist;
+    for (const [field, value] of Object.entries(doctorFields(doctor))) {
+      setValue(field as keyof OncologyFormValues, value as never, { shouldTouch: true, shouldValidate: true });
+    }
+  };
+  const doctorError = errors.fieldError('therapistId');
+
+  // Opened without a form (a catalogue that lacks it): nothing to fill, only the way back.
+  if (!form) {
+    return (
+      <View style={[styles.screen, styles.content]} testID="oncology-no-form">
+        <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text bold accessibilityRole="header" style={styles.title}>
+          {shownTitle}
+        </Text>
+        {form?.subTitle ? <Text light style={styles.text}>{form.subTitle}</Text> : null}
+        {PAID_SERVICES.includes(pageId) ? <Text style={styles.text}>{strings.oncologyDocuments.paidService}</Text> : null}
+        {pageId === 'writtenDoctorRequest' ? (
+          <TouchableOpacity accessibilityRole="link" onPress={() => navigation.dispatch(StackActions.replace('AdditionalRequests'))} testID="oncology-forms-link">
+            <Text style={[styles.text, styles.link]}>{strings.oncologyDocuments.linkToDocs}</Text>
+          </TouchableOpacity>
+        ) : null}
+        {EXPECTED_RESPONSE.includes(pageId) ? <Text light style={styles.text}>{texts.expectedResponse}</Text> : null}
+        {upperNote ? <Text light style={styles.text}>{`\u2022 ${upperNote}`}</Text> : null}
+        {therapistMode ? (
+          <ErrorWrapper isError={doctorError.isError} errorMessage={doctorError.errorMessage} containerStyles={styles.field}>
+            <DropDown
+              options={doctors as Record<string, unknown>[]}
+              optionKey="therapistName"
+              shouldReturnObject
+              placeholder={strings.medicalRequest.pickTherapist}
+              statusIndicatorCondition={(option) => typeof option === 'object' && option.isOutOfOffice === true}
+              statusIndicatorText={strings.medicalRequest.outOfOffice}
+              onValueSelected={chooseDoctor}
+              isError={doctorError.isError}
+            />
+          </ErrorWrapper>
+        ) : null}
+        {oooToDate ? (
+          <View style={styles.field} testID="oncology-out-of-office">
+            <Text light style={styles.small}>{`${strings.medicalRequest.therapistIsOutOfOffice} ${oooToDate}`}</Text>
+            {oooMessage ? <Text light style={styles.small}>{oooMessage}</Text> : null}
+          </View>
+        ) : null}
+        {inputsOf(form).map((input, index) => (
+          <ServerInput
+            key={answerKey(index)}
+            input={input}
+            index={index}
+            control={control}
+            errors={errors}
+            disabled={locked}
+            chooser={chooser}
+            docName={shownTitle}
+            onChoose={() => setChooserOpen(true)}
+            onRemove={() => {
+              chooser.resetUploadedFile();
+              markFile(false);
+            }}
+          />
+        ))}
+        {params.dontShowThirdPartyCheckbox ? null : (
+          <>
+            <CheckField control={control} name="thirdPartyRequest" text={strings.medicalRequest.relativeCheckBox} disabled={locked} testID="oncology-behalf" />
+            {thirdParty ? (
+              <>
+                <TextField control={control} errors={errors} name="thirdPartyName" placeholder={strings.form.fullName} />
+                <TextField control={control} errors={errors} name="thirdPartyRelationship" placeholder={strings.medicalRequest.relativeRelationship} />
+                <TextField control={control} errors={errors} name="thirdPartyEmail" placeholder={strings.oncologyDocuments.emailPlaceholder} keyboardType="email-address" />
+                <TextField control={control} errors={errors} name="thirdPartyPhoneNumber" placeholder={strings.form.phoneNumber} keyboardType="number-pad" />
+              </>
+            ) : null}
+          </>
+        )}
+        <Text bold style={styles.heading}>
+          {strings.form.contactData}
+        </Text>
+        <TextField control={control} errors={errors} name="email" placeholder={strings.oncologyDocuments.emailPlaceholder} keyboardType="email-address" disabled={locked} />
+        <TextField control={control} errors={errors} name="phone" placeholder={strings.form.phoneNumber} keyboardType="number-pad" disabled={locked} />
+        {note ? (
+          <View style={styles.note}>
+            <Text light style={styles.noteText}>{note}</Text>
+          </View>
+        ) : null}
+        <CheckField control={control} name="termsAgreed" text={strings.medicalRequest.disclaimer} disabled={locked} testID="oncology-terms" />
+        <ActionButton
+          text={strings.general.send}
+          isDisabled={sending || !termsAgreed}
+          onPress={() => void submit()}
+          containerStyles={styles.button}
+          testID="oncology-send"
+        />
+        <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
+      </KeyboardAvoidScrollView>
+      <ChooseFilePopup
+        isVisible={chooserOpen}
+        closePopup={() => setChooserOpen(false)}
+        onShowCamera={() => void chooser.onUploadInitiated()}
+        onShowGallery={() => void chooser.openGallery((paths) => attach(paths as string[]))}
+        onChosePdf={() => void chooser.openDocumentPicker((paths) => attach(paths, true))}
+      />
+      <PregnancyDocumentsSelector
+        showSelector={chooser.photoSelector.showPhotoSelector}
+        sendDocument={(paths) => attach(paths)}
+        closeSelector={() => chooser.photoSelector.changeShowPhotoSelector(false)}
+        isLoggedIn={isLoggedIn}
+        mainColor={mainColor}
+        hideGallery
+      />
+    </View>
+  );
+}
+
+type TextFieldName = 'thirdPartyName' | 'thirdPartyRelationship' | 'thirdPartyEmail' | 'thirdPartyPhoneNumber' | 'email' | 'phone' | `answers.${string}`;
+
+interface TextFieldProps {
+  control: Control<OncologyFormValues>;
+  errors: FormErrors;
+  name: TextFieldName;
+  placeholder?: string;
+  keyboardType?: 'email-address' | 'number-pad' | 'default';
+  disabled?: boolean;
+  multiline?: boolean;
+}
+
+function TextField({ control, errors, name, placeholder, keyboardType, disabled, multiline }: TextFieldProps) {
+  const error = errors.fieldError(name);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <ErrorWrapper isError={error.isError} errorMessage={error.errorMessage} containerStyles={styles.field}>
+          <Input
+            value={String(field.value ?? '')}
+            onChangeText={field.onChange}
+            placeholder={placeholder}
+            keyboardType={keyboardType}
+            editable={!disabled}
+            multiline={multiline}
+            maxLength={multiline ? MULTILINE_MAX : undefined}
+            showCharCounter={multiline}
+            placeholderPosition={multiline ? 15 : undefined}
+            inputStyles={multiline ? styles.multiline : undefined}
+            isError={error.isError}
+          />
+        </ErrorWrapper>
+      )}
+    />
+  );
+}
+
+interface CheckFieldProps {
+  control: Control<OncologyFormValues>;
+  name: 'thirdPartyRequest' | 'termsAgreed';
+  text: string;
+  disabled: boolean;
+  testID: string;
+}
+
+function CheckField({ control, name, text, disabled, testID }: CheckFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <CheckBox text={text} initialValue={Boolean(field.value)} onValueSelected={field.onChange} isDisabled={disabled} containerStyles={styles.check} testID={testID} />
+      )}
+    />
+  );
+}
+
+interface ServerInputProps {
+  input: OncologyFormInput;
+  index: number;
+  control: Control<OncologyFormValues>;
+  errors: FormErrors;
+  disabled: boolean;
+  chooser: ChooseFileState;
+  docName: string;
+  onChoose: () => void;
+  onRemove: () => void;
+}
+
+/** One input the server defined; notes have no control of their own. */
+function ServerInput({ input, index, control, errors, disabled, chooser, docName, onChoose, onRemove }: ServerInputProps) {
+  const name = `answers.${answerKey(index)}` as const;
+  const label = input.placeHolder ?? '';
+  const error = errors.fieldError(name);
+  const framed = (child: React.ReactNode) => (
+    <ErrorWrapper isError={error.isError} errorMessage={error.errorMessage} containerStyles={styles.field}>
+      {child}
+    </ErrorWrapper>
+  );
+  switch (input.type) {
+    case 'input':
+      return (
+        <TextField
+          control={control}
+          errors={errors}
+          name={name}
+          placeholder={label}
+          keyboardType={label === 'מספר רכב' ? 'number-pad' : 'default'}
+          disabled={disabled}
+          multiline={input.multiLine}
+        />
+      );
+    case 'dropdown': {
+      const addresses = input.dictionaryOptions ?? {};
+      const choices = Object.keys(addresses).length > 0 ? Object.keys(addresses) : (input.options ?? []);
+      return (
+        <Controller
+          control={control}
+          name={name}
+          render={({ field }) =>
+            framed(
+              <DropDown options={choices} placeholder={label} onValueSelected={(choice) => field.onChange(String(choice))} disabled={disabled} isError={error.isError} />,
+            )
+          }
+        />
+      );
+    }
+    case 'date':
+      return (
+        <Controller
+          control={control}
+          name={name}
+          render={({ field }) =>
+            framed(
+              <View style={disabled ? styles.faded : undefined}>
+                <DatePicker
+                  placeholder={label}
+                  minimumDate={dayjs().startOf('day').toDate()}
+                  maximumDate={dayjs().add(9, 'month').toDate()}
+                  onDateOrTimeSelected={field.onChange}
+                  isDisabled={disabled}
+                  isError={error.isError}
+                />
+              </View>,
+            )
+          }
+        />
+      );
+    case 'fileUpload':
+      return framed(
+        <View style={disabled ? styles.faded : undefined}>
+          <DocumentUploadButton
+            title={label}
+            placeholder={label}
+            docName={docName}
+            isDocumentAdded={chooser.isDocAdded}
+            isError={error.isError}
+            isDisabled={disabled}
+            onPress={onChoose}
+            onRemove={onRemove}
+          />
+        </View>,
+      );
+    default:
+      return null;
+  }
+}
+
+bindRecordedScreen('OncologyRequestForm', OncologyRequestForm);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
+  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
+  heading: { fontSize: 16, color: TEXT_COLOR, marginTop: 10, marginBottom: 8 },
+  text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
+  small: { fontSize: 14, color: TEXT_COLOR, textAlign: 'center' },
+  link: { color: DEEP_BLUE, textDecorationLine: 'underline' },
+  field: { marginBottom: 14 },
+  check: { marginVertical: 10 },
+  multiline: { height: 110, textAlignVertical: 'top' },
+  faded: { opacity: 0.5 },
+  note: { backgroundColor: '#EEF0F3', borderRadius: 12, padding: 14, marginVertical: 10 },
+  noteText: { fontSize: 14, color: TEXT_COLOR, textAlign: 'center' },
+  button: { marginTop: 10, width: 172 },
+});
