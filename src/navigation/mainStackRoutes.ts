@@ -3,7 +3,7 @@ import type { ClinicRightsRecord, PracticeVideo } from '../redux/types/features'
 import type { PregnancyDiabetesParams } from './diabetesParams';
 import { lazyScreen } from './lazyScreen';
 import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
-import type { ScaleQuestionaireParams } from './womenClinicParams';
+import type { ScaleQuestionaireParams, UploadFilesPreSurgeryParams } from './womenClinicParams';
 import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams, WebviewRouteParams } from './params';
 import PendingScreen from './PendingScreen';
 import {
@@ -121,8 +121,8 @@ export const MAIN_STACK_ROUTES = {
   // The local table has no such key: without the server's strings the header has no title.
   Metupal: route({ screen: lazyScreen('Metupal', () => import('../components/tabs/Personal/Main/GeneralRequests/metupal/Metupal')), header: inner(serverScreensTitle('oncologyMyRequest')) }),
   GynecologicalClinicZimun: route<FormRouteParams | undefined>({ screen: lazyScreen('WomanClinic', () => import('../components/tabs/Personal/Main/WomenClinic/WomanClinic')), header: inner(fixedTitle('הכנה לביקור במרפאה גינקולוגית')) }),
-  preGynecological: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('preGynecological')) }),
-  UploadFilesPreSurgery: route<{ setFieldValue: (field: string, value: unknown) => void; values: Record<string, unknown>; }>({ screen: PendingScreen, header: inner(fixedTitle('העלאת מסמכים נוספים טרום ניתוח')) }),
+  preGynecological: route<FormRouteParams | undefined>({ screen: lazyScreen('GynecologicalPreSurgery', () => import('../components/tabs/Personal/Main/WomenClinic/GynecologicalPreSurgery')), header: inner(screensTitle('preGynecological')) }),
+  UploadFilesPreSurgery: route<UploadFilesPreSurgeryParams>({ screen: lazyScreen('UploadFilesPreSurgery', () => import('../components/tabs/Personal/Main/WomenClinic/UploadFilesPreSurgery')), header: inner(fixedTitle('העלאת מסמכים נוספים טרום ניתוח')) }),
   CesareanPreSurgeryUploadFiles: route({ screen: PendingScreen, header: inner(fixedTitle('העלאת מסמכים לניתוח קיסרי')) }),
   MentalStateReport: route({ screen: PendingScreen, header: inner(fixedTitle('ניטור מצב נפשי')) }),
   MoreInformation: route({ screen: lazyScreen('MoreInformation', () => import('../components/tabs/Personal/Main/WomenClinic/MoreInformation')), header: NO_HEADER, transition: 'transparentModal' }),
