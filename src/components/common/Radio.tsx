@@ -116,6 +116,7 @@ export function Radio({
               testID={`radio-option-${index}`}
               accessibilityRole="radio"
               selected={isChosen}
+              checked={isChosen}
               onPress={() => choose(index)}
               style={[styles.optionRow, { flexDirection: row }]}
             >
