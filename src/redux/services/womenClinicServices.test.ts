@@ -5,11 +5,7 @@ import { requestWrapper } from '../../network/requestWrapper';
 import { SEND_FORM_V5_URL, sendWomenForm, type WomenSendPopups } from './womenClinicServices';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../constants/settings', () => {
-  const actual = jest.requireActual('../../constants/settings');
-  const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
-  return { ...actual, __esModule: true, settings, default: settings };
-});
+jest.mock('../../constants/settings', () => jest.requireActual<typeof import('../../../test/devPdfKey')>('../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const devServer = signedInDevServerForTests(store);

@@ -11,11 +11,8 @@ import { SEND_FORM_V5_URL } from '../../../../../redux/services/womenClinicServi
 import GynecologicalPreSurgery from './GynecologicalPreSurgery';
 import type { SendFormV5Request } from './womenFormRequest';
 
-jest.mock('../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../constants/settings');
-  const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
-  return { ...actual, __esModule: true, settings, default: settings };
-});
+// The development server accepts only its own PDF-service key.
+jest.mock('../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../test/devPdfKey')>('../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const devServer = signedInDevServerForTests(store);

@@ -44,7 +44,7 @@ export default function MoreInformation({ navigation }: MoreInformationProps) {
           <Text light style={styles.paragraph} testID="more-information-contact">
             {third.map((piece, index) =>
               piece.url ? (
-                <Text key={index} style={styles.link} accessibilityRole="link" onPress={() => void externalLinks.openExternal(piece.url ?? '')}>
+                <Text key={index} style={styles.link} accessibilityRole="link" accessibilityLabel={piece.text} onPress={() => void externalLinks.openExternal(piece.url ?? '')}>
                   {piece.text}
                 </Text>
               ) : (

@@ -6,11 +6,8 @@ import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../
 import { localStrings } from '../../../../../locale/strings';
 import ScaleQuestionaire from './ScaleQuestionaire';
 
-jest.mock('../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../constants/settings');
-  const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
-  return { ...actual, __esModule: true, settings, default: settings };
-});
+// The development server accepts only its own PDF-service key.
+jest.mock('../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../test/devPdfKey')>('../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const devServer = signedInDevServerForTests(store);

@@ -15,14 +15,15 @@ describe('the contact paragraph', () => {
     ]);
   });
 
+  it('draws no link for a contact left unset', () => {
+    const pieces = contactParagraph('כתבו [email] או חייגו [phoneNumber] ולמשרד [officePhoneNumber].', { emailAddress: '', phoneNumber: '03-1111111', officePhone: '' });
+    expect(pieces.filter((piece) => piece.url).map((piece) => piece.url)).toEqual(['tel:03-1111111']);
+  });
+
   it('leaves no placeholder of the clinics\' own text unreplaced', () => {
     const { moreInformation } = localStrings;
-    const pieces = contactParagraph(moreInformation.thirdDescription, moreInformation);
-    expect(pieces.filter((piece) => piece.url).map((piece) => piece.url)).toEqual([
-      `mailto:${moreInformation.emailAddress}`,
-      `tel:${moreInformation.phoneNumber}`,
-      `tel:${moreInformation.officePhone}`,
-    ]);
+    const pieces = contactParagraph(moreInformation.thirdDescription, { emailAddress: 'a@example.org', phoneNumber: '1', officePhone: '2' });
+    expect(pieces.filter((piece) => piece.url).map((piece) => piece.url)).toEqual(['mailto:a@example.org', 'tel:1', 'tel:2']);
     expect(pieces.map((piece) => piece.text).join('')).not.toContain('[');
   });
 });

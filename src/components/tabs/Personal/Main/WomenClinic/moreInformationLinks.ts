@@ -32,5 +32,6 @@ export function contactParagraph(template: string, links: ContactLinks): TextPie
     rest = rest.slice(at + placeholder.length);
   });
   pieces.push({ text: rest.slice(0, -1) });
-  return pieces.filter((piece) => piece.url !== undefined || piece.text !== '');
+  // A contact the build leaves unset draws no empty link.
+  return pieces.filter((piece) => piece.text !== '');
 }

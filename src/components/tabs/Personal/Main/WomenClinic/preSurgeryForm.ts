@@ -1,5 +1,5 @@
 import type { FieldRules, RuleMessageKeys } from '../../../../../utils/validation';
-import { withDots, type DocumentSlot } from './womenFormRequest';
+import { CONTACT_MESSAGES, CONTACT_RULES, withDots, type DocumentSlot } from './womenFormRequest';
 
 export const YES = 'כן';
 export const NO = 'לא';
@@ -63,15 +63,14 @@ export const hasOtherReason = (reasonSurgery: string): boolean => reasonSurgery.
 export function preSurgeryRules(values: PreSurgeryValues): FieldRules {
   const births = birthsCount(values.numberOfBirths);
   const cesarean = births >= 1 && values.pastBirth === YES;
-  const rules: Record<string, string | string[]> = {
+  const rules: Record<string, string | readonly string[]> = {
     preSurgeryDate: 'required',
     reasonSurgery: 'required',
     height: 'required',
     weight: 'required',
     numberOfBirths: 'required',
     pastSurgery: 'required',
-    email: 'email|required',
-    phone: ['regex:/^\\d{10}$/', 'required'],
+    ...CONTACT_RULES,
   };
   if (hasOtherReason(values.reasonSurgery)) rules.anotherReason = 'required';
   if (births >= 1) rules.pastBirth = 'required';
@@ -99,10 +98,7 @@ export const PRE_SURGERY_MESSAGES: RuleMessageKeys = {
   'required.addDescriptionToPastBirth': 'addDescriptionToPastBirth',
   'required.pastSurgery': 'pastSurgery',
   'required.addDescriptionToPasSurgery': 'addDescriptionToPasSurgery',
-  'required.email': 'emailRequired',
-  'email.email': 'emailValid',
-  'regex.phone': 'phoneRequired',
-  'required.phone': 'phoneRequired',
+  ...CONTACT_MESSAGES,
 };
 
 export interface PreSurgeryLabels {

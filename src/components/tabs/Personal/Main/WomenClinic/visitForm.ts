@@ -1,5 +1,5 @@
 import type { FieldRules, RuleMessageKeys } from '../../../../../utils/validation';
-import { documentEntry, type DocumentSlot, type WomenFormFile } from './womenFormRequest';
+import { CONTACT_MESSAGES, CONTACT_RULES, documentEntry, type DocumentSlot, type WomenFormFile } from './womenFormRequest';
 
 export const MYOMA_CLINIC_ID = 2;
 
@@ -54,10 +54,9 @@ export interface VisitContext {
 
 /** One rule set for both the messages and the disabled send button. */
 export function visitRules(values: VisitValues, context: VisitContext): FieldRules {
-  const rules: Record<string, string | string[]> = {
+  const rules: Record<string, string | readonly string[]> = {
     clinicSelect: 'required',
-    email: 'email|required',
-    phone: ['regex:/^\\d{10}$/', 'required'],
+    ...CONTACT_RULES,
   };
   if (isMyomaClinic(values.clinicSelect, context.options) && !context.isScaleDone) rules.mayomot = 'required';
   // There is no such value: while a required document is missing the rule always fails.
@@ -67,10 +66,7 @@ export function visitRules(values: VisitValues, context: VisitContext): FieldRul
 
 export const VISIT_MESSAGES: RuleMessageKeys = {
   'required.clinicSelect': 'clinicSelect',
-  'required.email': 'emailRequired',
-  'email.email': 'emailValid',
-  'regex.phone': 'phoneRequired',
-  'required.phone': 'phoneRequired',
+  ...CONTACT_MESSAGES,
   'required.mayomot': 'mayomot',
   'required.fileRequired': 'files',
 };

@@ -5,6 +5,16 @@ import { bySystem } from '../../../../../platform/systemRules';
 import { convertFileToBase64 } from '../../../../../utils/helpers';
 import { fileNameCorrection } from '../../../../../utils/permissions';
 
+/** The contact details' rules, the same on every women's form. */
+export const CONTACT_RULES = { email: 'email|required', phone: ['regex:/^\\d{10}$/', 'required'] } as const;
+
+export const CONTACT_MESSAGES: Readonly<Record<string, string>> = {
+  'required.email': 'emailRequired',
+  'email.email': 'emailValid',
+  'regex.phone': 'phoneRequired',
+  'required.phone': 'phoneRequired',
+};
+
 /** A document or report of the women's clinic forms. */
 export const WOMEN_DOCUMENT_CATEGORY = 2000;
 /** The summary report of a women's form. */
