@@ -194,6 +194,8 @@ function firstPatientData(origin: Origin) {
           actions: [
             action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 20),
             action(origin, 'Form', 'women-form', 'הכנה לביקור', 45, { pageId: 'GeneralRequestForm', nivraFormId: 'women-visit' }),
+            action(origin, 'GynecologicalClinicZimun', 'women-clinic-visit', 'הכנה לביקור במרפאה', 50, { nivraFormId: 'women-clinic-visit' }),
+            action(origin, 'Form', 'pre-gynecological', 'הכנה לניתוח גינקולוגי', 48, { pageId: 'preGynecological', nivraFormId: 'pre-gynecological' }),
             action(origin, 'Form', 'parking-request', 'פטור חנייה', 40, {
               pageId: 'ParkingRequest',
               nivraFormId: 'parking-exemption',

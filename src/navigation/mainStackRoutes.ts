@@ -6,6 +6,7 @@ import type { PregnancyDiabetesParams } from './diabetesParams';
 import { lazyScreen } from './lazyScreen';
 import type { MindfulnessParams } from './mindfulnessParams';
 import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
+import type { ScaleQuestionaireParams, UploadFilesPreSurgeryParams } from './womenClinicParams';
 import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams, WebviewRouteParams } from './params';
 import PendingScreen from './PendingScreen';
 import {
@@ -122,14 +123,14 @@ export const MAIN_STACK_ROUTES = {
   ParkingRequest: route<FormRouteParams | undefined>({ screen: lazyScreen('ParkingRequest', () => import('../components/tabs/Personal/Main/ParkingRequest/ParkingRequest')), header: inner(screensTitle('parkingRequest')) }),
   // The local table has no such key: without the server's strings the header has no title.
   Metupal: route({ screen: lazyScreen('Metupal', () => import('../components/tabs/Personal/Main/GeneralRequests/metupal/Metupal')), header: inner(serverScreensTitle('oncologyMyRequest')) }),
-  GynecologicalClinicZimun: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(fixedTitle('הכנה לביקור במרפאה גינקולוגית')) }),
-  preGynecological: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('preGynecological')) }),
-  UploadFilesPreSurgery: route<{ setFieldValue: (field: string, value: unknown) => void; values: Record<string, unknown>; }>({ screen: PendingScreen, header: inner(fixedTitle('העלאת מסמכים נוספים טרום ניתוח')) }),
+  GynecologicalClinicZimun: route<FormRouteParams | undefined>({ screen: lazyScreen('WomanClinic', () => import('../components/tabs/Personal/Main/WomenClinic/WomanClinic')), header: inner(fixedTitle('הכנה לביקור במרפאה גינקולוגית')) }),
+  preGynecological: route<FormRouteParams | undefined>({ screen: lazyScreen('GynecologicalPreSurgery', () => import('../components/tabs/Personal/Main/WomenClinic/GynecologicalPreSurgery')), header: inner(screensTitle('preGynecological')) }),
+  UploadFilesPreSurgery: route<UploadFilesPreSurgeryParams>({ screen: lazyScreen('UploadFilesPreSurgery', () => import('../components/tabs/Personal/Main/WomenClinic/UploadFilesPreSurgery')), header: inner(fixedTitle('העלאת מסמכים נוספים טרום ניתוח')) }),
   CesareanPreSurgeryUploadFiles: route({ screen: PendingScreen, header: inner(fixedTitle('העלאת מסמכים לניתוח קיסרי')) }),
   MentalStateReport: route({ screen: PendingScreen, header: inner(fixedTitle('ניטור מצב נפשי')) }),
-  MoreInformation: route({ screen: PendingScreen, header: NO_HEADER, transition: 'transparentModal' }),
+  MoreInformation: route({ screen: lazyScreen('MoreInformation', () => import('../components/tabs/Personal/Main/WomenClinic/MoreInformation')), header: NO_HEADER, transition: 'transparentModal' }),
   MoreFiles: route<{ files: ApplicationFile[] }>({ screen: lazyScreen('MoreFiles', () => import('../components/tabs/Personal/Main/GeneralRequests/files/MoreFiles')), header: NO_HEADER, transition: 'transparentModal' }),
-  ScaleQuestionaire: route<{ descriptionHeader?: string; questionaire?: unknown; state?: unknown; setState: (state: unknown) => void; isMayomotIsDone?: boolean; setIsMayomotIsDone: (done: boolean) => void; setFile: (file: unknown) => void; personalInfo?: unknown; }>({ screen: PendingScreen, header: inner(fixedTitle('שאלון מיומות')) }),
+  ScaleQuestionaire: route<ScaleQuestionaireParams>({ screen: lazyScreen('ScaleQuestionaire', () => import('../components/tabs/Personal/Main/WomenClinic/ScaleQuestionaire')), header: inner(fixedTitle('שאלון מיומות')) }),
   Yeladim: route<{ childName?: string } | undefined>({ screen: PendingScreen, header: { kind: 'world', world: 'yeladim' } }),
   YeladimMainPopup: route({ screen: PendingScreen, header: NO_HEADER, transition: 'transparentModal' }),
   introductionQuestionnaire: route<ChildFormParams | undefined>({ screen: PendingScreen, header: innerVariant('children', screensTitle('questionnaireHeader')) }),

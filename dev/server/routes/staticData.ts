@@ -1,5 +1,6 @@
 import type { Route, RouteResult } from '../types';
 import { claimsOf, UNAUTHORIZED } from '../tokens';
+import { womenStaticData } from '../womenSampleData';
 
 // Sample static data of the worlds: invented documents, courses and practices.
 
@@ -21,11 +22,6 @@ const cardioStaticData = {
     ],
   },
   heartImplantDocuments: [{ documentName: 'מסמכי השתלה', subDocumentsList: [{ id: 201, name: 'אקו לב' }] }],
-};
-
-const womenStaticData = {
-  followupDocs: [{ id: 301, name: 'אולטרסאונד' }],
-  categoriesDocs: [{ categoryId: 1, categoryName: 'מסמכי מעקב' }],
 };
 
 const mentalStaticData = {

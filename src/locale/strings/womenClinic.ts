@@ -55,15 +55,17 @@ export const womanClinic = {
   deleteText: 'מחיקת בקשה',
   mayomotQuestionaire: 'שאלון מיומות',
   questionaireMayomot: [
-    'דימום כבד במהלך הווסת',
-    'קרישי דם במהלך הווסת',
-    'שינוי במספר ימי הווסת',
-    'שינוי במספר הימים בין וסת לווסת',
-    'תחושת מתח או לחץ בבטן התחתונה',
-    'הטלת שתן תכופה במהלך היום',
-    'הטלת שתן תכופה במהלך הלילה',
-    'עייפות',
+    'דימום כבד במהלך תקופת הווסת',
+    'הפרשת קרישי דם במהלך הוסת',
+    'שינויים במספר ימי המחזור בהשוואה\nלמחזורים קודמים',
+    'שינוים במספר הימים בין וסת לוסת',
+    'תחושת מתיחות או לחץ באזור הבטן התחתונה',
+    'הטלת שתן תכופות במשך שעות היום',
+    'הטלת שתן תכופות במשך הלילה',
+    'תחושת עייפות',
   ],
+  lastThreeMonths: 'במשך שלושת החודשים האחרונים.',
+  answerAllQuestions: 'כדי להתקדם, נבקש לענות על כל השאלות',
   descriptionMayomot: 'השאלון הבא עוסק בתסמינים שייתכן שחווית. אין תשובות נכונות או לא נכונות - המטרה היא לקבל תמונה ברורה של מידת המצוקה שגורם לך כל תסמין. יש לדרג כל תסמין מ-1 עד 5 ',
   formFields: {
     clinicSelect: 'מרפאה',
@@ -138,6 +140,7 @@ export const moreInformation = {
   emailAddress: contact.womenClinicEmail,
   phoneNumber: contact.womenClinicPhone,
   officePhone: contact.womenClinicOfficePhone,
+  understood: 'תודה, הבנתי',
 };
 
 export const gynecologicalPreSurgery = {
@@ -220,6 +223,17 @@ export const gynecologicalPreSurgery = {
     elaborate: 'בבקשה ספרי לנו קצת יותר על הסיבה לניתוח',
   },
   elaborate: 'אפשר ורצוי לספר לנו קצת יותר',
+  bloodTest: 'בדיקת דם עדכנית',
+  medicalDocuments: {
+    title: 'מסמכים רפואים',
+    description: 'נבקש לצרף בדיקות דם ושתן עדכניות. אפשר ורצוי לצרף כל מסמך נוסף שיסייע לנו להבין את מצבך הרפואי טוב יותר',
+    moreDocuments: 'מסמכים נוספים',
+  },
+  uploadFiles: {
+    title: 'העלאת מסמכים נוספים לביקור הכנה לניתוח',
+    description: 'אפשר להעלות צילום או מסמך PDF ישירות מהנייד או המחשב',
+    testAtNivra: 'הבדיקה נעשתה בנברה',
+  },
 };
 
 export const filesMorePreSurgery = [

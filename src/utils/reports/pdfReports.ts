@@ -228,7 +228,7 @@ export async function createPDFFromWomanWorld(
 // Fibroid symptom scale
 // ---------------------------------------------------------------------------
 
-export function buildScaleHtml(answers: Record<string, number>, personalInfo?: Record<string, unknown>): string {
+export function buildScaleHtml(answers: Record<string, string | number>, personalInfo?: Record<string, unknown>): string {
   const info = personalInfo ? Object.keys(personalInfo).map((label) => renderFormData(label, personalInfo[label])) : [];
   const rows = Object.keys(answers)
     .map(
@@ -246,7 +246,7 @@ export function buildScaleHtml(answers: Record<string, number>, personalInfo?: R
 }
 
 export async function createPDFFromScaleQuestionire(
-  answers: Record<string, number>,
+  answers: Record<string, string | number>,
   personalInfo?: Record<string, unknown>,
 ): Promise<string | undefined> {
   try {

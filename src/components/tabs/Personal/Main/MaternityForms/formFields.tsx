@@ -1,5 +1,5 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet, type KeyboardTypeOptions } from 'react-native';
+import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ErrorWrapper } from '../../../../common';
 import { Input } from '../../../../common/Input';
@@ -13,10 +13,12 @@ export interface TextFieldProps<T extends FieldValues> {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   multiline?: boolean;
+  /** The input's box, e.g. a narrower one for two fields in a row. */
+  boxStyles?: StyleProp<ViewStyle>;
 }
 
 /** One typed value of a form inside its error wrapper; the error shows after the first send press. */
-export function TextField<T extends FieldValues>({ control, errors, name, placeholder, keyboardType, maxLength, multiline }: TextFieldProps<T>) {
+export function TextField<T extends FieldValues>({ control, errors, name, placeholder, keyboardType, maxLength, multiline, boxStyles }: TextFieldProps<T>) {
   const error = errors.fieldError(name);
   return (
     <Controller
@@ -34,6 +36,7 @@ export function TextField<T extends FieldValues>({ control, errors, name, placeh
             placeholderPosition={multiline ? 15 : undefined}
             inputStyles={multiline ? styles.multiline : undefined}
             isError={error.isError}
+            containerStyles={boxStyles}
           />
         </ErrorWrapper>
       )}

@@ -1,0 +1,54 @@
+import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { TEXT_COLOR } from '../../../../../constants/constants';
+import { Text } from '../../../../common';
+import { Input } from '../../../../common/Input';
+import type { FormErrors } from '../../../../common/useFormErrors';
+import { useLocale } from '../../../../common/useLocale';
+import { ContactInformation } from './ContactInformation';
+
+export const NOTES_MAX_LENGTH = 300;
+
+export interface ClinicFooterProps<T extends FieldValues> {
+  title: string;
+  control: Control<T>;
+  errors: FormErrors;
+}
+
+/** The notes box, then the contact details. */
+export function ClinicFooter<T extends FieldValues>({ title, control, errors }: ClinicFooterProps<T>) {
+  const { strings } = useLocale();
+  return (
+    <View style={styles.footer}>
+      <Text bold style={styles.heading}>
+        {title}
+      </Text>
+      <Controller
+        control={control}
+        name={'moreRequests' as Path<T>}
+        render={({ field }) => (
+          <Input
+            value={field.value as string}
+            onChangeText={field.onChange}
+            placeholder={strings.womanClinic.placeholderMoreRequests}
+            multiline
+            showCharCounter
+            maxLength={NOTES_MAX_LENGTH}
+            placeholderPosition={15}
+            inputStyles={styles.notes}
+            containerStyles={styles.notesBox}
+          />
+        )}
+      />
+      <ContactInformation control={control} errors={errors} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { marginTop: 12 },
+  heading: { fontSize: 16, color: TEXT_COLOR, marginBottom: 10, textAlign: 'center' },
+  notes: { height: 110, textAlignVertical: 'top' },
+  notesBox: { marginBottom: 16 },
+});

@@ -1,0 +1,28 @@
+import { View } from 'react-native';
+
+import { Title } from '../../../../common';
+import { useLocale } from '../../../../common/useLocale';
+import { CheckBoxListWithOutsideInput } from './CheckBoxListWithOutsideInput';
+import { ClinicFooter } from './ClinicFooter';
+import { HeightWeight } from './HeightWeight';
+import { MedicalDocuments, type MedicalDocumentsProps } from './MedicalDocuments';
+import { NumberOfBirths } from './NumberOfBirths';
+import type { PreSurgerySectionProps } from './preSurgeryTypes';
+
+export type GynecologicalPreSurgeryBodyProps = PreSurgerySectionProps & Pick<MedicalDocumentsProps, 'chooseFile' | 'openMoreDocuments'>;
+
+/** The health questionnaire's sections, in their order. */
+export function GynecologicalPreSurgeryBody({ chooseFile, openMoreDocuments, ...section }: GynecologicalPreSurgeryBodyProps) {
+  const { strings } = useLocale();
+  const texts = strings.gynecologicalPreSurgery;
+  return (
+    <View>
+      <Title title={texts.healthQuestionaire} />
+      <CheckBoxListWithOutsideInput {...section} />
+      <HeightWeight control={section.control} errors={section.errors} />
+      <NumberOfBirths {...section} />
+      <MedicalDocuments control={section.control} setValue={section.setValue} chooseFile={chooseFile} openMoreDocuments={openMoreDocuments} />
+      <ClinicFooter title={texts.formFields.additionalRequests} control={section.control} errors={section.errors} />
+    </View>
+  );
+}

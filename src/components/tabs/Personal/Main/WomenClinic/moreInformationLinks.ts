@@ -1,0 +1,37 @@
+export interface TextPiece {
+  text: string;
+  /** Where the piece leads, when it is a link. */
+  url?: string;
+}
+
+export interface ContactLinks {
+  emailAddress: string;
+  phoneNumber: string;
+  officePhone: string;
+}
+
+const PLACEHOLDERS = ['[email]', '[phoneNumber]', '[officePhoneNumber]'] as const;
+
+/**
+ * The contact paragraph as one run of texts and links: the e-mail opens a new message, the two
+ * numbers dial. The paragraph's closing full stop is left off.
+ */
+export function contactParagraph(template: string, links: ContactLinks): TextPiece[] {
+  const targets: TextPiece[] = [
+    { text: links.emailAddress, url: `mailto:${links.emailAddress}` },
+    { text: links.phoneNumber, url: `tel:${links.phoneNumber}` },
+    { text: links.officePhone, url: `tel:${links.officePhone}` },
+  ];
+  const pieces: TextPiece[] = [];
+  let rest = template;
+  PLACEHOLDERS.forEach((placeholder, index) => {
+    const at = rest.indexOf(placeholder);
+    if (at < 0) return;
+    const before = rest.slice(0, at);
+    pieces.push({ text: index === 0 ? `${before.trimEnd()} ` : before }, targets[index]);
+    rest = rest.slice(at + placeholder.length);
+  });
+  pieces.push({ text: rest.slice(0, -1) });
+  // A contact the build leaves unset draws no empty link.
+  return pieces.filter((piece) => piece.text !== '');
+}
