@@ -3,6 +3,7 @@
 
 import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
 import { PREGNANCY_BUY_LIST } from './buyListSampleData';
+import { cardiologyWorld } from './cardiologySampleData';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
 import { patientState } from './patientState';
@@ -207,6 +208,7 @@ function firstPatientData(origin: Origin) {
       groupedActions: [{ title: 'הילדים שלי', actions: [action(origin, 'GeneralRequestsYeladim', 'requests-kids', 'פניות הילדים', 25)] }],
       contents: [],
     },
+    cardiologyWorld(origin),
     articleSampleWorld(origin),
   ];
   return {
