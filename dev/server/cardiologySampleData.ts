@@ -1,6 +1,6 @@
 // The cardiology world of the first sample patient: invented documents, sent entries and a
 // post-release timeline. No real data.
-import { ICON_PATH } from './routes/pictures';
+import { action } from './sampleActions';
 
 type Origin = string;
 
@@ -81,17 +81,6 @@ export function sampleTimeline(tz: string, now: Date = new Date()) {
     },
   ];
 }
-
-const action = (origin: Origin, id: string, actionId: string, title: string, priority: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  actionId,
-  title,
-  icon: `${origin}${ICON_PATH}?for=${encodeURIComponent(actionId)}`,
-  enabled: true,
-  priority,
-  isAnonymous: false,
-  ...extra,
-});
 
 /** The cardiology world of the first sample patient. */
 export function cardiologyWorld(origin: Origin) {

@@ -4,10 +4,11 @@
 import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
 import { PREGNANCY_BUY_LIST } from './buyListSampleData';
 import { cardiologyWorld } from './cardiologySampleData';
+import { action } from './sampleActions';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
 import { patientState } from './patientState';
-import { ICON_PATH, PICTURE_PATH } from './routes/pictures';
+import { PICTURE_PATH } from './routes/pictures';
 
 export interface SamplePatient {
   id: string;
@@ -28,17 +29,6 @@ export function samplePatientOf(id: unknown): SamplePatient | undefined {
 
 /** Addresses are absolute, on the origin the app called. */
 type Origin = string;
-
-const action = (origin: Origin, id: string, actionId: string, title: string, priority: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  actionId,
-  title,
-  icon: `${origin}${ICON_PATH}?for=${encodeURIComponent(actionId)}`,
-  enabled: true,
-  priority,
-  isAnonymous: false,
-  ...extra,
-});
 
 const content = (origin: Origin, contentId: number, id: string, title: string, priority: number, extra: Record<string, unknown> = {}) => {
   const picture = extra.template === 'IMAGE';

@@ -6,10 +6,9 @@ import { catheterizationDocsService, getCatheterizationDocs, uploadCatheterizati
 import { useAppSelector } from '../../../../../redux/store';
 import type { FollowupDocumentType } from '../../../../../redux/types/features';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { Text } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import { PregnancyDocumentListItem } from '../Pregnancy/PregnancyDocumentListItem';
-import { cardioDocsStyles as styles } from './cardioDocsStyles';
+import { CardioDocsHeader, cardioDocsStyles as styles } from './cardioDocsLayout';
 import { useCardioDocumentSend } from './useCardioDocumentSend';
 
 const keyOf = (item: FollowupDocumentType, index: number) => `${String(item.id)}-${index}`;
@@ -47,16 +46,7 @@ export default function CatheterizationFileUplaod({ navigation }: { navigation: 
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <>
-            <Text bold style={styles.title}>
-              {texts.title}
-            </Text>
-            <Text light style={styles.description}>
-              {texts.description}
-            </Text>
-          </>
-        }
+        ListHeaderComponent={<CardioDocsHeader title={texts.title} description={texts.description} />}
       />
       {modals}
     </View>

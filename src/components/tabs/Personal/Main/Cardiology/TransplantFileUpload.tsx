@@ -10,7 +10,7 @@ import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScre
 import { Text } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import { PregnancyDocumentListItem, type DocumentTypeRow } from '../Pregnancy/PregnancyDocumentListItem';
-import { cardioDocsStyles as styles } from './cardioDocsStyles';
+import { CardioDocsHeader, cardioDocsStyles as styles } from './cardioDocsLayout';
 import { useCardioDocumentSend } from './useCardioDocumentSend';
 
 interface TransplantSection {
@@ -68,16 +68,7 @@ export default function TransplantFileUpload({ navigation }: { navigation: AppNa
         )}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={
-          <>
-            <Text bold style={styles.title}>
-              {texts.title}
-            </Text>
-            <Text light style={styles.description}>
-              {texts.description}
-            </Text>
-          </>
-        }
+        ListHeaderComponent={<CardioDocsHeader title={texts.title} description={texts.description} />}
       />
       {modals}
     </View>
