@@ -19,7 +19,12 @@ import {
   uploadCatheterizationDocs,
   uploadTransplantDocs,
 } from './cardioDocsServices';
-import { getPregnancyDocs, saveDocsLocalForAnonymousUser as savePregnancyDoc, type AnonymousSavedDoc } from './pregnancyDocsServices';
+import {
+  confirmSavedDocsUpload,
+  getPregnancyDocs,
+  saveDocsLocalForAnonymousUser as savePregnancyDoc,
+  type AnonymousSavedDoc,
+} from './pregnancyDocsServices';
 
 const store = sceneStore();
 const server = signedInDevServerForTests(store);
@@ -178,5 +183,22 @@ describe('saving on the phone for an anonymous user', () => {
     await settle(store.dispatch(getCatheterizationDocs(fakeNavigation(), true, false)));
     expect(store.getState().pregnancyDocs.sentDocs).toHaveLength(1);
     expect(store.getState().catheterizationDocuments.sentDocs?.map((doc) => doc.worldId)).toEqual([4]);
+  });
+});
+
+describe('documents saved on the phone, after a sign-in', () => {
+  it('go with their world: a cardiology record as 4, a pregnancy record without one, each read from its file', async () => {
+    await AsyncStorage.setItem(
+      ANONYMOUS_SAVED_DOCS,
+      JSON.stringify([
+        { filePath: '/data/picked/scan.pdf', categoryId: 1, categoryName: 'סוג 1', guid: 'g-1' },
+        { filePath: '/data/picked/scan.pdf', categoryId: 1, categoryName: 'סוג 1', guid: 'g-2', worldId: 4 },
+      ]),
+    );
+    await settle(store.dispatch(confirmSavedDocsUpload()));
+    expect(uploads()[0]?.files.map(({ worldId, fileString64 }) => [worldId, fileString64])).toEqual([
+      [undefined, PDF_BASE64],
+      [4, PDF_BASE64],
+    ]);
   });
 });
