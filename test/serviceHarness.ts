@@ -83,6 +83,17 @@ export function timerSet(delay: number, what = `a ${delay} ms timer`): Promise<v
   return until(() => spy.mock.calls.some((call) => call[1] === delay), what).finally(() => spy.mockRestore());
 }
 
+/** Runs (fake) timers and real I/O until the promise settles; returns it. */
+export async function settle<T>(promise: Promise<T>): Promise<T> {
+  let done = false;
+  void promise.finally(() => (done = true)).catch(() => undefined);
+  while (!done) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(20);
+  }
+  return promise;
+}
+
 /**
  * For a test file against the development server: the server started once, and before each test
  * its faults reset, the sample patient signed in and the console captured; after each, the

@@ -4,11 +4,13 @@
 import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
 import { oncologyRequestActions } from './oncologySampleData';
 import { PREGNANCY_BUY_LIST } from './buyListSampleData';
+import { cardiologyWorld } from './cardiologySampleData';
+import { action } from './sampleActions';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
 import { samplePractices } from './mindfulnessSampleData';
 import { patientState } from './patientState';
-import { ICON_PATH, PICTURE_PATH } from './routes/pictures';
+import { PICTURE_PATH } from './routes/pictures';
 
 export interface SamplePatient {
   id: string;
@@ -29,17 +31,6 @@ export function samplePatientOf(id: unknown): SamplePatient | undefined {
 
 /** Addresses are absolute, on the origin the app called. */
 type Origin = string;
-
-const action = (origin: Origin, id: string, actionId: string, title: string, priority: number, extra: Record<string, unknown> = {}) => ({
-  id,
-  actionId,
-  title,
-  icon: `${origin}${ICON_PATH}?for=${encodeURIComponent(actionId)}`,
-  enabled: true,
-  priority,
-  isAnonymous: false,
-  ...extra,
-});
 
 const content = (origin: Origin, contentId: number, id: string, title: string, priority: number, extra: Record<string, unknown> = {}) => {
   const picture = extra.template === 'IMAGE';
@@ -220,6 +211,7 @@ function firstPatientData(origin: Origin) {
       groupedActions: [{ title: 'הילדים שלי', actions: [action(origin, 'GeneralRequestsYeladim', 'requests-kids', 'פניות הילדים', 25)] }],
       contents: [],
     },
+    cardiologyWorld(origin),
     articleSampleWorld(origin),
   ];
   return {

@@ -2,6 +2,7 @@ import type { Route, RouteContext, RouteResult } from '../types';
 import { patientState } from '../patientState';
 import { linkedArticles } from '../articleSampleData';
 import { sampleBabies } from '../babySampleData';
+import { timelineArticles } from '../cardiologySampleData';
 import { portalPage } from '../portalPage';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
@@ -32,6 +33,7 @@ export const sampleArticles: Record<string, Record<string, unknown>> = {
     videoUrl: '',
   },
   ...linkedArticles,
+  ...timelineArticles,
 };
 
 function pregnancyDate(_ctx: RouteContext, claims: { nameid: string; role: string }, fields: Record<string, unknown>): RouteResult {

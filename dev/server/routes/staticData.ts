@@ -14,16 +14,6 @@ const oncologyStaticData = {
   reasons: [{ id: 1, name: 'שאלה כללית' }],
 };
 
-const cardioStaticData = {
-  catheterizationDocuments: {
-    documents: [
-      { id: 101, name: 'הפניה לצנתור' },
-      { id: 102, name: 'בדיקות דם', comment: 'עד שבוע לפני הצנתור' },
-    ],
-  },
-  heartImplantDocuments: [{ documentName: 'מסמכי השתלה', subDocumentsList: [{ id: 201, name: 'אקו לב' }] }],
-};
-
 const mentalStaticData = {
   videoPractice: [{ screenID: 'GuidedImagery', title: 'דמיון מודרך', url: 'https://example.org/guided.mp4' }],
   breathingPractice: [{ title: 'נשימה עמוקה', url: 'https://example.org/breath.mp4' }],
@@ -46,7 +36,6 @@ const ok = (body: unknown) => (): RouteResult => ({ status: 200, body });
 
 export const routes: Route[] = [
   { method: 'GET', path: '/api/general/GetOncologyStaticData', handler: ok(oncologyStaticData) },
-  { method: 'GET', path: '/api/general/GetCardioStaticData', handler: ok(cardioStaticData) },
   { method: 'GET', path: '/api/general/GetWomenStaticData', handler: ok(womenStaticData) },
   { method: 'GET', path: '/api/general/GetYoledetStaticData', handler: ok(yoledetStaticData) },
   {

@@ -89,3 +89,8 @@ export function shareableFileUrl(path: string): string {
 export function copiesPickedFiles(): boolean {
   return !deviceInfo.isIOS && !deviceInfo.isWeb;
 }
+
+/** Where a picked file is read for its checks: iOS reads a picked PDF from the picker's copy. */
+export function pickedFileToCheck(path: string, hasPdfName: boolean): string {
+  return deviceInfo.isIOS && hasPdfName ? pickedDocumentCopy(path) : path;
+}

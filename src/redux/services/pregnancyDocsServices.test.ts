@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
-import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet } from '../../../test/serviceHarness';
+import { fakeNavigation, SERVICE_FAKE_TIMERS, settle, signInAs, timerSet } from '../../../test/serviceHarness';
 import { ANONYMOUS_SAVED_DOCS } from '../../constants/constants';
 import { localStrings } from '../../locale/strings';
 import { fakeDevice } from '../../platform/deviceInfo/fake';
@@ -32,17 +32,6 @@ const popup = () => store.getState().popup;
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
 const uploadBody = () => requestsTo('/api/Files/v2/PatientDocuments')[0]?.body as { files: Record<string, unknown>[]; tz: string };
 const savedDocs = async (): Promise<AnonymousSavedDoc[]> => JSON.parse((await AsyncStorage.getItem(ANONYMOUS_SAVED_DOCS)) ?? '[]');
-
-/** Runs timers and I/O until the dispatch settles. */
-async function settle<T>(promise: Promise<T>): Promise<T> {
-  let done = false;
-  void promise.finally(() => (done = true)).catch(() => undefined);
-  while (!done) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(20);
-  }
-  return promise;
-}
 
 /** Waits for a popup answer's work, which nothing awaits, to remove the saved records. */
 async function untilCacheGone(): Promise<void> {

@@ -48,7 +48,28 @@ export interface AnonymousSavedDoc {
   categoryName?: string;
   guid?: string;
   docTypeName?: string;
+  /** The world the document belongs to; absent on the pregnancy world's records. */
+  worldId?: number | string;
   [field: string]: unknown;
+}
+
+/** The world a saved record belongs to: a record without one is the pregnancy world's (older caches). */
+export const worldOfSavedDoc = (doc: AnonymousSavedDoc): string => (doc.worldId === undefined ? WORLD_ID.PREGNANCY : String(doc.worldId));
+
+/** The saved records of one world. */
+export async function readWorldSavedDocs(worldId: string): Promise<AnonymousSavedDoc[]> {
+  return (await readSavedDocs()).filter((doc) => worldOfSavedDoc(doc) === worldId);
+}
+
+/**
+ * Stores `record` in place of the record of the same world and document type (other worlds'
+ * records stay), then deletes the replaced PDF when this app made it.
+ */
+export async function replaceSavedDoc(saved: AnonymousSavedDoc[], record: AnonymousSavedDoc): Promise<void> {
+  const sameSlot = (doc: AnonymousSavedDoc) => doc.categoryId === record.categoryId && worldOfSavedDoc(doc) === worldOfSavedDoc(record);
+  await AsyncStorage.setItem(ANONYMOUS_SAVED_DOCS, JSON.stringify([...saved.filter((doc) => !sameSlot(doc)), record]));
+  // A picked PDF is used where it lies: only a file this app made is ours to delete.
+  await deleteFiles(saved.filter((doc) => sameSlot(doc) && doc.filePath !== record.filePath));
 }
 
 /** One file of the upload body. */
@@ -98,7 +119,7 @@ export const getPregnancyDocs =
       void dispatch(getCoursesTours());
       let sentDocs: unknown;
       if (isAnonymous) {
-        sentDocs = await readSavedDocs();
+        sentDocs = await readWorldSavedDocs(WORLD_ID.PREGNANCY);
       } else {
         const answer = await requestWrapper({
           method: 'get',
@@ -114,14 +135,14 @@ export const getPregnancyDocs =
     }
   };
 
-interface MadePdf {
+export interface MadePdf {
   guid: string;
   filePath: string;
   fileString64: string;
 }
 
 /** The picked PDF as it is, or the pictures as one PDF named by a new guid. */
-async function makePdf(paths: string[], isPdf: boolean, sizing: Pick<ImageToPdfOptions, 'maxSize' | 'quality'> | null): Promise<MadePdf> {
+export async function makePdf(paths: string[], isPdf: boolean, sizing: Pick<ImageToPdfOptions, 'maxSize' | 'quality'> | null): Promise<MadePdf> {
   const guid = await getRandomUUID();
   let filePath: string;
   if (isPdf) {
@@ -146,10 +167,16 @@ const UPLOAD_SIZING: Pick<ImageToPdfOptions, 'maxSize' | 'quality'> = {
 };
 
 /** A document the user named becomes a row of the folder, once: a re-upload to its row adds none. */
-function addSelfNamedDoc(dispatch: (action: { type: string; payload: unknown }) => unknown, known: SelfNamedDoc[], categoryId: number, categoryName: string) {
+export function addSelfNamedDoc(
+  dispatch: (action: { type: string; payload: unknown }) => unknown,
+  known: SelfNamedDoc[],
+  categoryId: number,
+  categoryName: string,
+  actionType: string = NEW_DOC_UPLOADED,
+) {
   if (categoryId <= SELF_NAMED_DOC_ID_FLOOR || known.some((doc) => doc.id === categoryId)) return;
   const selfNamedDoc: SelfNamedDoc = { id: categoryId, name: categoryName, isMultiple: true, isSingle: true };
-  dispatch({ type: NEW_DOC_UPLOADED, payload: { selfNamedDoc } });
+  dispatch({ type: actionType, payload: { selfNamedDoc } });
 }
 
 /** Sends one document (pictures made into a PDF, or a picked PDF) to the patient's file. */
@@ -206,11 +233,8 @@ export const saveDocsLocalForAnonymousUser =
       dispatch(toggleLoader(true));
       const saved = await readSavedDocs();
       const { guid, filePath } = await makePdf(paths, isPdf, null);
-      const replaced = saved.filter((doc) => doc.categoryId === categoryId);
       const record: AnonymousSavedDoc = { filePath, categoryId, status: 2, uploadDt: Date.now(), categoryName, guid, docTypeName: '' };
-      await AsyncStorage.setItem(ANONYMOUS_SAVED_DOCS, JSON.stringify([...saved.filter((doc) => doc.categoryId !== categoryId), record]));
-      // A picked PDF is used where it lies: only a file this app made is ours to delete.
-      await deleteFiles(replaced.filter((doc) => doc.filePath !== filePath));
+      await replaceSavedDoc(saved, record);
       addSelfNamedDoc(dispatch, getState().pregnancyDocs.selfNamedDocs, categoryId, categoryName);
       dispatch(toggleLoader(false));
       void dispatch(getPregnancyDocs(navigation, true, false));

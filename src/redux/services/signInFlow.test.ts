@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jwtDecode } from 'jwt-decode';
 
+import { cardioStaticData } from '../../../dev/server/cardiologySampleData';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { issueToken } from '../../../dev/server/tokens';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
@@ -146,7 +147,7 @@ describe('identification and code', () => {
       '/api/general/GetYoledetStaticData',
       '/api/signin/PushNotificationRegistration',
     ]);
-    expect(store.getState().catheterizationDocuments.catheterizationDocuments).toHaveLength(2);
+    expect(store.getState().catheterizationDocuments.catheterizationDocuments).toEqual(cardioStaticData.catheterizationDocuments.documents);
     expect(events()).toEqual(['click_to_get_otp', 'click_to_verify_otp', 'login_done']);
     expect(output.lines.join('\n')).not.toContain(state.config.jwt ?? 'no token');
   });

@@ -108,7 +108,7 @@ describe('FutureQueueComponent', () => {
     ['5,000,000 bytes pass', 'a.jpg', 5_000_000, false, null],
     ['5,000,001 bytes are refused', 'a.jpg', 5_000_001, false, { type: 'ERROR', title: 'ארעה שגיאה בהעלאת הקובץ', message: 'יש להעלות קובץ קטן מ 5M', acceptButtonText: 'חזרה' }],
     ['capitals pass', 'a.JPG', 1000, true, null],
-    ['a HEIC photo is refused on iOS', 'a.heic', 1000, true, { type: undefined, title: 'קובץ לא מתאים', message: 'רק קבצי תמונה או pdf', acceptButtonText: 'אין בעיה' }],
+    ['a HEIC photo is refused on iOS', 'a.heic', 1000, true, { type: 'ERROR', title: 'קובץ לא מתאים', message: 'רק קבצי תמונה או pdf', acceptButtonText: 'אין בעיה' }],
     ['a HEIC photo is refused on Android too', 'a.heic', 1000, false, { title: 'קובץ לא מתאים' }],
     ['dots inside the name do not count', 'scan.2024.jpg', 1000, true, null],
   ])('gallery: %s', async (_case, name, bytes, isIOS, refusal) => {

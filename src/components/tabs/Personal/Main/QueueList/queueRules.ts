@@ -294,5 +294,6 @@ export function checkKioskFile(name: string, size: number): FileCheck {
 // The file-check popups carry fixed texts of their own, not the server's table.
 export const FILE_CHECK_POPUPS = Object.freeze({
   tooLarge: { kind: 'ERROR', title: 'ארעה שגיאה בהעלאת הקובץ', message: 'יש להעלות קובץ קטן מ 5M', buttonText: 'חזרה' },
-  wrongFormat: { title: 'קובץ לא מתאים', message: 'רק קבצי תמונה או pdf', buttonText: 'אין בעיה' },
+  // A refusal, drawn as one.
+  wrongFormat: { kind: 'ERROR', title: 'קובץ לא מתאים', message: 'רק קבצי תמונה או pdf', buttonText: 'אין בעיה' },
 });

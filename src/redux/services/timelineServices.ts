@@ -1,0 +1,10 @@
+import { requestWrapper } from '../../network/requestWrapper';
+import type { AppThunk } from '../store';
+
+export const PATIENT_TIMELINE_URL = '/api/timeline/PateintTimeLine';
+
+/** The patient's post-release timelines, as the server sends them; one attempt, no retries. Rejects on failure. */
+export const getPatientTimeline = (): AppThunk<Promise<unknown>> => async (_dispatch, getState) => {
+  const { data } = await requestWrapper({ method: 'post', url: PATIENT_TIMELINE_URL, params: { tz: getState().login.id ?? '' }, isLogin: true });
+  return data;
+};
