@@ -255,7 +255,26 @@ let axeSource: string | undefined;
  * fails on a serious or critical violation. A screen joins the check with one line:
  * `await checkAccessibility(page, 'screen name')`.
  */
+/**
+ * Waits, up to a few seconds, until no opacity or transform on the page moves: a text caught half
+ * faded in blends with its background and reads as too pale, a fault of the moment, not of the screen.
+ */
+async function untilStill(page: Page): Promise<void> {
+  const snapshot = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[style]'), (element) => `${element.style.opacity}|${element.style.transform}`).join(';'),
+    );
+  let last = await snapshot();
+  for (let tries = 0; tries < 16; tries += 1) {
+    await page.waitForTimeout(250);
+    const now = await snapshot();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await untilStill(page);
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(
