@@ -46,8 +46,8 @@ export const oncologyCatalogue = [
         note('האישור נשלח בדואר אלקטרוני ותקף לשלושה חודשים'),
       ]),
       form('cannabisRequest', 'קנביס רפואי לבעלי רישיון', [
-        { type: 'dropdown', placeHolder: 'סיבת הבקשה', text: 'מה הסיבה לבקשה?', options: ['חידוש רישיון', 'שינוי מינון'] },
-        { type: 'dropdown', placeHolder: 'מטרת הבקשה', options: ['כאב', 'בחילות', 'שינה'] },
+        { type: 'dropdown', placeHolder: 'סיבת הבקשה', text: 'מה הסיבה לבקשה?', options: ['כאב', 'בחילות', 'שינה', 'אחר'] },
+        { type: 'dropdown', placeHolder: 'מטרת הבקשה', options: ['שינוי מינון', 'הארכת תוקף', 'חדש'] },
         { type: 'dropdown', placeHolder: 'מינון שמן', options: ['10 גרם', '20 גרם'] },
         { type: 'dropdown', placeHolder: 'מינון תפרחת', options: ['10 גרם', '20 גרם', '30 גרם'] },
         { type: 'input', placeHolder: 'בקשות מיוחדות', multiLine: true },

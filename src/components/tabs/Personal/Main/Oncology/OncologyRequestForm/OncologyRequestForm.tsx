@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { CheckField, TextField } from '../formFields';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../../constants/constants';
@@ -22,13 +23,11 @@ import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedS
 import { ruleStringResolver } from '../../../../../../utils/validation';
 import {
   ActionButton,
-  CheckBox,
   ChooseFilePopup,
   DatePicker,
   DocumentUploadButton,
   DropDown,
   ErrorWrapper,
-  Input,
   KeyboardAvoidScrollView,
   LinkButton,
   Text,
@@ -58,7 +57,6 @@ const PDF_WIDTH = 900;
 const PDF_QUALITY = 0.7;
 const PAID_SERVICES = ['GezSenterReuest', 'ZeduroRequest'];
 const EXPECTED_RESPONSE = ['newAppointmentRequest', 'AppointmentSupportTeam'];
-const MULTILINE_MAX = 300;
 
 export interface OncologyRequestFormProps {
   navigation: AppNavigation;
@@ -262,65 +260,6 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
         hideGallery
       />
     </View>
-  );
-}
-
-type TextFieldName = 'thirdPartyName' | 'thirdPartyRelationship' | 'thirdPartyEmail' | 'thirdPartyPhoneNumber' | 'email' | 'phone' | `answers.${string}`;
-
-interface TextFieldProps {
-  control: Control<OncologyFormValues>;
-  errors: FormErrors;
-  name: TextFieldName;
-  placeholder?: string;
-  keyboardType?: 'email-address' | 'number-pad' | 'default';
-  disabled?: boolean;
-  multiline?: boolean;
-}
-
-function TextField({ control, errors, name, placeholder, keyboardType, disabled, multiline }: TextFieldProps) {
-  const error = errors.fieldError(name);
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <ErrorWrapper isError={error.isError} errorMessage={error.errorMessage} containerStyles={styles.field}>
-          <Input
-            value={String(field.value ?? '')}
-            onChangeText={field.onChange}
-            placeholder={placeholder}
-            keyboardType={keyboardType}
-            editable={!disabled}
-            multiline={multiline}
-            maxLength={multiline ? MULTILINE_MAX : undefined}
-            showCharCounter={multiline}
-            placeholderPosition={multiline ? 15 : undefined}
-            inputStyles={multiline ? styles.multiline : undefined}
-            isError={error.isError}
-          />
-        </ErrorWrapper>
-      )}
-    />
-  );
-}
-
-interface CheckFieldProps {
-  control: Control<OncologyFormValues>;
-  name: 'thirdPartyRequest' | 'termsAgreed';
-  text: string;
-  disabled: boolean;
-  testID: string;
-}
-
-function CheckField({ control, name, text, disabled, testID }: CheckFieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <CheckBox text={text} initialValue={Boolean(field.value)} onValueSelected={field.onChange} isDisabled={disabled} containerStyles={styles.check} testID={testID} />
-      )}
-    />
   );
 }
 
