@@ -98,7 +98,7 @@ export const MAIN_STACK_ROUTES = {
   AdditionalRequests: route({ screen: lazyScreen('AdditionalRequests', () => import('../components/tabs/Personal/Main/Oncology/AdditionalRequests/AdditionalRequests')), header: inner(screensTitle('additionalRequests')) }),
   SupportTeamRequests: route({ screen: lazyScreen('SupportTeamRequests', () => import('../components/tabs/Personal/Main/Oncology/SupportTeamRequests/SupportTeamRequests')), header: inner(screensTitle('supportTeamRequests')) }),
   CannabisForm: route<Pick<OncologyRequestFormRouteParams, 'form' | 'showTherapist'> | undefined>({ screen: lazyScreen('CannabisForm', () => import('../components/tabs/Personal/Main/Oncology/CannabisForm/CannabisForm')), header: inner(screensTitle('cannabisForm')) }),
-  ImagingRequest: route({ screen: PendingScreen, header: inner(screensTitle('imagingRequest')) }),
+  ImagingRequest: route({ screen: lazyScreen('ImagingRequest', () => import('../components/tabs/Personal/Main/Oncology/ImagingRequest/ImagingRequest')), header: inner(screensTitle('imagingRequest')) }),
   PregnancyExtraRequests: route({ screen: PendingScreen, header: inner(screensTitle('pregnancyRequests')) }),
   RequestIntroduction: route<{ requestType?: unknown } | undefined>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),
   PregnancyRequestForm: route<{ requestType?: unknown } | undefined>({ screen: PendingScreen, header: inner(storedHeaderTitle) }),

@@ -1,7 +1,10 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CheckBox, ErrorWrapper, Input } from '../../../../common';
+import { DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
+import { CheckBox, ErrorWrapper, Input, Text } from '../../../../common';
+import { physicalRow } from '../../../../common/readingDirection';
+import { useLocale } from '../../../../common/useLocale';
 import type { FormErrors } from '../../../../common/useFormErrors';
 
 // The text and check-box fields the oncology request screens share.
@@ -67,8 +70,28 @@ export function CheckField<T extends FieldValues>({ control, name, text, disable
   );
 }
 
+/** One bullet line per note, a small dot before the text. */
+export function NoteList({ notes }: { notes: readonly string[] }) {
+  const { isRTL } = useLocale();
+  return (
+    <>
+      {notes.map((note) => (
+        <View key={note} style={[styles.noteRow, { flexDirection: physicalRow(isRTL) }]}>
+          <View style={styles.dot} />
+          <Text style={styles.note}>{note}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
 export const fieldStyles = StyleSheet.create({
   field: { marginBottom: 14 },
   multiline: { height: 110, textAlignVertical: 'top' },
 });
-const styles = { ...fieldStyles, ...StyleSheet.create({ check: { marginVertical: 10 } }) };
+const styles = { ...fieldStyles, ...StyleSheet.create({
+    check: { marginVertical: 10 },
+    noteRow: { alignItems: 'center', alignSelf: 'stretch', marginBottom: 6 },
+    dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: DEEP_BLUE, marginHorizontal: 6 },
+    note: { fontSize: 14, color: TEXT_COLOR, flex: 1 },
+  }) };

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../../constants/constants';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
 import type { AppNavigation } from '../../../../../../navigation/types';
 import { getUUID } from '../../../../../../network/requestWrapper';
 import type { OncologyRequestFormRouteParams } from '../../../../../../redux/models/oncologyRequests';
@@ -14,10 +14,9 @@ import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ruleStringResolver } from '../../../../../../utils/validation';
 import { ActionButton, CheckBox, CheckBoxList, DropDown, ErrorWrapper, KeyboardAvoidScrollView, LinkButton, Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
 import { useFormErrors } from '../../../../../common/useFormErrors';
 import { useLocale } from '../../../../../common/useLocale';
-import { CheckField, fieldStyles, TextField } from '../formFields';
+import { CheckField, fieldStyles, NoteList, TextField } from '../formFields';
 import { doctorFields } from '../OncologyRequestForm/oncologyRequestForm';
 import { CANNABIS_MESSAGES, cannabisFields, cannabisInitialValues, cannabisRequest, cannabisRules, revealFor, slotsOf, type CannabisValues } from './cannabisForm';
 
@@ -33,7 +32,7 @@ type ChoiceSlot = 'requestPurpose' | 'oilDosage' | 'rashDosage';
 
 /** A licence holder's request to extend a medical-cannabis licence or change its dose, to a chosen doctor. */
 export default function CannabisForm({ navigation, route }: CannabisFormProps) {
-  const { strings, isRTL } = useLocale();
+  const { strings } = useLocale();
   const texts = strings.oncologyDocuments.cannabisRequestOptions;
   const dispatch = useAppDispatch();
   const contact = useAppSelector((state) => state.form);
@@ -141,12 +140,7 @@ export default function CannabisForm({ navigation, route }: CannabisFormProps) {
         <Text light style={styles.text}>
           {texts.subtitle}
         </Text>
-        {texts.noteList.map((note) => (
-          <View key={note} style={[styles.noteRow, { flexDirection: physicalRow(isRTL) }]}>
-            <View style={styles.dot} />
-            <Text style={styles.note}>{note}</Text>
-          </View>
-        ))}
+        <NoteList notes={texts.noteList} />
         <ErrorWrapper isError={doctorError.isError} errorMessage={doctorError.errorMessage} containerStyles={fieldStyles.field}>
           <DropDown
             options={doctors as Record<string, unknown>[]}
@@ -223,9 +217,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
   heading: { fontSize: 16, color: TEXT_COLOR, marginTop: 10, marginBottom: 8 },
   text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
-  noteRow: { alignItems: 'center', alignSelf: 'stretch', marginBottom: 6 },
-  dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: DEEP_BLUE, marginHorizontal: 6 },
-  note: { fontSize: 14, color: TEXT_COLOR, flex: 1 },
   small: { fontSize: 11, color: TEXT_COLOR, textAlign: 'center' },
   reveal: { overflow: 'hidden' },
   check: { marginVertical: 10 },
