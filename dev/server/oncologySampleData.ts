@@ -114,6 +114,13 @@ export const oncologyCatalogue = [
   },
 ];
 
+/** The oncology clinics of the static data; the last has no address yet, so it offers no form. */
+export const ONCOLOGY_AREAS = [
+  { areaName: 'מרפאת השד', areaEmail: 'breast-clinic@example.org' },
+  { areaName: 'מרפאת ריאות', areaEmail: 'lung-clinic@example.org' },
+  { areaName: 'מרפאת עור', areaEmail: '' },
+];
+
 /** The oncology world's request tiles; the support team's names two articles the article call answers. */
 export function oncologyRequestActions(origin: string) {
   const tile = (id: string, actionId: string, title: string, priority: number, extra: Record<string, unknown> = {}) => ({
@@ -129,6 +136,8 @@ export function oncologyRequestActions(origin: string) {
   return [
     tile('OncologyRequests', 'oncology-requests', 'פתיחת בקשה', 15),
     tile('AdditionalRequests', 'additional-requests', 'טפסים ואישורים', 14),
+    tile('OncologyAppointmentRequests', 'oncology-appointments', 'בקשה לזימון תור', 12),
+    tile('ImagingRequest', 'imaging-request', 'תור לבדיקת דימות', 11),
     tile('SupportTeamRequests', 'support-team-requests', 'פנייה ליחידה לטיפול תומך', 13, {
       articleUrls: [
         { contentId: '502', name: 'הכנה לטיפול הראשון' },
