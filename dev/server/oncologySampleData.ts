@@ -98,6 +98,8 @@ export const oncologyCatalogue = [
         input('הערות', { multiLine: true, required: false }),
         note('מענה יישלח בהודעה לטלפון הנייד'),
       ]),
+      // Without a clinic drop-down: it goes to the clinic chosen before it.
+      form('cancelAppointmentRequest', 'ביטול תור', [input('איזה תור לבטל?', { multiLine: true })]),
     ],
   },
   {
