@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
 import type { AppNavigation } from '../../../../../../navigation/types';
 import { getUUID } from '../../../../../../network/requestWrapper';
 import type { OncologyRequestFormRouteParams } from '../../../../../../redux/models/oncologyRequests';
@@ -17,6 +16,7 @@ import { ActionButton, CheckBox, CheckBoxList, DropDown, ErrorWrapper, KeyboardA
 import { useFormErrors } from '../../../../../common/useFormErrors';
 import { useLocale } from '../../../../../common/useLocale';
 import { CheckField, fieldStyles, NoteList, TextField } from '../formFields';
+import { DoctorPicker, requestScreenStyles } from '../requestFormParts';
 import { doctorFields } from '../OncologyRequestForm/oncologyRequestForm';
 import { CANNABIS_MESSAGES, cannabisFields, cannabisInitialValues, cannabisRequest, cannabisRules, revealFor, slotsOf, type CannabisValues } from './cannabisForm';
 
@@ -141,24 +141,15 @@ export default function CannabisForm({ navigation, route }: CannabisFormProps) {
           {texts.subtitle}
         </Text>
         <NoteList notes={texts.noteList} />
-        <ErrorWrapper isError={doctorError.isError} errorMessage={doctorError.errorMessage} containerStyles={fieldStyles.field}>
-          <DropDown
-            options={doctors as Record<string, unknown>[]}
-            optionKey="therapistName"
-            shouldReturnObject
-            placeholder={strings.medicalRequest.pickTherapist}
-            statusIndicatorCondition={(option) => typeof option === 'object' && option.isOutOfOffice === true}
-            statusIndicatorText={strings.medicalRequest.outOfOffice}
-            onValueSelected={chooseDoctor}
-            isError={doctorError.isError}
-          />
-        </ErrorWrapper>
-        {oooToDate ? (
-          <View style={fieldStyles.field} testID="cannabis-out-of-office">
-            <Text light style={styles.small}>{`${strings.medicalRequest.therapistIsOutOfOffice} ${oooToDate}`}</Text>
-            {oooMessage ? <Text light style={styles.small}>{oooMessage}</Text> : null}
-          </View>
-        ) : null}
+        <DoctorPicker
+          doctors={doctors}
+          error={doctorError}
+          onChoose={chooseDoctor}
+          oooToDate={oooToDate}
+          oooMessage={oooMessage}
+          noteFontSize={11}
+          noteTestID="cannabis-out-of-office"
+        />
         {reason ? (
           <ErrorWrapper isError={reasonError.isError} errorMessage={reasonError.errorMessage} containerStyles={fieldStyles.field}>
             <CheckBoxList
@@ -212,13 +203,7 @@ bindRecordedScreen('CannabisForm', CannabisForm);
 
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
-  heading: { fontSize: 16, color: TEXT_COLOR, marginTop: 10, marginBottom: 8 },
-  text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
-  small: { fontSize: 11, color: TEXT_COLOR, textAlign: 'center' },
+  ...requestScreenStyles,
   reveal: { overflow: 'hidden' },
   check: { marginVertical: 10 },
-  button: { marginTop: 10, width: 172 },
 });

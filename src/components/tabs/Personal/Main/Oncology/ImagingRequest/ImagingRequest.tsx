@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useForm, useFormState, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
 import type { AppNavigation } from '../../../../../../navigation/types';
 import { onError } from '../../../../../../redux/actions/errorHandler';
 import { getOncologyRequests, uploadOncologyRequests } from '../../../../../../redux/services/oncologyServices';
@@ -10,12 +9,12 @@ import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ruleStringResolver } from '../../../../../../utils/validation';
-import { ActionButton, ChooseFilePopup, DocumentUploadButton, ErrorWrapper, KeyboardAvoidScrollView, LinkButton, Text } from '../../../../../common';
+import { ActionButton, DocumentUploadButton, ErrorWrapper, KeyboardAvoidScrollView, LinkButton, Text } from '../../../../../common';
 import { useFormErrors } from '../../../../../common/useFormErrors';
 import { useLocale } from '../../../../../common/useLocale';
-import { PregnancyDocumentsSelector } from '../../DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from '../../DocumentCapture/useChooseFilePopup';
 import { fieldStyles, NoteList, TextField } from '../formFields';
+import { FileChooser, requestScreenStyles as styles } from '../requestFormParts';
 import { IMAGING_MESSAGES, IMAGING_RULES, imagingBody, imagingFiles, slotDocument, type ImagingSlot, type ImagingValues } from './imagingRequest';
 
 export interface ImagingRequestProps {
@@ -29,8 +28,6 @@ export default function ImagingRequest({ navigation }: ImagingRequestProps) {
   const dispatch = useAppDispatch();
   const contact = useAppSelector((state) => state.form);
   const tz = useAppSelector((state) => state.login.id);
-  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
-  const mainColor = useAppSelector((state) => state.personal.mainColor);
   const entry = useAppSelector((state) => state.oncologyRequests.imagingRequest);
   const { control, handleSubmit, setValue } = useForm<ImagingValues>({
     defaultValues: { refDoc: [], form17: [], requestContent: '', email: contact.email, phone: contact.phone },
@@ -139,32 +136,9 @@ export default function ImagingRequest({ navigation }: ImagingRequestProps) {
         <ActionButton text={strings.general.send} isDisabled={sending} onPress={() => void submit()} containerStyles={styles.button} testID="imaging-send" />
         <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
       </KeyboardAvoidScrollView>
-      <ChooseFilePopup
-        isVisible={chooserOpen}
-        closePopup={() => setChooserOpen(false)}
-        onShowCamera={() => void chooser.onUploadInitiated()}
-        onShowGallery={() => void chooser.openGallery((paths) => attach(paths as string[]))}
-        onChosePdf={() => void chooser.openDocumentPicker((paths) => attach(paths, true))}
-      />
-      <PregnancyDocumentsSelector
-        showSelector={chooser.photoSelector.showPhotoSelector}
-        sendDocument={(paths) => attach(paths)}
-        closeSelector={() => chooser.photoSelector.changeShowPhotoSelector(false)}
-        isLoggedIn={isLoggedIn}
-        mainColor={mainColor}
-        hideGallery
-      />
+      <FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} />
     </View>
   );
 }
 
 bindRecordedScreen('ImagingRequest', ImagingRequest);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
-  heading: { fontSize: 16, color: TEXT_COLOR, marginTop: 10, marginBottom: 8 },
-  text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
-  button: { marginTop: 10, width: 172 },
-});

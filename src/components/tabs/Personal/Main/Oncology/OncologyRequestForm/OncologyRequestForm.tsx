@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { CheckField, TextField } from '../formFields';
+import { DoctorPicker, FileChooser } from '../requestFormParts';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../../constants/constants';
@@ -23,7 +24,6 @@ import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedS
 import { ruleStringResolver } from '../../../../../../utils/validation';
 import {
   ActionButton,
-  ChooseFilePopup,
   DatePicker,
   DocumentUploadButton,
   DropDown,
@@ -35,7 +35,6 @@ import {
 } from '../../../../../common';
 import { useFormErrors, type FormErrors } from '../../../../../common/useFormErrors';
 import { useLocale } from '../../../../../common/useLocale';
-import { PregnancyDocumentsSelector } from '../../DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup, type ChooseFileState } from '../../DocumentCapture/useChooseFilePopup';
 import {
   answerKey,
@@ -84,8 +83,6 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
   const dispatch = useAppDispatch();
   const contact = useAppSelector((state) => state.form);
   const tz = useAppSelector((state) => state.login.id);
-  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
-  const mainColor = useAppSelector((state) => state.personal.mainColor);
   // A copy taken once: a catalogue reload under the screen does not change the form being filled.
   const [form] = useState<OncologyFormDefinition | undefined>(() => params.form);
   const rules = useMemo(() => formRules(form, therapistMode), [form, therapistMode]);
@@ -175,24 +172,15 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
         {EXPECTED_RESPONSE.includes(pageId) ? <Text light style={styles.text}>{texts.expectedResponse}</Text> : null}
         {upperNote ? <Text light style={styles.text}>{`\u2022 ${upperNote}`}</Text> : null}
         {therapistMode ? (
-          <ErrorWrapper isError={doctorError.isError} errorMessage={doctorError.errorMessage} containerStyles={styles.field}>
-            <DropDown
-              options={doctors as Record<string, unknown>[]}
-              optionKey="therapistName"
-              shouldReturnObject
-              placeholder={strings.medicalRequest.pickTherapist}
-              statusIndicatorCondition={(option) => typeof option === 'object' && option.isOutOfOffice === true}
-              statusIndicatorText={strings.medicalRequest.outOfOffice}
-              onValueSelected={chooseDoctor}
-              isError={doctorError.isError}
-            />
-          </ErrorWrapper>
-        ) : null}
-        {oooToDate ? (
-          <View style={styles.field} testID="oncology-out-of-office">
-            <Text light style={styles.small}>{`${strings.medicalRequest.therapistIsOutOfOffice} ${oooToDate}`}</Text>
-            {oooMessage ? <Text light style={styles.small}>{oooMessage}</Text> : null}
-          </View>
+          <DoctorPicker
+            doctors={doctors}
+            error={doctorError}
+            onChoose={chooseDoctor}
+            oooToDate={oooToDate}
+            oooMessage={oooMessage}
+            noteFontSize={14}
+            noteTestID="oncology-out-of-office"
+          />
         ) : null}
         {inputsOf(form).map((input, index) => (
           <ServerInput
@@ -244,21 +232,7 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
         />
         <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
       </KeyboardAvoidScrollView>
-      <ChooseFilePopup
-        isVisible={chooserOpen}
-        closePopup={() => setChooserOpen(false)}
-        onShowCamera={() => void chooser.onUploadInitiated()}
-        onShowGallery={() => void chooser.openGallery((paths) => attach(paths as string[]))}
-        onChosePdf={() => void chooser.openDocumentPicker((paths) => attach(paths, true))}
-      />
-      <PregnancyDocumentsSelector
-        showSelector={chooser.photoSelector.showPhotoSelector}
-        sendDocument={(paths) => attach(paths)}
-        closeSelector={() => chooser.photoSelector.changeShowPhotoSelector(false)}
-        isLoggedIn={isLoggedIn}
-        mainColor={mainColor}
-        hideGallery
-      />
+      <FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} />
     </View>
   );
 }
@@ -362,7 +336,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
   heading: { fontSize: 16, color: TEXT_COLOR, marginTop: 10, marginBottom: 8 },
   text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
-  small: { fontSize: 14, color: TEXT_COLOR, textAlign: 'center' },
   link: { color: DEEP_BLUE, textDecorationLine: 'underline' },
   field: { marginBottom: 14 },
   check: { marginVertical: 10 },
