@@ -3,6 +3,7 @@ import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../../../../../navigation/types';
+import { onError } from '../../../../../../redux/actions/errorHandler';
 import { getUUID } from '../../../../../../network/requestWrapper';
 import type { OncologyRequestFormRouteParams } from '../../../../../../redux/models/oncologyRequests';
 import type { Therapist } from '../../../../../../redux/models/requests';
@@ -82,8 +83,9 @@ export default function CannabisForm({ navigation, route }: CannabisFormProps) {
       let uuid: string;
       try {
         uuid = await getUUID();
-      } catch {
-        // No device identity, no request: nothing is posted.
+      } catch (error) {
+        // No device identity, no request: nothing is posted, and the patient is told the send failed.
+        onError({ error, showError: true });
         return;
       }
       const fields = cannabisFields(form, values, texts);

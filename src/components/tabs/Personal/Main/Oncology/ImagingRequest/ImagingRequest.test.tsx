@@ -138,6 +138,17 @@ describe('ImagingRequest checks', () => {
     expect(screen.getByText(/300\s*\/\s*300/)).toBeOnTheScreen();
   });
 
+  it('a referral that can no longer be read shows the error popup, posts nothing and keeps the form', async () => {
+    await open();
+    await attachPdf(REFERRAL);
+    for (const folder of ['/data/cache', 'data/cache']) fakeFileSystem.files.delete(`${folder}/referral.pdf`);
+    await send();
+    await wait(1000);
+    expect(posted()).toEqual([]);
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+    expect(screen.getByTestId('imaging-send')).toBeOnTheScreen();
+  });
+
   it('without its catalogue entry loads the catalogue, and a send while still absent shows the error popup and posts nothing', async () => {
     devServer().hooks.respond(CATALOGUE, 200, oncologyCatalogue.filter((group) => group.appId !== 'ImagingRequest'));
     await open();

@@ -76,8 +76,9 @@ export default function ImagingRequest({ navigation }: ImagingRequestProps) {
         const referral = await slotDocument('refDoc', slots.refDoc);
         const form17 = values.form17.length > 0 ? await slotDocument('form17', slots.form17) : undefined;
         files = imagingFiles(texts.title, referral, form17);
-      } catch {
-        // Nothing is posted and nothing is shown.
+      } catch (error) {
+        // A file that cannot be read sends nothing; the form stays filled for another try.
+        onError({ error, showError: true });
         return;
       }
       const body = imagingBody(entry, values, files, { tz, firstName: contact.firstName, lastName: contact.lastName }, {
