@@ -2,19 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { oncologyRoad } from './oncologyRoad';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
 
-const visibleText = (text: string) => current().page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** Opens one of the oncology world's request tiles from the all-actions screen. */
-async function openFromAllActions(id: string) {
-  await current().page.waitForTimeout(700);
-  await byTestId('action-more').click();
-  await byTestId('more-actions').waitFor({ timeout: 10000 });
-  await byTestId(`more-action-${id}`).click();
-}
+const { visibleText, openFromAllActions } = oncologyRoad(current);
 
 /** The general question of the full request list, filled and agreed to. */
 async function fillGeneralQuestion({ onTheList = false } = {}) {
