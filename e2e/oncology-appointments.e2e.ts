@@ -78,6 +78,8 @@ describe('oncology appointments', () => {
     await visibleText('קנביס רפואי לבעלי רישיון').click();
     await byTestId('cannabis-send').waitFor({ timeout: 15000 });
     await page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 15000 });
+    await page.waitForTimeout(600);
+    await checkAccessibility(page, 'cannabis request');
     const headers = page.locator('[data-testid="dropdown-header"]:visible');
     // The last match: an open list lies below its header, which shows the chosen option (`first` where a later list repeats it).
     const choose = async (header: number, option: string, first = false) => {
