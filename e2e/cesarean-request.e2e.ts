@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -26,7 +26,7 @@ async function answerNo(name: string, count: number) {
 }
 
 /** From the signed-in home: the tile, the four sections in their chain, the timing, the presence answer and the letter. */
-async function fillCesareanRequest() {
+async function fillCesareanRequest({ checked = false } = {}) {
   const { page } = current();
   await signedIn();
   await page.waitForTimeout(700);
@@ -36,6 +36,11 @@ async function fillCesareanRequest() {
 
   await byTestId('form-dropdown-header').click();
   const personal = section('personal');
+  if (checked) {
+    await personal.getByLabel('שם פרטי').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await checkAccessibility(page, 'cesarean request with its first section open');
+  }
   await personal.getByLabel('שם פרטי').fill('נועה');
   await personal.getByLabel('שם משפחה').fill('כהן');
   await personal.getByLabel('תעודת זהות/מספר דרכון').fill('000000018');
@@ -78,7 +83,7 @@ async function fillCesareanRequest() {
 describe('cesarean-section request', () => {
   it('the signed-in patient completes the chain, sends, and sees the thanks over the screen below', async () => {
     const { page, server } = current();
-    await fillCesareanRequest();
+    await fillCesareanRequest({ checked: true });
     await byTestId('cesarean-send').click();
     await byTestId('success-error-popup').getByText('קיבלנו את\nהבקשה שלך').waitFor({ timeout: 30000 });
     // Android's way on the web: one screen back, to the list the form was opened from.

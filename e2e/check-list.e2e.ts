@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -33,6 +33,7 @@ describe('check list', () => {
       await task(text).waitFor({ timeout: 5000 });
     }
     assert.equal(await task('לתאם פגישה עם העובדת הסוציאלית').getAttribute('aria-checked'), 'false');
+    await checkAccessibility(page, 'check list');
     await task('לתאם פגישה עם העובדת הסוציאלית').click();
     assert.equal(await task('לתאם פגישה עם העובדת הסוציאלית').getAttribute('aria-checked'), 'true');
 

@@ -2,27 +2,22 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { oncologyRoad } from './oncologyRoad';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
 
-const visibleText = (text: string) => current().page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-/** Opens one of the oncology world's request tiles from the all-actions screen. */
-async function openFromAllActions(id: string) {
-  await current().page.waitForTimeout(700);
-  await byTestId('action-more').click();
-  await byTestId('more-actions').waitFor({ timeout: 10000 });
-  await byTestId(`more-action-${id}`).click();
-}
+const { visibleText, openFromAllActions } = oncologyRoad(current);
 
 /** The general question of the full request list, filled and agreed to. */
-async function fillGeneralQuestion({ onTheList = false } = {}) {
+async function fillGeneralQuestion({ onTheList = false, opened = false } = {}) {
   const { page } = current();
   if (!onTheList) await openFromAllActions('OncologyRequests');
-  await visibleText('מידע כללי').waitFor({ timeout: 15000 });
-  await visibleText('שאלה כללית').click();
-  await byTestId('oncology-send').waitFor({ timeout: 15000 });
+  if (!opened) {
+    await visibleText('מידע כללי').waitFor({ timeout: 15000 });
+    await visibleText('שאלה כללית').click();
+    await byTestId('oncology-send').waitFor({ timeout: 15000 });
+  }
   await page.getByLabel('השאלה שלך').filter({ visible: true }).first().fill('מתי אפשר לקבל סיכום ביקור?');
   await page.getByLabel('מייל').filter({ visible: true }).first().fill('dana@example.org');
   await page.getByLabel('מספר טלפון').filter({ visible: true }).first().fill('0501234567');
@@ -40,7 +35,11 @@ describe('oncology requests', () => {
     await page.getByText(/^הי .+, אנא בחר את סוג הבקשה/).filter({ visible: true }).first().waitFor({ timeout: 15000 });
     assert.ok((await page.locator('[data-testid="oncology-section"]:visible').count()) > 1);
     await checkAccessibility(page, 'oncology request list');
-    await fillGeneralQuestion({ onTheList: true });
+    await visibleText('שאלה כללית').click();
+    await byTestId('oncology-send').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    await checkAccessibility(page, 'oncology request form');
+    await fillGeneralQuestion({ onTheList: true, opened: true });
     await byTestId('oncology-send').click();
     await byTestId('success-error-popup').waitFor({ timeout: 10000 });
     assert.match((await popupTitle()) ?? '', /הבקשה נשלחה/);

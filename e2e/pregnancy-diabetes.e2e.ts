@@ -43,6 +43,9 @@ describe('pregnancy diabetes diary', () => {
     const { page } = current();
     await signedIn();
     await openDiabetesTool();
+    await byTestId('diabetes-save').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(700);
+    await checkAccessibility(page, 'diabetes entry form');
     await saveMeasurement('גלוקוז בצום', '60');
     assert.deepEqual(await newestDay(), [['60 mg/dL', GOOD]]);
 

@@ -49,6 +49,9 @@ describe('pregnancy photos', () => {
     // The sample patient's pregnancy start stands in as the last period.
     await byTestId('dropdown-header').waitFor({ timeout: 10000 });
     assert.equal(await byTestId('photo-form-and-now').getAttribute('aria-disabled'), 'true');
+    // Once the questions have faded in: mid-fade their colours are washed out.
+    await page.waitForTimeout(800);
+    await checkAccessibility(page, 'pregnancy photo form');
     await byTestId('dropdown-header').click();
     await page.waitForTimeout(600);
     await byTestId('dropdown-option-2').click();

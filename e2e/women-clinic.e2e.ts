@@ -71,6 +71,8 @@ describe('women\'s clinic forms', () => {
     await checkAccessibility(page, 'women\'s clinic information');
     await byTestId('more-information-done').click();
     await byTestId('more-information').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForTimeout(600);
+    await checkAccessibility(page, 'women\'s clinic visit form');
 
     await fillMyomaVisit();
     await byTestId('women-form-submit').click();
@@ -106,6 +108,8 @@ describe('women\'s clinic forms', () => {
     await signedIn();
     await openFromMoreActions('הכנה לניתוח גינקולוגי');
     await byTestId('gynecological-pre-surgery').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(700);
+    await checkAccessibility(page, 'pre-surgery form');
     const pickDate = async (field: number, isoDate: string) => {
       await page.locator('[data-testid="date-picker-field"]:visible').nth(field).click();
       await page.locator('input[type="date"]').fill(isoDate);
@@ -118,8 +122,9 @@ describe('women\'s clinic forms', () => {
     await text('דימום').click();
     await page.waitForTimeout(600);
     await byTestId('checkbox-list-header').click();
-    await page.getByLabel('משקל').first().fill('60');
-    await page.getByLabel('גובה').first().fill('165');
+    // Visible ones only: the actions list below the form has a tile named with «משקל» too.
+    await page.getByLabel('משקל').filter({ visible: true }).first().fill('60');
+    await page.getByLabel('גובה').filter({ visible: true }).first().fill('165');
     await byTestId('dropdown-header').click();
     await text('3').last().click();
     await page.waitForTimeout(600);

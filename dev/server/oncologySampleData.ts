@@ -46,8 +46,8 @@ export const oncologyCatalogue = [
         note('האישור נשלח בדואר אלקטרוני ותקף לשלושה חודשים'),
       ]),
       form('cannabisRequest', 'קנביס רפואי לבעלי רישיון', [
-        { type: 'dropdown', placeHolder: 'סיבת הבקשה', text: 'מה הסיבה לבקשה?', options: ['חידוש רישיון', 'שינוי מינון'] },
-        { type: 'dropdown', placeHolder: 'מטרת הבקשה', options: ['כאב', 'בחילות', 'שינה'] },
+        { type: 'dropdown', placeHolder: 'סיבת הבקשה', text: 'מה הסיבה לבקשה?', options: ['כאב', 'בחילות', 'שינה', 'אחר'] },
+        { type: 'dropdown', placeHolder: 'מטרת הבקשה', options: ['שינוי מינון', 'הארכת תוקף', 'חדש'] },
         { type: 'dropdown', placeHolder: 'מינון שמן', options: ['10 גרם', '20 גרם'] },
         { type: 'dropdown', placeHolder: 'מינון תפרחת', options: ['10 גרם', '20 גרם', '30 גרם'] },
         { type: 'input', placeHolder: 'בקשות מיוחדות', multiLine: true },
@@ -98,6 +98,8 @@ export const oncologyCatalogue = [
         input('הערות', { multiLine: true, required: false }),
         note('מענה יישלח בהודעה לטלפון הנייד'),
       ]),
+      // Without a clinic drop-down: it goes to the clinic chosen before it.
+      form('cancelAppointmentRequest', 'ביטול תור', [input('איזה תור לבטל?', { multiLine: true })]),
     ],
   },
   {
@@ -112,6 +114,13 @@ export const oncologyCatalogue = [
     appId: 'GeneralInformation',
     forms: [form('generalQuestion', 'שאלה כללית', [input('השאלה שלך', { multiLine: true })])],
   },
+];
+
+/** The oncology clinics of the static data; the last has no address yet, so it offers no form. */
+export const ONCOLOGY_AREAS = [
+  { areaName: 'מרפאת השד', areaEmail: 'breast-clinic@example.org' },
+  { areaName: 'מרפאת ריאות', areaEmail: 'lung-clinic@example.org' },
+  { areaName: 'מרפאת עור', areaEmail: '' },
 ];
 
 /** The oncology world's request tiles; the support team's names two articles the article call answers. */
@@ -129,6 +138,8 @@ export function oncologyRequestActions(origin: string) {
   return [
     tile('OncologyRequests', 'oncology-requests', 'פתיחת בקשה', 15),
     tile('AdditionalRequests', 'additional-requests', 'טפסים ואישורים', 14),
+    tile('OncologyAppointmentRequests', 'oncology-appointments', 'בקשה לזימון תור', 12),
+    tile('ImagingRequest', 'imaging-request', 'תור לבדיקת דימות', 11),
     tile('SupportTeamRequests', 'support-team-requests', 'פנייה ליחידה לטיפול תומך', 13, {
       articleUrls: [
         { contentId: '502', name: 'הכנה לטיפול הראשון' },

@@ -1,3 +1,4 @@
+import { ONCOLOGY_AREAS } from '../oncologySampleData';
 import type { Route, RouteResult } from '../types';
 import { claimsOf, UNAUTHORIZED } from '../tokens';
 import { womenStaticData } from '../womenSampleData';
@@ -9,7 +10,7 @@ const oncologyStaticData = {
     { id: 1, name: 'סיכום ביקור' },
     { id: 2, name: 'תוצאות בדיקות דם' },
   ],
-  oncologyAreas: [{ id: 1, name: 'אונקולוגיה כללית', doctors: [{ id: 11, name: 'ד"ר לדוגמה' }] }],
+  oncologyAreas: ONCOLOGY_AREAS,
   requestTypes: [{ id: 1, name: 'בקשה לתור' }],
   reasons: [{ id: 1, name: 'שאלה כללית' }],
 };

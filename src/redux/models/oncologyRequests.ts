@@ -115,3 +115,9 @@ export const ONCOLOGY_APP_IDS = {
 
 /** The relationship of someone writing for the patient travels cut to this length. */
 export const CLOSENESS_MAX_LENGTH = 30;
+
+/** An oncology clinic of the static data: its name and the address its appointment requests go to. */
+export interface OncologyArea {
+  areaName?: string;
+  areaEmail?: string;
+}

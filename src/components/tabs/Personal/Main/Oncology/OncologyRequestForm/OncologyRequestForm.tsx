@@ -2,6 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { CheckField, TextField } from '../formFields';
+import { DoctorPicker, FileChooser } from '../requestFormParts';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../../constants/constants';
@@ -22,13 +24,10 @@ import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedS
 import { ruleStringResolver } from '../../../../../../utils/validation';
 import {
   ActionButton,
-  CheckBox,
-  ChooseFilePopup,
   DatePicker,
   DocumentUploadButton,
   DropDown,
   ErrorWrapper,
-  Input,
   KeyboardAvoidScrollView,
   LinkButton,
   Text,
@@ -36,7 +35,6 @@ import {
 } from '../../../../../common';
 import { useFormErrors, type FormErrors } from '../../../../../common/useFormErrors';
 import { useLocale } from '../../../../../common/useLocale';
-import { PregnancyDocumentsSelector } from '../../DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup, type ChooseFileState } from '../../DocumentCapture/useChooseFilePopup';
 import {
   answerKey,
@@ -58,7 +56,6 @@ const PDF_WIDTH = 900;
 const PDF_QUALITY = 0.7;
 const PAID_SERVICES = ['GezSenterReuest', 'ZeduroRequest'];
 const EXPECTED_RESPONSE = ['newAppointmentRequest', 'AppointmentSupportTeam'];
-const MULTILINE_MAX = 300;
 
 export interface OncologyRequestFormProps {
   navigation: AppNavigation;
@@ -86,8 +83,6 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
   const dispatch = useAppDispatch();
   const contact = useAppSelector((state) => state.form);
   const tz = useAppSelector((state) => state.login.id);
-  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
-  const mainColor = useAppSelector((state) => state.personal.mainColor);
   // A copy taken once: a catalogue reload under the screen does not change the form being filled.
   const [form] = useState<OncologyFormDefinition | undefined>(() => params.form);
   const rules = useMemo(() => formRules(form, therapistMode), [form, therapistMode]);
@@ -177,24 +172,15 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
         {EXPECTED_RESPONSE.includes(pageId) ? <Text light style={styles.text}>{texts.expectedResponse}</Text> : null}
         {upperNote ? <Text light style={styles.text}>{`\u2022 ${upperNote}`}</Text> : null}
         {therapistMode ? (
-          <ErrorWrapper isError={doctorError.isError} errorMessage={doctorError.errorMessage} containerStyles={styles.field}>
-            <DropDown
-              options={doctors as Record<string, unknown>[]}
-              optionKey="therapistName"
-              shouldReturnObject
-              placeholder={strings.medicalRequest.pickTherapist}
-              statusIndicatorCondition={(option) => typeof option === 'object' && option.isOutOfOffice === true}
-              statusIndicatorText={strings.medicalRequest.outOfOffice}
-              onValueSelected={chooseDoctor}
-              isError={doctorError.isError}
-            />
-          </ErrorWrapper>
-        ) : null}
-        {oooToDate ? (
-          <View style={styles.field} testID="oncology-out-of-office">
-            <Text light style={styles.small}>{`${strings.medicalRequest.therapistIsOutOfOffice} ${oooToDate}`}</Text>
-            {oooMessage ? <Text light style={styles.small}>{oooMessage}</Text> : null}
-          </View>
+          <DoctorPicker
+            doctors={doctors}
+            error={doctorError}
+            onChoose={chooseDoctor}
+            oooToDate={oooToDate}
+            oooMessage={oooMessage}
+            noteFontSize={14}
+            noteTestID="oncology-out-of-office"
+          />
         ) : null}
         {inputsOf(form).map((input, index) => (
           <ServerInput
@@ -246,81 +232,8 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
         />
         <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
       </KeyboardAvoidScrollView>
-      <ChooseFilePopup
-        isVisible={chooserOpen}
-        closePopup={() => setChooserOpen(false)}
-        onShowCamera={() => void chooser.onUploadInitiated()}
-        onShowGallery={() => void chooser.openGallery((paths) => attach(paths as string[]))}
-        onChosePdf={() => void chooser.openDocumentPicker((paths) => attach(paths, true))}
-      />
-      <PregnancyDocumentsSelector
-        showSelector={chooser.photoSelector.showPhotoSelector}
-        sendDocument={(paths) => attach(paths)}
-        closeSelector={() => chooser.photoSelector.changeShowPhotoSelector(false)}
-        isLoggedIn={isLoggedIn}
-        mainColor={mainColor}
-        hideGallery
-      />
+      <FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} />
     </View>
-  );
-}
-
-type TextFieldName = 'thirdPartyName' | 'thirdPartyRelationship' | 'thirdPartyEmail' | 'thirdPartyPhoneNumber' | 'email' | 'phone' | `answers.${string}`;
-
-interface TextFieldProps {
-  control: Control<OncologyFormValues>;
-  errors: FormErrors;
-  name: TextFieldName;
-  placeholder?: string;
-  keyboardType?: 'email-address' | 'number-pad' | 'default';
-  disabled?: boolean;
-  multiline?: boolean;
-}
-
-function TextField({ control, errors, name, placeholder, keyboardType, disabled, multiline }: TextFieldProps) {
-  const error = errors.fieldError(name);
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <ErrorWrapper isError={error.isError} errorMessage={error.errorMessage} containerStyles={styles.field}>
-          <Input
-            value={String(field.value ?? '')}
-            onChangeText={field.onChange}
-            placeholder={placeholder}
-            keyboardType={keyboardType}
-            editable={!disabled}
-            multiline={multiline}
-            maxLength={multiline ? MULTILINE_MAX : undefined}
-            showCharCounter={multiline}
-            placeholderPosition={multiline ? 15 : undefined}
-            inputStyles={multiline ? styles.multiline : undefined}
-            isError={error.isError}
-          />
-        </ErrorWrapper>
-      )}
-    />
-  );
-}
-
-interface CheckFieldProps {
-  control: Control<OncologyFormValues>;
-  name: 'thirdPartyRequest' | 'termsAgreed';
-  text: string;
-  disabled: boolean;
-  testID: string;
-}
-
-function CheckField({ control, name, text, disabled, testID }: CheckFieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field }) => (
-        <CheckBox text={text} initialValue={Boolean(field.value)} onValueSelected={field.onChange} isDisabled={disabled} containerStyles={styles.check} testID={testID} />
-      )}
-    />
   );
 }
 
@@ -423,7 +336,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
   heading: { fontSize: 16, color: TEXT_COLOR, marginTop: 10, marginBottom: 8 },
   text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
-  small: { fontSize: 14, color: TEXT_COLOR, textAlign: 'center' },
   link: { color: DEEP_BLUE, textDecorationLine: 'underline' },
   field: { marginBottom: 14 },
   check: { marginVertical: 10 },

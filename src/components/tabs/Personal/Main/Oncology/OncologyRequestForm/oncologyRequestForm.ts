@@ -61,7 +61,7 @@ export function initialValues(form: OncologyFormDefinition | undefined, contact:
   };
 }
 
-const PHONE = 'regex:/^\\d{10}$/';
+export const PHONE_RULE = 'regex:/^\\d{10}$/';
 
 /** The rules of a form: its required inputs, the contacts, the doctor in therapist mode, the writer when ticked. */
 export function formRules(form: OncologyFormDefinition | undefined, therapistMode: boolean) {
@@ -71,14 +71,14 @@ export function formRules(form: OncologyFormDefinition | undefined, therapistMod
   return (values: OncologyFormValues): FieldRules => ({
     ...Object.fromEntries(required),
     email: 'email|required',
-    phone: [PHONE, 'required'],
+    phone: [PHONE_RULE, 'required'],
     ...(therapistMode ? { therapistId: 'required' } : {}),
     ...(values.thirdPartyRequest
       ? {
           thirdPartyName: 'required',
           thirdPartyRelationship: 'required',
           thirdPartyEmail: 'email|required',
-          thirdPartyPhoneNumber: [PHONE, 'required'],
+          thirdPartyPhoneNumber: [PHONE_RULE, 'required'],
         }
       : {}),
   });
@@ -136,7 +136,10 @@ export function notesOf(form: OncologyFormDefinition | undefined): { note?: stri
   };
 }
 
-function behalfOf(values: OncologyFormValues): BehalfFields {
+/** The writer's fields, only while the behalf box is ticked. */
+export function behalfOf(
+  values: Pick<OncologyFormValues, 'thirdPartyRequest' | 'thirdPartyName' | 'thirdPartyEmail' | 'thirdPartyPhoneNumber' | 'thirdPartyRelationship'>,
+): BehalfFields {
   if (!values.thirdPartyRequest) return {};
   return {
     behalfName: values.thirdPartyName,
