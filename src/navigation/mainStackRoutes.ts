@@ -95,7 +95,7 @@ export const MAIN_STACK_ROUTES = {
   OncologyDocuments: route({ screen: PendingScreen, header: inner(screensTitle('oncologyDocuments')) }),
   OncologyRequests: route({ screen: lazyScreen('OncologyRequests', () => import('../components/tabs/Personal/Main/Oncology/OncologyRequests/OncologyRequests')), header: inner(screensTitle('oncologyRequests')) }),
   OncologyRequestForm: route<OncologyRequestFormRouteParams | undefined>({ screen: lazyScreen('OncologyRequestForm', () => import('../components/tabs/Personal/Main/Oncology/OncologyRequestForm/OncologyRequestForm')), header: inner(storedHeaderTitle) }),
-  OncologyDepartmentRequests: route({ screen: PendingScreen, header: inner(screensTitle('oncologyDepartmentRequests')) }),
+  OncologyDepartmentRequests: route({ screen: lazyScreen('OncologyDepartmentRequests', () => import('../components/tabs/Personal/Main/Oncology/DepartmentRequests/OncologyDepartmentRequests')), header: inner(screensTitle('oncologyDepartmentRequests')) }),
   OncologyAppointmentRequests: route({ screen: lazyScreen('OncologyAppointmentRequests', () => import('../components/tabs/Personal/Main/Oncology/OncologyAppointmentRequests/OncologyAppointmentRequests')), header: inner(screensTitle('oncologyAppointmentRequests')) }),
   OncologyAppointmentSelection: route({ screen: lazyScreen('OncologyAppointmentSelection', () => import('../components/tabs/Personal/Main/Oncology/OncologyAppointmentSelection/OncologyAppointmentSelection')), header: inner(screensTitle('oncologyAppointmentSelection')) }),
   AdditionalRequests: route({ screen: lazyScreen('AdditionalRequests', () => import('../components/tabs/Personal/Main/Oncology/AdditionalRequests/AdditionalRequests')), header: inner(screensTitle('additionalRequests')) }),

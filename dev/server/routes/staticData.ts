@@ -1,3 +1,4 @@
+import { ONCOLOGY_CLINIC_LISTS } from '../departmentRequestsSampleData';
 import { ONCOLOGY_AREAS } from '../oncologySampleData';
 import type { Route, RouteResult } from '../types';
 import { claimsOf, UNAUTHORIZED } from '../tokens';
@@ -6,6 +7,7 @@ import { womenStaticData } from '../womenSampleData';
 // Sample static data of the worlds: invented documents, courses and practices.
 
 const oncologyStaticData = {
+  ...ONCOLOGY_CLINIC_LISTS,
   oncologyDocuments: [
     { id: 1, name: 'סיכום ביקור' },
     { id: 2, name: 'תוצאות בדיקות דם' },

@@ -187,6 +187,8 @@ export const supportTeamRequests = {
 export const oncologyDepartmentRequests = {
   title: 'פניה לצוות היחידה',
   description: 'השירות מיועד לפניות שאינן דחופות. הפנייה תועבר לצוות היחידה ומענה צפוי בתוך יום עבודה',
+  medicalTab: 'צוות רפואי',
+  officeTab: 'שירותי משרד',
 };
 
 export const medicalRequest = {
