@@ -143,7 +143,8 @@ export function sentEventName(body: OncologyBody): string {
 /**
  * Sends one oncology request: a form to the forms service, or an application to a clinician.
  * 300 ms after the answer the result popup shows; success goes back one screen, a failure
- * offers another try (`onRetry(false)`, the form kept) or leaving.
+ * offers another try (`onRetry(false)`, the form kept) or leaving. `onSent` runs on a successful
+ * answer only, so what follows a send never races the send itself.
  */
 export const uploadOncologyRequests =
   (
@@ -152,6 +153,7 @@ export const uploadOncologyRequests =
     body: OncologyBody,
     isForm: boolean,
     onRetry?: (submitting: false) => void,
+    onSent?: () => void,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const texts = strings.oncologyRequests;
@@ -186,6 +188,7 @@ export const uploadOncologyRequests =
       );
       return;
     }
+    onSent?.();
     const name = sentEventName(body);
     void trackEvent('screen_view', {
       category: 'oncology',
@@ -216,10 +219,10 @@ export const uploadOncologyRequests =
 export const isDoctor = (therapist: Therapist) => therapist.therapistTypeCode === 1;
 
 /**
- * The doctors a request can go to. An answer that says it failed or holds no records gives none;
+ * The patient's treating staff. An answer that says it failed or holds no records gives none;
  * a failed call shows the error popup, whose buttons both leave the screen.
  */
-export const getOncologyDoctors =
+export const getOncologyTherapists =
   (navigation: { goBack: () => void }): AppThunk<Promise<Therapist[]>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
@@ -228,7 +231,7 @@ export const getOncologyDoctors =
       const { data } = await requestWrapper({ method: 'get', url });
       dispatch(toggleLoader(false));
       if (!isRecord(data) || data.isSuccess !== true || !data.totalRecords || !Array.isArray(data.therapistsList)) return [];
-      return (data.therapistsList.filter(isRecord) as Therapist[]).filter(isDoctor);
+      return data.therapistsList.filter(isRecord) as Therapist[];
     } catch (error) {
       onError({ error });
       if (!endedTheSession(error)) {
@@ -238,3 +241,9 @@ export const getOncologyDoctors =
       return [];
     }
   };
+
+/** The doctors a request can go to, of the patient's treating staff. */
+export const getOncologyDoctors =
+  (navigation: { goBack: () => void }): AppThunk<Promise<Therapist[]>> =>
+  async (dispatch) =>
+    (await dispatch(getOncologyTherapists(navigation))).filter(isDoctor);

@@ -19,10 +19,12 @@ interface DoctorPickerProps {
   oooMessage?: string;
   noteFontSize: number;
   noteTestID: string;
+  /** While true the choice is cleared and reported empty. */
+  shouldReset?: boolean;
 }
 
 /** The doctor drop-down, away doctors badged, and the chosen one's return date and message while away. */
-export function DoctorPicker({ doctors, error, onChoose, oooToDate, oooMessage, noteFontSize, noteTestID }: DoctorPickerProps) {
+export function DoctorPicker({ doctors, error, onChoose, oooToDate, oooMessage, noteFontSize, noteTestID, shouldReset }: DoctorPickerProps) {
   const { strings } = useLocale();
   const small = [styles.small, { fontSize: noteFontSize }];
   return (
@@ -36,6 +38,7 @@ export function DoctorPicker({ doctors, error, onChoose, oooToDate, oooMessage, 
           statusIndicatorCondition={(option) => typeof option === 'object' && option.isOutOfOffice === true}
           statusIndicatorText={strings.medicalRequest.outOfOffice}
           onValueSelected={onChoose}
+          shouldReset={shouldReset}
           isError={error.isError}
         />
       </ErrorWrapper>
@@ -54,10 +57,12 @@ interface FileChooserProps {
   isOpen: boolean;
   onClose: () => void;
   onAttach: (paths: string[], isPdf?: boolean) => void;
+  /** Runs before the camera opens. */
+  beforeCamera?: () => void;
 }
 
 /** The camera, gallery or PDF choice for one document, and the capture modal its camera opens. */
-export function FileChooser({ chooser, isOpen, onClose, onAttach }: FileChooserProps) {
+export function FileChooser({ chooser, isOpen, onClose, onAttach, beforeCamera }: FileChooserProps) {
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const mainColor = useAppSelector((state) => state.personal.mainColor);
   return (
@@ -65,7 +70,10 @@ export function FileChooser({ chooser, isOpen, onClose, onAttach }: FileChooserP
       <ChooseFilePopup
         isVisible={isOpen}
         closePopup={onClose}
-        onShowCamera={() => void chooser.onUploadInitiated()}
+        onShowCamera={() => {
+          beforeCamera?.();
+          void chooser.onUploadInitiated();
+        }}
         onShowGallery={() => void chooser.openGallery((paths) => onAttach(paths as string[]))}
         onChosePdf={() => void chooser.openDocumentPicker((paths) => onAttach(paths, true))}
       />

@@ -41,7 +41,7 @@ export default function OncologyDepartmentRequests({ navigation }: { navigation:
       style={styles.tab}
       onPress={() => showPage(x)}
       accessibilityRole="button"
-      accessibilityState={{ selected: weight === '600' }}
+      selected={weight === '600'}
       testID={testID}
     >
       <AnimatedText style={[styles.label, { fontWeight: weight }]}>{label}</AnimatedText>
