@@ -138,6 +138,7 @@ export function oncologyRequestActions(origin: string) {
   return [
     tile('OncologyRequests', 'oncology-requests', 'פתיחת בקשה', 15),
     tile('AdditionalRequests', 'additional-requests', 'טפסים ואישורים', 14),
+    tile('OncologyDepartmentRequests', 'oncology-department-requests', 'פניות לצוות היחידה', 16),
     tile('OncologyAppointmentRequests', 'oncology-appointments', 'בקשה לזימון תור', 12),
     tile('ImagingRequest', 'imaging-request', 'תור לבדיקת דימות', 11),
     tile('SupportTeamRequests', 'support-team-requests', 'פנייה ליחידה לטיפול תומך', 13, {
