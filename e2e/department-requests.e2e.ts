@@ -19,6 +19,9 @@ const pick = async (which: 'office' | 'medical', header: number, option: string)
   await current().page.waitForTimeout(700);
 };
 const field = (which: 'office' | 'medical', label: string) => inPage(which).getByLabel(label).first();
+// The selected tab's label is the heavier one.
+const tabWeight = (which: 'office' | 'medical', label: string) =>
+  current().page.locator(`[data-testid="department-tab-${which}"]`).getByText(label, { exact: true }).evaluate((node) => getComputedStyle(node).fontWeight);
 const popupTexts = () => byTestId('popup-texts').textContent();
 const posted = (path: string) => current().server.hooks.requests.filter((request) => request.method === 'POST' && request.path === path);
 
@@ -44,8 +47,8 @@ async function fillOffice() {
 describe('oncology department requests', () => {
   it('opens on office services and sends a full office request to the chosen clinic', async () => {
     await openOffice();
-    const office = current().page.locator('[data-testid="department-tab-office"]');
-    assert.equal(await office.getAttribute('aria-selected'), 'true');
+    assert.equal(await tabWeight('office', 'שירותי משרד'), '600');
+    assert.equal(await tabWeight('medical', 'צוות רפואי'), '400');
     await checkAccessibility(current().page, 'department requests, office services');
     await fillOffice();
     await byTestId('office-send').click();
@@ -67,7 +70,7 @@ describe('oncology department requests', () => {
     await openOffice();
     await byTestId('department-tab-medical').click();
     await page.waitForTimeout(900);
-    assert.equal(await page.locator('[data-testid="department-tab-medical"]').getAttribute('aria-selected'), 'true');
+    assert.equal(await tabWeight('medical', 'צוות רפואי'), '600');
     await checkAccessibility(page, 'department requests, medical staff');
     await pick('medical', 0, 'אח/ות');
     await pick('medical', 1, 'אחות לדוגמה');

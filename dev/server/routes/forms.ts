@@ -24,7 +24,8 @@ export const routes: Route[] = [
     method: 'POST',
     path: '/api/Forms/sendForm',
     handler: signedIn((_ctx, claims, fields) => {
-      const { files } = fields;
+      // The office request of the oncology world carries no files member at all.
+      const files = fields.files === undefined && fields.worldId === '3' ? [] : fields.files;
       if (!Array.isArray(files)) return badRequest('לא צורפו קבצים לבקשה');
       // An oncology request may go without an attachment; the other forms carry their files.
       if (files.length === 0 && fields.worldId !== '3') return badRequest('לא צורפו קבצים לבקשה');

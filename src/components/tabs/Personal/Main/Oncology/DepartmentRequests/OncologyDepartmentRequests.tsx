@@ -66,6 +66,8 @@ export default function OncologyDepartmentRequests({ navigation }: { navigation:
       <Animated.ScrollView
         ref={pager}
         testID="department-pager"
+        // Offsets count from the left on every platform; each page keeps the reading direction.
+        style={styles.pager}
         horizontal
         pagingEnabled
         snapToInterval={width}
@@ -80,10 +82,10 @@ export default function OncologyDepartmentRequests({ navigation }: { navigation:
           offset.setValue(x);
         }}
       >
-        <View style={{ width }} testID="department-page-medical">
+        <View style={{ width, direction: isRTL ? 'rtl' : 'ltr' }} testID="department-page-medical">
           <MedicalStuffRequest navigation={navigation} setIsFromMedical={(flag) => { if (flag) isFromMedical.current = true; }} />
         </View>
-        <View style={{ width }} testID="department-page-office">
+        <View style={{ width, direction: isRTL ? 'rtl' : 'ltr' }} testID="department-page-office">
           <AdministrativeRequest navigation={navigation} />
         </View>
       </Animated.ScrollView>
@@ -96,6 +98,7 @@ bindRecordedScreen('OncologyDepartmentRequests', OncologyDepartmentRequests);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   bar: { marginTop: 48, zIndex: 1 },
+  pager: { direction: 'ltr' },
   tabs: { borderBottomWidth: 1, borderBottomColor: 'rgb(232,232,237)' },
   tab: { flex: 1, alignItems: 'center', paddingBottom: 8 },
   label: { fontSize: 16, textAlign: 'center' },
