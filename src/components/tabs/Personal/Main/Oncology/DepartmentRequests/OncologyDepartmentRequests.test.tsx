@@ -7,6 +7,7 @@ import { SERVICE_FAKE_TIMERS, signedInDevServerForTests } from '../../../../../.
 import { localStrings } from '../../../../../../locale/strings';
 import { SCREEN_WIDTH } from '../../../../../../platform/layout';
 import { labelWeights, layoutOffset } from './departmentTabs';
+import MedicalStuffRequest from './MedicalStuffRequest';
 import OncologyDepartmentRequests from './OncologyDepartmentRequests';
 
 const store = sceneStore();
@@ -39,11 +40,25 @@ describe('OncologyDepartmentRequests', () => {
   const scrollTo = (x: number) =>
     act(() => fireEvent.scroll(screen.getByTestId('department-pager'), { nativeEvent: { contentOffset: { x, y: 0 } } }));
 
+  const layout = () =>
+    act(() => fireEvent(screen.getByTestId('department-pager'), 'layout', { nativeEvent: { layout: { width: SCREEN_WIDTH, height: 600, x: 0, y: 0 } } }));
+
   beforeEach(async () => {
     jest.useFakeTimers(SERVICE_FAKE_TIMERS);
     renderInStack(store, 'OncologyDepartmentRequests', OncologyDepartmentRequests);
-    act(() => fireEvent(screen.getByTestId('department-pager'), 'layout', { nativeEvent: { layout: { width: SCREEN_WIDTH, height: 600, x: 0, y: 0 } } }));
+    layout();
     await act(async () => jest.advanceTimersByTimeAsync(700));
+  });
+
+  it('a new layout returns to office services until the medical page asks to stay, then to the medical page', () => {
+    scrollTo(0);
+    layout();
+    expect(selected('department-tab-office')).toBe(true);
+    act(() => screen.UNSAFE_getByType(MedicalStuffRequest).props.setIsFromMedical(true));
+    scrollTo(SCREEN_WIDTH);
+    layout();
+    expect(selected('department-tab-medical')).toBe(true);
+    expect(shift() === 0).toBe(true);
   });
 
   it('opens on office services, the pages not moved by a finger', () => {
