@@ -44,6 +44,14 @@ async function fillOffice() {
   await current().page.waitForTimeout(600);
 }
 
+async function fillMedicalMessage() {
+  await pick('medical', 0, 'אח/ות');
+  await pick('medical', 1, 'אחות לדוגמה');
+  await pick('medical', 2, 'שאלה לגבי תסמינים');
+  await field('medical', 'נושא הפנייה').fill('חום');
+  await field('medical', 'תוכן הפנייה').fill('חום מאתמול בערב');
+}
+
 describe('oncology department requests', () => {
   it('opens on office services and sends a full office request to the chosen clinic', async () => {
     await openOffice();
@@ -72,11 +80,7 @@ describe('oncology department requests', () => {
     await page.waitForTimeout(900);
     assert.equal(await tabWeight('medical', 'צוות רפואי'), '600');
     await checkAccessibility(page, 'department requests, medical staff');
-    await pick('medical', 0, 'אח/ות');
-    await pick('medical', 1, 'אחות לדוגמה');
-    await pick('medical', 2, 'שאלה לגבי תסמינים');
-    await field('medical', 'נושא הפנייה').fill('חום');
-    await field('medical', 'תוכן הפנייה').fill('חום מאתמול בערב');
+    await fillMedicalMessage();
     await inPage('medical').locator('[data-testid="medical-add-file"]').click();
     await pick('medical', 3, 'בדיקות מעבדה');
     await field('medical', 'שם המסמך').fill('ספירת דם');
@@ -115,5 +119,24 @@ describe('oncology department requests', () => {
     await current().page.waitForTimeout(600);
     assert.equal(await field('office', 'נושא הפנייה').inputValue(), 'אישור מחלה');
     assert.equal(await byTestId('office-send').isEnabled(), true);
+  });
+
+  it('a failed message to the staff shows the error popup and "לניסיון נוסף" keeps the message', async () => {
+    const { page, server } = current();
+    await openOffice();
+    server.hooks.respond('/api/v1/applications', 500, { message: 'down' }, { method: 'post' });
+    await byTestId('department-tab-medical').click();
+    await page.waitForTimeout(900);
+    await fillMedicalMessage();
+    await field('medical', 'מספר טלפון').fill('0501234567');
+    await inPage('medical').getByText(/שירות זה מיועד לפניות שאינן דחופות/).first().click();
+    await page.waitForTimeout(600);
+    await byTestId('medical-send').click();
+    await byTestId('success-error-popup').waitFor({ timeout: 20000 });
+    assert.match((await popupTexts()) ?? '', /הבקשה לא נשלחה/);
+    await byTestId('popup-accept').click();
+    await page.waitForTimeout(600);
+    assert.equal(await field('medical', 'נושא הפנייה').inputValue(), 'חום');
+    assert.equal(await byTestId('medical-send').isEnabled(), true);
   });
 });
