@@ -70,6 +70,21 @@ export function CheckField<T extends FieldValues>({ control, name, text, disable
   );
 }
 
+type BehalfValues = { thirdPartyName: unknown; thirdPartyRelationship: unknown; thirdPartyEmail: unknown; thirdPartyPhoneNumber: unknown };
+
+/** The details of someone writing for the patient, shown while that box is ticked. */
+export function BehalfFields<T extends FieldValues & BehalfValues>({ control, errors, emailPlaceholder }: { control: Control<T>; errors: FormErrors; emailPlaceholder: string }) {
+  const { strings } = useLocale();
+  return (
+    <>
+      <TextField control={control} errors={errors} name={'thirdPartyName' as Path<T>} placeholder={strings.form.fullName} />
+      <TextField control={control} errors={errors} name={'thirdPartyRelationship' as Path<T>} placeholder={strings.medicalRequest.relativeRelationship} />
+      <TextField control={control} errors={errors} name={'thirdPartyEmail' as Path<T>} placeholder={emailPlaceholder} keyboardType="email-address" />
+      <TextField control={control} errors={errors} name={'thirdPartyPhoneNumber' as Path<T>} placeholder={strings.form.phoneNumber} keyboardType="number-pad" />
+    </>
+  );
+}
+
 /** One bullet line per note, a small dot before the text. */
 export function NoteList({ notes }: { notes: readonly string[] }) {
   const { isRTL } = useLocale();

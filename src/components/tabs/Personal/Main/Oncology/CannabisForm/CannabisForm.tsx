@@ -16,7 +16,7 @@ import { ruleStringResolver } from '../../../../../../utils/validation';
 import { ActionButton, CheckBox, CheckBoxList, DropDown, ErrorWrapper, KeyboardAvoidScrollView, LinkButton, Text } from '../../../../../common';
 import { useFormErrors } from '../../../../../common/useFormErrors';
 import { useLocale } from '../../../../../common/useLocale';
-import { CheckField, fieldStyles, NoteList, TextField } from '../formFields';
+import { BehalfFields, CheckField, fieldStyles, NoteList, TextField } from '../formFields';
 import { DoctorPicker, requestScreenStyles } from '../requestFormParts';
 import { doctorFields } from '../OncologyRequestForm/oncologyRequestForm';
 import { CANNABIS_MESSAGES, cannabisFields, cannabisInitialValues, cannabisRequest, cannabisRules, revealFor, slotsOf, type CannabisValues } from './cannabisForm';
@@ -174,14 +174,7 @@ export default function CannabisForm({ navigation, route }: CannabisFormProps) {
           <TextField control={control} errors={errors} name="specialRequests" placeholder={slots.specialRequests.placeHolder} multiline plain disabled={locked} />
         ) : null}
         <CheckField control={control} name="thirdPartyRequest" text={strings.medicalRequest.relativeCheckBox} disabled={locked} testID="cannabis-behalf" />
-        {thirdParty ? (
-          <>
-            <TextField control={control} errors={errors} name="thirdPartyName" placeholder={strings.form.fullName} />
-            <TextField control={control} errors={errors} name="thirdPartyRelationship" placeholder={strings.medicalRequest.relativeRelationship} />
-            <TextField control={control} errors={errors} name="thirdPartyEmail" placeholder={strings.oncologyDocuments.emailPlaceholder} keyboardType="email-address" />
-            <TextField control={control} errors={errors} name="thirdPartyPhoneNumber" placeholder={strings.form.phoneNumber} keyboardType="number-pad" />
-          </>
-        ) : null}
+        {thirdParty ? <BehalfFields control={control} errors={errors} emailPlaceholder={strings.oncologyDocuments.emailPlaceholder} /> : null}
         <Text bold style={styles.heading}>
           {strings.form.contactData}
         </Text>

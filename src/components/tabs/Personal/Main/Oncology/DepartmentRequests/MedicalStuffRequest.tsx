@@ -15,7 +15,7 @@ import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Input, Keyb
 import { useFormErrors } from '../../../../../common/useFormErrors';
 import { useLocale } from '../../../../../common/useLocale';
 import { useChooseFilePopup } from '../../DocumentCapture/useChooseFilePopup';
-import { CheckField, fieldStyles, TextField } from '../formFields';
+import { BehalfFields, CheckField, fieldStyles, TextField } from '../formFields';
 import { doctorFields } from '../OncologyRequestForm/oncologyRequestForm';
 import { DoctorPicker, FileChooser, requestScreenStyles } from '../requestFormParts';
 import {
@@ -228,14 +228,7 @@ export default function MedicalStuffRequest({ navigation, setIsFromMedical }: Me
         );
       })}
       <CheckField control={control} name="thirdPartyRequest" text={texts.relativeCheckBox} disabled={locked} testID="medical-behalf" />
-      {thirdParty ? (
-        <>
-          <TextField control={control} errors={errors} name="thirdPartyName" placeholder={strings.form.fullName} />
-          <TextField control={control} errors={errors} name="thirdPartyRelationship" placeholder={texts.relativeRelationship} />
-          <TextField control={control} errors={errors} name="thirdPartyEmail" placeholder={strings.form.email} keyboardType="email-address" />
-          <TextField control={control} errors={errors} name="thirdPartyPhoneNumber" placeholder={strings.form.phoneNumber} keyboardType="number-pad" />
-        </>
-      ) : null}
+      {thirdParty ? <BehalfFields control={control} errors={errors} emailPlaceholder={strings.form.email} /> : null}
       <Text bold style={styles.heading}>
         {strings.form.contactData}
       </Text>
