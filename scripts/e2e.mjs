@@ -10,9 +10,13 @@ if (!process.argv.includes('--no-build')) {
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
 
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.e2e.ts'))
-  .map((name) => `e2e/${name}`);
+// Spec paths given on the command line narrow the run to them.
+const chosen = process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.ts'));
+const files = chosen.length
+  ? chosen
+  : readdirSync('e2e')
+      .filter((name) => name.endsWith('.e2e.ts'))
+      .map((name) => `e2e/${name}`);
 const run = spawnSync('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
   stdio: 'inherit',
   env: { ...process.env, TZ: 'Asia/Jerusalem' },
