@@ -152,9 +152,16 @@ function todayAppointment(processId: string, clinicName: string, extra: Record<s
   return appointment(processId, 0, later.getHours(), later.getMinutes(), clinicName, 'מעקב', '4', extra);
 }
 
+/** The maternity world as the signed-in patient sees it: the public one and her own requests. */
+function patientMaternityWorld(origin: Origin) {
+  const world = publicMaternityWorld(origin);
+  const ownRequests = { title: 'סיום היריון', actions: [action(origin, 'PregancyExtraRequests', 'pregnancy-extra-requests', 'סיום היריון', 30)] };
+  return { ...world, groupedActions: [...world.groupedActions, ownRequests] };
+}
+
 function firstPatientData(origin: Origin) {
   const worlds = [
-    publicMaternityWorld(origin),
+    patientMaternityWorld(origin),
     {
       worldId: '3',
       name: 'אונקולוגיה',

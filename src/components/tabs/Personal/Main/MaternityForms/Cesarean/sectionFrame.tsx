@@ -48,14 +48,16 @@ export interface SectionFrameProps {
   frame: ReturnType<typeof useSectionCompletion>['frame'];
   onNext: () => void;
   testID: string;
+  /** The tag beside the title of a section that may be left out. */
+  isOptional?: string;
   children: ReactNode;
 }
 
 /** One collapsible section of the request with its "next" button at the bottom. */
-export function SectionFrame({ title, number, frame, onNext, testID, children }: SectionFrameProps) {
+export function SectionFrame({ title, number, frame, onNext, testID, isOptional, children }: SectionFrameProps) {
   const { strings } = useLocale();
   return (
-    <FormDropDown title={title} currentDropdownNumber={number} customStyles={styles.frame} {...frame}>
+    <FormDropDown title={title} isOptional={isOptional} currentDropdownNumber={number} customStyles={styles.frame} {...frame}>
       <View testID={testID} style={styles.body}>
         {children}
         <ActionButton text={strings.general.next} onPress={onNext} containerStyles={styles.next} testID={`${testID}-next`} />

@@ -1,0 +1,122 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
+import { Login } from '../../../../../../constants/enums';
+import type { AppNavigation } from '../../../../../../navigation/types';
+import { onError } from '../../../../../../redux/actions/errorHandler';
+import { toggleLoader } from '../../../../../../redux/actions/generalActions';
+import { submitFormWithDocs, SCREENS_BACK_AFTER_FAILED_SEND } from '../../../../../../redux/services/formServices';
+import type { ServiceNavigation } from '../../../../../../redux/services/serviceNavigation';
+import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
+import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
+import { createPDFFromRequestForm } from '../../../../../../utils/reports/pdfReports';
+import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
+import { ActionButton, LinkButton, Shadows, Text } from '../../../../../common';
+import { Input } from '../../../../../common/Input';
+import { KeyboardAvoidScrollView } from '../../../../../common/KeyboardAvoidScrollView';
+import { useLocale } from '../../../../../common/useLocale';
+import { MedicalInformationDropDown, NOTES_BOX } from './MedicalInformationDropDown';
+import { PersonalInformationDropDown } from './PersonalInformationDropDown';
+import { canSend, formEvent, requestBody, requestSummary, requestTypeOf, type MedicalDetails, type PersonalDetails, type UltrasoundDocument } from './pregnancyRequest';
+import { SuccessPopup } from './SuccessPopup';
+import { UltrasoundDropDown } from './UltrasoundDropDown';
+
+export interface PregnancyRequestFormProps {
+  navigation: AppNavigation & Pick<ServiceNavigation, 'getState' | 'pop'>;
+  route?: { params?: { requestType?: unknown } };
+}
+
+/** The request to the termination committee or the pregnancy-loss centre, sent as one report. */
+export default function PregnancyRequestForm({ navigation, route }: PregnancyRequestFormProps) {
+  const { strings } = useLocale();
+  const requestType = requestTypeOf(route?.params?.requestType);
+  const texts = strings.pregnancyRequestForm;
+  const typeTexts = texts[requestType];
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const signedInId = useAppSelector((state) => state.login.id);
+  const mainColor = useAppSelector((state) => state.personal.mainColor);
+
+  const [personal, setPersonal] = useState<PersonalDetails>();
+  const [medical, setMedical] = useState<MedicalDetails>();
+  const [ultrasounds, setUltrasounds] = useState<UltrasoundDocument[]>([]);
+  const [notes, setNotes] = useState('');
+  const [popupVisible, setPopupVisible] = useState(false);
+
+  useEffect(() => {
+    void trackEvent('screen_view', formEvent(strings, requestType, 'opened'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The flow is the choice, the introduction and this form: leaving takes all three, never past the stack's first.
+  const leaveFlow = () => {
+    const count = Math.min(SCREENS_BACK_AFTER_FAILED_SEND, navigation.getState()?.index ?? 0);
+    if (count > 0) navigation.pop(count);
+  };
+
+  const onSend = async () => {
+    Keyboard.dismiss();
+    dispatch(toggleLoader(true));
+    try {
+      const state = { personal, medical, ultrasounds, notes };
+      const pdf = await createPDFFromRequestForm(typeTexts.title, requestSummary(strings, state));
+      if (!pdf) return;
+      const request = requestBody(strings, requestType, state, pdf, isLoggedIn === Login.MAIN ? signedInId : null);
+      void dispatch(submitFormWithDocs(navigation, strings, request, () => setPopupVisible(true)));
+      void trackEvent('screen_view', formEvent(strings, requestType, 'sent'));
+    } catch (error) {
+      // Nothing was sent: say so, and keep the form as filled.
+      onError({ error, showError: true });
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <Shadows fullBottomAsset>
+        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <Text bold accessibilityRole="header" style={styles.title}>
+            {typeTexts.title}
+          </Text>
+          <Text light style={styles.description}>
+            {typeTexts.description}
+          </Text>
+          <PersonalInformationDropDown submitForm={setPersonal} />
+          <MedicalInformationDropDown submitForm={setMedical} isDovezuv={requestType === 'dovezuvRequest'} />
+          <UltrasoundDropDown submitForm={setUltrasounds} isLoggedIn={isLoggedIn} mainColor={mainColor} />
+          <Text bold style={styles.notesTitle}>
+            {texts.notes.title}
+          </Text>
+          <Input value={notes} onChangeText={setNotes} placeholder={texts.notes.placeholder} multiline placeholderPosition={15} inputStyles={NOTES_BOX} />
+          <ActionButton
+            text={strings.general.send}
+            isDisabled={!canSend({ personal, medical })}
+            onPress={() => void onSend()}
+            containerStyles={styles.button}
+            testID="pregnancy-request-send"
+          />
+          <LinkButton text={strings.general.cancel} onPress={leaveFlow} />
+        </KeyboardAvoidScrollView>
+      </Shadows>
+      <SuccessPopup
+        requestType={requestType}
+        isVisible={popupVisible}
+        closePopup={() => {
+          setPopupVisible(false);
+          leaveFlow();
+        }}
+      />
+    </View>
+  );
+}
+
+bindRecordedScreen('PregnancyRequestForm', PregnancyRequestForm);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 15 },
+  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
+  description: { fontSize: 16, color: TEXT_COLOR, textAlign: 'right', alignSelf: 'stretch', marginBottom: 20 },
+  notesTitle: { fontSize: 16, color: TEXT_COLOR, alignSelf: 'stretch', marginTop: 10, marginBottom: 10 },
+  button: { marginTop: 20, width: 172 },
+});

@@ -1,0 +1,121 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../../constants/constants';
+import { PADDING_TOP } from '../../../../../../platform/layout';
+import { externalLinks } from '../../../../../../platform/linking';
+import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../../common';
+import { ColorfulHeader } from '../../../../../common/ColorfulHeader';
+import { MemoModal } from '../../../../../common/MemoModal';
+import { physicalRow } from '../../../../../common/readingDirection';
+import { useLocale } from '../../../../../common/useLocale';
+import type { PregnancyRequestType } from './pregnancyRequest';
+import { DottedRows } from './RequestIntroduction';
+
+export interface SuccessPopupProps {
+  requestType: PregnancyRequestType;
+  isVisible: boolean;
+  closePopup: () => void;
+}
+
+interface ContactRowProps {
+  shown: string;
+  address: string;
+  icon: 'contact' | 'mail';
+  isRTL: boolean;
+  small?: boolean;
+  testID: string;
+}
+
+function ContactRow({ shown, address, icon, isRTL, small, testID }: ContactRowProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="link"
+      onPress={() => void externalLinks.openExternal(address)}
+      style={[styles.contact, { flexDirection: physicalRow(isRTL) }]}
+      testID={testID}
+    >
+      <Icon source={icon} height={24} />
+      <Text style={[styles.link, small && styles.small]}>{shown}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The accepted request: what happens next, how to reach the service, what to bring. */
+export function SuccessPopup({ requestType, isVisible, closePopup }: SuccessPopupProps) {
+  const { strings, isRTL } = useLocale();
+  const shared = strings.pregnancyRequestsIntroduction.successPopup;
+  const texts = shared[requestType];
+  const isCentre = requestType === 'dovezuvRequest';
+  const row = { flexDirection: physicalRow(isRTL) };
+  const phone = <ContactRow shown={texts.phone} address={`tel:${texts.phone}`} icon="contact" isRTL={isRTL} small={!isCentre} testID="pregnancy-success-phone" />;
+
+  return (
+    <MemoModal isVisible={isVisible} animationType="fade" onRequestClose={closePopup}>
+      <View style={styles.page} testID="pregnancy-request-success">
+        <ColorfulHeader />
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={strings.general.done} onPress={closePopup} style={styles.close}>
+          <Icon source="closePink" />
+        </TouchableOpacity>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Icon source="success" width={114} height={114} />
+          <Text style={styles.title}>{texts.title}</Text>
+          <Text light style={styles.description}>
+            {texts.description}
+          </Text>
+          {'email' in texts ? (
+            <View style={styles.contacts}>
+              <Text bold style={styles.text}>
+                {texts.canCall}
+              </Text>
+              {phone}
+              <ContactRow shown={texts.email} address={`mailto:${texts.email}`} icon="mail" isRTL={isRTL} testID="pregnancy-success-email" />
+            </View>
+          ) : (
+            <View style={[styles.oneRow, row]}>
+              <Text light style={styles.text}>
+                {texts.canCall}
+              </Text>
+              {phone}
+            </View>
+          )}
+          <View style={styles.card}>
+            <Text bold style={styles.text}>
+              {shared.bringWithYou}
+            </Text>
+            <DottedRows items={texts.items} isRTL={isRTL} testID="pregnancy-success-items" />
+            {requestType === 'abortRequest' ? (
+              <Text style={[styles.text, styles.payment]} testID="pregnancy-success-payment">
+                {shared.payment}
+              </Text>
+            ) : null}
+          </View>
+          {isCentre ? (
+            <Text style={styles.note} testID="pregnancy-success-note">
+              <Text bold>{shared.important}</Text>
+              <Text light>{shared.merkazDescription}</Text>
+            </Text>
+          ) : null}
+          <ActionButton text={strings.general.done} onPress={closePopup} containerStyles={styles.button} testID="pregnancy-success-done" />
+        </ScrollView>
+      </View>
+    </MemoModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  close: { position: 'absolute', top: PADDING_TOP(50), left: 18, zIndex: 2 },
+  body: { alignItems: 'center', paddingTop: PADDING_TOP(120), paddingHorizontal: 20, paddingBottom: 40 },
+  title: { fontSize: 36, color: TEXT_COLOR, textAlign: 'center', marginVertical: 12 },
+  description: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 18 },
+  contacts: { alignItems: 'center', marginBottom: 18 },
+  oneRow: { alignItems: 'center', justifyContent: 'center', marginBottom: 18 },
+  contact: { alignItems: 'center', marginTop: 6, marginHorizontal: 6 },
+  link: { fontSize: 16, color: DEEP_BLUE, textDecorationLine: 'underline', marginHorizontal: 4 },
+  small: { fontSize: 14 },
+  card: { backgroundColor: '#fff', borderRadius: 15, padding: 18, alignSelf: 'stretch' },
+  text: { fontSize: 15, color: TEXT_COLOR },
+  payment: { marginTop: 12 },
+  note: { fontSize: 15, color: TEXT_COLOR, marginTop: 18, alignSelf: 'stretch' },
+  button: { marginTop: 24, width: 172 },
+});
