@@ -53,7 +53,7 @@ export function SuccessPopup({ requestType, isVisible, closePopup }: SuccessPopu
     <MemoModal isVisible={isVisible} animationType="fade" onRequestClose={closePopup}>
       <View style={styles.page} testID="pregnancy-request-success">
         <ColorfulHeader />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={strings.general.done} onPress={closePopup} style={styles.close}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel={strings.general.done} onPress={closePopup} style={styles.close} testID="pregnancy-success-close">
           <Icon source="closePink" />
         </TouchableOpacity>
         <ScrollView contentContainerStyle={styles.body}>
