@@ -155,7 +155,7 @@ function todayAppointment(processId: string, clinicName: string, extra: Record<s
 /** The maternity world as the signed-in patient sees it: the public one and her own requests. */
 function patientMaternityWorld(origin: Origin) {
   const world = publicMaternityWorld(origin);
-  const ownRequests = { title: 'סיום היריון', actions: [action(origin, 'PregancyExtraRequests', 'pregnancy-extra-requests', 'סיום היריון', 30)] };
+  const ownRequests = { title: 'פניות ובקשות', actions: [action(origin, 'PregancyExtraRequests', 'pregnancy-extra-requests', 'סיום היריון', 30)] };
   return { ...world, groupedActions: [...world.groupedActions, ownRequests] };
 }
 

@@ -27,9 +27,12 @@ interface ContactRowProps {
 }
 
 function ContactRow({ shown, address, icon, isRTL, small, testID }: ContactRowProps) {
+  // A deployment without the setting has nothing to dial or write to.
+  if (!shown) return null;
   return (
     <TouchableOpacity
       accessibilityRole="link"
+      accessibilityLabel={shown}
       onPress={() => void externalLinks.openExternal(address)}
       style={[styles.contact, { flexDirection: physicalRow(isRTL) }]}
       testID={testID}
