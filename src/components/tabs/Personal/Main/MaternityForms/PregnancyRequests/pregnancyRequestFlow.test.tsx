@@ -51,7 +51,7 @@ describe('end-of-pregnancy introduction', () => {
     ['abortRequest', 'מעוניינת להגיש בקשה', 'פנייה לוועדה להפסקת היריון'],
     ['dovezuvRequest', 'למילוי בקשה לתור', 'מרכז rurar'],
     // An unknown type is taken as the support centre's.
-    ['kalinor', 'למילוי בקשה לתור', 'מרכז rurar'],
+    ['someOtherRequest', 'למילוי בקשה לתור', 'מרכז rurar'],
   ])('%s: its page, then the final button opens the form with the same type', async (requestType, button, title) => {
     renderInStack(store, 'RequestIntroduction', RequestIntroduction, { params: { requestType }, opens: ['PregnancyRequestForm'] });
     expect(screen.getByRole('header')).toHaveTextContent(title);
