@@ -134,7 +134,7 @@ export const MAIN_STACK_ROUTES = {
   Yeladim: route<{ childName?: string } | undefined>({ screen: PendingScreen, header: { kind: 'world', world: 'yeladim' } }),
   YeladimMainPopup: route({ screen: PendingScreen, header: NO_HEADER, transition: 'transparentModal' }),
   introductionQuestionnaire: route<ChildFormParams | undefined>({ screen: PendingScreen, header: innerVariant('children', screensTitle('questionnaireHeader')) }),
-  anxietyQuestionnaire: route({ screen: PendingScreen, header: innerVariant('children', screensTitle('anxietyQuestionnaireHeader')) }),
+  anxietyQuestionnaire: route({ screen: lazyScreen('AnxietyQuestionnaire', () => import('../components/tabs/Personal/Main/YeladimWorld/AnxietyQuestionnaire/AnxietyQuestionnaire')), header: innerVariant('children', screensTitle('anxietyQuestionnaireHeader')) }),
   OculoplasticsForm: route<ChildFormParams | undefined>({ screen: PendingScreen, header: innerVariant('children', screensTitle('generalRequestFormHeader')) }),
   ChildrenFileUpload: route<(ChildFormParams & { screenId?: unknown }) | undefined>({ screen: PendingScreen, header: innerVariant('children', fixedTitle('העלאת מסמכים')) }),
   GeneralRequestsYeladim: route({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
