@@ -139,7 +139,7 @@ export const MAIN_STACK_ROUTES = {
   ChildrenFileUpload: route<(ChildFormParams & { screenId?: unknown }) | undefined>({ screen: PendingScreen, header: innerVariant('children', fixedTitle('העלאת מסמכים')) }),
   GeneralRequestsYeladim: route({ screen: PendingScreen, header: inner(screensTitle('generalRequests')) }),
   GeneralDocumentsYeladim: route({ screen: PendingScreen, header: inner(screensTitle('generalDocumentsYeladim')) }),
-  photoTravel: route({ screen: PendingScreen, header: innerVariant('children', fixedTitle('מסע יומן תמונות')) }),
+  photoTravel: route({ screen: lazyScreen('PhotoTravel', () => import('../components/tabs/Personal/Main/YeladimWorld/PhotoTravel/PhotoTravel')), header: innerVariant('children', fixedTitle('מסע יומן תמונות')) }),
   PreSurgeryForm: route<ChildFormParams | undefined>({ screen: PendingScreen, header: inner(fixedTitle('פנייה לצוות היחידה שלי')) }),
   CheckListYeladim: route<(TitledParams & { buyList?: unknown; subType?: string }) | undefined>({ screen: PendingScreen, header: innerVariant('children', fixedTitle('צ׳ק ליסט לפני יום ניתוח')) }),
   QueueListYeladim: route({ screen: lazyScreen('QueueListYeladim', () => import('../components/tabs/Personal/Main/QueueList/QueueListYeladim')), header: inner(screensTitle('queueList')) }),
