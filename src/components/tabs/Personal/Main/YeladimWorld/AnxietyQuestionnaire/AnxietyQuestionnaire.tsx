@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AppNavigation } from '../../../../../../navigation/types';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
@@ -45,7 +46,7 @@ export default function AnxietyQuestionnaire({ navigation, onAnswersChange }: An
   };
 
   return (
-    <KeyboardAvoidScrollView bounces={false} showsVerticalScrollIndicator={false} testID="anxiety-questionnaire">
+    <KeyboardAvoidScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content} testID="anxiety-questionnaire">
       <QuestionnaireBackground variant={shown === 'firstPage' ? 'first' : 'other'}>
         <PageIndicator page={page} style={{ marginTop: 56 }} />
         {shown === 'firstPage' ? <FirstPage onFormSubmitFirstPage={(values) => continueFrom('firstPage', values)} /> : null}
@@ -77,3 +78,8 @@ export default function AnxietyQuestionnaire({ navigation, onAnswersChange }: An
 }
 
 bindRecordedScreen('AnxietyQuestionnaire', AnxietyQuestionnaire);
+
+const styles = StyleSheet.create({
+  // A short page still fills the window with its background.
+  content: { flexGrow: 1 },
+});

@@ -42,6 +42,6 @@ export function QuestionnaireBackground({ variant, children }: { variant: 'first
 }
 
 const styles = StyleSheet.create({
-  background: { width: SCREEN_WIDTH, alignItems: 'center', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  background: { width: SCREEN_WIDTH, flexGrow: 1, alignItems: 'center', overflow: 'hidden', backgroundColor: '#FFFFFF' },
   disc: { position: 'absolute' },
 });
