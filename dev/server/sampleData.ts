@@ -215,7 +215,16 @@ function firstPatientData(origin: Origin) {
       worldId: '5',
       name: 'ילדים',
       mainColor: '#F47521',
-      groupedActions: [{ title: 'הילדים שלי', actions: [action(origin, 'GeneralRequestsYeladim', 'requests-kids', 'פניות הילדים', 25)] }],
+      groupedActions: [
+        {
+          title: 'הילדים שלי',
+          actions: [
+            action(origin, 'GeneralRequestsYeladim', 'requests-kids', 'פניות הילדים', 25),
+            action(origin, 'anxietyQuestionnaire', 'anxiety-questionnaire', 'שאלון חרדה לפני ניתוח', 22),
+            action(origin, 'Form', 'photo-travel', 'תמונות מהמסע שלי', 21, { pageId: 'photoTravel' }),
+          ],
+        },
+      ],
       contents: [],
     },
     cardiologyWorld(origin),

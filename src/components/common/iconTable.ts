@@ -21,6 +21,7 @@ export interface IconGlyph {
 }
 
 const WHITE = '#fff';
+const CHILDREN = '#297EA9';
 
 /**
  * Every icon the app draws by name. A screen that needs a new icon adds one line here; the icon-table
@@ -146,6 +147,38 @@ export const ICON_TABLE = {
   sleepyFace: { glyph: 'sleep', code: 0xf04b2, size: 27, color: DEEP_BLUE },
   editDate: { glyph: 'pencil-outline', code: 0xf0cb6, size: 23, color: DEEP_BLUE },
   addPhoto: { glyph: 'image-plus-outline', code: 0xf1b46, size: 73, color: SECONDARY_COLOR },
+  // Children's questionnaires and photo pages
+  childBoy: { glyph: 'human-male', code: 0xf064d, size: 25, color: CHILDREN },
+  childGirl: { glyph: 'human-female', code: 0xf0649, size: 30, color: CHILDREN },
+  feeling5: { glyph: 'emoticon-cry-outline', code: 0xf0c6d, size: 80, color: CHILDREN },
+  feeling4: { glyph: 'emoticon-sad-outline', code: 0xf01f8, size: 80, color: CHILDREN },
+  feeling3: { glyph: 'emoticon-neutral-outline', code: 0xf01f6, size: 80, color: CHILDREN },
+  feeling1: { glyph: 'emoticon-happy-outline', code: 0xf01f5, size: 80, color: CHILDREN },
+  photoMother: { glyph: 'face-woman', code: 0xf1077, size: 70, color: CHILDREN },
+  photoFather: { glyph: 'face-man', code: 0xf0643, size: 70, color: CHILDREN },
+  photoGrandfather: { glyph: 'human-cane', code: 0xf1581, size: 70, color: CHILDREN },
+  photoGrandmother: { glyph: 'face-woman-outline', code: 0xf1078, size: 70, color: CHILDREN },
+  photoBrother: { glyph: 'human-male-boy', code: 0xf0a5c, size: 70, color: CHILDREN },
+  photoSister: { glyph: 'human-female-girl', code: 0xf0a5b, size: 70, color: CHILDREN },
+  photoBoyFriend: { glyph: 'human-male', code: 0xf064d, size: 70, color: CHILDREN },
+  photoGirlFriend: { glyph: 'human-female', code: 0xf0649, size: 70, color: CHILDREN },
+  photoStrong: { glyph: 'arm-flex', code: 0xf0fd7, size: 90, color: CHILDREN },
+  photoSuperhero: { glyph: 'flash', code: 0xf0241, size: 90, color: CHILDREN },
+  photoQuick: { glyph: 'run-fast', code: 0xf046e, size: 90, color: CHILDREN },
+  photoCrying: { glyph: 'emoticon-cry-outline', code: 0xf0c6d, size: 90, color: CHILDREN },
+  photoGoodFriends: { glyph: 'account-group-outline', code: 0xf0b58, size: 90, color: CHILDREN },
+  photoSad: { glyph: 'emoticon-sad-outline', code: 0xf01f8, size: 90, color: CHILDREN },
+  photoFunny: { glyph: 'emoticon-lol-outline', code: 0xf1215, size: 90, color: CHILDREN },
+  photoLoved: { glyph: 'heart-outline', code: 0xf02d5, size: 90, color: CHILDREN },
+  photoParents: { glyph: 'human-male-female', code: 0xf02e8, size: 70, color: CHILDREN },
+  photoPhone: { glyph: 'cellphone', code: 0xf011c, size: 70, color: CHILDREN },
+  photoBooks: { glyph: 'book-open-variant', code: 0xf14f7, size: 70, color: CHILDREN },
+  photoBrothers: { glyph: 'human-male-male', code: 0xf0a5e, size: 70, color: CHILDREN },
+  photoNurses: { glyph: 'mother-nurse', code: 0xf0d21, size: 70, color: CHILDREN },
+  photoBestFriends: { glyph: 'account-multiple', code: 0xf000e, size: 70, color: CHILDREN },
+  photoGames: { glyph: 'gamepad-variant-outline', code: 0xf0eb7, size: 70, color: CHILDREN },
+  photoDoctors: { glyph: 'doctor', code: 0xf0a42, size: 70, color: CHILDREN },
+  photoChosen: { glyph: 'check-circle', code: 0xf05e0, size: 20, color: CHILDREN },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_TABLE;

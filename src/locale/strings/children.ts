@@ -89,6 +89,35 @@ export const yeladimAnxietyQuestionnaire = {
   anotherDifficulty: 'יש קושי נוסף שחשוב לך לספר לנו עליו?',
   pleaseSpecify: 'אנא פרט/י',
   sendQuestionnaire: 'שליחת השאלון',
+  feelingVeryHigh: 'גבוהה מאוד',
+  feelingHigh: 'גבוהה',
+  feelingMedium: 'בינונית',
+  feelingLow: 'מעטה',
+  feelingNone: 'ללא',
+};
+
+export const yeladimPhotoTravel = {
+  title: 'תמונות מהמסע שלי\nבמחלקת ילדים',
+  subTitle: 'כאן אפשר להעלות תמונות מהמסע שלך\nבמחלקת ילדים וליצור סירטון מגניב. רוצה לנסות?',
+  addPhoto: 'הוספת תמונה',
+  close: 'יציאה',
+  continue: 'המשך',
+  back: 'חזרה',
+  firstPageTitle: 'את מי אני רוצה לידי',
+  secondPageTitle: 'מה למדתי על עצמי במסע',
+  thirdPageTitle: 'מה עוזר לי להעביר את הזמן',
+  firstPageOptions: ['אמא', 'אבא', 'סבא', 'סבתא', 'אח', 'אחות', 'חבר', 'חברה'],
+  secondPageOptions: [
+    'אני חזק/ה',
+    'אני סופר-הירו',
+    'אני מתרגל/ת\nמהר',
+    'אני יכול/ה\nלבכות לפעמים',
+    'יש לי\nחברים טובים',
+    'אני שונא/ת\nלהיות עצוב/ה',
+    'אני מצחיק/ה',
+    'אוהבים אותי',
+  ],
+  thirdPageOptions: ['אמא ואבא', 'סלולארי', 'ספרים', 'אחים שלי', 'האחיות', 'חברים', 'משחקים', 'הרופאים'],
 };
 
 export const yeladimFormGeneralRequest = {

@@ -1,4 +1,4 @@
-// The local strings table of the locale "he-IL": 110 sections, one file per section group.
+// The local strings table of the locale "he-IL": 111 sections, one file per section group.
 // Keys keep their historical spellings; the server's strings file has the same shape.
 // The legal texts of `disclaimer` and `privacyPolicy` are placeholders for the hospital's own. Contact values (telephone
 // numbers, e-mail and web addresses) come from the build settings through `contact.ts`.
@@ -120,6 +120,7 @@ export const localStrings = {
   yeladimMain: children.yeladimMain,
   yeladimQuestionnaireRectangle: children.yeladimQuestionnaireRectangle,
   yeladimAnxietyQuestionnaire: children.yeladimAnxietyQuestionnaire,
+  yeladimPhotoTravel: children.yeladimPhotoTravel,
   yeladimFormGeneralRequest: children.yeladimFormGeneralRequest,
   yeladimUploadFiles: children.yeladimUploadFiles,
   yeladimCheckList: children.yeladimCheckList,
@@ -134,7 +135,7 @@ export const localStrings = {
 export type StringsTable = typeof localStrings;
 export type SectionName = keyof StringsTable;
 
-/** The 110 section names, in table order. */
+/** The 111 section names, in table order. */
 export const SECTION_NAMES = Object.keys(localStrings) as SectionName[];
 
 export type { IntroParagraph } from './types';

@@ -1,33 +1,36 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
+import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../../../constants/constants';
 import { Text, TouchableOpacity } from '../../../../common';
 import { physicalRow } from '../../../../common/readingDirection';
 
 export const RATINGS = ['1', '2', '3', '4', '5'] as const;
+export type Rating = (typeof RATINGS)[number];
 const CHOSEN_COLOR = '#DA2D7F';
 const ERROR_TITLE_COLOR = '#EB0000';
 
 export interface OneToFiveProps {
+  /** The statement, shown and handed back with each press. */
   title: string;
-  onPress: (rating: string, title: string) => void;
+  onPress: (rating: Rating, title: string) => void;
+  /** Read when the scale is first drawn only. */
   initialValue?: string;
-  /** Turning true clears the choice. */
+  /** True clears the choice, at the first drawing too, without calling `onPress`. */
   reset?: boolean;
   /** The title turns red while nothing is chosen. */
   error?: boolean;
 }
 
-/** One rated item: its title above five round buttons, "1" at the right. */
+/** One rated statement: its title above five round buttons, "1" at the right; a choice is never undone. */
 export function OneToFive({ title, onPress, initialValue, reset, error = false }: OneToFiveProps) {
-  const [chosen, setChosen] = useState<string | undefined>(initialValue);
-  const [resetSeen, setResetSeen] = useState(false);
+  const [chosen, setChosen] = useState<string | undefined>(reset ? undefined : initialValue);
+  const [resetSeen, setResetSeen] = useState(Boolean(reset));
   if (Boolean(reset) !== resetSeen) {
     setResetSeen(Boolean(reset));
     if (reset) setChosen(undefined);
   }
-  const isError = error && chosen === undefined;
+  const isError = error && !chosen;
   return (
     <View style={styles.item} testID="one-to-five">
       <Text bold style={[styles.title, isError && styles.errorTitle]} testID={isError ? 'one-to-five-error' : undefined}>
@@ -40,12 +43,12 @@ export function OneToFive({ title, onPress, initialValue, reset, error = false }
             <TouchableOpacity
               key={rating}
               accessibilityRole="radio"
-              accessibilityState={{ checked: isChosen }}
+              checked={isChosen}
               accessibilityLabel={`${title} ${rating}`}
               style={[styles.button, isChosen && styles.chosen]}
               onPress={() => {
-                setChosen(rating);
                 onPress(rating, title);
+                setChosen(rating);
               }}
             >
               <Text bold={isChosen} style={[styles.digit, isChosen && styles.chosenDigit]}>
@@ -60,21 +63,21 @@ export function OneToFive({ title, onPress, initialValue, reset, error = false }
 }
 
 const styles = StyleSheet.create({
-  item: { width: '100%', marginBottom: 18 },
-  title: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 8 },
+  item: { width: '100%', marginBottom: 40, paddingHorizontal: 30 },
+  title: { fontSize: 16, lineHeight: 20, color: TEXT_COLOR, marginBottom: 20 },
   errorTitle: { color: ERROR_TITLE_COLOR },
-  row: { justifyContent: 'center', gap: 10 },
+  row: { justifyContent: 'center' },
   button: {
+    ...BASIC_SHADOW_STYLES,
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    borderWidth: 1,
-    borderColor: CHOSEN_COLOR,
+    marginLeft: 17,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'white',
+    backgroundColor: '#FFFFFF',
   },
   chosen: { backgroundColor: CHOSEN_COLOR },
   digit: { fontSize: 17, color: TEXT_COLOR },
-  chosenDigit: { color: 'white' },
+  chosenDigit: { color: '#FFFFFF' },
 });

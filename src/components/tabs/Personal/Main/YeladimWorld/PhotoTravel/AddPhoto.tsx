@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { PADDING_TOP, SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { Icon, TouchableOpacity } from '../../../../../common';
+import { MemoModal } from '../../../../../common/MemoModal';
+import { atEdge } from '../../../../../common/readingDirection';
+import { useLocale } from '../../../../../common/useLocale';
+import { PageIndicator } from '../AnxietyQuestionnaire/PageIndicator';
+import { currentPage } from '../AnxietyQuestionnaire/questionnairePages';
+import { FirstPage } from './FirstPage';
+import { choiceMade, INITIAL_PHOTO_TRAVEL, wentBack, type PhotoTravelState } from './photoTravelPages';
+import { SecondPage } from './SecondPage';
+import { ThirdPage } from './ThirdPage';
+
+export interface AddPhotoProps {
+  isVisible: boolean;
+  closeModal: () => void;
+  /** Told the step and choices after each change; nothing in the app listens, tests do. */
+  onStateChange?: (state: PhotoTravelState) => void;
+}
+
+/**
+ * The three picture-choice pages and the empty fourth step. The step and the choices outlive a
+ * system back; the close control starts them over.
+ */
+export function AddPhoto({ isVisible, closeModal, onStateChange }: AddPhotoProps) {
+  const { strings } = useLocale();
+  const [state, setState] = useState<PhotoTravelState>(INITIAL_PHOTO_TRAVEL);
+  const change = (next: PhotoTravelState) => {
+    setState(next);
+    onStateChange?.(next);
+  };
+  const shown = currentPage(state.page);
+  const close = () => {
+    change(INITIAL_PHOTO_TRAVEL);
+    closeModal();
+  };
+
+  return (
+    <MemoModal isVisible={isVisible} animationType="slide" transparent onRequestClose={closeModal}>
+      <ScrollView bounces={false} showsVerticalScrollIndicator={false} style={styles.window} contentContainerStyle={styles.content} testID="add-photo">
+        <PageIndicator page={state.page} style={styles.indicator} />
+        {/* Drawn only while shown, so a page brought up again has no card selected. */}
+        {isVisible && shown === 'firstPage' ? <FirstPage onPress={(choice) => change(choiceMade(state, 'firstPage', choice))} /> : null}
+        {isVisible && shown === 'secondPage' ? (
+          <SecondPage onPress={(choice) => change(choiceMade(state, 'secondPage', choice))} onPressGoBack={(page) => change(wentBack(state, page))} />
+        ) : null}
+        {isVisible && shown === 'thirdPage' ? (
+          <ThirdPage onPress={(choice) => change(choiceMade(state, 'thirdPage', choice))} onPressGoBack={(page) => change(wentBack(state, page))} />
+        ) : null}
+        <TouchableOpacity accessibilityLabel={strings.yeladimPhotoTravel.close} onPress={close} style={[styles.close, atEdge('left', 18)]} testID="add-photo-close">
+          <Icon name="closeChildren" width={30} />
+        </TouchableOpacity>
+      </ScrollView>
+    </MemoModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { width: SCREEN_WIDTH, alignItems: 'center', backgroundColor: '#FFFFFF', minHeight: '100%' },
+  indicator: { marginTop: 88 },
+  close: { position: 'absolute', top: PADDING_TOP(10), width: 30, height: 30, zIndex: 1 },
+});
+
+export default AddPhoto;
+

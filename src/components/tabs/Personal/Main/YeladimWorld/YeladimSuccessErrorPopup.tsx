@@ -1,0 +1,107 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../../../../../navigation/types';
+import { PADDING_TOP } from '../../../../../platform/layout';
+import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
+import { DrawnBackground } from '../../../../common/BrandArtwork';
+import { MemoModal } from '../../../../common/MemoModal';
+import { atEdge } from '../../../../common/readingDirection';
+import { useLocale } from '../../../../common/useLocale';
+
+const CHILDREN_COLOR = '#297EA9';
+
+export interface SendOutcome {
+  success: boolean;
+  failed: boolean;
+}
+
+export interface YeladimSuccessErrorPopupProps {
+  isVisible: boolean;
+  /** The screen's own close: it only hides the popup. */
+  closeModal: () => void;
+  navigation: Pick<AppNavigation, 'navigate'>;
+  isRequest: SendOutcome;
+  titlePopupSuccess?: string;
+  subTitlePopupSuccess?: string;
+  titlePopupFailure?: string;
+  subTitlePopupFailure?: string;
+}
+
+/** The children's full-page result of a send: the success look leads home, the failure look back to the form. */
+export function YeladimSuccessErrorPopup({
+  isVisible,
+  closeModal,
+  navigation,
+  isRequest,
+  titlePopupSuccess = '',
+  subTitlePopupSuccess = '',
+  titlePopupFailure = '',
+  subTitlePopupFailure = '',
+}: YeladimSuccessErrorPopupProps) {
+  const { strings } = useLocale();
+  const texts = strings.yeladimQuestionnaireRectangle;
+  const success = isRequest.success === true;
+  const goHome = () => navigation.navigate('Yeladim', undefined);
+  const main = () => {
+    closeModal();
+    if (success) goHome();
+  };
+  return (
+    <MemoModal isVisible={isVisible} animationType="slide" transparent onRequestClose={closeModal}>
+      <DrawnBackground variant="popup" style={[styles.window, !success && styles.failureWindow]} testID={success ? 'yeladim-popup-success' : 'yeladim-popup-failure'}>
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={goHome} style={[styles.close, atEdge('left', 18)]} testID="yeladim-popup-close">
+            <Icon name="closeChildren" width={30} />
+          </TouchableOpacity>
+          <View style={styles.badge}>
+            <Icon name={success ? 'success' : 'error'} width={75} />
+          </View>
+          <Text style={styles.title}>{success ? titlePopupSuccess : titlePopupFailure}</Text>
+          <Text light style={styles.subTitle}>
+            {success ? subTitlePopupSuccess : subTitlePopupFailure}
+          </Text>
+          <ActionButton
+            text={success ? texts.actionButtonSuccessPopup : texts.actionButtonFailurePopup}
+            onPress={main}
+            containerStyles={styles.main}
+            testID="yeladim-popup-main"
+          />
+          {isRequest.failed ? (
+            <ActionButton
+              text={texts.actionButtonFailureBackPopup}
+              onPress={goHome}
+              textColor="#161F72"
+              containerStyles={styles.later}
+              testID="yeladim-popup-later"
+            />
+          ) : null}
+        </ScrollView>
+      </DrawnBackground>
+    </MemoModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#EAF5FB' },
+  failureWindow: { backgroundColor: '#FBEFF4' },
+  content: { alignItems: 'center', paddingBottom: 40, minHeight: '100%' },
+  close: { position: 'absolute', top: PADDING_TOP(10), width: 30, height: 30, zIndex: 1 },
+  badge: {
+    marginTop: 200,
+    width: 114,
+    height: 114,
+    borderRadius: 57,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    shadowColor: '#5C6369',
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.1,
+    shadowRadius: 5,
+    elevation: 5,
+  },
+  title: { marginTop: 73, fontSize: 36, textAlign: 'center' },
+  subTitle: { fontSize: 16, color: '#182058', textAlign: 'center', marginBottom: 24 },
+  main: { width: 172, height: 49, minWidth: 0, backgroundColor: CHILDREN_COLOR },
+  later: { backgroundColor: 'transparent' },
+});
