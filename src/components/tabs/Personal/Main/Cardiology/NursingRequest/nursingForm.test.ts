@@ -1,4 +1,5 @@
-import { ageFrom, staysReadOnly } from './nursingForm';
+import { localStrings } from '../../../../../../locale/strings';
+import { ageFrom, nursingRequestBody, staysReadOnly, type NursingRecords } from './nursingForm';
 
 describe('ageFrom', () => {
   it.each([
@@ -30,5 +31,26 @@ describe('staysReadOnly', () => {
     ['lastName', '', true],
   ] as const)('%s "%s" stays read-only: %s', (field, value, readOnly) => {
     expect(staysReadOnly(field, value)).toBe(readOnly);
+  });
+});
+
+describe('nursingRequestBody', () => {
+  const records = {
+    personal: { firstName: 'דנה', lastName: 'לוי', id: '123456782', birthDate: '01/01/1990', age: '36', phoneNumber: '0501234567', email: '' },
+    clinical: { weight: '70', height: '170', systolic: '120', diastolic: '80', heartRate: '65', ekg: '/ekg.jpg', ekgIsPdf: false },
+    symptoms: { chestPain: 'לא', highHeartRate: 'לא', difficultyBreathing: 'לא', lostConciseness: 'לא', edema: 'לא', lostConcisenessDescription: '', edemaDescription: '' },
+  } satisfies NursingRecords;
+  const files = { pdf: 'JVBER', ekgPdf: null, guids: ['guid-1'] };
+
+  it.each([
+    ['a signed-in patient', '000000018', '000000018'],
+    ['an anonymous user', null, '123456782'],
+  ])('%s sends under %s', (_case, signedInId, tz) => {
+    const body = nursingRequestBody(localStrings, records, files, 'nursing-7', signedInId);
+    expect(body.tz).toBe(tz);
+    // Birth date and age travel only inside the report.
+    expect(JSON.stringify(body)).not.toContain('01/01/1990');
+    expect(body.returnEmail).toBe('');
+    expect(body.files).toHaveLength(1);
   });
 });
