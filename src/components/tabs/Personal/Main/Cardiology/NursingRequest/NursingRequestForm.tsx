@@ -81,7 +81,7 @@ export default function NursingRequestForm({ navigation, route }: NursingRequest
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="nursing-request-form">
       <Shadows fullBottomAsset>
         <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
           <Text bold accessibilityRole="header" style={styles.title}>
