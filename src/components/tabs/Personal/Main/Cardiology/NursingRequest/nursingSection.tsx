@@ -96,6 +96,8 @@ export function NursingField<T extends FieldValues>({ control, errors, name, pla
             keyboardType={keyboardType}
             maxLength={maxLength}
             editable={editable}
+            // The patient's own details stay readable at full contrast; only typing is locked.
+            additionalContainerStyles={editable ? undefined : styles.readOnly}
             multiline={detail}
             isLight={detail}
             placeholderPosition={detail ? 15 : undefined}
@@ -133,4 +135,5 @@ const styles = StyleSheet.create({
   field: nursingStyles.field,
   heading: { fontSize: 16, color: TEXT_COLOR, alignSelf: 'stretch', marginTop: 6, marginBottom: 14 },
   detail: { height: 110, textAlignVertical: 'top' },
+  readOnly: { opacity: 1 },
 });
