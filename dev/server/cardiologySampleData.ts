@@ -95,7 +95,7 @@ export function cardiologyWorld(origin: Origin) {
           action(origin, 'CatheterizationFileUplaod', 'catheterization-docs', 'מסמכים לצנתור', 90),
           action(origin, 'TransplantFileUplaod', 'transplant-docs', 'מסמכים להשתלת לב', 85),
           action(origin, 'TimeLine', 'timeline', 'אחרי הצנתור', 80),
-          action(origin, 'NursingRequestForm', 'nursing-request', 'פנייה לאחות', 60, { pageId: 'NursingRequestForm' }),
+          action(origin, 'NursingRequestForm', 'nursing-request', 'פנייה לאחות', 60, { pageId: 'NursingRequestForm', nivraFormId: 'nursing-request' }),
         ],
       },
     ],

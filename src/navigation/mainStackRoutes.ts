@@ -72,7 +72,7 @@ export const MAIN_STACK_ROUTES = {
   ContactDepartment: route({ screen: PendingScreen, header: inner(screensTitle('contactDepartment')) }),
   BuyList: route<{ buyList?: unknown } | undefined>({ screen: lazyScreen('BuyList', () => import('../components/tabs/Personal/Main/Lists/BuyList')), header: inner(screensTitle('buyList')) }),
   TimeLine: route({ screen: lazyScreen('TimeLine', () => import('../components/tabs/Personal/Main/Cardiology/Timeline')), header: inner(screensTitle('timeLine')) }),
-  NursingRequestForm: route<FormRouteParams | undefined>({ screen: PendingScreen, header: inner(screensTitle('remoteNursing')) }),
+  NursingRequestForm: route<FormRouteParams | undefined>({ screen: lazyScreen('NursingRequestForm', () => import('../components/tabs/Personal/Main/Cardiology/NursingRequest/NursingRequestForm')), header: inner(screensTitle('remoteNursing')) }),
   List: route<(TitledParams & { type?: string; subType?: string; list?: unknown; updateData?: (change: unknown) => void; extraData?: { isRTL?: boolean; headerText?: string }; }) | undefined>({ screen: lazyScreen('List', () => import('../components/tabs/Personal/Main/Lists/List')), header: inner(paramTitle(screensTitle('buyList'))) }),
   BuyListListPage: route<{ list?: unknown } | undefined>({ screen: lazyScreen('BuyListListPage', () => import('../components/tabs/Personal/Main/Lists/BuyListListPage')), header: inner(screensTitle('buyList')) }),
   FetusMovements: route<{ isFromResults?: boolean } | undefined>({ screen: lazyScreen('FetusMovements', () => import('../components/tabs/Personal/Main/Pregnancy/FetusMovements/FetusMovements')), header: inner(screensTitle('fetusMovements')) }),

@@ -19,6 +19,7 @@ describe('development form sending', () => {
     ['a cesarean request of PDFs only', 'בקשה לניתוח קיסרי', [PDF, PDF], 200],
     ['a cesarean request whose letter is a picture', 'בקשה לניתוח קיסרי', [PDF, PNG], 400],
     ['a parking request whose summary is a picture', 'ParkingRequest', [PNG], 400],
+    ['a nursing request whose ECG travels as a picture', '401', [PDF, PNG], 400],
     ['another form may carry pictures', 'בקשה כללית', [PNG], 200],
   ])('%s', async (_case, category, files, status) => {
     const answer = await send(category, files);

@@ -6,7 +6,7 @@ import { badRequest, isText, ok } from './routeHelpers';
 
 /** "%PDF" in base64. */
 const PDF_BASE64_START = 'JVBER';
-const PDF_ONLY_CATEGORIES = new Set(['ParkingRequest', 'בקשה לניתוח קיסרי']);
+const PDF_ONLY_CATEGORIES = new Set(['ParkingRequest', 'בקשה לניתוח קיסרי', '401']);
 
 // The forms' endpoints: short forms from patients and anonymous visitors, forms with files from patients.
 
@@ -34,7 +34,7 @@ export const routes: Route[] = [
         return badRequest('אחד הקבצים אינו תקין');
       }
       if (typeof fields.closeness === 'string' && fields.closeness.length > 30) return badRequest('שדה הקרבה ארוך מדי');
-      // These requests carry only PDFs: their summary, and a cesarean request's PDF letter.
+      // These requests carry only PDFs: their summary, and a cesarean request's PDF letter or a nursing request's PDF ECG.
       if (PDF_ONLY_CATEGORIES.has(String(fields.categoryId)) && !files.every((file) => String((file as { fileString64: string }).fileString64).startsWith(PDF_BASE64_START))) {
         return badRequest('הקובץ המצורף אינו PDF');
       }

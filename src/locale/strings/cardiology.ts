@@ -84,6 +84,7 @@ export const heartInstitude = {
   diastolic: 'לחץ דם דיאסטולי (מהשבוע האחרון)',
   heartRate: 'דופק בדקה (מהשבוע האחרון)',
   fileUpload: 'העלאת צילום אק״ג',
+  ekgFile: 'צילום אק״ג',
   sideEffects: 'תסמינים',
   chestPain: 'כאבים בחזה?',
   elevatedHeartRate: 'דפיקות לב מואצות?',
@@ -92,6 +93,8 @@ export const heartInstitude = {
   elaborate: 'יש לפרט',
   Edema: 'בצקות',
   documentsSent: 'שלחת את הטופס בהצלחה',
+  detailSuffix: ' פירוט',
+  subCategoryName: 'בקשה סיעודית מרחוק',
 };
 
 export const timeLine = {

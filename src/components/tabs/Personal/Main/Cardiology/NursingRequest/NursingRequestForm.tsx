@@ -1,0 +1,119 @@
+import { StackActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { Keyboard, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../../constants/constants';
+import { Login } from '../../../../../../constants/enums';
+import type { FormRouteParams } from '../../../../../../navigation/params';
+import type { AppNavigation } from '../../../../../../navigation/types';
+import getRandomUUID from '../../../../../../network/getRandomUUID';
+import { buildConfig } from '../../../../../../platform/appInfo';
+import { fileSystem } from '../../../../../../platform/fileSystem';
+import { bySystem } from '../../../../../../platform/systemRules';
+import { onError, toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
+import { toggleLoader } from '../../../../../../redux/actions/generalActions';
+import { submitFormWithDocs } from '../../../../../../redux/services/formServices';
+import type { ServiceNavigation } from '../../../../../../redux/services/serviceNavigation';
+import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
+import { createPDFFromRequestForm } from '../../../../../../utils/reports/pdfReports';
+import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
+import { ActionButton, LinkButton, Shadows, Text } from '../../../../../common';
+import { KeyboardAvoidScrollView } from '../../../../../common/KeyboardAvoidScrollView';
+import { useLocale } from '../../../../../common/useLocale';
+import { backToOpener } from '../../MaternityForms/backToOpener';
+import { ClinicalInformationForm } from './ClinicalInformationForm';
+import { nursingRequestBody, nursingSummary, reportTitle, type NursingClinicalValues, type NursingPersonalDetails, type NursingSymptoms } from './nursingForm';
+import { PersonalInformationDropDown } from './PersonalInformationDropDown';
+import { SideEffectsForm } from './SideEffectsForm';
+
+export interface NursingRequestFormProps {
+  navigation: AppNavigation & Pick<ServiceNavigation, 'getState'>;
+  route?: { params?: FormRouteParams };
+}
+
+/** The arrhythmia clinic's remote nursing admission: three sections, a report with the ECG, one send. */
+export default function NursingRequestForm({ navigation, route }: NursingRequestFormProps) {
+  const { strings } = useLocale();
+  const texts = strings.heartInstitude;
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const signedInId = useAppSelector((state) => state.login.id);
+  const [personal, setPersonal] = useState<NursingPersonalDetails>();
+  const [clinical, setClinical] = useState<NursingClinicalValues>();
+  const [symptoms, setSymptoms] = useState<NursingSymptoms>();
+
+  const leave = bySystem({ ios: () => navigation.dispatch(StackActions.replace('Main')), android: () => navigation.goBack() });
+
+  const onSend = async () => {
+    if (!personal || !clinical || !symptoms) return;
+    Keyboard.dismiss();
+    dispatch(toggleLoader(true));
+    const records = { personal, clinical, symptoms };
+    let request;
+    try {
+      const ekg = clinical.ekg ? await fileSystem.readAsBase64(clinical.ekg) : '';
+      const pdf = await createPDFFromRequestForm(reportTitle(strings), nursingSummary(strings, records, ekg), dispatch, buildConfig.CARDIO_LOGO);
+      if (!pdf) {
+        // The report builder has shown its error already.
+        dispatch(toggleLoader(false));
+        return;
+      }
+      const ekgPdf = clinical.ekgIsPdf ? ekg : null;
+      const guids = [await getRandomUUID(), ...(ekgPdf !== null ? [await getRandomUUID()] : [])];
+      request = nursingRequestBody(strings, records, { pdf, ekgPdf, guids }, route?.params?.nivraFormId ?? '', isLoggedIn === Login.MAIN ? signedInId : null);
+    } catch (error) {
+      // An ECG that cannot be read: nothing was sent, so say so and keep the form as filled.
+      dispatch(toggleLoader(false));
+      onError({ error, showError: true });
+      return;
+    }
+    await dispatch(submitFormWithDocs(backToOpener(navigation), strings, request));
+    dispatch(
+      toggleSuccessError({
+        isShow: true,
+        type: 'SUCCESS',
+        title: texts.documentsSent,
+        message: strings.catheterizationFileUplaod.fileSentToMedicalStaff,
+        acceptButtonText: strings.general.done,
+        onAccept: leave,
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="nursing-request-form">
+      <Shadows fullBottomAsset>
+        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <Text bold accessibilityRole="header" style={styles.title}>
+            {texts.title}
+          </Text>
+          <Text light style={styles.description}>
+            {texts.description}
+          </Text>
+          <PersonalInformationDropDown submitForm={setPersonal} />
+          <ClinicalInformationForm submitForm={setClinical} />
+          <SideEffectsForm submitForm={setSymptoms} />
+          <ActionButton
+            text={strings.general.send}
+            isDisabled={!personal || !clinical || !symptoms}
+            onPress={() => void onSend()}
+            containerStyles={styles.send}
+            testID="nursing-send"
+          />
+          <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} textStyle={styles.cancel} />
+        </KeyboardAvoidScrollView>
+      </Shadows>
+    </View>
+  );
+}
+
+bindRecordedScreen('NursingRequestForm', NursingRequestForm);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 15 },
+  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
+  description: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 20 },
+  send: { marginTop: 10, width: 172 },
+  cancel: { fontSize: 19, color: DEEP_BLUE },
+});
