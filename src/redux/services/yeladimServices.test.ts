@@ -41,7 +41,6 @@ const tile = (id: string, actionId: string, priority: number, extra: Record<stri
 const world = (actions: unknown[], mainColor = '#EB3D85') => ({ worldId: 'Y', mainColor, groupedActions: [{ title: '', actions }], contents: [] });
 
 const QUESTIONNAIRE = tile('introductionQuestionnaire', 'q', 50, { pageId: 'introductionQuestionnaire' });
-const JOURNEY = tile('PatientJourney', 'j', 40);
 
 /** Noam shown, his journey load done, as after choosing him on the home. */
 async function showFirstChild() {
