@@ -13,6 +13,7 @@ import { titleOpacityAt } from './childPicker';
 import { YeladimHeaderKiosk } from './YeladimHeaderKiosk';
 import YeladimMain from './YeladimMain';
 import YeladimMainPopup from './YeladimMainPopup';
+import { headingPieces } from './YeladimPersonalContents';
 
 // A Jest scene helper, not a React hook.
 // eslint-disable-next-line react-hooks/rules-of-hooks
@@ -73,6 +74,18 @@ it.each([
   [150, 1],
 ])('the header title at %i points of scroll has opacity %d', (offset, opacity) => {
   expect(titleOpacityAt(offset)).toBe(opacity);
+});
+
+it('the contents heading: all but the last six characters plain, those six each in its colour', () => {
+  expect(headingPieces('תכנים וכתבות מחלקות ילדים')).toEqual([
+    { text: 'תכנים וכתבות מחלקות' },
+    { text: ' ', color: '#F47521' },
+    { text: 'י', color: '#EB3D85' },
+    { text: 'ל', color: '#2DBA9B' },
+    { text: 'ד', color: '#2D9EAC' },
+    { text: 'י', color: '#161F72' },
+    { text: 'ם', color: '#00B2D2' },
+  ]);
 });
 
 describe('YeladimMain', () => {
