@@ -334,7 +334,15 @@ export function childrenAppointmentsOf(id: string) {
           todayAppointment('2002', 'מרפאת ילדים לדוגמה', { patientID: '000000026', serviceName: 'ביקורת', location: 'בניין הילדים, קומה 1' }),
         ],
       },
-      { tz: '000000034', appoitmetns: [] },
+      {
+        tz: '000000034',
+        // One past, then two ahead listed later first: the children's home shows the first one ahead.
+        appoitmetns: [
+          appointment('2011', -20, 9, 0, 'מרפאת ילדים לדוגמה', 'בדיקת שמיעה', '0', { patientID: '000000034' }),
+          appointment('2012', 14, 11, 15, 'מרפאת ילדים לדוגמה', 'ביקורת אחרי ניתוח', '0', { patientID: '000000034', doctorName: 'ד״ר טל לדוגמה' }),
+          appointment('2013', 6, 10, 30, 'מרפאת ילדים לדוגמה', 'הכנה לניתוח', '0', { patientID: '000000034' }),
+        ],
+      },
       parentFamilyAppointments(appointment, id),
     ],
   };

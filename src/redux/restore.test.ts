@@ -5,6 +5,7 @@ import {
   ADD_DOC_TO_DOCUMENTS_LIST,
   ADD_ENTRY,
   DIABETES_TEST_NEW_DAY_DATA,
+  GET_GENERAL_REQUESTS_YELADIM,
   GET_MIGDAL_DATA,
   LOGOUT_SUCCESS,
   NEW_CAT_DOC_UPLOADED,
@@ -16,6 +17,8 @@ import {
   SET_BANK_SENTENCES,
   SET_CONTACTS,
   SET_FAVORED_SENTENCE,
+  SET_GENERAL_DOCUMENTS,
+  SET_PERSONALAREADATA,
   SET_SHOW_DISCLAIMER,
   SET_VISITED_STATION,
   UPDATE_BIRTH_PLAN_SELECTED_DATA,
@@ -167,4 +170,21 @@ it.each(userRecords)('%s comes back after a logout and a restart', async (key, t
   expect(restored).toEqual(written);
   // the action did change the slice, so the restore brought something back
   expect(restored).not.toEqual((rootReducer(undefined, { type: '@@init' }) as unknown as Record<string, unknown>)[key]);
+});
+
+it('a sign-out empties the family\'s requests and documents in storage; the check-list ticks and visited stations stay', async () => {
+  const { doLogout, SESSION_EXPIRED_STRINGS } = await import('../session/logout');
+  const first = await restoredStore();
+  await AsyncStorage.setItem('000000026', JSON.stringify([{ category: 'א', subCategory: 'צום', item: { subCategory: 'צום' } }]));
+  first.store.dispatch({ type: SET_PERSONALAREADATA, payload: { contents: [], mainColor: '', actions: [], personalAreaData: [], patientId: '000000026' } });
+  first.store.dispatch({ type: SET_VISITED_STATION, payload: { id: 12, stationId: '1' } });
+  first.store.dispatch({ type: GET_GENERAL_REQUESTS_YELADIM, payload: [{ patientId: '000000018', applications: [{ applicationId: 1 }] }] });
+  first.store.dispatch({ type: SET_GENERAL_DOCUMENTS, payload: [{ patientId: '000000018', categoriesFiles: [{ categoryName: 'סיכום', files: [] }] }] });
+  await first.store.dispatch(doLogout(false, SESSION_EXPIRED_STRINGS));
+  await first.persistor.flush();
+
+  const stored = JSON.parse((await AsyncStorage.getItem(`${STORAGE_PREFIX}yeladim`)) ?? '{}') as Record<string, unknown>;
+  expect(stored).toMatchObject({ requestListYeladim: [], generalDocuments: [], visitedStationsByKid: { '000000026': { '12': { '1': true } } } });
+  expect(JSON.stringify(stored)).not.toContain('000000018');
+  expect(await AsyncStorage.getItem('000000026')).toContain('צום');
 });

@@ -1,20 +1,10 @@
-import { childPersonalData } from '../homeSampleData';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
 import { badRequest, isText, ok } from './routeHelpers';
 
-// The home screen's background loads: a child's personal area and the simple-chat token (the
-// oncology request catalogue is in `oncology.ts`).
+// The home screen's background loads: the simple-chat token (a child's personal area is in
+// `children.ts`, the oncology request catalogue in `oncology.ts`).
 export const routes: Route[] = [
-  {
-    method: 'GET',
-    path: '/api/patient/v5/GetChildData',
-    handler: signedIn(({ query }) => {
-      const index = Number(query.get('model.childIndex'));
-      const child = Number.isInteger(index) ? childPersonalData(index) : undefined;
-      return child ? ok(child) : badRequest('הילד המבוקש לא נמצא');
-    }),
-  },
   {
     method: 'POST',
     path: '/api/patient/GetSimpleChatToken',

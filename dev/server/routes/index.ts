@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { routes as cardiology } from './cardiology';
+import { routes as children } from './children';
 import { routes as conversation } from './conversation';
 import { routes as documents } from './documents';
 import { routes as forms } from './forms';
@@ -25,6 +26,6 @@ import { routes as womenForms } from './womenForms';
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology, womenForms, cardiology];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology, womenForms, cardiology, children];
 
 export const routes: Route[] = routeModules.flat();

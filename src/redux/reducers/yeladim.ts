@@ -24,6 +24,7 @@ import type {
   Application,
   ChildAppointments,
   ChildCheckListEntry,
+  ChildDocumentList,
   ChildRecord,
   FamilyDocuments,
   Journey,
@@ -48,7 +49,7 @@ export type YeladimState = {
   patientsAppoitments: ChildAppointments[];
   requestListYeladim: Application[];
   generalDocuments: FamilyDocuments;
-  dropdownOptions: Record<string, unknown[]> | null;
+  dropdownOptions: ChildDocumentList | null;
   uploadFiles: unknown[];
   journey: Journey;
   visitedStationsByKid: VisitedStations;
@@ -138,13 +139,14 @@ export default function yeladimReducer(state: YeladimState = initialState, actio
     case GET_GENERAL_REQUESTS_YELADIM:
       return { ...state, requestListYeladim: payload as Application[] };
     case LOGOUT_SUCCESS:
-      // The family's requests and appointments carry the signed-out patient's own identity
-      // number: the slice is kept on the device, so they go with the session.
-      return { ...state, requestListYeladim: [], patientsAppoitments: [] };
+      // The family's requests, documents and appointments carry the signed-out patient's own
+      // identity number and show at once on a visit: the slice is kept on the device, so they go
+      // with the session. Ticks and visited stations stay under each child.
+      return { ...state, requestListYeladim: [], generalDocuments: [], patientsAppoitments: [] };
     case SET_GENERAL_DOCUMENTS:
       return { ...state, generalDocuments: payload as FamilyDocuments };
     case DROPDOWN_OPTION:
-      return { ...state, dropdownOptions: payload as Record<string, unknown[]> };
+      return { ...state, dropdownOptions: (payload as ChildDocumentList | undefined) ?? null };
     case SET_UPLOAD_FILES:
       return { ...state, uploadFiles: (payload as { files?: unknown[] } | undefined)?.files ?? [] };
     case GET_PATIENT_JOURNEY_DATA: {

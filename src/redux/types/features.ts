@@ -53,6 +53,12 @@ export type ChildRecord = Record<string, unknown>;
 export type ChildAppointments = Record<string, unknown>;
 export type FamilyDocuments = { patientId: unknown; categoriesFiles: unknown }[];
 
+/** The document types of one children's upload screen. */
+export interface ChildDocumentList {
+  listId: string;
+  documents: { id: number; name: string }[];
+}
+
 export interface Journey {
   id?: string;
   stationsList?: unknown[];

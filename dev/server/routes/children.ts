@@ -1,0 +1,52 @@
+import {
+  CHILDREN_STATIC_DATA,
+  childPersonalData,
+  childStations,
+  familyDocuments,
+} from '../childrenSampleData';
+import { SAMPLE_PATIENT } from '../sampleData';
+import { signedIn } from '../tokens';
+import type { Route } from '../types';
+import { badRequest, ok, originOf } from './routeHelpers';
+
+const NO_CHILD = 'הילד המבוקש לא נמצא';
+
+/** The 1-based child index of the query, for the sample parent only. */
+function childIndexOf(query: URLSearchParams, parentId: string): number | undefined {
+  if (parentId !== SAMPLE_PATIENT.id) return undefined;
+  const index = Number(query.get('model.childIndex'));
+  return Number.isInteger(index) ? index : undefined;
+}
+
+// The children's world: a child's personal area and journey, the family's sent documents and
+// the document types of the children's uploads.
+export const routes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/patient/v5/GetChildData',
+    handler: signedIn((ctx, claims) => {
+      const index = childIndexOf(ctx.query, claims.nameid);
+      const child = index === undefined ? undefined : childPersonalData(originOf(ctx), index);
+      return child ? ok(child) : badRequest(NO_CHILD);
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/patientjourney/v5/Stations',
+    handler: signedIn(({ query }, claims) => {
+      const index = childIndexOf(query, claims.nameid);
+      const journey = index === undefined ? undefined : childStations(index);
+      return journey ? ok(journey) : badRequest(NO_CHILD);
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/Files/v5/FamilyDocuments',
+    handler: signedIn((_ctx, claims) => ok(claims.nameid === SAMPLE_PATIENT.id ? familyDocuments(claims.nameid) : [])),
+  },
+  {
+    method: 'GET',
+    path: '/api/general/GetChildrenStaticData',
+    handler: signedIn(() => ok(CHILDREN_STATIC_DATA)),
+  },
+];
