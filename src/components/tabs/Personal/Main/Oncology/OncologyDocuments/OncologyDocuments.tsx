@@ -68,13 +68,9 @@ export default function OncologyDocuments({ navigation }: OncologyDocumentsProps
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const formShownRef = useRef(false);
 
-  // The resolver runs long after the render that made it: it reads the rules of the moment.
-  const rulesNow = useRef({ mode, isDocAdded });
-  rulesNow.current = { mode, isDocAdded };
+  // The rules follow the sub-type control that shows and whether a file is attached.
   const rules = useCallback(() => oncologyDocumentsRules(mode, isDocAdded), [mode, isDocAdded]);
-  const [resolver] = useState(() =>
-    ruleStringResolver<OncologyDocumentsValues>(() => oncologyDocumentsRules(rulesNow.current.mode, rulesNow.current.isDocAdded), ONCOLOGY_DOCUMENTS_MESSAGES),
-  );
+  const resolver = useMemo(() => ruleStringResolver<OncologyDocumentsValues>(rules, ONCOLOGY_DOCUMENTS_MESSAGES), [rules]);
   const { control, handleSubmit, setValue, getValues } = useForm<OncologyDocumentsValues>({
     defaultValues: { email: contact.email ?? '', phone: contact.phone ?? '', dateOfTest: '', documentUpload: '', docDocSubName: '', docInput: '' },
     resolver,
