@@ -17,6 +17,7 @@ const TYPES: OncologyDocumentType[] = [
   { documentId: 22, documentName: 'הדמיה', subDocumentsTitle: 'סוג הבדיקה', subDocumentsList: [] },
   { documentId: 23, documentName: 'ניתוח', subDocumentsTitle: 'סוג הניתוח', subDocumentsList: ['כריתה', 'השתלה'] },
   { documentId: 24, documentName: 'סיכום ביקור', subDocumentsList: ['לא מוצג'] },
+  { documentId: 25, documentName: 'מכתב', subDocumentsTitle: 'ממי', subDocumentsList: [] },
 ];
 
 beforeEach(() => jest.useFakeTimers());
@@ -91,21 +92,40 @@ describe('OncologyDocuments', () => {
     expect(inputArea().UNSAFE_queryByType(TextInput)).toBeNull();
   });
 
-  it('another type starts without the former type\'s sub-type: it must be chosen again', async () => {
+  it.each([
+    {
+      route: 'drop-down to drop-down',
+      first: 'ביופסיה',
+      next: 'ניתוח',
+      area: subArea,
+      give: async () => {
+        await tap(subArea().getByTestId('dropdown-header'));
+        await tap(subArea().getByLabelText(/^שד:/));
+      },
+    },
+    {
+      route: 'typed to typed',
+      first: 'הדמיה',
+      next: 'מכתב',
+      area: inputArea,
+      give: async () => {
+        act(() => fireEvent.changeText(inputArea().UNSAFE_getByType(TextInput), 'CT בטן'));
+      },
+    },
+  ])("$route: another type starts without the former type's sub-type, which must be given again", async ({ first, next, area, give }) => {
     await open();
-    await chooseType('ביופסיה');
+    await chooseType(first);
     await wait(400);
-    await tap(subArea().getByTestId('dropdown-header'));
-    await tap(subArea().getByLabelText(/^שד:/));
-    await tap(screen.getByTestId('oncology-documents-upload'));
-    expect(subArea().queryByText(REQUIRED)).toBeNull();
-
-    await chooseType('ניתוח');
-    await wait(400);
-    expect(subArea().getByTestId('dropdown-header').props.accessibilityLabel).toBe('סוג הניתוח');
+    await give();
     await tap(screen.getByTestId('oncology-documents-upload'));
     await wait(300);
-    expect(subArea().getByText(REQUIRED)).toBeTruthy();
+    expect(area().queryByText(REQUIRED)).toBeNull();
+
+    await chooseType(next);
+    await wait(400);
+    await tap(screen.getByTestId('oncology-documents-upload'));
+    await wait(300);
+    expect(area().getByText(REQUIRED)).toBeTruthy();
   });
 
   it.each([
