@@ -9,7 +9,7 @@ import { SuccessErrorPopup } from './components/common/SuccessErrorPopup';
 import ExperienceRating from './components/tabs/Personal/Main/MentalHealth/ExperienceRating';
 import ImportantToStayTogetherPopup from './components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup';
 import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
-import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn';
+import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn';
 import { NEVER_LOGGED_IN_KEY } from './constants/constants';
 import { defaultLocale, initLocale, setContext, getContext, type LocaleRecord } from './locale';
 import { navigationRef } from './navigation/navigationRef';

@@ -149,3 +149,17 @@ export function oncologyRequestActions(origin: string) {
     }),
   ];
 }
+
+/** The document types of the oncology upload: one with sub-types to choose, one typed, one without. */
+export const ONCOLOGY_DOCUMENT_TYPES = [
+  { documentId: 21, documentName: 'תוצאות ביופסיה', subDocumentsTitle: 'איבר גוף (ממנו נלקחה הביופסיה)', subDocumentsList: ['שד', 'ריאה', 'עור', 'מעי'] },
+  { documentId: 22, documentName: 'בדיקת הדמיה', subDocumentsTitle: 'סוג הבדיקה', subDocumentsList: [] },
+  { documentId: 23, documentName: 'סיכום ביקור מרופא חיצוני', subDocumentsList: [] },
+];
+
+/** The oncology guide's body: it links to the tasks after diagnosis. */
+export const ONCOLOGY_GUIDE_BODY = `<p>ברוכים הבאים למכון האונקולוגי. ריכזנו עבורך את הצעדים הראשונים.</p>
+<p><a href="navigate:#CheckList">משימות לאחר אבחון</a></p>`;
+
+/** The emergency-room tile's article. */
+export const ER_ARTICLE = { contentId: '703', name: 'מתי כדאי להגיע למיון האונקולוגי' };

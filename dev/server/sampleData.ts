@@ -2,7 +2,7 @@
 // and texts, no real data. Appointments are dated from the server's today.
 
 import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
-import { oncologyRequestActions } from './oncologySampleData';
+import { ER_ARTICLE, ONCOLOGY_GUIDE_BODY, oncologyRequestActions } from './oncologySampleData';
 import { PREGNANCY_BUY_LIST } from './buyListSampleData';
 import { cardiologyWorld } from './cardiologySampleData';
 import { action } from './sampleActions';
@@ -174,12 +174,14 @@ function firstPatientData(origin: Origin) {
             action(origin, 'CheckList', 'check-list', 'משימות לאחר אבחון', 80, { keyValList: ONCOLOGY_CHECK_LIST }),
             action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 20),
             ...oncologyRequestActions(origin),
+            action(origin, 'OncologyDocuments', 'oncology-documents', 'העלאת מסמכים', 78),
+            action(origin, 'ERCheckIn', 'er-check-in', 'הגעה למיון', 95, { articleUrls: [ER_ARTICLE] }),
             // Disabled on the server: the app leaves it out.
-            action(origin, 'ERCheckIn', 'er-check-in', 'הגעה למיון', 95, { enabled: false }),
+            action(origin, 'OnlineDoctor', 'disabled-sample', 'שירות שהושבת', 90, { enabled: false }),
           ],
         },
       ],
-      contents: [content(origin, 703, 'Article', 'מדריך למטופל האונקולוגי', 35)],
+      contents: [content(origin, 703, 'Article', 'מדריך למטופל האונקולוגי', 35, { articleMainText: ONCOLOGY_GUIDE_BODY })],
     },
     {
       worldId: '6',

@@ -42,6 +42,8 @@ const sampleCategories = [
 const BASE64 = /^[A-Za-z0-9+/]+=*$/;
 
 /** The files of an upload body, or the reason they cannot be taken. */
+const MIDNIGHT_UTC = /^\d{4}-\d{2}-\d{2}T00:00:00\.000Z$/;
+
 function filesOf(fields: Record<string, unknown>): Record<string, unknown>[] | string {
   const { files } = fields;
   if (!Array.isArray(files) || files.length === 0) return 'Expected {files, tz}';
@@ -89,6 +91,10 @@ export const routes: Route[] = [
     handler: signedIn((_ctx, claims, fields) => {
       const files = filesOf(fields);
       if (typeof files === 'string') return badRequest(files);
+      // The oncology world's documents carry their test date as midnight UTC, and a sub-type text.
+      const oncology = files.filter((file) => file.worldId === '3');
+      if (oncology.some((file) => !isText(file.fileDate) || !MIDNIGHT_UTC.test(file.fileDate))) return badRequest('תאריך הבדיקה אינו תקין');
+      if (oncology.some((file) => typeof file.subCategoryName !== 'string')) return badRequest('סוג המסמך חסר');
       const insertedDate = new Date().toISOString();
       patientState(claims.nameid).uploadedDocs.push(
         ...files.map(({ categoryId, categoryName, guid, worldId }) => ({

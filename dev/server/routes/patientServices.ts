@@ -90,7 +90,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/api/oncology/checkOncologyEmergency',
-    handler: signedIn(() => ok({ isAvailable: true, isEmpty: false, activityHours: 'א׳-ה׳ 08:00-20:00' })),
+    // Open and quiet; the test hooks answer the other states.
+    handler: signedIn(() => ok({ isAvailable: true, isEmpty: true, activityHours: 'א׳-ה׳ 08:00-18:00' })),
   },
   {
     method: 'POST',

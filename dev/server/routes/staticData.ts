@@ -1,5 +1,5 @@
 import { ONCOLOGY_CLINIC_LISTS } from '../departmentRequestsSampleData';
-import { ONCOLOGY_AREAS } from '../oncologySampleData';
+import { ONCOLOGY_AREAS, ONCOLOGY_DOCUMENT_TYPES } from '../oncologySampleData';
 import type { Route, RouteResult } from '../types';
 import { claimsOf, UNAUTHORIZED } from '../tokens';
 import { womenStaticData } from '../womenSampleData';
@@ -8,10 +8,7 @@ import { womenStaticData } from '../womenSampleData';
 
 const oncologyStaticData = {
   ...ONCOLOGY_CLINIC_LISTS,
-  oncologyDocuments: [
-    { id: 1, name: 'סיכום ביקור' },
-    { id: 2, name: 'תוצאות בדיקות דם' },
-  ],
+  oncologyDocuments: ONCOLOGY_DOCUMENT_TYPES,
   oncologyAreas: ONCOLOGY_AREAS,
   requestTypes: [{ id: 1, name: 'בקשה לתור' }],
   reasons: [{ id: 1, name: 'שאלה כללית' }],

@@ -143,6 +143,12 @@ export const ICON_TABLE = {
   playerForward: { glyph: 'skip-next', code: 0xf04ad, size: 22, color: WHITE },
   playerBackward: { glyph: 'skip-previous', code: 0xf04ae, size: 22, color: WHITE },
 
+  // Oncology emergency-room load
+  erAvailable: { glyph: 'hospital-building', code: 0xf02e1, size: 70, color: GREEN },
+  erOverwhelmed: { glyph: 'account-group', code: 0xf0849, size: 70, color: WARNING },
+  erClosed: { glyph: 'door-closed-lock', code: 0xf10af, size: 70, color: ERROR_COLOR },
+  locationArrow: { glyph: 'navigation', code: 0xf0390, size: 27, color: WHITE },
+
   // Pregnancy photos
   sleepyFace: { glyph: 'sleep', code: 0xf04b2, size: 27, color: DEEP_BLUE },
   editDate: { glyph: 'pencil-outline', code: 0xf0cb6, size: 23, color: DEEP_BLUE },

@@ -4,9 +4,7 @@ import { WORLD_ID } from '../../constants/constants';
 import type { StringsTable } from '../../locale/strings';
 import { buildQuery } from '../../network/query';
 import { requestWrapper } from '../../network/requestWrapper';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
 import {
-  ADD_DOC_TO_DOCUMENTS_LIST,
   NEW_CAT_DOC_UPLOADED,
   NEW_TRANS_DOC_UPLOADED,
   ON_CAT_GET_DOCS_SUCCESS,
@@ -16,17 +14,17 @@ import { onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk, RootState } from '../store';
-import type { DeviceDocument } from '../types/features';
 import type { SelfNamedDoc } from '../types/maternity';
 import { CARDIO_STATIC_DATA_URL } from './personalServices';
 import {
   addSelfNamedDoc,
   DOC_POPUP_DELAY_MS,
   makePdf,
-  PATIENT_DOCUMENTS_URL,
+  photoUploadSizing,
   readSavedDocs,
   readWorldSavedDocs,
   replaceSavedDoc,
+  sendPatientDocument,
   type AnonymousSavedDoc,
 } from './pregnancyDocsServices';
 import { wait, type ServiceNavigation } from './serviceNavigation';
@@ -42,6 +40,7 @@ export interface PatientDocumentFile {
   categoryName: string;
   guid: string;
   worldId: number;
+  [field: string]: unknown;
 }
 
 export type CardioDocsStrings = Pick<StringsTable, 'catheterizationFileUplaod' | 'pregnancyDocuments' | 'general'>;
@@ -72,10 +71,7 @@ const transplant: Twin = {
   selfNamedDocs: (state) => state.transplantDocuments.selfNamedDocs,
 };
 
-const UPLOAD_SIZING = {
-  maxSize: { width: 900, height: Math.round((SCREEN_HEIGHT / SCREEN_WIDTH) * 900) },
-  quality: 0.7,
-};
+const UPLOAD_SIZING = photoUploadSizing(0.7);
 
 const loadDocs =
   (twin: Twin) =>
@@ -114,9 +110,7 @@ const uploadDocs =
       dispatch(toggleLoader(true));
       const { guid, filePath, fileString64 } = await makePdf(paths, isPdf, UPLOAD_SIZING);
       const file: PatientDocumentFile = { fileString64, categoryId, categoryName, guid, worldId: CARDIOLOGY_WORLD_NUMBER };
-      await requestWrapper({ method: 'post', url: PATIENT_DOCUMENTS_URL, params: { files: [file], tz: getState().login.id ?? '' } });
-      const deviceDocument: DeviceDocument = { docTypeName: '', guid, filePath };
-      dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: deviceDocument });
+      await sendPatientDocument(dispatch, getState().login.id ?? '', file, { docTypeName: '', guid, filePath });
       addSelfNamedDoc(dispatch, twin.selfNamedDocs(getState()), categoryId, categoryName, twin.selfNamedAction);
       dispatch(toggleLoader(false));
       void dispatch(reload(navigation, false, false));

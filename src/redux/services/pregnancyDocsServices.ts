@@ -161,10 +161,28 @@ export async function makePdf(paths: string[], isPdf: boolean, sizing: Pick<Imag
   return { guid, filePath, fileString64: await fileSystem.readAsBase64(filePath) };
 }
 
-const UPLOAD_SIZING: Pick<ImageToPdfOptions, 'maxSize' | 'quality'> = {
+/** Photos scaled to 900 wide in the screen's proportion before they become a PDF. */
+export const photoUploadSizing = (quality: number): Pick<ImageToPdfOptions, 'maxSize' | 'quality'> => ({
   maxSize: { width: 900, height: Math.round((SCREEN_HEIGHT / SCREEN_WIDTH) * 900) },
-  quality: 0.6,
-};
+  quality,
+});
+
+const UPLOAD_SIZING = photoUploadSizing(0.6);
+
+/**
+ * Posts one file to the patient's medical file, then keeps its record on the phone for "my
+ * documents". Rejects when the server refuses it; nothing is recorded then.
+ */
+export async function sendPatientDocument(
+  dispatch: (action: { type: string; payload: unknown }) => unknown,
+  tz: string,
+  file: PatientDocumentsUploadFile,
+  deviceDocument: DeviceDocument,
+): Promise<void> {
+  const body: PatientDocumentsUpload = { files: [file], tz };
+  await requestWrapper({ method: 'post', url: PATIENT_DOCUMENTS_URL, params: body });
+  dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: deviceDocument });
+}
 
 /** A document the user named becomes a row of the folder, once: a re-upload to its row adds none. */
 export function addSelfNamedDoc(
@@ -193,10 +211,7 @@ export const uploadPregnancyDocs =
     try {
       dispatch(toggleLoader(true));
       const { guid, filePath, fileString64 } = await makePdf(paths, isPdf, UPLOAD_SIZING);
-      const body: PatientDocumentsUpload = { files: [{ fileString64, categoryId, categoryName, guid }], tz: getState().login.id ?? '' };
-      await requestWrapper({ method: 'post', url: PATIENT_DOCUMENTS_URL, params: body });
-      const deviceDocument: DeviceDocument = { docTypeName: '', guid, filePath };
-      dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: deviceDocument });
+      await sendPatientDocument(dispatch, getState().login.id ?? '', { fileString64, categoryId, categoryName, guid }, { docTypeName: '', guid, filePath });
       addSelfNamedDoc(dispatch, getState().pregnancyDocs.selfNamedDocs, categoryId, categoryName);
       dispatch(toggleLoader(false));
       void dispatch(getPregnancyDocs(navigation, false, false));

@@ -132,7 +132,7 @@ describe('identification and code', () => {
     expect(state.kiosk.queueList.map((item) => item.processId)).toEqual(['1001', '1002', '1003', '1004']);
     const actionIds = state.personal.actions.map((action) => action.actionId);
     expect(actionIds).toEqual([...new Set(actionIds)]);
-    expect(actionIds).not.toContain('er-check-in');
+    expect(actionIds).not.toContain('disabled-sample');
     expect(actionIds[0]).toBe('on-the-way');
     expect(state.personal.mainArticle?.id).toBe('ArticlePregancy');
     expect(state.yeladim.yeladimWithParent.at(-1)).toMatchObject({ firstName: 'דנה', childId: SAMPLE_PATIENT.id });

@@ -21,9 +21,11 @@ interface TextFieldProps<T extends FieldValues> {
   multiline?: boolean;
   /** Without a message line of its own (the field has no rules). */
   plain?: boolean;
+  maxLength?: number;
+  returnKeyType?: 'done';
 }
 
-export function TextField<T extends FieldValues>({ control, errors, name, placeholder, keyboardType, disabled, multiline, plain }: TextFieldProps<T>) {
+export function TextField<T extends FieldValues>({ control, errors, name, placeholder, keyboardType, disabled, multiline, plain, maxLength, returnKeyType }: TextFieldProps<T>) {
   const error = plain ? { isError: false, errorMessage: '' } : errors.fieldError(name);
   return (
     <Controller
@@ -38,7 +40,8 @@ export function TextField<T extends FieldValues>({ control, errors, name, placeh
             keyboardType={keyboardType}
             editable={!disabled}
             multiline={multiline}
-            maxLength={multiline ? MULTILINE_MAX : undefined}
+            maxLength={multiline ? MULTILINE_MAX : maxLength}
+            returnKeyType={returnKeyType}
             showCharCounter={multiline}
             placeholderPosition={multiline ? 15 : undefined}
             inputStyles={multiline ? styles.multiline : undefined}

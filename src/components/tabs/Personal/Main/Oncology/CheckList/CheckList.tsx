@@ -1,0 +1,20 @@
+import { StyleSheet, View } from 'react-native';
+
+import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
+import { Shadows } from '../../../../../common';
+import { TaskCheckList } from '../../Lists/TaskCheckList';
+import type { DispatcherNavigation } from '../../personalAreaActionHandler';
+
+/** The oncology tasks after diagnosis, opened by its route name; the header's share button sends the list as a PDF. */
+export default function CheckList({ navigation }: { navigation: DispatcherNavigation }) {
+  return (
+    <View style={styles.screen} testID="check-list">
+      <TaskCheckList navigation={navigation} />
+      <Shadows />
+    </View>
+  );
+}
+
+bindRecordedScreen('CheckList', CheckList);
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#fff' } });
