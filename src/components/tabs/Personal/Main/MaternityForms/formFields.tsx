@@ -2,6 +2,8 @@ import { Controller, type Control, type FieldValues, type Path } from 'react-hoo
 import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ActionButton, ErrorWrapper } from '../../../../common';
+import { DatePicker } from '../../../../common/DatePicker';
+import type { LimitOptions } from '../../../../common/datePickerValues';
 import { Input } from '../../../../common/Input';
 import type { FormErrors } from '../../../../common/useFormErrors';
 
@@ -50,6 +52,31 @@ export function TextField<T extends FieldValues>({
             isError={error.isError}
             containerStyles={boxStyles}
           />
+        </ErrorWrapper>
+      )}
+    />
+  );
+}
+
+export interface DateFieldProps<T extends FieldValues> extends LimitOptions {
+  control: Control<T>;
+  errors: FormErrors;
+  name: Path<T>;
+  placeholder: string;
+  /** Whether a failed rule frames the picker in red as well as writing its message under it. */
+  framed?: boolean;
+}
+
+/** A picked date or time of a form ("DD/MM/YYYY" or "HH:mm") inside its error wrapper. */
+export function DateField<T extends FieldValues>({ control, errors, name, placeholder, framed = true, ...limits }: DateFieldProps<T>) {
+  const error = errors.fieldError(name);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <ErrorWrapper isError={error.isError} errorMessage={error.errorMessage} containerStyles={styles.field}>
+          <DatePicker {...limits} placeholder={placeholder} onDateOrTimeSelected={field.onChange} isError={framed && error.isError} />
         </ErrorWrapper>
       )}
     />
