@@ -26,7 +26,7 @@ async function openForm(title: string, sendId: string) {
 }
 
 async function fill(label: string, value: string) {
-  await current().page.getByLabel(label, { exact: false }).first().fill(value);
+  await current().page.getByLabel(label, { exact: true }).filter({ visible: true }).first().fill(value);
 }
 
 async function fillContact({ names = true } = {}) {
@@ -115,7 +115,7 @@ describe('short maternity forms', () => {
     assert.equal(await errorPopupShown(), false);
     await byTestId('success-error-popup').getByText('השרת אינו זמין כרגע').waitFor({ timeout: 5000 });
     assert.ok(Date.now() - failedAt >= 700, 'the error popup waits about a second');
-    assert.equal(await page.getByLabel('מייל', { exact: false }).first().inputValue(), 'noa@example.org');
+    assert.equal(await page.getByLabel('מייל', { exact: true }).filter({ visible: true }).first().inputValue(), 'noa@example.org');
     assert.equal(await byTestId('course-registration-send').count(), 1);
   });
 

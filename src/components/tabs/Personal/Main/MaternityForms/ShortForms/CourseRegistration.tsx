@@ -100,7 +100,7 @@ export default function CourseRegistration({ navigation, route }: CourseRegistra
   };
 
   const openInfo = () => {
-    if (!course) return;
+    if (!course?.info) return;
     dispatch(setHeaderTitle(course.name));
     navigation.navigate('Webview', { url: course.info });
   };
@@ -168,6 +168,6 @@ bindRecordedScreen('CourseRegistration', CourseRegistration);
 
 const styles = StyleSheet.create({
   underlined: { textDecorationLine: 'underline' },
-  info: { alignItems: 'center', alignSelf: 'stretch', marginTop: -6, marginBottom: 14, paddingHorizontal: 8 },
+  info: { alignItems: 'center', alignSelf: 'stretch', minHeight: 44, marginTop: -10, marginBottom: 8, paddingHorizontal: 8 },
   infoText: { fontSize: 14, color: TEXT_COLOR, marginHorizontal: 6 },
 });
