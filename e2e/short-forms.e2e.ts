@@ -105,6 +105,23 @@ describe('short maternity forms', () => {
     assert.equal(await page.locator('[data-testid="order-nivra-baby-send"]:visible').count(), 0);
   });
 
+  it('a midwife meeting request shows the general thanks and goes back', async () => {
+    const { page, server } = current();
+    await openForm('פגישה עם מיילדת', 'midwife-meeting-send');
+    await page.getByText('ספרי לנו במה תרצי להתייעץ, ומיילדת מחדר הלידה תחזור אלייך לקביעת מועד').waitFor({ timeout: 5000 });
+    await fill('מטרת הפגישה', 'תוכנית לידה');
+    await fill('שם מלא', 'נועה כהן');
+    await fill('תעודת זהות', '000000018');
+    await fill('מייל', 'noa@example.org');
+    await fill('מספר טלפון', '0501234567');
+    await checkAccessibility(page, 'midwife meeting');
+    await byTestId('midwife-meeting-send').click();
+    await byTestId('success-error-popup').getByText('התהליך הושלם בהצלחה, פרטים נוספים יישלחו במייל').waitFor({ timeout: 15000 });
+    const sent = server.hooks.requests.filter((request) => request.path === '/api/patient/getformdata');
+    assert.deepEqual(Object.keys((sent[0].body as { fields: object }).fields), ['מטרת הפגישה', 'הערות', 'שם מלא', 'מספר תעודת זהות', 'מייל', 'טלפון נייד']);
+    await page.locator('[data-testid="midwife-meeting-send"]').waitFor({ state: 'detached', timeout: 10000 });
+  });
+
   it('a failed send shows the error popup about a second later and keeps the form', async () => {
     const { page, server } = current();
     server.hooks.respond('/api/patient/getformdata', 500, { message: 'השרת אינו זמין כרגע' });
