@@ -8,8 +8,13 @@ const outputDir = dirAt >= 0 ? argv[dirAt + 1] : 'dist';
 const quiet = argv.includes('--quiet');
 
 // The preview talks to the local development server, whose PDF route checks its own development key.
+// The maternity forms' outside pages are the development server's stand-ins unless set.
+const devOrigin = `http://127.0.0.1:${process.env.PORT ?? 8080}`;
 const env = {
   EXPO_PUBLIC_PDF_KEY: process.env.DEV_PDF_KEY ?? 'dev-pdf-key',
+  EXPO_PUBLIC_COURSES_PAGE_URL: `${devOrigin}/api/__dev/courses`,
+  EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL: `${devOrigin}/api/__dev/nivra-baby`,
+  EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL: `${devOrigin}/api/__dev/nivra-baby-payment`,
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

@@ -9,6 +9,7 @@ import { action } from './sampleActions';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
 import { samplePractices } from './mindfulnessSampleData';
+import { SHORT_FORM_IDS } from './shortFormSampleData';
 import { patientState } from './patientState';
 import { PICTURE_PATH } from './routes/pictures';
 
@@ -73,6 +74,7 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'BabyWeightTracking', 'baby-weight', 'מעקב משקל עוברי', 68),
           action(origin, 'Form', 'ask-midwife', 'לשאול את המיילדת', 65, { pageId: 'AskTalima', nivraFormId: 'ask-midwife' }),
           action(origin, 'PregnancyDiabetes', 'pregnancy-diabetes', 'מעקב סוכרת היריון', 64),
+          action(origin, 'Form', 'course-registration', 'הרשמה לקורסים', 63, { pageId: 'CourseRegistration', nivraFormId: SHORT_FORM_IDS.courseRegistration }),
           action(origin, 'Practice', 'practice', 'מיינדפולנס', 62, { practice: samplePractices(origin) }),
         ],
       },
@@ -81,6 +83,11 @@ export function publicMaternityWorld(origin: Origin) {
         actions: [
           action(origin, 'BirthPlan', 'birth-plan', 'תוכנית לידה', 60),
           action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50, { buyList: PREGNANCY_BUY_LIST }),
+          action(origin, 'MidwifeMeeting', 'midwife-meeting', 'פגישה עם מיילדת', 52, {
+            nivraFormId: SHORT_FORM_IDS.midwifeMeeting,
+            subTitle: 'ספרי לנו במה תרצי להתייעץ, ומיילדת מחדר הלידה תחזור אלייך לקביעת מועד',
+          }),
+          action(origin, 'Form', 'nivra-baby-room', 'שמירת חדר בנברה בייבי', 42, { pageId: 'OrderNivraBaby', nivraFormId: SHORT_FORM_IDS.orderNivraBaby }),
           action(origin, 'Form', 'cesarean-request', 'בקשה לניתוח קיסרי', 55, { pageId: 'CesareanRequest', nivraFormId: 'cesarean', isAnonymous: true }),
           // Opens from the 30th week: disabled until then.
           action(origin, 'BookTour', 'book-tour', 'הרשמה לסיור', 40, { enabled: false, pregancyStartWeek: 30 }),
@@ -92,7 +99,11 @@ export function publicMaternityWorld(origin: Origin) {
       },
       {
         title: 'אחרי הלידה',
-        actions: [action(origin, 'MyBabyInfo', 'my-baby', 'התינוק שלי', 35), action(origin, 'ShareBabyPhoto', 'share-baby-photo', 'התמונה הראשונה שלי', 34)],
+        actions: [
+          action(origin, 'MyBabyInfo', 'my-baby', 'התינוק שלי', 35),
+          action(origin, 'ShareBabyPhoto', 'share-baby-photo', 'התמונה הראשונה שלי', 34),
+          action(origin, 'Form', 'nivra-baby-arrival', 'הגעה למלון', 33, { pageId: 'PatientGaveBirth', nivraFormId: SHORT_FORM_IDS.patientGaveBirth }),
+        ],
       },
     ],
     contents: [

@@ -24,6 +24,12 @@ export interface Settings {
   dynamicLinkDomain: string;
   /** The hospital's appointments site, whose "/deliveryTour" page books the delivery-room tour. */
   appointmentsSiteUrl: string;
+  /** The maternity site's page of birth-preparation courses, opened in the phone's browser. */
+  coursesPageUrl: string;
+  /** The maternity hotel's site, shown inside the app. */
+  maternityHotelSiteUrl: string;
+  /** The government payment page of the maternity hotel's registration fee, the same for every order. */
+  maternityHotelPaymentUrl: string;
   // Contact details of the hospital shown in texts (telephone numbers, e-mail and web addresses).
   abortionCommitteePhone: string;
   callCenterPhone: string;
@@ -75,6 +81,9 @@ export const ENV_NAMES: { readonly [K in SettingName]: string } = {
   allowedWebOrigins: 'EXPO_PUBLIC_ALLOWED_WEB_ORIGINS',
   dynamicLinkDomain: 'EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN',
   appointmentsSiteUrl: 'EXPO_PUBLIC_APPOINTMENTS_SITE_URL',
+  coursesPageUrl: 'EXPO_PUBLIC_COURSES_PAGE_URL',
+  maternityHotelSiteUrl: 'EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL',
+  maternityHotelPaymentUrl: 'EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL',
   abortionCommitteePhone: 'EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE',
   callCenterPhone: 'EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE',
   distressSelfAssessmentUrl: 'EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL',
@@ -144,6 +153,10 @@ export const OPTIONAL_SETTINGS: readonly SettingName[] = [
   'preProdBaseURL',
   'allowedWebOrigins',
   'appointmentsSiteUrl',
+  // Empty opens nothing: the screen that offers the page goes on without it.
+  'coursesPageUrl',
+  'maternityHotelSiteUrl',
+  'maternityHotelPaymentUrl',
   ...CONTACT_SETTINGS,
 ];
 
@@ -181,6 +194,9 @@ const resolved = resolveSettings({
   allowedWebOrigins: process.env.EXPO_PUBLIC_ALLOWED_WEB_ORIGINS,
   dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
   appointmentsSiteUrl: process.env.EXPO_PUBLIC_APPOINTMENTS_SITE_URL,
+  coursesPageUrl: process.env.EXPO_PUBLIC_COURSES_PAGE_URL,
+  maternityHotelSiteUrl: process.env.EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL,
+  maternityHotelPaymentUrl: process.env.EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL,
   abortionCommitteePhone: process.env.EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE,
   callCenterPhone: process.env.EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE,
   distressSelfAssessmentUrl: process.env.EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL,

@@ -27,3 +27,32 @@ describe('development form sending', () => {
     if (status === 400) expect(answer.body).toEqual({ message: 'הקובץ המצורף אינו PDF' });
   });
 });
+
+describe('development short forms', () => {
+  const generalForm = routes.find((route) => route.path === '/api/patient/getformdata')!;
+  const patient = `Bearer ${issueToken('patient', '000000018', '0501234567')}`;
+  const visitor = `Bearer ${issueToken('anonymous')}`;
+  const valid = { tz: '000000018', returnEmail: 'noa@example.org', fields: { מייל: 'noa@example.org' }, title: 'הרשמה לקורסים' };
+  const post = (authorization: string | undefined, body: unknown) =>
+    generalForm.handler({
+      method: 'POST',
+      path: generalForm.path,
+      query: new URLSearchParams(),
+      headers: authorization ? { authorization } : {},
+      body,
+    });
+
+  it.each([
+    ['no token', undefined, valid, 401, undefined],
+    ["the course registration's own message", patient, { ...valid, formID: 'course-registration' }, 200, { successMessage: expect.any(String) }],
+    ['a form without a message of its own, from a visitor', visitor, { ...valid, tz: '', formID: 'midwife-meeting' }, 200, {}],
+    ['fields that are not a record', patient, { ...valid, fields: ['a'] }, 400, { message: 'הטופס אינו מלא' }],
+    ['a field that is not text', patient, { ...valid, fields: { תאריך: 5 } }, 400, { message: 'אחד השדות אינו תקין' }],
+    ['no title', patient, { ...valid, title: undefined }, 400, { message: 'חסרה כותרת לטופס' }],
+    ['the mailing list without a mobile number', patient, { ...valid, joinMailingList: true, firstName: 'נועה', lastName: 'כהן' }, 400, { message: expect.any(String) }],
+  ])('%s', async (_case, authorization, body, status, answer) => {
+    const result = await post(authorization, body);
+    expect(result.status).toBe(status);
+    if (answer) expect(result.body).toEqual(answer);
+  });
+});

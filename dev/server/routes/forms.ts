@@ -1,6 +1,7 @@
 import type { Route } from '../types';
 import { isRecord } from '../types';
 import { patientState } from '../patientState';
+import { SHORT_FORM_SUCCESS_MESSAGES } from '../shortFormSampleData';
 import { signedIn } from '../tokens';
 import { badRequest, isText, ok } from './routeHelpers';
 
@@ -16,8 +17,15 @@ export const routes: Route[] = [
     path: '/api/patient/getformdata',
     handler: signedIn((_ctx, _claims, fields) => {
       if (!isRecord(fields.fields)) return badRequest('הטופס אינו מלא');
+      if (!Object.values(fields.fields).every((value) => typeof value === 'string')) return badRequest('אחד השדות אינו תקין');
       if (typeof fields.returnEmail !== 'string') return badRequest('חסרה כתובת מייל לתשובה');
-      return ok({});
+      if (typeof fields.title !== 'string') return badRequest('חסרה כותרת לטופס');
+      if (fields.joinMailingList !== undefined && fields.joinMailingList !== true) return badRequest('בקשת ההצטרפות לרשימת התפוצה אינה תקינה');
+      if (fields.joinMailingList === true && ![fields.firstName, fields.lastName, fields.mobile].every(isText)) {
+        return badRequest('להצטרפות לרשימת התפוצה נדרשים שם ומספר נייד');
+      }
+      const successMessage = typeof fields.formID === 'string' ? SHORT_FORM_SUCCESS_MESSAGES[fields.formID] : undefined;
+      return ok(successMessage ? { successMessage } : {});
     }, ['patient', 'anonymous']),
   },
   {

@@ -1,5 +1,6 @@
 import { ONCOLOGY_CLINIC_LISTS } from '../departmentRequestsSampleData';
 import { ONCOLOGY_AREAS, ONCOLOGY_DOCUMENT_TYPES } from '../oncologySampleData';
+import { sampleCourses } from '../shortFormSampleData';
 import type { Route, RouteResult } from '../types';
 import { claimsOf, UNAUTHORIZED } from '../tokens';
 import { womenStaticData } from '../womenSampleData';
@@ -20,7 +21,7 @@ const mentalStaticData = {
 };
 
 const yoledetStaticData = {
-  courses: [{ name: 'הכנה ללידה', dates: ['2030-03-01T18:00:00', '2030-03-08T18:00:00'], info: 'https://example.org/course' }],
+  courses: sampleCourses(),
   tours: [
     // Display texts, sent back unchanged by the booking.
     { name: 'regular', dates: ['יום ג׳ 02/03/2027 בשעה 10:00', 'יום ג׳ 16/03/2027 בשעה 10:00'] },

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
 import type { FormRouteParams } from '../../../../../navigation/params';
 import { onError } from '../../../../../redux/actions/errorHandler';
 import { submitForm } from '../../../../../redux/services/formServices';
@@ -11,13 +10,13 @@ import { trackEvent } from '../../../../../utils/analytics/trackEvent';
 import { formDataGenerator } from '../../../../../utils/helpers';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
 import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '../../../../../utils/validation';
-import { ActionButton, CheckBox, ErrorWrapper, Shadows, Text } from '../../../../common';
+import { CheckBox, ErrorWrapper, Text } from '../../../../common';
 import { DropDown } from '../../../../common/DropDown';
-import { KeyboardAvoidScrollView } from '../../../../common/KeyboardAvoidScrollView';
 import { useFormErrors } from '../../../../common/useFormErrors';
 import { useLocale } from '../../../../common/useLocale';
-import { TextField } from './formFields';
+import { SendButton, TextField } from './formFields';
 import { BOOK_TOUR_EVENTS } from './maternityFormEvents';
+import { contactMessages, contactRules, FormScreen, formStyles, type ContactField } from './shortForm';
 import { SuccessPopup } from './SuccessPopup';
 import { TakeNoticePopup } from './TakeNoticePopup';
 
@@ -32,26 +31,13 @@ export interface BookTourValues {
   joinMailingList: boolean;
 }
 
-export const BOOK_TOUR_RULES: FieldRules = {
-  tourType: 'required',
-  firstName: 'required',
-  lastName: 'required',
-  id: ['regex:/^\\d{6,10}$/', 'required'],
-  email: 'email|required',
-  phone: ['regex:/^\\d{10}$/', 'required'],
-  tourDate: 'required',
-};
+const CONTACT: readonly ContactField[] = ['firstName', 'lastName', 'id', 'email', 'phone'];
+
+export const BOOK_TOUR_RULES: FieldRules = { tourType: 'required', ...contactRules(...CONTACT), tourDate: 'required' };
 
 export const BOOK_TOUR_MESSAGES: RuleMessageKeys = {
   'required.tourType': 'tourTypeRequired',
-  'required.firstName': 'firstNameRequired',
-  'required.lastName': 'lastNameRequired',
-  'required.id': 'idRequired',
-  'regex.id': 'idValid',
-  'required.email': 'emailRequired',
-  'email.email': 'emailValid',
-  'required.phone': 'phoneRequired',
-  'regex.phone': 'phoneRequired',
+  ...contactMessages(...CONTACT),
   'required.tourDate': 'tourDateRequired',
 };
 
@@ -164,40 +150,38 @@ export default function BookTour({ navigation, route }: BookTourProps) {
   const typeError = errors.fieldError('tourType');
   const dateError = errors.fieldError('tourDate');
   return (
-    <View style={styles.screen}>
-      <Shadows>
-        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text bold accessibilityRole="header" style={styles.title}>
-            {texts.bookTour}
-          </Text>
-          <Text style={styles.text}>{texts.bookTourDescription}</Text>
-          <ErrorWrapper isError={typeError.isError} errorMessage={typeError.errorMessage} containerStyles={styles.field}>
-            <DropDown
-              options={[texts.regular, texts.natural]}
-              placeholder={strings.form.tourType}
-              onValueSelected={(choice) => chooseType(String(choice))}
-              isError={typeError.isError}
-            />
-          </ErrorWrapper>
-          <TextField {...field} name="firstName" placeholder={strings.form.firstName} />
-          <TextField {...field} name="lastName" placeholder={strings.form.lastName} />
-          <TextField {...field} name="id" placeholder={strings.form.id} keyboardType="number-pad" />
-          <TextField {...field} name="email" placeholder={strings.form.email} keyboardType="email-address" />
-          <TextField {...field} name="phone" placeholder={strings.form.phone} keyboardType="number-pad" />
-          <ErrorWrapper isError={dateError.isError} errorMessage={dateError.errorMessage} containerStyles={styles.field}>
-            <DropDown
-              options={dates}
-              placeholder={strings.form.tourDate}
-              onValueSelected={(choice) => setValue('tourDate', String(choice))}
-              shouldReset={resetDate}
-              disabled={dates.length === 0}
-              isError={dateError.isError}
-            />
-          </ErrorWrapper>
-          <CheckBox text={texts.joinMailingList} onValueSelected={(checked) => setValue('joinMailingList', checked)} containerStyles={styles.check} />
-          <ActionButton text={strings.general.registration} onPress={() => void register()} containerStyles={styles.button} testID="book-tour-register" />
-        </KeyboardAvoidScrollView>
-      </Shadows>
+    <>
+      <FormScreen>
+        <Text bold accessibilityRole="header" style={formStyles.title}>
+          {texts.bookTour}
+        </Text>
+        <Text style={formStyles.text}>{texts.bookTourDescription}</Text>
+        <ErrorWrapper isError={typeError.isError} errorMessage={typeError.errorMessage} containerStyles={formStyles.field}>
+          <DropDown
+            options={[texts.regular, texts.natural]}
+            placeholder={strings.form.tourType}
+            onValueSelected={(choice) => chooseType(String(choice))}
+            isError={typeError.isError}
+          />
+        </ErrorWrapper>
+        <TextField {...field} name="firstName" placeholder={strings.form.firstName} />
+        <TextField {...field} name="lastName" placeholder={strings.form.lastName} />
+        <TextField {...field} name="id" placeholder={strings.form.id} keyboardType="number-pad" />
+        <TextField {...field} name="email" placeholder={strings.form.email} keyboardType="email-address" />
+        <TextField {...field} name="phone" placeholder={strings.form.phone} keyboardType="number-pad" />
+        <ErrorWrapper isError={dateError.isError} errorMessage={dateError.errorMessage} containerStyles={formStyles.field}>
+          <DropDown
+            options={dates}
+            placeholder={strings.form.tourDate}
+            onValueSelected={(choice) => setValue('tourDate', String(choice))}
+            shouldReset={resetDate}
+            disabled={dates.length === 0}
+            isError={dateError.isError}
+          />
+        </ErrorWrapper>
+        <CheckBox text={texts.joinMailingList} onValueSelected={(checked) => setValue('joinMailingList', checked)} containerStyles={formStyles.check} />
+        <SendButton text={strings.general.registration} onPress={() => void register()} testID="book-tour-register" />
+      </FormScreen>
       <TakeNoticePopup
         isVisible={noticeVisible}
         text={texts.takeNoticePopup}
@@ -213,18 +197,8 @@ export default function BookTour({ navigation, route }: BookTourProps) {
           navigation.goBack();
         }}
       />
-    </View>
+    </>
   );
 }
 
 bindRecordedScreen('BookTour', BookTour);
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
-  text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 18 },
-  field: { marginBottom: 14 },
-  check: { marginVertical: 10 },
-  button: { marginTop: 10, width: 172 },
-});

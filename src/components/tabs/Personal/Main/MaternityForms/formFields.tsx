@@ -1,7 +1,9 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ErrorWrapper } from '../../../../common';
+import { ActionButton, ErrorWrapper } from '../../../../common';
+import { DatePicker } from '../../../../common/DatePicker';
+import type { LimitOptions } from '../../../../common/datePickerValues';
 import { Input } from '../../../../common/Input';
 import type { FormErrors } from '../../../../common/useFormErrors';
 
@@ -13,12 +15,24 @@ export interface TextFieldProps<T extends FieldValues> {
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
   multiline?: boolean;
+  /** A multi-line box's height. */
+  multilineHeight?: number;
   /** The input's box, e.g. a narrower one for two fields in a row. */
   boxStyles?: StyleProp<ViewStyle>;
 }
 
 /** One typed value of a form inside its error wrapper; the error shows after the first send press. */
-export function TextField<T extends FieldValues>({ control, errors, name, placeholder, keyboardType, maxLength, multiline, boxStyles }: TextFieldProps<T>) {
+export function TextField<T extends FieldValues>({
+  control,
+  errors,
+  name,
+  placeholder,
+  keyboardType,
+  maxLength,
+  multiline,
+  multilineHeight = 220,
+  boxStyles,
+}: TextFieldProps<T>) {
   const error = errors.fieldError(name);
   return (
     <Controller
@@ -34,7 +48,7 @@ export function TextField<T extends FieldValues>({ control, errors, name, placeh
             maxLength={maxLength}
             multiline={multiline}
             placeholderPosition={multiline ? 15 : undefined}
-            inputStyles={multiline ? styles.multiline : undefined}
+            inputStyles={multiline ? [styles.multiline, { height: multilineHeight }] : undefined}
             isError={error.isError}
             containerStyles={boxStyles}
           />
@@ -44,7 +58,38 @@ export function TextField<T extends FieldValues>({ control, errors, name, placeh
   );
 }
 
+export interface DateFieldProps<T extends FieldValues> extends LimitOptions {
+  control: Control<T>;
+  errors: FormErrors;
+  name: Path<T>;
+  placeholder: string;
+  /** Whether a failed rule frames the picker in red as well as writing its message under it. */
+  framed?: boolean;
+}
+
+/** A picked date or time of a form ("DD/MM/YYYY" or "HH:mm") inside its error wrapper. */
+export function DateField<T extends FieldValues>({ control, errors, name, placeholder, framed = true, ...limits }: DateFieldProps<T>) {
+  const error = errors.fieldError(name);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field }) => (
+        <ErrorWrapper isError={error.isError} errorMessage={error.errorMessage} containerStyles={styles.field}>
+          <DatePicker {...limits} placeholder={placeholder} onDateOrTimeSelected={field.onChange} isError={framed && error.isError} />
+        </ErrorWrapper>
+      )}
+    />
+  );
+}
+
+/** A maternity form's send or register button under its fields. */
+export function SendButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return <ActionButton text={text} onPress={onPress} containerStyles={styles.button} testID={testID} />;
+}
+
 const styles = StyleSheet.create({
   field: { marginBottom: 14 },
-  multiline: { height: 220, textAlignVertical: 'top' },
+  multiline: { textAlignVertical: 'top' },
+  button: { marginTop: 10, width: 172 },
 });
