@@ -74,6 +74,7 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'Form', 'ask-midwife', 'לשאול את המיילדת', 65, { pageId: 'AskTalima', nivraFormId: 'ask-midwife' }),
           action(origin, 'PregnancyDiabetes', 'pregnancy-diabetes', 'מעקב סוכרת היריון', 64),
           action(origin, 'Practice', 'practice', 'מיינדפולנס', 62, { practice: samplePractices(origin) }),
+          action(origin, 'FileUpload', 'pregnancy-documents', 'תיק מעקב היריון', 61, { fileUploadDictionary: '{"a":"סקירת מערכות","b":"בדיקות דם"}' }),
         ],
       },
       {
@@ -82,6 +83,7 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'BirthPlan', 'birth-plan', 'תוכנית לידה', 60),
           action(origin, 'BuyList', 'buy-list', 'רשימת קנייה', 50, { buyList: PREGNANCY_BUY_LIST }),
           action(origin, 'Form', 'cesarean-request', 'בקשה לניתוח קיסרי', 55, { pageId: 'CesareanRequest', nivraFormId: 'cesarean', isAnonymous: true }),
+          action(origin, 'CesareanPreSurgeryUploadFiles', 'cesarean-documents', 'מסמכים לניתוח קיסרי', 54),
           // Opens from the 30th week: disabled until then.
           action(origin, 'BookTour', 'book-tour', 'הרשמה לסיור', 40, { enabled: false, pregancyStartWeek: 30 }),
           action(origin, 'Form', 'tour-booking', 'סיור בחדרי לידה', 45, {

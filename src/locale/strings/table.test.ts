@@ -17,9 +17,9 @@ function count(value: Json): { texts: number; numbersAndFlags: number } {
 }
 
 describe('the local strings table', () => {
-  it('has 110 sections holding 2,026 texts and 69 numbers and flags', () => {
+  it('has 110 sections holding 2,028 texts and 69 numbers and flags', () => {
     expect(SECTION_NAMES).toHaveLength(110);
-    expect(count(localStrings)).toEqual({ texts: 2026, numbersAndFlags: 69 });
+    expect(count(localStrings)).toEqual({ texts: 2028, numbersAndFlags: 69 });
   });
 
   it('gives each section the number of texts it is meant to hold', () => {
