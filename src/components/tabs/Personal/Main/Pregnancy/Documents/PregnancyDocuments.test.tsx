@@ -10,8 +10,17 @@ import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
 import { fakeDocumentPicker } from '../../../../../../platform/documentPicker/fake';
 import { fileSystem } from '../../../../../../platform/fileSystem';
 import { renderWithKit, type KitStore } from '../../../../../common/testing/renderWithKit';
+import { toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
+import { toggleLoader } from '../../../../../../redux/actions/generalActions';
+import { PregnancyDocumentListItem } from '../PregnancyDocumentListItem';
 import CesareanPreSurgeryUploadFiles from './CesareanPreSurgeryUploadFiles';
 import PregnancyDocuments from './PregnancyDocuments';
+
+// Counts the rows' draws; each still draws the real row.
+jest.mock('../PregnancyDocumentListItem', () => {
+  const actual = jest.requireActual<typeof import('../PregnancyDocumentListItem')>('../PregnancyDocumentListItem');
+  return { ...actual, PregnancyDocumentListItem: jest.fn(actual.PregnancyDocumentListItem) };
+});
 
 const store = sceneStore();
 const server = signedInDevServerForTests(store);
@@ -77,6 +86,18 @@ describe('PregnancyDocuments', () => {
     ]);
     expect(rowLabel(4)).toBe('להוספת מסמך חדש');
     expect(rowCount()).toBe(5);
+  });
+
+  it('a loader or a popup does not draw the rows again', async () => {
+    await renderScreen();
+    const draws = jest.mocked(PregnancyDocumentListItem);
+    draws.mockClear();
+    act(() => {
+      store.dispatch(toggleLoader(true));
+      store.dispatch(toggleLoader(false));
+      store.dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', message: 'תקלה' }));
+    });
+    expect(draws).not.toHaveBeenCalled();
   });
 
   it.each([
