@@ -76,6 +76,7 @@ export function publicMaternityWorld(origin: Origin) {
           action(origin, 'PregnancyDiabetes', 'pregnancy-diabetes', 'מעקב סוכרת היריון', 64),
           action(origin, 'Form', 'course-registration', 'הרשמה לקורסים', 63, { pageId: 'CourseRegistration', nivraFormId: SHORT_FORM_IDS.courseRegistration }),
           action(origin, 'Practice', 'practice', 'מיינדפולנס', 62, { practice: samplePractices(origin) }),
+          action(origin, 'FileUpload', 'pregnancy-documents', 'תיק מעקב היריון', 61, { fileUploadDictionary: '{"a":"סקירת מערכות","b":"בדיקות דם"}' }),
         ],
       },
       {
@@ -89,6 +90,7 @@ export function publicMaternityWorld(origin: Origin) {
           }),
           action(origin, 'Form', 'nivra-baby-room', 'שמירת חדר בנברה בייבי', 42, { pageId: 'OrderNivraBaby', nivraFormId: SHORT_FORM_IDS.orderNivraBaby }),
           action(origin, 'Form', 'cesarean-request', 'בקשה לניתוח קיסרי', 55, { pageId: 'CesareanRequest', nivraFormId: 'cesarean', isAnonymous: true }),
+          action(origin, 'CesareanPreSurgeryUploadFiles', 'cesarean-documents', 'מסמכים לניתוח קיסרי', 54),
           // Opens from the 30th week: disabled until then.
           action(origin, 'BookTour', 'book-tour', 'הרשמה לסיור', 40, { enabled: false, pregancyStartWeek: 30 }),
           action(origin, 'Form', 'tour-booking', 'סיור בחדרי לידה', 45, {

@@ -11,12 +11,15 @@ const pregnancyDocumentTypes = [
   { id: 3, name: 'העמסת סוכר', isSingle: true, isMultiple: true },
   { id: 4, name: 'מעקב גדילה תאומים', isSingle: false, isMultiple: true },
   { id: 5, name: 'שקיפות עורפית', isSingle: true, isMultiple: false },
+  // Flagged for neither kind of pregnancy: never shown.
+  { id: 6, name: 'טופס ישן', isSingle: false, isMultiple: false },
 ];
 
 /** Entries of the upload list every sample patient starts with. */
 const sampleUploads = [
   { categoryId: 1, categoryName: 'סקירת מערכות מוקדמת', status: 1, insertedDate: '2026-10-02T09:15:00', updatedDate: '2026-10-04T12:00:00', worldId: '1' },
   { categoryId: 3, categoryName: 'העמסת סוכר', status: 0, insertedDate: '2026-11-20T08:40:00', updatedDate: null, worldId: '1' },
+  { categoryId: 2, categoryName: 'בדיקות דם שגרתיות', status: 2, insertedDate: '2026-11-01T10:00:00', updatedDate: null, worldId: '1' },
 ];
 
 /** The my-documents categories every sample patient starts with: one holds a failed upload. */

@@ -29,7 +29,15 @@ const yoledetStaticData = {
   ],
   followupDocs: [
     { listId: 'Regular', documents: [] },
-    { listId: 'CesareanSurgery', documents: [{ id: 401, name: 'הסכמה לניתוח' }] },
+    {
+      listId: 'CesareanSurgery',
+      documents: [
+        { id: 401, name: 'הסכמה לניתוח' },
+        { id: 402, name: 'שאלון טרום הרדמה', comment: 'יש למלא ולחתום על כל העמודים' },
+        // The pregnancy folder's type of the same id: one status for both lists.
+        { id: 2, name: 'בדיקות דם שגרתיות' },
+      ],
+    },
   ],
 };
 

@@ -132,6 +132,8 @@ export const pregnancyDocuments = {
   popupTitle: 'תני שם למסמך',
   popupDescription: 'רגע לפני שנעבור לצילום כדאי לתת שם למסמך, כך תוכלי לזהות אותו בקלות רבה יותר בהמשך',
   popupButtonText: 'המשיכי לצילום',
+  cesareanIntro: 'לקראת התור שנקבע לך לניתוח, נבקש למלא את הפרטים הבאים',
+  cesareanClearPhotos: 'נא לצלם את הטפסים בצורה ברורה כדי שיהיו קריאים',
 };
 
 export const orderNivraBaby = {

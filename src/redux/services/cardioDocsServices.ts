@@ -10,24 +10,14 @@ import {
   ON_CAT_GET_DOCS_SUCCESS,
   ON_TRANS_GET_DOCS_SUCCESS,
 } from '../actionTypes';
-import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { onError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk, RootState } from '../store';
 import type { SelfNamedDoc } from '../types/maternity';
 import { CARDIO_STATIC_DATA_URL } from './personalServices';
-import {
-  addSelfNamedDoc,
-  DOC_POPUP_DELAY_MS,
-  makePdf,
-  photoUploadSizing,
-  readSavedDocs,
-  readWorldSavedDocs,
-  replaceSavedDoc,
-  sendPatientDocument,
-  type AnonymousSavedDoc,
-} from './pregnancyDocsServices';
-import { wait, type ServiceNavigation } from './serviceNavigation';
+import { photoUploadSizing, readWorldSavedDocs, saveDocumentOnPhone, sendPatientDocument } from './pregnancyDocsServices';
+import type { ServiceNavigation } from './serviceNavigation';
 
 export const FILES_UPLOAD_LIST_URL = '/api/Files/GetFilesUploadList';
 /** The number the cardiology uploads send as `worldId` (the server takes it as a number). */
@@ -105,33 +95,20 @@ const uploadDocs =
     strings: CardioDocsStrings,
     isPdf: boolean,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    try {
-      dispatch(toggleLoader(true));
-      const { guid, filePath, fileString64 } = await makePdf(paths, isPdf, UPLOAD_SIZING);
-      const file: PatientDocumentFile = { fileString64, categoryId, categoryName, guid, worldId: CARDIOLOGY_WORLD_NUMBER };
-      await sendPatientDocument(dispatch, getState().login.id ?? '', file, { docTypeName: '', guid, filePath });
-      addSelfNamedDoc(dispatch, twin.selfNamedDocs(getState()), categoryId, categoryName, twin.selfNamedAction);
-      dispatch(toggleLoader(false));
-      void dispatch(reload(navigation, false, false));
-      await wait(DOC_POPUP_DELAY_MS);
-      dispatch(
-        toggleSuccessError({
-          isShow: true,
-          type: 'SUCCESS',
-          title: strings.catheterizationFileUplaod.documentsSent,
-          message: strings.catheterizationFileUplaod.wishYouGood,
-          acceptButtonText: strings.general.done,
-        }),
-      );
-    } catch (error) {
-      onError({ error, showError: true });
-    }
-  };
+    sendPatientDocument(paths, isPdf, { categoryId, categoryName, sizing: UPLOAD_SIZING, fileFields: { worldId: CARDIOLOGY_WORLD_NUMBER } }, {
+      selfNamedDocs: twin.selfNamedDocs,
+      selfNamedAction: twin.selfNamedAction,
+      reload: () => reload(navigation, false, false),
+      success: {
+        title: strings.catheterizationFileUplaod.documentsSent,
+        message: strings.catheterizationFileUplaod.wishYouGood,
+        acceptButtonText: strings.general.done,
+      },
+    });
 
 /**
- * Keeps an anonymous user's document on the phone until a sign-in. The record holds the PDF's
- * path only, never its content, and names the cardiology world so other worlds' records stay.
+ * Keeps an anonymous user's document on the phone until a sign-in; the record names the
+ * cardiology world so other worlds' records stay.
  */
 const saveLocal =
   (twin: Twin, reload: ReturnType<typeof loadDocs>) =>
@@ -143,38 +120,12 @@ const saveLocal =
     categoryName: string,
     isPdf: boolean,
   ): AppThunk<Promise<void>> =>
-  async (dispatch, getState) => {
-    try {
-      dispatch(toggleLoader(true));
-      const saved = await readSavedDocs();
-      const { guid, filePath } = await makePdf(paths, isPdf, null);
-      const record: AnonymousSavedDoc = {
-        filePath,
-        categoryId,
-        status: 2,
-        uploadDt: Date.now(),
-        categoryName,
-        guid,
-        docTypeName: '',
-        worldId: CARDIOLOGY_WORLD_NUMBER,
-      };
-      await replaceSavedDoc(saved, record);
-      addSelfNamedDoc(dispatch, twin.selfNamedDocs(getState()), categoryId, categoryName, twin.selfNamedAction);
-      dispatch(toggleLoader(false));
-      void dispatch(reload(navigation, true, false));
-      await wait(DOC_POPUP_DELAY_MS);
-      dispatch(
-        toggleSuccessError({
-          isShow: true,
-          type: 'SUCCESS',
-          title: strings.pregnancyDocuments.documentsSaved,
-          message: strings.pregnancyDocuments.documentsSavedOnDevice,
-        }),
-      );
-    } catch (error) {
-      onError({ error, showError: true });
-    }
-  };
+    saveDocumentOnPhone(paths, isPdf, { categoryId, categoryName, worldId: CARDIOLOGY_WORLD_NUMBER }, {
+      selfNamedDocs: twin.selfNamedDocs,
+      selfNamedAction: twin.selfNamedAction,
+      reload: () => reload(navigation, true, false),
+      success: { title: strings.pregnancyDocuments.documentsSaved, message: strings.pregnancyDocuments.documentsSavedOnDevice },
+    });
 
 export const getCatheterizationDocs = loadDocs(catheterization);
 export const uploadCatheterizationDocs = uploadDocs(catheterization, getCatheterizationDocs);

@@ -8,7 +8,7 @@ import { fileSystem } from '../../platform/fileSystem';
 import { onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';
-import { DOC_POPUP_DELAY_MS, makePdf, photoUploadSizing, sendPatientDocument, type MadePdf } from './pregnancyDocsServices';
+import { DOC_POPUP_DELAY_MS, makePdf, photoUploadSizing, postPatientDocument, type MadePdf } from './pregnancyDocsServices';
 import { wait, type ServiceNavigation } from './serviceNavigation';
 
 /** One uploaded file as the oncology world fills it (keys in the order sent). */
@@ -86,7 +86,7 @@ export const uploadOncologyDocs =
         guid,
         fileDate,
       };
-      await sendPatientDocument(dispatch, getState().login.id ?? '', file, { docTypeName, guid, filePath });
+      await postPatientDocument(dispatch, getState().login.id ?? '', file, { docTypeName, guid, filePath });
     } catch (error) {
       dispatch(toggleLoader(false));
       onError({ error });

@@ -19,7 +19,7 @@ import {
 import { onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import { isRecord } from '../sliceUtils';
-import type { AppThunk } from '../store';
+import type { AppDispatch, AppThunk, RootState } from '../store';
 import type { DeviceDocument } from '../types/features';
 import type { PregnancyDocumentType, SelfNamedDoc } from '../types/maternity';
 import { getCoursesTours } from './maternityFormsServices';
@@ -173,7 +173,7 @@ const UPLOAD_SIZING = photoUploadSizing(0.6);
  * Posts one file to the patient's medical file, then keeps its record on the phone for "my
  * documents". Rejects when the server refuses it; nothing is recorded then.
  */
-export async function sendPatientDocument(
+export async function postPatientDocument(
   dispatch: (action: { type: string; payload: unknown }) => unknown,
   tz: string,
   file: PatientDocumentsUploadFile,
@@ -197,75 +197,105 @@ export function addSelfNamedDoc(
   dispatch({ type: actionType, payload: { selfNamedDoc } });
 }
 
-/** Sends one document (pictures made into a PDF, or a picked PDF) to the patient's file. */
-export const uploadPregnancyDocs =
+/** What a document list's send or save does around the file itself. */
+export interface DocumentSendSteps {
+  /** The list's self-named rows and the action that adds one. */
+  selfNamedDocs: (state: RootState) => SelfNamedDoc[];
+  selfNamedAction?: string;
+  /** The list's reload, without the loader. */
+  reload: () => AppThunk<Promise<void>>;
+  success: { title: string; message: string; acceptButtonText?: string };
+}
+
+async function showSuccess(dispatch: AppDispatch, success: DocumentSendSteps['success']) {
+  await wait(DOC_POPUP_DELAY_MS);
+  dispatch(toggleSuccessError({ isShow: true, type: 'SUCCESS', ...success }));
+}
+
+/**
+ * Sends one document (pictures made into a PDF, or a picked PDF) to the patient's file, notes
+ * the phone copy for "my documents", adds a newly named type as a row, reloads the list and
+ * shows the success popup. `fileFields` go after the file's own keys.
+ */
+export const sendPatientDocument =
   (
-    navigation: Pick<ServiceNavigation, 'goBack'>,
     paths: string[],
-    categoryId: number,
-    categoryName: string,
-    strings: DocsStrings,
     isPdf: boolean,
+    file: { categoryId: number; categoryName: string; sizing: Pick<ImageToPdfOptions, 'maxSize' | 'quality'>; fileFields?: Record<string, unknown> },
+    steps: DocumentSendSteps,
   ): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
+      const { categoryId, categoryName } = file;
       dispatch(toggleLoader(true));
-      const { guid, filePath, fileString64 } = await makePdf(paths, isPdf, UPLOAD_SIZING);
-      await sendPatientDocument(dispatch, getState().login.id ?? '', { fileString64, categoryId, categoryName, guid }, { docTypeName: '', guid, filePath });
-      addSelfNamedDoc(dispatch, getState().pregnancyDocs.selfNamedDocs, categoryId, categoryName);
+      const { guid, filePath, fileString64 } = await makePdf(paths, isPdf, file.sizing);
+      const upload: PatientDocumentsUploadFile = { fileString64, categoryId, categoryName, guid, ...file.fileFields };
+      await postPatientDocument(dispatch, getState().login.id ?? '', upload, { docTypeName: '', guid, filePath });
+      addSelfNamedDoc(dispatch, steps.selfNamedDocs(getState()), categoryId, categoryName, steps.selfNamedAction);
       dispatch(toggleLoader(false));
-      void dispatch(getPregnancyDocs(navigation, false, false));
-      await wait(DOC_POPUP_DELAY_MS);
-      dispatch(
-        toggleSuccessError({
-          isShow: true,
-          type: 'SUCCESS',
-          title: strings.pregnancyDocuments.documentsSent,
-          message: strings.pregnancyDocuments.wishYouGood,
-          acceptButtonText: strings.general.done,
-        }),
-      );
+      void dispatch(steps.reload());
+      await showSuccess(dispatch, steps.success);
     } catch (error) {
       onError({ error, showError: true });
     }
   };
 
 /**
- * Keeps an anonymous user's document on the phone until a sign-in: one record per document
- * type, newest last. The record holds the PDF's path only, never its content.
+ * Keeps an anonymous user's document on the phone until a sign-in: one record per world and
+ * document type, newest last. The record holds the PDF's path only, never its content; a
+ * pregnancy record names no world (older caches read that way).
  */
-export const saveDocsLocalForAnonymousUser =
-  (
-    navigation: Pick<ServiceNavigation, 'goBack'>,
-    strings: DocsStrings,
-    paths: string[],
-    categoryId: number,
-    categoryName: string,
-    isPdf: boolean,
-  ): AppThunk<Promise<void>> =>
+export const saveDocumentOnPhone =
+  (paths: string[], isPdf: boolean, file: { categoryId: number; categoryName: string; worldId?: number }, steps: DocumentSendSteps): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
+      const { categoryId, categoryName, worldId } = file;
       dispatch(toggleLoader(true));
       const saved = await readSavedDocs();
       const { guid, filePath } = await makePdf(paths, isPdf, null);
       const record: AnonymousSavedDoc = { filePath, categoryId, status: 2, uploadDt: Date.now(), categoryName, guid, docTypeName: '' };
+      if (worldId !== undefined) record.worldId = worldId;
       await replaceSavedDoc(saved, record);
-      addSelfNamedDoc(dispatch, getState().pregnancyDocs.selfNamedDocs, categoryId, categoryName);
+      addSelfNamedDoc(dispatch, steps.selfNamedDocs(getState()), categoryId, categoryName, steps.selfNamedAction);
       dispatch(toggleLoader(false));
-      void dispatch(getPregnancyDocs(navigation, true, false));
-      await wait(DOC_POPUP_DELAY_MS);
-      dispatch(
-        toggleSuccessError({
-          isShow: true,
-          type: 'SUCCESS',
-          title: strings.pregnancyDocuments.documentsSaved,
-          message: strings.pregnancyDocuments.documentsSavedOnDevice,
-        }),
-      );
+      void dispatch(steps.reload());
+      await showSuccess(dispatch, steps.success);
     } catch (error) {
       onError({ error, showError: true });
     }
   };
+
+const pregnancySelfNamed = (state: RootState) => state.pregnancyDocs.selfNamedDocs;
+
+/** Sends one document of the pregnancy folders to the patient's file. */
+export const uploadPregnancyDocs = (
+  navigation: Pick<ServiceNavigation, 'goBack'>,
+  paths: string[],
+  categoryId: number,
+  categoryName: string,
+  strings: DocsStrings,
+  isPdf: boolean,
+): AppThunk<Promise<void>> =>
+  sendPatientDocument(paths, isPdf, { categoryId, categoryName, sizing: UPLOAD_SIZING }, {
+    selfNamedDocs: pregnancySelfNamed,
+    reload: () => getPregnancyDocs(navigation, false, false),
+    success: { title: strings.pregnancyDocuments.documentsSent, message: strings.pregnancyDocuments.wishYouGood, acceptButtonText: strings.general.done },
+  });
+
+/** Keeps an anonymous user's pregnancy document on the phone until a sign-in. */
+export const saveDocsLocalForAnonymousUser = (
+  navigation: Pick<ServiceNavigation, 'goBack'>,
+  strings: DocsStrings,
+  paths: string[],
+  categoryId: number,
+  categoryName: string,
+  isPdf: boolean,
+): AppThunk<Promise<void>> =>
+  saveDocumentOnPhone(paths, isPdf, { categoryId, categoryName }, {
+    selfNamedDocs: pregnancySelfNamed,
+    reload: () => getPregnancyDocs(navigation, true, false),
+    success: { title: strings.pregnancyDocuments.documentsSaved, message: strings.pregnancyDocuments.documentsSavedOnDevice },
+  });
 
 /** Sends every saved record to the signed-in patient's file; all or nothing. Rejects on failure. */
 async function sendSavedDocs(saved: AnonymousSavedDoc[], tz: string): Promise<void> {

@@ -8,7 +8,7 @@ import type { FollowupDocumentType } from '../../../../../redux/types/features';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
 import { useLocale } from '../../../../common/useLocale';
 import { PregnancyDocumentListItem } from '../Pregnancy/PregnancyDocumentListItem';
-import { CardioDocsHeader, cardioDocsStyles as styles } from './cardioDocsLayout';
+import { DocumentListHeader, documentListStyles as styles } from '../DocumentCapture/documentListLayout';
 import { useCardioDocumentSend } from './useCardioDocumentSend';
 
 const keyOf = (item: FollowupDocumentType, index: number) => `${String(item.id)}-${index}`;
@@ -46,7 +46,7 @@ export default function CatheterizationFileUplaod({ navigation }: { navigation: 
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<CardioDocsHeader title={texts.title} description={texts.description} />}
+        ListHeaderComponent={<DocumentListHeader title={texts.title} description={texts.description} />}
       />
       {modals}
     </View>

@@ -10,7 +10,7 @@ import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScre
 import { Text } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import { PregnancyDocumentListItem, type DocumentTypeRow } from '../Pregnancy/PregnancyDocumentListItem';
-import { CardioDocsHeader, cardioDocsStyles as styles } from './cardioDocsLayout';
+import { DocumentListHeader, documentListStyles as styles } from '../DocumentCapture/documentListLayout';
 import { useCardioDocumentSend } from './useCardioDocumentSend';
 
 interface TransplantSection {
@@ -68,7 +68,7 @@ export default function TransplantFileUpload({ navigation }: { navigation: AppNa
         )}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<CardioDocsHeader title={texts.title} description={texts.description} />}
+        ListHeaderComponent={<DocumentListHeader title={texts.title} description={texts.description} />}
       />
       {modals}
     </View>

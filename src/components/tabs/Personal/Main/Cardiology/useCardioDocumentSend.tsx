@@ -1,110 +1,13 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
-import { Login } from '../../../../../constants/enums';
-import type { StringsTable } from '../../../../../locale/strings';
 import type { AppNavigation } from '../../../../../navigation/types';
-import { onError, toggleSuccessError } from '../../../../../redux/actions/errorHandler';
-import type { CardioDocsStrings } from '../../../../../redux/services/cardioDocsServices';
-import type { ServiceNavigation } from '../../../../../redux/services/serviceNavigation';
-import type { AppThunk } from '../../../../../redux/store';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
 import type { SentDocument } from '../../../../../redux/types/maternity';
-import { ChooseFilePopup } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
-import { PregnancyDocumentsSelector } from '../DocumentCapture/PregnancyDocumentsSelector';
-import { useChooseFilePopup } from '../DocumentCapture/useChooseFilePopup';
+import { useDocumentRowSend, type DocumentListServices } from '../DocumentCapture/useDocumentRowSend';
 import { isFileValid } from './cardioFileCheck';
 
-/** The chooser opens this long after the re-send warning is accepted, once the popup is gone. */
-export const CHOOSER_AFTER_WARNING_MS = 500;
+export type CardioTwinServices = DocumentListServices;
 
-type Navigation = Pick<ServiceNavigation, 'goBack'>;
+const CARDIO_OPTIONS = { checkFile: isFileValid };
 
-export interface CardioTwinServices {
-  load: (navigation: Navigation, isAnonymous: boolean, showLoader: boolean) => AppThunk<Promise<void>>;
-  upload: (navigation: Navigation, paths: string[], id: number, name: string, strings: CardioDocsStrings, isPdf: boolean) => AppThunk<Promise<void>>;
-  save: (navigation: Navigation, strings: CardioDocsStrings, paths: string[], id: number, name: string, isPdf: boolean) => AppThunk<Promise<void>>;
-  /** The warning's texts. */
-  texts: Pick<StringsTable['catheterizationFileUplaod'], 'notice' | 'alreadyUploaded' | 'next' | 'noticeSave' | 'alreadyUploadedSave' | 'nextSave' | 'no'>;
-}
-
-/**
- * A cardiology document list's sending: the row press with its re-send warning, the chooser and
- * capture modal, and the check and send (or, anonymously, save) of each picked file.
- */
+/** A cardiology document list's sending: each picked file is checked for size and format first. */
 export function useCardioDocumentSend(navigation: AppNavigation, services: CardioTwinServices, sentDocs: SentDocument[] | undefined) {
-  const { strings } = useLocale();
-  const dispatch = useAppDispatch();
-  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
-  const mainColor = useAppSelector((state) => state.personal.mainColor);
-  const isAnonymous = isLoggedIn === Login.ANONYMOUS;
-  const chooser = useChooseFilePopup();
-  const [showChooser, setShowChooser] = useState(false);
-  const pressed = useRef({ id: 0, name: '' });
-  const { load, upload, save, texts } = services;
-
-  useEffect(() => {
-    void dispatch(load(navigation, isAnonymous, true));
-    // The list loads once, when the screen first shows; the services reload it after each send.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onUploadButtonPressed = useCallback(
-    (id: number, name: string) => {
-      pressed.current = { id, name };
-      const sent = (sentDocs ?? []).find((doc) => doc.categoryId === id);
-      if (!sent || !(typeof sent.status === 'number' && sent.status > 0)) {
-        setShowChooser(true);
-        return;
-      }
-      dispatch(
-        toggleSuccessError({
-          isShow: true,
-          type: 'WARNING',
-          title: isAnonymous ? texts.noticeSave : texts.notice,
-          message: isAnonymous ? texts.alreadyUploadedSave : texts.alreadyUploaded,
-          acceptButtonText: isAnonymous ? texts.nextSave : texts.next,
-          declineButtonText: texts.no,
-          onAccept: () => setTimeout(() => setShowChooser(true), CHOOSER_AFTER_WARNING_MS),
-        }),
-      );
-    },
-    [dispatch, isAnonymous, texts, sentDocs],
-  );
-
-  const { isDocAdded, documentImages, isPdf, resetUploadedFile } = chooser;
-  useEffect(() => {
-    if (!isDocAdded) return;
-    const paths = documentImages;
-    resetUploadedFile();
-    const submitFile = async () => {
-      const first = paths[0];
-      if (!first || !(await isFileValid(first, dispatch))) return;
-      const { id, name } = pressed.current;
-      if (isAnonymous) void dispatch(save(navigation, strings, paths, id, name, isPdf));
-      else void dispatch(upload(navigation, paths, id, name, strings, isPdf));
-    };
-    submitFile().catch((error: unknown) => onError({ error, showError: true }));
-  }, [isDocAdded, documentImages, isPdf, resetUploadedFile, dispatch, isAnonymous, navigation, save, upload, strings]);
-
-  const modals = (
-    <>
-      <ChooseFilePopup
-        isVisible={showChooser}
-        closePopup={() => setShowChooser(false)}
-        onShowCamera={() => void chooser.onUploadInitiated()}
-        onShowGallery={() => void chooser.openGallery()}
-        onChosePdf={() => void chooser.openDocumentPicker()}
-      />
-      <PregnancyDocumentsSelector
-        showSelector={chooser.photoSelector.showPhotoSelector}
-        sendDocument={(paths) => chooser.onDocumentSelected(paths, true)}
-        closeSelector={() => chooser.photoSelector.changeShowPhotoSelector(false)}
-        isLoggedIn={isLoggedIn}
-        mainColor={mainColor}
-      />
-    </>
-  );
-
-  return { isLoggedIn, onUploadButtonPressed, modals };
+  return useDocumentRowSend(navigation, services, sentDocs, CARDIO_OPTIONS);
 }

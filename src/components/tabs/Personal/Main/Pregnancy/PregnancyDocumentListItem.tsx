@@ -96,13 +96,14 @@ export function PregnancyDocumentListItem({
         testID={`document-row-${index}`}
       >
         <View style={styles.texts} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+          {/* A word break after each text: the label reads the texts as one line, and so must they. */}
           <Text bold style={styles.name}>
-            {name}
+            {`${name} `}
           </Text>
           {!isAddRow && (
             <View style={[styles.statusLine, direction]}>
               <Text light style={styles.status}>
-                {statusText}
+                {`${statusText} `}
               </Text>
               {date !== '' && (
                 <Text light style={[styles.status, styles.date]}>

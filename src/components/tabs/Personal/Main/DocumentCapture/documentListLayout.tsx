@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
 import { Text } from '../../../../common';
 
-// The layout both cardiology document lists share.
-export const cardioDocsStyles = StyleSheet.create({
+// The layout the document lists share (cardiology, pregnancy folder, cesarean uploads).
+export const documentListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   content: { alignItems: 'center', paddingTop: 30, paddingBottom: 40 },
   title: { fontSize: 22, color: DEEP_BLUE, textAlign: 'center', marginHorizontal: 40 },
@@ -13,13 +13,13 @@ export const cardioDocsStyles = StyleSheet.create({
 });
 
 /** The list's title and description, scrolling with its rows. */
-export function CardioDocsHeader({ title, description }: { title: string; description: string }) {
+export function DocumentListHeader({ title, description }: { title: string; description: string }) {
   return (
     <>
-      <Text bold style={cardioDocsStyles.title}>
+      <Text bold style={documentListStyles.title}>
         {title}
       </Text>
-      <Text light style={cardioDocsStyles.description}>
+      <Text light style={documentListStyles.description}>
         {description}
       </Text>
     </>
