@@ -9,6 +9,7 @@ import { action } from './sampleActions';
 import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
 import { samplePractices } from './mindfulnessSampleData';
+import { mentalWorldActions } from './mentalSampleData';
 import { patientState } from './patientState';
 import { PICTURE_PATH } from './routes/pictures';
 
@@ -201,7 +202,7 @@ function firstPatientData(origin: Origin) {
       worldId: '7',
       name: 'בריאות הנפש',
       mainColor: '#297EA9',
-      groupedActions: [{ title: 'כלים', actions: [action(origin, 'TakeBreath', 'take-breath', 'לנשום רגע', 55)] }],
+      groupedActions: [{ title: 'כלים', actions: mentalWorldActions(origin) }],
       contents: [],
     },
     {
