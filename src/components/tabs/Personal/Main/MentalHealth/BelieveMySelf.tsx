@@ -8,8 +8,9 @@ import { getEventsHistory, saveEvent } from '../../../../../redux/services/menta
 import { useAppDispatch } from '../../../../../redux/store';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
 import { ActionButton, Input, KeyboardAvoidScrollView, LinkButton, Shadows } from '../../../../common';
-import { atSide, textAlignAt } from '../../../../common/readingDirection';
+import { textAlignAt } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
+import { alignSelfAt } from './common/alignSelfAt';
 import { GeneralPopup } from './common/GeneralPopup';
 import { Background, Help } from './common/mentalArt';
 import { TextExpandable } from './common/TextExpandable';
@@ -110,7 +111,7 @@ bindRecordedScreen('BelieveMySelf', BelieveMySelf);
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40, paddingHorizontal: 20 },
-  historyLink: { ...atSide('left', { left: { alignSelf: 'flex-start' as const }, right: { alignSelf: 'flex-end' as const } }), marginTop: 16 },
+  historyLink: { alignSelf: alignSelfAt('left'), marginTop: 16 },
   halfStrength: { opacity: 0.5 },
   explanation: { marginTop: 16 },
   eventTitle: { marginTop: 24, marginBottom: 12 },
@@ -127,5 +128,5 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   cardText: { paddingHorizontal: 8 },
-  practiceButton: { ...atSide('right', { left: { alignSelf: 'flex-start' as const }, right: { alignSelf: 'flex-end' as const } }), marginTop: 16, minWidth: 0 },
+  practiceButton: { alignSelf: alignSelfAt('right'), marginTop: 16, minWidth: 0 },
 });

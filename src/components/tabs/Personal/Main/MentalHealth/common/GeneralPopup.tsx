@@ -5,6 +5,7 @@ import { SCREEN_WIDTH } from '../../../../../../platform/layout';
 import { ActionButton, ColorfulHeader, Icon, Title, TouchableOpacity } from '../../../../../common';
 import { MemoModal } from '../../../../../common/MemoModal';
 import { useLocale } from '../../../../../common/useLocale';
+import { alignSelfAt } from './alignSelfAt';
 import { ApproveSVG, DeniedSVG } from './mentalArt';
 
 export interface GeneralPopupProps {
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(21,30,76,0.67)' },
   card: { width: SCREEN_WIDTH - 30, height: 345, borderRadius: 27, backgroundColor: '#fff', alignItems: 'center', overflow: 'hidden' },
   header: { top: 0, width: SCREEN_WIDTH },
-  close: { alignSelf: 'flex-start', width: 30, height: 30, margin: 20 },
+  close: { alignSelf: alignSelfAt('left'), width: 30, height: 30, margin: 20 },
   title: { fontSize: 20, lineHeight: 24 },
   description: { fontSize: 16, lineHeight: 20, marginTop: 8 },
   button: { width: 172, marginTop: 'auto', marginBottom: 30 },
