@@ -1,3 +1,5 @@
+import type { SampleMentalEvent } from './mentalSampleData';
+
 // What the sample patients change through the API while the server runs: kept per identity
 // number, in memory only, and read back by the personal data.
 
@@ -17,6 +19,8 @@ export interface PatientState {
   uploadedDocs: Record<string, unknown>[];
   /** Messages the patient sent, by request id (oldest first). */
   sentMessages: Map<number, Record<string, unknown>[]>;
+  /** The believe-myself events, newest first; undefined: the sample's own. */
+  mentalEvents?: SampleMentalEvent[];
 }
 
 const states = new Map<string, PatientState>();

@@ -10,6 +10,7 @@ import { articleSampleWorld } from './articleSampleData';
 import { generalPatientAppointments, parentFamilyAppointments } from './appointmentSamples';
 import { samplePractices } from './mindfulnessSampleData';
 import { SHORT_FORM_IDS } from './shortFormSampleData';
+import { mentalWorldActions } from './mentalSampleData';
 import { patientState } from './patientState';
 import { PICTURE_PATH } from './routes/pictures';
 
@@ -223,7 +224,7 @@ function firstPatientData(origin: Origin) {
       worldId: '7',
       name: 'בריאות הנפש',
       mainColor: '#297EA9',
-      groupedActions: [{ title: 'כלים', actions: [action(origin, 'TakeBreath', 'take-breath', 'לנשום רגע', 55)] }],
+      groupedActions: [{ title: 'כלים', actions: mentalWorldActions(origin) }],
       contents: [],
     },
     {

@@ -77,6 +77,8 @@ describe('restore of records stored by an older version', () => {
       remindMyselfBankSentences: [],
       mentalStateDisclaimerShouldShow: false,
       notShowMentalDisclaimerAgain: false,
+      owner: '',
+      keptByOwner: {},
     });
 
     // the restored record takes the actions that read the newer fields

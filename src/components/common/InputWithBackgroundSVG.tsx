@@ -41,6 +41,7 @@ export function InputWithBackgroundSVG({
   onChangeText,
   placeholder,
   placeholderPosition,
+  accessibilityLabel,
   isError,
   errorMessage,
   isBlue,
@@ -103,7 +104,8 @@ export function InputWithBackgroundSVG({
 
   const height = multilineHeight(containerStyles);
   const textHeight = textHeightOf(multiline, isCheckbox, height);
-  const a11y = inputAccessibility(placeholder ?? '', value ?? '', strings.accessibility.textField);
+  // Like `Input`: a caller's label names one of several fields that share a placeholder.
+  const a11y = inputAccessibility(accessibilityLabel ?? placeholder ?? '', value ?? '', strings.accessibility.textField);
   const showErase = !!isEraseable && !!value;
   const showAdd = !!addAction && !editable;
 

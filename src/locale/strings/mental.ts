@@ -8,6 +8,10 @@ export const psychiatryDisclaimer = {
 };
 
 export const mental = {
+  textExpandable: {
+    more: 'הסבר נוסף',
+    less: 'הצג פחות',
+  },
   eventsHistory: {
     loadMore: 'טען עוד ',
     noMoreEvents: 'אין עוד אירועים',

@@ -30,6 +30,7 @@ import { isRecord } from '../sliceUtils';
 import type { AppThunk, RootState } from '../store';
 import type { ChildRecord, KioskAppointment } from '../types/features';
 import { getCoursesTours } from './maternityFormsServices';
+import { setMentalOwner } from './mentalServices';
 import { uploadAnonymousUserDocsOnLogin } from './pregnancyDocsServices';
 import { aggregateActionsContents, getIsYoldot } from '../models/personalArea';
 import {
@@ -305,6 +306,8 @@ export const getPersonalData =
         departmentHosptalized: isRecord(department.ishpuz) ? (department.ishpuz.unitName ?? null) : null,
         isPsychiatry: data.isPsychiatry,
       };
+      // The patient is known now: only their own mental-health records may show.
+      dispatch(setMentalOwner(id));
       dispatch({ type: VALIDATE_OTP_SUCCESS, payload });
       dispatch({ type: SET_WELCOME_DETAILS, payload: { firstName, gender } });
       dispatch({ type: ON_GET_KIOSK_DATA, payload: kioskList });

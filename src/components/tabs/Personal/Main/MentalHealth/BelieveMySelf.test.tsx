@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetPatientStates } from '../../../../../../dev/server/patientState';
+import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
+import { sceneStore } from '../../../../../../test/harness';
+import { renderInStack } from '../../../../../../test/renderInStack';
+import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../test/serviceHarness';
+import BelieveMySelf from './BelieveMySelf';
+
+const store = sceneStore();
+const server = signedInDevServerForTests(store);
+const EVENTS = '/api/v7/mental/events';
+
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+const field = () => screen.getByTestId('input-field', { includeHiddenElements: true });
+const historyLink = () => screen.getByTestId('link-button');
+const posted = () => server().requests.filter((request) => request.method === 'POST' && request.path === EVENTS);
+const popupShown = () => screen.queryByTestId('general-popup') !== null;
+
+/** Lets the pending answers of the development server arrive and their promise chains run. */
+const ioTurns = () => act(async () => {
+  for (let turn = 0; turn < 300; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+});
+
+async function open() {
+  const rendered = renderInStack(store, 'BelieveMyself', BelieveMySelf, { opens: ['EventsHistory', 'PracticesAndExamples'] });
+  await act(() => until(() => server().requests.some((request) => request.method === 'GET' && request.path === EVENTS), 'the first page'));
+  await ioTurns();
+  return rendered;
+}
+
+async function typeAndSave(text: string, attempts = 1) {
+  act(() => fireEvent.changeText(field(), text));
+  act(() => fireEvent.press(screen.getByTestId('believe-save')));
+  await act(() => until(() => posted().length === attempts, 'the save'));
+  await ioTurns();
+  await wait(50);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+  resetPatientStates();
+});
+
+describe('BelieveMySelf', () => {
+  it('enables the history link when page 1 holds an event, and opens the history', async () => {
+    await open();
+    expect(historyLink().props.accessibilityState).toMatchObject({ disabled: false });
+    act(() => fireEvent.press(historyLink()));
+    await wait(50);
+    expect(screen.getByTestId('opened-EventsHistory')).toBeTruthy();
+  });
+
+  it('keeps the link disabled for a patient with no events, also after the first event is saved', async () => {
+    signInAs(store, 'patient', SECOND_SAMPLE_PATIENT);
+    await open();
+    expect(historyLink().props.accessibilityState).toMatchObject({ disabled: true });
+    await typeAndSave('אירוע ראשון');
+    expect(posted()).toHaveLength(1);
+    expect(historyLink().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it.each([
+    ['201 empties the field', undefined, ''],
+    ['200 keeps the text', 200, 'שכחתי את התור'],
+  ])('%s and opens the practice popup with no error popup', async (_name, status, left) => {
+    if (status) server().hooks.respond(EVENTS, status, {}, { method: 'POST' });
+    await open();
+    await typeAndSave('שכחתי את התור');
+    expect(posted().map((request) => (request.body as { description: string }).description)).toEqual(['שכחתי את התור']);
+    expect(field().props.value).toBe(left);
+    expect(popupShown()).toBe(true);
+    expect(screen.getByText('כל הכבוד שתרגלת.')).toBeTruthy();
+    await wait(1500);
+    expect(store.getState().popup.isShow).toBe(false);
+    act(() => fireEvent.press(screen.getByTestId('general-popup-button')));
+    expect(popupShown()).toBe(false);
+  });
+
+  it('a failed save keeps the text, shows the practice popup, then the error popup 1000 ms later', async () => {
+    server().hooks.respond(EVENTS, 500, { message: 'לא נשמר' }, { method: 'POST' });
+    await open();
+    await typeAndSave('אירוע', 3);
+    expect(popupShown()).toBe(true);
+    expect(field().props.value).toBe('אירוע');
+    await wait(1000);
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR', message: 'לא נשמר' });
+  });
+
+  it('cannot save an empty field; blanks alone can be saved; the field takes 300 characters', async () => {
+    await open();
+    expect(screen.getByTestId('believe-save').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(field().props.maxLength).toBe(300);
+    act(() => fireEvent.changeText(field(), '   '));
+    expect(screen.getByTestId('believe-save').props.accessibilityState).toMatchObject({ disabled: false });
+    act(() => fireEvent.changeText(field(), 'א'.repeat(300)));
+    expect(screen.getByText('300/300')).toBeTruthy();
+  });
+
+  it('the practice card opens the practices and examples', async () => {
+    await open();
+    act(() => fireEvent.press(screen.getByTestId('believe-practice')));
+    await wait(50);
+    expect(screen.getByTestId('opened-PracticesAndExamples')).toBeTruthy();
+  });
+});

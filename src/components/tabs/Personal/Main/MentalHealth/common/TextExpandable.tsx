@@ -1,0 +1,67 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { LinkText, Text } from '../../../../../common';
+import { atEdge } from '../../../../../common/readingDirection';
+import { useLocale } from '../../../../../common/useLocale';
+import { DownArrow } from './mentalArt';
+
+export interface TextExpandableProps {
+  title?: string;
+  text?: string;
+  /** The length above which the text folds. */
+  cutText?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The part of `text` shown: its first `cutText` − 1 characters while folded, else all of it. */
+export function shownText(text: string, cutText: number, collapsed: boolean): string {
+  return collapsed && text.length > cutText ? text.slice(0, cutText - 1) : text;
+}
+
+/** An explanation that folds past `cutText` characters, with a link to unfold it. */
+export function TextExpandable({ title, text = '', cutText = 75, style }: TextExpandableProps) {
+  const { strings } = useLocale();
+  const [collapsed, setCollapsed] = useState(true);
+  const isLong = text.length > cutText;
+  const linkText = collapsed ? strings.mental.textExpandable.more : strings.mental.textExpandable.less;
+  return (
+    <View style={style}>
+      {title ? (
+        <Text bold style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      <Text style={styles.body} testID="text-expandable-body">
+        {shownText(text, cutText, collapsed)}
+      </Text>
+      {isLong ? (
+        // Unfolding is harmless to repeat, so this press is not filtered.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: !collapsed }}
+          aria-expanded={!collapsed}
+          onPress={() => setCollapsed((value) => !value)}
+          style={styles.link}
+          testID="text-expandable-link"
+        >
+          <LinkText text={linkText} underline style={styles.linkText} />
+          <View style={[styles.arrow, atEdge('left', -20), !collapsed && styles.up]} testID={collapsed ? 'arrow-down' : 'arrow-up'}>
+            <DownArrow />
+          </View>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 16, textAlign: 'center' },
+  body: { fontSize: 16, textAlign: 'center' },
+  link: { alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end', marginTop: 4, minHeight: 24 },
+  linkText: { fontSize: 16 },
+  arrow: { position: 'absolute', bottom: 0 },
+  up: { transform: [{ rotate: '180deg' }] },
+});
+
+export default TextExpandable;
