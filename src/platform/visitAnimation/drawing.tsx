@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
@@ -21,7 +21,7 @@ const REACH = 150;
 const STAR = 'M50 4L62 38L98 38L69 59L80 94L50 72L20 94L31 59L2 38L38 38Z';
 
 export function DrawnVisitAnimation({ playing, style, testID, useNativeDriver }: VisitAnimationProps & { useNativeDriver: boolean }) {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!playing) return;
     progress.setValue(0);

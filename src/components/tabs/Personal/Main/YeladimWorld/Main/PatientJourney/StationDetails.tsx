@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { VideoPlayer } from '../../../../../../../platform/videoPlayer';
 import { VisitAnimation } from '../../../../../../../platform/visitAnimation';
 import { videoIdOf } from '../../../../../../../utils/videoId';
 import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../../../common';
-import MemoModal from '../../../../../../common/MemoModal';
+import { MemoModal } from '../../../../../../common/MemoModal';
 import { USE_NATIVE_DRIVER } from '../../../../../../common/nativeDriver';
 import { useLocale } from '../../../../../../common/useLocale';
 import { OvalBackground } from '../../../QueueList/OvalBackground';
@@ -54,9 +54,7 @@ export function StationDetails({ station, visible, onClose }: StationDetailsProp
   // Another screen opened from a link covers the map: the details wait for it to come back.
   const isFocused = useIsFocused();
   const [running, setRunning] = useState(false);
-  const offset = useRef(new Animated.Value(SCREEN_HEIGHT * 0.5)).current;
-  const latestClose = useRef(onClose);
-  latestClose.current = onClose;
+  const [offset] = useState(() => new Animated.Value(SCREEN_HEIGHT * 0.5));
 
   useEffect(() => {
     const spring = Animated.spring(offset, { toValue: running ? 0 : SCREEN_HEIGHT * 0.5, stiffness: 30, useNativeDriver: USE_NATIVE_DRIVER });
@@ -68,7 +66,7 @@ export function StationDetails({ station, visible, onClose }: StationDetailsProp
     if (running) return;
     setRunning(true);
     // Kept even if the details close first: the press is the visit.
-    const report = latestClose.current;
+    const report = onClose;
     setTimeout(() => {
       setRunning(false);
       report(true);
