@@ -114,6 +114,7 @@ export function Stations({ journey, paths }: { journey: Journey; paths: Segment[
             {isCurrent && !isFirst ? (
               <View
                 pointerEvents="none"
+                testID="station-rocket"
                 style={[styles.rocket, { left: box.x + (i % 2 === 1 ? -45 : 45), top: box.y + 5 }, i % 2 === 0 ? styles.mirrored : null]}
               >
                 <RocketSvg />

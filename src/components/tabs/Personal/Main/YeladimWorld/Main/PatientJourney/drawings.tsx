@@ -37,7 +37,7 @@ export function SunSVG() {
 /** A rocket pointing right, about 44 × 30. */
 export function RocketSvg() {
   return (
-    <Svg width={44} height={30} viewBox="0 0 44 30" testID="station-rocket">
+    <Svg width={44} height={30} viewBox="0 0 44 30">
       <Path d="M0 15L9 9Q5 15 9 21Z" fill="#EBAC2E" />
       <Path d="M3 15L9 12Q7 15 9 18Z" fill="#F6DA6B" />
       <Path d="M14 6L10 0L20 6Z" fill="#EB3D85" />
