@@ -4,7 +4,7 @@ import { useTestScene } from '../../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../../test/renderInStack';
 import { fakeVideoPlayer } from '../../../../../../../platform/videoPlayer/fake';
 import { fakeVisitAnimation } from '../../../../../../../platform/visitAnimation/fake';
-import { GET_PATIENT_JOURNEY_DATA, SET_PERSONALAREADATA, SET_VISITED_STATION } from '../../../../../../../redux/actionTypes';
+import { GET_PATIENT_JOURNEY_DATA, HIDE_SUCCESS_ERROR, SET_PERSONALAREADATA, SET_VISITED_STATION, SHOW_SUCCESS_ERROR } from '../../../../../../../redux/actionTypes';
 import type { Journey } from '../../../../../../../redux/types/features';
 import PatientJourney from './PatientJourney';
 import { VISIT_CLOSE_MS } from './StationDetails';
@@ -177,6 +177,19 @@ describe('marking a station visited', () => {
     await elapse(VISIT_CLOSE_MS);
     expect(fakeVisitAnimation.plays).toBe(1);
     expect(getStore().getState().yeladim.visitedStationsByKid).toBe(before);
+  });
+
+  it("steps aside while the app's popup shows and comes back as it was", async () => {
+    open();
+    await press('station-marker-2');
+    await act(async () => {
+      getStore().dispatch({ type: SHOW_SUCCESS_ERROR, payload: { isShow: true, isSuccess: false, message: 'תקלה' } });
+    });
+    expect(screen.queryByTestId('station-details')).toBeNull();
+    await act(async () => {
+      getStore().dispatch({ type: HIDE_SUCCESS_ERROR });
+    });
+    expect(screen.getByText('תיאור 2')).toBeTruthy();
   });
 
   it('the system back closes without a visit', async () => {

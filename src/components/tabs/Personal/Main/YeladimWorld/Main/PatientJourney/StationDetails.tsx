@@ -7,6 +7,7 @@ import { DEEP_BLUE } from '../../../../../../../constants/constants';
 import { INNER_WIDTH, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../../platform/layout';
 import { VideoPlayer } from '../../../../../../../platform/videoPlayer';
 import { VisitAnimation } from '../../../../../../../platform/visitAnimation';
+import { useAppSelector } from '../../../../../../../redux/store';
 import { videoIdOf } from '../../../../../../../utils/videoId';
 import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../../../common';
 import { MemoModal } from '../../../../../../common/MemoModal';
@@ -53,6 +54,8 @@ export function StationDetails({ station, visible, onClose }: StationDetailsProp
   const texts = strings.patientJourney;
   // Another screen opened from a link covers the map: the details wait for it to come back.
   const isFocused = useIsFocused();
+  // The app's popup (a failed article load) opens in a window of its own: the details step aside until it closes.
+  const popupShown = useAppSelector((state) => state.popup.isShow);
   const [running, setRunning] = useState(false);
   const [offset] = useState(() => new Animated.Value(SCREEN_HEIGHT * 0.5));
 
@@ -79,7 +82,7 @@ export function StationDetails({ station, visible, onClose }: StationDetailsProp
   };
 
   return (
-    <MemoModal isVisible={visible && isFocused && !!station} animationType="fade" transparent={false} onRequestClose={leave}>
+    <MemoModal isVisible={visible && isFocused && !popupShown && !!station} animationType="fade" transparent={false} onRequestClose={leave}>
       {station ? (
         <OvalBackground>
           <SafeAreaView style={styles.safe} testID="station-details">
