@@ -134,14 +134,16 @@ describe('marking a station visited', () => {
     expect(rocketAt()).toEqual({ dx: -45, dy: 5, mirrored: false });
   });
 
-  it('closed early by "חזרה למסלול" still records the visit when the time is over', async () => {
+  it('closed at once by the system back during the animation, the visit still shows once the time is over', async () => {
     open();
     await press('station-marker-2');
     await press('station-visited');
-    await press('station-back');
+    await act(async () => screen.UNSAFE_getByProps({ animationType: 'fade' }).props.onRequestClose());
     expect(screen.queryByTestId('station-details')).toBeNull();
+    expect(checks()[1]).toBe(false);
     await elapse(VISIT_CLOSE_MS);
     expect(visitedOf('000000026')).toEqual({ '2': true });
+    expect(checks()).toEqual([false, true, false, false, false]);
   });
 
   it('a visit reported late marks its own station and leaves another opened meanwhile on screen', async () => {
