@@ -48,5 +48,6 @@ jest.mock('../src/platform/zoomableView', () => require('../src/platform/zoomabl
 jest.mock('../src/platform/maskedView', () => require('../src/platform/maskedView/fake'));
 jest.mock('../src/platform/pdfViewer', () => require('../src/platform/pdfViewer/fake'));
 jest.mock('../src/platform/videoPlayer', () => require('../src/platform/videoPlayer/fake'));
+jest.mock('../src/platform/visitAnimation', () => require('../src/platform/visitAnimation/fake'));
 jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer/fake'));
 jest.mock('../src/platform/photoLibrary', () => require('../src/platform/photoLibrary/fake'));

@@ -2,6 +2,7 @@
 // personal area, journey stations, the family's sent documents and the children's static data.
 // Invented people and texts only.
 
+import { LINKED_ARTICLE_ID } from './articleSampleData';
 import { PICTURE_PATH } from './routes/pictures';
 import { action } from './sampleActions';
 
@@ -31,23 +32,45 @@ export const CHILD_CHECK_LIST = [
   },
 ];
 
-const JOURNEYS: Record<string, { id: number; stationsList: Record<string, string>[] }> = {
-  '000000026': {
-    id: 12,
-    stationsList: [
-      { id: '1', title: 'קבלה במחלקה', description: 'נפגשים עם האחות', image: '' },
-      { id: '2', title: 'בדיקת רופא', description: 'הרופא בודק ומסביר', image: '' },
-      { id: '3', title: 'חזרה הביתה', description: 'מקבלים מכתב שחרור', image: '' },
-    ],
-  },
-  '000000034': {
-    id: 15,
-    stationsList: [
-      { id: '1', title: 'חדר ההמתנה', description: 'מחכים יחד', image: '' },
-      { id: '2', title: 'חדר הניתוח', description: 'הצוות שומר עליך', image: '' },
-    ],
-  },
-};
+const stationPicture = (origin: string, name: string) => `${origin}${PICTURE_PATH}?for=station-${name}`;
+
+// Noam's first station's text holds one link of each kind a station reads.
+const ADMISSION_TEXT = `<p>מה מחכה לנו בקבלה:</p>
+<ul><li>מדידת חום ולחץ דם</li><li>צמיד עם השם שלך</li></ul>
+<p><a href="navigate:#ScheduleAppointmentTab">זימון תור</a></p>
+<p><a href="navigate:#GeneralRequestsYeladim">הפניות שלנו</a></p>
+<p><a href="takeMeTo:#VTND8S_he">הדרך אל הקבלה</a></p>
+<p><a href="/articleId=${LINKED_ARTICLE_ID}">קראו על בדיקות דם</a></p>
+<p><a href="https://www.example.org/children">אתר מחלקת הילדים</a></p>`;
+
+type SampleStation = { id: string; title: string; description: string; icon: string; type: string; content: string };
+
+/** Each child's journey: Noam's five stations of every kind, Maya's three. */
+function journeyOf(origin: string, childId: string): { id: number; stationsList: SampleStation[] } | undefined {
+  if (childId === '000000026') {
+    return {
+      id: 12,
+      stationsList: [
+        { id: '1', title: 'קבלה במחלקה', description: 'נפגשים עם האחות', icon: stationPicture(origin, 'admission'), type: 'Text', content: ADMISSION_TEXT },
+        { id: '2', title: 'בדיקת רופא', description: 'הרופא בודק ומסביר', icon: stationPicture(origin, 'doctor'), type: 'Image', content: stationPicture(origin, 'doctor-room') },
+        { id: '3', title: 'חדר המשחקים', description: 'סרטון קצר על החדר', icon: stationPicture(origin, 'playroom'), type: 'Video', content: 'https://youtu.be/Xk3bR9pT2sQ' },
+        { id: '4', title: '', description: 'רגע של מנוחה', icon: '', type: 'Text', content: '<p>נחים ושותים משהו.</p>' },
+        { id: '5', title: 'חזרה הביתה', description: 'מקבלים מכתב שחרור', icon: stationPicture(origin, 'home'), type: 'Text', content: '<p>להתראות!</p>' },
+      ],
+    };
+  }
+  if (childId === '000000034') {
+    return {
+      id: 15,
+      stationsList: [
+        { id: '1', title: 'חדר ההמתנה', description: 'מחכים יחד', icon: stationPicture(origin, 'waiting'), type: 'Text', content: '<p>אפשר להביא משחק.</p>' },
+        { id: '2', title: 'חדר הניתוח', description: 'הצוות שומר עליך', icon: stationPicture(origin, 'theatre'), type: 'Image', content: stationPicture(origin, 'theatre-room') },
+        { id: '3', title: 'התאוששות', description: 'מתעוררים לאט', icon: stationPicture(origin, 'recovery'), type: 'Text', content: '<p>ההורים מחכים לידך.</p>' },
+      ],
+    };
+  }
+  return undefined;
+}
 
 function childWorld(origin: string, childId: string, order: number) {
   const content = (contentId: number, template: string, title: string, priority: number) => ({
@@ -70,7 +93,7 @@ function childWorld(origin: string, childId: string, order: number) {
         title: 'הכנה לביקור',
         actions: [
           action(origin, 'BuyList', `buy-list-${childId}`, 'צ׳ק ליסט לפני ניתוח', 90, { buyList: CHILD_CHECK_LIST }),
-          action(origin, 'PatientJourney', `journey-${childId}`, 'מסע מטופל', 80, { patientJourney: JOURNEYS[childId] }),
+          action(origin, 'PatientJourney', `journey-${childId}`, 'מסע מטופל', 80, { patientJourney: journeyOf(origin, childId) }),
           action(origin, 'OculoplasticsForm', `oculoplastics-${childId}`, 'פנייה למרפאה', 70, { pageId: 'OculoplasticsForm', nivraFormId: '301' }),
           action(origin, 'PreSurgeryForm', `pre-surgery-${childId}`, 'פנייה לצוות היחידה', 60, { pageId: 'PreSurgeryForm', nivraFormId: '302' }),
           action(origin, 'introductionQuestionnaire', `introduction-${childId}`, 'שאלון היכרות', 50, {
@@ -107,9 +130,9 @@ export function childPersonalData(origin: string, childIndex: number) {
 }
 
 /** The journey of the child at a 1-based position. */
-export function childStations(childIndex: number) {
+export function childStations(origin: string, childIndex: number) {
   const child = SAMPLE_CHILDREN[childIndex - 1];
-  return child ? JOURNEYS[child.childId] : undefined;
+  return child ? journeyOf(origin, child.childId) : undefined;
 }
 
 const sentFile = (actionId: string, insertedDate: string, guid: string) => ({

@@ -143,7 +143,7 @@ export const MAIN_STACK_ROUTES = {
   PreSurgeryForm: route<ChildFormParams | undefined>({ screen: PendingScreen, header: inner(fixedTitle('פנייה לצוות היחידה שלי')) }),
   CheckListYeladim: route<(TitledParams & { buyList?: unknown; subType?: string; childName?: string }) | undefined>({ screen: lazyScreen('CheckListYeladim', () => import('../components/tabs/Personal/Main/YeladimWorld/CheckListYeladim')), header: innerVariant('children', fixedTitle('צ׳ק ליסט לפני יום ניתוח')) }),
   QueueListYeladim: route({ screen: lazyScreen('QueueListYeladim', () => import('../components/tabs/Personal/Main/QueueList/QueueListYeladim')), header: inner(screensTitle('queueList')) }),
-  PatientJourney: route<{ journey?: unknown } | undefined>({ screen: PendingScreen, header: innerVariant('children', fixedTitle('מסע מטופל')) }),
+  PatientJourney: route<{ journey?: unknown } | undefined>({ screen: lazyScreen('PatientJourney', () => import('../components/tabs/Personal/Main/YeladimWorld/Main/PatientJourney/PatientJourney')), header: innerVariant('children', fixedTitle('מסע מטופל')) }),
   BelieveMyself: route({ screen: lazyScreen('BelieveMyself', () => import('../components/tabs/Personal/Main/MentalHealth/BelieveMySelf')), header: inner(screensTitle('believeMyself')) }),
   EventsHistory: route({ screen: lazyScreen('EventsHistory', () => import('../components/tabs/Personal/Main/MentalHealth/EventsHistory')), header: inner(screensTitle('eventsHistory')) }),
   DistressManagment: route<{ informationList?: unknown[] } | undefined>({ screen: PendingScreen, header: inner(screensTitle('distressManagment')) }),

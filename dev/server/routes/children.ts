@@ -33,9 +33,9 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/api/patientjourney/v5/Stations',
-    handler: signedIn(({ query }, claims) => {
-      const index = childIndexOf(query, claims.nameid);
-      const journey = index === undefined ? undefined : childStations(index);
+    handler: signedIn((ctx, claims) => {
+      const index = childIndexOf(ctx.query, claims.nameid);
+      const journey = index === undefined ? undefined : childStations(originOf(ctx), index);
       return journey ? ok(journey) : badRequest(NO_CHILD);
     }),
   },

@@ -56,6 +56,8 @@ export const patientJourney = {
   pushTitle: 'מסע מטופל',
   pushDescription: 'לצפייה בתחנות השונות במהלך הביקור היום',
   pushButton: 'סגור',
+  station: 'תחנה',
+  visited: 'ביקרת בה',
 };
 
 export const mealOrderLink = contact.mealOrderUrl;

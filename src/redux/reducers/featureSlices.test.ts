@@ -350,6 +350,11 @@ describe('yeladim', () => {
     });
   });
 
+  it('files a visit under the child it names, whichever child is selected now', () => {
+    const state = run(yeladim, inWorld('c2'), [T.SET_VISITED_STATION, { id: 7, stationId: 's1', childId: 'c1' }]);
+    expect(state.visitedStationsByKid).toEqual({ c1: { '7': { s1: true } } });
+  });
+
   it('marking a station already marked keeps the same record', () => {
     const once = run(yeladim, inWorld('c1'), visit('j', 's'));
     expect(run(yeladim, once, visit('j', 's'))).toBe(once);

@@ -70,6 +70,8 @@ export interface VisitedStationPayload {
   /** The journey's id. */
   id: string | number;
   stationId: string | number;
+  /** The child whose visit it is, taken when the visit was marked; the selected child otherwise. */
+  childId?: string;
 }
 
 export type ChildCheckListPayload = ChildCheckListEntry & { childId?: string };
@@ -96,9 +98,9 @@ export const initialState: YeladimState = {
   isShowNivraOrivel: false,
 };
 
-function markVisited(state: YeladimState, { id, stationId }: VisitedStationPayload): YeladimState {
-  // Filed under the selected child; "" when none is selected.
-  const kid = state.childId;
+function markVisited(state: YeladimState, { id, stationId, childId }: VisitedStationPayload): YeladimState {
+  // Filed under the child of the visit, else the selected child ("" when none is selected).
+  const kid = typeof childId === 'string' ? childId : state.childId;
   const journeyId = String(id);
   const station = String(stationId);
   const byJourney = ownValue(state.visitedStationsByKid, kid) ?? {};
