@@ -19,7 +19,8 @@ const timeOf = (date: unknown) => {
 /** The chosen members' requests, owner data added, newest `createdDate` first; none chosen gives none. */
 export function familyRows(entries: readonly FamilyApplications[] | readonly unknown[] | null | undefined, family: readonly FamilyMember[], selected: readonly string[]): FamilyRequestRow[] {
   const rows = (listOfAllSelectedFunc(entries as never, 'applications', [...family]) ?? []) as unknown as FamilyRequestRow[];
-  return rows.filter((row) => row.patientId !== undefined && selected.includes(row.patientId)).sort((a, b) => timeOf(b.createdDate) - timeOf(a.createdDate));
+  const isMember = (id: string) => family.some((member) => member.childId === id);
+  return rows.filter((row) => row.patientId !== undefined && selected.includes(row.patientId) && isMember(row.patientId)).sort((a, b) => timeOf(b.createdDate) - timeOf(a.createdDate));
 }
 
 const hasWorld = (option: WorldOption | null | undefined): option is WorldOption & { world: number | string } =>
