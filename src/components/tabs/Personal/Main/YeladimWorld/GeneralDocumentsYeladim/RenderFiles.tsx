@@ -44,15 +44,15 @@ export function RenderFiles({ files, maxHeightOpen }: RenderFilesProps) {
     <View testID="render-files">
       <Animated.View style={[styles.clip, { maxHeight: limit(FOLDED_OUTER) }]}>
         <Animated.View style={[styles.clip, { maxHeight: limit(FOLDED_LIST) }]}>
-        {files.map((file, index) => (
-          <View key={`${String(file.guid ?? '')}-${index}`} {...hiddenFromAssistance(folds && !expanded && index >= FOLDED_ROWS)}>
-            {hasAppId(file) ? (
-              <DocumentItem data={file} firstName={file.firstName} color={file.backgroundColor} childId={file.childId} yeladim={family} />
-            ) : (
-              <SentDocumentItem data={file} />
-            )}
-          </View>
-        ))}
+          {files.map((file, index) => (
+            <View key={`${String(file.guid ?? '')}-${index}`} {...hiddenFromAssistance(folds && !expanded && index >= FOLDED_ROWS)}>
+              {hasAppId(file) ? (
+                <DocumentItem data={file} firstName={file.firstName} color={file.backgroundColor} childId={file.childId} yeladim={family} />
+              ) : (
+                <SentDocumentItem data={file} />
+              )}
+            </View>
+          ))}
         </Animated.View>
       </Animated.View>
       {/* Below the clipped rows, so a folded block never hides its own toggle. */}

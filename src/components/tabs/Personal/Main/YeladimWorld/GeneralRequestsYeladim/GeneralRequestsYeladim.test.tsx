@@ -102,6 +102,19 @@ describe('GeneralRequestsYeladim', () => {
     expect(StyleSheet.flatten(dot()!.props.style).opacity).toBe(0.5);
   });
 
+  it('a choice left unapplied is gone when the panel opens again', async () => {
+    await openList({ childId: NOAM });
+    const all = cards().length;
+    await press('requests-filter-open');
+    await press('status-chip-2');
+    await press('requests-filter-close');
+    await press('requests-filter-open');
+    expect(screen.getByTestId('status-chip-2').props.accessibilityState).toMatchObject({ selected: false });
+    await press('requests-filter-show');
+    expect(cards()).toHaveLength(all);
+    expect(dot()).toBeNull();
+  });
+
   it('a flagged request opens the adults\' view, the others the children\'s, with the row and the owner\'s name', async () => {
     await openList({ childId: NOAM });
     fireEvent.press(screen.getByText('שאלה לרופאת הילדים'));

@@ -71,18 +71,20 @@ export default function GeneralRequestsYeladim({ navigation }: GeneralRequestsYe
           </TouchableOpacity>
         </View>
       )}
-      <FilterYeladim
-        // A new set of rows drops what was chosen and not applied.
-        key={shown.generation}
-        requestsList={rows}
-        setList={setList}
-        setShowFilterIndicator={setShowFilterIndicator}
-        toggleFilter={toggleFilter}
-        filterAnimValue={filterAnimValue}
-        isExpanded={isExpanded}
-        filtersState={filtersState}
-        setFiltersState={setFiltersState}
-      />
+      {/* Drawn only while open: closing it, or a new set of rows, drops what was chosen and not applied. */}
+      {isExpanded ? (
+        <FilterYeladim
+          key={shown.generation}
+          requestsList={rows}
+          setList={setList}
+          setShowFilterIndicator={setShowFilterIndicator}
+          toggleFilter={toggleFilter}
+          filterAnimValue={filterAnimValue}
+          isExpanded={isExpanded}
+          filtersState={filtersState}
+          setFiltersState={setFiltersState}
+        />
+      ) : null}
     </View>
   );
 
