@@ -106,7 +106,7 @@ describe("the family's requests", () => {
     await tap(page.getByText('שאלה לרופאת הילדים', { exact: true }).first());
     await byTestId('general-request-view').waitFor({ timeout: 10000 });
     await untilLoaded();
-    await byTestId('general-request-view').getByText('שאלה לרופאת הילדים', { exact: true }).waitFor({ timeout: 5000 });
+    await byTestId('general-request-view').getByText('שאלה לרופאת הילדים', { exact: true }).first().waitFor({ timeout: 5000 });
     assert.equal(await errorPopupShown(), false);
   });
 
