@@ -4,6 +4,7 @@ import {
   childStations,
   familyDocuments,
 } from '../childrenSampleData';
+import { withFamilySamples } from '../familySampleData';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
@@ -42,7 +43,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/api/Files/v5/FamilyDocuments',
-    handler: signedIn((_ctx, claims) => ok(claims.nameid === SAMPLE_PATIENT.id ? familyDocuments(claims.nameid) : [])),
+    handler: signedIn((_ctx, claims) => ok(claims.nameid === SAMPLE_PATIENT.id ? withFamilySamples(familyDocuments(claims.nameid)) : [])),
   },
   {
     method: 'GET',

@@ -1,5 +1,7 @@
 import { SAMPLE_COMMITMENT_FILES } from '../appointmentSamples';
+import { familyFilesAnswer } from '../familySampleData';
 import { patientState } from '../patientState';
+import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
 import { familyRequests, ownRequests } from './requests';
@@ -47,6 +49,8 @@ export const routes: Route[] = [
     method: 'GET',
     path: '/api/Files/application',
     handler: signedIn(({ query }, claims) => {
+      const family = claims.nameid === SAMPLE_PATIENT.id ? familyFilesAnswer(query) : undefined;
+      if (family) return family;
       const request = requestOf(claims.nameid, Number(query.get('model.appId')));
       if (!request) return badRequest('הפנייה לא נמצאה');
       const files = FILES[Number(request.applicationId)];

@@ -1,3 +1,4 @@
+import { familyApplications } from '../familySampleData';
 import { patientState } from '../patientState';
 import { NURSE, sampleRequest, secondPatientRequests } from '../requestsSampleData';
 import { SAMPLE_PATIENT } from '../sampleData';
@@ -22,14 +23,7 @@ export function ownRequests(tz: string) {
   return [...own, ...patientState(tz).sentForms];
 }
 
-export const familyRequests = (tz: string) =>
-  tz === SAMPLE_PATIENT.id
-    ? [
-        { patientId: '000000026', applications: [{ ...request(9201, 'שאלה לרופאת הילדים', 0, 'Medical', 5, 3), isPT: true }] },
-        { patientId: '000000034', applications: [] },
-        { patientId: tz, applications: ownRequests(tz) },
-      ]
-    : [];
+export const familyRequests = (tz: string) => (tz === SAMPLE_PATIENT.id ? familyApplications(tz, ownRequests(tz)) : []);
 
 // Type code 1 is a doctor, 2 a nurse.
 const therapists = [

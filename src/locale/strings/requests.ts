@@ -76,6 +76,7 @@ export const generalRequest = {
   sendFailed: 'יש בעיה לשלוח את ההודעה',
   womenBody: 'תוכן',
   attachedFiles: 'מסמכים שצורפו',
+  requestFor: 'פנייה עבור ',
 };
 
 export const applicationStatusStrings = [

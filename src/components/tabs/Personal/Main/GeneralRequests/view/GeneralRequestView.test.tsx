@@ -190,6 +190,14 @@ describe('GeneralRequestView', () => {
     expect(server().requests.some((request) => request.path.startsWith('/api/v1/applications'))).toBe(false);
   });
 
+  it('opened from the family\'s list outside the children\'s world, it still reads the family\'s requests', async () => {
+    const row = { ...REQUEST, applicationId: 9201, title: 'שאלה לרופאת הילדים', isPT: true };
+    getStore().dispatch({ type: GET_GENERAL_REQUESTS_YELADIM, payload: [{ patientId: '000000026', applications: [row] }] });
+    await openView([REQUEST], { applicationId: 9201, childIndex: null, request: { ...row, patientId: '000000026' }, childName: 'נועם לדוגמה' });
+    expect(screen.getByText('שאלה לרופאת הילדים')).toBeOnTheScreen();
+    expect(server().requests.some((request) => request.path.startsWith('/api/v1/applications'))).toBe(false);
+  });
+
   it.each([
     [THERAPISTS, 'rows without a therapist', ''],
     [CONVERSATION, 'the therapist found before', 'אונקולוגיה'],

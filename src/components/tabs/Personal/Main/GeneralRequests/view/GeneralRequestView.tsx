@@ -47,9 +47,11 @@ export default function GeneralRequestView({ navigation, route }: GeneralRequest
   const [files, setFiles] = useState<ApplicationFile[]>([]);
   const reloadAsked = useRef(false);
 
+  // A request opened from the family's list (it comes with its row) is looked up there, in the children's world or not.
+  const fromFamily = isYeladim || route.params?.request !== undefined;
   const list = useMemo<Application[]>(
-    () => (isYeladim ? ((listOfAllSelectedFunc(familyList as never, 'applications') ?? []) as unknown as Application[]) : (requestsList ?? [])),
-    [isYeladim, familyList, requestsList],
+    () => (fromFamily ? ((listOfAllSelectedFunc(familyList as never, 'applications') ?? []) as unknown as Application[]) : (requestsList ?? [])),
+    [fromFamily, familyList, requestsList],
   );
   const wantedId = hasValue(applicationFromPush) ? applicationFromPush : routeId;
   const request = useMemo(() => list.find((item) => item.applicationId === Number(wantedId)), [list, wantedId]);
@@ -61,7 +63,7 @@ export default function GeneralRequestView({ navigation, route }: GeneralRequest
     reloadAsked.current = true;
     if (request) return;
     // In the children's world the view reads the family's list, so that is the one to reload.
-    if (isYeladim) void dispatch(getGeneralRequestsYeladim(navigation));
+    if (fromFamily) void dispatch(getGeneralRequestsYeladim(navigation));
     else void dispatch(getGeneralRequests(navigation));
     // Only the first check counts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -121,7 +123,7 @@ export default function GeneralRequestView({ navigation, route }: GeneralRequest
           request={request}
           therapist={therapist}
           isWomen={isWomen}
-          isYeladim={isYeladim}
+          isYeladim={fromFamily}
           files={files}
           onMoreFiles={() => navigation.navigate('MoreFiles', { files })}
         />

@@ -12,7 +12,7 @@ import { NumberOfFiles } from '../files/NumberOfFiles';
 import { answerRows } from './answerRows';
 
 /** A title holding this names a pre-surgery form, whose subject repeats the title. */
-const PRE_SURGERY_FORM = 'טופס טרום ניתוח';
+export const PRE_SURGERY_FORM = 'טופס טרום ניתוח';
 /** More files than this in the women's world stand behind one button. */
 const FILES_SHOWN_IN_WOMEN = 2;
 const BOX_BACKGROUND = 'rgba(228,232,232,0.4)';
