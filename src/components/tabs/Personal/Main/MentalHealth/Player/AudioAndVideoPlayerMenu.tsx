@@ -29,7 +29,6 @@ export default function AudioAndVideoPlayerMenu({ navigation, route }: { navigat
           <TouchableOpacity
             key={`${title}${index}`}
             accessibilityRole="button"
-            accessibilityLabel={[title, watchingTime].filter(Boolean).join(', ')}
             onPress={() => navigation.navigate('VideoPlayerAndAudioPlayerYoutube', { currentVideos: video, showToggleButton })}
             testID="practice-card"
           >
