@@ -15,6 +15,8 @@ const env = {
   EXPO_PUBLIC_COURSES_PAGE_URL: `${devOrigin}/api/__dev/courses`,
   EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL: `${devOrigin}/api/__dev/nivra-baby`,
   EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL: `${devOrigin}/api/__dev/nivra-baby-payment`,
+  // The video player's stand-in page: the preview sends nothing to the video service.
+  EXPO_PUBLIC_VIDEO_PLAYER_HOST: `${devOrigin}/api/__dev/video-player`,
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

@@ -30,6 +30,8 @@ export interface Settings {
   maternityHotelSiteUrl: string;
   /** The government payment page of the maternity hotel's registration fee, the same for every order. */
   maternityHotelPaymentUrl: string;
+  /** Where the embedded video player's pages come from; empty means the video service itself. */
+  videoPlayerHost: string;
   // Contact details of the hospital shown in texts (telephone numbers, e-mail and web addresses).
   abortionCommitteePhone: string;
   callCenterPhone: string;
@@ -84,6 +86,7 @@ export const ENV_NAMES: { readonly [K in SettingName]: string } = {
   coursesPageUrl: 'EXPO_PUBLIC_COURSES_PAGE_URL',
   maternityHotelSiteUrl: 'EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL',
   maternityHotelPaymentUrl: 'EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL',
+  videoPlayerHost: 'EXPO_PUBLIC_VIDEO_PLAYER_HOST',
   abortionCommitteePhone: 'EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE',
   callCenterPhone: 'EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE',
   distressSelfAssessmentUrl: 'EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL',
@@ -157,6 +160,7 @@ export const OPTIONAL_SETTINGS: readonly SettingName[] = [
   'coursesPageUrl',
   'maternityHotelSiteUrl',
   'maternityHotelPaymentUrl',
+  'videoPlayerHost',
   ...CONTACT_SETTINGS,
 ];
 
@@ -197,6 +201,7 @@ const resolved = resolveSettings({
   coursesPageUrl: process.env.EXPO_PUBLIC_COURSES_PAGE_URL,
   maternityHotelSiteUrl: process.env.EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL,
   maternityHotelPaymentUrl: process.env.EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL,
+  videoPlayerHost: process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
   abortionCommitteePhone: process.env.EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE,
   callCenterPhone: process.env.EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE,
   distressSelfAssessmentUrl: process.env.EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL,

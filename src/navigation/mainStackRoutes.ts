@@ -147,14 +147,14 @@ export const MAIN_STACK_ROUTES = {
   BelieveMyself: route({ screen: lazyScreen('BelieveMyself', () => import('../components/tabs/Personal/Main/MentalHealth/BelieveMySelf')), header: inner(screensTitle('believeMyself')) }),
   EventsHistory: route({ screen: lazyScreen('EventsHistory', () => import('../components/tabs/Personal/Main/MentalHealth/EventsHistory')), header: inner(screensTitle('eventsHistory')) }),
   DistressManagment: route<{ informationList?: unknown[] } | undefined>({ screen: PendingScreen, header: inner(screensTitle('distressManagment')) }),
-  VideoPlayerAndAudioPlayerYoutube: route<{ currentVideos?: PracticeVideo[]; showToggleButton?: boolean } | undefined>({ screen: PendingScreen, header: NO_HEADER }),
+  VideoPlayerAndAudioPlayerYoutube: route<{ currentVideos?: PracticeVideo; showToggleButton?: boolean } | undefined>({ screen: lazyScreen('VideoPlayerAndAudioPlayerYoutube', () => import('../components/tabs/Personal/Main/MentalHealth/Player/VideoPlayerAndAudioPlayerYoutube')), header: NO_HEADER }),
   Diary: route<{ dataList?: unknown[] } | undefined>({ screen: PendingScreen, header: inner(screensTitle('diary')) }),
   AddImageForDiary: route<{ source?: unknown; onAccept: (value?: unknown) => void; onDecline: () => void }>({ screen: PendingScreen, header: NO_HEADER, transition: 'slide' }),
   ReportsHistory: route({ screen: PendingScreen, header: inner(screensTitle('reportsHistory')) }),
-  PracticesAndExamples: route({ screen: PendingScreen, header: inner(screensTitle('practicesAndExamples')) }),
+  PracticesAndExamples: route({ screen: lazyScreen('PracticesAndExamples', () => import('../components/tabs/Personal/Main/MentalHealth/Practices/PracticesAndExamples')), header: inner(screensTitle('practicesAndExamples')) }),
   DaysHistory: route({ screen: PendingScreen, header: inner(screensTitle('daysHistory')) }),
   RemindSentences: route<{ dataList?: unknown[] } | undefined>({ screen: PendingScreen, header: inner(screensTitle('remindMyself')) }),
-  AudioAndVideoPlayerMenu: route<(TitledParams & { id?: unknown; data?: PracticeVideo[]; showToggleButton?: boolean }) | undefined>({ screen: PendingScreen, header: inner(paramTitle(noTitle)) }),
+  AudioAndVideoPlayerMenu: route<(TitledParams & { id?: unknown; data?: PracticeVideo[]; showToggleButton?: boolean }) | undefined>({ screen: lazyScreen('AudioAndVideoPlayerMenu', () => import('../components/tabs/Personal/Main/MentalHealth/Player/AudioAndVideoPlayerMenu')), header: inner(paramTitle(noTitle)) }),
 
 };
 

@@ -1,4 +1,5 @@
 import { ONCOLOGY_CLINIC_LISTS } from '../departmentRequestsSampleData';
+import { mentalStaticData } from '../mentalPracticeSampleData';
 import { ONCOLOGY_AREAS, ONCOLOGY_DOCUMENT_TYPES } from '../oncologySampleData';
 import { sampleCourses } from '../shortFormSampleData';
 import type { Route, RouteResult } from '../types';
@@ -13,11 +14,6 @@ const oncologyStaticData = {
   oncologyAreas: ONCOLOGY_AREAS,
   requestTypes: [{ id: 1, name: 'בקשה לתור' }],
   reasons: [{ id: 1, name: 'שאלה כללית' }],
-};
-
-const mentalStaticData = {
-  videoPractice: [{ screenID: 'GuidedImagery', title: 'דמיון מודרך', url: 'https://example.org/guided.mp4' }],
-  breathingPractice: [{ title: 'נשימה עמוקה', url: 'https://example.org/breath.mp4' }],
 };
 
 const yoledetStaticData = {

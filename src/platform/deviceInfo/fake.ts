@@ -12,6 +12,7 @@ export const fakeDevice = {
   statusBar: 36,
   documents: '/data/docs',
   pageOrigin: '',
+  notch: false,
 };
 
 export const deviceInfo: DeviceInfo = {
@@ -27,6 +28,7 @@ export const deviceInfo: DeviceInfo = {
   getStatusBarHeight: () => fakeDevice.statusBar,
   getDocumentsDirectory: () => fakeDevice.documents,
   getPageOrigin: () => fakeDevice.pageOrigin,
+  hasNotch: () => fakeDevice.notch,
 };
 
 export type { DeviceInfo } from './types';

@@ -13,6 +13,14 @@ function softMenuBarHeight(): number {
   return Math.max(0, screen - window - status);
 }
 
+// The notched iPhones are the ones at least 812 points tall in portrait; an Android cut-out
+// makes the status bar taller than the classic 24.
+function hasNotch(): boolean {
+  const { width, height } = Dimensions.get('screen');
+  if (Platform.OS === 'ios') return Math.max(width, height) >= 812;
+  return (StatusBar.currentHeight ?? 0) > 24;
+}
+
 export const deviceInfo: DeviceInfo = {
   isIOS: Platform.OS === 'ios',
   isWeb: false,
@@ -27,6 +35,7 @@ export const deviceInfo: DeviceInfo = {
   getStatusBarHeight: () => (Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0),
   getDocumentsDirectory: () => Paths.document.uri.replace(/\/$/, ''),
   getPageOrigin: () => '',
+  hasNotch,
 };
 
 export type { DeviceInfo } from './types';

@@ -18,6 +18,7 @@ export const deviceInfo: DeviceInfo = {
   // The browser has no documents folder; files live in memory or downloads.
   getDocumentsDirectory: () => '',
   getPageOrigin: () => globalThis.location?.origin ?? '',
+  hasNotch: () => false,
 };
 
 export type { DeviceInfo } from './types';

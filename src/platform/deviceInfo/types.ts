@@ -8,6 +8,8 @@ export interface DeviceInfo {
   getRealWindowHeight(): number;
   getSoftMenuBarHeight(): number;
   getStatusBarHeight(): number;
+  /** Whether the screen has a cut-out (notch or island) at its top. */
+  hasNotch(): boolean;
   /** The app's documents folder, without a trailing "/". */
   getDocumentsDirectory(): string;
   /** The page's own origin in the browser ("http://127.0.0.1:8080"); "" on a phone. */

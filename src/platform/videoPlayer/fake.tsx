@@ -1,32 +1,46 @@
-import { useEffect } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { VideoPlayerProps, VideoPlayerState } from './types';
 
-type Mounted = Pick<VideoPlayerProps, 'videoId' | 'play' | 'onChangeState'>;
+type Mounted = Pick<VideoPlayerProps, 'videoId' | 'play' | 'onChangeState' | 'onReady'>;
 
-// The players on screen; `report` plays the service's part and sends a state to the latest one.
+// The players on screen. `report` and `ready` play the service's part for the latest one;
+// `time` is what it answers when asked for the time played (undefined: it cannot tell).
 export const fakeVideoPlayer = {
   mounted: [] as Mounted[],
+  time: undefined as number | undefined,
+  seeks: [] as { seconds: number; allowSeekAhead: boolean }[],
   report(state: VideoPlayerState): void {
     fakeVideoPlayer.mounted[fakeVideoPlayer.mounted.length - 1]?.onChangeState?.(state);
   },
+  ready(): void {
+    fakeVideoPlayer.mounted[fakeVideoPlayer.mounted.length - 1]?.onReady?.();
+  },
   reset(): void {
     fakeVideoPlayer.mounted.length = 0;
+    fakeVideoPlayer.time = undefined;
+    fakeVideoPlayer.seeks = [];
   },
 };
 
-export function VideoPlayer({ videoId, width, height, play, onChangeState, style }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, width, height, play, onChangeState, onReady, ref, style }: VideoPlayerProps) {
   useEffect(() => {
-    const entry: Mounted = { videoId, play, onChangeState };
+    const entry: Mounted = { videoId, play, onChangeState, onReady };
     fakeVideoPlayer.mounted.push(entry);
     return () => {
       const index = fakeVideoPlayer.mounted.indexOf(entry);
       if (index >= 0) fakeVideoPlayer.mounted.splice(index, 1);
     };
-  }, [videoId, play, onChangeState]);
+  }, [videoId, play, onChangeState, onReady]);
+  useImperativeHandle(ref, () => ({
+    getCurrentTime: async () => fakeVideoPlayer.time,
+    seekTo: (seconds, allowSeekAhead) => {
+      fakeVideoPlayer.seeks.push({ seconds, allowSeekAhead });
+    },
+  }));
   return <View style={[{ width, height }, style]} testID="video-player" accessibilityLabel={videoId} />;
 }
 
 export { embedAddress, playerStateOf } from './types';
-export type { VideoPlayerProps, VideoPlayerState } from './types';
+export type { VideoPlayerHandle, VideoPlayerProps, VideoPlayerState } from './types';

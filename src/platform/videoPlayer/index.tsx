@@ -1,17 +1,18 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { embedAddress, LISTENING_MESSAGE, PLAYER_ORIGIN, playerStateOf, type VideoPlayerProps } from './types';
+import { embedAddress, LISTENING_MESSAGE, PLAYER_ORIGIN, playerCommand, playerNewsOf, playerStateOf, type VideoPlayerProps } from './types';
 
-/** The app's own page around the player's frame: it relays the frame's state reports and nothing else. */
+/** The app's own page around the player's frame: it relays the frame's reports and the app's commands, nothing else. */
 function playerPage(src: string): string {
   return `<!doctype html><html><head><meta name="viewport" content="width=device-width,initial-scale=1">
 <style>html,body{margin:0;height:100%;background:#000}iframe{border:0;width:100%;height:100%}</style></head>
-<body><iframe id="p" src="${src}" allow="autoplay; encrypted-media; picture-in-picture; fullscreen"></iframe>
+<body><iframe id="p" src="${src}" allow="autoplay; encrypted-media; picture-in-picture"></iframe>
 <script>
 var f=document.getElementById('p');
-f.addEventListener('load',function(){f.contentWindow.postMessage(${JSON.stringify(LISTENING_MESSAGE)},${JSON.stringify(PLAYER_ORIGIN)});});
+window.playerCommand=function(m){f.contentWindow.postMessage(m,${JSON.stringify(PLAYER_ORIGIN)});};
+f.addEventListener('load',function(){window.playerCommand(${JSON.stringify(LISTENING_MESSAGE)});});
 window.addEventListener('message',function(e){if(e.source===f.contentWindow&&e.origin===${JSON.stringify(PLAYER_ORIGIN)}&&typeof e.data==='string')window.ReactNativeWebView.postMessage(e.data);});
 </script></body></html>`;
 }
@@ -20,26 +21,60 @@ window.addEventListener('message',function(e){if(e.source===f.contentWindow&&e.o
 // another page.
 const PAGE_ORIGIN = 'https://app.nivrapp.invalid';
 
-export function VideoPlayer({ videoId, width, height, play = false, onChangeState, style }: VideoPlayerProps) {
-  const report = useRef(onChangeState);
+export function VideoPlayer({ videoId, width, height, play = false, onChangeState, onReady, hideFullScreenControl = false, ref, style }: VideoPlayerProps) {
+  const view = useRef<WebView>(null);
+  const report = useRef({ onChangeState, onReady });
+  const time = useRef<number | undefined>(undefined);
   useEffect(() => {
-    report.current = onChangeState;
+    report.current = { onChangeState, onReady };
   });
-  const html = useMemo(() => playerPage(embedAddress(videoId, { play, origin: PAGE_ORIGIN })), [videoId, play]);
+
+  // The page is loaded once; another video or a change of the flag is a command to the player,
+  // which cues a new video (reporting "cued") or loads and starts it.
+  const [start] = useState({ videoId, play });
+  const shown = useRef(videoId);
+  const playNow = useRef(play);
+  const html = useMemo(
+    () => playerPage(embedAddress(start.videoId, { play: start.play, origin: PAGE_ORIGIN, hideFullScreenControl })),
+    [start, hideFullScreenControl],
+  );
+  // The command is JSON text, passed as a JSON string literal into the page.
+  const send = (message: string) => view.current?.injectJavaScript(`window.playerCommand(${JSON.stringify(message)});true;`);
+  useEffect(() => {
+    if (playNow.current === play) return;
+    playNow.current = play;
+    view.current?.injectJavaScript(`window.playerCommand&&window.playerCommand(${JSON.stringify(playerCommand(play ? 'playVideo' : 'pauseVideo'))});true;`);
+  }, [play]);
+  useEffect(() => {
+    if (shown.current === videoId) return;
+    shown.current = videoId;
+    time.current = undefined;
+    view.current?.injectJavaScript(`window.playerCommand&&window.playerCommand(${JSON.stringify(playerCommand(playNow.current ? 'loadVideoById' : 'cueVideoById', [videoId]))});true;`);
+  }, [videoId]);
+
+  useImperativeHandle(ref, () => ({
+    getCurrentTime: async () => time.current,
+    seekTo: (seconds, allowSeekAhead) => send(playerCommand('seekTo', [seconds, allowSeekAhead])),
+  }));
+
   const onMessage = (event: WebViewMessageEvent) => {
+    const news = playerNewsOf(event.nativeEvent.data);
+    if (news.currentTime !== undefined) time.current = news.currentTime;
+    if (news.ready) report.current.onReady?.();
     const state = playerStateOf(event.nativeEvent.data);
-    if (state) report.current?.(state);
+    if (state) report.current.onChangeState?.(state);
   };
   return (
     <View style={[{ width, height, overflow: 'hidden' }, style]} testID="video-player">
       <WebView
+        ref={view}
         source={{ html, baseUrl: PAGE_ORIGIN }}
         originWhitelist={[PAGE_ORIGIN, PLAYER_ORIGIN]}
         onShouldStartLoadWithRequest={(request) => request.url.startsWith(PAGE_ORIGIN) || request.url.startsWith(PLAYER_ORIGIN) || request.url === 'about:blank'}
         onMessage={onMessage}
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}
-        allowsFullscreenVideo
+        allowsFullscreenVideo={!hideFullScreenControl}
         style={{ width, height }}
       />
     </View>
@@ -47,4 +82,4 @@ export function VideoPlayer({ videoId, width, height, play = false, onChangeStat
 }
 
 export { embedAddress, playerStateOf } from './types';
-export type { VideoPlayerProps, VideoPlayerState } from './types';
+export type { VideoPlayerHandle, VideoPlayerProps, VideoPlayerState } from './types';

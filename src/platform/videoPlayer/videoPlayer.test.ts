@@ -1,4 +1,4 @@
-import { embedAddress, playerStateOf } from './types';
+import { embedAddress, playerNewsOf, playerStateOf } from './types';
 
 describe('the embedded player', () => {
   it.each([
@@ -14,5 +14,18 @@ describe('the embedded player', () => {
     const address = new URL(embedAddress('a/../b?autoplay=1#x'));
     expect(address.pathname).toBe('/embed/a%2F..%2Fb%3Fautoplay%3D1%23x');
     expect(address.searchParams.get('autoplay')).toBe('0');
+  });
+
+  it.each([
+    ['readiness', '{"event":"onReady"}', { ready: true, currentTime: undefined }],
+    ['the time played', { event: 'infoDelivery', info: { currentTime: 95.4 } }, { ready: false, currentTime: 95.4 }],
+    ['a time that is no number', { event: 'infoDelivery', info: { currentTime: '95' } }, { ready: false, currentTime: undefined }],
+    ['a time of another event', { event: 'onStateChange', info: { currentTime: 3 } }, { ready: false, currentTime: undefined }],
+    ['not JSON', '{', { ready: false }],
+  ])('tells %s', (_case, data, news) => expect(playerNewsOf(data)).toEqual(news));
+
+  it('hides the full-screen control only when asked', () => {
+    expect(new URL(embedAddress('abc', { hideFullScreenControl: true })).searchParams.get('fs')).toBe('0');
+    expect(new URL(embedAddress('abc')).searchParams.has('fs')).toBe(false);
   });
 });
