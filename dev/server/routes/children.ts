@@ -4,6 +4,7 @@ import {
   childStations,
   familyDocuments,
 } from '../childrenSampleData';
+import { receiveChildFiles, withChildSends, withUploadedFiles } from '../childrenSendsSampleData';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
@@ -27,7 +28,7 @@ export const routes: Route[] = [
     handler: signedIn((ctx, claims) => {
       const index = childIndexOf(ctx.query, claims.nameid);
       const child = index === undefined ? undefined : childPersonalData(originOf(ctx), index);
-      return child ? ok(child) : badRequest(NO_CHILD);
+      return child ? ok(withChildSends(child)) : badRequest(NO_CHILD);
     }),
   },
   {
@@ -42,11 +43,16 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/api/Files/v5/FamilyDocuments',
-    handler: signedIn((_ctx, claims) => ok(claims.nameid === SAMPLE_PATIENT.id ? familyDocuments(claims.nameid) : [])),
+    handler: signedIn((_ctx, claims) => ok(claims.nameid === SAMPLE_PATIENT.id ? withUploadedFiles(familyDocuments(claims.nameid)) : [])),
   },
   {
     method: 'GET',
     path: '/api/general/GetChildrenStaticData',
     handler: signedIn(() => ok(CHILDREN_STATIC_DATA)),
+  },
+  {
+    method: 'POST',
+    path: '/api/Files/v5/UploadChildFiles',
+    handler: signedIn((_ctx, claims, body) => receiveChildFiles(claims.nameid, body)),
   },
 ];

@@ -27,6 +27,7 @@ export const yeladimQuestionnaireRectangle = {
   title: 'שאלון היכרות עבור הצוות הרפואי',
   subTitle: 'כדי שהצוות הרפואי יכיר אותך קצת יותר, נשמח שתענה/י על כמה שאלות',
   questionTitle: 'יש לנו כמה שאלות',
+  greeting: 'היי ',
   continueToTheNextPage: 'המשך',
   questionNickname: 'מה שם החיבה שלך?',
   questionLovelyFood: 'מה המאכל האהוב עליך?',
