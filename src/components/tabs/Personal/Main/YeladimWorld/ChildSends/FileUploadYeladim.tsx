@@ -55,7 +55,6 @@ export function FileUploadYeladim({
       <TouchableOpacity
         onPress={onPress}
         disabled={isDisabled}
-        accessibilityLabel={[isDocumentAdded ? docName : title, state].filter(Boolean).join(' ')}
         style={[styles.box, isError && styles.error]}
         testID="file-upload-yeladim"
       >
