@@ -12,6 +12,7 @@ import { getChildrenPatientSentDocuments, getDropDownOptionArray } from '../../.
 import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ActionButton, BackButton, DeletePopup, DropDown, Icon, Text, TouchableOpacity } from '../../../../../common';
+import { headerSlots } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { OvalBackground } from '../../QueueList/OvalBackground';
 import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
@@ -66,7 +67,10 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
     void dispatch(getDropDownOptionArray(navigation, screenKey));
     void dispatch(getChildrenPatientSentDocuments(navigation, screenId));
     if (isPreSurgery) {
-      navigation.setOptions({ headerLeft: () => <BackButton navigation={navigation} title={texts.uploadFiles} /> });
+      // Only the header's right side: the back button under this screen's own title.
+      const back = () => <BackButton navigation={navigation} title={texts.uploadFiles} />;
+      const slots = headerSlots({ right: back, left: null });
+      navigation.setOptions(slots.headerRight ? { headerRight: slots.headerRight } : { headerLeft: slots.headerLeft });
     }
     // Again whenever the number of sent files changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

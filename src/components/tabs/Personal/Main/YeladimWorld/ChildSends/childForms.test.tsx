@@ -140,7 +140,7 @@ describe('the general request form', () => {
     await choose(0, texts.topicOptions[0]);
     await send();
     const [body] = posted();
-    expect({ firstName: body.firstName, lastName: body.lastName }).toEqual({ firstName: undefined, lastName: undefined, ...names });
+    expect({ firstName: body.firstName, lastName: body.lastName }).toEqual({ lastName: undefined, ...names });
     expect('lastName' in body).toBe('lastName' in names);
   });
 
