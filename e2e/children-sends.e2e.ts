@@ -161,4 +161,24 @@ describe("the children's sends", () => {
     assert.equal(await page.getByText('שאלון היכרות', { exact: true }).filter({ visible: true }).count(), 0);
     assert.equal(await errorPopupShown(), false);
   });
+
+  it('the pre-surgery request and the pre-surgery upload open from the child\'s actions', async () => {
+    const { page } = current();
+    // The child's actions are still open from the questionnaire's check.
+    await tapSettled(text('פנייה לצוות היחידה'));
+    await byTestId('pre-surgery-form').waitFor({ timeout: 15000 });
+    await checkAccessibility(page, "children's pre-surgery request");
+    await tapSettled(byTestId('child-form-add-file'));
+    await page.locator('[data-testid="child-form-slot-0"]:visible').waitFor({ timeout: 10000 });
+    // A slot without a file or a name holds the send back.
+    assert.equal(await byTestId('child-form-send').getAttribute('aria-disabled'), 'true');
+    await tapSettled(byTestId('back-button'));
+    await tapSettled(byTestId('more-actions-close'));
+    await byTestId('yeladim-main').waitFor({ timeout: 10000 });
+    await openFromChildsActions('העלאת מסמכים');
+    await byTestId('upload-documents').waitFor({ timeout: 15000 });
+    await text('העלאת קבצים טרום ניתוח').waitFor({ timeout: 10000 });
+    assert.equal(await byTestId('back-button-title').textContent(), 'העלאת קבצים');
+    assert.equal(await errorPopupShown(), false);
+  });
 });
