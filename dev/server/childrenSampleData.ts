@@ -101,6 +101,7 @@ function childWorld(origin: string, childId: string, order: number) {
             nivraFormId: '303',
           }),
           action(origin, 'ChildrenFileUpload', `upload-${childId}`, 'העלאת מסמכים', 40, { screenId: 'PreSurgeryFileUpload' }),
+          action(origin, 'ChildrenFileUpload', `follow-up-upload-${childId}`, 'מסמכים למעקב', 35, { screenId: 'FollowUpFileUpload' }),
           // The same tile twice, the copy disabled: the app keeps the one that sorts first.
           action(origin, 'QueueListYeladim', `queue-${childId}`, 'התורים של ילדך', 30),
         ],
@@ -171,6 +172,6 @@ export const CHILDREN_STATIC_DATA = {
         { id: 13, name: 'הפניה' },
       ],
     },
-    { listId: 'FollowUp', documents: [{ id: 21, name: 'מכתב מעקב' }] },
+    { listId: 'FollowUp', documents: [{ id: 21, name: 'מכתב מעקב' }, { id: 22, name: 'תוצאות בדיקה' }] },
   ],
 };

@@ -5,6 +5,7 @@ import {
   familyDocuments,
 } from '../childrenSampleData';
 import { withFamilySamples } from '../familySampleData';
+import { receiveChildFiles, withChildSends, withUploadedFiles } from '../childrenSendsSampleData';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
@@ -28,7 +29,7 @@ export const routes: Route[] = [
     handler: signedIn((ctx, claims) => {
       const index = childIndexOf(ctx.query, claims.nameid);
       const child = index === undefined ? undefined : childPersonalData(originOf(ctx), index);
-      return child ? ok(child) : badRequest(NO_CHILD);
+      return child ? ok(withChildSends(child)) : badRequest(NO_CHILD);
     }),
   },
   {
@@ -43,11 +44,16 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/api/Files/v5/FamilyDocuments',
-    handler: signedIn((_ctx, claims) => ok(claims.nameid === SAMPLE_PATIENT.id ? withFamilySamples(familyDocuments(claims.nameid)) : [])),
+    handler: signedIn((_ctx, claims) => ok(claims.nameid === SAMPLE_PATIENT.id ? withUploadedFiles(withFamilySamples(familyDocuments(claims.nameid))) : [])),
   },
   {
     method: 'GET',
     path: '/api/general/GetChildrenStaticData',
     handler: signedIn(() => ok(CHILDREN_STATIC_DATA)),
+  },
+  {
+    method: 'POST',
+    path: '/api/Files/v5/UploadChildFiles',
+    handler: signedIn((_ctx, claims, body) => receiveChildFiles(claims.nameid, body)),
   },
 ];

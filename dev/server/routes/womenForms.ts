@@ -1,5 +1,6 @@
 import type { Route } from '../types';
 import { isRecord } from '../types';
+import { isChildrenForm, receiveChildForm } from '../childrenSendsSampleData';
 import { signedIn } from '../tokens';
 import { badRequest, isText, ok } from './routeHelpers';
 
@@ -9,7 +10,8 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/api/Forms/v5/sendForm',
-    handler: signedIn((_ctx, _claims, body) => {
+    handler: signedIn((_ctx, claims, body) => {
+      if (isChildrenForm(body)) return receiveChildForm(claims.nameid, body);
       if (!isRecord(body.fields)) return badRequest('הטופס אינו מלא');
       const { files } = body;
       if (!Array.isArray(files)) return badRequest('רשימת הקבצים חסרה');

@@ -156,6 +156,7 @@ export const ICON_TABLE = {
   // Children's questionnaires and photo pages
   childBoy: { glyph: 'human-male', code: 0xf064d, size: 25, color: CHILDREN },
   childGirl: { glyph: 'human-female', code: 0xf0649, size: 30, color: CHILDREN },
+  questionnaireStep: { glyph: 'clipboard-text-outline', code: 0xf0a38, size: 36, color: CHILDREN },
   feeling5: { glyph: 'emoticon-cry-outline', code: 0xf0c6d, size: 80, color: CHILDREN },
   feeling4: { glyph: 'emoticon-sad-outline', code: 0xf01f8, size: 80, color: CHILDREN },
   feeling3: { glyph: 'emoticon-neutral-outline', code: 0xf01f6, size: 80, color: CHILDREN },

@@ -9,7 +9,7 @@ jest.useFakeTimers();
 
 const texts = localStrings.yeladimQuestionnaireRectangle;
 
-function popup(isRequest: SendOutcome) {
+function popup(isRequest: SendOutcome, withTexts = true) {
   const navigate = jest.fn();
   const closeModal = jest.fn();
   renderWithKit(
@@ -18,7 +18,7 @@ function popup(isRequest: SendOutcome) {
       isRequest={isRequest}
       navigation={{ navigate }}
       closeModal={closeModal}
-      titlePopupFailure={texts.titlePopupFailure}
+      {...(withTexts ? { titlePopupFailure: texts.titlePopupFailure, titlePopupSuccess: texts.titlePopupSuccess } : {})}
     />,
   );
   const press = (testID: string) => {
@@ -41,6 +41,17 @@ describe('YeladimSuccessErrorPopup', () => {
     expect(screen.queryByTestId('yeladim-popup-later') !== null).toBe(outcome.failed);
     press('yeladim-popup-main');
     expect(calls()).toEqual(afterMain);
+  });
+
+  it.each([
+    ['success', { success: true, failed: false }],
+    ['failure', { success: false, failed: true }],
+  ])('without texts, the %s look has empty lines and its buttons still work', (_, outcome) => {
+    const { press, calls } = popup(outcome, false);
+    expect(screen.queryByText(texts.titlePopupSuccess)).toBeNull();
+    expect(screen.queryByText(texts.titlePopupFailure)).toBeNull();
+    press('yeladim-popup-close');
+    expect(calls()).toEqual({ closed: 0, home: 1 });
   });
 
   it('the close icon and "בפעם אחרת" leave for the children\'s home without closing; system back only closes', () => {

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { childFormsSent, resetChildSends } from '../../../../../../../dev/server/childrenSendsSampleData';
+import { sceneStore } from '../../../../../../../test/harness';
+import { renderInStack } from '../../../../../../../test/renderInStack';
+import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
+import { localStrings } from '../../../../../../locale/strings';
+import { SET_CHILD_INDEX, SET_YELADIM, UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
+import { SEND_CHILD_FORM_URL } from '../../../../../../redux/services/childSendServices';
+import { CREATE_PDF_URL } from '../../../../../../redux/services/pdfServices';
+import { CHILD_DATA_URL } from '../../../../../../redux/services/yeladimServices';
+import type { SendFormV5Request } from '../ChildSends/childSends';
+import IntroductionQuestionnaire from './IntroductionQuestionnaire';
+
+// The development server accepts only its own PDF-service key.
+jest.mock('../../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
+
+const store = sceneStore();
+const devServer = signedInDevServerForTests(store);
+const texts = localStrings.yeladimQuestionnaireRectangle;
+const { errors } = localStrings;
+const MAYA = { firstName: 'מאיה', lastName: 'לדוגמה', childId: '000000034' };
+const NOAM = { firstName: 'נועם', lastName: 'לדוגמה', childId: '000000026' };
+const ROUTE = {
+  form: { pageId: 'introductionQuestionnaire', title: 'שאלון היכרות', id: 'introductionQuestionnaire', nivraFormId: '303', actionId: 'introduction-000000034' },
+  formData: [],
+  childName: 'מאיה לדוגמה',
+};
+
+beforeEach(() => {
+  jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+  resetChildSends();
+  store.dispatch({ type: UPDATE_GENERAL_FORM_FIELDS, payload: { email: 'parent@example.org', phone: '0509999999' } });
+  store.dispatch({ type: SET_YELADIM, payload: [NOAM, MAYA] });
+  store.dispatch({ type: SET_CHILD_INDEX, payload: 2 });
+});
+
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+const tap = async (testID: string) => {
+  await wait(600);
+  act(() => fireEvent.press(screen.getByTestId(testID)));
+  await wait(600);
+};
+const type = (label: string, text: string) =>
+  act(() => fireEvent.changeText(within(screen.getAllByLabelText(new RegExp(`^${label.replace('?', '\\?')}`))[0]).getByTestId('input-field', { includeHiddenElements: true }), text));
+const open = () => renderInStack(store, 'introductionQuestionnaire', IntroductionQuestionnaire, { params: ROUTE, opens: ['Yeladim'] });
+const ANSWERS = ['מאיוש', 'פיצה, פסטה', 'כלב', 'ציור\nוריקוד', "<b>אני & 'שקטה'</b>"];
+async function answerAll(answers = ANSWERS) {
+  type(texts.questionNickname, answers[0]);
+  type(texts.questionLovelyFood, answers[1]);
+  type(texts.questionLovelyPet, answers[2]);
+  await tap('introduction-continue');
+  type(texts.questionHobbies, answers[3]);
+  type(texts.questionShouldKnowAboutYou, answers[4]);
+}
+const requests = (path: string) => devServer().requests.filter((request) => request.path === path);
+
+describe('IntroductionQuestionnaire', () => {
+  it('greets the chosen child and sends the five answers with their escaped PDF summary, then the tile is gone', async () => {
+    open();
+    expect(screen.getByTestId('introduction-greeting')).toHaveTextContent(`היי מאיה, ${texts.questionTitle}`);
+    await answerAll();
+    await tap('introduction-send');
+    await until(() => screen.queryByTestId('yeladim-popup-success') !== null, 'the success look');
+    const source = String((requests(CREATE_PDF_URL)[0].body as { source: string }).source);
+    expect(source).toContain('<img src="" alt="logo"');
+    expect(source).toContain('עבור מאיה לדוגמה');
+    expect(source).toContain('תז 000000034');
+    expect(source).toContain('&lt;b&gt;אני &amp; &#39;שקטה&#39;&lt;/b&gt;');
+    expect(source).toContain('פיצה, פסטה');
+    expect(source.indexOf(texts.questionNickname)).toBeLessThan(source.indexOf(texts.questionShouldKnowAboutYou));
+    const body = requests(SEND_CHILD_FORM_URL)[0].body as SendFormV5Request;
+    expect(Object.entries(body.fields)).toEqual([
+      [texts.questionNickname, ANSWERS[0]],
+      [texts.questionLovelyFood, ANSWERS[1]],
+      [texts.questionLovelyPet, ANSWERS[2]],
+      [texts.questionHobbies, ANSWERS[3]],
+      [texts.questionShouldKnowAboutYou, ANSWERS[4]],
+    ]);
+    expect(body).toMatchObject({ formID: '303', title: 'שאלון היכרות', firstName: 'מאיה', lastName: 'לדוגמה', mobile: store.getState().login.phone, returnEmail: 'parent@example.org', worldId: 5, childIndex: 2, joinMailingList: false });
+    expect(body.files).toHaveLength(1);
+    expect(body.files[0]).toMatchObject({ fileName: 'שאלון הכירות', categoryName: 'pdf', categoryId: 'introduction-000000034', actionId: 'introduction-000000034', worldId: '5' });
+    expect(body.files[0].guid).toMatch(/^[0-9a-f-]{36}$/i);
+    expect(childFormsSent()).toHaveLength(1);
+    // The child's data reloaded after the send: the questionnaire's tile is no longer offered.
+    expect(requests(CHILD_DATA_URL).length).toBeGreaterThan(0);
+    expect(store.getState().yeladim.isFillOutQuestionnaire).toBe(true);
+    expect((store.getState().yeladim.actions as { pageId?: string }[]).some((action) => action.pageId === 'introductionQuestionnaire')).toBe(false);
+    expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
+    // System back closes the popup over the page, whose send stays off once sent.
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await wait(600);
+    expect(screen.getByTestId('introduction-send')).toBeDisabled();
+  });
+
+  it('shows each required message only after a press, and keeps the page until every answer is given', async () => {
+    open();
+    type(texts.questionNickname, 'מאיוש');
+    expect(screen.queryByText(errors.lovelyFoodRequired)).toBeNull();
+    expect(screen.getByTestId('introduction-continue')).toBeDisabled();
+    type(texts.questionNickname, '');
+    type(texts.questionNickname, 'מאיוש');
+    type(texts.questionLovelyFood, 'פיצה');
+    type(texts.questionLovelyPet, 'כלב');
+    await tap('introduction-continue');
+    expect(screen.getByTestId('introduction-page-two')).toBeOnTheScreen();
+    expect(screen.getByTestId('introduction-step-2')).toBeOnTheScreen();
+    await tap('introduction-send');
+    expect(screen.getByText(errors.hobbiesRequired)).toBeOnTheScreen();
+    expect(screen.getByText(errors.shouldKnowAboutYouFoodRequired)).toBeOnTheScreen();
+    expect(requests(CREATE_PDF_URL)).toHaveLength(0);
+  });
+
+  it('a PDF the server cannot make: the failure look, the error popup a second later, and send enabled again', async () => {
+    devServer().hooks.respond(CREATE_PDF_URL, 500, { message: 'תקלה' });
+    open();
+    await answerAll();
+    await tap('introduction-send');
+    await until(() => screen.queryByTestId('yeladim-popup-failure') !== null, 'the failure look');
+    expect(store.getState().popup.isShow).toBe(false);
+    await wait(1100);
+    expect(requests(SEND_CHILD_FORM_URL)).toHaveLength(0);
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+    await tap('yeladim-popup-main');
+    expect(screen.getByTestId('introduction-send')).not.toBeDisabled();
+  });
+
+  it('its back button leaves for the child\'s home with the child\'s name', async () => {
+    open();
+    await answerAll();
+    await tap('introduction-back');
+    expect(JSON.parse(screen.getByTestId('opened-Yeladim').props.accessibilityHint)).toEqual({ childName: 'מאיה לדוגמה' });
+  });
+});

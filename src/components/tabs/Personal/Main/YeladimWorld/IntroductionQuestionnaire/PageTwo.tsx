@@ -1,0 +1,35 @@
+import { ActionButton } from '../../../../../common';
+import { useLocale } from '../../../../../common/useLocale';
+import { QuestionPage, type Question } from './QuestionPage';
+
+export interface PageTwoValues {
+  hobbies: string;
+  shouldKnowAboutYou: string;
+}
+
+export interface PageTwoProps {
+  onFormSubmitPageTwo: (values: PageTwoValues) => void;
+  handleGoBack: () => void;
+  isSubmitting: boolean;
+}
+
+export function PageTwo({ onFormSubmitPageTwo, handleGoBack, isSubmitting }: PageTwoProps) {
+  const { strings } = useLocale();
+  const texts = strings.yeladimQuestionnaireRectangle;
+  const questions: Question<keyof PageTwoValues>[] = [
+    { field: 'hobbies', label: texts.questionHobbies, messageKey: 'hobbiesRequired', long: true },
+    { field: 'shouldKnowAboutYou', label: texts.questionShouldKnowAboutYou, messageKey: 'shouldKnowAboutYouFoodRequired', long: true },
+  ];
+  return (
+    <QuestionPage
+      questions={questions}
+      buttonText={texts.sendQuestionnaire}
+      isSubmitting={isSubmitting}
+      onValid={onFormSubmitPageTwo}
+      testID="introduction-page-two"
+      buttonTestID="introduction-send"
+    >
+      <ActionButton text={texts.backToPageOne} onPress={handleGoBack} textColor="#161F72" containerStyles={{ backgroundColor: 'transparent' }} testID="introduction-back" />
+    </QuestionPage>
+  );
+}
