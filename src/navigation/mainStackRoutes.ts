@@ -127,7 +127,7 @@ export const MAIN_STACK_ROUTES = {
   preGynecological: route<FormRouteParams | undefined>({ screen: lazyScreen('GynecologicalPreSurgery', () => import('../components/tabs/Personal/Main/WomenClinic/GynecologicalPreSurgery')), header: inner(screensTitle('preGynecological')) }),
   UploadFilesPreSurgery: route<UploadFilesPreSurgeryParams>({ screen: lazyScreen('UploadFilesPreSurgery', () => import('../components/tabs/Personal/Main/WomenClinic/UploadFilesPreSurgery')), header: inner(fixedTitle('העלאת מסמכים נוספים טרום ניתוח')) }),
   CesareanPreSurgeryUploadFiles: route({ screen: lazyScreen('CesareanPreSurgeryUploadFiles', () => import('../components/tabs/Personal/Main/Pregnancy/Documents/CesareanPreSurgeryUploadFiles')), header: inner(fixedTitle('העלאת מסמכים לניתוח קיסרי')) }),
-  MentalStateReport: route({ screen: PendingScreen, header: inner(fixedTitle('ניטור מצב נפשי')) }),
+  MentalStateReport: route({ screen: lazyScreen('MentalStateReport', () => import('../components/tabs/Personal/Main/MentalHealth/MoodReport/MentalStateRating')), header: inner(fixedTitle('ניטור מצב נפשי')) }),
   MoreInformation: route({ screen: lazyScreen('MoreInformation', () => import('../components/tabs/Personal/Main/WomenClinic/MoreInformation')), header: NO_HEADER, transition: 'transparentModal' }),
   MoreFiles: route<{ files: ApplicationFile[] }>({ screen: lazyScreen('MoreFiles', () => import('../components/tabs/Personal/Main/GeneralRequests/files/MoreFiles')), header: NO_HEADER, transition: 'transparentModal' }),
   ScaleQuestionaire: route<ScaleQuestionaireParams>({ screen: lazyScreen('ScaleQuestionaire', () => import('../components/tabs/Personal/Main/WomenClinic/ScaleQuestionaire')), header: inner(fixedTitle('שאלון מיומות')) }),

@@ -14,7 +14,9 @@ function CursorBody({ steps, setStep, startPosition }: CursorProps) {
   const dragStart = useSharedValue(0);
 
   const pan = Gesture.Pan()
-    .onStart(() => {
+    .withTestId('toggle-cursor-pan')
+    // From the touch itself: the translation is measured from there too.
+    .onBegin(() => {
       dragStart.value = position.value;
     })
     .onUpdate((event) => {
