@@ -6,7 +6,7 @@ import { SliderRoot } from './SliderRoot';
 import { CIRCLE_RADIUS, createStepsArray, startIndexOf } from './steps';
 
 export interface ToggleProps {
-  options: ComponentType<never>[];
+  options: ComponentType<any>[];
   /** The track's width in layout units. */
   width: number;
   renderTopPanel: (pickedIndex: number, moved: boolean) => ReactElement | null;

@@ -79,7 +79,7 @@ describe('MentalStateRating', () => {
     expect(posted().map((request) => request.body)).toEqual([expect.objectContaining({ Status: status, Description: note })]);
     expect(screen.getByTestId('opened-Home')).toBeTruthy();
     expect(store.getState().popup.isShow).toBe(false);
-    expect(store.getState().general.isLoading ?? false).toBe(false);
+    expect(store.getState().general.showLoader).toBe(false);
   });
 
   it('stays enabled after moving back onto the middle, and then sends Status 3', async () => {
