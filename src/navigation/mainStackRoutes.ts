@@ -150,7 +150,7 @@ export const MAIN_STACK_ROUTES = {
   VideoPlayerAndAudioPlayerYoutube: route<{ currentVideos?: PracticeVideo[]; showToggleButton?: boolean } | undefined>({ screen: PendingScreen, header: NO_HEADER }),
   Diary: route<{ dataList?: unknown[] } | undefined>({ screen: PendingScreen, header: inner(screensTitle('diary')) }),
   AddImageForDiary: route<{ source?: unknown; onAccept: (value?: unknown) => void; onDecline: () => void }>({ screen: PendingScreen, header: NO_HEADER, transition: 'slide' }),
-  ReportsHistory: route({ screen: PendingScreen, header: inner(screensTitle('reportsHistory')) }),
+  ReportsHistory: route({ screen: lazyScreen('ReportsHistory', () => import('../components/tabs/Personal/Main/MentalHealth/ReportsHistory/ReportsHistory')), header: inner(screensTitle('reportsHistory')) }),
   PracticesAndExamples: route({ screen: PendingScreen, header: inner(screensTitle('practicesAndExamples')) }),
   DaysHistory: route({ screen: PendingScreen, header: inner(screensTitle('daysHistory')) }),
   RemindSentences: route<{ dataList?: unknown[] } | undefined>({ screen: PendingScreen, header: inner(screensTitle('remindMyself')) }),

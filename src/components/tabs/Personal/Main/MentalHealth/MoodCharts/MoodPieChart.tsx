@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   legend: { alignSelf: alignSelfAt('right') },
   row: { alignItems: 'center', paddingVertical: 7, paddingHorizontal: 30 },
   face: { width: 30, height: 30, marginHorizontal: 12 },
-  legendText: { color: BLUE_LABEL, fontFamily: 'SimplerPro', fontSize: 17 },
+  legendText: { color: BLUE_LABEL, fontSize: 17 },
   dash: { marginHorizontal: 5 },
   bold: { fontWeight: '700' },
 });

@@ -35,7 +35,13 @@ export const Mood5 = face(MOOD_5, ({ fill }) => <Path d="M47 108h53c0-16-12-26-2
 /** The faces in mood order: `OPTIONS[status − 1]` is a report's face. */
 export const OPTIONS: ComponentType<MoodFaceProps>[] = [Mood1, Mood2, Mood3, Mood4, Mood5];
 
-/** The face of a report's status, or null for a status outside 1 to 5. */
-export function faceOfStatus(status: number): ComponentType<MoodFaceProps> | null {
-  return Number.isInteger(status) && status >= 1 && status <= 5 ? OPTIONS[status - 1]! : null;
+/** The face of a report's status; nothing for a status outside 1 to 5. */
+export function StatusFace({ status, ...props }: MoodFaceProps & { status: number }) {
+  const index = Number.isInteger(status) && status >= 1 && status <= 5 ? status - 1 : -1;
+  if (index === 0) return <Mood1 {...props} />;
+  if (index === 1) return <Mood2 {...props} />;
+  if (index === 2) return <Mood3 {...props} />;
+  if (index === 3) return <Mood4 {...props} />;
+  if (index === 4) return <Mood5 {...props} />;
+  return null;
 }
