@@ -17,5 +17,6 @@ export const cursorStyles = StyleSheet.create({
     borderColor: '#fff',
     backgroundColor: NAVY,
   },
-  frame: { width: '100%', height: 10 },
+  // The steps are physical offsets from the left end, on a mirrored phone too.
+  frame: { width: '100%', height: 10, direction: 'ltr' },
 });
