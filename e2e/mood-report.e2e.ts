@@ -76,13 +76,10 @@ describe('the mood report', () => {
       [[2, 'יום טוב בעבודה']],
     );
 
-    await byTestId('more-action-MentalStateReport').click();
-    await byTestId('psychiatry-disclaimer').waitFor({ timeout: 15000 });
+    // Once confirmed, the disclaimer stays away for the rest of the session.
     await settle();
-    await byTestId('disclaimer-confirm').scrollIntoViewIfNeeded();
-    await settle(400);
-    await byTestId('disclaimer-confirm').click();
-    await byTestId('mood-save').waitFor({ timeout: 10000 });
+    await byTestId('more-action-MentalStateReport').click();
+    await byTestId('mood-save').waitFor({ timeout: 15000 });
     await loaderGone();
     await page.getByRole('button', { name: 'היסטוריית הדיווחים שלי' }).click();
     await byTestId('reports-load-more').waitFor({ timeout: 15000 });
