@@ -77,3 +77,53 @@ export function mentalWorldActions(origin: string) {
     }),
   ];
 }
+
+export const MENTAL_REPORTS_PAGE_SIZE = 7;
+
+export interface SampleMentalReport {
+  id: number;
+  status: number;
+  description: string;
+  /** Local date-time without an offset, as the hospital sends it. */
+  createdDate: string;
+}
+
+/**
+ * Twenty mood reports over some five weeks, newest first: two on one day (the third-newest
+ * and fourth-newest) and one with an empty note.
+ */
+export function sampleMentalReports(): SampleMentalReport[] {
+  const rows: [number, number, number, number, string][] = [
+    [1, 20, 15, 2, 'ערב רגוע עם המשפחה'],
+    [2, 9, 30, 3, ''],
+    [4, 21, 0, 4, 'עייפות אחרי יום עבודה ארוך'],
+    [4, 8, 10, 3, 'התעוררתי עם כאב ראש'],
+    [6, 18, 40, 1, 'שיחה טובה עם המטפלת'],
+    [8, 12, 5, 2, 'טיול קצר בפארק'],
+    [9, 22, 30, 5, 'לילה בלי שינה'],
+    [11, 10, 0, 4, 'מתח לפני פגישה'],
+    [13, 17, 20, 3, 'יום רגיל'],
+    [14, 19, 45, 2, 'פגשתי חברים'],
+    [16, 8, 50, 3, 'בוקר איטי'],
+    [18, 14, 15, 4, 'ויכוח בעבודה'],
+    [20, 20, 0, 2, 'ארוחת ערב משפחתית'],
+    [22, 11, 30, 1, 'הרגשתי מלא אנרגיה'],
+    [24, 16, 10, 3, 'קצת בודד/ה'],
+    [26, 9, 0, 5, 'בוקר קשה במיוחד'],
+    [28, 21, 20, 4, 'דאגות לגבי הבדיקות'],
+    [30, 13, 40, 2, 'הליכה עם הכלב'],
+    [32, 18, 0, 3, 'שקט יחסי'],
+    [34, 10, 15, 2, 'התחלתי תרגולי נשימה'],
+  ];
+  return rows.map(([days, hours, minutes, status, description], index) => ({
+    id: 500 + index,
+    status,
+    description,
+    createdDate: daysAgoAt(days, hours, minutes),
+  }));
+}
+
+/** The mood reports a patient starts with: the twenty samples, or none. */
+export function initialMentalReports(withSamples: boolean): SampleMentalReport[] {
+  return withSamples ? sampleMentalReports() : [];
+}

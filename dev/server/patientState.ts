@@ -1,4 +1,4 @@
-import type { SampleMentalEvent } from './mentalSampleData';
+import type { SampleMentalEvent, SampleMentalReport } from './mentalSampleData';
 
 // What the sample patients change through the API while the server runs: kept per identity
 // number, in memory only, and read back by the personal data.
@@ -21,6 +21,8 @@ export interface PatientState {
   sentMessages: Map<number, Record<string, unknown>[]>;
   /** The believe-myself events, newest first; undefined: the sample's own. */
   mentalEvents?: SampleMentalEvent[];
+  /** The mood reports, newest first; undefined: the sample's own. */
+  mentalReports?: SampleMentalReport[];
 }
 
 const states = new Map<string, PatientState>();

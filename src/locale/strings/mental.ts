@@ -120,6 +120,11 @@ export const mental = {
       },
     ],
   },
+  reportsHistory: {
+    timeline: 'ציר זמן',
+    graph: 'גרף',
+    pie: 'פאי',
+  },
   timeline: {
     noMoreReports: 'אין עוד דיווחים',
     show: 'הצגה',

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { oncologyRoad } from './oncologyRoad';
+
+const current = previewForTests();
+const { byTestId, signedIn } = patientRoad(current);
+const { openFromAllActions } = oncologyRoad(current);
+
+const settle = (ms = 700) => current().page.waitForTimeout(ms);
+const visible = (testID: string) => current().page.locator(`[data-testid="${testID}"]:visible`);
+const saveDisabled = async () => (await byTestId('mood-save').getAttribute('aria-disabled')) === 'true';
+
+async function loaderGone() {
+  await current().page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 15000 });
+  await settle();
+}
+
+/** "עוד" → "ניטור מצב נפשי", through the disclaimer and, the first time, the contacts popup. */
+async function openMoodReport(first: boolean) {
+  await openFromAllActions('MentalStateReport');
+  await byTestId('psychiatry-disclaimer').waitFor({ timeout: 15000 });
+  await settle();
+  await byTestId('disclaimer-confirm').scrollIntoViewIfNeeded();
+  await settle(400);
+  await byTestId('disclaimer-confirm').click();
+  if (first) {
+    await byTestId('important-to-stay-together').waitFor({ timeout: 10000 });
+    await settle();
+    await byTestId('contacts-close').click();
+    await current().page.locator('[data-testid="important-to-stay-together"]').waitFor({ state: 'detached', timeout: 10000 });
+  }
+  await byTestId('mood-save').waitFor({ timeout: 10000 });
+  await loaderGone();
+}
+
+/** Drags the slider's handle `dx` across, in a few steps, and lets go. */
+async function dragHandle(dx: number) {
+  const { page } = current();
+  const handle = visible('toggle-cursor').first();
+  await handle.scrollIntoViewIfNeeded();
+  await settle(400);
+  const box = await handle.boundingBox();
+  assert.ok(box, 'the handle is drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 4; step += 1) await page.mouse.move(x + (dx * step) / 4, y);
+  await page.mouse.up();
+  await settle(400);
+}
+
+describe('the mood report', () => {
+  it('reports a mood with a note, then walks the history in its three views with a filter', async () => {
+    const { page, server } = current();
+    await signedIn();
+    await openMoodReport(true);
+    assert.equal(await visible('mood-face-3').count(), 1);
+    assert.equal(await saveDisabled(), true);
+    await checkAccessibility(page, 'mood report');
+
+    await dragHandle(20);
+    assert.equal(await visible('mood-face-2').count(), 1);
+    assert.equal(await saveDisabled(), false);
+    await page.getByLabel('כאן ניתן להוסיף כמה מילים...').first().fill('יום טוב בעבודה');
+    await settle(400);
+    await byTestId('mood-save').scrollIntoViewIfNeeded();
+    await settle(400);
+    await byTestId('mood-save').click();
+    await byTestId('more-actions').waitFor({ timeout: 15000 });
+    const posted = server.hooks.requests.filter((request) => request.method === 'POST' && request.path === '/api/v7/mental/reports');
+    assert.deepEqual(
+      posted.map((request) => [(request.body as { Status: number }).Status, (request.body as { Description: string }).Description]),
+      [[2, 'יום טוב בעבודה']],
+    );
+
+    // Once confirmed, the disclaimer stays away for the rest of the session.
+    await settle();
+    await byTestId('more-action-MentalStateReport').click();
+    await byTestId('mood-save').waitFor({ timeout: 15000 });
+    await loaderGone();
+    await page.getByRole('button', { name: 'היסטוריית הדיווחים שלי' }).click();
+    await byTestId('reports-load-more').waitFor({ timeout: 15000 });
+    await loaderGone();
+    assert.equal(await visible('timeline-bubble').count(), 7);
+    assert.match((await visible('timeline-bubble').first().textContent()) ?? '', /יום טוב בעבודה/);
+    await checkAccessibility(page, 'reports history, timeline');
+    await byTestId('reports-load-more').scrollIntoViewIfNeeded();
+    await settle(400);
+    await byTestId('reports-load-more').click();
+    await loaderGone();
+    await byTestId('reports-load-more').scrollIntoViewIfNeeded();
+    await settle(400);
+    assert.equal(await visible('timeline-bubble').count(), 14);
+
+    await byTestId('toggler-segment-1').scrollIntoViewIfNeeded();
+    await settle(400);
+    await byTestId('toggler-segment-1').click();
+    await byTestId('mood-line-chart').waitFor({ timeout: 10000 });
+    await settle();
+    await checkAccessibility(page, 'reports history, graph');
+    await byTestId('toggler-segment-2').click();
+    await byTestId('mood-pie-chart').waitFor({ timeout: 10000 });
+    await page.getByText('סה״כ דיווחים', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+    assert.equal(await byTestId('mood-pie-total').textContent(), '21');
+    await settle();
+    await checkAccessibility(page, 'reports history, donut');
+
+    await byTestId('date-filter-open').click();
+    await byTestId('date-filter-card').waitFor({ timeout: 10000 });
+    await settle();
+    await checkAccessibility(page, 'reports history, date filter');
+    const fields = page.locator('[data-testid="date-filter-card"] [data-testid="date-picker-field"]');
+    for (const [index, daysAgo] of [[0, 20], [1, 3]] as const) {
+      await fields.nth(index).click();
+      const input = page.locator('input[type="date"]').last();
+      await input.waitFor({ timeout: 10000 });
+      const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
+      const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+      await input.fill(text);
+      await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
+      await settle(400);
+    }
+    await byTestId('date-filter-submit').click();
+    await byTestId('date-filter-tag').waitFor({ timeout: 10000 });
+    await loaderGone();
+    const history = server.hooks.requests.filter((request) => request.path === '/api/v7/mental/historyReports');
+    assert.match(history[history.length - 1]?.query ?? '', /^&fromDate=\d{4}-\d\d-\d\d&toDate=\d{4}-\d\d-\d\d$/);
+    assert.ok(Number(await byTestId('mood-pie-total').textContent()) < 21);
+
+    await byTestId('date-filter-open').click();
+    await byTestId('date-filter-clear').click();
+    await page.locator('[data-testid="date-filter-tag"]').waitFor({ state: 'detached', timeout: 10000 });
+    await loaderGone();
+    assert.equal(await byTestId('mood-pie-total').textContent(), '21');
+  });
+
+  it('a failed save goes back, then "סליחה!" over the previous screen', async () => {
+    const { page, server } = current();
+    await signedIn();
+    await openMoodReport(true);
+    server.hooks.respond('/api/v7/mental/reports', 500, { message: 'שמירת הדיווח נכשלה' }, { method: 'POST' });
+    await dragHandle(-20);
+    await byTestId('mood-save').scrollIntoViewIfNeeded();
+    await settle(400);
+    await byTestId('mood-save').click();
+    await byTestId('more-actions').waitFor({ timeout: 15000 });
+    await page.getByText('סליחה!', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
+  });
+});

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { resetPatientStates } from '../../../../../../../dev/server/patientState';
+import { sceneStore } from '../../../../../../../test/harness';
+import { renderInStack } from '../../../../../../../test/renderInStack';
+import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
+import MentalStateRating, { NOTE_MAX_LENGTH } from './MentalStateRating';
+
+const store = sceneStore();
+const server = signedInDevServerForTests(store);
+const REPORTS = '/api/v7/mental/reports';
+const HISTORY = '/api/v7/mental/historyReports';
+
+const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
+const ioTurns = () => act(async () => {
+  for (let turn = 0; turn < 300; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+});
+const saveButton = () => screen.getByTestId('mood-save');
+const historyLink = () => screen.getByTestId('link-button');
+const posted = () => server().requests.filter((request) => request.method === 'POST' && request.path === REPORTS);
+const disabled = (element: ReturnType<typeof screen.getByTestId>) => element.props.accessibilityState?.disabled === true;
+
+async function open() {
+  const rendered = renderInStack(store, 'MentalStateReport', MentalStateRating, { opens: ['ReportsHistory'] });
+  await act(() => until(() => server().requests.some((request) => request.path === HISTORY), 'the history check'));
+  await ioTurns();
+  return rendered;
+}
+
+/** One drag of the handle through these translations, then its release. */
+function drag(translations: number[]) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('toggle-cursor-pan'), [
+      { state: State.BEGAN, translationX: 0 },
+      // Activation is a state change of its own; the moves follow as updates.
+      { state: State.ACTIVE, translationX: 0 },
+      ...translations.map((translationX) => ({ state: State.ACTIVE, translationX })),
+      { state: State.END, translationX: translations[translations.length - 1] ?? 0 },
+    ]),
+  );
+}
+
+async function save() {
+  act(() => fireEvent.press(saveButton()));
+  await act(() => until(() => posted().length === 1, 'the save'));
+  await ioTurns();
+  await wait(50);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+  resetPatientStates();
+});
+
+describe('MentalStateRating', () => {
+  it('opens on the middle face with save disabled, and touching the handle changes nothing', async () => {
+    await open();
+    expect(screen.getByTestId('mood-face-3')).toBeTruthy();
+    expect(disabled(saveButton())).toBe(true);
+    drag([0]);
+    expect(disabled(saveButton())).toBe(true);
+    expect(server().requests.find((request) => request.path === HISTORY)?.query).toBe('&paging=1');
+  });
+
+  it.each([
+    ['a short drag right', 2, [4, 8], ''],
+    ['a steady drag to the left end', 5, [-40, -80, -120, -160], 'עצוב לי'],
+    ['past the right end', 1, [60, 120, 180, 240], 'יום נהדר'],
+  ])('%s sends Status %i with the note as typed, then goes back', async (_name, status, translations, note) => {
+    await open();
+    drag(translations as number[]);
+    await wait(0);
+    expect(screen.getByTestId(`mood-face-${status}`)).toBeTruthy();
+    expect(disabled(saveButton())).toBe(false);
+    if (note) act(() => fireEvent.changeText(screen.getByTestId('input-field', { includeHiddenElements: true }), note));
+    await save();
+    expect(posted().map((request) => request.body)).toEqual([expect.objectContaining({ Status: status, Description: note })]);
+    expect(screen.getByTestId('opened-Home')).toBeTruthy();
+    expect(store.getState().popup.isShow).toBe(false);
+    expect(store.getState().general.showLoader).toBe(false);
+  });
+
+  it('stays enabled after moving back onto the middle, and then sends Status 3', async () => {
+    await open();
+    drag([10]);
+    drag([-70]);
+    await wait(0);
+    expect(screen.getByTestId('mood-face-3')).toBeTruthy();
+    expect(disabled(saveButton())).toBe(false);
+    await save();
+    expect(posted()[0]?.body).toMatchObject({ Status: 3 });
+  });
+
+  it('caps the note at 75 characters', async () => {
+    await open();
+    const field = screen.getByTestId('input-field', { includeHiddenElements: true });
+    expect(field.props.maxLength).toBe(NOTE_MAX_LENGTH);
+    act(() => fireEvent.changeText(field, 'א'.repeat(75)));
+    expect(screen.getByText(/75\s*\/\s*75|75\/75/)).toBeTruthy();
+  });
+
+  it('enables the history link when page 1 holds a report and opens the history', async () => {
+    await open();
+    expect(disabled(historyLink())).toBe(false);
+    act(() => fireEvent.press(historyLink()));
+    await wait(50);
+    expect(screen.getByTestId('opened-ReportsHistory')).toBeTruthy();
+  });
+
+  it('keeps the link disabled when the history answers 204', async () => {
+    server().hooks.respond(HISTORY, 204);
+    await open();
+    expect(disabled(historyLink())).toBe(true);
+  });
+
+  it('a failing history check goes back and shows the popup', async () => {
+    server().hooks.respond(HISTORY, 500, { message: 'תקלה' });
+    await open();
+    await wait(1000);
+    expect(screen.getByTestId('opened-Home')).toBeTruthy();
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+  });
+
+  it('a failing save still goes back, with the popup over the previous screen', async () => {
+    server().hooks.respond(REPORTS, 500, { message: 'תקלה' }, { method: 'POST' });
+    await open();
+    drag([4, 8]);
+    await wait(0);
+    await save();
+    expect(screen.getByTestId('opened-Home')).toBeTruthy();
+    await wait(1000);
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+  });
+});
