@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -94,14 +95,16 @@ export default function Diary({ navigation, route }: DiaryProps) {
       const picked = typeof files[0] === 'string' ? files[0] : undefined;
       if (!picked) return;
       setPhoto(picked);
+      // Back to this very screen, which kept its state below the photo screen.
+      const backHere = () => navigation.dispatch(StackActions.popTo('Diary', { dataList: [] }, { merge: true }));
       navigation.navigate('AddImageForDiary', {
         source: picked,
         onDecline: () => {
           setPhoto('');
-          navigation.navigate('Diary', { dataList: [] });
+          backHere();
         },
         onAccept: (sentence: string) => {
-          navigation.navigate('Diary', { dataList: [] });
+          backHere();
           setPhotoSentence(sentence);
         },
       });
