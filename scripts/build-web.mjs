@@ -15,6 +15,7 @@ const env = {
   EXPO_PUBLIC_COURSES_PAGE_URL: `${devOrigin}/api/__dev/courses`,
   EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL: `${devOrigin}/api/__dev/nivra-baby`,
   EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL: `${devOrigin}/api/__dev/nivra-baby-payment`,
+  EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL: `${devOrigin}/api/__dev/self-assessment`,
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
