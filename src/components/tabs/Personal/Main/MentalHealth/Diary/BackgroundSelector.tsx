@@ -21,7 +21,7 @@ export function BackgroundSelector({ selectedOptionIndex = 0, setSelectedOptionI
           testID={`diary-background-${index}`}
           accessibilityRole="radio"
           accessibilityLabel={labelOf?.(index)}
-          accessibilityState={{ selected: index === selectedOptionIndex }}
+          accessibilityState={{ checked: index === selectedOptionIndex }}
           onPress={() => setSelectedOptionIndex(index)}
           style={[styles.thumbnail, { borderColor: index === selectedOptionIndex ? SELECTED_BORDER : 'transparent' }]}
         >

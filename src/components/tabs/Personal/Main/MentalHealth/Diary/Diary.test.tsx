@@ -64,7 +64,7 @@ describe('Diary', () => {
     press(screen.getByTestId('general-popup-close', hidden));
     await wait(10);
     expect(textBox().props.value).toBe('');
-    expect(screen.getByTestId('diary-background-0', hidden).props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('diary-background-0', hidden).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByText(todayText(), hidden)).toBeTruthy();
   });
 
