@@ -68,6 +68,13 @@ describe('Diary', () => {
     expect(screen.getByText(todayText(), hidden)).toBeTruthy();
   });
 
+  it('a save before the date line first reports still carries today', async () => {
+    renderInStack(store, 'Diary', Diary, { opens: ['AddImageForDiary', 'DaysHistory'] });
+    act(() => fireEvent.changeText(textBox(), 'מהר'));
+    press(saveButton());
+    expect(store.getState().mental.entries).toEqual([{ sentence: 'מהר', svgIndex: 0, date: todayText() }]);
+  });
+
   it('"תודה" opens the history', async () => {
     const view = await open();
     act(() => fireEvent.changeText(textBox(), 'x'));
