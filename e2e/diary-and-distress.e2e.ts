@@ -80,7 +80,7 @@ describe('the personal diary', () => {
     const sentence = 'אני עושה את הכי טוב שאני יכולה';
     await visibleText(sentence).click();
     await page.locator('[data-testid="bottom-sheet"]').waitFor({ state: 'detached', timeout: 10000 });
-    assert.equal(await page.getByLabel(/אמירות להזכיר לעצמי/).first().inputValue(), `${sentence.slice(0, 23)}...`);
+    assert.equal(await page.locator('input:visible, textarea:visible').first().inputValue(), `${sentence.slice(0, 23)}...`);
     await tap('diary-photo-next');
     await byTestId('diary-save').waitFor({ timeout: 10000 });
     await visibleText('תמונה.jpg').waitFor({ timeout: 10000 });

@@ -22,6 +22,7 @@ export function BackgroundSelector({ selectedOptionIndex = 0, setSelectedOptionI
           accessibilityRole="radio"
           accessibilityLabel={labelOf?.(index)}
           accessibilityState={{ checked: index === selectedOptionIndex }}
+          aria-checked={index === selectedOptionIndex}
           onPress={() => setSelectedOptionIndex(index)}
           style={[styles.thumbnail, { borderColor: index === selectedOptionIndex ? SELECTED_BORDER : 'transparent' }]}
         >
