@@ -17,6 +17,7 @@ const env = {
   EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL: `${devOrigin}/api/__dev/nivra-baby-payment`,
   // The video player's stand-in page: the preview sends nothing to the video service.
   EXPO_PUBLIC_VIDEO_PLAYER_HOST: `${devOrigin}/api/__dev/video-player`,
+  EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL: `${devOrigin}/api/__dev/self-assessment`,
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

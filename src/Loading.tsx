@@ -6,6 +6,7 @@ import { ExitAppPopup } from './components/common/ExitAppPopup';
 import { Loader } from './components/common/Loader';
 import { Splash } from './components/common/Splash';
 import { SuccessErrorPopup } from './components/common/SuccessErrorPopup';
+import { BottomSheetModal } from './components/tabs/Personal/Main/MentalHealth/BottomSheet/BottomSheetModal';
 import ExperienceRating from './components/tabs/Personal/Main/MentalHealth/ExperienceRating';
 import ImportantToStayTogetherPopup from './components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup';
 import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
@@ -125,6 +126,7 @@ export default function Loading() {
         <ExitAppPopup />
         <ERCheckInOverlay />
         <ExperienceRating />
+        <BottomSheetModal />
       </View>
     </LocaleContext.Provider>
   );

@@ -177,7 +177,7 @@ export function InputWithBackgroundSVG({
             <Icon name="erase" width={20} />
           </TouchableOpacity>
         ) : showAdd ? (
-          <TouchableOpacity testID="input-add" onPress={addAction} style={[styles.cornerButton, atSide('left', CORNER_BUTTON)]}>
+          <TouchableOpacity testID="input-add" accessibilityRole="button" accessibilityLabel={strings.accessibility.addToField} onPress={addAction} style={[styles.cornerButton, atSide('left', CORNER_BUTTON)]}>
             <Icon name="add" width={20} />
           </TouchableOpacity>
         ) : null}
@@ -208,7 +208,8 @@ const styles = StyleSheet.create({
   text: { width: INPUT_WIDTH - 40, padding: 0, fontSize: 16, zIndex: 1 },
   narrow: { width: INPUT_WIDTH - 60 },
   multiline: { textAlignVertical: 'top' },
-  cornerButton: { position: 'absolute', zIndex: 2 },
+  // At least the smallest touch target.
+  cornerButton: { position: 'absolute', zIndex: 2, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   error: { position: 'absolute', top: 53, fontSize: 14, color: ERROR_COLOR },
 });
 

@@ -284,6 +284,7 @@ export const screens = {
 
 export const accessibility = {
   button: 'לחצן',
+  addToField: 'הוספה',
   outOf: 'מתוך',
   chooseNumber: 'בחירת מספר',
   textField: 'תיבת טקסט',

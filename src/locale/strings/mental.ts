@@ -92,6 +92,8 @@ export const mental = {
       buttonText: 'הבנתי',
     },
     sentencesToRemindMyself: 'אמירות להזכיר לעצמי',
+    uploadPhoto: 'העלאת תמונה',
+    backgroundLabel: 'רקע',
   },
   importantToStayTogetherPopup: {
     submitButton: 'שמירה ויציאה',

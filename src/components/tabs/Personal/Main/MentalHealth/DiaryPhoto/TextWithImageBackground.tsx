@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND_COLOR, SENTENCES } from '../../../../../../constants/constants';
+import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { setBottomSheetTypeAndShow } from '../../../../../../redux/actions/generalActions';
+import { setSelectedSentence } from '../../../../../../redux/services/mentalServices';
+import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
+import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
+import { ActionButton, DeletePopup, Icon, InputWithBackgroundSVG, KeyboardAvoidView } from '../../../../../common';
+import { atSide, physicalRow } from '../../../../../common/readingDirection';
+import { useLocale } from '../../../../../common/useLocale';
+import { shortenSentence } from '../Diary/diaryRules';
+import { PenSVG, XSVG } from './penArt';
+
+export const PEN_DELAY_MS = 100;
+const CLOSE_PLACE = { left: { left: 20 }, right: { right: 20 } };
+
+export interface TextWithImageBackgroundParams {
+  source?: string;
+  onAccept?: (sentence: string, source?: string) => void;
+  onDecline?: () => void;
+}
+
+/** The picked photo over the window with a sentence to keep with it, chosen from the sheet or written by hand. */
+export default function TextWithImageBackground({ route }: { route: { params?: TextWithImageBackgroundParams } }) {
+  const { strings, isRTL } = useLocale();
+  const dispatch = useAppDispatch();
+  const { source, onAccept, onDecline } = route.params ?? {};
+  const selectedSentence = useAppSelector((state) => state.mental.selectedSentence) ?? '';
+  const mainColor = useAppSelector((state) => state.personal.mainColor);
+  const [fieldText, setFieldText] = useState(() => shortenSentence(selectedSentence));
+  const [editMode, setEditMode] = useState(false);
+  const [discardVisible, setDiscardVisible] = useState(false);
+  const penTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const [seenSentence, setSeenSentence] = useState(selectedSentence);
+  if (seenSentence !== selectedSentence) {
+    setSeenSentence(selectedSentence);
+    setFieldText(shortenSentence(selectedSentence));
+  }
+  useEffect(() => () => clearTimeout(penTimer.current), []);
+
+  const handlePenPress = () => {
+    const entering = !editMode;
+    setEditMode(entering);
+    clearTimeout(penTimer.current);
+    penTimer.current = setTimeout(() => setFieldText(entering ? selectedSentence : shortenSentence(selectedSentence)), PEN_DELAY_MS);
+  };
+
+  const handleSubmit = () => {
+    const sentence = editMode ? fieldText : selectedSentence;
+    onAccept?.(sentence, source);
+    dispatch(setSelectedSentence(''));
+  };
+
+  const onRequestClose = () => {
+    dispatch(setSelectedSentence(''));
+    onDecline?.();
+    setDiscardVisible(false);
+  };
+
+  const Pen = editMode ? XSVG : PenSVG;
+
+  return (
+    <View style={styles.screen}>
+      {source ? <Image testID="diary-photo" source={{ uri: source }} resizeMode="cover" style={styles.photo} /> : null}
+      <KeyboardAvoidView style={styles.fill}>
+        <Pressable
+          testID="diary-photo-close"
+          accessibilityRole="button"
+          accessibilityLabel={strings.accessibility.close}
+          onPress={() => setDiscardVisible(true)}
+          style={[styles.close, { backgroundColor: mainColor || '#161F72', top: PADDING_TOP(20) }, atSide(isRTL ? 'left' : 'right', CLOSE_PLACE)]}
+        >
+          <Icon name="close" width={11} height={11} color="#FFFFFF" />
+        </Pressable>
+        <View style={styles.bottom}>
+          <View style={[styles.row, { flexDirection: physicalRow(isRTL) }]}>
+            <InputWithBackgroundSVG
+              isBlue
+              value={fieldText}
+              onChangeText={setFieldText}
+              placeholder={strings.mental.personalDiary.sentencesToRemindMyself}
+              editable={editMode}
+              addAction={() => dispatch(setBottomSheetTypeAndShow(SENTENCES))}
+              containerStyles={styles.sentenceBox}
+            />
+            <Pressable
+              testID="diary-photo-pen"
+              accessibilityRole="button"
+              accessibilityLabel={editMode ? strings.accessibility.close : strings.general.edit}
+              onPress={handlePenPress}
+              style={styles.pen}
+            >
+              <Pen style={styles.penGlyph} />
+            </Pressable>
+          </View>
+          <ActionButton testID="diary-photo-next" text={strings.general.next} onPress={handleSubmit} containerStyles={styles.next} />
+        </View>
+      </KeyboardAvoidView>
+      <DeletePopup isMental isNotFromYeladim isVisible={discardVisible} closePopup={() => setDiscardVisible(false)} onPressDelete={onRequestClose} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  photo: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  fill: { flex: 1 },
+  close: { position: 'absolute', width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  bottom: { position: 'absolute', bottom: 40, left: 0, right: 0, height: SCREEN_HEIGHT * 0.15, alignItems: 'center', justifyContent: 'flex-end' },
+  row: { height: 56, alignItems: 'center', gap: 20 },
+  sentenceBox: { width: 247, height: 56 },
+  pen: { width: 56, height: 56, borderRadius: 27, overflow: 'hidden' },
+  penGlyph: { marginTop: -25, marginLeft: -27 },
+  next: { marginTop: 12, width: Math.min(SCREEN_WIDTH, SCREEN_WIDTH * 0.85) },
+});
+
+bindRecordedScreen('TextWithImageBackground', TextWithImageBackground);

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { sceneStore } from '../../../../../../../test/harness';
+import { renderInStack } from '../../../../../../../test/renderInStack';
+import { fakeLinks } from '../../../../../../platform/linking/fake';
+import { fakeStoryboard } from '../../../../../../platform/storyboard/fake';
+import { localStrings } from '../../../../../../locale/strings';
+import { setContacts } from '../../../../../../redux/services/mentalServices';
+import { MASK_TEST_ID } from '../../../../../../utils/storyboard/sensitiveView';
+import DistressManagment from './DistressManagment';
+
+const store = sceneStore();
+const hidden = { includeHiddenElements: true };
+const texts = localStrings.mental.distressManagment;
+const EMPTY = localStrings.mental.importantToStayTogetherPopup.initialContacts;
+const SUGGESTIONS = [
+  { title: 'לנשום לאט', description: 'שאיפה ונשיפה' },
+  { title: 'לפנות למישהו', description: 'שיחה קצרה' },
+  { title: 'לזוז', description: 'הליכה קצרה' },
+];
+
+const open = (informationList?: unknown) => renderInStack(store, 'DistressManagment', DistressManagment, { opens: ['Webview'], params: { informationList } });
+
+describe('DistressManagment', () => {
+  it.each([
+    ['absent', undefined, 0],
+    ['empty', [], 0],
+    ['three', SUGGESTIONS, 3],
+  ])('suggestions %s: %i cards, the rest as usual', (_, list, cards) => {
+    open(list);
+    expect(screen.queryAllByTestId('suggestion-card', hidden)).toHaveLength(cards);
+    expect(screen.getByText(texts.inDistressTitle, hidden)).toBeTruthy();
+    expect(screen.getByText(texts.inDistressOptionsTitle, hidden)).toBeTruthy();
+  });
+
+  it('the risk link opens the web view at the self-assessment address', () => {
+    const view = open();
+    act(() => fireEvent.press(screen.getByText(texts.inDistressDescription, hidden)));
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Webview', params: { url: texts.inDistressLink } });
+  });
+
+  it('with no filled contact: the add card opens the contacts popup, and there is no "עריכה"', () => {
+    open();
+    expect(screen.queryByText('עריכה', hidden)).toBeNull();
+    act(() => fireEvent.press(screen.getByText(texts.addContacts, hidden)));
+    expect(store.getState().mental.showImportantToStayTogether).toBe(true);
+  });
+
+  it.each([
+    ['only the second', [['', ''], ['דנה', '050 123-4567'], ['', '']], ['דנה']],
+    ['all three, in row order', [['א', '1'], ['ב', '2'], ['ג', '3']], ['א', 'ב', 'ג']],
+  ])('filled contacts %s show as masked bars whose numbers dial as stored', (_, filled, names) => {
+    act(() => void store.dispatch(setContacts({ contacts: EMPTY.map((row, at) => ({ ...row, name: filled[at][0], number: filled[at][1] })) })));
+    open();
+    expect(screen.getAllByTestId('contact-name', hidden).map((node) => node.props.children)).toEqual(names);
+    expect(screen.getAllByTestId(MASK_TEST_ID, hidden)).toHaveLength(names.length);
+    expect(fakeStoryboard.sensitiveViews).toHaveLength(names.length);
+    const firstNumber = filled.find((row) => row[1] !== '')![1];
+    act(() => fireEvent.press(screen.getByText(firstNumber, hidden)));
+    expect(fakeLinks.opened).toEqual([`tel:${firstNumber}`]);
+    expect(screen.getByText('עריכה', hidden)).toBeTruthy();
+  });
+
+  it('the help-line numbers are plain text', () => {
+    open();
+    act(() => fireEvent.press(screen.getByText(texts.firstPhoneTitlePT2, hidden)));
+    expect(fakeLinks.opened).toEqual([]);
+  });
+});

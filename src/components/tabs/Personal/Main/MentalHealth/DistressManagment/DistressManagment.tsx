@@ -1,0 +1,194 @@
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppNavigation } from '../../../../../../navigation/types';
+import { externalLinks } from '../../../../../../platform/linking';
+import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { shouldImportantToStayTogetherShow } from '../../../../../../redux/services/mentalServices';
+import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
+import type { ImportantContact } from '../../../../../../redux/types/features';
+import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
+import { MASK_TEST_ID, sensitiveRef } from '../../../../../../utils/storyboard/sensitiveView';
+import { ActionButton, Icon, LinkButton, Shadows, Text } from '../../../../../common';
+import { useLocale } from '../../../../../common/useLocale';
+import { Title } from '../common/Title';
+import { BackgroundOvalsSVG, SuggestionCardSVG } from './distressArt';
+
+const TITLE_COLOR = '#151E4C';
+const TEXT_COLOR = '#161F72';
+const CARD_BORDER = 'rgba(92, 99, 105, 0.1)';
+
+export interface DistressSuggestion {
+  title?: string;
+  description?: string;
+}
+
+/** Rows with both a title and a number, in stored order. */
+export const filledContacts = (contacts: readonly ImportantContact[] | undefined): ImportantContact[] =>
+  (contacts ?? []).filter((contact) => !!contact?.title && !!contact?.number);
+
+export function SuggestionComponent({ title, description }: DistressSuggestion) {
+  return (
+    <View testID="suggestion-card" style={styles.suggestion}>
+      <SuggestionCardSVG style={styles.cornerArt} pointerEvents="none" />
+      <Text style={styles.suggestionTitle}>{title ?? ''}</Text>
+      <Text style={styles.suggestionDescription}>{description ?? ''}</Text>
+    </View>
+  );
+}
+
+export function InDistressComponent({ navigation }: { navigation: AppNavigation }) {
+  const { strings } = useLocale();
+  const texts = strings.mental.distressManagment;
+  return (
+    <View style={styles.riskCard}>
+      <SuggestionCardSVG style={styles.cornerArt} pointerEvents="none" />
+      <Text style={styles.riskTitle}>{texts.inDistressTitle}</Text>
+      <LinkButton underline text={texts.inDistressDescription} onPress={() => navigation.navigate('Webview', { url: texts.inDistressLink })} style={styles.riskLink} />
+    </View>
+  );
+}
+
+export function InDistressModeOptions() {
+  const { strings } = useLocale();
+  const texts = strings.mental.distressManagment;
+  const renderPhoneOptions = (first: string, second: string, phone: string) => (
+    <View style={styles.phoneLine}>
+      <Text style={styles.phoneName}>
+        <Text style={styles.bold}>{first}</Text>
+        <Text style={styles.light}>{second}</Text>
+      </Text>
+      <Text style={styles.phoneNumber}>{phone}</Text>
+    </View>
+  );
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{texts.inDistressOptionsTitle}</Text>
+      <View style={styles.phonesCard}>
+        {renderPhoneOptions(texts.firstPhoneTitlePT1, texts.firstPhoneTitlePT2, texts.firstPhone)}
+        <View style={styles.divider} />
+        {renderPhoneOptions(texts.secondPhoneTitlePT1, texts.secondPhoneTitlePT2, texts.secondPhone)}
+      </View>
+    </View>
+  );
+}
+
+// The people a patient names are kept out of session recordings.
+function ContactBar({ contact }: { contact: ImportantContact }) {
+  const [maskRef] = useState(() => sensitiveRef<View>());
+  return (
+    <View ref={maskRef} testID={MASK_TEST_ID} style={styles.contactBar}>
+      <Text testID="contact-name" style={styles.contactName}>
+        {contact.name}
+      </Text>
+      <View style={styles.contactLink}>
+        <LinkButton underline text={contact.number} onPress={() => void externalLinks.openExternal(`tel:${contact.number}`)} textStyle={styles.contactNumber} />
+        <Icon name="contact" width={40} height={40} />
+      </View>
+    </View>
+  );
+}
+
+export function ImportantToStayTogether() {
+  const { strings } = useLocale();
+  const texts = strings.mental.distressManagment;
+  const dispatch = useAppDispatch();
+  const contacts = useAppSelector((state) => state.mental.contacts);
+  const filled = useMemo(() => filledContacts(contacts), [contacts]);
+  const handleOpenPopup = () => dispatch(shouldImportantToStayTogetherShow({ showImportantToStayTogether: true }));
+  return (
+    <View style={styles.section}>
+      <View style={styles.contactsHeader}>
+        <Text style={styles.sectionTitle}>{texts.importantToStayTogetherTitle}</Text>
+        {filled.length > 0 ? <LinkButton underline text={strings.general.edit} onPress={handleOpenPopup} textStyle={styles.editText} /> : null}
+      </View>
+      {filled.length === 0 ? (
+        <View style={styles.emptyCard}>
+          <BackgroundOvalsSVG style={styles.ovals} pointerEvents="none" />
+          <Text style={styles.emptyText}>{texts.inDistressContactsDescription}</Text>
+          <ActionButton isSmall icon={{ source: 'add', width: 21, height: 21 }} text={texts.addContacts} onPress={handleOpenPopup} containerStyles={styles.addButton} />
+        </View>
+      ) : (
+        filled.map((contact, index) => (
+          <View key={contact.title} style={index > 0 ? styles.gap : undefined}>
+            <ContactBar contact={contact} />
+          </View>
+        ))
+      )}
+    </View>
+  );
+}
+
+interface DistressManagmentProps {
+  navigation: AppNavigation;
+  route?: { params?: { informationList?: unknown } };
+}
+
+/** What to do in distress: suggestions, the risk self-assessment, help lines and the patient's own contacts. */
+export default function DistressManagment({ navigation, route }: DistressManagmentProps) {
+  const { strings } = useLocale();
+  const texts = strings.mental.distressManagment;
+  const list = route?.params?.informationList;
+  const suggestions = Array.isArray(list) ? (list as DistressSuggestion[]) : [];
+  return (
+    <Shadows fullBottomAsset childrenPositionBottom>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Title
+          title={texts.screenTitle}
+          description={texts.screenDescription}
+          headerContainerStyle={styles.opening}
+          titleStyle={styles.centred}
+          descriptionStyle={[styles.centred, styles.light]}
+        />
+        {suggestions.length > 0 ? (
+          <View style={styles.suggestions}>
+            {suggestions.map((item, index) => (
+              <SuggestionComponent key={index} title={item?.title} description={item?.description} />
+            ))}
+          </View>
+        ) : null}
+        <InDistressComponent navigation={navigation} />
+        <InDistressModeOptions />
+        <ImportantToStayTogether />
+      </ScrollView>
+    </Shadows>
+  );
+}
+
+const card = { backgroundColor: '#FFFFFF', borderRadius: 20, borderWidth: 1, borderColor: CARD_BORDER, overflow: 'hidden' as const };
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingBottom: 40 },
+  opening: { width: SCREEN_WIDTH * 0.9, alignSelf: 'center', marginTop: 20 },
+  centred: { textAlign: 'center' },
+  light: { fontWeight: '300' },
+  bold: { fontWeight: '700' },
+  suggestions: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
+  suggestion: { ...card, width: SCREEN_WIDTH / 2.42, height: SCREEN_HEIGHT / 5.44, margin: 6, padding: 12 },
+  cornerArt: { position: 'absolute', top: 0, left: 0 },
+  suggestionTitle: { fontWeight: '700', fontSize: 16, color: TITLE_COLOR, textAlign: 'right' },
+  suggestionDescription: { fontWeight: '300', fontSize: 15, lineHeight: 22, textAlign: 'right', color: TITLE_COLOR },
+  riskCard: { ...card, width: 0.86 * SCREEN_WIDTH, minHeight: SCREEN_HEIGHT / 10, alignSelf: 'center', padding: 12, marginTop: 16 },
+  riskTitle: { fontWeight: '700', fontSize: 16, textAlign: 'right', color: TITLE_COLOR },
+  riskLink: { alignSelf: 'flex-end', marginTop: 4 },
+  section: { width: 335, marginTop: 24, alignSelf: 'center' },
+  sectionTitle: { fontWeight: '700', fontSize: 16, textAlign: 'right', color: TITLE_COLOR },
+  phonesCard: { ...card, borderWidth: 0, width: 335, minHeight: 113, marginTop: 10, justifyContent: 'center', alignItems: 'center' },
+  phoneLine: { width: 295, flexDirection: 'row-reverse', justifyContent: 'space-between', paddingVertical: 12 },
+  phoneName: { fontSize: 16, color: TITLE_COLOR, textAlign: 'right' },
+  phoneNumber: { fontSize: 16, fontWeight: '400', color: TITLE_COLOR },
+  divider: { width: 295, height: 1, backgroundColor: 'rgba(22, 31, 114, 0.07)' },
+  contactsHeader: { width: 315, alignSelf: 'center', flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  editText: { fontSize: 16, height: IS_IOS ? 16 : 20 },
+  emptyCard: { ...card, borderWidth: 0, width: 335, minHeight: 163, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  ovals: { position: 'absolute', top: -20, left: -20 },
+  emptyText: { fontWeight: '300', textAlign: 'center', color: TEXT_COLOR, lineHeight: 20 },
+  addButton: { width: 179, height: 35, alignSelf: 'center', marginTop: 12 },
+  gap: { marginTop: 10 },
+  contactBar: { ...card, borderWidth: 0, width: 335, height: 56, flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  contactName: { fontWeight: '700', fontSize: 16, color: TITLE_COLOR, textAlign: 'center' },
+  contactLink: { flexDirection: 'row-reverse', alignItems: 'center' },
+  contactNumber: { color: TEXT_COLOR },
+});
+
+bindRecordedScreen('DistressManagment', DistressManagment);
