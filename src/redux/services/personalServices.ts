@@ -98,6 +98,8 @@ export const getWomenData = (): AppThunk<Promise<void>> => async (dispatch) => {
   }
 };
 
+const recordsOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+
 /** Never rejects; a failure leaves the lists as they were. */
 export const getMentalStaticData = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
@@ -105,7 +107,8 @@ export const getMentalStaticData = (): AppThunk<Promise<void>> => async (dispatc
     if (!isRecord(data)) throw new Error('mental static data: the answer holds no record');
     dispatch({
       type: GET_MENTAL_STATIC_DATA,
-      payload: { videoPractice: data.videoPractice, breathingPractice: data.breathingPractice },
+      // The practice dispatcher filters these lists: anything but a list of records reads as none.
+      payload: { videoPractice: recordsOf(data.videoPractice), breathingPractice: recordsOf(data.breathingPractice) },
     });
   } catch (error) {
     onError({ error, showError: true });

@@ -199,6 +199,20 @@ describe('identification and code', () => {
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });
 
+  it.each([
+    ['a record', { screenID: 'GuidedImagery' }],
+    ['text', 'none'],
+    ['a list with a stray value', [null, { screenID: 'TakeBreath' }]],
+  ])('mental static data whose lists are %s keeps only lists of records', async (_case, value) => {
+    await signInWithCode();
+    server.hooks.respond('/api/v7/mental/StaticData', 200, { videoPractice: value, breathingPractice: value });
+    await store.dispatch(getMentalStaticData());
+    const { videoPractice, breathingPractice } = store.getState().mental;
+    const expected = Array.isArray(value) ? [{ screenID: 'TakeBreath' }] : [];
+    expect(videoPractice).toEqual(expected);
+    expect(breathingPractice).toEqual(expected);
+  });
+
   it('once confirmed, uploads the documents saved while anonymous with their content, then keeps only their paths', async () => {
     const saved = [{ filePath: '/data/docs/a.pdf', categoryId: 2, categoryName: 'בדיקות דם שגרתיות', docTypeName: 'בדיקה', guid: 'g-1' }];
     await fileSystem.writeBase64(saved[0].filePath, 'JVBERi0=');
