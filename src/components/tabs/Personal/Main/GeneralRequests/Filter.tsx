@@ -40,15 +40,31 @@ const worldChoice = (choice: DropDownOption): WorldOption | null => {
   return world !== undefined && world !== null && world !== '' ? { world, name } : null;
 };
 
+/** What one requests list gives the shared panel: its choices and how it filters its own rows. */
+export interface FilterPanelProps<Row> {
+  filtersState: RequestFilters | null;
+  setFiltersState: (filters: RequestFilters | null) => void;
+  setList: (list: Row[]) => void;
+  setShowFilterIndicator: (shown: boolean) => void;
+  toggleFilter: () => void;
+  filterAnimValue: Animated.Value;
+  isExpanded: boolean;
+  sortChoices: DropDownOption[];
+  fieldChoices: DropDownOption[];
+  fieldPlaceholder: string;
+  therapistChoices: string[];
+  filterRows: (choices: RequestFilters) => Row[];
+  testID: string;
+}
+
 /**
  * The sort and filter panel. Drawn only while open, it starts from the applied selections each
  * time, so choices left unapplied are dropped when it closes.
  */
-export function Filter(props: FilterProps) {
-  const { requestsList, activeFilter, filtersState, setFiltersState, setList, setShowFilterIndicator, toggleFilter, filterAnimValue, isExpanded } = props;
+export function FilterPanel<Row>(props: FilterPanelProps<Row>) {
+  const { filtersState, setFiltersState, setList, setShowFilterIndicator, toggleFilter, filterAnimValue, isExpanded } = props;
   const { strings, isRTL } = useLocale();
   const texts = strings.generalRequests;
-  const worlds = useAppSelector((state) => state.personal.personalAreaData);
   const [fieldSort, setFieldSort] = useState(filtersState?.fieldSort ?? null);
   const [activeStatusFilter, setActiveStatusFilter] = useState(filtersState?.activeStatusFilter ?? null);
   const [fieldFilter, setFieldFilter] = useState(filtersState?.fieldFilter ?? null);
@@ -57,7 +73,7 @@ export function Filter(props: FilterProps) {
   if (!isExpanded) return null;
 
   const apply = (selections: RequestFilters) => {
-    setList(filterList(requestsList, activeFilter.type, selections));
+    setList(props.filterRows(selections));
     const applied = isFiltered(selections);
     setShowFilterIndicator(applied);
     setFiltersState(applied ? selections : null);
@@ -82,7 +98,7 @@ export function Filter(props: FilterProps) {
           marginBottom: filterAnimValue.interpolate({ inputRange: [0, 1], outputRange: [0, OPEN_MARGIN] }),
         },
       ]}
-      testID="requests-filter"
+      testID={props.testID}
     >
       <TouchableOpacity onPress={toggleFilter} accessibilityRole="button" accessibilityLabel={texts.closeFilter} style={styles.close} testID="requests-filter-close">
         <Icon name="close-blue" width={14} height={14} />
@@ -91,7 +107,7 @@ export function Filter(props: FilterProps) {
         {texts.sortBy}
       </Text>
       <DropDown
-        options={sortOptions(requestsList, strings.worldNames) as DropDownOption[]}
+        options={props.sortChoices}
         optionKey="name"
         shouldReturnObject
         placeholder={texts.field}
@@ -118,10 +134,10 @@ export function Filter(props: FilterProps) {
       </ScrollView>
       <View style={styles.gap} />
       <DropDown
-        options={worldOptions(worlds) as DropDownOption[]}
+        options={props.fieldChoices}
         optionKey="name"
         shouldReturnObject
-        placeholder={texts.field}
+        placeholder={props.fieldPlaceholder}
         initialValue={fieldFilter?.name}
         onValueSelected={(choice) => {
           const world = worldChoice(choice);
@@ -130,7 +146,7 @@ export function Filter(props: FilterProps) {
       />
       <View style={styles.gap} />
       <DropDown
-        options={therapistOptions(requestsList)}
+        options={props.therapistChoices}
         placeholder={texts.therapist}
         initialValue={therapistFilter ?? undefined}
         onValueSelected={(choice) => setTherapistFilter(typeof choice === 'string' && choice !== '' ? choice : null)}
@@ -147,6 +163,25 @@ export function Filter(props: FilterProps) {
         </TouchableOpacity>
       </View>
     </Animated.View>
+  );
+}
+
+
+/** The adult list's panel. */
+export function Filter(props: FilterProps) {
+  const { requestsList, activeFilter, ...panel } = props;
+  const { strings } = useLocale();
+  const worlds = useAppSelector((state) => state.personal.personalAreaData);
+  return (
+    <FilterPanel<GeneralRequest>
+      {...panel}
+      sortChoices={sortOptions(requestsList, strings.worldNames) as DropDownOption[]}
+      fieldChoices={worldOptions(worlds) as DropDownOption[]}
+      fieldPlaceholder={strings.generalRequests.field}
+      therapistChoices={therapistOptions(requestsList)}
+      filterRows={(selections) => filterList(requestsList, activeFilter.type, selections)}
+      testID="requests-filter"
+    />
   );
 }
 
