@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, DATE_FORMAT, HIT_SLOP, TEXT_COLOR } from '../../../../../constants/constants';
@@ -37,7 +37,7 @@ async function readsContent(path: string | undefined): Promise<boolean> {
 
 /** One uploaded document: its names, the upload date and the button that opens this phone's copy. */
 export function DocumentItem({ data }: { data: SentDocumentFile }) {
-  const { strings, isRTL } = useLocale();
+  const { strings } = useLocale();
   const texts = strings.generalDocuments;
   const onDevice = useAppSelector((state) => state.generalDocuments.documentsOnDevice);
   const copy = useMemo(() => (data.guid ? onDevice.find((doc) => doc.guid === data.guid) : undefined), [onDevice, data.guid]);
@@ -63,15 +63,39 @@ export function DocumentItem({ data }: { data: SentDocumentFile }) {
     share.openFile(copy.filePath, 'application/pdf').catch((error: unknown) => console.log('DocumentItem: the viewer did not open', String(error)));
   };
 
-  const row = physicalRow(isRTL);
   return (
-    <View style={styles.card} testID="document-item">
+    <DocumentCard data={data} testID="document-item">
+      <TouchableOpacity
+        onPress={open}
+        disabled={!canOpen}
+        hitSlop={HIT_SLOP}
+        accessibilityRole="button"
+        style={!canOpen && styles.disabled}
+        testID="document-watch"
+      >
+        <Text style={styles.watch}>{texts.watch}</Text>
+      </TouchableOpacity>
+    </DocumentCard>
+  );
+}
+
+type CardDocument = Pick<SentDocumentFile, 'status' | 'subCategoryName' | 'docTypeName' | 'updateDate' | 'insertedDate'>;
+
+/**
+ * A document row's card: the failed badge, the icon, the names and the upload date; `extra` goes
+ * under the date, `children` (the open control) at the row's end.
+ */
+export function DocumentCard({ data, testID, extra, children }: { data: CardDocument; testID: string; extra?: ReactNode; children: ReactNode }) {
+  const { strings, isRTL } = useLocale();
+  const texts = strings.generalDocuments;
+  return (
+    <View style={styles.card} testID={testID}>
       {data.status === 0 ? (
         <View style={styles.failed}>
           <Text style={styles.failedText}>{texts.uploadFailed}</Text>
         </View>
       ) : null}
-      <View style={[styles.row, { flexDirection: row }]}>
+      <View style={[styles.row, { flexDirection: physicalRow(isRTL) }]}>
         <Icon name="form" height={36} />
         <View style={styles.texts}>
           {data.subCategoryName ? (
@@ -87,17 +111,9 @@ export function DocumentItem({ data }: { data: SentDocumentFile }) {
           <Text light style={styles.date}>
             {`${texts.dateOfUpload} ${documentDate(data)}`}
           </Text>
+          {extra}
         </View>
-        <TouchableOpacity
-          onPress={open}
-          disabled={!canOpen}
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          style={!canOpen && styles.disabled}
-          testID="document-watch"
-        >
-          <Text style={styles.watch}>{texts.watch}</Text>
-        </TouchableOpacity>
+        {children}
       </View>
     </View>
   );
