@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../../constants/constants';
 import { Login } from '../../../../../../constants/enums';
@@ -10,9 +10,7 @@ import getRandomUUID from '../../../../../../network/getRandomUUID';
 import { buildConfig } from '../../../../../../platform/appInfo';
 import { fileSystem } from '../../../../../../platform/fileSystem';
 import { bySystem } from '../../../../../../platform/systemRules';
-import { onError, toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
-import { toggleLoader } from '../../../../../../redux/actions/generalActions';
-import { submitFormWithDocs } from '../../../../../../redux/services/formServices';
+import { toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
 import type { ServiceNavigation } from '../../../../../../redux/services/serviceNavigation';
 import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import { createPDFFromRequestForm } from '../../../../../../utils/reports/pdfReports';
@@ -20,7 +18,7 @@ import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedS
 import { ActionButton, LinkButton, Shadows, Text } from '../../../../../common';
 import { KeyboardAvoidScrollView } from '../../../../../common/KeyboardAvoidScrollView';
 import { useLocale } from '../../../../../common/useLocale';
-import { backToOpener } from '../../MaternityForms/backToOpener';
+import { sendWithReport } from '../../MaternityForms/sendWithReport';
 import { ClinicalInformationForm } from './ClinicalInformationForm';
 import { nursingRequestBody, nursingSummary, reportTitle, type NursingClinicalValues, type NursingPersonalDetails, type NursingSymptoms } from './nursingForm';
 import { PersonalInformationDropDown } from './PersonalInformationDropDown';
@@ -46,28 +44,16 @@ export default function NursingRequestForm({ navigation, route }: NursingRequest
 
   const onSend = async () => {
     if (!personal || !clinical || !symptoms) return;
-    Keyboard.dismiss();
-    dispatch(toggleLoader(true));
     const records = { personal, clinical, symptoms };
-    let request;
-    try {
+    const sent = await sendWithReport(dispatch, navigation, strings, async () => {
       const ekg = clinical.ekg ? await fileSystem.readAsBase64(clinical.ekg) : '';
       const pdf = await createPDFFromRequestForm(reportTitle(strings), nursingSummary(strings, records, ekg), dispatch, buildConfig.CARDIO_LOGO);
-      if (!pdf) {
-        // The report builder has shown its error already.
-        dispatch(toggleLoader(false));
-        return;
-      }
+      if (!pdf) return undefined;
       const ekgPdf = clinical.ekgIsPdf ? ekg : null;
       const guids = [await getRandomUUID(), ...(ekgPdf !== null ? [await getRandomUUID()] : [])];
-      request = nursingRequestBody(strings, records, { pdf, ekgPdf, guids }, route?.params?.nivraFormId ?? '', isLoggedIn === Login.MAIN ? signedInId : null);
-    } catch (error) {
-      // An ECG that cannot be read: nothing was sent, so say so and keep the form as filled.
-      dispatch(toggleLoader(false));
-      onError({ error, showError: true });
-      return;
-    }
-    await dispatch(submitFormWithDocs(backToOpener(navigation), strings, request));
+      return nursingRequestBody(strings, records, { pdf, ekgPdf, guids }, route?.params?.nivraFormId ?? '', isLoggedIn === Login.MAIN ? signedInId : null);
+    });
+    if (!sent) return;
     dispatch(
       toggleSuccessError({
         isShow: true,

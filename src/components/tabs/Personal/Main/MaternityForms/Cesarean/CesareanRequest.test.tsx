@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
+import { reportFormScene } from '../../../../../../../test/reportFormScene';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
+import { signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
 import { localStrings } from '../../../../../../locale/strings';
 import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
 import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
@@ -10,16 +11,10 @@ import { fakeDevice } from '../../../../../../platform/deviceInfo/fake';
 import { fakeDocumentPicker } from '../../../../../../platform/documentPicker/fake';
 import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
 import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
 import CesareanRequest from './CesareanRequest';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../../constants/settings');
-  const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
-  return { ...actual, __esModule: true, settings, default: settings };
-});
+jest.mock('../../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const server = signedInDevServerForTests(store);
@@ -31,17 +26,7 @@ const LETTER_PHOTO = '/data/cache/letter.jpg';
 const LETTER_PDF = '/data/cache/מכתב.pdf';
 const PDF_DATA = 'JVBERi0xLjQKbGV0dGVy';
 
-beforeEach(() => {
-  jest.useFakeTimers({ ...SERVICE_FAKE_TIMERS, now: new Date(2026, 5, 15, 10, 0) });
-  fakeDevice.isIOS = false;
-  store.dispatch({ type: UPDATE_GENERAL_FORM_FIELDS, payload: TYPED });
-  fakePermissions.statuses = { photoLibrary: 'granted', readMediaImages: 'granted', writeExternalStorage: 'granted', camera: 'granted' };
-  fakeFileSystem.files.set(LETTER_PHOTO, 'TEVUVEVS');
-  fakeFileSystem.files.set(LETTER_PDF, PDF_DATA);
-});
-afterEach(() => {
-  fakeDevice.isIOS = false;
-});
+reportFormScene(store, TYPED, { [LETTER_PHOTO]: 'TEVUVEVS', [LETTER_PDF]: PDF_DATA });
 
 const open = () => renderInStack(store, 'CesareanRequest', CesareanRequest, { params: { nivraFormId: 'cesarean-9' }, opens: ['Main'] });
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
 import { Login } from '../../../../../../constants/enums';
@@ -9,9 +9,7 @@ import type { AppNavigation } from '../../../../../../navigation/types';
 import { SCREEN_WIDTH } from '../../../../../../platform/layout';
 import { fileSystem } from '../../../../../../platform/fileSystem';
 import { bySystem } from '../../../../../../platform/systemRules';
-import { onError, toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
-import { toggleLoader } from '../../../../../../redux/actions/generalActions';
-import { submitFormWithDocs } from '../../../../../../redux/services/formServices';
+import { toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
 import type { ServiceNavigation } from '../../../../../../redux/services/serviceNavigation';
 import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
@@ -23,7 +21,7 @@ import { KeyboardAvoidScrollView } from '../../../../../common/KeyboardAvoidScro
 import { useLocale } from '../../../../../common/useLocale';
 import { PregnancyDocumentsSelector } from '../../DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from '../../DocumentCapture/useChooseFilePopup';
-import { backToOpener } from '../backToOpener';
+import { sendWithReport } from '../sendWithReport';
 import { CESAREAN_EVENTS } from '../maternityFormEvents';
 import {
   BABY_PRESENCE,
@@ -94,30 +92,15 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
   };
 
   const onFormSubmit = async () => {
-    Keyboard.dismiss();
-    dispatch(toggleLoader(true));
-    let request;
-    try {
+    const sent = await sendWithReport(dispatch, navigation, strings, async () => {
       const ultrasoundPath = current?.documentUpload[0];
       const ultrasound = ultrasoundPath ? await fileSystem.readAsBase64(ultrasoundPath) : '';
       const letterData = await fileSystem.readAsBase64(letter[0]);
       const pdf = await createPDFFromRequestForm(texts.title, cesareanSummary(strings, state, { ultrasound, letter: letterData }));
-      if (!pdf) return;
-      request = cesareanRequestBody(
-        strings,
-        state,
-        pdf,
-        letterIsPdf ? letterData : null,
-        route?.params?.nivraFormId ?? '',
-        isLoggedIn === Login.MAIN ? signedInId : null,
-      );
-    } catch (error) {
-      // Nothing was sent: say so, and keep the form as filled.
-      dispatch(toggleLoader(false));
-      onError({ error, showError: true });
-      return;
-    }
-    await dispatch(submitFormWithDocs(backToOpener(navigation), strings, request));
+      if (!pdf) return undefined;
+      return cesareanRequestBody(strings, state, pdf, letterIsPdf ? letterData : null, route?.params?.nivraFormId ?? '', isLoggedIn === Login.MAIN ? signedInId : null);
+    });
+    if (!sent) return;
     bySystem({ ios: () => navigation.dispatch(StackActions.replace('Main')), android: () => navigation.goBack() })();
     dispatch(
       toggleSuccessError({ isShow: true, type: 'SUCCESS', title: texts.successTitle, message: texts.successDesc, acceptButtonText: texts.successButton }),

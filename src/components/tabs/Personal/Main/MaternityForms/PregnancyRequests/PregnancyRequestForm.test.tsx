@@ -5,25 +5,20 @@ import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { sceneStore } from '../../../../../../../test/harness';
-import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
+import { reportFormScene } from '../../../../../../../test/reportFormScene';
+import { signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
 import { defaultLocale, getContext } from '../../../../../../locale';
 import { localStrings } from '../../../../../../locale/strings';
 import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
 import { fakeCamera } from '../../../../../../platform/camera/fake';
 import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { fakeDevice } from '../../../../../../platform/deviceInfo/fake';
 import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { HIDE_SUCCESS_ERROR, UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
+import { HIDE_SUCCESS_ERROR } from '../../../../../../redux/actionTypes';
 import { requestBody, type RequestState } from './pregnancyRequest';
 import PregnancyRequestForm from './PregnancyRequestForm';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../../constants/settings');
-  const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
-  return { ...actual, __esModule: true, settings, default: settings };
-});
+jest.mock('../../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const server = signedInDevServerForTests(store);
@@ -34,13 +29,7 @@ const STORED = { firstName: 'נועה <i>&', id: '123456782', phone: '0501234567
 const LAST_PICTURE = '/data/cache/last-ultrasound.jpg';
 const LAST_PICTURE_DATA = 'TEFTVFVMVFJB';
 
-beforeEach(() => {
-  jest.useFakeTimers({ ...SERVICE_FAKE_TIMERS, now: new Date(2026, 5, 15, 10, 0) });
-  fakeDevice.isIOS = false;
-  store.dispatch({ type: UPDATE_GENERAL_FORM_FIELDS, payload: STORED });
-  fakePermissions.statuses = { camera: 'granted', photoLibrary: 'granted', readMediaImages: 'granted', writeExternalStorage: 'granted' };
-  fakeFileSystem.files.set(LAST_PICTURE, LAST_PICTURE_DATA);
-});
+reportFormScene(store, STORED, { [LAST_PICTURE]: LAST_PICTURE_DATA });
 
 const Stack = createStackNavigator();
 const standIn = (name: string) =>
