@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { before, describe, it } from 'node:test';
 
 import { resetChildSends } from '../dev/server/childrenSendsSampleData';
+import { childrenRoad } from './childrenRoad';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
+const { chooseInPicker } = childrenRoad(current);
 
 // A 2 × 2 red PNG: enough for the preview to make a one-page PDF of it.
 const PHOTO = {
@@ -30,13 +32,7 @@ async function tapSettled(locator: ReturnType<typeof text>) {
 async function toMayasHome() {
   const { page } = current();
   await tapSettled(byTestId('yeladim-world-enter'));
-  const popup = byTestId('yeladim-main-popup');
-  await popup.waitFor({ timeout: 10000 });
-  await popup.getByRole('combobox').click();
-  await page.waitForTimeout(400);
-  await popup.locator('[data-testid^="dropdown-option-"]').getByText('מאיה לדוגמה', { exact: true }).click();
-  await page.waitForTimeout(300);
-  await byTestId('yeladim-popup-continue').click();
+  await chooseInPicker('מאיה לדוגמה');
   await byTestId('yeladim-main').waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
 }

@@ -1,44 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { childrenRoad } from './childrenRoad';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, signedIn, signInAsSamplePatient, acceptTerms, errorPopupShown } = patientRoad(current);
+const { tap, chooseInPicker, headerTitle, untilChildShown } = childrenRoad(current);
 
 const MAYA = 'מאיה לדוגמה';
 const NOAM = 'נועם לדוגמה';
-
-/** A tap on a page still moving only stops it: the element is brought into view and left to settle first. */
-async function tap(id: string) {
-  const target = byTestId(id);
-  await target.waitFor({ timeout: 10000 });
-  await target.scrollIntoViewIfNeeded();
-  await current().page.waitForTimeout(400);
-  await target.click();
-}
-
-/** In the open picker: the child chosen by name, then "המשך"; the child's home comes 200 ms later. */
-async function chooseInPicker(name: string) {
-  const { page } = current();
-  const popup = byTestId('yeladim-main-popup');
-  await popup.getByRole('combobox').click();
-  await page.waitForTimeout(400);
-  await popup.locator('[data-testid^="dropdown-option-"]').getByText(name, { exact: true }).click();
-  await page.waitForTimeout(300);
-  await byTestId('yeladim-popup-continue').click();
-}
-
-async function headerTitle() {
-  await byTestId('yeladim-header-title').waitFor({ timeout: 15000 });
-  return (await byTestId('yeladim-header-title').innerText()).replace(/\s+/g, ' ').trim();
-}
-
-async function untilChildShown(name: string) {
-  await byTestId('yeladim-main').waitFor({ timeout: 15000 });
-  for (let tries = 0; tries < 40 && !(await headerTitle()).includes(name); tries += 1) await current().page.waitForTimeout(250);
-  assert.equal(await headerTitle(), `ילדך ${name}`);
-}
 
 async function shownTiles() {
   await current().page.waitForTimeout(700);

@@ -1,39 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { childrenRoad } from './childrenRoad';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, signedIn, signInAsSamplePatient, acceptTerms, errorPopupShown } = patientRoad(current);
+const { tap, chooseInPicker, untilChildShown } = childrenRoad(current);
 
 const MAYA = 'מאיה לדוגמה';
 const NOAM = 'נועם לדוגמה';
-
-/** Brought into view and left to settle, then tapped. */
-async function tap(id: string) {
-  const target = byTestId(id);
-  await target.waitFor({ timeout: 10000 });
-  await target.scrollIntoViewIfNeeded();
-  await current().page.waitForTimeout(500);
-  await target.click();
-}
-
-async function chooseInPicker(name: string) {
-  const { page } = current();
-  const popup = byTestId('yeladim-main-popup');
-  await popup.getByRole('combobox').click();
-  await page.waitForTimeout(400);
-  await popup.locator('[data-testid^="dropdown-option-"]').getByText(name, { exact: true }).click();
-  await page.waitForTimeout(300);
-  await byTestId('yeladim-popup-continue').click();
-}
-
-async function untilChildShown(name: string) {
-  await byTestId('yeladim-main').waitFor({ timeout: 15000 });
-  const title = byTestId('yeladim-header-title');
-  for (let tries = 0; tries < 40 && !(await title.innerText()).includes(name); tries += 1) await current().page.waitForTimeout(250);
-  assert.ok((await title.innerText()).includes(name));
-}
 
 async function openChildJourney(name: string, fromHome = true) {
   if (fromHome) {
