@@ -69,7 +69,7 @@ export default function ExperienceRating() {
           </Text>
           <Text style={styles.secondaryDescription}>{texts.secondaryDescription}</Text>
           {/* A scale, not text: 1 stays at the left in either reading direction. */}
-          <View accessibilityRole="radiogroup" accessibilityLabel={texts.secondaryTitle} style={[styles.options, { flexDirection: physicalRow(false) }]}>
+          <View accessibilityRole="radiogroup" accessibilityLabel={texts.secondaryTitle} style={[styles.options, { flexDirection: physicalRow(false) }]} testID="experience-rating-options">
             {RATING_COLOURS.map((colour, position) => {
               const isChosen = chosen === position;
               return (
