@@ -9,7 +9,6 @@ import path from 'node:path';
 
 // The pure entry: the one mounted app must outlive each test, so no cleanup after each.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
-import type { UnknownAction } from 'redux';
 
 import { SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { HeadlessCheck } from '../src/App';
@@ -99,7 +98,7 @@ keepSceneAcrossTests();
 type Step = () => void;
 
 const dispatching =
-  (action: AppThunk<UnknownAction>): Step =>
+  (action: AppThunk<unknown>): Step =>
   () =>
     act(() => {
       getStore().dispatch(action);
