@@ -9,14 +9,28 @@ import path from 'node:path';
 
 // The pure entry: the one mounted app must outlive each test, so no cleanup after each.
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native/pure';
-import type { UnknownAction } from 'redux';
 
 import { SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { HeadlessCheck } from '../src/App';
 import { navigateNested } from '../src/navigation/navigationRef';
 import { fakeBiometrics } from '../src/platform/biometrics/fake';
-import { setHeaderTitle, toggleExitApp, toggleLoader, togglePushNotificationLoader } from '../src/redux/actions/generalActions';
+import {
+  mentalDisclaimerIsShown,
+  setHeaderTitle,
+  toggleExitApp,
+  toggleLoader,
+  togglePushNotificationLoader,
+} from '../src/redux/actions/generalActions';
 import { toggleSuccessError } from '../src/redux/actions/errorHandler';
+import {
+  addSentence,
+  createMentalFolder,
+  savePractice,
+  setSelectedSentence,
+  shouldImportantToStayTogetherShow,
+  showExperienceRating,
+  updateContacts,
+} from '../src/redux/services/mentalServices';
 import { sendOTP, validateOTP, type SignInNavigation } from '../src/redux/services/signInServices';
 import { getStore, type AppThunk } from '../src/redux/store';
 import { startDevServer, type TestDevServer } from '../test/devServer';
@@ -59,10 +73,10 @@ jest.mock('../src/components/common/ExitAppPopup', () =>
   jest.requireActual('./profiled').profileModule('ExitAppPopup', jest.requireActual('../src/components/common/ExitAppPopup')),
 );
 // Drawn by the gate's own wrapper, which selects `personal` for it.
-jest.mock('../src/components/tabs/Personal/Main/Oncology/ERCheckIn', () =>
+jest.mock('../src/components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn', () =>
   jest
     .requireActual('./profiled')
-    .profileModule('ERCheckIn', jest.requireActual('../src/components/tabs/Personal/Main/Oncology/ERCheckIn')),
+    .profileModule('ERCheckIn', jest.requireActual('../src/components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn')),
 );
 jest.mock('../src/components/tabs/Personal/Main/MentalHealth/ExperienceRating', () =>
   jest
@@ -84,7 +98,7 @@ keepSceneAcrossTests();
 type Step = () => void;
 
 const dispatching =
-  (action: AppThunk<UnknownAction>): Step =>
+  (action: AppThunk<unknown>): Step =>
   () =>
     act(() => {
       getStore().dispatch(action);
@@ -115,6 +129,39 @@ const SCENARIOS: { name: keyof typeof expectations; signedIn?: true; steps: Step
   },
   { name: 'signed in: TOGGLE_LOADER shown and hidden', signedIn: true, steps: loaderToggled },
   { name: 'signed in: success popup opened, then closed by its button', signedIn: true, steps: popupToggled },
+  {
+    // Each overlay redraws for its own flag only; the first closing of the disclaimer opens the contacts.
+    name: 'signed in: psychiatry disclaimer raised, cancelled, then the contacts popup it opened cancelled',
+    signedIn: true,
+    steps: [dispatching(mentalDisclaimerIsShown(false, true)), pressing('disclaimer-cancel'), pressing('contacts-cancel')],
+  },
+  {
+    name: 'signed in: contacts popup opened, then closed by its close button',
+    signedIn: true,
+    steps: [dispatching(shouldImportantToStayTogetherShow({ showImportantToStayTogether: true })), pressing('contacts-close')],
+  },
+  {
+    name: 'signed in: experience rating shown, a circle chosen, then skipped',
+    signedIn: true,
+    steps: [dispatching(showExperienceRating('Diary')), pressing('experience-rating-3'), pressing('experience-rating-pass')],
+  },
+  {
+    name: 'signed in: other mental changes: contacts saved, a sentence, a practice, the folder flag',
+    signedIn: true,
+    steps: [
+      dispatching(
+        updateContacts([
+          { title: 'איש קשר 1', name: 'דנה', number: '0501111111' },
+          { title: 'איש קשר 2', name: '', number: '' },
+          { title: 'איש קשר 3', name: '', number: '' },
+        ]),
+      ),
+      dispatching(addSentence('גם זה יעבור')),
+      dispatching(setSelectedSentence('גם זה יעבור')),
+      dispatching(savePractice({ sentence: 'מותר לי לטעות', practiceText: 'טעיתי בעבודה ולמדתי' })),
+      dispatching(createMentalFolder()),
+    ],
+  },
 ];
 
 // Long enough for the welcome screen's splash timer, the persistence writes and any entrance animation.

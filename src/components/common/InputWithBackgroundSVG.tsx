@@ -173,7 +173,13 @@ export function InputWithBackgroundSVG({
           ]}
         />
         {showErase ? (
-          <TouchableOpacity testID="input-erase" onPress={erase} style={[styles.cornerButton, atSide('left', CORNER_BUTTON)]}>
+          <TouchableOpacity
+            testID="input-erase"
+            accessibilityRole="button"
+            accessibilityLabel={`${strings.accessibility.eraseField} ${accessibilityLabel ?? placeholder ?? ''}`.trim()}
+            onPress={erase}
+            style={[styles.cornerButton, atSide('left', CORNER_BUTTON)]}
+          >
             <Icon name="erase" width={20} />
           </TouchableOpacity>
         ) : showAdd ? (

@@ -186,6 +186,9 @@ export const ICON_TABLE = {
   photoGames: { glyph: 'gamepad-variant-outline', code: 0xf0eb7, size: 70, color: CHILDREN },
   photoDoctors: { glyph: 'doctor', code: 0xf0a42, size: 70, color: CHILDREN },
   photoChosen: { glyph: 'check-circle', code: 0xf05e0, size: 20, color: CHILDREN },
+  // Mental-health overlays: the rating's like mark and the chosen circle's tick
+  likeMessageIcon: { glyph: 'thumb-up-outline', code: 0xf0514, size: 44, color: SECONDARY_COLOR },
+  ratingChecked: { glyph: 'check', code: 0xf012c, size: 12, color: WHITE },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_TABLE;

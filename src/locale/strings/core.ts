@@ -285,6 +285,7 @@ export const screens = {
 export const accessibility = {
   button: 'לחצן',
   addToField: 'הוספה',
+  eraseField: 'ניקוי',
   outOf: 'מתוך',
   chooseNumber: 'בחירת מספר',
   textField: 'תיבת טקסט',

@@ -102,7 +102,7 @@ export const mental = {
     footerTitle: 'במצב חירום יש לפנות לאנשי מקצוע',
     contactName: 'שם',
     contactNumber: 'מספר נייד',
-    contactNameError: 'יש להזין שם בין 2 ל-20 אותיות, ללא תווים מיוחדים',
+    contactNameError: 'ניתן להקליד בין 2 ל-20 אותיות ללא תווים מיוחדים',
     contactNumberError: 'ניתן להקליד ספרות בלבד',
     initialContacts: [
       {

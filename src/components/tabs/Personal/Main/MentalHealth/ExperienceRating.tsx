@@ -1,57 +1,111 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DEEP_BLUE } from '../../../../../constants/constants';
+import { SCREEN_WIDTH } from '../../../../../platform/layout';
 import { hideExperienceRating, saveActivityReport } from '../../../../../redux/services/mentalServices';
 import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
+import { hexToRgbA } from '../../../../../utils/helpers';
+import { ActionButton, Icon, Text, Title, TouchableOpacity } from '../../../../common';
 import { MemoModal } from '../../../../common/MemoModal';
 import { atEdge, physicalRow } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
+import { MentalHeaderArt } from './overlayArt';
 
-// From "feels worse" to "feels better".
-const OPTION_COLOURS = ['#FBCB83', '#FFE69A', '#D6F0E6', '#BCE2F5', '#BCD3F5'];
+/** The five answers, from "feels worse" (1) to "feels better" (5), each on its own colour. */
+export const RATING_COLOURS = ['#FBCB83', '#FFE69A', '#D6F0E6', '#BCE2F5', '#BCD3F5'] as const;
+
+const NAVY = '#161F72';
+const CIRCLE = 48;
 
 /** How the patient feels after a practice, 1 to 5, sent once and then closed. */
 export default function ExperienceRating() {
-  const { strings, isRTL } = useLocale();
+  const { strings } = useLocale();
   const texts = strings.mental.experienceRating;
   const dispatch = useAppDispatch();
-  const { isShown, screenName } = useAppSelector((state) => state.mental.experienceRatingState) ?? { isShown: false, screenName: '' };
-  const close = () => dispatch(hideExperienceRating());
-  const rate = (rating: number) => {
-    void dispatch(saveActivityReport(screenName, rating));
-    close();
+  // The two fields on their own: a change elsewhere in the slice redraws nothing here.
+  const isShown = useAppSelector((state) => Boolean(state.mental.experienceRatingState?.isShown));
+  const screenName = useAppSelector((state) => state.mental.experienceRatingState?.screenName ?? '');
+  // The chosen circle's position, 0 to 4.
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+
+  const handleClose = () => {
+    dispatch(hideExperienceRating());
+    setChosen(undefined);
   };
+  const handleSubmit = async () => {
+    if (chosen === undefined) return;
+    // The service reports its own failures (the error popup comes 1000 ms later); close either way.
+    await dispatch(saveActivityReport(screenName, chosen + 1));
+    handleClose();
+  };
+
   return (
-    <MemoModal isVisible={Boolean(isShown)} animationType="fade" transparent onRequestClose={close}>
-      <View style={styles.backdrop}>
+    <MemoModal isVisible={isShown} animationType="fade" transparent onRequestClose={handleClose}>
+      <View style={styles.veil}>
         <View style={styles.card} testID="experience-rating" accessibilityViewIsModal>
-          <TouchableOpacity accessibilityLabel={strings.accessibility.close} onPress={close} style={[styles.close, atEdge('left', 16)]} testID="experience-rating-close">
-            <Icon name="closeRound" width={30} />
+          <View style={styles.header} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
+            <MentalHeaderArt />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={strings.accessibility.close}
+            onPress={handleClose}
+            style={[styles.close, atEdge('left', 16)]}
+            testID="experience-rating-close"
+          >
+            <Icon name="closeRound" width={30} color={NAVY} />
           </TouchableOpacity>
-          <Text bold style={styles.title} accessibilityRole="header">
-            {texts.mainTitle}
-          </Text>
-          <Text style={styles.text}>{texts.mainDescription}</Text>
-          <Text bold style={styles.secondary}>
+          <Icon name="likeMessageIcon" width={44} customStyles={styles.like} />
+          <Title
+            title={texts.mainTitle}
+            description={texts.mainDescription}
+            titleStyle={styles.mainTitle}
+            descriptionStyle={styles.mainDescription}
+            headerContainerStyle={styles.titleBlock}
+          />
+          <Text bold style={styles.secondaryTitle} accessibilityRole="header">
             {texts.secondaryTitle}
           </Text>
-          <Text style={styles.text}>{texts.secondaryDescription}</Text>
-          <View style={[styles.options, { flexDirection: physicalRow(!isRTL) }]}>
-            {OPTION_COLOURS.map((colour, position) => (
-              <TouchableOpacity
-                key={colour}
-                accessibilityLabel={String(position + 1)}
-                onPress={() => rate(position + 1)}
-                style={[styles.option, { backgroundColor: colour }]}
-                testID={`experience-rating-${position + 1}`}
-              >
-                <Text bold style={styles.optionText}>
-                  {position + 1}
-                </Text>
-              </TouchableOpacity>
-            ))}
+          <Text style={styles.secondaryDescription}>{texts.secondaryDescription}</Text>
+          {/* A scale, not text: 1 stays at the left in either reading direction. */}
+          <View accessibilityRole="radiogroup" accessibilityLabel={texts.secondaryTitle} style={[styles.options, { flexDirection: physicalRow(false) }]} testID="experience-rating-options">
+            {RATING_COLOURS.map((colour, position) => {
+              const isChosen = chosen === position;
+              return (
+                <TouchableOpacity
+                  key={colour}
+                  accessibilityRole="radio"
+                  accessibilityLabel={String(position + 1)}
+                  checked={isChosen}
+                  onPress={() => setChosen(position)}
+                  style={[styles.option, { backgroundColor: colour, borderColor: isChosen ? NAVY : colour }]}
+                  testID={`experience-rating-${position + 1}`}
+                >
+                  <Text bold style={styles.optionText}>
+                    {position + 1}
+                  </Text>
+                  {isChosen ? (
+                    <View style={[styles.badge, atEdge('right', -4)]} testID="experience-rating-tick">
+                      <Icon name="ratingChecked" width={12} />
+                    </View>
+                  ) : null}
+                </TouchableOpacity>
+              );
+            })}
           </View>
+          <ActionButton
+            text={texts.send}
+            isDisabled={chosen === undefined}
+            onPress={() => void handleSubmit()}
+            containerStyles={styles.send}
+            testID="experience-rating-send"
+          />
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.pass} onPress={handleClose} style={styles.pass} testID="experience-rating-pass">
+            <Text bold style={styles.passText}>
+              {texts.pass}
+            </Text>
+          </TouchableOpacity>
         </View>
       </View>
     </MemoModal>
@@ -59,13 +113,38 @@ export default function ExperienceRating() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(21,30,76,0.67)' },
-  card: { width: '92%', borderRadius: 27, backgroundColor: '#fff', alignItems: 'center', paddingTop: 56, paddingBottom: 30, paddingHorizontal: 20 },
-  close: { position: 'absolute', top: 16 },
-  title: { fontSize: 20, textAlign: 'center' },
-  text: { textAlign: 'center', marginTop: 8 },
-  secondary: { fontSize: 16, textAlign: 'center', marginTop: 20 },
-  options: { marginTop: 20, justifyContent: 'center' },
-  option: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginHorizontal: 5 },
-  optionText: { fontSize: 18, color: DEEP_BLUE },
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: hexToRgbA('#151E4C', 0.67) },
+  card: {
+    width: '92%',
+    borderRadius: 27,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    paddingTop: 40,
+    paddingBottom: 20,
+    overflow: 'hidden',
+  },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  close: { position: 'absolute', top: 16, width: 30, height: 30, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
+  like: { alignSelf: 'center', marginBottom: 10 },
+  titleBlock: { alignItems: 'center', paddingHorizontal: 10 },
+  mainTitle: { color: NAVY, fontSize: 20, lineHeight: 26 },
+  mainDescription: { color: NAVY, fontSize: 15, lineHeight: 21, paddingHorizontal: 16, marginTop: 6 },
+  secondaryTitle: { color: '#151E4C', fontSize: 16, textAlign: 'center', marginTop: 18 },
+  secondaryDescription: { color: '#1C2365', fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 4 },
+  options: { width: SCREEN_WIDTH * 0.8, justifyContent: 'space-between', marginTop: 18, marginBottom: 24 },
+  option: { width: CIRCLE, height: CIRCLE, borderRadius: CIRCLE / 2, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  optionText: { fontSize: 18, color: NAVY },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: NAVY,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  send: { width: 181, backgroundColor: DEEP_BLUE },
+  pass: { marginTop: 10, minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
+  passText: { color: NAVY, fontSize: 16 },
 });

@@ -1,95 +1,76 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../constants/constants';
+import { DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
 import { shouldImportantToStayTogetherShow, updateContacts } from '../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../redux/store';
 import type { ImportantContact } from '../../../../../redux/types/features';
-import { ActionButton, ColorfulHeader, Icon, InputWithBackgroundSVG, KeyboardAvoidScrollView, Text, TouchableOpacity } from '../../../../common';
+import { ActionButton, ColorfulHeader, Icon, KeyboardAvoidScrollView, Text, TouchableOpacity } from '../../../../common';
 import { MemoModal } from '../../../../common/MemoModal';
 import { atEdge } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
-import { canSave, nameInError, noErrors, numberInError, type ContactErrors } from './importantContacts';
-
-type Field = 'name' | 'number';
+import ContactComponent from './ContactComponent';
+import { canSave, noErrors, type ContactErrors } from './importantContacts';
+import ImportantToStayTogetherPopupHeader from './ImportantToStayTogetherPopupHeader';
 
 /** Up to three people to turn to in distress, edited on a copy and saved together. */
 export default function ImportantToStayTogetherPopup() {
+  // Only the flag: the stored rows are read when an opening starts, so no other change redraws this.
   const isShow = useAppSelector((state) => Boolean(state.mental.showImportantToStayTogether));
-  const stored = useAppSelector((state) => state.mental.contacts);
   const dispatch = useAppDispatch();
-  const close = () => dispatch(shouldImportantToStayTogetherShow({ showImportantToStayTogether: false }));
+  const handleClose = () => dispatch(shouldImportantToStayTogetherShow({ showImportantToStayTogether: false }));
   return (
-    <MemoModal isVisible={isShow} animationType="slide" onRequestClose={close}>
-      {/* Mounted per opening, so every opening starts from the stored rows with no errors. */}
-      {isShow ? <ContactsEditor stored={stored} close={close} /> : null}
+    <MemoModal isVisible={isShow} animationType="slide" onRequestClose={handleClose}>
+      {/* Mounted per opening: every opening starts from the stored rows, with no errors. */}
+      {isShow ? <ContactsEditor handleClose={handleClose} /> : null}
     </MemoModal>
   );
 }
 
-function ContactsEditor({ stored, close }: { stored: ImportantContact[]; close: () => void }) {
-  const { strings } = useLocale();
+/** The stored rows as the fields edit them: texts only, and the three labelled rows when none are kept. */
+function workingCopyOf(stored: readonly ImportantContact[] | undefined, initial: readonly ImportantContact[]): ImportantContact[] {
+  const rows = Array.isArray(stored) && stored.length > 0 ? stored : initial;
+  return rows.map(({ title, name, number }) => ({ title, name: name ?? '', number: number ?? '' }));
+}
+
+function ContactsEditor({ handleClose }: { handleClose: () => void }) {
+  const { strings, isRTL } = useLocale();
   const texts = strings.mental.importantToStayTogetherPopup;
   const dispatch = useAppDispatch();
-  const [copy, setCopy] = useState<ImportantContact[]>(stored);
+  const store = useAppStore();
+  const [stored] = useState(() => workingCopyOf(store.getState().mental.contacts, texts.initialContacts));
+  const [contacts, setContacts] = useState<ImportantContact[]>(stored);
   const [errors, setErrors] = useState<ContactErrors[]>(() => noErrors(stored));
 
-  const change = (title: string, field: Field, value: string) => {
-    setCopy((rows) => rows.map((row) => (row.title === title ? { ...row, [field]: value } : row)));
-    const inError = field === 'name' ? nameInError(value) : numberInError(value);
-    setErrors((rows) => rows.map((row) => (row.title === title ? { ...row, [field]: inError } : row)));
+  const handlesDisabledState = () => !canSave(contacts, stored, errors);
+  const handleSave = () => {
+    // All three rows, labels included, in their order.
+    dispatch(updateContacts(contacts));
+    handleClose();
   };
-  const save = () => {
-    dispatch(updateContacts(copy));
-    close();
-  };
-  const enabled = canSave(copy, stored, errors);
 
   return (
     <View style={styles.screen} testID="important-to-stay-together" accessibilityViewIsModal>
       <ColorfulHeader />
-      <TouchableOpacity accessibilityLabel={strings.accessibility.close} onPress={close} style={[styles.close, atEdge('left', 18)]} testID="contacts-close">
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={strings.accessibility.close}
+        onPress={handleClose}
+        style={[styles.close, atEdge(isRTL ? 'left' : 'right', 18)]}
+        testID="contacts-close"
+      >
         <Icon name="closeRound" width={30} />
       </TouchableOpacity>
-      <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text bold style={styles.title} accessibilityRole="header">
-          {texts.title}
-        </Text>
-        <Text style={styles.description}>{texts.description}</Text>
-        {copy.map((row) => {
-          const rowErrors = errors.find((entry) => entry.title === row.title);
-          return (
-            <View key={row.title} style={styles.row}>
-              <Text bold style={styles.rowTitle}>
-                {row.title}
-              </Text>
-              <InputWithBackgroundSVG
-                value={row.name}
-                onChangeText={(value) => change(row.title, 'name', value)}
-                placeholder={texts.contactName}
-                accessibilityLabel={`${row.title} ${texts.contactName}`}
-                isError={rowErrors?.name}
-                errorMessage={texts.contactNameError}
-                isEraseable={row.name !== ''}
-                eraseableAction={() => change(row.title, 'name', '')}
-              />
-              <View style={styles.gap} />
-              <InputWithBackgroundSVG
-                value={row.number}
-                onChangeText={(value) => change(row.title, 'number', value)}
-                placeholder={texts.contactNumber}
-                accessibilityLabel={`${row.title} ${texts.contactNumber}`}
-                isError={rowErrors?.number}
-                errorMessage={texts.contactNumberError}
-                isEraseable={row.number !== ''}
-                eraseableAction={() => change(row.title, 'number', '')}
-              />
-            </View>
-          );
-        })}
-        <Text style={styles.footer}>{texts.footerTitle}</Text>
-        <ActionButton text={texts.submitButton} isDisabled={!enabled} onPress={save} containerStyles={styles.save} testID="contacts-save" />
-        <ActionButton text={strings.general.cancel} onPress={close} textColor={DEEP_BLUE} containerStyles={styles.cancel} testID="contacts-cancel" />
+      <KeyboardAvoidScrollView contentContainerStyle={styles.content}>
+        <ImportantToStayTogetherPopupHeader />
+        {contacts.map((contact) => (
+          <ContactComponent key={contact.title} contact={contact} contacts={contacts} setContacts={setContacts} errors={errors} setErrors={setErrors} />
+        ))}
+        <View style={styles.footer}>
+          <Text style={styles.footerTitle}>{texts.footerTitle}</Text>
+          <ActionButton text={texts.submitButton} isDisabled={handlesDisabledState()} onPress={handleSave} containerStyles={styles.save} testID="contacts-save" />
+          <ActionButton text={strings.general.cancel} onPress={handleClose} textColor={DEEP_BLUE} containerStyles={styles.cancel} testID="contacts-cancel" />
+        </View>
       </KeyboardAvoidScrollView>
     </View>
   );
@@ -97,14 +78,10 @@ function ContactsEditor({ stored, close }: { stored: ImportantContact[]; close: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  close: { position: 'absolute', top: 50, zIndex: 2 },
-  content: { paddingTop: 110, paddingBottom: 40, alignItems: 'center' },
-  title: { fontSize: 22, textAlign: 'center' },
-  description: { fontSize: 16, textAlign: 'center', marginHorizontal: 30, marginTop: 8 },
-  row: { marginTop: 24, alignItems: 'center' },
-  rowTitle: { fontSize: 16, alignSelf: 'stretch', marginHorizontal: 30, marginBottom: 8 },
-  gap: { height: 30 },
-  footer: { fontSize: 16, textAlign: 'center', marginTop: 30 },
+  close: { position: 'absolute', top: 50, width: 30, height: 30, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingTop: 100, paddingBottom: 40, alignItems: 'center' },
+  footer: { alignItems: 'center', marginTop: 36 },
+  footerTitle: { fontSize: 16, textAlign: 'center', color: TEXT_COLOR, marginHorizontal: 30 },
   save: { width: 181, marginTop: 16 },
-  cancel: { width: 172, backgroundColor: 'transparent' },
+  cancel: { width: 172, marginTop: 6, backgroundColor: 'transparent' },
 });

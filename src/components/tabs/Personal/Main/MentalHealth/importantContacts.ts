@@ -7,6 +7,9 @@ export interface ContactErrors {
   number: boolean;
 }
 
+/** One edited field of a contact row. */
+export type ContactField = { name: string; number?: never } | { number: string; name?: never };
+
 /** A name is wrong when given and not 2 to 20 characters of Hebrew alone or of English alone. */
 export function nameInError(name: string): boolean {
   if (name === '') return false;
@@ -16,6 +19,11 @@ export function nameInError(name: string): boolean {
 /** A number is wrong when given and not digits only. */
 export function numberInError(number: string): boolean {
   return number !== '' && !/^[0-9]+$/.test(number);
+}
+
+/** The error flag of the one field given. */
+export function fieldErrors(change: ContactField): Partial<Pick<ContactErrors, 'name' | 'number'>> {
+  return change.name !== undefined ? { name: nameInError(change.name) } : { number: numberInError(change.number ?? '') };
 }
 
 export function noErrors(contacts: readonly ImportantContact[]): ContactErrors[] {
