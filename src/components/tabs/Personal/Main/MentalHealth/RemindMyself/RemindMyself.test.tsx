@@ -23,7 +23,7 @@ const bankShown = () =>
 const heartOf = (sentence: string) => screen.getByLabelText(sentence, hidden);
 
 function textsIn(node: ReturnType<typeof screen.getByTestId>): string[] {
-  return node.findAll((child) => typeof child.props.children === 'string' && child.type === 'Text').map((child) => child.props.children as string);
+  return node.findAll((child) => typeof child.props.children === 'string' && String(child.type) === 'Text').map((child) => child.props.children as string);
 }
 
 function visit(dataList?: unknown) {
