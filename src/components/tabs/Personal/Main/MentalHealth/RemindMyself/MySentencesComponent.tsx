@@ -60,7 +60,7 @@ export const BankSentenceComponent = memo(function BankSentenceComponent({ item,
     <View style={[styles.bankCard, { flexDirection: physicalRow(isRTL) }]} testID="bank-sentence">
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: favoured }}
+        checked={favoured}
         accessibilityLabel={item.sentence}
         onPress={handleHeartPress}
         style={styles.heart}
