@@ -24,6 +24,7 @@ jest.mock('../src/platform/fileSystem', () => require('../src/platform/fileSyste
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));
 jest.mock('../src/platform/permissions', () => require('../src/platform/permissions/fake'));
 jest.mock('../src/platform/imageResize', () => require('../src/platform/imageResize/fake'));
+jest.mock('../src/platform/imageSize', () => require('../src/platform/imageSize/fake'));
 jest.mock('../src/platform/killApplication', () => require('../src/platform/killApplication/fake'));
 jest.mock('../src/platform/linking', () => require('../src/platform/linking/fake'));
 jest.mock('../src/platform/fonts', () => require('../src/platform/fonts/fake'));

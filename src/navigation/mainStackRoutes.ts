@@ -153,7 +153,7 @@ export const MAIN_STACK_ROUTES = {
   ReportsHistory: route({ screen: lazyScreen('ReportsHistory', () => import('../components/tabs/Personal/Main/MentalHealth/ReportsHistory/ReportsHistory')), header: inner(screensTitle('reportsHistory')) }),
   PracticesAndExamples: route({ screen: lazyScreen('PracticesAndExamples', () => import('../components/tabs/Personal/Main/MentalHealth/Practices/PracticesAndExamples')), header: inner(screensTitle('practicesAndExamples')) }),
   DaysHistory: route({ screen: lazyScreen('DaysHistory', () => import('../components/tabs/Personal/Main/MentalHealth/DaysHistory/DaysHistory')), header: inner(screensTitle('daysHistory')) }),
-  RemindSentences: route<{ dataList?: unknown[] } | undefined>({ screen: PendingScreen, header: inner(screensTitle('remindMyself')) }),
+  RemindSentences: route<{ dataList?: unknown[] } | undefined>({ screen: lazyScreen('RemindMyself', () => import('../components/tabs/Personal/Main/MentalHealth/RemindMyself/RemindMyself')), header: inner(screensTitle('remindMyself')) }),
   AudioAndVideoPlayerMenu: route<(TitledParams & { id?: unknown; data?: PracticeVideo[]; showToggleButton?: boolean }) | undefined>({ screen: lazyScreen('AudioAndVideoPlayerMenu', () => import('../components/tabs/Personal/Main/MentalHealth/Player/AudioAndVideoPlayerMenu')), header: inner(paramTitle(noTitle)) }),
 
 };

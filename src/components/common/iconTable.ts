@@ -142,6 +142,9 @@ export const ICON_TABLE = {
   playerPause: { glyph: 'pause-circle', code: 0xf03e5, size: 35, color: WHITE },
   playerForward: { glyph: 'skip-next', code: 0xf04ad, size: 22, color: WHITE },
   playerBackward: { glyph: 'skip-previous', code: 0xf04ae, size: 22, color: WHITE },
+  // Practice menu cards
+  practiceClock: { glyph: 'clock-outline', code: 0xf0150, size: 14, color: DEEP_BLUE },
+  practicePlay: { glyph: 'play-circle', code: 0xf040c, size: 35, color: MAIN_COLOR },
 
   // Oncology emergency-room load
   erAvailable: { glyph: 'hospital-building', code: 0xf02e1, size: 70, color: GREEN },

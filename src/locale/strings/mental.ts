@@ -233,4 +233,15 @@ export const mental = {
   youtubePlayer: {
     toggleMuteBGAudio: 'מוסיקת רקע',
   },
+  daysHistory: {
+    filterAndExport: 'סנן וייצא לPDF',
+    filterHeader: 'סנן ויצא לPDF',
+    exportButton: 'ייצא',
+    pdfTitle: 'יומן אישי',
+  },
+  practiceMenu: {
+    noTitle: 'Video title',
+    noWatchingTime: '00:00',
+    minutes: ' דק',
+  },
 };

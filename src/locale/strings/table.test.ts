@@ -17,9 +17,9 @@ function count(value: Json): { texts: number; numbersAndFlags: number } {
 }
 
 describe('the local strings table', () => {
-  it('has 111 sections holding 2,089 texts and 69 numbers and flags', () => {
+  it('has 111 sections holding 2,096 texts and 69 numbers and flags', () => {
     expect(SECTION_NAMES).toHaveLength(111);
-    expect(count(localStrings)).toEqual({ texts: 2089, numbersAndFlags: 69 });
+    expect(count(localStrings)).toEqual({ texts: 2096, numbersAndFlags: 69 });
   });
 
   it('gives each section the number of texts it is meant to hold', () => {
@@ -28,7 +28,7 @@ describe('the local strings table', () => {
       ['sideMenu', 24], ['privacyPolicy', 26], ['queueList', 63], ['Anyvision', 65], ['VozuzoDuziriz', 34],
       ['pregnancyCalculator', 46], ['bookTour', 35], ['pregnancyRequestsIntroduction', 39], ['cesareanRequest', 83],
       ['womanClinic', 38], ['gynecologicalPreSurgery', 72], ['oncologyRequests', 46], ['medicalRequest', 38],
-      ['administrativeRequest', 24], ['mental', 139], ['yeladimAnxietyQuestionnaire', 49], ['yeladimPhotoTravel', 33],
+      ['administrativeRequest', 24], ['mental', 146], ['yeladimAnxietyQuestionnaire', 49], ['yeladimPhotoTravel', 33],
     ];
     for (const [section, texts] of stated) expect([section, count(localStrings[section]).texts]).toEqual([section, texts]);
   });

@@ -85,6 +85,15 @@ export function shareableFileUrl(path: string): string {
   return deviceInfo.isIOS || deviceInfo.isWeb ? path : `file://${path}`;
 }
 
+/**
+ * Where an image view reads a picture file of the app: Android wants the file scheme, iOS the
+ * plain path; the browser's files live in memory and are drawn from their content.
+ */
+export function localPictureAddress(path: string): string {
+  if (deviceInfo.isWeb) return fileSystem.displayUri(path);
+  return deviceInfo.isIOS ? path : `file://${path}`;
+}
+
 /** Android hands picked files through a content address: they are copied to the cache before use. */
 export function copiesPickedFiles(): boolean {
   return !deviceInfo.isIOS && !deviceInfo.isWeb;

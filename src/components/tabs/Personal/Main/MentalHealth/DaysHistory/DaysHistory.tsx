@@ -1,66 +1,113 @@
 import { useState } from 'react';
-import { FlatList, Image, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { useAppSelector } from '../../../../../../redux/store';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../../constants/constants';
+import { SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { toggleLoader } from '../../../../../../redux/actions/generalActions';
+import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import type { DiaryEntry } from '../../../../../../redux/types/features';
+import { createPersonalDiaryPDF } from '../../../../../../utils/reports/pdfReports';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, Shadows, Text } from '../../../../../common';
+import { Shadows, Text, TouchableOpacity } from '../../../../../common';
+import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
-import { BackgroundSVGs } from '../Diary/BackgroundSVGs';
-import { diaryPhotoPath } from '../Diary/diaryPhotos';
+import { LoadMoreArrow } from '../common/mentalArt';
+import { DateFilter, initFilter, type Filter } from '../DateFilter/DateFilter';
+import { dayHeads, entriesInRange, hasMoreEntries, shownEntries } from './daysHistoryRules';
+import { DaysHistoryItemComponent } from './DaysHistoryItemComponent';
 
-export const DAYS_PAGE_SIZE = 7;
-const TEXT_COLOR = '#161F72';
+export { dateFormatChange, DAYS_PAGE_SIZE } from './daysHistoryRules';
 
-function DayItem({ entry }: { entry: DiaryEntry }) {
-  const Background = typeof entry.svgIndex === 'number' ? BackgroundSVGs[entry.svgIndex] : undefined;
-  return (
-    <View testID="day-entry" style={styles.item}>
-      <Text style={styles.date}>{entry.date}</Text>
-      <View style={styles.body}>
-        <View style={styles.thumbnail}>
-          {entry.backgroundImage ? (
-            <Image testID="day-entry-photo" source={{ uri: fileSystem.displayUri(diaryPhotoPath(entry.backgroundImage)) }} style={styles.thumbnail} />
-          ) : Background ? (
-            <Background width={60} height={48} />
-          ) : null}
-        </View>
-        <Text style={styles.sentence}>{entry.sentence ?? ''}</Text>
-      </View>
-    </View>
-  );
-}
+const NO_ENTRIES: DiaryEntry[] = [];
 
-/** The diary's entries, newest day first, seven at a time. */
+/** The diary's entries as a timeline, newest first, seven more a press; a chosen range exports to a PDF. */
 export default function DaysHistory() {
-  const { strings } = useLocale();
-  const entries = useAppSelector((state) => state.mental.entries) ?? [];
-  const [shown, setShown] = useState(DAYS_PAGE_SIZE);
-  const more = entries.length > shown;
+  const { strings, isRTL } = useLocale();
+  const texts = strings.mental.daysHistory;
+  const dispatch = useAppDispatch();
+  const entries = useAppSelector((state) => state.mental.entries) ?? NO_ENTRIES;
+  const [page, setPage] = useState(1);
+  const [filteredDates, setFilteredDates] = useState<Filter>(initFilter);
+
+  const handleLoadMore = () => setPage((current) => current + 1);
+
+  // Every stored entry of the range, not only the shown ones.
+  const handleFilterAndExportToPdf = async (chosen: Filter) => {
+    const taken = entriesInRange(entries, chosen);
+    dispatch(toggleLoader(true));
+    try {
+      await createPersonalDiaryPDF({
+        entries: taken,
+        title: texts.pdfTitle,
+        filteredDates: { startDate: chosen.startDate ?? '', endDate: chosen.endDate ?? '' },
+        dispatch,
+      });
+    } finally {
+      dispatch(toggleLoader(false));
+    }
+  };
+
+  const data = shownEntries(entries, page);
+  const heads = dayHeads(data);
+  const renderItemComponent = ({ item, index }: { item: DiaryEntry; index: number }) => (
+    <DaysHistoryItemComponent item={item} shouldShowIcon={heads[index]} isFirst={index === 0} isLast={index === entries.length - 1} />
+  );
+
   return (
     <Shadows fullBottomAsset childrenPositionBottom>
       <FlatList
-        data={entries.slice(0, shown)}
-        keyExtractor={(_, index) => String(index)}
-        renderItem={({ item }) => <DayItem entry={item} />}
-        contentContainerStyle={styles.list}
+        data={data}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={renderItemComponent}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        testID="days-history"
+        ListHeaderComponent={
+          <View style={styles.header}>
+            <DateFilter
+              filteredDates={filteredDates}
+              setFilteredDates={setFilteredDates}
+              addedText={texts.filterAndExport}
+              isFileDownload
+              filterHeaderText={texts.filterHeader}
+              submitButtonText={texts.exportButton}
+              onFilterSubmit={(chosen) => void handleFilterAndExportToPdf(chosen)}
+              isFilteredDatesShown={false}
+              isStrict
+            />
+          </View>
+        }
         ListFooterComponent={
-          more ? <ActionButton testID="days-load-more" isSmall text={strings.mental.eventsHistory.loadMore.trim()} onPress={() => setShown((count) => count + DAYS_PAGE_SIZE)} containerStyles={styles.more} /> : null
+          <View style={styles.footer}>
+            {hasMoreEntries(entries.length, page) ? (
+              <TouchableOpacity
+                accessibilityLabel={strings.mental.eventsHistory.loadMore.trim()}
+                onPress={handleLoadMore}
+                style={[styles.loadMore, { flexDirection: physicalRow(isRTL) }]}
+                testID="days-load-more"
+              >
+                <Text style={styles.loadMoreText}>{strings.mental.eventsHistory.loadMore}</Text>
+                <LoadMoreArrow width={20} height={20} />
+              </TouchableOpacity>
+            ) : (
+              <Text style={styles.noMore} testID="days-no-more">
+                {strings.mental.timeline.noMoreReports}
+              </Text>
+            )}
+          </View>
         }
       />
     </Shadows>
   );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingVertical: 20, alignItems: 'center' },
-  item: { width: 335, backgroundColor: '#FFFFFF', borderRadius: 20, padding: 12, marginBottom: 10 },
-  date: { fontSize: 14, fontWeight: '700', color: TEXT_COLOR, textAlign: 'right' },
-  body: { flexDirection: 'row-reverse', alignItems: 'center', marginTop: 8, gap: 12 },
-  thumbnail: { width: 60, height: 48, borderRadius: 8, overflow: 'hidden' },
-  sentence: { flex: 1, fontSize: 15, color: TEXT_COLOR, textAlign: 'right' },
-  more: { alignSelf: 'center', marginTop: 10 },
-});
-
 bindRecordedScreen('DaysHistory', DaysHistory);
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 50, paddingBottom: 40 },
+  header: { marginBottom: 16 },
+  footer: { width: SCREEN_WIDTH, alignItems: 'center', marginTop: 15, marginBottom: 40 },
+  loadMore: { ...BASIC_SHADOW_STYLES, width: 123, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
+  loadMoreText: { fontSize: 15, color: DEEP_BLUE },
+  noMore: { textAlign: 'center' },
+});

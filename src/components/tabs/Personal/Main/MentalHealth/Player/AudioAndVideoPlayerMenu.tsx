@@ -1,58 +1,69 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { DARK_BLUE, DEEP_BLUE } from '../../../../../../constants/constants';
+import { DEEP_BLUE } from '../../../../../../constants/constants';
 import type { AppNavigation } from '../../../../../../navigation/types';
-import { INNER_WIDTH } from '../../../../../../platform/layout';
 import type { PracticeVideo } from '../../../../../../redux/types/features';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Text, TouchableOpacity } from '../../../../../common';
-import { textAlignAt } from '../../../../../common/readingDirection';
-import { Card } from '../Practices/Card';
+import { Shadows, Text } from '../../../../../common';
+import { useLocale } from '../../../../../common/useLocale';
+import { descriptionKey, descriptionPieces } from './practiceMenu';
+import { VideoPreviewComponent } from './VideoPreviewComponent';
 
 interface MenuParams {
+  id?: unknown;
   data?: PracticeVideo[];
   showToggleButton?: boolean;
 }
 
-const shown = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const NO_VIDEOS: PracticeVideo[] = [];
 
-/** The practices of one kind as cards; a press plays the practice. */
+/** A practice's description and a card for each of its recordings; a card opens the player. */
 export default function AudioAndVideoPlayerMenu({ navigation, route }: { navigation: AppNavigation; route: { params?: MenuParams } }) {
-  const data = Array.isArray(route.params?.data) ? route.params.data : [];
+  const { strings } = useLocale();
+  const data = Array.isArray(route.params?.data) ? route.params.data : NO_VIDEOS;
   const showToggleButton = route.params?.showToggleButton === true;
+
+  const handleNavigationToPlayer = (index: number) => {
+    const currentVideos = data[index];
+    if (currentVideos) navigation.navigate('VideoPlayerAndAudioPlayerYoutube', { currentVideos, showToggleButton });
+  };
+
+  const renderDescrption = () => {
+    const key = descriptionKey(route.params?.id);
+    const section = Object.prototype.hasOwnProperty.call(strings.mental, key) ? (strings.mental as Record<string, unknown>)[key] : undefined;
+    const description = (section as { description?: unknown } | undefined)?.description;
+    const { plain, bold, rest } = descriptionPieces(typeof description === 'string' ? description : '');
+    return (
+      <Text light style={styles.description} testID="practice-description">
+        {plain}
+        {bold !== undefined ? (
+          <Text bold style={styles.bold} testID="practice-description-bold">
+            {bold}
+          </Text>
+        ) : null}
+        {rest}
+      </Text>
+    );
+  };
+
   return (
-    <ScrollView contentContainerStyle={styles.content} testID="practice-menu">
-      {data.map((video, index) => {
-        const title = shown(video.title);
-        const watchingTime = shown(video.watchingTime);
-        return (
-          <TouchableOpacity
-            key={`${title}${index}`}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('VideoPlayerAndAudioPlayerYoutube', { currentVideos: video, showToggleButton })}
-            testID="practice-card"
-          >
-            <Card style={styles.card}>
-              <View style={styles.texts}>
-                <Text bold style={styles.title}>
-                  {title}
-                </Text>
-                {watchingTime ? <Text style={styles.time}>{watchingTime}</Text> : null}
-              </View>
-            </Card>
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
+    <Shadows fullBottomAsset childrenPositionBottom>
+      <FlatList
+        data={data}
+        keyExtractor={(item, index) => `${index}-${typeof item.title === 'string' ? item.title : ''}`}
+        renderItem={({ item, index }) => <VideoPreviewComponent item={item} index={index} onPress={handleNavigationToPlayer} />}
+        ListHeaderComponent={renderDescrption()}
+        contentContainerStyle={styles.content}
+        testID="practice-menu"
+      />
+    </Shadows>
   );
 }
 
 bindRecordedScreen('AudioAndVideoPlayerMenu', AudioAndVideoPlayerMenu);
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 20, alignItems: 'center', gap: 16 },
-  card: { width: INNER_WIDTH },
-  texts: { alignSelf: 'stretch' },
-  title: { fontSize: 16, color: DEEP_BLUE, textAlign: textAlignAt('right') },
-  time: { fontSize: 14, color: DARK_BLUE, textAlign: textAlignAt('right'), marginTop: 4 },
+  content: { paddingBottom: 20 },
+  description: { fontSize: 16, lineHeight: 20, color: DEEP_BLUE, textAlign: 'center', marginTop: 40, marginHorizontal: 50, marginBottom: 20 },
+  bold: { fontWeight: '700' },
 });

@@ -11,7 +11,7 @@ import { youtubeIdParser } from './youtubeIdParser';
 const store = sceneStore();
 const AUDIO = 'audioId0001';
 const VIDEO = 'videoId0002';
-const practice = { title: 'דמיון מודרך', watchingTime: '8 דקות', audioUrl: `https://www.youtube.com/watch?v=${AUDIO}`, videoUrl: `https://youtu.be/${VIDEO}` };
+const practice = { title: 'דמיון מודרך', watchingTime: '08:00', audioUrl: `https://www.youtube.com/watch?v=${AUDIO}`, videoUrl: `https://youtu.be/${VIDEO}` };
 
 describe('the video id of a link', () => {
   it.each([
@@ -89,12 +89,12 @@ describe('the practice player', () => {
 
 describe('the practice menu', () => {
   it('lists the practices and opens the pressed one with the switch flag', async () => {
-    const second = { ...practice, title: 'סריקת גוף', watchingTime: '10 דקות' };
+    const second = { ...practice, title: 'סריקת גוף', watchingTime: '10:30' };
     renderInStack(store, 'AudioAndVideoPlayerMenu', AudioAndVideoPlayerMenu, {
       params: { data: [practice, second], showToggleButton: true },
       opens: ['VideoPlayerAndAudioPlayerYoutube'],
     });
-    expect(screen.getByText('8 דקות')).toBeTruthy();
+    expect(screen.getByText('08:00 דק')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getAllByTestId('practice-card')[1]!));
     const opened = screen.getByTestId('opened-VideoPlayerAndAudioPlayerYoutube');
     expect(JSON.parse(opened.props.accessibilityHint as string)).toEqual({ currentVideos: second, showToggleButton: true });
