@@ -5,7 +5,6 @@ import { BACKGROUND_COLOR } from '../../../constants/constants';
 import type { WebviewRouteParams } from '../../../navigation/params';
 import { setHeaderTitle } from '../../../redux/actions/generalActions';
 import { useAppDispatch } from '../../../redux/store';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
 import { WebViewComponent } from '../../common/WebViewComponent';
 
 // A web page inside the app, under the shared header title (the opener sets it before it opens
@@ -23,7 +22,5 @@ export default function Webview({ route }: { route: { params?: Partial<WebviewRo
     </View>
   );
 }
-
-bindRecordedScreen('Webview', Webview);
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: BACKGROUND_COLOR } });
