@@ -52,8 +52,8 @@ export const ICON_TABLE = {
   rights: { glyph: 'scale-balance', code: 0xf05d1, size: 28, color: MAIN_COLOR },
 
   // Contact screen and the appointment hub
-  chatChannel: { glyph: 'chat-outline', code: 0xf0b79, size: 28, color: MAIN_COLOR },
-  messengerChannel: { glyph: 'message-processing-outline', code: 0xf0b86, size: 28, color: MAIN_COLOR },
+  chatChannel: { glyph: 'chat-outline', code: 0xf0ede, size: 28, color: MAIN_COLOR },
+  messengerChannel: { glyph: 'message-processing-outline', code: 0xf1170, size: 28, color: MAIN_COLOR },
   whatsappChannel: { glyph: 'whatsapp', code: 0xf05a3, size: 45, color: MAIN_COLOR },
   bookAppointment: { glyph: 'calendar-plus', code: 0xf00f3, size: 45, color: MAIN_COLOR },
 
