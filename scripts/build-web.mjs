@@ -25,6 +25,7 @@ const env = {
   EXPO_PUBLIC_CONTACT_DIGITAL_SERVICE_CENTER_URL: `${devOrigin}/api/__dev/digital-service-center`,
   EXPO_PUBLIC_CONTACT_MESSENGER_PAGE_URL: `${devOrigin}/api/__dev/messenger`,
   // Invented channels of the preview, so the contact rows and the hub's links have something to open.
+  EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE: '03-0000000',
   EXPO_PUBLIC_CONTACT_CALL_CENTER_EMAIL: 'service@hospital.example',
   EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_WHATSAPP: '97230000000',
   EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_PHONE: '*0000',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sceneStore } from '../../../../test/harness';
@@ -68,12 +68,13 @@ describe('ContactUs', () => {
     expect(screen.getByRole('header')).toHaveTextContent(texts.nivraExperts.replace('\n', ' '), { normalizeWhitespace: true });
   });
 
-  it('makes each row one screen-reader element; the call row says how to dial', async () => {
+  it('makes each row one screen-reader element with no control inside; the call row says how to dial', async () => {
     await openContactUs();
-    expect(screen.getByTestId('contact-call-row').props.accessibilityLabel).toBe('מוקד שירות: 03-5550000. לחץ כדי לחייג');
+    expect(screen.getByTestId('contact-call').props.accessibilityLabel).toBe('מוקד שירות: 03-5550000. לחץ כדי לחייג');
     for (const id of ['contact-call', 'contact-mail', 'contact-digital-form']) {
-      expect(screen.getByTestId(`${id}-row`).props.accessible).toBe(true);
-      expect(screen.getByTestId(id, { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
+      const row = screen.getByTestId(id);
+      expect(row.props.accessibilityRole).toBe('button');
+      expect(within(row).queryAllByRole('button').filter((node) => node !== row)).toEqual([]);
     }
   });
 

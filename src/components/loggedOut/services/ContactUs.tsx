@@ -21,39 +21,29 @@ export interface ContactUsProps {
 
 interface ContactRowProps {
   label: string;
-  accessibilityLabel: string;
+  /** The row's own label for the screen reader; by default it reads the row's texts. */
+  accessibilityLabel?: string;
   onPress: () => void;
   testID: string;
   isRTL: boolean;
   children: React.ReactNode;
 }
 
-// The row is one element for the screen reader (its label says it all); the button inside is
-// hidden from it and out of the tab order, and the row's own activation presses it.
+// The row is one element for the screen reader, so the drawn button inside it is no element
+// of its own: pressing the row presses it.
 function ContactRow({ label, accessibilityLabel, onPress, testID, isRTL, children }: ContactRowProps) {
   return (
-    <View
-      accessible
-      accessibilityRole="button"
+    <TouchableOpacity
       accessibilityLabel={accessibilityLabel}
-      onAccessibilityTap={onPress}
-      accessibilityActions={[{ name: 'activate' }]}
-      onAccessibilityAction={({ nativeEvent }) => nativeEvent.actionName === 'activate' && onPress()}
+      onPress={onPress}
       style={[styles.row, { flexDirection: physicalRow(isRTL) }]}
-      testID={`${testID}-row`}
+      testID={testID}
     >
       <Text style={styles.label}>{label}</Text>
-      <TouchableOpacity
-        onPress={onPress}
-        style={styles.rowButton}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        focusable={false}
-        testID={testID}
-      >
+      <View style={styles.rowButton} testID={`${testID}-button`}>
         {children}
-      </TouchableOpacity>
-    </View>
+      </View>
+    </TouchableOpacity>
   );
 }
 
@@ -96,7 +86,6 @@ export default function ContactUs({ navigation }: ContactUsProps) {
             </ContactRow>
             <ContactRow
               label={texts.mail}
-              accessibilityLabel={`${texts.mail} ${settings.callCenterEmail}`}
               onPress={actions.mail}
               testID="contact-mail"
               isRTL={isRTL}
@@ -107,7 +96,6 @@ export default function ContactUs({ navigation }: ContactUsProps) {
             </ContactRow>
             <ContactRow
               label={texts.digitalDocument}
-              accessibilityLabel={`${texts.digitalDocument.replace(/\s*\n/g, ' ')}: ${texts.digitalDocumentText}`}
               onPress={actions.digitalForm}
               testID="contact-digital-form"
               isRTL={isRTL}
