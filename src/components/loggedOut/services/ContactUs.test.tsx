@@ -65,7 +65,8 @@ describe('ContactUs', () => {
     expect(focus).not.toHaveBeenCalled();
     await flush(1);
     expect(focus).toHaveBeenCalledTimes(1);
-    expect(screen.getByRole('header')).toHaveTextContent(texts.nivraExperts.replace('\n', ' '), { normalizeWhitespace: true });
+    expect(jest.mocked(setAccessibilityFocus).mock.calls[0][0]?.current).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe(texts.nivraExperts);
   });
 
   it('makes each row one screen-reader element with no control inside; the call row says how to dial', async () => {
