@@ -72,7 +72,7 @@ describe('contact us, chat and the appointment hub (signed out)', () => {
     await firstStart();
     await acceptTerms();
     await press('welcome-tile-ContactUsRoot');
-    await byTestId('contact-us').waitFor({ timeout: 15000 });
+    await byTestId('service-ContactUs').waitFor({ timeout: 15000 });
     assert.equal(await headerTitle(), 'מוקד שירות לקוחות');
     await checkAccessibility(current().page, 'contact us');
     await press('contact-chat');
@@ -87,7 +87,7 @@ describe('contact us, chat and the appointment hub (signed out)', () => {
     await firstStart();
     await acceptTerms();
     await press('welcome-tile-ScheduleAppointmentRoot');
-    await byTestId('schedule-appointment').waitFor({ timeout: 15000 });
+    await byTestId('service-ScheduleAppointment').waitFor({ timeout: 15000 });
     assert.equal(await headerTitle(), 'זימון תורים');
     await checkAccessibility(page, 'appointment hub');
     assert.equal(await byTestId('hub-tile-3').getAttribute('aria-label'), 'שיחת\nוואטסאפ: 3 מתוך 5');
@@ -97,7 +97,7 @@ describe('contact us, chat and the appointment hub (signed out)', () => {
     assert.equal(await headerTitle(), 'חדש - מוקד זימון דיגיטלי');
     assert.equal(await framedHeading('/api/__dev/appointment-booking'), 'זימון תורים אונליין');
     await back();
-    await byTestId('schedule-appointment').waitFor({ timeout: 10000 });
+    await byTestId('service-ScheduleAppointment').waitFor({ timeout: 10000 });
 
     await press('hub-tile-2');
     await byTestId('service-Webview').waitFor({ timeout: 15000 });

@@ -65,7 +65,7 @@ export default function ContactUs({ navigation }: ContactUsProps) {
 
   const phone = settings.callCenterPhone;
   return (
-    <View style={styles.screen} testID="contact-us">
+    <View style={styles.screen} testID="service-ContactUs">
       <Shadows>
         <View style={styles.content}>
           <Text bold reference={title} accessibilityRole="header" style={styles.title}>

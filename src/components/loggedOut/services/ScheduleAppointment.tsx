@@ -66,7 +66,7 @@ export default function ScheduleAppointment({ navigation }: ScheduleAppointmentP
   const tiles = hubTiles(strings);
   const texts = strings.scheduleAppointment;
   return (
-    <View style={styles.screen} testID="schedule-appointment">
+    <View style={styles.screen} testID="service-ScheduleAppointment">
       <Shadows>
         <View style={styles.content}>
           <Text bold reference={title} accessibilityRole="header" style={styles.title}>
