@@ -18,6 +18,17 @@ const env = {
   // The video player's stand-in page: the preview sends nothing to the video service.
   EXPO_PUBLIC_VIDEO_PLAYER_HOST: `${devOrigin}/api/__dev/video-player`,
   EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL: `${devOrigin}/api/__dev/self-assessment`,
+  // The service and appointment pages: the development server's stand-ins.
+  EXPO_PUBLIC_CONTACT_CHAT_BOT_URL: `${devOrigin}/api/__dev/chat-bot`,
+  EXPO_PUBLIC_CONTACT_APPOINTMENT_BOOKING_URL: `${devOrigin}/api/__dev/appointment-booking`,
+  EXPO_PUBLIC_CONTACT_APPOINTMENT_REQUEST_FORM_URL: `${devOrigin}/api/__dev/appointment-request-form`,
+  EXPO_PUBLIC_CONTACT_DIGITAL_SERVICE_CENTER_URL: `${devOrigin}/api/__dev/digital-service-center`,
+  EXPO_PUBLIC_CONTACT_MESSENGER_PAGE_URL: `${devOrigin}/api/__dev/messenger`,
+  // Invented channels of the preview, so the contact rows and the hub's links have something to open.
+  EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE: '03-0000000',
+  EXPO_PUBLIC_CONTACT_CALL_CENTER_EMAIL: 'service@hospital.example',
+  EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_WHATSAPP: '97230000000',
+  EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_PHONE: '*0000',
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

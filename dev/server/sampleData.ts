@@ -292,6 +292,8 @@ function secondPatientData(origin: Origin) {
               action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 50),
               action(origin, 'QueueList', 'queue-list', 'התורים שלי', 40),
               action(origin, 'Metupal', 'sample-requests', 'פניות לדוגמה', 30),
+              action(origin, 'Form', 'appointment-request', 'בקשה לזימון תור', 28, { pageId: 'ScheduleAppointmentForm' }),
+              action(origin, 'Form', 'contact-department', 'פנייה למחלקה', 27, { pageId: 'ContactDepartment' }),
             ],
           },
         ],

@@ -24,10 +24,12 @@ export const SHORT_FORM_IDS = {
   midwifeMeeting: 'midwife-meeting',
   orderNivraBaby: 'nivra-baby-room',
   patientGaveBirth: 'nivra-baby-arrival',
+  appointmentRequest: 'זימון תור',
 } as const;
 
 export const SHORT_FORM_SUCCESS_MESSAGES: Readonly<Record<string, string>> = {
   [SHORT_FORM_IDS.courseRegistration]: 'נרשמת לקורס! אישור ופרטי המפגשים יישלחו אלייך במייל',
+  [SHORT_FORM_IDS.appointmentRequest]: 'הבקשה התקבלה! נציגי המוקד יחזרו אליך תוך 2 ימי עבודה',
 };
 
 const page = (title: string, text: string) =>

@@ -61,6 +61,21 @@ export interface Settings {
   womenClinicFax: string;
   womenClinicOfficePhone: string;
   womenClinicPhone: string;
+  // The hospital's service and appointment channels (contact screen, appointment hub).
+  callCenterEmail: string;
+  /** The digital service centre's contact page, opened in the phone's browser. */
+  digitalServiceCenterUrl: string;
+  /** The hospital's page on the messaging service. */
+  messengerPageUrl: string;
+  /** The chat bot's page, shown inside the app. */
+  chatBotUrl: string;
+  /** The online appointment booking site, shown inside the app. */
+  appointmentBookingUrl: string;
+  /** The appointment request form on the hospital's web site, shown inside the app. */
+  appointmentRequestFormUrl: string;
+  /** The appointment centre's messaging number, international form digits only (e.g. 972…). */
+  appointmentCenterWhatsapp: string;
+  appointmentCenterPhone: string;
 }
 
 export type SettingName = keyof Settings;
@@ -115,7 +130,27 @@ export const ENV_NAMES: { readonly [K in SettingName]: string } = {
   womenClinicFax: 'EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_FAX',
   womenClinicOfficePhone: 'EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_OFFICE_PHONE',
   womenClinicPhone: 'EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_PHONE',
+  callCenterEmail: 'EXPO_PUBLIC_CONTACT_CALL_CENTER_EMAIL',
+  digitalServiceCenterUrl: 'EXPO_PUBLIC_CONTACT_DIGITAL_SERVICE_CENTER_URL',
+  messengerPageUrl: 'EXPO_PUBLIC_CONTACT_MESSENGER_PAGE_URL',
+  chatBotUrl: 'EXPO_PUBLIC_CONTACT_CHAT_BOT_URL',
+  appointmentBookingUrl: 'EXPO_PUBLIC_CONTACT_APPOINTMENT_BOOKING_URL',
+  appointmentRequestFormUrl: 'EXPO_PUBLIC_CONTACT_APPOINTMENT_REQUEST_FORM_URL',
+  appointmentCenterWhatsapp: 'EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_WHATSAPP',
+  appointmentCenterPhone: 'EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_PHONE',
 };
+
+/** The service and appointment channels: empty leaves that channel doing nothing. */
+export const SERVICE_CHANNEL_SETTINGS = [
+  'callCenterEmail',
+  'digitalServiceCenterUrl',
+  'messengerPageUrl',
+  'chatBotUrl',
+  'appointmentBookingUrl',
+  'appointmentRequestFormUrl',
+  'appointmentCenterWhatsapp',
+  'appointmentCenterPhone',
+] as const satisfies readonly SettingName[];
 
 // Empty is a meaningful value for these: same-origin API on the web, an
 // environment no flavour points at; contact details only fill texts.
@@ -162,6 +197,7 @@ export const OPTIONAL_SETTINGS: readonly SettingName[] = [
   'maternityHotelPaymentUrl',
   'videoPlayerHost',
   ...CONTACT_SETTINGS,
+  ...SERVICE_CHANNEL_SETTINGS,
 ];
 
 export function resolveSettings(raw: RawSettings): { settings: Settings; missing: SettingName[] } {
@@ -230,6 +266,14 @@ const resolved = resolveSettings({
   womenClinicFax: process.env.EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_FAX,
   womenClinicOfficePhone: process.env.EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_OFFICE_PHONE,
   womenClinicPhone: process.env.EXPO_PUBLIC_CONTACT_WOMEN_CLINIC_PHONE,
+  callCenterEmail: process.env.EXPO_PUBLIC_CONTACT_CALL_CENTER_EMAIL,
+  digitalServiceCenterUrl: process.env.EXPO_PUBLIC_CONTACT_DIGITAL_SERVICE_CENTER_URL,
+  messengerPageUrl: process.env.EXPO_PUBLIC_CONTACT_MESSENGER_PAGE_URL,
+  chatBotUrl: process.env.EXPO_PUBLIC_CONTACT_CHAT_BOT_URL,
+  appointmentBookingUrl: process.env.EXPO_PUBLIC_CONTACT_APPOINTMENT_BOOKING_URL,
+  appointmentRequestFormUrl: process.env.EXPO_PUBLIC_CONTACT_APPOINTMENT_REQUEST_FORM_URL,
+  appointmentCenterWhatsapp: process.env.EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_WHATSAPP,
+  appointmentCenterPhone: process.env.EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_PHONE,
 });
 
 if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.NODE_ENV !== 'test') {

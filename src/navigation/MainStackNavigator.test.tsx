@@ -133,9 +133,9 @@ describe('headers', () => {
 
   it('a route with its screen still to come shows the placeholder under its title', async () => {
     await signedInShell();
-    await open('ContactDepartment');
-    expect(screen.getByTestId('pending-ContactDepartment')).toBeTruthy();
-    expect(screen.getByText('פנייה למחלקה')).toBeTruthy();
+    await open('RemindSentences');
+    expect(screen.getByTestId('pending-RemindSentences')).toBeTruthy();
+    expect(screen.getByText('אמירות להזכיר לעצמי')).toBeTruthy();
   });
 
   it('a new stored title retitles a "Webview" lower in the history', async () => {

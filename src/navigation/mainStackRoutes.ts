@@ -69,7 +69,7 @@ export const MAIN_STACK_ROUTES = {
   CourseRegistration: route<FormRouteParams | undefined>({ screen: lazyScreen('CourseRegistration', () => import('../components/tabs/Personal/Main/MaternityForms/ShortForms/CourseRegistration')), header: inner(screensTitle('courseRegistration')) }),
   Article: route<{ articleData: ArticleData }>({ screen: lazyScreen('Article', () => import('../components/tabs/Personal/Main/Article/Article')), header: inner(storedHeaderTitle) }),
   PregnancyDocuments: route<(TitledParams & { docs?: { name: unknown; id: number }[] }) | undefined>({ screen: lazyScreen('PregnancyDocuments', () => import('../components/tabs/Personal/Main/Pregnancy/Documents/PregnancyDocuments')), header: inner(paramTitle(screensTitle('pregnancyDocuments'))) }),
-  ContactDepartment: route({ screen: PendingScreen, header: inner(screensTitle('contactDepartment')) }),
+  ContactDepartment: route({ screen: lazyScreen('ContactDepartment', () => import('../components/loggedOut/services/ContactDepartment')), header: inner(screensTitle('contactDepartment')) }),
   BuyList: route<{ buyList?: unknown } | undefined>({ screen: lazyScreen('BuyList', () => import('../components/tabs/Personal/Main/Lists/BuyList')), header: inner(screensTitle('buyList')) }),
   TimeLine: route({ screen: lazyScreen('TimeLine', () => import('../components/tabs/Personal/Main/Cardiology/Timeline')), header: inner(screensTitle('timeLine')) }),
   NursingRequestForm: route<FormRouteParams | undefined>({ screen: lazyScreen('NursingRequestForm', () => import('../components/tabs/Personal/Main/Cardiology/NursingRequest/NursingRequestForm')), header: inner(screensTitle('remoteNursing')) }),

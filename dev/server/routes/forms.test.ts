@@ -45,6 +45,7 @@ describe('development short forms', () => {
   it.each([
     ['no token', undefined, valid, 401, undefined],
     ["the course registration's own message", patient, { ...valid, formID: 'course-registration' }, 200, { successMessage: expect.any(String) }],
+    ["the appointment request's own message", visitor, { ...valid, tz: '', formID: 'זימון תור', title: 'מוקד זימון תורים דיגיטלי' }, 200, { successMessage: 'הבקשה התקבלה! נציגי המוקד יחזרו אליך תוך 2 ימי עבודה' }],
     ['a form without a message of its own, from a visitor', visitor, { ...valid, tz: '', formID: 'midwife-meeting' }, 200, {}],
     ['fields that are not a record', patient, { ...valid, fields: ['a'] }, 400, { message: 'הטופס אינו מלא' }],
     ['a field that is not text', patient, { ...valid, fields: { תאריך: 5 } }, 400, { message: 'אחד השדות אינו תקין' }],

@@ -6,6 +6,7 @@ import { fakeStoryboard } from '../../platform/storyboard/fake';
 import { renderWithKit } from './testing/renderWithKit';
 import { webViewMock } from './testing/webViewMock';
 import { handleLoadRequest, WebViewComponent } from './WebViewComponent';
+import { recordingBridgeFor } from './webViewPolicy';
 
 jest.mock('../../constants/settings', () => {
   const actual = jest.requireActual('../../constants/settings');
@@ -47,7 +48,8 @@ describe('WebViewComponent', () => {
     expect(mockSeen.props.source).toEqual({ uri: PAGE });
     expect(mockSeen.props.originWhitelist).toEqual(['*']);
     expect(mockSeen.props.onShouldStartLoadWithRequest).toBe(handleLoadRequest);
-    expect(mockSeen.props.injectedJavaScriptBeforeContentLoaded).toBe(fakeStoryboard.bridgeScript);
+    // The bridge comes wrapped in the hospital-origin check, which the page runs on every load.
+    expect(mockSeen.props.injectedJavaScriptBeforeContentLoaded).toBe(recordingBridgeFor(fakeStoryboard.bridgeScript, 'https://www.hospital.example'));
     expect(mockSeen.props.injectedJavaScriptBeforeContentLoadedForMainFrameOnly).toBe(true);
     expect(mockSeen.props).toMatchObject({ injectedJavaScript: 'window.x = 1;', injectedJavaScriptForMainFrameOnly: true });
     expect(mockSeen.props).toMatchObject({ domStorageEnabled: true, startInLoadingState: true, contentInset: { top: 20, bottom: 100 } });

@@ -14,7 +14,7 @@ import { settings } from '../../constants/settings';
 import { externalLinks } from '../../platform/linking';
 import { Storyboard } from '../../platform/storyboard';
 import { nativeHandleOf } from './nativeHandle';
-import { allowedOriginsFor, decideNavigation, isMessageAllowed, opensOutsideTheView } from './webViewPolicy';
+import { allowedOriginsFor, decideNavigation, isMessageAllowed, opensOutsideTheView, recordingBridgeFor } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
 
@@ -42,6 +42,11 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   const mainFrameUrl = useRef(url);
   const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
   const source = decideNavigation(url) === 'load' ? { uri: url } : { html: '' };
+  // Only the hospital's own pages get the recording bridge, whichever page the view was opened on.
+  const bridge = useMemo(
+    () => (noRecording ? undefined : recordingBridgeFor(Storyboard.getGlassboxMobileBridge(), settings.allowedWebOrigins)),
+    [noRecording],
+  );
 
   useEffect(() => {
     if (opensOutsideTheView(url)) void externalLinks.openExternal(url);
@@ -84,7 +89,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
         domStorageEnabled
         allowsInlineMediaPlayback
         allowsBackForwardNavigationGestures
-        injectedJavaScriptBeforeContentLoaded={noRecording ? undefined : Storyboard.getGlassboxMobileBridge()}
+        injectedJavaScriptBeforeContentLoaded={bridge}
         // The recording bridge goes to the page itself, never to frames it embeds.
         injectedJavaScriptBeforeContentLoadedForMainFrameOnly
         injectedJavaScript={injectedScript}

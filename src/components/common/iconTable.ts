@@ -51,6 +51,12 @@ export const ICON_TABLE = {
   searchDoctor: { glyph: 'account-search-outline', code: 0xf0935, size: 28, color: MAIN_COLOR },
   rights: { glyph: 'scale-balance', code: 0xf05d1, size: 28, color: MAIN_COLOR },
 
+  // Contact screen and the appointment hub
+  chatChannel: { glyph: 'chat-outline', code: 0xf0ede, size: 28, color: MAIN_COLOR },
+  messengerChannel: { glyph: 'message-processing-outline', code: 0xf1170, size: 28, color: MAIN_COLOR },
+  whatsappChannel: { glyph: 'whatsapp', code: 0xf05a3, size: 45, color: MAIN_COLOR },
+  bookAppointment: { glyph: 'calendar-plus', code: 0xf00f3, size: 45, color: MAIN_COLOR },
+
   // Side menu
   medicalRecord: { glyph: 'clipboard-pulse-outline', code: 0xf085e, size: 23, color: DEEP_BLUE },
   requests: { glyph: 'message-text-outline', code: 0xf036a, size: 23, color: DEEP_BLUE },

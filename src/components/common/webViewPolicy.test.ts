@@ -1,4 +1,4 @@
-import { allowedOriginsFor, decideNavigation, isMessageAllowed, originOf } from './webViewPolicy';
+import { allowedOriginsFor, decideNavigation, isMessageAllowed, originOf, recordingBridgeFor } from './webViewPolicy';
 
 describe('addresses a web view may take', () => {
   it.each([
@@ -67,5 +67,44 @@ describe('page messages', () => {
     ['a sender without an address', '', 'https://portal.hospital.example/y', false],
   ])('%s → %p', (_case, sender, mainFrame, expected) => {
     expect(isMessageAllowed(sender, mainFrame, allowed)).toBe(expected);
+  });
+});
+
+describe('the session-recording bridge', () => {
+  const BRIDGE = 'window.recorded = (window.recorded || 0) + 1;';
+  const HOSPITAL = ' https://www.hospital.example ,https://portal.hospital.example:8443,bad';
+
+  /** Runs the injected script as a page of this address would; what the page's counter holds after. */
+  function recordedOn(script: string, pageUrl: string): number | undefined {
+    const { protocol, host } = new URL(pageUrl);
+    const page: { location: { protocol: string; host: string }; recorded?: number } = { location: { protocol, host } };
+    new Function('window', script)(page);
+    return page.recorded;
+  }
+  const runsOn = (script: string, pageUrl: string) => recordedOn(script, pageUrl) === 1;
+
+  it.each([
+    ['a page of the hospital', 'https://www.hospital.example/a?b=1', true],
+    ['a hospital page on its own port', 'https://portal.hospital.example:8443/x', true],
+    ['the same host over clear text', 'http://www.hospital.example/a', false],
+    ['the same host on another port', 'https://portal.hospital.example/x', false],
+    ['a look-alike host', 'https://www.hospital.example.evil.example/', false],
+    // The page the screen opened is not on the list: opening it gives it nothing.
+    ['an outside page the screen opened, or a link led to', 'https://market.example/shop', false],
+  ])('%s → runs: %p', (_case, pageUrl, expected) => {
+    expect(runsOn(recordingBridgeFor(BRIDGE, HOSPITAL)!, pageUrl)).toBe(expected);
+  });
+
+  it.each([
+    ['no bridge (no recorder bound)', '', HOSPITAL],
+    ['no hospital origin set', BRIDGE, ''],
+    ['only entries that are no origins', BRIDGE, 'bad, javascript:alert(1)'],
+  ])('is not injected with %s', (_case, bridge, origins) => {
+    expect(recordingBridgeFor(bridge, origins)).toBeUndefined();
+  });
+
+  it('keeps an origin from closing the script or breaking out of its text', () => {
+    const script = recordingBridgeFor(BRIDGE, ['https://a.example"];window.recorded=9;//'])!;
+    expect(recordedOn(script, 'https://b.example/')).toBeUndefined();
   });
 });

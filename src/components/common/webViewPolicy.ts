@@ -59,12 +59,7 @@ export function decideNavigation(url: string, isTopFrame = true): NavigationDeci
 
 /** The allow-list for one screen: the hospital's origins and the origin of the page it opened. */
 export function allowedOriginsFor(pageUrl: string, hospitalOrigins: string | readonly string[]): Set<string> {
-  const origins = new Set<string>();
-  const entries = typeof hospitalOrigins === 'string' ? hospitalOrigins.split(',') : hospitalOrigins;
-  for (const entry of entries) {
-    const origin = originOf(entry.trim());
-    if (origin) origins.add(origin);
-  }
+  const origins = new Set(hospitalOriginsOf(hospitalOrigins));
   const own = originOf(pageUrl);
   if (own) origins.add(own);
   return origins;
@@ -84,4 +79,36 @@ export function isMessageAllowed(senderUrl: string, mainFrameUrl: string, allowe
 /** A page given to a web view that opens in the system browser instead: clear text from elsewhere. */
 export function opensOutsideTheView(url: string): boolean {
   return schemeOf(url) === 'http' && decideNavigation(url) === 'external';
+}
+
+/** The hospital's own origins from the build's allow-list, never the opened page's. */
+export function hospitalOriginsOf(hospitalOrigins: string | readonly string[]): string[] {
+  const entries = typeof hospitalOrigins === 'string' ? hospitalOrigins.split(',') : hospitalOrigins;
+  const origins = new Set<string>();
+  for (const entry of entries) {
+    const origin = originOf(entry.trim());
+    if (origin) origins.add(origin);
+  }
+  return [...origins];
+}
+
+/**
+ * The session-recording bridge wrapped so that it runs only in a page of the hospital's own
+ * origins: the view runs the script again on every page it loads, and a link may have led
+ * anywhere since the first. Undefined when there is no bridge or no hospital origin.
+ */
+export function recordingBridgeFor(bridge: string, hospitalOrigins: string | readonly string[]): string | undefined {
+  const origins = hospitalOriginsOf(hospitalOrigins);
+  if (!bridge || origins.length === 0) return undefined;
+  // JSON text of the list, with "<" escaped so nothing in it can close a script element.
+  const list = JSON.stringify(origins).replace(/</g, '\\u003c');
+  return (
+    '(function () {\n' +
+    `  var allowed = ${list};\n` +
+    '  var here = String(window.location.protocol + "//" + window.location.host).toLowerCase();\n' +
+    '  if (allowed.indexOf(here) === -1) return;\n' +
+    `${bridge}\n` +
+    '})();\n' +
+    'true;'
+  );
 }

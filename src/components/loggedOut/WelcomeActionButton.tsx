@@ -1,5 +1,6 @@
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BASIC_SHADOW_STYLES } from '../../constants/constants';
 import { WELCOME_BUTTON_SPACING } from '../../platform/layout';
 import { Icon, Text, TouchableOpacity } from '../common';
 import type { IconSource } from '../common/Icon';
@@ -7,6 +8,7 @@ import type { IconSource } from '../common/Icon';
 const TILE_BACKGROUND = require('../../assets/welcome/group.png');
 
 export interface WelcomeActionButtonProps {
+  /** The caption under the icon; also the element's key where a list draws several. */
   text: string;
   icon?: IconSource;
   onPress: () => void;
@@ -15,16 +17,17 @@ export interface WelcomeActionButtonProps {
   testID?: string;
 }
 
-/** A round service tile of the welcome screen: its icon over the caption. */
+/** A round labelled button: the welcome screen's service tiles, the contact screen's channels. */
 export function WelcomeActionButton({ text, icon, onPress, accessibilityLabel, customStyles, testID }: WelcomeActionButtonProps) {
   return (
     <TouchableOpacity
+      key={text}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={[styles.tile, customStyles]}
+      style={[styles.button, customStyles]}
       testID={testID}
     >
-      <ImageBackground source={TILE_BACKGROUND} resizeMode="contain" style={styles.circle}>
+      <ImageBackground source={TILE_BACKGROUND} resizeMode="cover" style={styles.circle} imageStyle={styles.image} testID="welcome-action-circle">
         {icon ? <Icon source={icon} width={28} /> : null}
         <Text style={styles.caption}>{text}</Text>
       </ImageBackground>
@@ -33,8 +36,18 @@ export function WelcomeActionButton({ text, icon, onPress, accessibilityLabel, c
 }
 
 const styles = StyleSheet.create({
-  tile: { width: 85, height: 85, marginHorizontal: WELCOME_BUTTON_SPACING },
-  circle: { width: 85, height: 85, borderRadius: 42.5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  button: {
+    ...BASIC_SHADOW_STYLES,
+    width: 85,
+    height: 85,
+    borderRadius: 60,
+    backgroundColor: '#fff',
+    marginHorizontal: WELCOME_BUTTON_SPACING,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: { width: 85, height: 85, borderRadius: 60, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  image: { borderRadius: 60 },
   caption: { fontSize: 12, textAlign: 'center', marginTop: 4 },
 });
 

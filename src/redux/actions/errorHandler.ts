@@ -82,7 +82,7 @@ export function stripRequestConfig(error: unknown): unknown {
 }
 
 // One line without headers, bodies or query: kind, message, status and the path called.
-function describeForLog(error: unknown): string {
+export function describeForLog(error: unknown): string {
   if (isAxiosError(error)) {
     const method = (error.config?.method ?? '').toUpperCase();
     const address = loggableAddress(error.config?.url);

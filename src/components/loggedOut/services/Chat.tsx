@@ -1,6 +1,45 @@
-import { ServicePlaceholder } from './ServicePlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
-// Placeholder of the chat bot.
+import { settings } from '../../../constants/settings';
+import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
+import { WebViewComponent } from '../../common/WebViewComponent';
+import { USE_NATIVE_DRIVER } from '../../common/nativeDriver';
+
+/** How long the cover stays after the page reports a load end, then how long it fades. */
+export const CHAT_COVER_HOLD_MS = 1200;
+export const CHAT_COVER_FADE_MS = 500;
+
+/**
+ * The chat bot's page under a white cover with a spinner, which hides the page's own start-up
+ * and lets every touch through to it.
+ */
 export default function Chat() {
-  return <ServicePlaceholder name="Chat" />;
+  const [opacity] = useState(() => new Animated.Value(1));
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onLoadEnd = () => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: CHAT_COVER_FADE_MS, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER }).start();
+    }, CHAT_COVER_HOLD_MS);
+  };
+
+  return (
+    <View style={styles.screen} testID="chat-screen">
+      <WebViewComponent url={settings.chatBotUrl} onLoadEnd={onLoadEnd} />
+      <Animated.View pointerEvents="none" style={[styles.cover, { opacity }]} testID="chat-cover">
+        <ActivityIndicator size="small" />
+      </Animated.View>
+    </View>
+  );
 }
+
+bindRecordedScreen('Chat', Chat);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});

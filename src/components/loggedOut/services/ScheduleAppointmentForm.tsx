@@ -1,6 +1,6 @@
-import { ServicePlaceholder } from './ServicePlaceholder';
+import { AppointmentRequestForm } from './appointments/AppointmentRequestForm';
 
-// Placeholder of the appointment request form.
-export default function ScheduleAppointmentForm() {
-  return <ServicePlaceholder name="ScheduleAppointmentForm" />;
+/** The appointment request to the digital appointment centre. */
+export default function ScheduleAppointmentForm({ navigation }: { navigation: { goBack(): void } }) {
+  return <AppointmentRequestForm kind="appointment" navigation={navigation} />;
 }

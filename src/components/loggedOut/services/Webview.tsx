@@ -7,7 +7,8 @@ import { setHeaderTitle } from '../../../redux/actions/generalActions';
 import { useAppDispatch } from '../../../redux/store';
 import { WebViewComponent } from '../../common/WebViewComponent';
 
-// A web page inside the app, under the shared header title.
+// A web page inside the app, under the shared header title (the opener sets it before it opens
+// the page; a `title` parameter is the opener's own and is not read).
 export default function Webview({ route }: { route: { params?: Partial<WebviewRouteParams> } }) {
   const dispatch = useAppDispatch();
   const { url = '', isUnrecorded = false } = route.params ?? {};
