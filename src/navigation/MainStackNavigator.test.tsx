@@ -131,13 +131,6 @@ describe('headers', () => {
     expect(store.getState().yeladim.isFromYeladimWorld).toBe(false);
   });
 
-  it('a route with its screen still to come shows the placeholder under its title', async () => {
-    await signedInShell();
-    await open('RemindSentences');
-    expect(screen.getByTestId('pending-RemindSentences')).toBeTruthy();
-    expect(screen.getByText('אמירות להזכיר לעצמי')).toBeTruthy();
-  });
-
   it('a new stored title retitles a "Webview" lower in the history', async () => {
     await signedInShell();
     store.dispatch(setHeaderTitle('תוצאות בדיקה'));

@@ -7,7 +7,6 @@ import type { AppStore } from '../redux/store';
 import { isLazyScreen, lazyScreen, type ScreenModule } from './lazyScreen';
 import { LOGIN_STACK_ROUTES } from './loginStackRoutes';
 import { MAIN_STACK_ROUTES } from './mainStackRoutes';
-import PendingScreen from './PendingScreen';
 import type { RouteTable } from './routeTable';
 
 function Drawn() {
@@ -51,7 +50,7 @@ describe('screens loaded on first use', () => {
     ['signed-out', LOGIN_STACK_ROUTES],
   ])('every route of the %s stack loads its screen on first use', (_stack, table: RouteTable) => {
     const eager = Object.entries(table)
-      .filter(([, record]) => record.screen !== PendingScreen && !isLazyScreen(record.screen))
+      .filter(([, record]) => !isLazyScreen(record.screen))
       .map(([name]) => name);
     expect(eager).toEqual([]);
   });

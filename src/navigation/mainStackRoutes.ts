@@ -8,7 +8,6 @@ import type { MindfulnessParams } from './mindfulnessParams';
 import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
 import type { ScaleQuestionaireParams, UploadFilesPreSurgeryParams } from './womenClinicParams';
 import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams, WebviewRouteParams } from './params';
-import PendingScreen from './PendingScreen';
 import {
   fixedTitle,
   inner,
@@ -39,9 +38,7 @@ interface TitledParams {
 /**
  * The signed-in personal stack: every route of every world, in registration order, with what
  * its screen reads. No route has initial parameters: openers pass them, so each is optional
- * where the screen copes without it. A route whose screen is not built yet shows
- * `PendingScreen` under its own header until its screen takes the place; the built ones load
- * on first use.
+ * where the screen copes without it. Every screen loads on first use.
  */
 export const MAIN_STACK_ROUTES = {
   Main: route({ screen: lazyScreen('Main', () => import('../components/tabs/Personal/Main/Main')), header: { kind: 'world', world: 'main' } }),
