@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+const { byTestId, firstStart, acceptTerms, enterMaternityAsVisitor, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
 
 const byText = (text: string) => current().page.getByText(text, { exact: true }).locator('visible=true').first();
 
@@ -41,8 +41,8 @@ describe('all actions', () => {
   it('a visitor’s identification-only tile asks the visitor to identify', async () => {
     await firstStart();
     await acceptTerms();
-    await byTestId('pregnancy-banner').click();
-    await byTestId('public-maternity').waitFor({ timeout: 15000 });
+    // The pregnancy welcome comes a moment after the page and would cover the tile.
+    await enterMaternityAsVisitor();
     await byTestId('action-more').click();
     await byTestId('more-actions').waitFor({ timeout: 10000 });
     await byTestId('more-action-PatientOnTheWay').click();
