@@ -18,6 +18,8 @@ const env = {
   // The video player's stand-in page: the preview sends nothing to the video service.
   EXPO_PUBLIC_VIDEO_PLAYER_HOST: `${devOrigin}/api/__dev/video-player`,
   EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL: `${devOrigin}/api/__dev/self-assessment`,
+  // Shared location links are built on a domain of the development's own.
+  EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'links.nivra.example',
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
