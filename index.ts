@@ -6,9 +6,12 @@ import { AppRegistry } from 'react-native';
 
 import { HeadlessCheck } from './src/App';
 import { APP_NAME } from './src/constants/constants';
+import { defineBackgroundLocationTask } from './src/platform/backgroundLocation';
 import { splashScreen } from './src/platform/splashScreen';
 import { startPushListeners } from './src/utils/push/pushNotifications';
 
+// Arrival tracking's location task: the system may start the app headless to run it.
+defineBackgroundLocationTask();
 void splashScreen.keepVisible();
 startPushListeners();
 AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);

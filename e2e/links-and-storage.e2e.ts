@@ -14,7 +14,7 @@ after(async () => {
 beforeEach(() => preview.server.hooks.reset());
 
 const { byTestId, firstStart, acceptTerms, signInAsSamplePatient } = patientRoad(() => preview);
-const ARRIVAL_FORM = '[data-testid="service-VozuzoDuziriz"]:visible';
+const ARRIVAL_FORM = '[data-testid="migdal-form"]:visible';
 
 describe('addresses typed into the preview', () => {
   it('"/migdal" with anything but a plain visit key opens no arrival form', async () => {

@@ -29,6 +29,8 @@ const env = {
   EXPO_PUBLIC_CONTACT_CALL_CENTER_EMAIL: 'service@hospital.example',
   EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_WHATSAPP: '97230000000',
   EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_PHONE: '*0000',
+  // Shared location links are built on a domain of the development's own.
+  EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'links.nivra.example',
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

@@ -210,6 +210,7 @@ function firstPatientData(origin: Origin) {
             action(origin, 'Form', 'women-form', 'הכנה לביקור', 45, { pageId: 'GeneralRequestForm', nivraFormId: 'women-visit' }),
             action(origin, 'GynecologicalClinicZimun', 'women-clinic-visit', 'הכנה לביקור במרפאה', 50, { nivraFormId: 'women-clinic-visit' }),
             action(origin, 'Form', 'pre-gynecological', 'הכנה לניתוח גינקולוגי', 48, { pageId: 'preGynecological', nivraFormId: 'pre-gynecological' }),
+            action(origin, 'ShareDepartmentInfo', 'share-department', 'שיתוף מיקום המחלקה', 46, { param: 'מרפאת נשים לדוגמה, בניין המרפאות, קומה 3' }),
             action(origin, 'Form', 'parking-request', 'פטור חנייה', 40, {
               pageId: 'ParkingRequest',
               nivraFormId: 'parking-exemption',

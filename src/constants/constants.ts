@@ -205,13 +205,16 @@ export const BIOMETRIC_TOO_MANY_ATTEMPTS = 'Too many attempts. Fingerprint senso
 export const BIOMETRIC_TOO_MANY_ATTEMPTS2 = 'Too many attempts. Try again later.';
 export const BIOMETRIC_ERROR_NONE_ENROLLED = 'BIOMETRIC_ERROR_NONE_ENROLLED';
 
+/** The service's log level: verbose in development builds; errors only in release, as the log holds the location trail. */
+export const locationLogLevel = (isDevelopment: boolean): number => (isDevelopment ? 5 : 1);
+
 /** Handed to the background-location service by arrival tracking. */
 export const GIOLOCATION_CONFIG = Object.freeze({
   desiredAccuracy: -1, // the service's "high" accuracy
   distanceFilter: 10,
   stopTimeout: 5,
   debug: false,
-  logLevel: 5, // verbose
+  logLevel: locationLogLevel(typeof __DEV__ !== 'undefined' && __DEV__),
   stopOnTerminate: false,
   batchSync: false,
   autoSync: true,

@@ -22,6 +22,8 @@ export interface Settings {
   allowedWebOrigins: string;
   /** Host of the dynamic links the app receives and builds. */
   dynamicLinkDomain: string;
+  /** The app's id in Apple's store, which shared links send iPhones without the app to. */
+  iosStoreId: string;
   /** The hospital's appointments site, whose "/deliveryTour" page books the delivery-room tour. */
   appointmentsSiteUrl: string;
   /** The maternity site's page of birth-preparation courses, opened in the phone's browser. */
@@ -97,6 +99,7 @@ export const ENV_NAMES: { readonly [K in SettingName]: string } = {
   webBaseURL: 'EXPO_PUBLIC_WEB_BASE_URL',
   allowedWebOrigins: 'EXPO_PUBLIC_ALLOWED_WEB_ORIGINS',
   dynamicLinkDomain: 'EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN',
+  iosStoreId: 'EXPO_PUBLIC_IOS_STORE_ID',
   appointmentsSiteUrl: 'EXPO_PUBLIC_APPOINTMENTS_SITE_URL',
   coursesPageUrl: 'EXPO_PUBLIC_COURSES_PAGE_URL',
   maternityHotelSiteUrl: 'EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL',
@@ -233,6 +236,7 @@ const resolved = resolveSettings({
   webBaseURL: process.env.EXPO_PUBLIC_WEB_BASE_URL,
   allowedWebOrigins: process.env.EXPO_PUBLIC_ALLOWED_WEB_ORIGINS,
   dynamicLinkDomain: process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
+  iosStoreId: process.env.EXPO_PUBLIC_IOS_STORE_ID,
   appointmentsSiteUrl: process.env.EXPO_PUBLIC_APPOINTMENTS_SITE_URL,
   coursesPageUrl: process.env.EXPO_PUBLIC_COURSES_PAGE_URL,
   maternityHotelSiteUrl: process.env.EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL,

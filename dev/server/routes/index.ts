@@ -27,10 +27,11 @@ import { routes as videoFrames } from './videoFrames';
 import { routes as videoPlayerPage } from './videoPlayerPage';
 import { routes as webviewTest } from './webviewTest';
 import { routes as womenForms } from './womenForms';
+import { routes as tower } from './tower';
 
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology, womenForms, cardiology, children, maternityPages, mental, videoPlayerPage, distressPages, standInPages];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology, womenForms, cardiology, children, maternityPages, mental, videoPlayerPage, distressPages, standInPages, tower];
 
 export const routes: Route[] = routeModules.flat();

@@ -158,6 +158,11 @@ export const ICON_TABLE = {
   erClosed: { glyph: 'door-closed-lock', code: 0xf10af, size: 70, color: ERROR_COLOR },
   locationArrow: { glyph: 'navigation', code: 0xf0390, size: 27, color: WHITE },
 
+  // Arrival tracking and location sharing
+  locationPin: { glyph: 'map-marker', code: 0xf034e, size: 22, color: DEEP_BLUE },
+  departmentNavigation: { glyph: 'map-marker-path', code: 0xf0d20, size: 80, color: SECONDARY_COLOR },
+  shareLocation: { glyph: 'share-variant', code: 0xf0497, size: 23, color: WHITE },
+
   // Pregnancy photos
   sleepyFace: { glyph: 'sleep', code: 0xf04b2, size: 27, color: DEEP_BLUE },
   editDate: { glyph: 'pencil-outline', code: 0xf0cb6, size: 23, color: DEEP_BLUE },

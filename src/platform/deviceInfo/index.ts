@@ -26,6 +26,7 @@ export const deviceInfo: DeviceInfo = {
   isWeb: false,
   getBundleId: () => Application.applicationId ?? null,
   getVersion: () => Application.nativeApplicationVersion ?? '',
+  getDisplayName: () => Application.applicationName ?? '',
   getWindow: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

@@ -8,6 +8,7 @@ export const deviceInfo: DeviceInfo = {
   isWeb: true,
   getBundleId: () => null,
   getVersion: () => Constants.expoConfig?.version ?? '',
+  getDisplayName: () => Constants.expoConfig?.name ?? '',
   getWindow: () => {
     const { width, height } = Dimensions.get('window');
     return { width, height };

@@ -4,6 +4,8 @@ export interface DeviceInfo {
   /** The installed flavour's bundle identifier; null where there is none (the browser). */
   getBundleId(): string | null;
   getVersion(): string;
+  /** The app's name as the phone shows it under its icon (the flavour's name). */
+  getDisplayName(): string;
   getWindow(): { width: number; height: number };
   getRealWindowHeight(): number;
   getSoftMenuBarHeight(): number;

@@ -1,4 +1,5 @@
-import type { DynamicLink, DynamicLinkListener, DynamicLinks } from './types';
+import { longDynamicLink } from './longLink';
+import type { DynamicLink, DynamicLinkListener, DynamicLinkRequest, DynamicLinks } from './types';
 
 const listeners = new Set<DynamicLinkListener>();
 
@@ -6,6 +7,9 @@ const listeners = new Set<DynamicLinkListener>();
 export const fakeDynamicLinks = {
   initialLink: null as DynamicLink | null,
   initialCalls: 0,
+  built: [] as DynamicLinkRequest[],
+  /** When set, the next `buildLink` rejects with it. */
+  buildFailure: undefined as unknown,
   get listenerCount() {
     return listeners.size;
   },
@@ -15,6 +19,8 @@ export const fakeDynamicLinks = {
   reset() {
     fakeDynamicLinks.initialLink = null;
     fakeDynamicLinks.initialCalls = 0;
+    fakeDynamicLinks.built = [];
+    fakeDynamicLinks.buildFailure = undefined;
     listeners.clear();
   },
 };
@@ -30,8 +36,16 @@ export const dynamicLinks: DynamicLinks = {
       listeners.delete(listener);
     };
   },
+  buildLink: async (request) => {
+    fakeDynamicLinks.built.push(request);
+    const failure = fakeDynamicLinks.buildFailure;
+    fakeDynamicLinks.buildFailure = undefined;
+    if (failure !== undefined) throw failure;
+    return longDynamicLink(request);
+  },
 };
 
 export function bindDynamicLinksVendor(_binding: DynamicLinks): void {}
 
-export type { DynamicLink, DynamicLinkListener, DynamicLinks } from './types';
+export type { DynamicLink, DynamicLinkListener, DynamicLinkRequest, DynamicLinks } from './types';
+export { longDynamicLink } from './longLink';

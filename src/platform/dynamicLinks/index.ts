@@ -1,7 +1,9 @@
 import { devInspector } from '../devInspector';
+import { longDynamicLink } from './longLink';
 import type { DynamicLinks } from './types';
 
-export type { DynamicLink, DynamicLinkListener, DynamicLinks } from './types';
+export type { DynamicLink, DynamicLinkListener, DynamicLinkRequest, DynamicLinks } from './types';
+export { longDynamicLink } from './longLink';
 
 /**
  * Local implementation: no dynamic-link service resolves links here, so the app is never opened
@@ -13,13 +15,14 @@ const local: DynamicLinks = {
     devInspector.log('dynamic links: subscribed (local, no links arrive)');
     return () => undefined;
   },
+  buildLink: async (request) => longDynamicLink(request),
 };
 
 let service: DynamicLinks = local;
 
 /**
  * THE VENDOR BINDING: the phone build's entry hands in an object over the dynamic-link SDK's
- * "initial link" and "on link" calls, each link reduced to its resolved `url`.
+ * "initial link" and "on link" and long-link builder calls, each received link reduced to its resolved `url`.
  */
 export function bindDynamicLinksVendor(binding: DynamicLinks): void {
   service = binding;
@@ -28,4 +31,5 @@ export function bindDynamicLinksVendor(binding: DynamicLinks): void {
 export const dynamicLinks: DynamicLinks = {
   getInitialLink: () => service.getInitialLink(),
   onLink: (listener) => service.onLink(listener),
+  buildLink: (request) => service.buildLink(request),
 };

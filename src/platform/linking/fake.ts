@@ -4,13 +4,17 @@ import type { ExternalLinks } from './types';
 export const fakeLinks = {
   opened: [] as string[],
   result: true,
+  /** Addresses that `canOpen` answers true for. */
+  openable: [] as string[],
   reset() {
     this.opened = [];
     this.result = true;
+    this.openable = [];
   },
 };
 
 export const externalLinks: ExternalLinks = {
+  canOpen: async (url) => fakeLinks.openable.includes(url),
   async openExternal(url) {
     fakeLinks.opened.push(url);
     return fakeLinks.result;

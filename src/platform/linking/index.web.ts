@@ -1,6 +1,8 @@
 import type { ExternalLinks } from './types';
 
 export const externalLinks: ExternalLinks = {
+  // The browser cannot tell which schemes the system handles; only web addresses surely open.
+  canOpen: async (url) => /^https?:\/\//i.test(url),
   async openExternal(url) {
     // An empty setting would open a blank tab.
     if (typeof window === 'undefined' || url.trim() === '') return false;

@@ -1,4 +1,4 @@
-import type { Share, ShareRequest } from './types';
+import { SHARE_DISMISSED, type Share, type ShareRequest } from './types';
 
 export const fakeShare = {
   opened: [] as ShareRequest[],
@@ -38,6 +38,12 @@ export const share: Share = {
     failIfScripted();
     return fakeShare.nextShareDismissed ? 'dismissed' : 'shared';
   },
+  shareText: async (message) => {
+    fakeShare.messages.push(message);
+    failIfScripted();
+    if (fakeShare.nextShareDismissed) throw new Error(SHARE_DISMISSED);
+  },
 };
 
+export { SHARE_DISMISSED } from './types';
 export type { Share, ShareRequest } from './types';

@@ -4,7 +4,7 @@ import { Share as TextShare } from 'react-native';
 import { fileSystem } from '../fileSystem';
 import { toFileUri } from '../fileSystem/uri';
 import { parseDataAddress } from './dataAddress';
-import type { Share } from './types';
+import { SHARE_DISMISSED, type Share } from './types';
 
 // The sheet only takes files: a data address is written to a cache file first.
 async function fileFor(url: string): Promise<{ uri: string; mimeType?: string }> {
@@ -26,6 +26,11 @@ export const share: Share = {
     const result = await TextShare.share({ message });
     return result.action === TextShare.dismissedAction ? 'dismissed' : 'shared';
   },
+  shareText: async (message) => {
+    const result = await TextShare.share({ message });
+    if (result.action === TextShare.dismissedAction) throw new Error(SHARE_DISMISSED);
+  },
 };
 
+export { SHARE_DISMISSED } from './types';
 export type { Share, ShareRequest } from './types';

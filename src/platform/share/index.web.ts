@@ -1,6 +1,6 @@
 import { fileSystem } from '../fileSystem';
 import { parseDataAddress } from './dataAddress';
-import type { Share } from './types';
+import { SHARE_DISMISSED, type Share } from './types';
 
 // The browser has no share sheet for files made in the page: the file is offered as a download.
 async function download(url: string, mimeType: string | undefined): Promise<void> {
@@ -26,6 +26,17 @@ export const share: Share = {
       throw error;
     }
   },
+  // The browser's own sheet; without one, or when the user closes it, the text is not shared.
+  shareText: async (message) => {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') throw new Error(SHARE_DISMISSED);
+    try {
+      await navigator.share({ text: message });
+    } catch (error) {
+      if (error instanceof Error && error.name === 'AbortError') throw new Error(SHARE_DISMISSED);
+      throw error;
+    }
+  },
 };
 
+export { SHARE_DISMISSED } from './types';
 export type { Share, ShareRequest } from './types';

@@ -4,6 +4,9 @@ export interface ShareRequest {
   mimeType?: string;
 }
 
+/** The text of a share that the user dismissed. */
+export const SHARE_DISMISSED = 'User did not share';
+
 export interface Share {
   /** Opens the system share sheet; resolves when it closes. */
   open(request: ShareRequest): Promise<void>;
@@ -11,4 +14,9 @@ export interface Share {
   openFile(path: string, mimeType: string): Promise<void>;
   /** Opens the share sheet with a text; resolves whether it was shared or dismissed. */
   shareMessage(message: string): Promise<'shared' | 'dismissed'>;
+  /**
+   * Opens the share sheet with a text; resolves once shared. A dismissed sheet rejects with an
+   * error whose message holds `SHARE_DISMISSED`; so does a system with no sheet for texts.
+   */
+  shareText(message: string): Promise<void>;
 }

@@ -1,6 +1,246 @@
-import { ServicePlaceholder } from './ServicePlaceholder';
+import { useEffect, useMemo, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
-// Placeholder of the arrival-tracking transport form.
-export default function VozuzoDuziriz() {
-  return <ServicePlaceholder name="VozuzoDuziriz" />;
+import { BACKGROUND_COLOR, DEEP_BLUE, ERROR_COLOR, TEXT_COLOR } from '../../../constants/constants';
+import type { MigdalRouteParams } from '../../../navigation/params';
+import type { AppNavigation } from '../../../navigation/types';
+import { backgroundLocation } from '../../../platform/backgroundLocation';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../platform/layout';
+import { toggleSuccessError } from '../../../redux/actions/errorHandler';
+import { getMigdalData, initMigdal } from '../../../redux/services/migdalServices';
+import { useAppDispatch, useAppSelector } from '../../../redux/store';
+import { ruleStringResolver, validate } from '../../../utils/validation';
+import { ActionButton, CheckBox, Shadows, Text, TouchableOpacity } from '../../common';
+import { DropDown } from '../../common/DropDown';
+import { Input } from '../../common/Input';
+import { KeyboardAvoidScrollView } from '../../common/KeyboardAvoidScrollView';
+import { useLocale } from '../../common/useLocale';
+import { migdalPopup, type MigdalPopup } from './Migdal/migdalPopups';
+import {
+  INDEPENDENT,
+  isGranted,
+  isVisitToday,
+  migdalRules,
+  PLATE_MAX_LENGTH,
+  PRIVATE_CAR,
+  PUBLIC_TRANSPORT,
+  towerInitRequestOf,
+  transportIndexOf,
+  visitLine,
+  type MigdalFormValues,
+} from './Migdal/migdalForm';
+import { Nivut } from './Migdal/Nivut';
+import { openAppSettings } from './Migdal/openAppSettings';
+
+export interface VozuzoDuzirizProps {
+  navigation: AppNavigation;
+  route?: { params?: MigdalRouteParams };
 }
+
+const logged = (what: string) => (error: unknown) => console.log(`${what} -`, error instanceof Error ? error.message : String(error));
+
+/** The permission answer: a rejected request counts as refused. */
+const askLocationPermission = () =>
+  backgroundLocation.requestPermission().then(isGranted, (error: unknown) => {
+    logged('location permission request failed')(error);
+    return false;
+  });
+
+/** The arrival-tracking form of a visit opened from a link, and on the visit's day its same-day card. */
+export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps) {
+  const { strings } = useLocale();
+  const texts = strings.VozuzoDuziriz;
+  const labels = texts.transportationType;
+  const kinds = texts.publicTransportationType;
+  const dispatch = useAppDispatch();
+  const record = useAppSelector((state) => state.migdal);
+  const [submitted, setSubmitted] = useState(false);
+  const [tracking, setTracking] = useState(false);
+  const sameDay = isVisitToday(record.visitTimeStampEpoch);
+  const startingLabel = labels[transportIndexOf(record.arrivalBy)];
+
+  const params = route?.params;
+  useEffect(() => {
+    if (params?.password) void dispatch(getMigdalData(params.password));
+  }, [params, dispatch]);
+
+  const resolver = useMemo(() => ruleStringResolver<MigdalFormValues>((values) => migdalRules(values, labels)), [labels]);
+  const { control, handleSubmit, setValue, getFieldState, formState } = useForm<MigdalFormValues>({
+    defaultValues: { arrivalBy: startingLabel, acceptTracking: false, carPlate: record.carPlate, publicTransport: '' },
+    resolver,
+  });
+  const values = useWatch({ control }) as MigdalFormValues;
+  const failures = validate(values, migdalRules(values, labels));
+  const choice = labels.indexOf(values.arrivalBy);
+  const plateError = formState.submitCount > 0 && failures.carPlate !== undefined;
+
+  // A record that arrives later brings its plate, unless the patient already typed one.
+  useEffect(() => {
+    if (!getFieldState('carPlate').isDirty) setValue('carPlate', record.carPlate);
+  }, [record.carPlate, getFieldState, setValue]);
+
+  const show = (kind: MigdalPopup) =>
+    dispatch(toggleSuccessError(migdalPopup(kind, strings, { goBack: () => navigation.goBack(), openSettings: () => void openAppSettings() })));
+  const stopTracking = () => void backgroundLocation.stop().catch(logged('stopping the location service failed'));
+
+  const submit = handleSubmit(async (form) => {
+    Keyboard.dismiss();
+    try {
+      const request = towerInitRequestOf(record, form, labels);
+      if (!sameDay) {
+        show((await askLocationPermission()) ? 'otherDay' : 'permission');
+        return;
+      }
+      setSubmitted(true);
+      if (!(await askLocationPermission())) {
+        stopTracking();
+        show('permission');
+        return;
+      }
+      if (await dispatch(initMigdal(request))) setTracking(true);
+      else stopTracking();
+    } catch (error) {
+      logged('arrival tracking submit failed')(error);
+      show('submitFailure');
+    }
+  });
+
+  if (submitted && sameDay) {
+    return (
+      <View style={styles.screen}>
+        <Shadows fullBottomAsset>
+          <KeyboardAvoidScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            <Nivut tracking={tracking} />
+          </KeyboardAvoidScrollView>
+        </Shadows>
+      </View>
+    );
+  }
+
+  const kind = kinds.indexOf(values.publicTransport);
+  return (
+    <View style={styles.screen} testID="migdal-form">
+      <Shadows fullBottomAsset>
+        <KeyboardAvoidScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <Text bold accessibilityRole="header" style={styles.title}>
+            {texts.title}
+          </Text>
+          <Text light style={styles.description}>
+            {texts.description}
+          </Text>
+          <CheckBox
+            text={texts.termsAgreeText}
+            onValueSelected={(checked) => setValue('acceptTracking', checked, { shouldDirty: true })}
+            containerStyles={styles.consent}
+            textStyle={styles.consentText}
+            testID="migdal-consent"
+          />
+          <View style={styles.card} testID="migdal-details">
+            <Block title={texts.appointmentDetails} lines={[[record.visitDepartment, record.visitDoctor].join(' - '), visitLine(record.visitTimeStampEpoch, texts)]} />
+            <Block title={texts.appointmentPurpose} lines={[record.visitProcedure]} />
+            <Block title={texts.departmentName} lines={[record.visitDepartment]} last />
+          </View>
+          <View style={styles.field} testID="migdal-transport">
+            <DropDown
+              options={labels}
+              placeholder={texts.transportationTypeString}
+              initialValue={startingLabel}
+              isBlueIcon
+              onValueSelected={(option) => setValue('arrivalBy', String(option), { shouldDirty: true })}
+            />
+          </View>
+          {choice === PRIVATE_CAR ? (
+            <View style={styles.field} testID="migdal-car-plate">
+              <Input
+                value={values.carPlate}
+                onChangeText={(text) => setValue('carPlate', text.slice(0, PLATE_MAX_LENGTH), { shouldDirty: true })}
+                placeholder={texts.inputCarNumber}
+                accessibilityLabel={texts.inputCarNumber}
+                keyboardType="number-pad"
+                maxLength={PLATE_MAX_LENGTH}
+                isError={plateError}
+              />
+              {plateError ? (
+                <Text style={styles.error} accessibilityLiveRegion="polite">
+                  {texts.errors.carNumberError}
+                </Text>
+              ) : null}
+            </View>
+          ) : null}
+          {choice === PUBLIC_TRANSPORT ? (
+            <>
+              <View style={styles.field} testID="migdal-public-transport">
+                <DropDown
+                  options={kinds}
+                  placeholder={texts.publicTransportationString}
+                  isBlueIcon
+                  onValueSelected={(option) => setValue('publicTransport', String(option), { shouldDirty: true })}
+                />
+              </View>
+              {kind >= 0 ? (
+                <View style={styles.card} testID="migdal-public-transport-info">
+                  <Block title={`${texts.waysToComeIn} ב${values.publicTransport}`} lines={[kind === 0 ? record.busInfo : record.trainInfo]} last />
+                </View>
+              ) : null}
+            </>
+          ) : null}
+          {choice === INDEPENDENT ? (
+            <View style={styles.card} testID="migdal-independent-info">
+              <Block title={texts.thatsHowToArrive} lines={[record.indepandentInfo]} />
+              <Block title={texts.closestParking} lines={[record.indepandentParkingInfo]} last />
+            </View>
+          ) : null}
+          <ActionButton
+            text={sameDay ? strings.general.next : strings.general.confirm}
+            isDisabled={Object.keys(failures).length > 0}
+            onPress={() => void submit()}
+            containerStyles={styles.button}
+            testID="migdal-submit"
+          />
+          {sameDay ? null : (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={strings.general.maybeNextTime || strings.general.close}
+              onPress={() => show('maybeLater')}
+              testID="migdal-maybe-later"
+            >
+              <Text style={styles.maybeLater}>{strings.general.maybeNextTime}</Text>
+            </TouchableOpacity>
+          )}
+        </KeyboardAvoidScrollView>
+      </Shadows>
+    </View>
+  );
+}
+
+function Block({ title, lines, last }: { title: string; lines: string[]; last?: boolean }) {
+  return (
+    <View style={last ? undefined : styles.block}>
+      <Text light style={styles.line}>
+        {title}
+      </Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={styles.line}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  content: { width: SCREEN_WIDTH, paddingVertical: 60, alignItems: 'center', minHeight: SCREEN_HEIGHT - 120 },
+  title: { fontSize: 21, textAlign: 'center' },
+  description: { fontSize: 16, paddingHorizontal: 40, marginTop: 10, color: TEXT_COLOR },
+  consent: { marginTop: 24 },
+  consentText: { fontSize: 16 },
+  card: { backgroundColor: '#fff', borderRadius: 20, width: SCREEN_WIDTH - 60, padding: 20, marginTop: 24 },
+  block: { marginBottom: 16 },
+  line: { fontSize: 16, lineHeight: 22, color: TEXT_COLOR },
+  field: { marginTop: 24, alignItems: 'center' },
+  error: { color: ERROR_COLOR, fontSize: 14, marginTop: 6 },
+  button: { marginTop: 51, width: 172, height: 50 },
+  maybeLater: { color: DEEP_BLUE, fontSize: 19, marginTop: 20, textAlign: 'center' },
+});

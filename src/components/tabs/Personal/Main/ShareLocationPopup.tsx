@@ -1,17 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACK_DROP_COLOR, DEEP_BLUE } from '../../../../constants/constants';
-import { settings } from '../../../../constants/settings';
-import { onError } from '../../../../redux/actions/errorHandler';
-import { share } from '../../../../platform/share';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../common';
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../constants/constants';
+import { INNER_WIDTH } from '../../../../platform/layout';
+import { Icon, Text, TouchableOpacity } from '../../../common';
 import { MemoModal } from '../../../common/MemoModal';
 import { useLocale } from '../../../common/useLocale';
+import { shareDepartmentInfo } from './shareDepartmentInfo';
 
 export const SHARE_SHEET_DELAY_MS = 500;
-
-/** The dynamic link to the department's location. */
-export const locationLink = () => `https://${settings.dynamicLinkDomain}/location`;
 
 export interface ShareLocationPopupProps {
   isVisible: boolean;
@@ -19,27 +15,32 @@ export interface ShareLocationPopupProps {
   locationData: string;
 }
 
-/** Offers to share the department's location text with a link to it. */
+/** Offers to share the department's location text with a link into the indoor map. */
 export function ShareLocationPopup({ isVisible, closeModal, locationData }: ShareLocationPopupProps) {
   const { strings } = useLocale();
   const onShare = () => {
     closeModal();
-    setTimeout(() => {
-      share.shareMessage(`${locationData} \n${locationLink()}`).catch((error: unknown) => onError({ error, showError: true }));
-    }, SHARE_SHEET_DELAY_MS);
+    // The sheet waits for the modal to leave: one system window at a time.
+    setTimeout(() => void shareDepartmentInfo(locationData), SHARE_SHEET_DELAY_MS);
   };
   return (
     <MemoModal isVisible={isVisible} animationType="slide" transparent onRequestClose={closeModal}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="share-location-popup">
-          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={closeModal} style={styles.close}>
-            <Icon name="closePink" width={24} />
+          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={closeModal} style={styles.close} testID="share-location-close">
+            <Icon name="closePink" width={30} />
           </TouchableOpacity>
-          <Text bold style={styles.title}>
+          <Icon name="departmentNavigation" width={80} />
+          <Text bold accessibilityRole="header" style={styles.title}>
             {strings.shareLocation.title}
           </Text>
-          <Text style={styles.text}>{locationData}</Text>
-          <ActionButton text={strings.shareLocation.button} onPress={onShare} testID="share-location-button" />
+          <View style={styles.locationBox}>
+            <Text style={styles.location}>{locationData}</Text>
+          </View>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={strings.shareLocation.button} onPress={onShare} style={styles.button} testID="share-location-button">
+            <Text style={styles.buttonText}>{strings.shareLocation.button}</Text>
+            <Icon name="shareLocation" width={23} />
+          </TouchableOpacity>
         </View>
       </View>
     </MemoModal>
@@ -47,11 +48,41 @@ export function ShareLocationPopup({ isVisible, closeModal, locationData }: Shar
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: BACK_DROP_COLOR, justifyContent: 'flex-end' },
-  card: { backgroundColor: '#fff', borderTopLeftRadius: 27, borderTopRightRadius: 27, padding: 24, alignItems: 'center' },
-  close: { alignSelf: 'flex-start' },
-  title: { fontSize: 22, color: DEEP_BLUE, marginBottom: 12 },
-  text: { textAlign: 'center', marginBottom: 24 },
+  // TEXT_COLOR at 67% and at 9%.
+  backdrop: { flex: 1, backgroundColor: `${TEXT_COLOR}ab`, alignItems: 'center' },
+  card: {
+    marginTop: 50,
+    borderRadius: 27,
+    backgroundColor: BACKGROUND_COLOR,
+    width: INNER_WIDTH,
+    paddingTop: 25,
+    paddingBottom: 52,
+    alignItems: 'center',
+  },
+  close: { position: 'absolute', top: 25, left: 25, zIndex: 1 },
+  title: { fontSize: 20, marginTop: 12, marginBottom: 20 },
+  locationBox: {
+    backgroundColor: '#fff',
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: `${TEXT_COLOR}17`,
+    width: INNER_WIDTH - 50,
+    minHeight: 67,
+    marginBottom: 15,
+    padding: 12,
+    justifyContent: 'center',
+  },
+  location: { fontSize: 16, lineHeight: 20, textAlign: 'center', color: TEXT_COLOR },
+  button: {
+    width: 172,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: DEEP_BLUE,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 19, marginEnd: 8 },
 });
 
 export default ShareLocationPopup;
