@@ -34,8 +34,10 @@ export default function Navigate({ navigation, route }: NavigateProps) {
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const params = route?.params;
   // Each of these redraws the entrance, and the map then takes its target again.
-  const [drawing, setDrawing] = useState(0);
-  useEffect(() => setDrawing((count) => count + 1), [isDownloaded, isFocused, isLoggedIn, params]);
+  const causes = [isDownloaded, isFocused, isLoggedIn, params] as const;
+  const [drawn, setDrawn] = useState({ causes, count: 0 });
+  if (causes.some((cause, index) => cause !== drawn.causes[index])) setDrawn({ causes, count: drawn.count + 1 });
+  const drawing = drawn.count;
 
   useEffect(() => {
     void trackEvent('EntranceNavigation', { title });
