@@ -120,8 +120,8 @@ describe.each<IndoorMapFlavour>(['android', 'ios'])('the campus SDK, %s', (flavo
 
 describe('the campus map view', () => {
   it.each<[IndoorMapFlavour, (poi: unknown) => void]>([
-    ['android', (payload) => expect(JSON.parse((payload as { poi: string }).poi)).toMatchObject({ poiID: 'ER01_he' })],
-    ['ios', (payload) => expect(payload).toMatchObject({ title: 'מיון', poi: { poiID: 'ER01_he' } })],
+    ['android', (payload) => expect(JSON.parse((payload as { poi: string }).poi)).toMatchObject({ poiID: 'VTND8S_he' })],
+    ['ios', (payload) => expect(payload).toMatchObject({ title: 'מיון', poi: { poiID: 'VTND8S_he' } })],
   ])('%s: a labelled pin per point of the shown floor; a tap opens its card', async (flavour, check) => {
     const { Spreo, MapView } = createCampusSdk(flavour);
     const floorChanges = jest.fn();
