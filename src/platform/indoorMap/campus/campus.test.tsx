@@ -4,6 +4,7 @@ import { answerList, answerRecord } from '../answers';
 import type { IndoorMapFlavour, PoiSearchItem } from '../types';
 import { CAMPUS_FLOORS, CAMPUS_POINTS, CORRIDOR_EDGES, CORRIDOR_NODES } from './data';
 import { campusEvents } from './events';
+import { FIRST_FLOOR_MS } from './MapView';
 import { CAMPUS_DOWNLOAD_MS, campusControl, createCampusSdk } from './sdk';
 import { campusWorld, resetCampusWorld } from './world';
 
@@ -128,7 +129,9 @@ describe('the campus map view', () => {
     const taps = jest.fn();
     const subscriptions = [campusEvents.addListener('OnFloorChange', floorChanges), campusEvents.addListener('setPoiDetailView', taps)];
     render(<MapView />);
-    act(() => jest.advanceTimersByTime(0));
+    act(() => jest.advanceTimersByTime(FIRST_FLOOR_MS - 1));
+    expect(floorChanges).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(floorChanges).toHaveBeenCalledWith({ floorId: 0 });
     fireEvent(screen.getByTestId('indoor-map-view'), 'layout', { nativeEvent: { layout: { width: 400, height: 700 } } });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
