@@ -18,6 +18,11 @@ const env = {
   // The video player's stand-in page: the preview sends nothing to the video service.
   EXPO_PUBLIC_VIDEO_PLAYER_HOST: `${devOrigin}/api/__dev/video-player`,
   EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL: `${devOrigin}/api/__dev/self-assessment`,
+  // Find a doctor and the virtual clinic: the development server's stand-in pages and video.
+  EXPO_PUBLIC_DOCTORS_INDEX_URL: `${devOrigin}/api/__dev/doctors`,
+  EXPO_PUBLIC_ONLINE_DOCTOR_HOME_URL: `${devOrigin}/api/__dev/online-doctor`,
+  EXPO_PUBLIC_ONLINE_DOCTOR_CLINICS_URL: `${devOrigin}/api/__dev/online-doctor/clinics`,
+  EXPO_PUBLIC_ONLINE_DOCTOR_VIDEO_ID: 'nivraOnline',
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

@@ -32,6 +32,13 @@ export interface Settings {
   maternityHotelPaymentUrl: string;
   /** Where the embedded video player's pages come from; empty means the video service itself. */
   videoPlayerHost: string;
+  /** The doctors index of the hospital's web site, shown by find a doctor. */
+  doctorsIndexUrl: string;
+  /** The virtual clinic's web site: its home page and its page of participating clinics. */
+  onlineDoctorHomeUrl: string;
+  onlineDoctorClinicsUrl: string;
+  /** The id of the virtual clinic's video on the public video service (11 characters). */
+  onlineDoctorVideoId: string;
   // Contact details of the hospital shown in texts (telephone numbers, e-mail and web addresses).
   abortionCommitteePhone: string;
   callCenterPhone: string;
@@ -87,6 +94,10 @@ export const ENV_NAMES: { readonly [K in SettingName]: string } = {
   maternityHotelSiteUrl: 'EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL',
   maternityHotelPaymentUrl: 'EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL',
   videoPlayerHost: 'EXPO_PUBLIC_VIDEO_PLAYER_HOST',
+  doctorsIndexUrl: 'EXPO_PUBLIC_DOCTORS_INDEX_URL',
+  onlineDoctorHomeUrl: 'EXPO_PUBLIC_ONLINE_DOCTOR_HOME_URL',
+  onlineDoctorClinicsUrl: 'EXPO_PUBLIC_ONLINE_DOCTOR_CLINICS_URL',
+  onlineDoctorVideoId: 'EXPO_PUBLIC_ONLINE_DOCTOR_VIDEO_ID',
   abortionCommitteePhone: 'EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE',
   callCenterPhone: 'EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE',
   distressSelfAssessmentUrl: 'EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL',
@@ -202,6 +213,10 @@ const resolved = resolveSettings({
   maternityHotelSiteUrl: process.env.EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL,
   maternityHotelPaymentUrl: process.env.EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL,
   videoPlayerHost: process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
+  doctorsIndexUrl: process.env.EXPO_PUBLIC_DOCTORS_INDEX_URL,
+  onlineDoctorHomeUrl: process.env.EXPO_PUBLIC_ONLINE_DOCTOR_HOME_URL,
+  onlineDoctorClinicsUrl: process.env.EXPO_PUBLIC_ONLINE_DOCTOR_CLINICS_URL,
+  onlineDoctorVideoId: process.env.EXPO_PUBLIC_ONLINE_DOCTOR_VIDEO_ID,
   abortionCommitteePhone: process.env.EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE,
   callCenterPhone: process.env.EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE,
   distressSelfAssessmentUrl: process.env.EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL,

@@ -3,7 +3,11 @@
 /** Parameters of the arrival-tracking route "Migdal": the visit key; empty opens the form empty. */
 export type MigdalRouteParams = { password: string };
 /** Parameters of the indoor-map route "NavigateRoot": the target point; empty means none. */
-export type NavigateRootRouteParams = { spreoPoi: string };
+export type NavigateRootRouteParams = {
+  spreoPoi?: string;
+  /** Opened from a market business: the map opens without a chosen destination. */
+  isFromMarket?: boolean;
+};
 
 /** The form page parameters of every server-defined form. */
 export interface FormRouteParams {

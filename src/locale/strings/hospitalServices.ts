@@ -164,6 +164,8 @@ export const nivraMarket = {
   deliveryCost: 'דמי משלוח',
   minOrder: 'מינימום הזמנה',
   app: 'אפליקציה',
+  /** The hours row's arrow, for screen readers. */
+  hoursLabel: 'שעות פתיחה',
   days: [
     'ראשון',
     'שני',
