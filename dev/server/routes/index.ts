@@ -20,6 +20,7 @@ import { routes as practiceAudio } from './practiceAudio';
 import { routes as patientServices } from './patientServices';
 import { routes as pictures } from './pictures';
 import { routes as requests } from './requests';
+import { routes as servicePages } from './servicePages';
 import { routes as staticData } from './staticData';
 import { routes as strings } from './strings';
 import { routes as videoFrames } from './videoFrames';
@@ -30,6 +31,6 @@ import { routes as womenForms } from './womenForms';
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology, womenForms, cardiology, children, maternityPages, mental, videoPlayerPage, distressPages];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology, womenForms, cardiology, children, maternityPages, mental, videoPlayerPage, distressPages, servicePages];
 
 export const routes: Route[] = routeModules.flat();
