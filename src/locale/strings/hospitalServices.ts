@@ -166,6 +166,9 @@ export const nivraMarket = {
   app: 'אפליקציה',
   /** The hours row's arrow, for screen readers. */
   hoursLabel: 'שעות פתיחה',
+  /** The store badges, for screen readers. */
+  appStore: 'App Store',
+  googlePlay: 'Google Play',
   days: [
     'ראשון',
     'שני',

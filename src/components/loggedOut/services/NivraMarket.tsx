@@ -71,7 +71,6 @@ export default function NivraMarket({ navigation }: { navigation: AppNavigation 
             <TouchableOpacity
               style={[styles.card, row, BASIC_SHADOW_STYLES]}
               onPress={() => openBusiness(navigation, item, index)}
-              accessibilityLabel={item.title}
               testID={`market-card-${index}`}
             >
               <View style={styles.logo}>{item.logo ? <Icon source={item.logo} width={56} height={56} customStyles={styles.logoImage} /> : null}</View>

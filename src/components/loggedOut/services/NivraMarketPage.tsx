@@ -147,10 +147,10 @@ export default function NivraMarketPage({ navigation, route }: NivraMarketPagePr
                 {business.appText}
               </Text>
               <View style={[styles.stores, row]}>
-                <TouchableOpacity style={styles.store} accessibilityLabel="App Store" onPress={() => openStoreLink(business.appleLink)} testID="market-app-store">
+                <TouchableOpacity style={styles.store} accessibilityLabel={texts.appStore} onPress={() => openStoreLink(business.appleLink)} testID="market-app-store">
                   <Icon name="appStore" />
                 </TouchableOpacity>
-                <TouchableOpacity style={styles.store} accessibilityLabel="Google Play" onPress={() => openStoreLink(business.googleLink)} testID="market-google-play">
+                <TouchableOpacity style={styles.store} accessibilityLabel={texts.googlePlay} onPress={() => openStoreLink(business.googleLink)} testID="market-google-play">
                   <Icon name="googlePlay" />
                 </TouchableOpacity>
               </View>

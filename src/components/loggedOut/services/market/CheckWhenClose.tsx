@@ -70,7 +70,8 @@ export function CheckWhenClose({ hours, ...arrow }: CheckWhenCloseProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { alignItems: 'center', justifyContent: 'center', marginTop: 12 },
+  // On white, where the indicator's green and red keep their contrast.
+  row: { alignItems: 'center', justifyContent: 'center', marginTop: 12, backgroundColor: '#fff', borderRadius: 18, paddingHorizontal: 12, paddingVertical: 4 },
   gap: { height: 20 },
   closing: { fontSize: 14, color: TEXT_COLOR, marginHorizontal: 6 },
   arrow: { padding: 4 },
