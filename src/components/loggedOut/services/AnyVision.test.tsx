@@ -15,7 +15,7 @@ describe('the registration information', () => {
     expect(screen.getByText(localStrings.Anyvision.icon4)).toBeTruthy();
 
     act(() => fireEvent.press(screen.getByTestId('any-vision-register')));
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Home', 'AnyVision', 'WebviewRoot']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'AnyVision', 'WebviewRoot']);
     expect(navigation.getCurrentRoute()?.params).toEqual({ url: localStrings.Anyvision.link });
     act(() => navigation.goBack());
     act(() => fireEvent.press(screen.getByTestId('any-vision-close')));

@@ -21,7 +21,7 @@ const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 function open() {
   return renderInStack(store, 'OnlineDoctor', OnlineDoctor, { opens: ['Webview', 'WebviewRoot'] });
 }
-const routeNames = (ref: ReturnType<typeof open>['navigation']) => ref.getRootState().routes.map((route) => route.name);
+const routeNames = (ref: ReturnType<typeof open>['navigation']) => ref.getRootState()?.routes.map((route) => route.name);
 
 beforeEach(() => {
   jest.useFakeTimers(SERVICE_FAKE_TIMERS);

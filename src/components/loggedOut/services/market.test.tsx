@@ -8,6 +8,7 @@ import { defaultLocale, getContext } from '../../../locale';
 import { fakeAnalytics } from '../../../platform/analytics/fake';
 import { SET_MARKET_DATA, VALIDATE_OTP_SUCCESS } from '../../../redux/actionTypes';
 import { CheckWhenClose } from './market/CheckWhenClose';
+import { businessOf } from './market/marketBusiness';
 import NivraMarket, { openBusiness } from './NivraMarket';
 import NivraMarketPage from './NivraMarketPage';
 
@@ -158,7 +159,7 @@ describe('the market list', () => {
   it('a card press opens the page by index, then reports the click', async () => {
     const seenAtNavigation: number[] = [];
     const navigation = { navigate: jest.fn(() => void seenAtNavigation.push(fakeAnalytics.events.length)) };
-    openBusiness(navigation, { ...(NIGHT as never), title: 'פלאפל הלילה' }, 2);
+    openBusiness(navigation, businessOf(NIGHT), 2);
     await wait(0);
     expect(navigation.navigate).toHaveBeenCalledWith('NivraMarketPage', { marketIndex: 2 });
     expect(seenAtNavigation).toEqual([0]);

@@ -17,7 +17,7 @@ const links = (count: number) => Array.from({ length: count }, (_link, index) =>
 const CLINIC: ClinicRightsRecord = { title: 'מרפאת נשים', text: 'זכויות', linksList: links(2), clinicNames: ['מרפאת נשים'] };
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-const routeNames = (ref: ReturnType<typeof renderScreenStack>['ref']) => ref.getRootState().routes.map((route) => route.name);
+const routeNames = (ref: ReturnType<typeof renderScreenStack>['ref']) => ref.getRootState()?.routes.map((route) => route.name);
 const clicks = () => fakeAnalytics.events.filter((event) => event.name === 'click_to_select_contact_channel');
 
 function signIn() {
