@@ -28,7 +28,6 @@ export { KeyboardAvoidView } from './KeyboardAvoidView';
 export { ExpandableText } from './ExpandableText';
 export { ColorfulHeader } from './ColorfulHeader';
 export { Shadows } from './Shadows';
-export { PersonalActionButton } from './PersonalActionButton';
 export { InnerHeader } from './InnerHeader';
 export { Info } from './Info';
 export { ListButton } from './ListButton';
