@@ -96,6 +96,7 @@ describe('the hospital services signed out', () => {
     await byTestId('search-doctor').waitFor({ timeout: 15000 });
     assert.match(await frameSrc(), /\/api\/__dev\/doctors$/);
     assert.equal(await headerTitle(), 'חיפוש רופאים');
+    await checkAccessibility(page(), 'find a doctor');
   });
 
   it('virtual clinic: a card opens its page in the clinic’s place, so back skips the clinic', async () => {
