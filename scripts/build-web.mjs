@@ -31,6 +31,11 @@ const env = {
   EXPO_PUBLIC_CONTACT_APPOINTMENT_CENTER_PHONE: '*0000',
   // Shared location links are built on a domain of the development's own.
   EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN: 'links.nivra.example',
+  // Find a doctor and the virtual clinic: the development server's stand-in pages and video.
+  EXPO_PUBLIC_DOCTORS_INDEX_URL: `${devOrigin}/api/__dev/doctors`,
+  EXPO_PUBLIC_ONLINE_DOCTOR_HOME_URL: `${devOrigin}/api/__dev/online-doctor`,
+  EXPO_PUBLIC_ONLINE_DOCTOR_CLINICS_URL: `${devOrigin}/api/__dev/online-doctor/clinics`,
+  EXPO_PUBLIC_ONLINE_DOCTOR_VIDEO_ID: 'nivraOnline',
   ...process.env,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',

@@ -170,7 +170,9 @@ function todayAppointment(processId: string, clinicName: string, extra: Record<s
 function patientMaternityWorld(origin: Origin) {
   const world = publicMaternityWorld(origin);
   const ownRequests = { title: 'פניות ובקשות', actions: [action(origin, 'PregancyExtraRequests', 'pregnancy-extra-requests', 'סיום היריון', 30)] };
-  return { ...world, groupedActions: [...world.groupedActions, ownRequests] };
+  // Opens the rights of the clinic of her last appointment ("מרפאת נשים לדוגמה").
+  const rights = { title: 'הזכויות שלי', actions: [action(origin, 'RightsExtraction', 'rights-extraction', 'הזכויות הרפואיות שלי', 29)] };
+  return { ...world, groupedActions: [...world.groupedActions, ownRequests, rights] };
 }
 
 function firstPatientData(origin: Origin) {

@@ -36,6 +36,13 @@ export interface Settings {
   videoPlayerHost: string;
   /** The indoor map's key (55 hexadecimal digits), handed to the map's SDK unchanged. */
   indoorMapApiKey: string;
+  /** The doctors index of the hospital's web site, shown by find a doctor. */
+  doctorsIndexUrl: string;
+  /** The virtual clinic's web site: its home page and its page of participating clinics. */
+  onlineDoctorHomeUrl: string;
+  onlineDoctorClinicsUrl: string;
+  /** The id of the virtual clinic's video on the public video service (11 characters). */
+  onlineDoctorVideoId: string;
   // Contact details of the hospital shown in texts (telephone numbers, e-mail and web addresses).
   abortionCommitteePhone: string;
   callCenterPhone: string;
@@ -108,6 +115,10 @@ export const ENV_NAMES: { readonly [K in SettingName]: string } = {
   maternityHotelPaymentUrl: 'EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL',
   videoPlayerHost: 'EXPO_PUBLIC_VIDEO_PLAYER_HOST',
   indoorMapApiKey: 'EXPO_PUBLIC_INDOOR_MAP_API_KEY',
+  doctorsIndexUrl: 'EXPO_PUBLIC_DOCTORS_INDEX_URL',
+  onlineDoctorHomeUrl: 'EXPO_PUBLIC_ONLINE_DOCTOR_HOME_URL',
+  onlineDoctorClinicsUrl: 'EXPO_PUBLIC_ONLINE_DOCTOR_CLINICS_URL',
+  onlineDoctorVideoId: 'EXPO_PUBLIC_ONLINE_DOCTOR_VIDEO_ID',
   abortionCommitteePhone: 'EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE',
   callCenterPhone: 'EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE',
   distressSelfAssessmentUrl: 'EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL',
@@ -246,6 +257,10 @@ const resolved = resolveSettings({
   maternityHotelPaymentUrl: process.env.EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL,
   videoPlayerHost: process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
   indoorMapApiKey: process.env.EXPO_PUBLIC_INDOOR_MAP_API_KEY,
+  doctorsIndexUrl: process.env.EXPO_PUBLIC_DOCTORS_INDEX_URL,
+  onlineDoctorHomeUrl: process.env.EXPO_PUBLIC_ONLINE_DOCTOR_HOME_URL,
+  onlineDoctorClinicsUrl: process.env.EXPO_PUBLIC_ONLINE_DOCTOR_CLINICS_URL,
+  onlineDoctorVideoId: process.env.EXPO_PUBLIC_ONLINE_DOCTOR_VIDEO_ID,
   abortionCommitteePhone: process.env.EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE,
   callCenterPhone: process.env.EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE,
   distressSelfAssessmentUrl: process.env.EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL,

@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import type { ClinicRightsRecord } from '../redux/types/features';
 import type { MigdalRouteParams, NavigateRootRouteParams } from './params';
 import { inner, NO_HEADER, route, screensTitle, storedHeaderTitle, type ParamListOf, type TitleSource } from './routeTable';
 
@@ -31,7 +32,7 @@ export const LOGIN_STACK_ROUTES = {
   AnyVisionWebview: route<{ url: string }>({ screen: Webview, header: inner(registrationTitle) }),
   RightsExtractionRoot: route({ screen: RightsExtraction, header: inner(screensTitle('rightsExtraction')) }),
   OnlineDoctorRoot: route({ screen: OnlineDoctor, header: inner(screensTitle('nivraOnline')) }),
-  ClinicRights: route<{ clinicRights: unknown }>({ screen: ClinicRights, header: inner(screensTitle('rightsExtraction')) }),
+  ClinicRights: route<{ clinicRights: ClinicRightsRecord }>({ screen: ClinicRights, header: inner(screensTitle('rightsExtraction')) }),
   WebviewRoot: route<{ url: string }>({ screen: Webview, header: inner(registrationTitle) }),
   NivraMarketRoot: route({ screen: NivraMarket, header: inner(screensTitle('nivraMarket')) }),
   Migdal: route<MigdalRouteParams | undefined>({ screen: VozuzoDuziriz, header: inner(screensTitle('migdalScreen')) }),

@@ -20,6 +20,7 @@ import { routes as practiceAudio } from './practiceAudio';
 import { routes as patientServices } from './patientServices';
 import { routes as pictures } from './pictures';
 import { routes as requests } from './requests';
+import { routes as servicePages } from './servicePages';
 import { routes as staticData } from './staticData';
 import { routes as standInPages } from './standInPages';
 import { routes as strings } from './strings';
@@ -32,6 +33,6 @@ import { routes as tower } from './tower';
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology, womenForms, cardiology, children, maternityPages, mental, videoPlayerPage, distressPages, standInPages, tower];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology, womenForms, cardiology, children, maternityPages, mental, videoPlayerPage, distressPages, standInPages, tower, servicePages];
 
 export const routes: Route[] = routeModules.flat();

@@ -6,7 +6,7 @@ export const VIDEO_PLAYER_PAGE_PREFIX = '/api/__dev/video-player/embed/';
 // A stand-in for the video service's embed page: it plays nothing, but answers the player API's
 // messages as the service does, so the app's player goes through ready, cued and seek. It talks
 // only to the origin the address names.
-const page = (id: string) => `<!doctype html><html lang="he"><head><meta charset="utf-8"><title>נגן לדוגמה</title>
+export const standInPlayerPage = (id: string) => `<!doctype html><html lang="he"><head><meta charset="utf-8"><title>נגן לדוגמה</title>
 <style>html,body{margin:0;height:100%;background:#222;color:#fff;font:16px sans-serif;display:flex;align-items:center;justify-content:center}</style></head>
 <body><p id="v">${id || '—'}</p><script>
 var origin=new URLSearchParams(location.search).get('origin');
@@ -23,5 +23,5 @@ window.addEventListener('message',function(e){
 export const routes: Route[] = ['', ...PRACTICE_VIDEO_IDS].map((id) => ({
   method: 'GET',
   path: `${VIDEO_PLAYER_PAGE_PREFIX}${id}`,
-  handler: () => ({ status: 200, body: page(id), headers: { 'content-type': 'text/html; charset=utf-8' } }),
+  handler: () => ({ status: 200, body: standInPlayerPage(id), headers: { 'content-type': 'text/html; charset=utf-8' } }),
 }));

@@ -233,6 +233,27 @@ export const ICON_TABLE = {
   map_back: { glyph: 'arrow-right', code: 0xf0054, size: 24, color: MAP_GREY },
   map_checked_checkbox: { glyph: 'checkbox-marked', code: 0xf0132, size: 22, color: MAP_BLUE },
   map_unchecked_checkbox: { glyph: 'checkbox-blank-outline', code: 0xf0131, size: 22, color: MAP_GREY },
+
+  // Find a doctor, the virtual clinic, registration information, the market and patient rights
+  onlineDoctorHow: { glyph: 'help-circle-outline', code: 0xf0625, size: 34, color: MAIN_COLOR },
+  onlineDoctorClinics: { glyph: 'hospital-building', code: 0xf02e1, size: 34, color: MAIN_COLOR },
+  onlineDoctorVideo: { glyph: 'video-outline', code: 0xf0bdc, size: 24, color: SECONDARY_COLOR },
+  orivelSummaries: { glyph: 'file-document-outline', code: 0xf09ee, size: 30, color: MAIN_COLOR },
+  orivelAppointments: { glyph: 'calendar-clock', code: 0xf00f0, size: 30, color: MAIN_COLOR },
+  orivelLab: { glyph: 'flask-outline', code: 0xf0096, size: 30, color: MAIN_COLOR },
+  orivelImaging: { glyph: 'radiology-box-outline', code: 0xf14c6, size: 30, color: MAIN_COLOR },
+  orivelRecovery: { glyph: 'clipboard-check-outline', code: 0xf08a8, size: 30, color: MAIN_COLOR },
+  orivelExperts: { glyph: 'doctor', code: 0xf0a42, size: 30, color: MAIN_COLOR },
+  orivelChildren: { glyph: 'human-male-child', code: 0xf138c, size: 30, color: MAIN_COLOR },
+  marketArrow: { glyph: 'chevron-down', code: 0xf0140, size: 22, color: DEEP_BLUE },
+  marketCall: { glyph: 'phone', code: 0xf03f2, size: 30, color: MAIN_COLOR },
+  marketNavigation: { glyph: 'navigation-variant-outline', code: 0xf18f1, size: 30, color: MAIN_COLOR },
+  marketSite: { glyph: 'web', code: 0xf059f, size: 30, color: MAIN_COLOR },
+  appStore: { glyph: 'apple', code: 0xf0035, size: 26, color: WHITE },
+  googlePlay: { glyph: 'google-play', code: 0xf02bc, size: 26, color: WHITE },
+  patientRights: { glyph: 'file-document-multiple-outline', code: 0xf1518, size: 30, color: MAIN_COLOR },
+  phonecall: { glyph: 'phone-outline', code: 0xf0df0, size: 18, color: DEEP_BLUE },
+  email: { glyph: 'email-outline', code: 0xf01f0, size: 18, color: DEEP_BLUE },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_TABLE;

@@ -164,6 +164,11 @@ export const nivraMarket = {
   deliveryCost: 'דמי משלוח',
   minOrder: 'מינימום הזמנה',
   app: 'אפליקציה',
+  /** The hours row's arrow, for screen readers. */
+  hoursLabel: 'שעות פתיחה',
+  /** The store badges, for screen readers. */
+  appStore: 'App Store',
+  googlePlay: 'Google Play',
   days: [
     'ראשון',
     'שני',

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import type { VideoPlayerProps, VideoPlayerState } from './types';
 
-type Mounted = Pick<VideoPlayerProps, 'videoId' | 'play' | 'onChangeState' | 'onReady'>;
+type Mounted = Pick<VideoPlayerProps, 'videoId' | 'play' | 'onChangeState' | 'onReady' | 'onError'>;
 
 // The players on screen. `report` and `ready` play the service's part for the latest one;
 // `time` is what it answers when asked for the time played (undefined: it cannot tell).
@@ -17,6 +17,9 @@ export const fakeVideoPlayer = {
   ready(): void {
     fakeVideoPlayer.mounted[fakeVideoPlayer.mounted.length - 1]?.onReady?.();
   },
+  fail(code: number): void {
+    fakeVideoPlayer.mounted[fakeVideoPlayer.mounted.length - 1]?.onError?.(code);
+  },
   reset(): void {
     fakeVideoPlayer.mounted.length = 0;
     fakeVideoPlayer.time = undefined;
@@ -24,15 +27,15 @@ export const fakeVideoPlayer = {
   },
 };
 
-export function VideoPlayer({ videoId, width, height, play, onChangeState, onReady, ref, style }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, width, height, play, onChangeState, onReady, onError, ref, style }: VideoPlayerProps) {
   useEffect(() => {
-    const entry: Mounted = { videoId, play, onChangeState, onReady };
+    const entry: Mounted = { videoId, play, onChangeState, onReady, onError };
     fakeVideoPlayer.mounted.push(entry);
     return () => {
       const index = fakeVideoPlayer.mounted.indexOf(entry);
       if (index >= 0) fakeVideoPlayer.mounted.splice(index, 1);
     };
-  }, [videoId, play, onChangeState, onReady]);
+  }, [videoId, play, onChangeState, onReady, onError]);
   useImperativeHandle(ref, () => ({
     getCurrentTime: async () => fakeVideoPlayer.time,
     seekTo: (seconds, allowSeekAhead) => {
@@ -42,5 +45,5 @@ export function VideoPlayer({ videoId, width, height, play, onChangeState, onRea
   return <View style={[{ width, height }, style]} testID="video-player" accessibilityLabel={videoId} />;
 }
 
-export { embedAddress, playerStateOf } from './types';
+export { embedAddress, playerErrorOf, playerStateOf } from './types';
 export type { VideoPlayerHandle, VideoPlayerProps, VideoPlayerState } from './types';

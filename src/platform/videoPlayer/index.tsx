@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { embedAddress, LISTENING_MESSAGE, PLAYER_ORIGIN, playerCommand, playerNewsOf, playerStateOf, type VideoPlayerProps } from './types';
+import { embedAddress, LISTENING_MESSAGE, PLAYER_ORIGIN, playerCommand, playerErrorOf, playerNewsOf, playerStateOf, type VideoPlayerProps } from './types';
 
 /** The app's own page around the player's frame: it relays the frame's reports and the app's commands, nothing else. */
 function playerPage(src: string): string {
@@ -21,12 +21,12 @@ window.addEventListener('message',function(e){if(e.source===f.contentWindow&&e.o
 // another page.
 const PAGE_ORIGIN = 'https://app.nivrapp.invalid';
 
-export function VideoPlayer({ videoId, width, height, play = false, onChangeState, onReady, hideFullScreenControl = false, ref, style }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, width, height, play = false, onChangeState, onReady, onError, hideFullScreenControl = false, ref, style }: VideoPlayerProps) {
   const view = useRef<WebView>(null);
-  const report = useRef({ onChangeState, onReady });
+  const report = useRef({ onChangeState, onReady, onError });
   const time = useRef<number | undefined>(undefined);
   useEffect(() => {
-    report.current = { onChangeState, onReady };
+    report.current = { onChangeState, onReady, onError };
   });
 
   // The page is loaded once; another video or a change of the flag is a command to the player,
@@ -63,6 +63,8 @@ export function VideoPlayer({ videoId, width, height, play = false, onChangeStat
     if (news.ready) report.current.onReady?.();
     const state = playerStateOf(event.nativeEvent.data);
     if (state) report.current.onChangeState?.(state);
+    const code = playerErrorOf(event.nativeEvent.data);
+    if (code !== null) report.current.onError?.(code);
   };
   return (
     <View style={[{ width, height, overflow: 'hidden' }, style]} testID="video-player">
@@ -81,5 +83,5 @@ export function VideoPlayer({ videoId, width, height, play = false, onChangeStat
   );
 }
 
-export { embedAddress, playerStateOf } from './types';
+export { embedAddress, playerErrorOf, playerStateOf } from './types';
 export type { VideoPlayerHandle, VideoPlayerProps, VideoPlayerState } from './types';

@@ -1,16 +1,16 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { embedAddress, LISTENING_MESSAGE, PLAYER_ORIGIN, playerCommand, playerNewsOf, playerStateOf, type VideoPlayerProps } from './types';
+import { embedAddress, LISTENING_MESSAGE, PLAYER_ORIGIN, playerCommand, playerErrorOf, playerNewsOf, playerStateOf, type VideoPlayerProps } from './types';
 
 // The service's embed page in a frame. Only messages that this frame's window sends from the
 // player's origin are read, and only as state reports, readiness and the time played.
-export function VideoPlayer({ videoId, width, height, play = false, onChangeState, onReady, hideFullScreenControl = false, ref, style }: VideoPlayerProps) {
+export function VideoPlayer({ videoId, width, height, play = false, onChangeState, onReady, onError, hideFullScreenControl = false, ref, style }: VideoPlayerProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const report = useRef({ onChangeState, onReady });
+  const report = useRef({ onChangeState, onReady, onError });
   const time = useRef<number | undefined>(undefined);
   useEffect(() => {
-    report.current = { onChangeState, onReady };
+    report.current = { onChangeState, onReady, onError };
   });
 
   // The page is loaded once; another video or a change of the flag is a command to the player,
@@ -46,6 +46,8 @@ export function VideoPlayer({ videoId, width, height, play = false, onChangeStat
       if (news.ready) report.current.onReady?.();
       const state = playerStateOf(event.data);
       if (state) report.current.onChangeState?.(state);
+      const code = playerErrorOf(event.data);
+      if (code !== null) report.current.onError?.(code);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
@@ -66,5 +68,5 @@ export function VideoPlayer({ videoId, width, height, play = false, onChangeStat
   );
 }
 
-export { embedAddress, playerStateOf } from './types';
+export { embedAddress, playerErrorOf, playerStateOf } from './types';
 export type { VideoPlayerHandle, VideoPlayerProps, VideoPlayerState } from './types';

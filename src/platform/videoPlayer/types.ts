@@ -16,6 +16,8 @@ export interface VideoPlayerProps {
   onChangeState?: (state: VideoPlayerState) => void;
   /** The player has loaded and takes commands. */
   onReady?: () => void;
+  /** The player could not play: the service's error code. */
+  onError?: (code: number) => void;
   /** Hides the player's own full-screen control. */
   hideFullScreenControl?: boolean;
   ref?: Ref<VideoPlayerHandle>;
@@ -93,6 +95,21 @@ export function playerStateOf(data: unknown): VideoPlayerState | null {
   if (event === 'onStateChange') code = info;
   else if (event === 'infoDelivery' && info && typeof info === 'object') code = (info as { playerState?: unknown }).playerState;
   return typeof code === 'number' ? (STATES[code] ?? null) : null;
+}
+
+/** The error code a message of the embedded player carries, or null for any other message. */
+export function playerErrorOf(data: unknown): number | null {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  if (!message || typeof message !== 'object') return null;
+  const { event, info } = message as { event?: unknown; info?: unknown };
+  return event === 'onError' && typeof info === 'number' ? info : null;
 }
 
 /** The message that asks the embedded player to report its events. */

@@ -1,4 +1,4 @@
-import { embedAddress, playerNewsOf, playerStateOf } from './types';
+import { embedAddress, playerErrorOf, playerNewsOf, playerStateOf } from './types';
 
 describe('the embedded player', () => {
   it.each([
@@ -28,4 +28,13 @@ describe('the embedded player', () => {
     expect(new URL(embedAddress('abc', { hideFullScreenControl: true })).searchParams.get('fs')).toBe('0');
     expect(new URL(embedAddress('abc')).searchParams.has('fs')).toBe(false);
   });
+});
+
+describe('the embedded player errors', () => {
+  it.each([
+    ['an error code', '{"event":"onError","info":150}', 150],
+    ['a state change', '{"event":"onStateChange","info":1}', null],
+    ['an error without a code', { event: 'onError' }, null],
+    ['not JSON', '{', null],
+  ])('reads %s', (_case, data, code) => expect(playerErrorOf(data)).toBe(code));
 });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { generalStaticData } from '../../../dev/server/routes/general';
+import { generalStaticDataOf } from '../../../dev/server/routes/general';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { IMPORTANT_CONTACTS, SENTENCES } from '../../constants/constants';
 import { httpClient } from '../../network/httpClient';
@@ -29,12 +29,15 @@ import {
 } from './generalActions';
 
 let server: TestDevServer;
+// What the server answers: its pictures and pages carry its own address.
+let generalStaticData: ReturnType<typeof generalStaticDataOf>;
 let output: CapturedConsole;
 let store: AppStore;
 const defaultTimeout = httpClient.defaults.timeout;
 
 beforeAll(async () => {
   server = await startDevServer();
+  generalStaticData = generalStaticDataOf(server.url);
 });
 
 afterAll(async () => {

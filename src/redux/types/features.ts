@@ -1,18 +1,45 @@
 // Records of the feature worlds that the store keeps; only the fields the slices read are named.
 
+/** A document or page about a clinic's rights. */
+export interface ClinicRightsLink {
+  linkName: string;
+  linkUrl: string;
+}
+
 /** One clinic's patient-rights record. */
 export interface ClinicRightsRecord {
   title: string;
   text: string;
-  linksList: unknown[];
+  linksList: ClinicRightsLink[];
   clinicNames: string[];
   [field: string]: unknown;
+}
+
+/** One business of the hospital market, every member shown as the server sent it. */
+export interface MarketBusiness {
+  title: string;
+  subTitle: string;
+  logo: string;
+  phone: string;
+  url2Site: string;
+  url2Navigate: string;
+  shippingHours: string;
+  minimumOrder: string;
+  shippingFees: string;
+  shippingTime: string;
+  remarks: string[];
+  appText: string;
+  appleLink: string;
+  googleLink: string;
+  /** Day name → "24/7", "HH:mm-HH:mm" or another text. */
+  hours: Record<string, string>;
 }
 
 export interface MarketData {
   title: string;
   description: string;
-  markets: Record<string, unknown>[];
+  /** The server's records; the screens read each through `businessOf`. */
+  markets: unknown[];
   [field: string]: unknown;
 }
 
