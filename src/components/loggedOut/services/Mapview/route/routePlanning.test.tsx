@@ -272,3 +272,46 @@ describe('ending a route', () => {
     expect(fakeIndoorMap.ops()).toEqual(['navigationCanceled']);
   });
 });
+
+describe('the from/to panel and the navigation button', () => {
+  it('opens on the button with the destination focused; the start button waits for a chosen destination and no field edited', async () => {
+    const map = await openMap('android');
+    expect(screen.getByTestId('route-navigation-button-navigation_off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route-navigation-button-navigation_off'));
+    expect(map.state).toMatchObject({ navigationstart: true, navigationModalvisible: true, todatafocus: true, parkingView: false });
+    expect(screen.getByTestId('route-navigation-button-navigation_on')).toBeTruthy();
+    expect(screen.queryByTestId('route-start')).toBeNull();
+
+    fireEvent(screen.getByTestId('route-to'), 'focus');
+    act(() => map.onSelectto(LAB));
+    await flush();
+    expect(map.state.localHistorylist).toEqual([LAB]);
+    expect(fakeIndoorMap.callsOf('setMarkerOntoLocation')).toEqual([[JSON.stringify(LAB.poi)]]);
+    expect(screen.getByTestId('route-start')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('route-from'), 'focus');
+    expect(screen.queryByTestId('route-start')).toBeNull();
+    // The empty start field lists the current location, then the recent destinations.
+    expect(screen.getByTestId('route-current-location')).toBeTruthy();
+    expect(screen.getByTestId('route-from-row-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route-current-location'));
+    expect(screen.getByTestId('route-start')).toBeTruthy();
+
+    act(() => map.setState({ instructionViewfrom: true }));
+    expect(screen.getByTestId('route-navigation-button-navigation_on_blue')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route-navigation-button-navigation_on_blue'));
+    await flush();
+    expect(map.state).toMatchObject({ navigationstart: false, navigationModalvisible: false });
+  });
+
+  it('marks the chosen start on iOS only', async () => {
+    for (const flavour of ['android', 'ios'] as const) {
+      fakeIndoorMap.reset();
+      const map = await openMap(flavour);
+      act(() => map.onSelectfrom(CAFE));
+      await flush();
+      expect(map.state).toMatchObject({ from: 'קפיטריה', fromFloor: '0', fromdatastatus: false });
+      expect([flavour, fakeIndoorMap.callsOf('setMarkerOnFromLocation')]).toEqual([flavour, flavour === 'ios' ? [[CAFE.poi]] : []]);
+    }
+  });
+});
