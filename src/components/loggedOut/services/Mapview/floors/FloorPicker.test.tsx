@@ -16,7 +16,7 @@ const selectedRows = () =>
 describe('the floor picker', () => {
   it('is empty before the first floor event, opens at the top and stays open when pressed again', async () => {
     await openMap('android', { selctedValue: '', selectedIndex: null });
-    expect(screen.getByTestId('floor-picker-button').props.accessibilityLabel).toBe('');
+    expect(screen.getByTestId('floor-picker-button').props.accessibilityLabel).toBe('קומה');
     fireEvent.press(screen.getByTestId('floor-picker-button'));
     fireEvent.press(screen.getByTestId('floor-picker-button'));
     expect(screen.getByTestId('floor-list')).toBeTruthy();
