@@ -53,7 +53,6 @@ describe('a route on the indoor map', () => {
     assert.equal(await byTestId('route-to').inputValue(), 'מעבדה');
     assert.equal(await byTestId('route-from').getAttribute('placeholder'), 'מיקום נוכחי');
     await page.getByRole('button', { name: 'התחל ניווט' }).waitFor();
-    await checkAccessibility(page, 'route panel');
 
     await tap('route-start');
     const view = byTestId('route-step-by-step');
@@ -106,6 +105,14 @@ describe('a route on the indoor map', () => {
     await page.locator('[data-testid="floor-list"]').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByText('רדיולוגיה', { exact: true }).first().waitFor({ timeout: 5000 });
     await byTestId('floor-picker-button').getByText('1', { exact: true }).waitFor();
+
+    // The panel over this floor, its fields and buttons labelled.
+    await tap('route-navigation-button-navigation_off');
+    await byTestId('route-panel').waitFor({ timeout: 5000 });
+    await page.getByLabel('מיקום נוכחי').first().waitFor();
+    await page.getByLabel('התחל להקליד').first().waitFor();
+    await page.getByRole('button', { name: 'סגור' }).first().waitFor();
+    await checkAccessibility(page, 'route panel');
   });
 
   it('a route to the point without a route: the no-route alert, then browsing again', async () => {
