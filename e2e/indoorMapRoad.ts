@@ -1,4 +1,4 @@
-import type { Page } from 'playwright';
+import type { Page } from 'playwright-core';
 
 import type { Preview } from './helpers';
 
@@ -26,8 +26,8 @@ export function indoorMapRoad(current: () => Preview) {
   /** The route panel names this destination (in its field or as text). */
   async function destinationShown(page: Page, name: string) {
     await page.waitForFunction(
-      (wanted) =>
-        [...document.querySelectorAll('input')].some((input) => input.value === wanted && input.offsetParent !== null) ||
+      (wanted: string) =>
+        Array.from(document.querySelectorAll('input')).some((input) => input.value === wanted && input.offsetParent !== null) ||
         document.body.innerText.includes(wanted),
       name,
       { timeout: 10000 },
