@@ -14,7 +14,7 @@ export function RouteFloorColumn({ host, bottom }: { host: MapviewHost; bottom: 
   const { navigationFloorlist: floors, fromFloor, toFloor, selctedValue } = host.state;
   return (
     <View style={[styles.column, { bottom }, atEdge('left', 10)]} testID="route-floor-column">
-      <MapIcon name={'triangle'} size={18} style={styles.triangle} />
+      <MapIcon name="triangle" size={18} style={styles.triangle} />
       {floors.map((floor, index) => {
         const mark = routeFloorMark(floors.length, floor.floorText, String(fromFloor ?? ''), String(toFloor ?? ''));
         const shown = floor.floorText === selctedValue;
@@ -40,7 +40,7 @@ export function RouteFloorColumn({ host, bottom }: { host: MapviewHost; bottom: 
           </View>
         );
       })}
-      <MapIcon name={'triangle_d'} size={18} style={styles.triangle} />
+      <MapIcon name="triangle_d" size={18} style={styles.triangle} />
     </View>
   );
 }
