@@ -1,0 +1,52 @@
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Icon, TouchableOpacity, WebViewComponent } from '../../../../common';
+import { useLocale } from '../../../../common/useLocale';
+
+interface PoiWebPageProps {
+  visible: boolean;
+  url: string;
+  /** The back arrow: the card comes back. */
+  onBack(): void;
+  /** The system back: straight to the map. */
+  onSystemBack(): void;
+}
+
+/** The point's web page, in the kit's web view (its address rules hold here too). */
+export function PoiWebPage({ visible, url, onBack, onSystemBack }: PoiWebPageProps) {
+  const { strings } = useLocale();
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => setLoaded(false), [url, visible]);
+
+  return (
+    <Modal visible={visible} animationType="slide" onRequestClose={onSystemBack}>
+      <SafeAreaView style={styles.page} testID="poi-webpage">
+        <TouchableOpacity
+          style={styles.back}
+          onPress={onBack}
+          accessibilityLabel={strings.mapPoi.backToCard}
+          testID="poi-webpage-back"
+        >
+          <Icon name="back" width={28} height={28} />
+        </TouchableOpacity>
+        <View style={styles.body} accessibilityLabel={strings.mapPoi.infoPage}>
+          <WebViewComponent url={url} onLoadEnd={() => setLoaded(true)} />
+          {!loaded ? (
+            <View style={styles.loading} pointerEvents="none">
+              <ActivityIndicator size="large" color="#000000" testID="poi-webpage-loading" />
+            </View>
+          ) : null}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  back: { alignSelf: 'flex-start', padding: 10, minWidth: 44, minHeight: 44 },
+  body: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});
