@@ -1,6 +1,7 @@
 import type { Route, RouteResult } from '../types';
 
-// Three small drawn pictures for the carousel of one point card of the local campus map.
+// Three small drawn pictures for the carousel of one point card of the local campus map, and the
+// sample web page of that point's "more information" link.
 
 export const MAP_PICTURE_PATHS = ['/api/__dev/map-pictures/1.svg', '/api/__dev/map-pictures/2.svg', '/api/__dev/map-pictures/3.svg'];
 
@@ -13,4 +14,13 @@ const PICTURES = [picture('#CFE3F7', '#0FBF9E', '1'), picture('#FDEBD2', '#7FB80
 
 const svg = (body: string) => (): RouteResult => ({ status: 200, body, headers: { 'content-type': 'image/svg+xml' } });
 
-export const routes: Route[] = MAP_PICTURE_PATHS.map((path, index) => ({ method: 'GET', path, handler: svg(PICTURES[index]) }));
+export const MAP_PAGE_PATH = '/api/__dev/map-pages/er';
+
+const PAGE = `<!doctype html><html lang="he" dir="rtl"><head><meta charset="utf-8"><title>מיון</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; padding: 16px"><h1>חדר מיון</h1><p>דף מידע לדוגמה של שרת הפיתוח.</p></body></html>`;
+
+export const routes: Route[] = [
+  ...MAP_PICTURE_PATHS.map((path, index): Route => ({ method: 'GET', path, handler: svg(PICTURES[index]) })),
+  { method: 'GET', path: MAP_PAGE_PATH, handler: () => ({ status: 200, body: PAGE, headers: { 'content-type': 'text/html; charset=utf-8' } }) },
+];

@@ -8,8 +8,6 @@ import type { MapviewHost } from '../host';
 import { t } from '../mapTexts';
 import { cardInputOf, placeLine, pointName, type DestinationRecord } from '../lists/listRules';
 import { PointRow } from '../lists/PointRow';
-import { setPoiContent } from '../poi/poiActions';
-import { loadMenuSubCategories, showViewbyname } from './menuActions';
 
 const MENU_ROW_HEIGHT = 50;
 const MAX_LIST_HEIGHT = 250;
@@ -49,7 +47,7 @@ function PointRows({ host, records, icon, testID, lastHasNoRule }: {
             goLabel={t('Go', locale)}
             goAccessibilityLabel={`${strings.mapPoi.goTo}${name}`}
             last={lastHasNoRule && index === records.length - 1}
-            onOpen={() => setPoiContent(host, cardInputOf(item, host.flavour))}
+            onOpen={() => host.setPoiContent(cardInputOf(item, host.flavour))}
             onGo={() => goToPoint(host, item)}
             testID={`${testID}-${index}`}
           />
@@ -85,7 +83,7 @@ export function MenuLists({ host }: { host: MapviewHost }) {
             key={entry.name}
             label={t(entry.name, locale)}
             icon={entry.images as IconName}
-            onPress={() => showViewbyname(host, entry.name)}
+            onPress={() => host.showViewbyname(entry.name)}
             last={index === state.searchListheader.length - 1}
             testID={`map-menu-${entry.name.replace(' ', '-')}`}
           />
@@ -107,7 +105,7 @@ export function MenuLists({ host }: { host: MapviewHost }) {
             <MenuRow
               label={item}
               icon="list_item_poi"
-              onPress={() => loadMenuSubCategories(host, item)}
+              onPress={() => host.loadMenuSubCategories(item)}
               last={index === state.categoriesList.length - 1}
               testID={`map-category-${index}`}
             />

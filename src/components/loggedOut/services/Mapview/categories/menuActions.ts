@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { PoiCategoryItem, PoiSearchItem } from '../../../../../platform/indoorMap/types';
+import type { PoiCategoryItem, PoiSearchItem } from '../../../../../platform/indoorMap';
 import type { MapviewHost } from '../host';
 import { parseVendorValue } from '../poi/cardRules';
 import { openParking } from '../parking/parkingActions';
@@ -16,16 +16,16 @@ const asList = <T>(answer: unknown): T[] => {
 
 /** Loads the filter's and the Categories view's names, then applies the filter a little later. */
 export function getFilterData(host: MapviewHost): void {
-  host.sdk.getPoiCategories((answer: unknown) => {
+  host.sdk.Spreo.getPoiCategories((answer: unknown) => {
     const { filterData, categoriesListData } = splitCategories(asList<PoiCategoryItem>(answer));
     host.setState({ filterData, categoriesListData });
-    setTimeout(() => sendFilterdata(host), FILTER_AFTER_CATEGORIES_MS);
+    host.later(() => host.sendFilterdata(), FILTER_AFTER_CATEGORIES_MS);
   });
 }
 
 /** iOS draws every category again on a new floor, so the filter is applied again once it has settled. */
 export function reapplyFilterAfterFloorChange(host: MapviewHost): void {
-  if (host.flavour === 'ios') setTimeout(() => sendFilterdata(host), FILTER_AFTER_FLOOR_MS);
+  if (host.flavour === 'ios') host.later(() => host.sendFilterdata(), FILTER_AFTER_FLOOR_MS);
 }
 
 /** A menu entry: "Categories", "Favorites" or "My Parking". */
@@ -43,7 +43,7 @@ export function showViewbyname(host: MapviewHost, name: string): void {
 
 /** A category's points, as the vendor lists them. */
 export function loadMenuSubCategories(host: MapviewHost, category: string): void {
-  host.sdk.poiSubCategories(category, (answer: unknown) => {
+  host.sdk.Spreo.poiSubCategories(category, (answer: unknown) => {
     const records = asList<PoiSearchItem>(answer);
     host.setState({ categoriesView: false, subcategoriesView: true, subcategoriesList: records, searchbarlist: false }, () => {
       Keyboard.dismiss();
@@ -80,7 +80,7 @@ export function checkItem(host: MapviewHost, name: string): boolean {
 /** Closes the filter and has the map draw only the ticked categories. */
 export function sendFilterdata(host: MapviewHost): void {
   host.setState({ filterModalvisible: false }, () => {
-    host.sdk.setPoiCategoriesData(namesToShow(host.state.filterData, host.state.uncheck));
+    host.sdk.Spreo.setPoiCategoriesData(namesToShow(host.state.filterData, host.state.uncheck));
   });
 }
 

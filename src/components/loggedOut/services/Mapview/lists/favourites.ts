@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { systemAlert } from '../../../../../platform/alert';
 import type { MapviewHost } from '../host';
+import { mapPoiTexts } from '../poi/poiTexts';
 import { asFavourite, FAVORITE_LIST_KEY, withoutFavourite } from './listRules';
 
 // Writes are not awaited: a failed one leaves the list in state, and the next write stores it whole.
@@ -11,7 +12,7 @@ function storeFavourites(list: unknown): void {
 
 /** A notice with one button: the system alert on iOS, the screen's own panel on Android. */
 function showNotice(host: MapviewHost, message: string): void {
-  const { okay } = host.strings.mapPoi;
+  const { okay } = mapPoiTexts();
   if (host.flavour === 'ios') {
     systemAlert.show('', message, [{ text: okay, style: 'cancel' }]);
     return;
@@ -22,14 +23,14 @@ function showNotice(host: MapviewHost, message: string): void {
 /** The card's favourite button. */
 export function addRemoveFav(host: MapviewHost): void {
   if (!host.state.isfavrouite) {
-    addToFavrouite(host);
+    host.addToFavrouite();
     return;
   }
-  const { confirmFavouriteRemoval, no, yes } = host.strings.mapPoi;
+  const { confirmFavouriteRemoval, no, yes } = mapPoiTexts();
   if (host.flavour === 'ios') {
     systemAlert.show('', confirmFavouriteRemoval, [
       { text: no, style: 'cancel' },
-      { text: yes, onPress: () => removeToFavrouite(host) },
+      { text: yes, onPress: () => host.removeToFavrouite() },
     ]);
     return;
   }
@@ -41,7 +42,7 @@ export function addToFavrouite(host: MapviewHost): void {
   const detail = asFavourite(host.state.poiDetail, host.flavour);
   const favoriteList = [...host.state.favoriteList, detail];
   host.setState({ poiDetail: detail, favoriteList, isfavrouite: true }, () =>
-    showNotice(host, host.strings.mapPoi.favouriteAdded),
+    showNotice(host, mapPoiTexts().favouriteAdded),
   );
   storeFavourites(favoriteList);
 }
@@ -50,7 +51,7 @@ export function addToFavrouite(host: MapviewHost): void {
 export function removeToFavrouite(host: MapviewHost): void {
   const favoriteList = withoutFavourite(host.state.favoriteList, host.state.poiDetail?.poiNameTv);
   host.setState({ favoriteList, isfavrouite: false, alertmodalshow: false }, () => {
-    showNotice(host, host.strings.mapPoi.favouriteRemoved);
+    showNotice(host, mapPoiTexts().favouriteRemoved);
     storeFavourites(favoriteList);
   });
 }

@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
-import type { MapFlavour, PoiDetail } from '../../../../../platform/indoorMap/types';
+import type { IndoorMapFlavour, PoiDetail } from '../../../../../platform/indoorMap';
 import { t } from '../mapTexts';
 import { detailsLine, hasMoreInformation, hoursLine, mailLink, phoneLink } from './cardRules';
 import { PoiCarousel } from './PoiCarousel';
@@ -13,7 +13,7 @@ const LINK_COLOUR = '#1A4DA0';
 
 export interface PoiCardProps {
   visible: boolean;
-  flavour: MapFlavour;
+  flavour: IndoorMapFlavour;
   locale: string;
   detail: PoiDetail;
   /** The point object the card was opened for (Android reads its details and hours there). */

@@ -1,7 +1,7 @@
 // What the point card shows of a card record, and the addresses its links open. The record
 // comes from the map's vendor, so every link is built only from a value of the expected shape.
 
-import type { MapFlavour, PoiDetail } from '../../../../../platform/indoorMap/types';
+import type { IndoorMapFlavour, PoiDetail } from '../../../../../platform/indoorMap';
 
 type PoiObject = Record<string, unknown>;
 
@@ -18,19 +18,19 @@ export function parseVendorValue<T = unknown>(value: unknown): T | unknown {
 }
 
 /** The card's picture addresses: a list of texts, whatever form the record gave them in. */
-export function pictureList(multiMedia: unknown, flavour: MapFlavour): string[] {
+export function pictureList(multiMedia: unknown, flavour: IndoorMapFlavour): string[] {
   const value = flavour === 'android' ? parseVendorValue(multiMedia) : multiMedia;
   return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string' && entry !== '') : [];
 }
 
 /** Details: the point's own `Details` on Android, the record's `description` on iOS; only past 2 characters. */
-export function detailsLine(detail: PoiDetail, poi: unknown, flavour: MapFlavour): string | null {
+export function detailsLine(detail: PoiDetail, poi: unknown, flavour: IndoorMapFlavour): string | null {
   const details = flavour === 'android' ? text((poi as PoiObject | null)?.Details) : text(detail.description);
   return details.length > 2 ? details : null;
 }
 
 /** Active hours: `hoursTv` on iOS, the first of the point's `activehours` on Android. */
-export function hoursLine(detail: PoiDetail, poi: unknown, flavour: MapFlavour): string | null {
+export function hoursLine(detail: PoiDetail, poi: unknown, flavour: IndoorMapFlavour): string | null {
   if (flavour === 'ios') return text(detail.hoursTv) || null;
   const hours = (poi as PoiObject | null)?.activehours;
   if (!Array.isArray(hours) || hours.length === 0) return null;
@@ -61,7 +61,7 @@ export function mailLink(email: unknown): string | null {
 }
 
 /** "tel:" on Android, "telprompt:" on iOS (the phone asks before dialling), for a number only. */
-export function phoneLink(phone: unknown, flavour: MapFlavour): string | null {
+export function phoneLink(phone: unknown, flavour: IndoorMapFlavour): string | null {
   const value = text(phone);
   if (!PHONE_SHAPED.test(value)) return null;
   return `${flavour === 'ios' ? 'telprompt:' : 'tel:'}${value.replace(/ /g, '')}`;

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { PoiDetail } from '../../../../../platform/indoorMap/types';
+import type { PoiDetail } from '../../../../../platform/indoorMap';
 import { opensOutsideTheView } from '../../../../common/webViewPolicy';
 import { externalLinks } from '../../../../../platform/linking';
 import type { MapviewHost } from '../host';
@@ -16,7 +16,7 @@ function asVendorReference(host: MapviewHost, poi: unknown): unknown {
 /** Opens the card of a point: a row record or the map's tap event on iOS, the point's JSON text on Android. */
 export function setPoiContent(host: MapviewHost, input: unknown): void {
   const reference = host.flavour === 'ios' ? (input as { poi?: unknown } | null)?.poi : input;
-  host.sdk.setPoiContent(reference, (answer: unknown) => {
+  host.sdk.Spreo.setPoiContent(reference, (answer: unknown) => {
     const detail = (parseVendorValue(answer) ?? {}) as PoiDetail;
     if (typeof detail !== 'object') return;
     const isfavrouite = isFavouriteName(host.state.favoriteList, detail.poiNameTv);
@@ -45,13 +45,13 @@ export function setPoiContent(host: MapviewHost, input: unknown): void {
 }
 
 /** The map's tap on a point: the event record on iOS, its `poi` member on Android. */
-export function onPoiDetailView(host: MapviewHost, event: unknown): void {
-  setPoiContent(host, host.flavour === 'ios' ? event : (event as { poi?: unknown } | null)?.poi);
+export function onSetPoiDetailView(host: MapviewHost, event: unknown): void {
+  host.setPoiContent(host.flavour === 'ios' ? event : (event as { poi?: unknown } | null)?.poi);
 }
 
 /** Close: the card goes and its records with it. */
 export function closePoiCard(host: MapviewHost): void {
-  host.setState({ poiDetailview: false, closestParkclick: false, deatilpoi: '', poiDetail: {} });
+  host.setState({ poiDetailview: false, closestParkclick: false, deatilpoi: null, poiDetail: {} });
 }
 
 /** The system back: the card goes, its records stay. */
@@ -65,34 +65,37 @@ export function poiDeatilGo(host: MapviewHost): void {
   if ((instructionView || instructionViewfrom) && navigationstart) host.cancelNavigation();
   host.setState(
     { poiDetailview: false, closestParkclick: false, parkingView: false, navigationstart: true, navigationModalvisible: true },
-    () => host.onSelectto(host.flavour === 'ios' ? poiDetail : deatilpoi),
+    () => {
+      const record = host.flavour === 'ios' ? poiDetail : deatilpoi;
+      if (record) host.onSelectto(record);
+    },
   );
 }
 
 /** "Show On Map" on the card. */
 export function showPoiFromCard(host: MapviewHost): void {
-  const poi = host.flavour === 'ios' ? host.state.poiDetail?.poi : (host.state.deatilpoi as { poi?: unknown } | '' | undefined || undefined)?.poi;
-  host.setState({ poiDetailview: false, closestParkclick: false }, () => showPoi(host, poi));
+  const poi = host.flavour === 'ios' ? host.state.poiDetail.poi : host.state.deatilpoi?.poi;
+  host.setState({ poiDetailview: false, closestParkclick: false }, () => host.showPoi(poi));
 }
 
 /** Ends any route, hides the card and has the map show the point. */
 export function showPoi(host: MapviewHost, poi: unknown): void {
   host.cancelNavigation();
   host.setState({ poiDetailview: false });
-  host.sdk.showPoi(asVendorReference(host, poi));
+  host.sdk.Spreo.showPoi(asVendorReference(host, poi));
 }
 
 /** The nearest-parking link, once per card until it is closed. */
 export function openClosestParking(host: MapviewHost): void {
   if (host.state.closestParkclick) return;
-  const parking = host.state.poiDetail?.closestParkingPoi;
+  const parking = host.state.poiDetail.closestParkingPoi;
   if (parking === undefined || parking === null || parking === '') return;
-  host.setState({ closestParkclick: true }, () => setPoiContent(host, host.flavour === 'ios' ? { poi: parking } : parking));
+  host.setState({ closestParkclick: true }, () => host.setPoiContent(host.flavour === 'ios' ? { poi: parking } : parking));
 }
 
 /** "More Information": the card gives way to the point's web page. */
 export function openMoreInformation(host: MapviewHost): void {
-  const url = completePoiUrl(host.state.poiDetail?.poiUrl);
+  const url = completePoiUrl(host.state.poiDetail.poiUrl);
   host.setState({ poiDetailview: false, closestParkclick: false }, () => {
     // Clear text from elsewhere is not shown inside the app: the system browser takes it.
     if (opensOutsideTheView(url)) {
