@@ -51,3 +51,4 @@ jest.mock('../src/platform/videoPlayer', () => require('../src/platform/videoPla
 jest.mock('../src/platform/visitAnimation', () => require('../src/platform/visitAnimation/fake'));
 jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer/fake'));
 jest.mock('../src/platform/photoLibrary', () => require('../src/platform/photoLibrary/fake'));
+jest.mock('../src/platform/indoorMap', () => require('../src/platform/indoorMap/fake'));

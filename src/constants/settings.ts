@@ -32,6 +32,8 @@ export interface Settings {
   maternityHotelPaymentUrl: string;
   /** Where the embedded video player's pages come from; empty means the video service itself. */
   videoPlayerHost: string;
+  /** The indoor map's key (55 hexadecimal digits), handed to the map's SDK unchanged. */
+  indoorMapApiKey: string;
   // Contact details of the hospital shown in texts (telephone numbers, e-mail and web addresses).
   abortionCommitteePhone: string;
   callCenterPhone: string;
@@ -87,6 +89,7 @@ export const ENV_NAMES: { readonly [K in SettingName]: string } = {
   maternityHotelSiteUrl: 'EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL',
   maternityHotelPaymentUrl: 'EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL',
   videoPlayerHost: 'EXPO_PUBLIC_VIDEO_PLAYER_HOST',
+  indoorMapApiKey: 'EXPO_PUBLIC_INDOOR_MAP_API_KEY',
   abortionCommitteePhone: 'EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE',
   callCenterPhone: 'EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE',
   distressSelfAssessmentUrl: 'EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL',
@@ -202,6 +205,7 @@ const resolved = resolveSettings({
   maternityHotelSiteUrl: process.env.EXPO_PUBLIC_MATERNITY_HOTEL_SITE_URL,
   maternityHotelPaymentUrl: process.env.EXPO_PUBLIC_MATERNITY_HOTEL_PAYMENT_URL,
   videoPlayerHost: process.env.EXPO_PUBLIC_VIDEO_PLAYER_HOST,
+  indoorMapApiKey: process.env.EXPO_PUBLIC_INDOOR_MAP_API_KEY,
   abortionCommitteePhone: process.env.EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE,
   callCenterPhone: process.env.EXPO_PUBLIC_CONTACT_CALL_CENTER_PHONE,
   distressSelfAssessmentUrl: process.env.EXPO_PUBLIC_CONTACT_DISTRESS_SELF_ASSESSMENT_URL,

@@ -2,8 +2,11 @@
 
 /** Parameters of the arrival-tracking route "Migdal": the visit key; empty opens the form empty. */
 export type MigdalRouteParams = { password: string };
-/** Parameters of the indoor-map route "NavigateRoot": the target point; empty means none. */
-export type NavigateRootRouteParams = { spreoPoi: string };
+/**
+ * Parameters of the indoor-map route "NavigateRoot": the target point (empty means none), and
+ * whether the market page opened it (nothing depends on it).
+ */
+export type NavigateRootRouteParams = { spreoPoi?: string; isFromMarket?: boolean };
 
 /** The form page parameters of every server-defined form. */
 export interface FormRouteParams {

@@ -22,6 +22,9 @@ export interface IconGlyph {
 
 const WHITE = '#fff';
 const CHILDREN = '#297EA9';
+const MAP_BLUE = '#1A4DA0';
+const MAP_GREY = '#555555';
+const MAP_RED = '#D64541';
 
 /**
  * Every icon the app draws by name. A screen that needs a new icon adds one line here; the icon-table
@@ -186,6 +189,33 @@ export const ICON_TABLE = {
   photoGames: { glyph: 'gamepad-variant-outline', code: 0xf0eb7, size: 70, color: CHILDREN },
   photoDoctors: { glyph: 'doctor', code: 0xf0a42, size: 70, color: CHILDREN },
   photoChosen: { glyph: 'check-circle', code: 0xf05e0, size: 20, color: CHILDREN },
+
+  // The indoor map's pictures, by the map's own names
+  map_locate_me: { glyph: 'crosshairs-gps', code: 0xf01a4, size: 26, color: MAP_BLUE },
+  map_map_filter: { glyph: 'filter-variant', code: 0xf0236, size: 26, color: MAP_BLUE },
+  map_navigation_off: { glyph: 'navigation-outline', code: 0xf1607, size: 26, color: MAP_GREY },
+  map_navigation_on: { glyph: 'navigation', code: 0xf0390, size: 26, color: MAP_GREY },
+  map_navigation_on_blue: { glyph: 'navigation', code: 0xf0390, size: 26, color: MAP_BLUE },
+  map_from_to_destination: { glyph: 'map-marker', code: 0xf034e, size: 20, color: MAP_RED },
+  map_from_to_start_point: { glyph: 'circle-slice-8', code: 0xf0aa5, size: 18, color: MAP_BLUE },
+  map_from_to_desti: { glyph: 'map-marker-down', code: 0xf1102, size: 20, color: MAP_RED },
+  map_from_to_start: { glyph: 'map-marker-up', code: 0xf1103, size: 20, color: MAP_BLUE },
+  map_store_cell_indicator: { glyph: 'chevron-left', code: 0xf0141, size: 20, color: MAP_GREY },
+  map_spreo_default_poi: { glyph: 'image-outline', code: 0xf0976, size: 90, color: MAP_GREY },
+  map_list_item_poi: { glyph: 'map-marker-outline', code: 0xf07d9, size: 22, color: MAP_BLUE },
+  map_list_item_my_parking: { glyph: 'parking', code: 0xf03e3, size: 22, color: MAP_BLUE },
+  map_list_item_favorite: { glyph: 'star', code: 0xf04ce, size: 22, color: MAP_BLUE },
+  map_search_history: { glyph: 'history', code: 0xf02da, size: 22, color: MAP_GREY },
+  map_from_to_search: { glyph: 'magnify', code: 0xf0349, size: 22, color: MAP_GREY },
+  map_triangle: { glyph: 'menu-up', code: 0xf0360, size: 22, color: MAP_GREY },
+  map_triangle_d: { glyph: 'menu-down', code: 0xf035d, size: 22, color: MAP_GREY },
+  map_close: { glyph: 'close', code: 0xf0156, size: 20, color: MAP_GREY },
+  map_less_button: { glyph: 'chevron-up', code: 0xf0143, size: 24, color: MAP_GREY },
+  map_more_button: { glyph: 'chevron-down', code: 0xf0140, size: 24, color: MAP_GREY },
+  map_serach_bar_menu: { glyph: 'menu', code: 0xf035c, size: 24, color: MAP_GREY },
+  map_back: { glyph: 'arrow-right', code: 0xf0054, size: 24, color: MAP_GREY },
+  map_checked_checkbox: { glyph: 'checkbox-marked', code: 0xf0132, size: 22, color: MAP_BLUE },
+  map_unchecked_checkbox: { glyph: 'checkbox-blank-outline', code: 0xf0131, size: 22, color: MAP_GREY },
 } satisfies Record<string, IconGlyph>;
 
 export type IconName = keyof typeof ICON_TABLE;

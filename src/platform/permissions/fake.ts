@@ -1,6 +1,6 @@
 import { deviceInfo } from '../deviceInfo';
 import { permissionForSystem } from './rules';
-import type { Permission, PermissionStatus, Permissions } from './types';
+import type { LocationPermissionAnswer, LocationRationale, Permission, PermissionStatus, Permissions } from './types';
 
 type Answer = PermissionStatus | Error;
 
@@ -13,7 +13,12 @@ export const fakePermissions = {
   checked: [] as Permission[],
   requested: [] as Permission[],
   settingsOpened: 0,
+  /** What the location request answers; an Error rejects it. */
+  locationAnswer: { fine: 'granted', coarse: 'granted' } as LocationPermissionAnswer | Error,
+  locationRequests: [] as LocationRationale[],
   reset(): void {
+    fakePermissions.locationAnswer = { fine: 'granted', coarse: 'granted' };
+    fakePermissions.locationRequests = [];
     fakePermissions.systemVersion = '14';
     fakePermissions.statuses = {};
     fakePermissions.requestAnswers = {};
@@ -43,6 +48,19 @@ export const permissions: Permissions = {
     fakePermissions.settingsOpened += 1;
   },
   permissionFor: (need) => permissionForSystem(need, deviceInfo.isIOS, fakePermissions.systemVersion),
+  requestLocation: async (rationale) => {
+    fakePermissions.locationRequests.push(rationale);
+    const result = fakePermissions.locationAnswer;
+    if (result instanceof Error) throw result;
+    return { ...result };
+  },
 };
 
-export type { Permission, PermissionNeed, PermissionStatus, Permissions } from './types';
+export type {
+  LocationPermissionAnswer,
+  LocationRationale,
+  Permission,
+  PermissionNeed,
+  PermissionStatus,
+  Permissions,
+} from './types';

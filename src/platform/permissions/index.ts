@@ -2,11 +2,12 @@ import { Camera } from 'expo-camera';
 import * as Device from 'expo-device';
 import * as MediaLibrary from 'expo-media-library/legacy';
 import * as Notifications from 'expo-notifications';
-import { Linking } from 'react-native';
+import * as Location from 'expo-location';
+import { Linking, PermissionsAndroid, Platform } from 'react-native';
 
 import { deviceInfo } from '../deviceInfo';
 import { permissionForSystem } from './rules';
-import type { Permission, PermissionStatus, Permissions } from './types';
+import type { LocationPermissionAnswer, LocationRationale, Permission, PermissionStatus, Permissions } from './types';
 
 interface ExpoPermission {
   status: string;
@@ -39,11 +40,37 @@ const calls: Record<Permission, { check(): Promise<ExpoPermission>; request(): P
   notifications: { check: Notifications.getPermissionsAsync, request: Notifications.requestPermissionsAsync },
 };
 
+function androidStatus(result: string | undefined): PermissionStatus {
+  if (result === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+  return result === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'blocked' : 'denied';
+}
+
+async function requestLocation(rationale: LocationRationale): Promise<LocationPermissionAnswer> {
+  if (Platform.OS !== 'android') {
+    const status = toStatus(await Location.requestForegroundPermissionsAsync());
+    return { fine: status, coarse: status };
+  }
+  const fine = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+  const coarse = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
+  // The system shows the explanation itself when the user refused once before.
+  const fineResult = await PermissionsAndroid.request(fine, rationale);
+  const coarseResult = await PermissionsAndroid.request(coarse);
+  return { fine: androidStatus(fineResult), coarse: androidStatus(coarseResult) };
+}
+
 export const permissions: Permissions = {
   check: async (permission) => toStatus(await calls[permission].check()),
   request: async (permission) => toStatus(await calls[permission].request()),
   openSettings: () => Linking.openSettings(),
   permissionFor: (need) => permissionForSystem(need, deviceInfo.isIOS, Device.osVersion),
+  requestLocation,
 };
 
-export type { Permission, PermissionNeed, PermissionStatus, Permissions } from './types';
+export type {
+  LocationPermissionAnswer,
+  LocationRationale,
+  Permission,
+  PermissionNeed,
+  PermissionStatus,
+  Permissions,
+} from './types';

@@ -6,6 +6,21 @@ export type PermissionStatus = 'granted' | 'denied' | 'blocked' | 'limited' | 'u
 /** What a feature needs; `permissionFor` turns it into the permission of this phone. */
 export type PermissionNeed = 'camera' | 'photoLibrary' | 'notifications';
 
+/** The explanation Android shows before asking, with its three buttons. */
+export interface LocationRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+/** The answers for precise and approximate location, asked for together. */
+export interface LocationPermissionAnswer {
+  fine: PermissionStatus;
+  coarse: PermissionStatus;
+}
+
 export interface Permissions {
   check(permission: Permission): Promise<PermissionStatus>;
   request(permission: Permission): Promise<PermissionStatus>;
@@ -13,4 +28,6 @@ export interface Permissions {
   openSettings(): Promise<void>;
   /** The permission that covers a need here, or null when this system asks for none. */
   permissionFor(need: PermissionNeed): Permission | null;
+  /** Asks for the phone's location (precise and approximate together). */
+  requestLocation(rationale: LocationRationale): Promise<LocationPermissionAnswer>;
 }

@@ -3,6 +3,7 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableOpacity } from '../../../../common';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
 import { t } from '../mapTexts';
+import { mapPicture } from '../mapPictures';
 
 interface MapFilterDialogProps {
   visible: boolean;
@@ -17,9 +18,9 @@ interface MapFilterDialogProps {
 
 function Box({ ticked }: { ticked: boolean }) {
   return ticked ? (
-    <Icon name="checked_checkbox" width={24} height={24} color="#3d4fb7" customStyles={styles.mirrored} />
+    <Icon name={mapPicture('checked_checkbox')} width={24} height={24} color="#3d4fb7" customStyles={styles.mirrored} />
   ) : (
-    <Icon name="unchecked_checkbox" width={24} height={24} customStyles={styles.mirrored} />
+    <Icon name={mapPicture('unchecked_checkbox')} width={24} height={24} customStyles={styles.mirrored} />
   );
 }
 

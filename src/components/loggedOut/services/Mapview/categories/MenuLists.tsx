@@ -1,13 +1,15 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TouchableOpacity } from '../../../../common';
-import type { IconName } from '../../../../common/Icon';
 import { useLocale } from '../../../../common/useLocale';
 import { SCREEN_WIDTH } from '../../../../../platform/layout';
+import type { PoiSearchItem } from '../../../../../platform/indoorMap';
 import type { MapviewHost } from '../host';
 import { t } from '../mapTexts';
-import { cardInputOf, placeLine, pointName, type DestinationRecord } from '../lists/listRules';
+import { cardInputOf, type DestinationRecord } from '../lists/listRules';
+import { resultLines } from '../search/SearchResults';
 import { PointRow } from '../lists/PointRow';
+import { mapPicture, type MapPictureName } from '../mapPictures';
 
 const MENU_ROW_HEIGHT = 50;
 const MAX_LIST_HEIGHT = 250;
@@ -24,13 +26,12 @@ function goToPoint(host: MapviewHost, record: DestinationRecord): void {
 function PointRows({ host, records, icon, testID, lastHasNoRule }: {
   host: MapviewHost;
   records: readonly DestinationRecord[];
-  icon: IconName;
+  icon: MapPictureName;
   testID: string;
   lastHasNoRule?: boolean;
 }) {
   const { strings } = useLocale();
   const { locale } = host.state;
-  const floorWord = t('Floor', locale);
   return (
     <FlatList
       style={[styles.list, { height: listHeight(records.length, 65) }]}
@@ -38,12 +39,12 @@ function PointRows({ host, records, icon, testID, lastHasNoRule }: {
       keyboardShouldPersistTaps="always"
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item, index }) => {
-        const name = pointName(item, host.flavour);
+        const { name, place } = resultLines(host, item as PoiSearchItem);
         return (
           <PointRow
             icon={icon}
             name={name}
-            place={placeLine(item, host.flavour, floorWord)}
+            place={place}
             goLabel={t('Go', locale)}
             goAccessibilityLabel={`${strings.mapPoi.goTo}${name}`}
             last={lastHasNoRule && index === records.length - 1}
@@ -57,12 +58,12 @@ function PointRows({ host, records, icon, testID, lastHasNoRule }: {
   );
 }
 
-function MenuRow({ label, icon, onPress, last, testID }: { label: string; icon: IconName; onPress(): void; last: boolean; testID: string }) {
+function MenuRow({ label, icon, onPress, last, testID }: { label: string; icon: MapPictureName; onPress(): void; last: boolean; testID: string }) {
   return (
     <TouchableOpacity style={[styles.menuRow, last ? null : styles.rule]} onPress={onPress} testID={testID}>
-      <Icon name={icon} width={24} height={24} />
+      <Icon name={mapPicture(icon)} width={24} height={24} />
       <Text style={styles.menuLabel}>{label}</Text>
-      <Icon name="store_cell_indicator" width={16} height={16} customStyles={styles.mirrored} />
+      <Icon name={mapPicture('store_cell_indicator')} width={16} height={16} customStyles={styles.mirrored} />
     </TouchableOpacity>
   );
 }
@@ -82,7 +83,7 @@ export function MenuLists({ host }: { host: MapviewHost }) {
           <MenuRow
             key={entry.name}
             label={t(entry.name, locale)}
-            icon={entry.images as IconName}
+            icon={entry.images}
             onPress={() => host.showViewbyname(entry.name)}
             last={index === state.searchListheader.length - 1}
             testID={`map-menu-${entry.name.replace(' ', '-')}`}

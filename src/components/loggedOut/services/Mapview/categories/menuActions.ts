@@ -4,10 +4,9 @@ import type { PoiCategoryItem, PoiSearchItem } from '../../../../../platform/ind
 import type { MapviewHost } from '../host';
 import { parseVendorValue } from '../poi/cardRules';
 import { openParking } from '../parking/parkingActions';
-import { namesToShow, splitCategories, toggledAll, toggledName } from './filterRules';
+import { splitCategories } from './filterRules';
 
 export const FILTER_AFTER_CATEGORIES_MS = 2500;
-export const FILTER_AFTER_FLOOR_MS = 3000;
 
 const asList = <T>(answer: unknown): T[] => {
   const value = parseVendorValue(answer);
@@ -21,11 +20,6 @@ export function getFilterData(host: MapviewHost): void {
     host.setState({ filterData, categoriesListData });
     host.later(() => host.sendFilterdata(), FILTER_AFTER_CATEGORIES_MS);
   });
-}
-
-/** iOS draws every category again on a new floor, so the filter is applied again once it has settled. */
-export function reapplyFilterAfterFloorChange(host: MapviewHost): void {
-  if (host.flavour === 'ios') host.later(() => host.sendFilterdata(), FILTER_AFTER_FLOOR_MS);
 }
 
 /** A menu entry: "Categories", "Favorites" or "My Parking". */
@@ -63,27 +57,4 @@ export function searchMenuClick(host: MapviewHost): void {
   } else {
     host.setState({ to: '', searchbarlist: !searchbarlist, parkingView: false, subcategoriesView: false, categoriesView: false });
   }
-}
-
-export function checkCategorie(host: MapviewHost, name: string): void {
-  host.setState({ uncheck: toggledName(host.state.uncheck, name) });
-}
-
-export function allCheckCategorie(host: MapviewHost): void {
-  host.setState({ uncheck: toggledAll(host.state.uncheck, host.state.filterData) });
-}
-
-export function checkItem(host: MapviewHost, name: string): boolean {
-  return host.state.uncheck.includes(name);
-}
-
-/** Closes the filter and has the map draw only the ticked categories. */
-export function sendFilterdata(host: MapviewHost): void {
-  host.setState({ filterModalvisible: false }, () => {
-    host.sdk.Spreo.setPoiCategoriesData(namesToShow(host.state.filterData, host.state.uncheck));
-  });
-}
-
-export function openMapFilter(host: MapviewHost): void {
-  host.setState({ filterModalvisible: true });
 }

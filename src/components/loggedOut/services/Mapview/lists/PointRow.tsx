@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TouchableOpacity } from '../../../../common';
-import type { IconName } from '../../../../common/Icon';
 import { SCREEN_WIDTH } from '../../../../../platform/layout';
+import { mapPicture, type MapPictureName } from '../mapPictures';
 
 interface PointRowProps {
-  icon: IconName;
+  icon: MapPictureName;
   name: string;
   place: string;
   goLabel: string;
@@ -23,7 +23,7 @@ export const POINT_ROW_HEIGHT = 65;
 export function PointRow({ icon, name, place, goLabel, goAccessibilityLabel, last, onOpen, onGo, testID }: PointRowProps) {
   return (
     <View style={[styles.row, last ? null : styles.rule]} testID={testID}>
-      <Icon name={icon} width={24} height={24} />
+      <Icon name={mapPicture(icon)} width={24} height={24} />
       <TouchableOpacity style={styles.lines} onPress={onOpen} testID={testID ? `${testID}-open` : undefined}>
         <Text style={styles.name} numberOfLines={1}>{name}</Text>
         <Text style={styles.place} numberOfLines={1}>{place}</Text>

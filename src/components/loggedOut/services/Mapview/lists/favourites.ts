@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { systemAlert } from '../../../../../platform/alert';
 import type { MapviewHost } from '../host';
 import { mapPoiTexts } from '../poi/poiTexts';
-import { asFavourite, FAVORITE_LIST_KEY, withoutFavourite } from './listRules';
+import { FAVORITE_LIST_KEY } from '../startup/storedKeys';
+import { asFavourite, withoutFavourite } from './listRules';
 
 // Writes are not awaited: a failed one leaves the list in state, and the next write stores it whole.
 function storeFavourites(list: unknown): void {

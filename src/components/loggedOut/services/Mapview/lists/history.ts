@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { MapviewHost } from '../host';
-import { LOCAL_HISTORY_KEY, withDestination, type DestinationRecord } from './listRules';
+import { LOCAL_HISTORY_KEY } from '../startup/storedKeys';
+import { withDestination, type DestinationRecord } from './listRules';
 
 /** Records a route's destination among the last three; written every time, also when nothing changed. */
 export function addToLocalHistory(host: MapviewHost, record: DestinationRecord): void {

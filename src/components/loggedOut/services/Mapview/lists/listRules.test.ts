@@ -1,4 +1,4 @@
-import { asFavourite, readStoredList, sameDestination, withDestination, withoutFavourite } from './listRules';
+import { asFavourite, sameDestination, withDestination, withoutFavourite } from './listRules';
 
 const point = (poiID: number) => ({ poi: { poiID, poidescription: `point ${poiID}` }, floor: 1, facilityID: 'A' });
 
@@ -36,9 +36,5 @@ describe('favourites', () => {
     expect(asFavourite({ poiNameTv: 'a', poi: '{"poiID":3}' }, 'android').poi).toEqual({ poiID: 3 });
     const ios = { poiNameTv: 'a', poi: 'ref' };
     expect(asFavourite(ios, 'ios')).toBe(ios);
-  });
-
-  it.each([[null], [''], ['{"a":1}'], ['not json']])('reads %j from the store as an empty list', (stored) => {
-    expect(readStoredList(stored)).toEqual([]);
   });
 });

@@ -1,11 +1,9 @@
 // The two lists the map keeps on the phone: favourites (by name) and the last three destinations.
 
-import type { IndoorMapFlavour, PoiDetail } from '../../../../../platform/indoorMap';
+import { pointForSdk, type IndoorMapFlavour, type PoiDetail, type SdkPoi } from '../../../../../platform/indoorMap';
 import { parseVendorValue } from '../poi/cardRules';
 import type { MapPointRecord } from '../state';
 
-export const FAVORITE_LIST_KEY = 'favoriteList';
-export const LOCAL_HISTORY_KEY = 'localHistorylist';
 export const HISTORY_LENGTH = 3;
 
 /** A destination as the lists hold it: a search record, a card record or the card's destination record. */
@@ -50,27 +48,7 @@ export function withDestination<T extends DestinationRecord>(list: readonly T[],
   return next.slice(Math.max(0, next.length - HISTORY_LENGTH));
 }
 
-/** A stored list, or an empty one for a missing key or a value that is not a JSON list. */
-export function readStoredList<T>(stored: string | null | undefined): T[] {
-  if (!stored) return [];
-  const value = parseVendorValue(stored);
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
-/** A row's first line: `title` on iOS, the point's `poidescription` on Android. */
-export function pointName(record: DestinationRecord, flavour: IndoorMapFlavour): string {
-  const value = flavour === 'ios' ? record.title : (parseVendorValue(record.poi) as { poidescription?: unknown } | null)?.poidescription;
-  return typeof value === 'string' ? value : '';
-}
-
-/** A row's second line: `address` on iOS; facility, then the floor, on Android. */
-export function placeLine(record: DestinationRecord, flavour: IndoorMapFlavour, floorWord: string): string {
-  if (flavour === 'ios') return typeof record.address === 'string' ? record.address : '';
-  return `${String(record.facilityID ?? '')}, ${floorWord} ${String(record.floor ?? '')}`;
-}
-
 /** What a row hands the card: the point as JSON text on Android, the row record itself on iOS. */
 export function cardInputOf(record: DestinationRecord, flavour: IndoorMapFlavour): unknown {
-  if (flavour === 'ios') return record;
-  return typeof record.poi === 'string' ? record.poi : JSON.stringify(record.poi);
+  return flavour === 'ios' ? record : pointForSdk('android', record.poi as SdkPoi);
 }

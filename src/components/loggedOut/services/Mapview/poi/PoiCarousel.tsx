@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TouchableOpacity } from '../../../../common';
+import { mapPicture } from '../mapPictures';
 
 export const CAROUSEL_STEP_MS = 2000;
 
@@ -32,7 +33,7 @@ export function PoiCarousel({ pictures, width, height, dotLabel, pictureLabel }:
   if (count === 0) {
     return (
       <View style={{ width, height }} testID="poi-carousel-default">
-        <Icon name="spreo_default_poi" width={width} height={height} resizeMode="cover" />
+        <Icon name={mapPicture('spreo_default_poi')} width={width} height={height} resizeMode="cover" />
       </View>
     );
   }

@@ -12,6 +12,7 @@ import { PoiCard } from './PoiCard';
 import { PoiWebPage } from './PoiWebPage';
 import { useMapPoiTexts } from './poiTexts';
 import {
+import { mapPicture } from '../mapPictures';
   backFromPoiCard,
   backToPoiCard,
   closePoiCard,
@@ -44,7 +45,7 @@ export function PoiMapControls({ host }: { host: MapviewHost }) {
         accessibilityLabel={texts.filterButton}
         testID="map-filter-button"
       >
-        <Icon name="map_filter" width={50} height={50} />
+        <Icon name={mapPicture('map_filter')} width={50} height={50} />
       </TouchableOpacity>
     </>
   );

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon, TouchableOpacity, WebViewComponent } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
+import { mapPicture } from '../mapPictures';
 
 interface PoiWebPageProps {
   visible: boolean;
@@ -29,7 +30,7 @@ export function PoiWebPage({ visible, url, onBack, onSystemBack }: PoiWebPagePro
           accessibilityLabel={strings.mapPoi.backToCard}
           testID="poi-webpage-back"
         >
-          <Icon name="back" width={28} height={28} />
+          <Icon name={mapPicture('back')} width={28} height={28} />
         </TouchableOpacity>
         <View style={styles.body} accessibilityLabel={strings.mapPoi.infoPage}>
           <WebViewComponent url={url} onLoadEnd={() => setLoaded(true)} />
