@@ -22,7 +22,8 @@ import { addToLocalHistory } from './lists/history';
 import { mapPicture } from './mapPictures';
 import * as parking from './parking/parkingActions';
 import * as poi from './poi/poiActions';
-import { PoiOverlays } from './poi/PoiOverlays';
+import { MenuLists } from './categories/MenuLists';
+import { PoiMapControls, PoiOverlays } from './poi/PoiOverlays';
 import * as route from './route/routeActions';
 import { RouteOverlays } from './route/RouteOverlays';
 import { SearchBar } from './search/SearchBar';
@@ -173,6 +174,7 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
       <View style={styles.map} testID="map-ready">
         <MapView style={StyleSheet.absoluteFill} />
         <RouteOverlays host={this} />
+        <PoiMapControls host={this} />
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="locate me"
@@ -187,6 +189,7 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
           <>
             <SearchBar host={this} />
             <SearchResults host={this} />
+            <MenuLists host={this} />
           </>
         )}
         <LocationBanner host={this} />
@@ -201,7 +204,7 @@ const styles = StyleSheet.create({
   locateMe: {
     position: 'absolute',
     right: 10,
-    bottom: 110,
+    bottom: 175,
     width: 44,
     height: 44,
     borderRadius: 22,

@@ -3,11 +3,12 @@ import { FlatList, Modal, StyleSheet, View } from 'react-native';
 import { Icon, Text, TouchableOpacity } from '../../../../common';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
 import { t } from '../mapTexts';
+import type { MapviewState } from '../state';
 import { mapPicture } from '../mapPictures';
 
 interface MapFilterDialogProps {
   visible: boolean;
-  locale: string;
+  locale: MapviewState['locale'];
   filterData: readonly string[];
   uncheck: readonly string[];
   onToggle(name: string): void;

@@ -142,7 +142,7 @@ export function MenuLists({ host }: { host: MapviewHost }) {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: SCREEN_WIDTH * 0.9, alignSelf: 'center', backgroundColor: '#ffffff', borderRadius: 4, marginTop: 4 },
+  panel: { position: 'absolute', top: 62, width: SCREEN_WIDTH * 0.9, alignSelf: 'center', backgroundColor: '#ffffff', borderRadius: 4 },
   list: { flexGrow: 0 },
   menuRow: { height: MENU_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#cccccc' },

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../../common';
 import { SCREEN_WIDTH } from '../../../../../platform/layout';
 import { t } from '../mapTexts';
+import type { MapviewState } from '../state';
 
 interface ParkingPanelsProps {
-  locale: string;
+  locale: MapviewState['locale'];
   parkingView: boolean;
   cancelparkingView: boolean;
   onMark(): void;

@@ -5,6 +5,7 @@ import { useLocale } from '../../../../common/useLocale';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
 import type { IndoorMapFlavour, PoiDetail } from '../../../../../platform/indoorMap';
 import { t } from '../mapTexts';
+import type { MapviewState } from '../state';
 import { detailsLine, hasMoreInformation, hoursLine, mailLink, phoneLink } from './cardRules';
 import { PoiCarousel } from './PoiCarousel';
 
@@ -14,7 +15,7 @@ const LINK_COLOUR = '#1A4DA0';
 export interface PoiCardProps {
   visible: boolean;
   flavour: IndoorMapFlavour;
-  locale: string;
+  locale: MapviewState['locale'];
   detail: PoiDetail;
   /** The point object the card was opened for (Android reads its details and hours there). */
   poi: unknown;

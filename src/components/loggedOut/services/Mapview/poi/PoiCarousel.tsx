@@ -17,18 +17,18 @@ interface PoiCarouselProps {
 
 /** The card's pictures: the next one every two seconds, round again after the last, a dot per picture. */
 export function PoiCarousel({ pictures, width, height, dotLabel, pictureLabel }: PoiCarouselProps) {
-  const [current, setCurrent] = useState(0);
+  // The shown picture belongs to one list of pictures: another card's pictures start at the first.
+  const [shownOf, setShownOf] = useState({ index: 0, of: pictures });
+  const current = shownOf.of === pictures ? shownOf.index : 0;
   const count = pictures.length;
+  const setCurrent = (index: number) => setShownOf({ index, of: pictures });
 
-  // A new press of a dot starts the two seconds again, so the chosen picture stays its full time.
+  // A press on a dot starts the two seconds again, so the chosen picture stays its full time.
   useEffect(() => {
     if (count < 2) return undefined;
-    const timer = setInterval(() => setCurrent((index) => (index + 1) % count), CAROUSEL_STEP_MS);
-    return () => clearInterval(timer);
-  }, [count, current]);
-
-  // Another card's pictures start at the first.
-  useEffect(() => setCurrent(0), [pictures]);
+    const timer = setTimeout(() => setShownOf({ index: (current + 1) % count, of: pictures }), CAROUSEL_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [count, current, pictures]);
 
   if (count === 0) {
     return (

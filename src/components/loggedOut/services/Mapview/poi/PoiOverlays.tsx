@@ -2,17 +2,17 @@ import { StyleSheet } from 'react-native';
 
 import { Icon, TouchableOpacity } from '../../../../common';
 import type { MapviewHost } from '../host';
+import { mapPicture } from '../mapPictures';
 import { AlertPanel } from '../lists/AlertPanel';
 import { closeAlertPanel } from '../lists/favourites';
 import { MapFilterDialog } from '../categories/MapFilterDialog';
-import { openMapFilter } from '../categories/menuActions';
+import { openMapFilter } from '../categories/filterActions';
 import { ParkingPanels } from '../parking/ParkingPanels';
 import { closeParkingPanels } from '../parking/parkingActions';
 import { PoiCard } from './PoiCard';
 import { PoiWebPage } from './PoiWebPage';
 import { useMapPoiTexts } from './poiTexts';
 import {
-import { mapPicture } from '../mapPictures';
   backFromPoiCard,
   backToPoiCard,
   closePoiCard,
@@ -87,9 +87,8 @@ export function PoiOverlays({ host }: { host: MapviewHost }) {
           onOpenLink={openPoiLink}
         />
       ) : null}
-      {state.webviewURL ? (
+      {state.isWebViewPresent && state.webviewURL ? (
         <PoiWebPage
-          visible={state.isWebViewPresent}
           url={state.webviewURL}
           onBack={() => backToPoiCard(host)}
           onSystemBack={() => closePoiWebPage(host)}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,7 +7,6 @@ import { useLocale } from '../../../../common/useLocale';
 import { mapPicture } from '../mapPictures';
 
 interface PoiWebPageProps {
-  visible: boolean;
   url: string;
   /** The back arrow: the card comes back. */
   onBack(): void;
@@ -16,13 +15,13 @@ interface PoiWebPageProps {
 }
 
 /** The point's web page, in the kit's web view (its address rules hold here too). */
-export function PoiWebPage({ visible, url, onBack, onSystemBack }: PoiWebPageProps) {
+/** Drawn only while the page is open, so every opening waits for its page again. */
+export function PoiWebPage({ url, onBack, onSystemBack }: PoiWebPageProps) {
   const { strings } = useLocale();
   const [loaded, setLoaded] = useState(false);
-  useEffect(() => setLoaded(false), [url, visible]);
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onSystemBack}>
+    <Modal visible animationType="slide" onRequestClose={onSystemBack}>
       <SafeAreaView style={styles.page} testID="poi-webpage">
         <TouchableOpacity
           style={styles.back}
@@ -49,5 +48,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   back: { alignSelf: 'flex-start', padding: 10, minWidth: 44, minHeight: 44 },
   body: { flex: 1 },
-  loading: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
 });

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { PoiDetail } from '../../../../../platform/indoorMap';
+import type { PoiDetail, SdkAnswer, SdkPoi } from '../../../../../platform/indoorMap';
 import { opensOutsideTheView } from '../../../../common/webViewPolicy';
 import { externalLinks } from '../../../../../platform/linking';
 import type { MapviewHost } from '../host';
@@ -8,15 +8,15 @@ import { isFavouriteName } from '../lists/listRules';
 import { completePoiUrl, parseVendorValue, pictureList } from './cardRules';
 
 /** The card's point as the vendor wants it back: the reference on iOS, JSON text on Android. */
-function asVendorReference(host: MapviewHost, poi: unknown): unknown {
-  if (host.flavour === 'ios') return poi;
+function asVendorReference(host: MapviewHost, poi: unknown): SdkAnswer<SdkPoi> {
+  if (host.flavour === 'ios') return poi as SdkPoi;
   return typeof poi === 'string' ? poi : JSON.stringify(poi);
 }
 
 /** Opens the card of a point: a row record or the map's tap event on iOS, the point's JSON text on Android. */
 export function setPoiContent(host: MapviewHost, input: unknown): void {
   const reference = host.flavour === 'ios' ? (input as { poi?: unknown } | null)?.poi : input;
-  host.sdk.Spreo.setPoiContent(reference, (answer: unknown) => {
+  host.sdk.Spreo.setPoiContent(reference as SdkAnswer<SdkPoi>, (answer: unknown) => {
     const detail = (parseVendorValue(answer) ?? {}) as PoiDetail;
     if (typeof detail !== 'object') return;
     const isfavrouite = isFavouriteName(host.state.favoriteList, detail.poiNameTv);
@@ -24,8 +24,8 @@ export function setPoiContent(host: MapviewHost, input: unknown): void {
     const multiMedia = pictureList(detail.multiMedia, host.flavour);
     const deatilpoi = {
       poi: host.flavour === 'android' ? parseVendorValue(input) : detail,
-      floor: detail.floor,
-      facilityID: detail.facilityID,
+      floor: detail.floor as string | number | undefined,
+      facilityID: detail.facilityID as string | undefined,
     };
     host.setState({
       searchbarlist: false,
