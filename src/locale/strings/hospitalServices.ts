@@ -21,6 +21,9 @@ export const tabs = [
 
 export const navigate = {
   toNavigateNivra: 'לניווט לנברה',
+  routeNetworkFailed: 'נדרש חיבור לרשת, בדוק את חיבור הרשת ונסה פעם נוספת',
+  routeNotFound: 'לא נמצא מסלול ליעד זה',
+  routeAlertOk: 'בסדר',
 };
 
 export const contactUs = {

@@ -9,11 +9,10 @@ import {
   type IndoorMapSubscription,
   type PoiSearchItem,
 } from '../../../../platform/indoorMap';
-import { SCREEN_WIDTH } from '../../../../platform/layout';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../platform/layout';
 import { Icon, TouchableOpacity } from '../../../common';
 import * as filter from './categories/filterActions';
 import * as menu from './categories/menuActions';
-import { FloorPicker } from './floors/FloorPicker';
 import { onSelectfloor } from './floors/floorActions';
 import * as guidance from './guidance/guidanceEvents';
 import type { MapviewHost, MapviewProps } from './host';
@@ -33,7 +32,7 @@ import * as android from './startup/androidStartup';
 import { DownloadView } from './startup/DownloadView';
 import * as ios from './startup/iosStartup';
 import { LocationBanner } from './startup/LocationBanner';
-import { registerListeners, updateFloorpicker } from './startup/mapEvents';
+import { registerListeners } from './startup/mapEvents';
 import { stopProgressTimer, startProgressTimer } from './startup/progressTimer';
 import * as ready from './startup/ready';
 import { readStoredLists } from './startup/storedKeys';
@@ -129,7 +128,7 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
   getAllFacilityFloors = () => ready.getAllFacilityFloors(this);
   getAllPoiCategories = () => ready.getAllPoiCategories(this);
   fromTOstart = () => ready.fromTOstart(this);
-  updateFloorpicker = () => updateFloorpicker(this);
+  updateFloorpicker = () => guidance.updateFloorpicker(this);
   showMyLocation = () => this.sdk.Spreo.showMyLocation();
   // Search
   searchFilterFunction = (text: string) => searchFilterFunction(this, text);
@@ -173,7 +172,8 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
     return (
       <View style={styles.map} testID="map-ready">
         <MapView style={StyleSheet.absoluteFill} />
-        <RouteOverlays host={this} />
+        {/* The right edge from the bottom up: the map filter, locate-me, the navigation button. */}
+        <RouteOverlays host={this} windowWidth={SCREEN_WIDTH} windowHeight={SCREEN_HEIGHT} navigationButtonBottom={230} />
         <PoiMapControls host={this} />
         <TouchableOpacity
           accessibilityRole="button"
@@ -184,7 +184,6 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
         >
           <Icon name={mapPicture('locate_me')} width={26} />
         </TouchableOpacity>
-        <FloorPicker host={this} />
         {this.state.navigationstart ? null : (
           <>
             <SearchBar host={this} />

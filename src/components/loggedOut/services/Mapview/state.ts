@@ -90,6 +90,7 @@ export interface MapviewState {
   showstat: boolean;
   distance: string;
   dinfo: string;
+  dname: string;
   updateInstructions: InstructionRecord[];
   txt: string;
   base64: string;
@@ -172,6 +173,7 @@ export function initialMapviewState(toPoi: string): MapviewState {
     showstat: false,
     distance: '',
     dinfo: '',
+    dname: '',
     updateInstructions: [],
     txt: '',
     base64: '',

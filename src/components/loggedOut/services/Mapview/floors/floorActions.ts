@@ -1,8 +1,16 @@
-import type { FacilityFloor } from '../../../../../platform/indoorMap';
 import type { MapviewHost } from '../host';
 
-/** Shows the pressed floor. */
-export function onSelectfloor(host: MapviewHost, floor: FacilityFloor, index: number): void {
-  host.setState({ isVisible: false, selctedValue: floor.floorText, selectedIndex: index });
+export interface ShownFloor {
+  floorId: number | string;
+  floorText: string;
+}
+
+// A floor row or a floor of the route's column: the list closes and the map shows that floor.
+export function onSelectfloor(host: MapviewHost, floor: ShownFloor, index: number): void {
+  host.setState({ selectedIndex: index, isVisible: false, selctedValue: floor.floorText });
   host.sdk.Spreo.updateMapwithFloorId(floor.floorId);
+}
+
+export function openFloorList(host: MapviewHost): void {
+  host.setState({ isVisible: true });
 }

@@ -1,7 +1,23 @@
-// The SDK's navigation-state events.
-import type { IndoorMapEventPayloads } from '../../../../../platform/indoorMap';
 import type { MapviewHost } from '../host';
+import { openNavView, updateInstructionView } from '../guidance/guidanceEvents';
+import { cancelNavigation, routeAlert } from './routeActions';
 
-export function onNavigationStateChanged(_host: MapviewHost, _payload: IndoorMapEventPayloads['onNavigationStateChanged']): void {}
+// The SDK's navigation-state events: iOS sends the state as text, Android as {navigationState}.
+export function onNavigationStateChanged(host: MapviewHost, payload: unknown): void {
+  const ios = host.flavour === 'ios';
+  const state = ios ? payload : (payload as { navigationState?: unknown } | null)?.navigationState;
+  if (state === 'STARTED') {
+    if (!ios) host.updateFloorpicker();
+    openNavView(host);
+  } else if (state === 'NAVIGATE' && ios) {
+    updateInstructionView(host);
+  } else if (state === 'DESTINATION_REACHED' || (state === 'FAILED' && ios)) {
+    cancelNavigation(host);
+  }
+}
 
-export function onNavigationFailed(_host: MapviewHost, _payload: IndoorMapEventPayloads['navigationFailed']): void {}
+// Android's failure during a route: "true" is the network, any other value a route not found.
+export function onNavigationFailed(host: MapviewHost, payload: unknown): void {
+  const network = (payload as { NetworkFailed?: unknown } | null)?.NetworkFailed === 'true';
+  cancelNavigation(host, () => routeAlert(network ? 'network' : 'noRoute'));
+}

@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text, TouchableOpacity } from '../../../../common';
+import { atEdge, physicalRow } from '../../../../common/readingDirection';
+import type { MapviewHost } from '../host';
+import { MapIcon } from '../route/MapIcon';
+import { routeFloorMark } from './guidanceLayout';
+
+const ROW = { flexDirection: physicalRow(true) };
+
+// The route's floors, highest first, with the start's and the destination's marks; it takes the
+// floor picker's place while a route is guided.
+export function RouteFloorColumn({ host, bottom }: { host: MapviewHost; bottom: number }) {
+  const { navigationFloorlist: floors, fromFloor, toFloor, selctedValue } = host.state;
+  return (
+    <View style={[styles.column, { bottom }, atEdge('left', 10)]} testID="route-floor-column">
+      <MapIcon name={'triangle'} size={18} style={styles.triangle} />
+      {floors.map((floor, index) => {
+        const mark = routeFloorMark(floors.length, floor.floorText, String(fromFloor ?? ''), String(toFloor ?? ''));
+        const shown = floor.floorText === selctedValue;
+        return (
+          <View key={`${floor.floorId}`} style={[styles.row, ROW]}>
+            <TouchableOpacity
+              style={[styles.button, shown ? styles.shown : null]}
+              onPress={() => host.onSelectfloor(floor, index)}
+              accessibilityRole="button"
+              accessibilityLabel={floor.floorText}
+              selected={shown}
+              testID={`route-floor-${floor.floorText}`}
+            >
+              <Text style={[styles.label, shown ? styles.shownLabel : null]}>{floor.floorText}</Text>
+            </TouchableOpacity>
+            {mark ? (
+              <View style={styles.mark} testID={`route-floor-mark-${mark}-${floor.floorText}`}>
+                <MapIcon name={mark} size={21} />
+              </View>
+            ) : (
+              <View style={styles.mark} />
+            )}
+          </View>
+        );
+      })}
+      <MapIcon name={'triangle_d'} size={18} style={styles.triangle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { position: 'absolute', alignItems: 'flex-start' },
+  triangle: { width: 18, height: 18, marginHorizontal: 13 },
+  row: { alignItems: 'center' },
+  button: {
+    width: 45,
+    height: 38,
+    borderWidth: 1,
+    borderColor: '#999',
+    backgroundColor: '#555',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  shown: { backgroundColor: 'white' },
+  label: { fontSize: 16, fontWeight: '800', color: 'white', textAlign: 'center' },
+  shownLabel: { color: 'black' },
+  mark: { width: 21, height: 21 },
+});

@@ -1,0 +1,184 @@
+import { useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
+
+import { Text, TouchableOpacity } from '../../../../common';
+import { atEdge, physicalRow, textAlignAt } from '../../../../common/readingDirection';
+import type { MapviewHost } from '../host';
+import { MapIcon } from './MapIcon';
+import { t, type MapTextKey } from '../mapTexts';
+import type { MapPointRecord } from '../state';
+import { chooseCurrentLocation, focusFrom, focusTo, typeFrom, typeTo } from './routeActions';
+import { cutFieldText, pointName, placeLine } from './routePoint';
+
+// The from/to panel: a white band over the top of the map with the two fields, their lists and
+// the start button.
+
+const ROW_HEIGHT = 60;
+const ROW = { flexDirection: physicalRow(true) };
+const RIGHT_TEXT = { textAlign: textAlignAt('right') };
+
+export function resultListHeight(rows: number): number {
+  return rows < 5 ? ROW_HEIGHT * rows : 240;
+}
+
+interface RoutePanelProps {
+  host: MapviewHost;
+  windowWidth: number;
+  windowHeight: number;
+}
+
+type Row = { kind: 'current' } | { kind: 'recent'; record: MapPointRecord } | { kind: 'result'; record: MapPointRecord };
+
+export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps) {
+  const { state, flavour } = host;
+  const say = (key: MapTextKey) => t(key, state.locale);
+  const fromRef = useRef<TextInput>(null);
+  const toRef = useRef<TextInput>(null);
+  const fromEditing = state.fromdatastatus === true;
+  const toEditing = state.todatastatus === true;
+
+  useEffect(() => {
+    if (state.fromFocus) fromRef.current?.focus();
+    else if (state.todatafocus) toRef.current?.focus();
+  }, [state.fromFocus, state.todatafocus]);
+
+  const recent = [...state.localHistorylist].reverse().map((record): Row => ({ kind: 'recent', record }));
+  const results = state.searchList.map((record): Row => ({ kind: 'result', record: record as MapPointRecord }));
+  const fromRows: Row[] = state.from === '' ? [{ kind: 'current' }, ...recent] : results;
+  const toRows: Row[] = state.to === '' ? recent : results;
+
+  const renderRow = (row: Row, side: 'from' | 'to', index: number) => {
+    if (row.kind === 'current') {
+      return (
+        <TouchableOpacity
+          style={[styles.row, ROW]}
+          onPress={() => chooseCurrentLocation(host)}
+          accessibilityRole="button"
+          accessibilityLabel={say('My current location')}
+          testID="route-current-location"
+        >
+          <MapIcon name={'from_to_start_point'} size={22} style={styles.rowImage} />
+          <Text style={[styles.rowName, RIGHT_TEXT]}>{say('My current location')}</Text>
+        </TouchableOpacity>
+      );
+    }
+    const name = pointName(flavour, row.record);
+    const onPress = () => (side === 'from' ? host.onSelectfrom(row.record) : host.onSelectto(row.record));
+    return (
+      <TouchableOpacity
+        style={[styles.row, ROW]}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        testID={`route-${side}-row-${index}`}
+      >
+        <MapIcon name={row.kind === 'recent' ? 'search_history' : 'list_item_poi'} size={22} style={styles.rowImage} />
+        <View style={styles.rowTexts}>
+          <Text style={[styles.rowName, RIGHT_TEXT]}>{name}</Text>
+          <Text style={[styles.rowPlace, RIGHT_TEXT]}>{placeLine(flavour, row.record, say('Floor'))}</Text>
+        </View>
+      </TouchableOpacity>
+    );
+  };
+
+  const list = (rows: Row[], side: 'from' | 'to') => (
+    <FlatList
+      data={rows}
+      keyExtractor={(row, index) => `${row.kind}-${index}`}
+      renderItem={({ item, index }) => renderRow(item, side, index)}
+      style={{ height: resultListHeight(rows.length) }}
+      keyboardShouldPersistTaps="handled"
+      testID={`route-${side}-list`}
+    />
+  );
+
+  const showStart = state.todataselect && !fromEditing && !toEditing;
+
+  return (
+    <View style={[styles.panel, { width: windowWidth }]} testID="route-panel">
+      <TouchableOpacity
+        style={[styles.close, atEdge('left', 8)]}
+        onPress={() => host.cancelNavigation()}
+        accessibilityRole="button"
+        accessibilityLabel={say('Close')}
+        testID="route-panel-close"
+      >
+        <MapIcon name={'close'} size={22} />
+      </TouchableOpacity>
+      <View style={[styles.field, ROW]}>
+        <MapIcon name={'from_to_start_point'} size={18} />
+        <TextInput
+          ref={fromRef}
+          style={[styles.input, RIGHT_TEXT]}
+          value={fromEditing ? state.from : cutFieldText(state.from, windowHeight)}
+          placeholder={say('My current location')}
+          accessibilityLabel={say('My current location')}
+          onFocus={() => focusFrom(host)}
+          onChangeText={(text) => typeFrom(host, text)}
+          testID="route-from"
+        />
+        <MapIcon name={'from_to_search'} size={18} />
+      </View>
+      {fromEditing ? list(fromRows, 'from') : null}
+      <View style={[styles.field, ROW]}>
+        <MapIcon name={'from_to_destination'} size={18} />
+        <TextInput
+          ref={toRef}
+          style={[styles.input, RIGHT_TEXT]}
+          value={toEditing ? state.to : cutFieldText(state.to, windowHeight)}
+          placeholder={say('Begin typing')}
+          accessibilityLabel={say('Begin typing')}
+          onFocus={() => focusTo(host)}
+          onChangeText={(text) => typeTo(host, text)}
+          testID="route-to"
+        />
+        <MapIcon name={'from_to_search'} size={18} />
+      </View>
+      {toEditing ? list(toRows, 'to') : null}
+      {showStart ? (
+        <TouchableOpacity
+          style={[styles.start, { width: windowWidth / 2 }]}
+          onPress={() => host.startNavigation()}
+          accessibilityRole="button"
+          accessibilityLabel={say('START NAVIGATION')}
+          testID="route-start"
+        >
+          <Text style={styles.startText} bold>
+            {say('START NAVIGATION')}
+          </Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { position: 'absolute', top: 0, backgroundColor: 'white', paddingTop: 36, paddingBottom: 10, paddingHorizontal: 10 },
+  close: { position: 'absolute', top: 6, padding: 4, zIndex: 1 },
+  closeImage: { width: 22, height: 22 },
+  field: {
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: '#d8d8d8',
+    borderRadius: 4,
+    marginTop: 6,
+    paddingHorizontal: 6,
+    height: 40,
+  },
+  fieldMark: { width: 18, height: 18 },
+  input: { flex: 1, marginHorizontal: 6, fontSize: 15, color: '#222' },
+  row: { alignItems: 'center', height: ROW_HEIGHT, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  rowImage: { width: 22, height: 22, marginHorizontal: 8 },
+  rowTexts: { flex: 1 },
+  rowName: { fontSize: 15, color: '#222' },
+  rowPlace: { fontSize: 13, color: '#777' },
+  start: {
+    alignSelf: 'center',
+    marginTop: 10,
+    backgroundColor: '#3BB54A',
+    borderRadius: 4,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  startText: { color: 'white', fontSize: 16 },
+});
