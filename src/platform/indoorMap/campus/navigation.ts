@@ -60,6 +60,15 @@ function routePointOf(poi: unknown): CampusPoint | null {
   return { node: CLOSED_POINT_IDS.has(point.poiID) ? CLOSED_NODE : point.nodeId, name: point.poidescription };
 }
 
+type NodeRoute = (node: string, name: string, callback: (answer: unknown) => void) => void;
+let routeToNode: NodeRoute | null = null;
+
+/** A route from the phone to a corridor node without a point record (the parked car). */
+export function routeToCampusNode(node: string, name: string, callback: (answer: unknown) => void): void {
+  if (routeToNode) routeToNode(node, name, callback);
+  else callback('NavigationFailed');
+}
+
 export function createCampusNavigation(flavour: IndoorMapFlavour, stepMs = CAMPUS_STEP_MS): Pick<SpreoModule, CampusNavigationOperations> {
   const engine = createCampusRouteEngine({
     plan: CAMPUS_PLAN,
@@ -77,6 +86,7 @@ export function createCampusNavigation(flavour: IndoorMapFlavour, stepMs = CAMPU
     clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
   });
   engine.subscribe(() => updateCampusWorld({ routeLine: engine.lines() }));
+  routeToNode = engine.startNavigationToNode;
 
   return {
     setMarkerOntoLocation: (poi) => updateCampusWorld({ toMarkerId: campusPointOf(poi)?.poiID ?? null }),
