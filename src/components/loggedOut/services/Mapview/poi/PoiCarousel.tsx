@@ -19,16 +19,23 @@ interface PoiCarouselProps {
 export function PoiCarousel({ pictures, width, height, dotLabel, pictureLabel }: PoiCarouselProps) {
   // The shown picture belongs to one list of pictures: another card's pictures start at the first.
   const [shownOf, setShownOf] = useState({ index: 0, of: pictures });
+  // A press on a dot starts the two seconds again, so the chosen picture stays its full time.
+  const [pressed, setPressed] = useState(0);
   const current = shownOf.of === pictures ? shownOf.index : 0;
   const count = pictures.length;
-  const setCurrent = (index: number) => setShownOf({ index, of: pictures });
+  const setCurrent = (index: number) => {
+    setShownOf({ index, of: pictures });
+    setPressed((presses) => presses + 1);
+  };
 
-  // A press on a dot starts the two seconds again, so the chosen picture stays its full time.
   useEffect(() => {
     if (count < 2) return undefined;
-    const timer = setTimeout(() => setShownOf({ index: (current + 1) % count, of: pictures }), CAROUSEL_STEP_MS);
-    return () => clearTimeout(timer);
-  }, [count, current, pictures]);
+    const timer = setInterval(
+      () => setShownOf((shown) => ({ index: ((shown.of === pictures ? shown.index : 0) + 1) % count, of: pictures })),
+      CAROUSEL_STEP_MS,
+    );
+    return () => clearInterval(timer);
+  }, [count, pictures, pressed]);
 
   if (count === 0) {
     return (
