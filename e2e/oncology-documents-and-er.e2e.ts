@@ -2,9 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { indoorMapRoad } from './indoorMapRoad';
 
 const current = previewForTests();
 const { byTestId, signedIn, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
+const { agreeAndWaitForMap, destinationShown } = indoorMapRoad(current);
 
 const PDF = { name: 'biopsy.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 biopsy report') };
 const UPLOAD = '/api/Files/v2/PatientDocuments';
@@ -133,8 +135,8 @@ describe('the emergency room and the tasks after diagnosis', () => {
     await current().page.waitForTimeout(800);
     await checkAccessibility(current().page, 'emergency-room load');
     await byTestId('er-navigate').click();
-    await byTestId('navigate-target').waitFor({ timeout: 10000 });
-    assert.equal(await byTestId('navigate-target').textContent(), 'U7IMVH_he');
+    await agreeAndWaitForMap();
+    await destinationShown(current().page, 'מיון אונקולוגי');
     assert.equal(await errorPopupShown(), false);
   });
 

@@ -308,6 +308,8 @@ export const accessibility = {
   play: 'נגן',
   stop: 'עצור',
   forward: 'הבא',
+  locateMe: 'הצג את מיקומי במפה',
+  searchMenu: 'תפריט החיפוש',
 };
 
 export const welcome = {

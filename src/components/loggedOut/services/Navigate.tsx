@@ -30,9 +30,14 @@ export default function Navigate({ navigation, route }: NavigateProps) {
   // The way back waits for the data on Android only.
   const [backHeld] = useState(() => indoorMapSdk().flavour === 'android');
   const blocked = backHeld && !isDownloaded;
-  // Redrawn on these, so the map takes its target again.
-  useIsFocused();
-  useAppSelector((state) => state.login.isLoggedIn);
+  const isFocused = useIsFocused();
+  const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  const params = route?.params;
+  // Each of these redraws the entrance, and the map then takes its target again.
+  const causes = [isDownloaded, isFocused, isLoggedIn, params] as const;
+  const [drawn, setDrawn] = useState({ causes, count: 0 });
+  if (causes.some((cause, index) => cause !== drawn.causes[index])) setDrawn({ causes, count: drawn.count + 1 });
+  const drawing = drawn.count;
 
   useEffect(() => {
     void trackEvent('EntranceNavigation', { title });
@@ -78,7 +83,7 @@ export default function Navigate({ navigation, route }: NavigateProps) {
         <BlurredMapArt width={SCREEN_WIDTH} height={SCREEN_HEIGHT} />
       </View>
       <View style={styles.map}>
-        <MapviewScreen toPoi={route?.params?.spreoPoi ?? ''} setIsDownloaded={released} />
+        <MapviewScreen toPoi={params?.spreoPoi ?? ''} setIsDownloaded={released} drawing={drawing} />
       </View>
     </View>
   );

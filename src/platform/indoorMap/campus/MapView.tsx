@@ -9,6 +9,7 @@ import { searchItemOf, sdkPoiOf } from './records';
 import { campusWorld, subscribeCampusWorld, type CampusWorld } from './world';
 
 const PIN = 26;
+export const FIRST_FLOOR_MS = 500;
 const nodeById = new Map(CORRIDOR_NODES.map((node) => [node.id, node]));
 
 /** How a pin tap reaches the map: the record on iOS, {poi} with its JSON text on Android. */
@@ -35,9 +36,9 @@ export function CampusMapView({ style, testID }: IndoorMapViewProps) {
   const world = useSyncExternalStore(subscribeCampusWorld, campusWorld, campusWorld);
   const [box, setBox] = useState({ width: 0, height: 0 });
 
-  // The map tells which floor it opened on.
+  // The map tells which floor it opened on once it has drawn it.
   useEffect(() => {
-    const timer = setTimeout(() => emitCampusEvent('OnFloorChange', { floorId: campusWorld().floorId }), 0);
+    const timer = setTimeout(() => emitCampusEvent('OnFloorChange', { floorId: campusWorld().floorId }), FIRST_FLOOR_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -144,6 +144,7 @@ export const CAMPUS_ROOMS: CampusRoom[] = [
   room('A1-w3', 1, 'A', 'חדר הנדסה', 60, 440),
   room('B1-w1', 1, 'B', 'אונקולוגיה', 560, 150),
   room('B1-e2', 1, 'B', 'בית כנסת', 780, 290),
+  room('B1-w3', 1, 'B', 'מיון אונקולוגי', 560, 440),
   room('A2-w1', 2, 'A', 'ילדים', 60, 150),
   room('B2-w1', 2, 'B', 'יולדות', 560, 150),
   room('B2-e1', 2, 'B', 'חדר לידה', 780, 150),
@@ -170,11 +171,11 @@ function point(
 export const CAMPUS_CATEGORIES = ['מחלקות', 'שירותים', 'מזון', 'חניה'];
 
 /**
- * The points of interest. "חדר הנדסה" is kept out of searches, "כניסה לחניון" has no keywords
+ * The points of interest; the two emergency rooms carry the ids the app's links use. "חדר הנדסה" is kept out of searches, "כניסה לחניון" has no keywords
  * and "כספומט" is held twice (two records of one place).
  */
 export const CAMPUS_POINTS: CampusPoint[] = [
-  point('ER01_he', 'מיון', ['מיון', 'חדר מיון', 'ER'], 'מחלקות', 'A', 0, 140, 210, 'A-n-0', { activeHours: '24/7' }),
+  point('VTND8S_he', 'מיון', ['מיון', 'חדר מיון', 'ER'], 'מחלקות', 'A', 0, 140, 210, 'A-n-0', { activeHours: '24/7' }),
   point('INF02_he', 'קבלה', ['מודיעין', 'קבלה', 'Information'], 'שירותים', 'A', 0, 360, 210, 'A-n-0', { activeHours: 'א-ה 07:00-19:00' }),
   point('PAY03_he', 'קופות', ['תשלום', 'קופה'], 'שירותים', 'A', 0, 140, 350, 'A-m-0'),
   point('PHR04_he', 'בית מרקחת', ['תרופות', 'מרקחת', 'Pharmacy'], 'שירותים', 'A', 0, 360, 350, 'A-m-0'),
@@ -186,6 +187,7 @@ export const CAMPUS_POINTS: CampusPoint[] = [
   point('RAD10_he', 'רדיולוגיה', ['צילום', 'רנטגן', 'MRI', 'CT'], 'מחלקות', 'A', 1, 140, 210, 'A-n-1'),
   point('LAB11_he', 'מעבדה', ['בדיקות דם', 'מעבדה', 'Lab'], 'מחלקות', 'A', 1, 360, 210, 'A-n-1'),
   point('ENG12_he', 'חדר הנדסה', ['הנדסה'], 'שירותים', 'A', 1, 140, 500, 'A-s-1', { showPoiOnSearches: false }),
+  point('U7IMVH_he', 'מיון אונקולוגי', ['מיון אונקולוגי', 'אונקולוגיה'], 'מחלקות', 'B', 1, 640, 500, 'B-s-1', { activeHours: '24/7' }),
   point('ONC13_he', 'אונקולוגיה', ['סרטן', 'אונקולוגיה', 'Oncology'], 'מחלקות', 'B', 1, 640, 210, 'B-n-1'),
   point('SYN14_he', 'בית כנסת', ['תפילה', 'בית כנסת'], 'שירותים', 'B', 1, 860, 350, 'B-m-1'),
   point('PED15_he', 'ילדים', ['ילדים', 'Pediatrics'], 'מחלקות', 'A', 2, 140, 210, 'A-n-2'),

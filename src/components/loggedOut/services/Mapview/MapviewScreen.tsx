@@ -10,7 +10,6 @@ import {
   type PoiSearchItem,
 } from '../../../../platform/indoorMap';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../platform/layout';
-import { Icon, TouchableOpacity } from '../../../common';
 import * as filter from './categories/filterActions';
 import * as menu from './categories/menuActions';
 import { onSelectfloor } from './floors/floorActions';
@@ -18,7 +17,7 @@ import * as guidance from './guidance/guidanceEvents';
 import type { MapviewHost, MapviewProps } from './host';
 import * as favourites from './lists/favourites';
 import { addToLocalHistory } from './lists/history';
-import { mapPicture } from './mapPictures';
+import { LocateMeButton } from './LocateMeButton';
 import * as parking from './parking/parkingActions';
 import * as poi from './poi/poiActions';
 import { MenuLists } from './categories/MenuLists';
@@ -106,8 +105,7 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
   }
 
   override componentDidUpdate(prevProps: MapviewProps): void {
-    // A new props object means the entrance drew again.
-    if (prevProps !== this.props) ready.redraw(this);
+    if (prevProps.drawing !== this.props.drawing) ready.redraw(this);
   }
 
   override componentWillUnmount(): void {
@@ -175,15 +173,7 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
         {/* The right edge from the bottom up: the map filter, locate-me, the navigation button. */}
         <RouteOverlays host={this} windowWidth={SCREEN_WIDTH} windowHeight={SCREEN_HEIGHT} navigationButtonBottom={230} />
         <PoiMapControls host={this} />
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="locate me"
-          onPress={this.showMyLocation}
-          style={styles.locateMe}
-          testID="map-locate-me"
-        >
-          <Icon name={mapPicture('locate_me')} width={26} />
-        </TouchableOpacity>
+        <LocateMeButton onPress={this.showMyLocation} />
         {this.state.navigationstart ? null : (
           <>
             <SearchBar host={this} />
@@ -200,15 +190,4 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
 
 const styles = StyleSheet.create({
   map: { flex: 1, width: SCREEN_WIDTH },
-  locateMe: {
-    position: 'absolute',
-    right: 10,
-    bottom: 175,
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

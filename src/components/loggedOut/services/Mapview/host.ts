@@ -8,6 +8,8 @@ export interface MapviewProps {
   toPoi: string;
   /** Tells the entrance that the way back may be released. */
   setIsDownloaded: (downloaded: boolean) => void;
+  /** Counts the entrance's redraws (the way back released, focus, sign-in, new parameters). */
+  drawing?: number;
 }
 
 /** The screen's operations that its areas call on one another. */

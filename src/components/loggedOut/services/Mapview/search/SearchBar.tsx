@@ -2,12 +2,14 @@ import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../../../../platform/layout';
 import { Icon, TouchableOpacity } from '../../../../common';
+import { useLocale } from '../../../../common/useLocale';
 import type { MapviewHost } from '../host';
 import { mapPicture } from '../mapPictures';
 import { t } from '../mapTexts';
 
 /** The bar over the map: menu button, search field and clear button, in reading order. */
 export function SearchBar({ host }: { host: MapviewHost }) {
+  const { strings } = useLocale();
   const { to, searchbarlist, categoriesView, subcategoriesView, favriteView, locale } = host.state;
   const inList = categoriesView || subcategoriesView || favriteView;
   const clearable = searchbarlist || to !== '' || categoriesView;
@@ -21,7 +23,7 @@ export function SearchBar({ host }: { host: MapviewHost }) {
     <View style={styles.bar} testID="map-search-bar">
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('Categories', locale)}
+        accessibilityLabel={inList ? strings.accessibility.back : strings.accessibility.searchMenu}
         onPress={() => host.searchMenuClick()}
         style={styles.button}
         testID="map-search-menu"
@@ -49,7 +51,7 @@ export function SearchBar({ host }: { host: MapviewHost }) {
       {clearable ? (
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel={t('Close', locale)}
+          accessibilityLabel={strings.accessibility.close}
           onPress={clear}
           style={styles.button}
           testID="map-search-clear"
