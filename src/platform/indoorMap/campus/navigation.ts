@@ -1,5 +1,6 @@
 // Routing over the campus corridors: the route engine fed with the campus plan, its events and
 // the phone's place, drawing its line into the campus world.
+import { inFlavourForm } from '../answers';
 import type { IndoorMapEventName, IndoorMapEventPayloads, IndoorMapFlavour, SpreoModule } from '../types';
 import { CORRIDOR_EDGES, CORRIDOR_NODES, type CorridorNode } from './data';
 import { emitCampusEvent } from './events';
@@ -96,9 +97,10 @@ export function createCampusNavigation(flavour: IndoorMapFlavour, stepMs = CAMPU
     setDistanceType: engine.setDistanceType,
     setHandicappedRouting: engine.setHandicappedRouting,
     startNavigation: (start, destination, callback) => engine.startNavigation(start, destination, callback as (answer: unknown) => void),
-    openNavView: (callback) => engine.openNavView(callback as (answer: unknown) => void),
-    updateInstructionView: (callback) => engine.updateInstructionView(callback as (answer: unknown) => void),
-    updateFloorPicker: (callback) => engine.updateFloorPicker(callback as (answer: unknown) => void),
+    openNavView: (callback) => engine.openNavView((answer) => callback(inFlavourForm(flavour, answer as unknown[]))),
+    updateInstructionView: (callback) => engine.updateInstructionView((answer) => callback(inFlavourForm(flavour, answer as unknown[]))),
+    updateFloorPicker: (callback) =>
+      engine.updateFloorPicker((answer) => callback(inFlavourForm(flavour, answer as { updateFloorId: string }))),
     navigationCanceled: () => {
       engine.navigationCanceled();
       updateCampusWorld({ toMarkerId: null, fromMarkerId: null, routeLine: [] });

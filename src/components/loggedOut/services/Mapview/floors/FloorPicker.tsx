@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '../../../../common';
 import { atEdge } from '../../../../common/readingDirection';
 import type { MapviewHost } from '../host';
+import { t } from '../mapTexts';
 import { MapIcon } from '../route/MapIcon';
 import { openFloorList } from './floorActions';
 import { FLOOR_ROW_HEIGHT, floorListHeight, openingOffset } from './floorRules';
@@ -54,7 +55,7 @@ export function FloorPicker({ host, bottom }: { host: MapviewHost; bottom: numbe
         style={styles.button}
         onPress={() => openFloorList(host)}
         accessibilityRole="button"
-        accessibilityLabel={selctedValue}
+        accessibilityLabel={`${t('Floor', host.state.locale)} ${selctedValue}`.trim()}
         expanded={isVisible}
         testID="floor-picker-button"
       >

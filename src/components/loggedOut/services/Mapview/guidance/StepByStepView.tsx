@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   name: { fontSize: 16, color: '#222' },
   info: { justifyContent: 'space-between', paddingHorizontal: 10, paddingBottom: 8 },
   infoText: { fontSize: 14, color: '#222' },
-  bar: { alignItems: 'center', backgroundColor: '#3BB54A', padding: 8 },
+  bar: { alignItems: 'center', backgroundColor: '#1E7B34', padding: 8 },
   barText: { color: 'white', fontSize: 19 },
   barIcon: { width: 40, height: 40, marginHorizontal: 8 },
   white: { tintColor: 'white' },

@@ -1,3 +1,4 @@
+import { answerRecord } from '../../../../../platform/indoorMap';
 import type { MapviewHost } from '../host';
 import type { MapviewState } from '../state';
 import { readInstructionUpdate, readOpenNavView, readRouteFloors, type GuidanceUpdate } from './guidanceRecords';
@@ -36,7 +37,8 @@ export function onUpdateFloor(host: MapviewHost, payload: unknown): void {
 // Android: the route's floors are asked for; text that is not a list of floors keeps the ones before.
 export function updateFloorpicker(host: MapviewHost): void {
   host.sdk.Spreo.updateFloorPicker((answer: unknown) => {
-    const floors = readRouteFloors((answer as { updateFloorId?: unknown } | null)?.updateFloorId);
+    if (!host.alive) return;
+    const floors = readRouteFloors(answerRecord<{ updateFloorId?: unknown }>(answer)?.updateFloorId);
     if (floors) host.setState({ navigationFloorlist: floors });
   });
 }

@@ -175,7 +175,7 @@ const styles = StyleSheet.create({
   start: {
     alignSelf: 'center',
     marginTop: 10,
-    backgroundColor: '#3BB54A',
+    backgroundColor: '#1E7B34',
     borderRadius: 4,
     paddingVertical: 10,
     alignItems: 'center',

@@ -1,39 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../platform/alert/fake';
-import { fakeIndoorMap, type IndoorMapFlavour } from '../../../../../platform/indoorMap/fake';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
-import MapviewScreen from '../MapviewScreen';
+import { fakeIndoorMap } from '../../../../../platform/indoorMap/fake';
+import type MapviewScreen from '../MapviewScreen';
 import type { MapviewState } from '../state';
+import { FLOORS, flush, openMap, spacePresses } from './mapTestScene';
+import { continueWithGps } from './routeActions';
 
 const NETWORK = 'נדרש חיבור לרשת, בדוק את חיבור הרשת ונסה פעם נוספת';
 const NO_ROUTE = 'לא נמצא מסלול ליעד זה';
 
 const LAB = { title: 'מעבדה', address: 'בניין ראשי', floor: '1', facilityID: 'A', poi: { poiID: 'LAB11_he', poidescription: 'מעבדה' } };
 const CAFE = { title: 'קפיטריה', address: 'מגדל', floor: '0', facilityID: 'B', poi: { poiID: 'CAF08_he', poidescription: 'קפיטריה' } };
-const FLOORS = [
-  { floorId: 2, floorText: '2' },
-  { floorId: 1, floorText: '1' },
-  { floorId: 0, floorText: '0' },
-];
-
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
-
-async function openMap(flavour: IndoorMapFlavour, extra: Partial<MapviewState> = {}) {
-  fakeIndoorMap.flavour = flavour;
-  renderWithKit(<MapviewScreen toPoi="" setIsDownloaded={() => undefined} />);
-  await flush();
-  // No ref on the screen: a ref makes every render hand it a new props object, which reads as an entrance redraw.
-  const map = screen.UNSAFE_getByType(MapviewScreen).instance as MapviewScreen;
-  act(() => map.setState({ isDownload: true, floorData: FLOORS, ...extra } as MapviewState));
-  await flush();
-  fakeIndoorMap.calls = [];
-  return map;
-}
-
 // Destination chosen in the panel, then the start button.
 async function planAndStart(map: MapviewScreen, start?: typeof CAFE) {
   act(() => map.showNavigation());
@@ -52,7 +30,9 @@ const sdkAfterStart = () => {
 beforeEach(() => {
   fakeIndoorMap.reset();
   fakeAlert.reset();
+  spacePresses();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('starting a route', () => {
   it.each(['android', 'ios'] as const)('sets the routing options in order, hides the panel, then starts from the phone (%s)', async (flavour) => {
@@ -134,9 +114,9 @@ describe('the route windows', () => {
     fakeIndoorMap.answers.startNavigation = 'gpsNavigation';
     await planAndStart(map);
     fakeIndoorMap.held.add('startNavigation');
-    const gps = screen.getByTestId('route-continue-gps');
-    fireEvent.press(gps);
-    fireEvent.press(gps);
+    fireEvent.press(screen.getByTestId('route-continue-gps'));
+    // A second tap that reaches the handler before the SDK answered.
+    act(() => continueWithGps(map));
     await flush();
     expect(fakeIndoorMap.callsOf('startNavigation')).toEqual([
       [null, JSON.stringify(LAB.poi)],
@@ -290,5 +270,48 @@ describe('ending a route', () => {
       ...Object.fromEntries(Object.entries(cleared).map(([key, value]) => [key, typeof value === 'boolean' ? false : Array.isArray(value) ? [] : ''])),
     });
     expect(fakeIndoorMap.ops()).toEqual(['navigationCanceled']);
+  });
+});
+
+describe('the from/to panel and the navigation button', () => {
+  it('opens on the button with the destination focused; the start button waits for a chosen destination and no field edited', async () => {
+    const map = await openMap('android');
+    expect(screen.getByTestId('route-navigation-button-navigation_off')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route-navigation-button-navigation_off'));
+    expect(map.state).toMatchObject({ navigationstart: true, navigationModalvisible: true, todatafocus: true, parkingView: false });
+    expect(screen.getByTestId('route-navigation-button-navigation_on')).toBeTruthy();
+    expect(screen.queryByTestId('route-start')).toBeNull();
+
+    fireEvent(screen.getByTestId('route-to'), 'focus');
+    act(() => map.onSelectto(LAB));
+    await flush();
+    expect(map.state.localHistorylist).toEqual([LAB]);
+    expect(fakeIndoorMap.callsOf('setMarkerOntoLocation')).toEqual([[JSON.stringify(LAB.poi)]]);
+    expect(screen.getByTestId('route-start')).toBeTruthy();
+
+    fireEvent(screen.getByTestId('route-from'), 'focus');
+    expect(screen.queryByTestId('route-start')).toBeNull();
+    // The empty start field lists the current location, then the recent destinations.
+    expect(screen.getByTestId('route-current-location')).toBeTruthy();
+    expect(screen.getByTestId('route-from-row-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route-current-location'));
+    expect(screen.getByTestId('route-start')).toBeTruthy();
+
+    act(() => map.setState({ instructionViewfrom: true }));
+    expect(screen.getByTestId('route-navigation-button-navigation_on_blue')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('route-navigation-button-navigation_on_blue'));
+    await flush();
+    expect(map.state).toMatchObject({ navigationstart: false, navigationModalvisible: false });
+  });
+
+  it('marks the chosen start on iOS only', async () => {
+    for (const flavour of ['android', 'ios'] as const) {
+      fakeIndoorMap.reset();
+      const map = await openMap(flavour);
+      act(() => map.onSelectfrom(CAFE));
+      await flush();
+      expect(map.state).toMatchObject({ from: 'קפיטריה', fromFloor: '0', fromdatastatus: false });
+      expect([flavour, fakeIndoorMap.callsOf('setMarkerOnFromLocation')]).toEqual([flavour, flavour === 'ios' ? [[CAFE.poi]] : []]);
+    }
   });
 });
