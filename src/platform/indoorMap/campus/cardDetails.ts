@@ -29,7 +29,7 @@ export function samplePictures(count: number): string[] {
 }
 
 export const CAMPUS_CARD_DETAILS: Readonly<Record<string, CampusCardDetails>> = {
-  ER01_he: {
+  VTND8S_he: {
     poiInfo: 'חדר מיון כללי, פתוח כל השבוע',
     details: 'הכניסה למיון מהרחבה הראשית. מלווה אחד לכל מטופל.',
     hours: ['24/7'],
