@@ -26,7 +26,7 @@ export function indoorMapRoad(current: () => Preview) {
   /** The route panel names this destination (in its field or as text). */
   async function destinationShown(page: Page, name: string) {
     await page.waitForFunction(
-      (wanted) =>
+      (wanted: string) =>
         Array.from(document.querySelectorAll('input')).some((input) => input.value === wanted && input.offsetParent !== null) ||
         document.body.innerText.includes(wanted),
       name,
