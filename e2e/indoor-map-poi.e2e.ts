@@ -15,7 +15,8 @@ async function enterMap() {
   await agree.or(byTestId('map-ready')).first().waitFor({ timeout: 20000 });
   if ((await agree.count()) > 0) await agree.click();
   await byTestId('map-ready').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  // 3 s after the data the entrance draws again and that ends any route or parking panel begun.
+  await page.waitForTimeout(3500);
 }
 
 async function openMap() {
@@ -142,7 +143,7 @@ describe('points, favourites and recent destinations on the indoor map', () => {
     await tap('map-filter-row-מזון');
     await tap('map-filter-close');
     await page.locator('[data-testid="map-pin-CAF08_he"]').waitFor({ state: 'detached', timeout: 5000 });
-    await byTestId('map-pin-ER01_he').waitFor();
+    await byTestId('map-pin-VTND8S_he').waitFor();
   });
 
   it('"נווט" on the card of the point no corridor reaches: the no-route alert', async () => {

@@ -56,6 +56,7 @@ export function PoiCarousel({ pictures, width, height, dotLabel, pictureLabel }:
             <TouchableOpacity
               key={`${index}-${picture}`}
               onPress={() => setCurrent(index)}
+              style={styles.dotTarget}
               selected={index === shown}
               accessibilityLabel={dotLabel(index, count)}
               testID={`poi-carousel-dot-${index}`}
@@ -71,5 +72,6 @@ export function PoiCarousel({ pictures, width, height, dotLabel, pictureLabel }:
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { fontSize: 40, lineHeight: 44, paddingHorizontal: 4 },
+  dotTarget: { minWidth: 32, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  dot: { fontSize: 40, lineHeight: 44 },
 });
