@@ -94,14 +94,17 @@ export function PoiOverlays({ host }: { host: MapviewHost }) {
           onSystemBack={() => closePoiWebPage(host)}
         />
       ) : null}
-      <AlertPanel
-        visible={state.alertmodalshow}
-        simple={state.simplemodal}
-        message={state.alerttext}
-        buttonText={state.alerttextbtn}
-        onClose={() => closeAlertPanel(host)}
-        onYes={() => host.removeToFavrouite()}
-      />
+      {/* Mounted when shown, so it opens above a card that is already open. */}
+      {state.alertmodalshow ? (
+        <AlertPanel
+          visible
+          simple={state.simplemodal}
+          message={state.alerttext}
+          buttonText={state.alerttextbtn}
+          onClose={() => closeAlertPanel(host)}
+          onYes={() => host.removeToFavrouite()}
+        />
+      ) : null}
     </>
   );
 }
