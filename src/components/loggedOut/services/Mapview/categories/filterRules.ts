@@ -2,6 +2,7 @@
 // lists, and which names a filter with some boxes unticked sends to the map.
 
 import type { PoiCategoryItem } from '../../../../../platform/indoorMap';
+import { diff } from '../startup/diff';
 
 /** Plain code-unit order, the same on every phone whatever its language settings. */
 const byCodeUnits = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
@@ -30,5 +31,5 @@ export function toggledAll(uncheck: readonly string[], filterData: readonly stri
 
 /** The ticked names in the filter's order; none ticked sends the empty list. */
 export function namesToShow(filterData: readonly string[], uncheck: readonly string[]): string[] {
-  return filterData.filter((name) => !uncheck.includes(name));
+  return diff(filterData, uncheck);
 }
