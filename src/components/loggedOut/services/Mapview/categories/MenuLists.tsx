@@ -23,10 +23,10 @@ function goToPoint(host: MapviewHost, record: DestinationRecord): void {
   host.setState({ navigationstart: true, navigationModalvisible: true }, () => host.onSelectto(record));
 }
 
-function PointRows({ host, records, icon, testID, lastHasNoRule }: {
+function PointRows({ host, records, picture, testID, lastHasNoRule }: {
   host: MapviewHost;
   records: readonly DestinationRecord[];
-  icon: MapPictureName;
+  picture: MapPictureName;
   testID: string;
   lastHasNoRule?: boolean;
 }) {
@@ -42,7 +42,7 @@ function PointRows({ host, records, icon, testID, lastHasNoRule }: {
         const { name, place } = resultLines(host, item as PoiSearchItem);
         return (
           <PointRow
-            icon={icon}
+            picture={picture}
             name={name}
             place={place}
             goLabel={t('Go', locale)}
@@ -58,10 +58,10 @@ function PointRows({ host, records, icon, testID, lastHasNoRule }: {
   );
 }
 
-function MenuRow({ label, icon, onPress, last, testID }: { label: string; icon: MapPictureName; onPress(): void; last: boolean; testID: string }) {
+function MenuRow({ label, picture, onPress, last, testID }: { label: string; picture: MapPictureName; onPress(): void; last: boolean; testID: string }) {
   return (
     <TouchableOpacity style={[styles.menuRow, last ? null : styles.rule]} onPress={onPress} testID={testID}>
-      <Icon name={mapPicture(icon)} width={24} height={24} />
+      <Icon name={mapPicture(picture)} width={24} height={24} />
       <Text style={styles.menuLabel}>{label}</Text>
       <Icon name={mapPicture('store_cell_indicator')} width={16} height={16} customStyles={styles.mirrored} />
     </TouchableOpacity>
@@ -78,12 +78,12 @@ export function MenuLists({ host }: { host: MapviewHost }) {
     const recent = [...(state.localHistorylist as DestinationRecord[])].reverse();
     return (
       <View style={styles.panel} testID="map-menu">
-        {recent.length > 0 ? <PointRows host={host} records={recent} icon="search_history" testID="map-recent" lastHasNoRule /> : null}
+        {recent.length > 0 ? <PointRows host={host} records={recent} picture="search_history" testID="map-recent" lastHasNoRule /> : null}
         {state.searchListheader.map((entry, index) => (
           <MenuRow
             key={entry.name}
             label={t(entry.name, locale)}
-            icon={entry.images}
+            picture={entry.images}
             onPress={() => host.showViewbyname(entry.name)}
             last={index === state.searchListheader.length - 1}
             testID={`map-menu-${entry.name.replace(' ', '-')}`}
@@ -105,7 +105,7 @@ export function MenuLists({ host }: { host: MapviewHost }) {
           renderItem={({ item, index }) => (
             <MenuRow
               label={item}
-              icon="list_item_poi"
+              picture="list_item_poi"
               onPress={() => host.loadMenuSubCategories(item)}
               last={index === state.categoriesList.length - 1}
               testID={`map-category-${index}`}
@@ -118,7 +118,7 @@ export function MenuLists({ host }: { host: MapviewHost }) {
   if (state.subcategoriesView && state.subcategoriesList.length > 0) {
     return (
       <View style={styles.panel} testID="map-category-points">
-        <PointRows host={host} records={state.subcategoriesList as DestinationRecord[]} icon="list_item_poi" testID="map-category-point" />
+        <PointRows host={host} records={state.subcategoriesList as DestinationRecord[]} picture="list_item_poi" testID="map-category-point" />
       </View>
     );
   }
@@ -134,7 +134,7 @@ export function MenuLists({ host }: { host: MapviewHost }) {
     }
     return (
       <View style={styles.panel} testID="map-favourites">
-        <PointRows host={host} records={state.favoriteList as DestinationRecord[]} icon="list_item_favorite" testID="map-favourite" />
+        <PointRows host={host} records={state.favoriteList as DestinationRecord[]} picture="list_item_favorite" testID="map-favourite" />
       </View>
     );
   }

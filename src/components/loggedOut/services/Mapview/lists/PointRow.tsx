@@ -5,7 +5,7 @@ import { SCREEN_WIDTH } from '../../../../../platform/layout';
 import { mapPicture, type MapPictureName } from '../mapPictures';
 
 interface PointRowProps {
-  icon: MapPictureName;
+  picture: MapPictureName;
   name: string;
   place: string;
   goLabel: string;
@@ -20,10 +20,10 @@ interface PointRowProps {
 export const POINT_ROW_HEIGHT = 65;
 
 /** A point in a list under the search bar: its lines open its card, its button plans a route to it. */
-export function PointRow({ icon, name, place, goLabel, goAccessibilityLabel, last, onOpen, onGo, testID }: PointRowProps) {
+export function PointRow({ picture, name, place, goLabel, goAccessibilityLabel, last, onOpen, onGo, testID }: PointRowProps) {
   return (
     <View style={[styles.row, last ? null : styles.rule]} testID={testID}>
-      <Icon name={mapPicture(icon)} width={24} height={24} />
+      <Icon name={mapPicture(picture)} width={24} height={24} />
       <TouchableOpacity style={styles.lines} onPress={onOpen} testID={testID ? `${testID}-open` : undefined}>
         <Text style={styles.name} numberOfLines={1}>{name}</Text>
         <Text style={styles.place} numberOfLines={1}>{place}</Text>
