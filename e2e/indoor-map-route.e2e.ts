@@ -19,7 +19,11 @@ async function openMap() {
   await agree.or(byTestId('map-ready')).first().waitFor({ timeout: 20000 });
   if ((await agree.count()) > 0) await agree.click();
   await byTestId('map-ready').waitFor({ timeout: 20000 });
-  await page.waitForTimeout(500);
+  // The entrance draws again once the way back is released, which ends any route begun before.
+  await page.waitForFunction(() => document.querySelector('[data-testid="back-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
+    timeout: 8000,
+  });
+  await page.waitForTimeout(800);
 }
 
 /** Types in the search bar and presses the "נווט" of the result with that name. */

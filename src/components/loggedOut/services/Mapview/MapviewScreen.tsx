@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo } from 'react';
+import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -93,6 +93,7 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
 
   override componentDidMount(): void {
     this.mounted = true;
+    this.closed = false;
     this.beforeMount.splice(0).forEach((apply) => apply());
     readStoredLists(this);
     if (this.flavour === 'ios') {
@@ -115,8 +116,6 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
     this.timers.clear();
     if (this.progressTimer !== undefined) stopProgressTimer(this.progressTimer);
   }
-
-  override componentDidCatch(_error: Error, _info: ErrorInfo): void {}
 
   // Start-up
   requestPermission = () => android.requestPermission(this);

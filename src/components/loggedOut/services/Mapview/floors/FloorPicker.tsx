@@ -21,7 +21,7 @@ export function FloorPicker({ host, bottom }: { host: MapviewHost; bottom: numbe
 
   return (
     <View style={[styles.picker, { bottom }, atEdge('left', 10)]} testID="floor-picker">
-      <MapIcon name={'triangle'} size={18} />
+      <MapIcon name="triangle" size={18} />
       {isVisible ? (
         <>
           <FlatList
@@ -48,7 +48,7 @@ export function FloorPicker({ host, bottom }: { host: MapviewHost; bottom: numbe
               );
             }}
           />
-          <MapIcon name={'triangle_d'} size={18} />
+          <MapIcon name="triangle_d" size={18} />
         </>
       ) : null}
       <TouchableOpacity
@@ -61,7 +61,7 @@ export function FloorPicker({ host, bottom }: { host: MapviewHost; bottom: numbe
       >
         <Text style={styles.buttonText}>{selctedValue}</Text>
       </TouchableOpacity>
-      {isVisible ? null : <MapIcon name={'triangle_d'} size={18} />}
+      {isVisible ? null : <MapIcon name="triangle_d" size={18} />}
     </View>
   );
 }

@@ -8,18 +8,25 @@ import { routeFloorMark } from './guidanceLayout';
 
 const ROW = { flexDirection: physicalRow(true) };
 
-// The route's floors, highest first, with the start's and the destination's marks; it takes the
+// The route's floors, highest first, each with its mark slot before (at the reading side of) its button, with the start's and the destination's marks; it takes the
 // floor picker's place while a route is guided.
 export function RouteFloorColumn({ host, bottom }: { host: MapviewHost; bottom: number }) {
   const { navigationFloorlist: floors, fromFloor, toFloor, selctedValue } = host.state;
   return (
     <View style={[styles.column, { bottom }, atEdge('left', 10)]} testID="route-floor-column">
-      <MapIcon name={'triangle'} size={18} style={styles.triangle} />
+      <MapIcon name="triangle" size={18} style={styles.triangle} />
       {floors.map((floor, index) => {
         const mark = routeFloorMark(floors.length, floor.floorText, String(fromFloor ?? ''), String(toFloor ?? ''));
         const shown = floor.floorText === selctedValue;
         return (
           <View key={`${floor.floorId}`} style={[styles.row, ROW]}>
+            {mark ? (
+              <View style={styles.mark} testID={`route-floor-mark-${mark}-${floor.floorText}`}>
+                <MapIcon name={mark} size={21} />
+              </View>
+            ) : (
+              <View style={styles.mark} />
+            )}
             <TouchableOpacity
               style={[styles.button, shown ? styles.shown : null]}
               onPress={() => host.onSelectfloor(floor, index)}
@@ -30,17 +37,10 @@ export function RouteFloorColumn({ host, bottom }: { host: MapviewHost; bottom: 
             >
               <Text style={[styles.label, shown ? styles.shownLabel : null]}>{floor.floorText}</Text>
             </TouchableOpacity>
-            {mark ? (
-              <View style={styles.mark} testID={`route-floor-mark-${mark}-${floor.floorText}`}>
-                <MapIcon name={mark} size={21} />
-              </View>
-            ) : (
-              <View style={styles.mark} />
-            )}
           </View>
         );
       })}
-      <MapIcon name={'triangle_d'} size={18} style={styles.triangle} />
+      <MapIcon name="triangle_d" size={18} style={styles.triangle} />
     </View>
   );
 }

@@ -26,7 +26,7 @@ export function RouteOverview({ host, windowWidth }: { host: MapviewHost; window
           <Text style={[styles.title, RIGHT_TEXT, { width: windowWidth * 0.7 }]} numberOfLines={1}>
             {`${say('Navigating to')} ${viewsName(host.flavour, state.senddata)}`}
           </Text>
-          <MapIcon name={'from_to_destination'} size={22} style={styles.mark} />
+          <MapIcon name="from_to_destination" size={22} style={styles.mark} />
         </View>
         <TouchableOpacity
           onPress={() => host.cancelNavigation()}
@@ -34,7 +34,7 @@ export function RouteOverview({ host, windowWidth }: { host: MapviewHost; window
           accessibilityLabel={say('Close')}
           testID="route-overview-close"
         >
-          <MapIcon name={'close'} size={22} />
+          <MapIcon name="close" size={22} />
         </TouchableOpacity>
       </View>
       <TouchableOpacity

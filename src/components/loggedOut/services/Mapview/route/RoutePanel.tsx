@@ -6,9 +6,12 @@ import { atEdge, physicalRow, textAlignAt } from '../../../../common/readingDire
 import type { MapviewHost } from '../host';
 import { MapIcon } from './MapIcon';
 import { t, type MapTextKey } from '../mapTexts';
+import { PanelResultRow } from '../search/PanelResultRow';
+import { resultLines } from '../search/SearchResults';
 import type { MapPointRecord } from '../state';
+import type { PoiSearchItem } from '../../../../../platform/indoorMap';
 import { chooseCurrentLocation, focusFrom, focusTo, typeFrom, typeTo } from './routeActions';
-import { cutFieldText, pointName, placeLine } from './routePoint';
+import { cutFieldText } from './routePoint';
 
 // The from/to panel: a white band over the top of the map with the two fields, their lists and
 // the start button.
@@ -27,10 +30,10 @@ interface RoutePanelProps {
   windowHeight: number;
 }
 
-type Row = { kind: 'current' } | { kind: 'recent'; record: MapPointRecord } | { kind: 'result'; record: MapPointRecord };
+type Row = { kind: 'current' } | { kind: 'recent'; record: MapPointRecord } | { kind: 'result'; record: PoiSearchItem };
 
 export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps) {
-  const { state, flavour } = host;
+  const { state } = host;
   const say = (key: MapTextKey) => t(key, state.locale);
   const fromRef = useRef<TextInput>(null);
   const toRef = useRef<TextInput>(null);
@@ -43,7 +46,7 @@ export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps)
   }, [state.fromFocus, state.todatafocus]);
 
   const recent = [...state.localHistorylist].reverse().map((record): Row => ({ kind: 'recent', record }));
-  const results = state.searchList.map((record): Row => ({ kind: 'result', record: record as MapPointRecord }));
+  const results = state.searchList.map((record): Row => ({ kind: 'result', record }));
   const fromRows: Row[] = state.from === '' ? [{ kind: 'current' }, ...recent] : results;
   const toRows: Row[] = state.to === '' ? recent : results;
 
@@ -57,12 +60,19 @@ export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps)
           accessibilityLabel={say('My current location')}
           testID="route-current-location"
         >
-          <MapIcon name={'from_to_start_point'} size={22} style={styles.rowImage} />
+          <MapIcon name="from_to_start_point" size={22} style={styles.rowImage} />
           <Text style={[styles.rowName, RIGHT_TEXT]}>{say('My current location')}</Text>
         </TouchableOpacity>
       );
     }
-    const name = pointName(flavour, row.record);
+    if (row.kind === 'result') {
+      return (
+        <View style={styles.resultRow} testID={`route-${side}-row-${index}`}>
+          <PanelResultRow host={host} record={row.record} field={side} />
+        </View>
+      );
+    }
+    const { name, place } = resultLines(host, row.record as PoiSearchItem);
     const onPress = () => (side === 'from' ? host.onSelectfrom(row.record) : host.onSelectto(row.record));
     return (
       <TouchableOpacity
@@ -72,10 +82,10 @@ export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps)
         accessibilityLabel={name}
         testID={`route-${side}-row-${index}`}
       >
-        <MapIcon name={row.kind === 'recent' ? 'search_history' : 'list_item_poi'} size={22} style={styles.rowImage} />
+        <MapIcon name="search_history" size={22} style={styles.rowImage} />
         <View style={styles.rowTexts}>
           <Text style={[styles.rowName, RIGHT_TEXT]}>{name}</Text>
-          <Text style={[styles.rowPlace, RIGHT_TEXT]}>{placeLine(flavour, row.record, say('Floor'))}</Text>
+          <Text style={[styles.rowPlace, RIGHT_TEXT]}>{place}</Text>
         </View>
       </TouchableOpacity>
     );
@@ -103,10 +113,10 @@ export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps)
         accessibilityLabel={say('Close')}
         testID="route-panel-close"
       >
-        <MapIcon name={'close'} size={22} />
+        <MapIcon name="close" size={22} />
       </TouchableOpacity>
       <View style={[styles.field, ROW]}>
-        <MapIcon name={'from_to_start_point'} size={18} />
+        <MapIcon name="from_to_start_point" size={18} />
         <TextInput
           ref={fromRef}
           style={[styles.input, RIGHT_TEXT]}
@@ -117,11 +127,11 @@ export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps)
           onChangeText={(text) => typeFrom(host, text)}
           testID="route-from"
         />
-        <MapIcon name={'from_to_search'} size={18} />
+        <MapIcon name="from_to_search" size={18} />
       </View>
       {fromEditing ? list(fromRows, 'from') : null}
       <View style={[styles.field, ROW]}>
-        <MapIcon name={'from_to_destination'} size={18} />
+        <MapIcon name="from_to_destination" size={18} />
         <TextInput
           ref={toRef}
           style={[styles.input, RIGHT_TEXT]}
@@ -132,7 +142,7 @@ export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps)
           onChangeText={(text) => typeTo(host, text)}
           testID="route-to"
         />
-        <MapIcon name={'from_to_search'} size={18} />
+        <MapIcon name="from_to_search" size={18} />
       </View>
       {toEditing ? list(toRows, 'to') : null}
       {showStart ? (
@@ -167,6 +177,7 @@ const styles = StyleSheet.create({
   },
   fieldMark: { width: 18, height: 18 },
   input: { flex: 1, marginHorizontal: 6, fontSize: 15, color: '#222' },
+  resultRow: { height: ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#eee' },
   row: { alignItems: 'center', height: ROW_HEIGHT, borderBottomWidth: 1, borderBottomColor: '#eee' },
   rowImage: { width: 22, height: 22, marginHorizontal: 8 },
   rowTexts: { flex: 1 },

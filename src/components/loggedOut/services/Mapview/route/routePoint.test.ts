@@ -1,3 +1,4 @@
+import { resultListHeight } from './RoutePanel';
 import { cutFieldText, pointForSdk, pointForViews, pointName } from './routePoint';
 
 describe('a route field text', () => {
@@ -23,5 +24,16 @@ describe('a point record at either end of a route', () => {
     expect(pointForSdk('ios', record)).toBe(record.poi);
     expect(pointForSdk('android', record)).toBe('{"poiID":"LAB11","poidescription":"מעבדה"}');
     expect([pointForViews('ios', record), pointForViews('android', record)]).toEqual([record, record.poi]);
+  });
+});
+
+describe('the panel lists', () => {
+  it.each([
+    [1, 60],
+    [4, 240],
+    [5, 240],
+    [12, 240],
+  ])('%i rows are %i points high', (rows, height) => {
+    expect(resultListHeight(rows)).toBe(height);
   });
 });

@@ -39,9 +39,3 @@ export function cutFieldText(text: string, windowHeight: number): string {
   return text.length > limit ? `${text.slice(0, limit)}...` : text;
 }
 
-// The second line of a result row: iOS the address; Android the building, then the floor.
-export function placeLine(flavour: IndoorMapFlavour, record: unknown, floorWord: string): string {
-  const point = (record ?? {}) as { address?: unknown; facilityID?: unknown; floor?: unknown };
-  if (flavour === 'ios') return typeof point.address === 'string' ? point.address : '';
-  return `${String(point.facilityID ?? '')}, ${floorWord} ${String(point.floor ?? '')}`;
-}

@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { PoiSearchItem } from '../../../../../platform/indoorMap';
 import { fakeIndoorMap } from '../../../../../platform/indoorMap/fake';
+import { renderWithKit } from '../../../../common/testing/renderWithKit';
 import { flush, renderReadyMap } from '../testing/mapScene';
+import { PanelResultRow } from './PanelResultRow';
 import { orderAndroidAnswer, searchIosBar, searchIosPanel } from './searchFilter';
 
 jest.useFakeTimers();
@@ -156,6 +158,19 @@ describe('the search on the screen', () => {
     expect(onSelectto).toHaveBeenCalledWith({ ...lab, serchkeyword: 'מעבדות' });
     expect(map().state).toMatchObject({ navigationstart: true, navigationModalvisible: true });
   });
+
+  it.each([['from', 'onSelectfrom'], ['to', 'onSelectto']] as const)(
+    'a route panel row under the %s field hands its record to %s',
+    async (field, operation) => {
+      const { map } = await renderReadyMap();
+      const chosen = jest.fn();
+      map()[operation] = chosen;
+      renderWithKit(<PanelResultRow host={map()} record={lab} field={field} />);
+      fireEvent.press(screen.getByRole('button', { name: 'מעבדה' }));
+      expect(chosen).toHaveBeenCalledWith(lab);
+      expect(screen.getByText('A, קומה 1')).toBeTruthy();
+    },
+  );
 
   it('the clear button empties the text and the list goes', async () => {
     const { map } = await renderReadyMap();

@@ -69,6 +69,14 @@ describe('floor change', () => {
   });
 });
 
+describe("iOS route floors", () => {
+  it('the SDK\'s floor list goes into the route floors, highest first', async () => {
+    const { map } = await renderReadyMap({ flavour: 'ios' });
+    act(() => fakeIndoorMap.emit('updateFloor', [FLOORS[1], FLOORS[0]]));
+    expect(map().state.navigationFloorlist.map((floor) => floor.floorId)).toEqual([1, 0]);
+  });
+});
+
 describe('the location banner', () => {
   it('shows while no indoor position is found and nothing else is up', async () => {
     const { map } = await renderReadyMap();

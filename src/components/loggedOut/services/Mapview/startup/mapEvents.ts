@@ -76,7 +76,13 @@ export function registerListeners(host: MapviewHost): IndoorMapSubscription[] {
   if (ios) {
     subscriptions.push(
       events.addListener('DownloadStatus', live((payload) => onDownloadStatus(host, payload))),
-      events.addListener('updateFloor', live((payload) => onUpdateFloor(host, payload))),
+      events.addListener(
+        'updateFloor',
+        live((payload) => {
+          host.setState({ navigationFloorlist: sortFloors(answerList(payload)) });
+          onUpdateFloor(host, payload);
+        }),
+      ),
     );
   } else {
     subscriptions.push(events.addListener('navigationFailed', live((payload) => onNavigationFailed(host, payload))));
