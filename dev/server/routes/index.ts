@@ -9,6 +9,7 @@ import { routes as home } from './home';
 import { routes as kiosk } from './kiosk';
 import { routes as distressPages } from './distressPages';
 import { routes as maternityPages } from './maternityPages';
+import { routes as mapPictures } from './mapPictures';
 import { routes as mental } from './mental';
 import { routes as oncology } from './oncology';
 import { routes as pdf } from './pdf';
@@ -33,6 +34,6 @@ import { routes as tower } from './tower';
 // Each feature's endpoints live in `routes/<feature>.ts` as `export const routes: Route[]`.
 // Register a module with one import line and one entry below, e.g.
 //   import { routes as signIn } from './signIn';
-const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology, womenForms, cardiology, children, maternityPages, mental, videoPlayerPage, distressPages, standInPages, tower, servicePages];
+const routeModules: Route[][] = [general, strings, push, pdf, webviewTest, signIn, patient, patientServices, forms, kiosk, requests, pictures, staticData, remoteConfig, practiceAudio, documents, home, conversation, videoFrames, oncology, womenForms, cardiology, children, maternityPages, mental, videoPlayerPage, distressPages, standInPages, tower, servicePages, mapPictures];
 
 export const routes: Route[] = routeModules.flat();

@@ -1,4 +1,4 @@
-// The local strings table of the locale "he-IL": 111 sections, one file per section group.
+// The local strings table of the locale "he-IL": 112 sections, one file per section group.
 // Keys keep their historical spellings; the server's strings file has the same shape.
 // The legal texts of `disclaimer` and `privacyPolicy` are placeholders for the hospital's own. Contact values (telephone
 // numbers, e-mail and web addresses) come from the build settings through `contact.ts`.
@@ -9,6 +9,7 @@ import * as personal from './personal';
 import * as requests from './requests';
 import * as appointments from './appointments';
 import * as hospitalServices from './hospitalServices';
+import * as indoorMapPoi from './indoorMapPoi';
 import * as maternityTools from './maternityTools';
 import * as maternityForms from './maternityForms';
 import * as womenClinic from './womenClinic';
@@ -65,6 +66,7 @@ export const localStrings = {
   Anyvision: hospitalServices.Anyvision,
   nivraMarket: hospitalServices.nivraMarket,
   shareLocation: hospitalServices.shareLocation,
+  mapPoi: indoorMapPoi.mapPoi,
   VozuzoDuziriz: hospitalServices.VozuzoDuziriz,
   pregnancyCalculator: maternityTools.pregnancyCalculator,
   pregnancyDiabetes: maternityTools.pregnancyDiabetes,

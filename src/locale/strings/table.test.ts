@@ -17,9 +17,9 @@ function count(value: Json): { texts: number; numbersAndFlags: number } {
 }
 
 describe('the local strings table', () => {
-  it('has 111 sections holding 2,116 texts and 69 numbers and flags', () => {
-    expect(SECTION_NAMES).toHaveLength(111);
-    expect(count(localStrings)).toEqual({ texts: 2116, numbersAndFlags: 69 });
+  it('has 112 sections holding 2,133 texts and 69 numbers and flags', () => {
+    expect(SECTION_NAMES).toHaveLength(112);
+    expect(count(localStrings)).toEqual({ texts: 2133, numbersAndFlags: 69 });
   });
 
   it('gives each section the number of texts it is meant to hold', () => {

@@ -1,6 +1,7 @@
 // The campus's points in the SDK's record form, and the small helpers every campus operation shares.
 import { inFlavourForm, readAnswer } from '../answers';
 import type { IndoorMapFlavour, PoiSearchItem, SdkCallback, SdkPoi } from '../types';
+import { cardPoiMembers } from './cardDetails';
 import { CAMPUS_FLOORS, CAMPUS_POINTS, type CampusPoint } from './data';
 
 export function floorTextOf(floorId: number): string {
@@ -14,6 +15,7 @@ export function sdkPoiOf(point: CampusPoint): SdkPoi {
     poiKeywords: [...point.poiKeywords],
     showPoiOnSearches: point.showPoiOnSearches,
     poitype: point.category,
+    ...cardPoiMembers(point),
   };
 }
 

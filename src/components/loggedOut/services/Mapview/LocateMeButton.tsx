@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
   button: {
     position: 'absolute',
     right: 10,
-    bottom: 110,
+    bottom: 175,
     width: 44,
     height: 44,
     borderRadius: 22,

@@ -20,7 +20,8 @@ import { addToLocalHistory } from './lists/history';
 import { LocateMeButton } from './LocateMeButton';
 import * as parking from './parking/parkingActions';
 import * as poi from './poi/poiActions';
-import { PoiOverlays } from './poi/PoiOverlays';
+import { MenuLists } from './categories/MenuLists';
+import { PoiMapControls, PoiOverlays } from './poi/PoiOverlays';
 import * as route from './route/routeActions';
 import { RouteOverlays } from './route/RouteOverlays';
 import { SearchBar } from './search/SearchBar';
@@ -168,12 +169,15 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
     return (
       <View style={styles.map} testID="map-ready">
         <MapView style={StyleSheet.absoluteFill} />
-        <RouteOverlays host={this} windowWidth={SCREEN_WIDTH} windowHeight={SCREEN_HEIGHT} navigationButtonBottom={170} />
+        {/* The right edge from the bottom up: the map filter, locate-me, the navigation button. */}
+        <RouteOverlays host={this} windowWidth={SCREEN_WIDTH} windowHeight={SCREEN_HEIGHT} navigationButtonBottom={230} />
+        <PoiMapControls host={this} />
         <LocateMeButton onPress={this.showMyLocation} />
         {this.state.navigationstart ? null : (
           <>
             <SearchBar host={this} />
             <SearchResults host={this} />
+            <MenuLists host={this} />
           </>
         )}
         <LocationBanner host={this} />

@@ -36,6 +36,8 @@ describe('floor change', () => {
   it.each(cases)('iOS, %s: the label, and the map filter sent again 3000 ms later', async (_name, payload, label, index) => {
     fakeIndoorMap.answers.getAllFacilityFloors = FLOORS;
     const { map } = await renderReadyMap({ flavour: 'ios' });
+    // The filter's first application, 2500 ms after the categories, is not the floor's.
+    await advance(2500);
     const sendFilterdata = jest.fn();
     map().sendFilterdata = sendFilterdata;
     act(() => fakeIndoorMap.emit('OnFloorChange', payload));
