@@ -41,7 +41,7 @@ describe('the indoor map', () => {
     await byTestId('map-ready').waitFor({ timeout: 15000 });
     assert.ok((await page.locator('[data-testid^="map-pin-"]:visible').count()) > 3, 'the points of the floor are pinned');
     await page.getByRole('button', { name: 'קבלה', exact: true }).first().waitFor();
-    await byTestId('map-floor-button').getByText('0', { exact: true }).waitFor({ timeout: 5000 });
+    await byTestId('floor-picker-button').getByText('0', { exact: true }).waitFor({ timeout: 5000 });
 
     await page.waitForFunction(() => document.querySelector('[data-testid="back-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
       timeout: 6000,
