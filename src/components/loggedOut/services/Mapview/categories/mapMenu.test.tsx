@@ -3,8 +3,7 @@ import { Modal } from 'react-native';
 
 import { fakeAlert } from '../../../../../platform/alert/fake';
 import { fakeIndoorMap, type IndoorMapFlavour } from '../../../../../platform/indoorMap/fake';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
-import MapviewScreen from '../MapviewScreen';
+import { flush, pause, renderDownloadedMap } from '../testing/mapScene';
 import type { MapviewState } from '../state';
 
 const CATEGORIES = [
@@ -16,21 +15,9 @@ const CATEGORIES = [
 ];
 const LAB = { title: 'מעבדה', address: 'בניין ראשי', floor: '1', facilityID: 'A', poi: { poiID: 'LAB11_he', poidescription: 'מעבדה' } };
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-const pause = () => act(() => jest.advanceTimersByTime(600));
 
 async function openMap(flavour: IndoorMapFlavour, extra: Partial<MapviewState> = {}) {
-  fakeIndoorMap.flavour = flavour;
-  renderWithKit(<MapviewScreen toPoi="" setIsDownloaded={() => undefined} />);
-  await flush();
-  const map = screen.UNSAFE_getByType(MapviewScreen).instance as MapviewScreen;
-  act(() => map.setState({ isDownload: true, ...extra } as MapviewState));
-  await flush();
-  fakeIndoorMap.calls = [];
-  return map;
+  return (await renderDownloadedMap(flavour, extra)).map();
 }
 
 const form = (flavour: IndoorMapFlavour, value: unknown) => (flavour === 'android' ? JSON.stringify(value) : value);

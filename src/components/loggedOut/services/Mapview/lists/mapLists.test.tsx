@@ -3,8 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeAlert } from '../../../../../platform/alert/fake';
 import { fakeIndoorMap, type IndoorMapFlavour, type PoiDetail } from '../../../../../platform/indoorMap/fake';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
 import MapviewScreen from '../MapviewScreen';
+import { flush, pause, renderDownloadedMap } from '../testing/mapScene';
 import type { MapPointRecord, MapviewState } from '../state';
 
 const ADDED = 'נקודת עניין זו נוספה למועדפים שלך.';
@@ -28,21 +28,10 @@ const destination = (id: number): MapPointRecord => ({
   poi: { poiID: `P${id}`, poidescription: `נקודה ${id}` },
 });
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 6; i += 1) await Promise.resolve();
-  });
-const pause = () => act(() => jest.advanceTimersByTime(600));
 
 async function openMap(flavour: IndoorMapFlavour, extra: Partial<MapviewState> = {}) {
-  fakeIndoorMap.flavour = flavour;
-  const view = renderWithKit(<MapviewScreen toPoi="" setIsDownloaded={() => undefined} />);
-  await flush();
-  const map = screen.UNSAFE_getByType(MapviewScreen).instance as MapviewScreen;
-  act(() => map.setState({ isDownload: true, ...extra } as MapviewState));
-  await flush();
-  fakeIndoorMap.calls = [];
-  return { map, view };
+  const view = await renderDownloadedMap(flavour, extra);
+  return { map: view.map(), view };
 }
 
 async function openCard(map: MapviewScreen, record: PoiDetail) {

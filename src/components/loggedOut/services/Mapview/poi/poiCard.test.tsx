@@ -3,8 +3,8 @@ import { Keyboard, Modal } from 'react-native';
 
 import { fakeIndoorMap, type IndoorMapFlavour, type PoiDetail } from '../../../../../platform/indoorMap/fake';
 import { fakeLinks } from '../../../../../platform/linking/fake';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
 import MapviewScreen from '../MapviewScreen';
+import { flush, pause, renderDownloadedMap } from '../testing/mapScene';
 import type { MapviewState } from '../state';
 
 const LAB_POI = { poiID: 'LAB11_he', poidescription: 'מעבדה', Details: 'בדיקות דם', activehours: ['א-ה 07:00-14:00', 'ו 08:00-12:00'] };
@@ -32,23 +32,10 @@ function cardRecord(flavour: IndoorMapFlavour, change: Partial<PoiDetail> = {}, 
   };
 }
 
-const flush = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i += 1) await Promise.resolve();
-  });
 
-// The kit's buttons take one press per half second.
-const pause = () => act(() => jest.advanceTimersByTime(600));
 
 async function openMap(flavour: IndoorMapFlavour, extra: Partial<MapviewState> = {}) {
-  fakeIndoorMap.flavour = flavour;
-  renderWithKit(<MapviewScreen toPoi="" setIsDownloaded={() => undefined} />);
-  await flush();
-  const map = screen.UNSAFE_getByType(MapviewScreen).instance as MapviewScreen;
-  act(() => map.setState({ isDownload: true, ...extra } as MapviewState));
-  await flush();
-  fakeIndoorMap.calls = [];
-  return map;
+  return (await renderDownloadedMap(flavour, extra)).map();
 }
 
 /** Opens the card as a list row does: the row record on iOS, the point's JSON text on Android. */

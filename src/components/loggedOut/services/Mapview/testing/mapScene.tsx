@@ -7,6 +7,7 @@ import { fakeIndoorMap } from '../../../../../platform/indoorMap/fake';
 import type { IndoorMapFlavour } from '../../../../../platform/indoorMap';
 import { renderWithKit } from '../../../../common/testing/renderWithKit';
 import MapviewScreen from '../MapviewScreen';
+import type { MapviewState } from '../state';
 
 /** Lets pending answers and device-key reads arrive. */
 export async function flush(): Promise<void> {
@@ -69,3 +70,15 @@ export async function renderReadyMap(options: MapOptions = {}) {
   if (!scene.map().state.isDownload) throw new Error('the map did not get ready');
   return scene;
 }
+
+/** The map with its data taken as downloaded at once (its overlays drawn), the fake's calls cleared. */
+export async function renderDownloadedMap(flavour: IndoorMapFlavour, extra: Partial<MapviewState> = {}) {
+  const scene = await renderMap({ flavour });
+  act(() => scene.map().setState({ isDownload: true, ...extra } as MapviewState));
+  await flush();
+  fakeIndoorMap.calls = [];
+  return scene;
+}
+
+/** The kit's buttons take one press per half second. */
+export const pause = () => act(() => jest.advanceTimersByTime(600));
