@@ -2,31 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { indoorMapRoad } from './indoorMapRoad';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, errorPopupShown } = patientRoad(current);
-
-/** The welcome screen's navigate tile, "Agree" on the location terms when asked, then the ready map. */
-async function enterMap() {
-  const { page } = current();
-  await page.waitForTimeout(600);
-  await byTestId('welcome-tile-NavigateRoot').click();
-  const agree = page.locator('[data-testid="map-terms-prompt-Turn-On"]:visible');
-  await agree.or(byTestId('map-ready')).first().waitFor({ timeout: 20000 });
-  if ((await agree.count()) > 0) await agree.click();
-  await byTestId('map-ready').waitFor({ timeout: 20000 });
-  // 3 s after the data the entrance draws again and that ends any route or parking panel begun.
-  await page.waitForTimeout(3500);
-}
-
-async function openMap() {
-  const { context } = current();
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 32.08, longitude: 34.78 });
-  await firstStart();
-  await acceptTerms();
-  await enterMap();
-}
+const { byTestId, errorPopupShown } = patientRoad(current);
+const { enterFromWelcome: enterMap, openFromWelcome: openMap } = indoorMapRoad(current);
 
 async function tap(id: string) {
   const target = byTestId(id);

@@ -2,29 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { indoorMapRoad } from './indoorMapRoad';
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, errorPopupShown } = patientRoad(current);
-
-/** Welcome → the navigate tile → "Agree" on the location terms → the map with its data. */
-async function openMap() {
-  const { page, context } = current();
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation({ latitude: 32.08, longitude: 34.78 });
-  await firstStart();
-  await acceptTerms();
-  await page.waitForTimeout(600);
-  await byTestId('welcome-tile-NavigateRoot').click();
-  const agree = page.locator('[data-testid="map-terms-prompt-Turn-On"]:visible');
-  await agree.or(byTestId('map-ready')).first().waitFor({ timeout: 20000 });
-  if ((await agree.count()) > 0) await agree.click();
-  await byTestId('map-ready').waitFor({ timeout: 20000 });
-  // The entrance draws again once the way back is released, which ends any route begun before.
-  await page.waitForFunction(() => document.querySelector('[data-testid="back-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
-    timeout: 8000,
-  });
-  await page.waitForTimeout(800);
-}
+const { byTestId, errorPopupShown } = patientRoad(current);
+const { openFromWelcome: openMap } = indoorMapRoad(current);
 
 /** Types in the search bar and presses the "נווט" of the result with that name. */
 async function goFromSearch(text: string, name: string) {

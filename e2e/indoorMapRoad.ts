@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { Preview } from './helpers';
+import { patientRoad, type Preview } from './helpers';
 
 /** The indoor map's road in the preview: the location terms, the download, the ready map. */
 export function indoorMapRoad(current: () => Preview) {
@@ -23,6 +23,30 @@ export function indoorMapRoad(current: () => Preview) {
     await byTestId('map-ready').waitFor({ timeout: 15000 });
   }
 
+  /**
+   * The welcome screen's navigate tile → the ready map, left until the entrance has released the
+   * way back: that redraw ends any route or parking panel begun before it.
+   */
+  async function enterFromWelcome() {
+    const { page } = current();
+    await page.waitForTimeout(600);
+    await byTestId('welcome-tile-NavigateRoot').click();
+    await agreeAndWaitForMap();
+    await page.waitForFunction(() => document.querySelector('[data-testid="back-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
+      timeout: 8000,
+    });
+    await page.waitForTimeout(800);
+  }
+
+  /** A fresh start with location granted, then the map from the welcome screen. */
+  async function openFromWelcome() {
+    const { firstStart, acceptTerms } = patientRoad(current);
+    await grantLocation();
+    await firstStart();
+    await acceptTerms();
+    await enterFromWelcome();
+  }
+
   /** The route panel names this destination (in its field or as text). */
   async function destinationShown(page: Page, name: string) {
     await page.waitForFunction(
@@ -34,5 +58,5 @@ export function indoorMapRoad(current: () => Preview) {
     );
   }
 
-  return { grantLocation, agreeAndWaitForMap, destinationShown };
+  return { grantLocation, agreeAndWaitForMap, enterFromWelcome, openFromWelcome, destinationShown };
 }
