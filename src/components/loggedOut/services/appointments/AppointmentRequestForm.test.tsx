@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SAMPLE_PATIENT } from '../../../../../dev/server/sampleData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../test/devServer';
@@ -10,6 +10,7 @@ import { fakeAnalytics } from '../../../../platform/analytics/fake';
 import { ON_GET_REFERENCES_AND_CLINICS_SUCCESS, UPDATE_GENERAL_FORM_FIELDS } from '../../../../redux/actionTypes';
 import ContactDepartment from '../ContactDepartment';
 import ScheduleAppointmentForm from '../ScheduleAppointmentForm';
+import { inputOf, settle, tap, type } from '../../../../../test/formDriver';
 
 const store = sceneStore();
 let server: TestDevServer;
@@ -33,15 +34,6 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const settle = (ms = 700) => act(async () => jest.advanceTimersByTimeAsync(ms));
-const tap = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await settle(600);
-  act(() => fireEvent.press(element));
-  await settle(300);
-};
-const inputOf = (placeholder: string) =>
-  within(screen.getAllByLabelText(new RegExp(`^${placeholder.replace(/[()]/g, '\\$&')} `))[0]).getByTestId('input-field', { includeHiddenElements: true });
-const type = (placeholder: string, text: string) => act(() => fireEvent.changeText(inputOf(placeholder), text));
 const choose = async (dropdown: number, option: string) => {
   await tap(screen.getAllByTestId('dropdown-header', { includeHiddenElements: true })[dropdown]);
   await tap(screen.getAllByText(option).at(-1)!);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../../test/devServer';
@@ -15,6 +15,7 @@ import MidwifeMeeting from './MidwifeMeeting';
 import OrderNivraBaby from './OrderNivraBaby';
 import PatientGaveBirth from './PatientGaveBirth';
 import { courseDateOptions, coursesOf } from './shortFormRules';
+import { inputOf, settle, tap, type } from '../../../../../../../test/formDriver';
 
 const PAYMENT_PAGE = 'https://payments.example.gov/nivra-baby/fee';
 jest.mock('../../../../../../constants/settings', () => {
@@ -49,15 +50,6 @@ const COURSES = [
   { name: 'הנקה', dates: ['2031-04-02T07:30:00Z'], info: 'https://maternity.example.org/b' },
 ];
 
-const settle = (ms = 700) => act(async () => jest.advanceTimersByTimeAsync(ms));
-const tap = async (element: Parameters<typeof fireEvent.press>[0]) => {
-  await settle(600);
-  act(() => fireEvent.press(element));
-  await settle(300);
-};
-const inputOf = (placeholder: string) =>
-  within(screen.getAllByLabelText(new RegExp(`^${placeholder.replace(/[()]/g, '\\$&')} `))[0]).getByTestId('input-field', { includeHiddenElements: true });
-const type = (placeholder: string, text: string) => act(() => fireEvent.changeText(inputOf(placeholder), text));
 const pick = async (field: number, date: Date) => {
   await tap(screen.getAllByTestId('date-picker-field')[field]);
   act(() => fakeDateTimePicker.pick(date));
