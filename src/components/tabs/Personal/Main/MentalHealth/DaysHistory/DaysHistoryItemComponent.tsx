@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { timelineStyles } from '../common/timelineStyles';
 import { localPictureAddress } from '../../../../../../platform/fileRules';
 import { imageSize } from '../../../../../../platform/imageSize';
 import type { DiaryEntry } from '../../../../../../redux/types/features';
@@ -92,23 +93,9 @@ export function DaysHistoryItemComponent({ item, shouldShowIcon = false, isLast 
 
 export default DaysHistoryItemComponent;
 
-const LINE_COLOR = 'rgba(21,30,76,0.2)';
-
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-start', marginTop: 10 },
-  pathColumn: { width: SCREEN_WIDTH / 7, alignItems: 'center', alignSelf: 'stretch' },
-  line: { position: 'absolute', width: 1, backgroundColor: LINE_COLOR },
+  ...timelineStyles,
   joint: { top: -10, height: 13 },
-  bubbleColumn: { width: SCREEN_WIDTH / 1.25, alignItems: 'flex-start' },
-  triangle: {
-    marginTop: 10,
-    width: 0,
-    height: 0,
-    borderTopWidth: 10,
-    borderBottomWidth: 10,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-  },
   bubble: { flex: 1, backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 18, paddingVertical: 14 },
   topRow: { width: SCREEN_WIDTH / 1.5, maxWidth: '100%', justifyContent: 'space-between', alignItems: 'center' },
   date: { fontSize: 13, color: '#000' },

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
 import type { MentalReport } from '../../../../../../redux/services/mentalServices';
 import { Text } from '../../../../../common';
 import { atSide, physicalRow, textAlignAt } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
+import { timelineStyles } from '../common/timelineStyles';
 import { StatusFace } from '../MoodReport/moodFaces';
 import { dayMarker } from './historyRules';
 
@@ -39,9 +39,9 @@ export function TimelineReport({ item, shouldShowIcon, isLast, isFirst }: Timeli
   const rail = railSegment(rowHeight, shouldShowIcon, isLast);
   return (
     <View style={[styles.row, row, { paddingTop: shouldShowIcon ? 16 : 5 }]} onLayout={onLayout} testID="timeline-report">
-      <View style={styles.railColumn}>
-        {shouldShowIcon && !isFirst ? <View style={[styles.rail, styles.joint]} /> : null}
-        <View style={[styles.rail, rail]} testID="timeline-rail" />
+      <View style={styles.pathColumn}>
+        {shouldShowIcon && !isFirst ? <View style={[styles.line, styles.joint]} /> : null}
+        <View style={[styles.line, rail]} testID="timeline-rail" />
         {shouldShowIcon ? (
           <View style={styles.marker} testID="timeline-day-marker">
             <Text bold style={styles.day}>
@@ -72,12 +72,8 @@ export function TimelineReport({ item, shouldShowIcon, isLast, isFirst }: Timeli
 
 export default TimelineReport;
 
-const RAIL_COLOR = 'rgba(21,30,76,0.2)';
-
 const styles = StyleSheet.create({
-  row: { alignItems: 'flex-start', marginTop: 10 },
-  railColumn: { width: SCREEN_WIDTH / 7, alignItems: 'center', alignSelf: 'stretch' },
-  rail: { position: 'absolute', width: 1, backgroundColor: RAIL_COLOR },
+  ...timelineStyles,
   joint: { top: -20, height: 13 },
   marker: {
     width: 40,
@@ -91,16 +87,6 @@ const styles = StyleSheet.create({
   },
   day: { fontSize: 16, color: '#000', textAlign: 'center', lineHeight: 18 },
   month: { fontSize: 12, color: '#000', textAlign: 'center', lineHeight: 14 },
-  bubbleColumn: { width: SCREEN_WIDTH / 1.25, alignItems: 'flex-start' },
-  triangle: {
-    marginTop: 10,
-    width: 0,
-    height: 0,
-    borderTopWidth: 10,
-    borderBottomWidth: 10,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
-  },
   bubble: { flex: 1, backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 23, paddingVertical: 15 },
   face: { width: 30, height: 30, alignSelf: alignSelfAt('right') },
   note: { fontSize: 16, color: '#000', paddingRight: 5, paddingTop: 5 },
