@@ -72,7 +72,7 @@ async function pickFilterDates(daysAgo: [number, number]) {
     await fields.nth(index).click();
     const input = page.locator('input[type="date"]').last();
     await input.waitFor({ timeout: 10000 });
-    const day = new Date(Date.now() - ago * 24 * 60 * 60 * 1000);
+    const day = new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - ago);
     await input.fill(`${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`);
     await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
     await settle(400);

@@ -117,7 +117,7 @@ describe('the mood report', () => {
       await fields.nth(index).click();
       const input = page.locator('input[type="date"]').last();
       await input.waitFor({ timeout: 10000 });
-      const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
+      const day = new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - daysAgo);
       const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
       await input.fill(text);
       await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });

@@ -6,8 +6,11 @@ import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 const current = previewForTests();
 const { byTestId, firstStart, acceptTerms, enterMaternityAsVisitor, errorPopupShown } = patientRoad(current);
 
+// Counted in calendar days: a count of 24-hour spans lands on the next day late in the evening
+// when summer time ended in between.
 const dayText = (daysAgo: number) => {
-  const day = new Date(Date.now() - daysAgo * 24 * 60 * 60 * 1000);
+  const now = new Date();
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysAgo);
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 };
 
