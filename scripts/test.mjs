@@ -34,5 +34,5 @@ const checks = await Promise.all([
   run('phone bundles', 'node', ['scripts/export-phones.mjs']),
 ]);
 if (checks.includes(false)) process.exit(1);
-if (!(await inTurn('jest', 'npm', ['run', '--silent', 'jest', '--', '--ci']))) process.exit(1);
+if (!(await inTurn('jest', 'npm', ['run', '--silent', 'test:jest', '--', '--ci']))) process.exit(1);
 if (!(await inTurn('browser tests', 'node', ['scripts/e2e.mjs']))) process.exit(1);

@@ -26,6 +26,7 @@ import { emitter } from '../../utils/emitter';
 import Welcome, { DISCLAIMER_DELAY_MS, greetingOf } from './Welcome';
 import { routeScreenRequest } from './welcomeRouting';
 import { sceneStore } from '../../../test/harness';
+import { BACK_PRESS, type BackPressHandler } from '../../../test/hardwareBack';
 
 const store = sceneStore();
 const Stack = createStackNavigator();
@@ -201,12 +202,12 @@ describe('focus and back', () => {
 
   it('Android back shows the exit popup while the welcome screen has focus, and leaves other screens alone', async () => {
     // Plays the system: the newest handler first, until one consumes the press.
-    const handlers = new Set<() => boolean | null | undefined>();
+    const handlers = new Set<BackPressHandler>();
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.add(handler);
       return { remove: () => handlers.delete(handler) };
     });
-    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+    const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler(BACK_PRESS)));
     try {
       renderWelcome();
       await settle();

@@ -8,6 +8,7 @@ import { FROM_PUSH_NOTIFICATION, GET_GENERAL_REQUESTS, GET_GENERAL_REQUESTS_YELA
 import type { Application, ApplicationFile } from '../../../../../../redux/models/requests';
 import { openScreen, renderInStack, stackRef, stackRoutes } from '../../testing/renderInStack';
 import GeneralRequestView from './GeneralRequestView';
+import { BACK_PRESS, type BackPressHandler } from '../../../../../../../test/hardwareBack';
 
 const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient', SAMPLE_PATIENT));
 
@@ -136,7 +137,7 @@ describe('GeneralRequestView', () => {
   });
 
   it('opened from a push without a route id: found by the push id, back leads home, leaving clears the flags', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackPressHandler[] = [];
     const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -148,7 +149,7 @@ describe('GeneralRequestView', () => {
 
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = handlers.at(-1)!();
+      consumed = handlers.at(-1)!(BACK_PRESS);
     });
     expect(consumed).toBe(true);
     await act(async () => undefined);

@@ -10,6 +10,7 @@ import type { Application } from '../../../../../../redux/models/requests';
 import { MASK_TEST_ID } from '../../../../../../utils/storyboard/sensitiveView';
 import { openScreen, renderInStack, stackRoutes } from '../../testing/renderInStack';
 import GeneralRequestViewYeladim from './GeneralRequestViewYeladim';
+import { BACK_PRESS, type BackPressHandler } from '../../../../../../../test/hardwareBack';
 
 const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient', SAMPLE_PATIENT));
 
@@ -104,7 +105,7 @@ describe('GeneralRequestViewYeladim', () => {
   });
 
   it('a failed files call: the default error popup at once, the loader off, the card without files; back is consumed', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: BackPressHandler[] = [];
     const addListener = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
       return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
@@ -116,7 +117,7 @@ describe('GeneralRequestViewYeladim', () => {
     expect(screen.queryAllByTestId('request-file')).toHaveLength(0);
     let consumed: boolean | null | undefined;
     act(() => {
-      consumed = handlers.at(-1)!();
+      consumed = handlers.at(-1)!(BACK_PRESS);
     });
     expect(consumed).toBe(true);
     await act(async () => undefined);
