@@ -52,6 +52,10 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'bench/out/*'] },
   {
+    // `@/…` is src/ (tsconfig.json's paths): the import rules (no-cycle, no-restricted-paths) follow it.
+    settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
+  },
+  {
     rules: {
       'no-restricted-imports': ['error', kitOnly],
       'no-console': 'off',

@@ -8,6 +8,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   moduleNameMapper: {
+    // `@/…` is src/ (the same alias as tsconfig.json's paths, which Metro and tsx read)
+    '^@/(.*)$': '<rootDir>/src/$1',
     // jest-expo stubs fetch; the node build of axios talks real HTTP to the dev server
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
   },

@@ -30,6 +30,9 @@ describe('import boundaries', () => {
     ['the kit dispatches a service', 'src/components/common/FadeInView.tsx', "import { sendOTP } from '../../redux/services/signInServices';\nexport const x = sendOTP;\n"],
     ['the kit imports a screen', 'src/components/common/FadeInView.tsx', "import Welcome from '../loggedOut/Welcome';\nexport const x = Welcome;\n"],
     ['the kit imports a navigator', 'src/components/common/FadeInView.tsx', "import Stack from '../../navigation/MainStackNavigator';\nexport const x = Stack;\n"],
+    // The `@/` alias (src/) resolves for the import rules as relative paths do.
+    ['a platform adapter imports app code by alias', 'src/platform/linking/index.ts', "import { emitter } from '@/utils/emitter';\nexport const x = emitter;\n"],
+    ['the kit dispatches a service by alias', 'src/components/common/FadeInView.tsx', "import { sendOTP } from '@/redux/services/signInServices';\nexport const x = sendOTP;\n"],
   ])('refuses: %s', async (_case, file, code) => {
     expect(await ruleIdsFor(file, code)).toContain('import/no-restricted-paths');
   });

@@ -1,7 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/types';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
+import type { AppNavigation } from '@/navigation/types';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { DisclaimerTextComponent } from './DisclaimerTextComponent';
 import { legalStyles as styles } from './legalStyles';
 
