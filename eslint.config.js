@@ -2,7 +2,16 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// A path that climbs out of its feature folder names src/ by its alias `@/…` (tsconfig.json's
+// paths); `./` and one `../` stay. test/ and dev/ at the root have no alias, so tests reach them
+// by climbing. Switched on once every import has moved to the alias.
+const FORBID_CLIMBING_IMPORTS = false;
+const climbing = FORBID_CLIMBING_IMPORTS
+  ? [{ regex: '^(\\.\\./){2,}(?!\\.\\./)(?!(test|dev)/)', message: 'Import from src/ by `@/…`: a relative path climbs at most one folder.' }]
+  : [];
+
 const kitOnly = {
+  patterns: climbing,
   paths: [
     {
       name: 'react-native',
@@ -35,6 +44,7 @@ const deviceFree = {
       group: ['expo', 'expo-*', '@expo/*', 'react-native-*', '@react-native/*', '@react-native-*/*'],
       message: 'src/constants reads no device module: use an adapter in src/platform.',
     },
+    ...climbing,
   ],
 };
 
@@ -79,7 +89,7 @@ module.exports = defineConfig([
   },
   {
     files: ['src/components/common/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': FORBID_CLIMBING_IMPORTS ? ['error', { patterns: climbing }] : 'off' },
   },
   {
     files: ['src/constants/**'],
