@@ -77,9 +77,9 @@ describe('import boundaries', () => {
 
   it('accepts the allowed directions', async () => {
     const code = [
-      "import { settings } from '../../constants/settings';",
-      "import type { AppNavigation } from '../../navigation/types';",
-      "import { useAppSelector } from '../../redux/store';",
+      "import { settings } from '@/constants/settings';",
+      "import type { AppNavigation } from '@/navigation/types';",
+      "import { useAppSelector } from '@/redux/store';",
       'export const x = [settings, useAppSelector];',
       'export type Y = AppNavigation;',
       '',
