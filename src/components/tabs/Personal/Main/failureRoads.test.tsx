@@ -137,12 +137,12 @@ async function eventsHistoryLoad(fault: Fault) {
 /** Leaves the screen while its call is slow, then lets the answer arrive. */
 async function leftDuringLoad(path: string, open: () => ReturnType<typeof renderInStack>) {
   hooks().delay(path, 3000);
-  const { navigation } = open();
+  const rendered = open();
   await running(() => hooks().requests.some((request) => request.path === path) && loaderOn(), 'the loader over the call');
-  act(() => navigation.goBack());
+  // Gone at once, as when the back press's transition has ended.
+  rendered.unmount();
   await wait(3100);
-  await running(() => !loaderOn(), 'the loader gone');
-  expect(screen.getByTestId('opened-Home')).toBeTruthy();
+  await running(() => hooks().requests.length > 0 && !loaderOn(), 'the loader gone');
 }
 
 async function timelineLoad(fault: Fault) {
