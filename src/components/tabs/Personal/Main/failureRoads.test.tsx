@@ -28,6 +28,8 @@ import { useAppDispatch, useAppSelector } from '../../../../redux/store';
 import { renderWithKit, type KitStore } from '../../../common/testing/renderWithKit';
 import Timeline from './Cardiology/Timeline';
 import CatheterizationFileUplaod from './Cardiology/CatheterizationFileUplaod';
+import TransplantFileUpload from './Cardiology/TransplantFileUpload';
+import ReportsHistory from './MentalHealth/ReportsHistory/ReportsHistory';
 import BelieveMySelf from './MentalHealth/BelieveMySelf';
 import EventsHistory from './MentalHealth/EventsHistory';
 import MentalStateRating from './MentalHealth/MoodReport/MentalStateRating';
@@ -144,6 +146,36 @@ async function leftDuringLoad(path: string, open: () => ReturnType<typeof render
   await wait(3100);
   await running(() => hooks().requests.length > 0 && !loaderOn(), 'the loader gone');
 }
+
+/**
+ * A list whose load fails: the error popup, no loader, and the screen closes, so that opening it
+ * again is the new try (the way these screens were made); that try shows the list.
+ */
+async function loadGoesBack(path: string, Screen: typeof CatheterizationFileUplaod, fault: Fault, shown: () => boolean) {
+  fault(path);
+  const navigation = fakeNavigation();
+  const view = renderWithKit(<Screen navigation={navigation as unknown as AppNavigation} />, { store: store as unknown as KitStore });
+  await running(() => popup().isShow, 'the error popup');
+  expect(popup()).toMatchObject({ type: 'ERROR' });
+  expect(loaderOn()).toBe(false);
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  view.unmount();
+  hooks().reset();
+  hidePopup();
+  renderWithKit(<Screen navigation={fakeNavigation() as unknown as AppNavigation} />, { store: store as unknown as KitStore });
+  await running(() => shown() && !loaderOn(), 'the list');
+}
+
+async function reportsHistoryLoad(fault: Fault) {
+  fault('/api/v7/mental/historyReports');
+  renderInStack(store, 'ReportsHistory', ReportsHistory);
+  await running(() => popup().isShow, 'the error popup');
+  expect(popup()).toMatchObject({ type: 'ERROR' });
+  expect(loaderOn()).toBe(false);
+  expect(screen.getByTestId('opened-Home')).toBeTruthy();
+}
+
+const rowsShown = () => screen.queryAllByTestId(/^document-row-/).length > 0;
 
 async function timelineLoad(fault: Fault) {
   fault(TIMELINE);
@@ -348,6 +380,38 @@ const ROADS: Road[] = [
     fault: 'a dropped connection',
     sees: 'the error popup, the row as it was; its next press sends the kept file',
     run: () => documentRowUpload(PregnancyDocuments, 3, dropped),
+  },
+  {
+    world: 'cardiology',
+    screen: 'catheterization documents',
+    calls: 'GET /api/general/GetCardioStaticData, GET /api/Files/GetFilesUploadList',
+    fault: '500',
+    sees: 'the error popup and back; opened again, the list',
+    run: () => loadGoesBack('/api/general/GetCardioStaticData', CatheterizationFileUplaod, answered500, rowsShown),
+  },
+  {
+    world: 'cardiology',
+    screen: 'heart transplant documents',
+    calls: 'GET /api/general/GetCardioStaticData, GET /api/Files/GetFilesUploadList',
+    fault: 'a dropped connection',
+    sees: 'the error popup and back; opened again, the list',
+    run: () => loadGoesBack('/api/Files/GetFilesUploadList', TransplantFileUpload, dropped, rowsShown),
+  },
+  {
+    world: 'maternity',
+    screen: 'pregnancy documents folder',
+    calls: 'GET /api/general/PregnancyFollowupDocumentTypes, GET /api/patient/GetFileUploadList',
+    fault: '500',
+    sees: 'the error popup and back; opened again, the list',
+    run: () => loadGoesBack('/api/patient/GetFileUploadList', PregnancyDocuments, answered500, rowsShown),
+  },
+  {
+    world: 'mental health',
+    screen: 'reports history',
+    calls: 'GET /api/v7/mental/historyReports',
+    fault: '500',
+    sees: 'the error popup and back to where she came from',
+    run: () => reportsHistoryLoad(answered500),
   },
   {
     world: 'oncology',
