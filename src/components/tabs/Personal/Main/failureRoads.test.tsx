@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { resetChildSends } from '../../../../../dev/server/childrenSendsSampleData';
 import type { DevServerHooks } from '../../../../../dev/server/hooks';
 import { resetPatientStates } from '../../../../../dev/server/patientState';
+import { SAMPLE_PATIENT } from '../../../../../dev/server/sampleData';
 import { sceneStore } from '../../../../../test/harness';
 import { renderInStack } from '../../../../../test/renderInStack';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signedInDevServerForTests } from '../../../../../test/serviceHarness';
@@ -26,6 +27,7 @@ import { HIDE_SUCCESS_ERROR, SET_CHILD_INDEX, SET_YELADIM, UPDATE_GENERAL_FORM_F
 import { checkIfERAvailable, hideERPopup } from '../../../../redux/services/personalServices';
 import { useAppDispatch, useAppSelector } from '../../../../redux/store';
 import { renderWithKit, type KitStore } from '../../../common/testing/renderWithKit';
+import Login from '../../../loggedOut/Login/Login';
 import Timeline from './Cardiology/Timeline';
 import CatheterizationFileUplaod from './Cardiology/CatheterizationFileUplaod';
 import TransplantFileUpload from './Cardiology/TransplantFileUpload';
@@ -75,6 +77,7 @@ const DOCUMENTS = '/api/Files/v2/PatientDocuments';
 const EMERGENCY = '/api/oncology/checkOncologyEmergency';
 const CHILD_FORM = '/api/Forms/v5/sendForm';
 const PICKED = '/data/picked/scan.pdf';
+const VALIDATE_USER = '/api/signin/validateuser';
 
 async function believeMyselfSave(fault: Fault) {
   renderInStack(store, 'BelieveMyself', BelieveMySelf, { opens: ['EventsHistory', 'PracticesAndExamples'] });
@@ -173,6 +176,27 @@ async function reportsHistoryLoad(fault: Fault) {
   expect(popup()).toMatchObject({ type: 'ERROR' });
   expect(loaderOn()).toBe(false);
   expect(screen.getByTestId('opened-Home')).toBeTruthy();
+}
+
+async function signIn(fault: Fault) {
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  renderWithKit(<Login navigation={navigation} />, { store: store as unknown as KitStore });
+  const [idField, phoneField] = screen.getAllByTestId('input-field', { includeHiddenElements: true });
+  act(() => fireEvent.changeText(idField, SAMPLE_PATIENT.id));
+  act(() => fireEvent.changeText(phoneField, SAMPLE_PATIENT.phone));
+  fault(VALIDATE_USER);
+  await act(async () => fireEvent(phoneField, 'submitEditing'));
+  await running(() => popup().isShow, 'the error popup');
+  expect(popup()).toMatchObject({ type: 'ERROR' });
+  expect(loaderOn()).toBe(false);
+  expect(navigation.navigate).not.toHaveBeenCalledWith('OTP', expect.anything());
+  const [idAfter, phoneAfter] = screen.getAllByTestId('input-field', { includeHiddenElements: true });
+  expect([idAfter.props.value, phoneAfter.props.value]).toEqual([SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone]);
+  hooks().reset();
+  hidePopup();
+  await wait(600);
+  await act(async () => fireEvent(phoneAfter, 'submitEditing'));
+  await running(() => navigation.navigate.mock.calls.some(([name]) => name === 'OTP'), 'the code screen');
 }
 
 const rowsShown = () => screen.queryAllByTestId(/^document-row-/).length > 0;
@@ -293,6 +317,14 @@ interface Road {
 }
 
 const ROADS: Road[] = [
+  {
+    world: 'signed out',
+    screen: 'sign-in',
+    calls: `POST ${VALIDATE_USER}`,
+    fault: 'a dropped connection',
+    sees: 'the error popup over the typed identity and phone; the next submit opens the code screen',
+    run: () => signIn(dropped),
+  },
   {
     world: 'mental health',
     screen: 'believe-myself',
