@@ -32,6 +32,8 @@ import Timeline from './Cardiology/Timeline';
 import CatheterizationFileUplaod from './Cardiology/CatheterizationFileUplaod';
 import TransplantFileUpload from './Cardiology/TransplantFileUpload';
 import ReportsHistory from './MentalHealth/ReportsHistory/ReportsHistory';
+import GeneralDocuments from './GeneralDocuments/GeneralDocuments';
+import GeneralRequests from './GeneralRequests/GeneralRequests';
 import BelieveMySelf from './MentalHealth/BelieveMySelf';
 import EventsHistory from './MentalHealth/EventsHistory';
 import MentalStateRating from './MentalHealth/MoodReport/MentalStateRating';
@@ -169,9 +171,10 @@ async function loadGoesBack(path: string, Screen: typeof CatheterizationFileUpla
   await running(() => shown() && !loaderOn(), 'the list');
 }
 
-async function reportsHistoryLoad(fault: Fault) {
-  fault('/api/v7/mental/historyReports');
-  renderInStack(store, 'ReportsHistory', ReportsHistory);
+/** A screen whose failed load goes back to where she came from, with the error popup. */
+async function loadBackToOpener(path: string, name: string, Screen: Parameters<typeof renderInStack>[2], fault: Fault) {
+  fault(path);
+  renderInStack(store, name, Screen);
   await running(() => popup().isShow, 'the error popup');
   expect(popup()).toMatchObject({ type: 'ERROR' });
   expect(loaderOn()).toBe(false);
@@ -443,7 +446,23 @@ const ROADS: Road[] = [
     calls: 'GET /api/v7/mental/historyReports',
     fault: '500',
     sees: 'the error popup and back to where she came from',
-    run: () => reportsHistoryLoad(answered500),
+    run: () => loadBackToOpener('/api/v7/mental/historyReports', 'ReportsHistory', ReportsHistory, answered500),
+  },
+  {
+    world: 'general',
+    screen: 'my documents',
+    calls: 'GET /api/Files/v2/GetFilesUpload',
+    fault: '500',
+    sees: 'the error popup and back to where she came from',
+    run: () => loadBackToOpener('/api/Files/v2/GetFilesUpload', 'GeneralDocuments', GeneralDocuments, answered500),
+  },
+  {
+    world: 'general',
+    screen: 'my requests',
+    calls: 'GET /api/v1/applications',
+    fault: 'a dropped connection',
+    sees: 'the error popup and back to where she came from',
+    run: () => loadBackToOpener('/api/v1/applications', 'GeneralRequests', GeneralRequests, dropped),
   },
   {
     world: 'oncology',
