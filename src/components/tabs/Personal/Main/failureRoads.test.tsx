@@ -23,7 +23,7 @@ import { fileSystem } from '../../../../platform/fileSystem';
 import { fakeFileSystem } from '../../../../platform/fileSystem/fake';
 import { fakeImagePicker } from '../../../../platform/imagePicker/fake';
 import { fakePermissions } from '../../../../platform/permissions/fake';
-import { HIDE_SUCCESS_ERROR, SET_CHILD_INDEX, SET_YELADIM, UPDATE_GENERAL_FORM_FIELDS } from '../../../../redux/actionTypes';
+import { HIDE_SUCCESS_ERROR, SET_CHILD_INDEX, SET_PERSONALAREADATA, SET_YELADIM, UPDATE_GENERAL_FORM_FIELDS } from '../../../../redux/actionTypes';
 import { checkIfERAvailable, hideERPopup } from '../../../../redux/services/personalServices';
 import { useAppDispatch, useAppSelector } from '../../../../redux/store';
 import { renderWithKit, type KitStore } from '../../../common/testing/renderWithKit';
@@ -40,6 +40,7 @@ import MentalStateRating from './MentalHealth/MoodReport/MentalStateRating';
 import ERCheckIn from './Oncology/ERCheckIn/ERCheckIn';
 import PregnancyDocuments from './Pregnancy/Documents/PregnancyDocuments';
 import GeneralRequestForm from './YeladimWorld/ChildSends/GeneralRequestForm';
+import UploadDocuments from './YeladimWorld/ChildSends/UploadDocuments';
 
 const store = sceneStore();
 const server = signedInDevServerForTests(store);
@@ -78,6 +79,7 @@ const TIMELINE = '/api/timeline/PateintTimeLine';
 const DOCUMENTS = '/api/Files/v2/PatientDocuments';
 const EMERGENCY = '/api/oncology/checkOncologyEmergency';
 const CHILD_FORM = '/api/Forms/v5/sendForm';
+const CHILD_FILES = '/api/Files/v5/UploadChildFiles';
 const PICKED = '/data/picked/scan.pdf';
 const VALIDATE_USER = '/api/signin/validateuser';
 
@@ -310,6 +312,40 @@ async function childGeneralRequest(fault: Fault) {
   expect(requestsTo(CHILD_FORM)).toHaveLength(1);
 }
 
+async function childFileUpload(fault: Fault) {
+  const texts = localStrings.yeladimUploadFiles;
+  store.dispatch({ type: SET_YELADIM, payload: [{ firstName: 'מאיה', lastName: 'לדוגמה', childId: '000000034' }] });
+  store.dispatch({ type: SET_CHILD_INDEX, payload: 2 });
+  store.dispatch({ type: SET_PERSONALAREADATA, payload: { contents: [], mainColor: '#297EA9', actions: [], personalAreaData: [], patientId: '000000034' } });
+  renderInStack(store, 'ChildrenFileUpload', UploadDocuments, { params: { screenId: 'FollowUpFileUpload', form: {}, childName: 'מאיה' }, opens: ['Yeladim'] });
+  await running(() => store.getState().yeladim.dropdownOptions !== null, 'the document types');
+  await wait(800);
+  await press('upload-add-slot');
+  await wait(600);
+  const slot = () => screen.queryAllByTestId('upload-slot')[0];
+  act(() => fireEvent.press(within(slot()).getByTestId('dropdown-header')));
+  await wait(600);
+  act(() => fireEvent.press(within(slot()).getAllByText('מכתב מעקב').at(-1)!));
+  await wait(600);
+  fakeDocumentPicker.answers.push({ uri: 'file:///data/cache/results.pdf', name: 'results.pdf', size: 1000 });
+  act(() => fireEvent.press(within(slot()).getByTestId('file-upload-yeladim')));
+  await wait(600);
+  act(() => fireEvent.press(screen.getByText(localStrings.oncologyDocuments.choseFilePopup.documentsFile)));
+  await wait(1100);
+  fault(CHILD_FILES);
+  await press('upload-send');
+  await running(() => screen.queryByText(texts.titlePopupFailure) !== null, 'the failure look');
+  expect(screen.queryByText(texts.titlePopupSuccess)).toBeNull();
+  hooks().reset();
+  await press('yeladim-popup-main');
+  await wait(600);
+  expect(screen.getAllByTestId('upload-slot')).toHaveLength(1);
+  expect(within(slot()).getByTestId('file-upload-yeladim-state')).toHaveTextContent(texts.fileUploaded);
+  await press('upload-send');
+  await running(() => screen.queryByText(texts.titlePopupSuccess) !== null, 'the success look');
+  expect(requestsTo(CHILD_FILES)).toHaveLength(1);
+}
+
 interface Road {
   world: string;
   screen: string;
@@ -480,6 +516,14 @@ const ROADS: Road[] = [
     sees: 'the failure look over the kept answers and file, never "נשלח"; "נסה שנית" and send post the same body',
     run: () => childGeneralRequest(answered500),
   },
+  {
+    world: 'children',
+    screen: 'file upload',
+    calls: `POST ${CHILD_FILES}`,
+    fault: 'a dropped connection',
+    sees: 'the failure look; "נסה שנית" keeps the slot and its file, and send uploads it',
+    run: () => childFileUpload(dropped),
+  },
 ];
 
 beforeEach(async () => {
@@ -492,6 +536,7 @@ beforeEach(async () => {
   await fileSystem.makeDirectory('/data/picked');
   await fileSystem.writeBase64(PICKED, Buffer.from('%PDF-1.4 sample').toString('base64'));
   fakeFileSystem.files.set('/data/cache/a.png', (await import('../../../../platform/imageToPdf/testImages')).PNG_3X2);
+  fakeFileSystem.files.set('/data/cache/results.pdf', Buffer.from('%PDF-1.4 sample').toString('base64'));
   fakePermissions.statuses = { photoLibrary: 'granted', readMediaImages: 'granted', writeExternalStorage: 'granted', camera: 'granted' };
   store.dispatch({ type: UPDATE_GENERAL_FORM_FIELDS, payload: { email: 'parent@example.org', phone: '0501234567' } });
   store.dispatch({ type: SET_YELADIM, payload: [{ firstName: 'נועם', lastName: 'לדוגמה', childId: '000000026' }] });
