@@ -240,6 +240,14 @@ describe('API routes and test hooks', () => {
     expect((await raw(server, 'GET', '/api/sample')).status).toBe(200);
   });
 
+  it('delays the route\'s own answer, then answers it', async () => {
+    server.hooks.delay('/api/sample', 150, { times: 1 });
+    const started = Date.now();
+    const res = await raw(server, 'GET', '/api/sample');
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
   it('refuses a count that is not positive', () => {
     expect(() => server.hooks.respond('/api/sample', 500, undefined, { times: 0 })).toThrow();
   });

@@ -20,6 +20,7 @@ export { DropDown } from './DropDown';
 export { DrawerDropDown } from './DrawerDropDown';
 export { DatePicker } from './DatePicker';
 export { ErrorWrapper } from './ErrorWrapper';
+export { LoadFailed } from './LoadFailed';
 export { CheckBox } from './CheckBox';
 export { Radio } from './Radio';
 export { GeneralBackground } from './GeneralBackground';

@@ -66,6 +66,7 @@ export const general = {
 export const errors = {
   oops: 'סליחה!',
   errorOccurred: 'אירעה תקלה.\nאנא נסו שוב מאוחר יותר.',
+  tryLoadingAgain: 'לנסות שוב',
   fileNotAvailable: 'צפייה במסמך שהועלה תתאפשר בקרוב',
   firstNameRequired: 'נצטרך את שמך הפרטי',
   lastNameRequired: 'נצטרך את שם המשפחה שלך',

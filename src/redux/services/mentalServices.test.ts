@@ -118,14 +118,14 @@ describe('saveMentalState', () => {
     [4, 5],
   ])('mood index %i goes as Status %i', async (index, status) => {
     server().hooks.respond(REPORTS, 201);
-    await settle(store.dispatch(saveMentalState('קצת עייפה', index)));
+    expect(await settle(store.dispatch(saveMentalState('קצת עייפה', index)))).toBe(true);
     expect(requestsTo(REPORTS).map((request) => request.body)).toEqual([expect.objectContaining({ Status: status, Description: 'קצת עייפה' })]);
     expect(popup().isShow).toBe(false);
   });
 
   it('an answer 200 is a failure: the popup with no server message', async () => {
     server().hooks.respond(REPORTS, 200, { message: 'not shown' });
-    await failingWithPopup(store.dispatch(saveMentalState('', 2)), undefined);
+    expect(await failingWithPopup(store.dispatch(saveMentalState('', 2)), undefined)).toBe(false);
     expect(requestsTo(REPORTS)).toHaveLength(1);
   });
 });

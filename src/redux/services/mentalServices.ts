@@ -101,15 +101,20 @@ export const saveEvent =
     }
   };
 
-/** Sends a mood report; the slider's index 0 to 4 goes as `Status` 1 to 5. Failures show the popup. */
+/**
+ * Sends a mood report; the slider's index 0 to 4 goes as `Status` 1 to 5. True only after a 201;
+ * a failure shows the popup and answers false, so the screen can keep the report for another try.
+ */
 export const saveMentalState =
-  (Description: string, moodIndex: number): AppThunk<Promise<void>> =>
+  (Description: string, moodIndex: number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       const response = await requestWrapper({ method: 'post', url: MENTAL_REPORTS_URL, params: { Status: moodIndex + 1, Description } });
       if (response.status !== 201) throw new UnexpectedStatus(MENTAL_REPORTS_URL, response.status);
+      return true;
     } catch (error) {
       onError({ error, dispatch, showError: true });
+      return false;
     }
   };
 

@@ -31,7 +31,8 @@ import {
   TOGGLE_CHANGE_CONTENT,
   UPDATE_QUEUE,
 } from '../actionTypes';
-import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { endedTheSession } from '../../network/endedSession';
+import { ERROR_POPUP_DELAY_MS, errorMessageOf, onError, toggleSuccessError } from '../actions/errorHandler';
 import { setHeaderTitle, shouldStopPregnancy, toggleLoader } from '../actions/generalActions';
 import { aggregateActionsContents, getIsYoldot, getLocalContentById, type PersonalAreaWorld } from '../models/personalArea';
 import type { ContentPayload, ErStatus, QueueData } from '../reducers/personal';
@@ -305,9 +306,22 @@ export const checkIfERAvailable = (): AppThunk<Promise<void>> => async (dispatch
     });
     setTimeout(() => dispatch({ type: ON_GET_ER_STATE, payload: { erStatus, activityHours: answer.activityHours } }), ER_STATE_DELAY_MS);
   } catch (error) {
-    onError({ error, showError: true });
+    // Someone asking how loaded the emergency room is may need it now: with the error goes the
+    // popup's own line on where to turn in an emergency.
+    onError({ error });
+    if (endedTheSession(error)) return;
+    const failure = errorMessageOf(error) || localStrings.errors.errorOccurred;
+    setTimeout(
+      () => dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', message: `${failure}\n${urgentCareLine(localStrings.eRCheckIn.closed.description)}` })),
+      ERROR_POPUP_DELAY_MS,
+    );
   }
 };
+
+/** The emergency popup's first line: where to turn when an urgent check is needed. */
+export function urgentCareLine(description: string): string {
+  return description.split('\n')[0]?.trim() ?? '';
+}
 
 /** The oncology area and doctor the patient chose. */
 export const setChosenArea =
