@@ -80,6 +80,12 @@ const posted = () => devServer().requests.filter((request) => request.method ===
 type Files = { categoryId: number; categoryName: string; fileString64: string; worldId: string }[];
 
 describe('ImagingRequest files', () => {
+  it('draws the corner decorations with the full bottom one', async () => {
+    await open();
+    expect(screen.getByTestId('shadow-full-bottom', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('shadow-top-right', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it("the camera's gallery button picks up to ten photos, which the review shows", async () => {
     await open();
     await tap(slot(REFERRAL));
