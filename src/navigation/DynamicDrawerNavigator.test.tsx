@@ -218,6 +218,15 @@ describe('signed-out stack', () => {
     ]);
   });
 
+  it.each([
+    ['the registration page', { url: 'https://portal.example' }, 'נברה ORIVEL'],
+    ['a page its opener names', { url: 'https://market.example', title: 'קפה לדוגמה' }, 'קפה לדוגמה'],
+    ['a blank name', { url: 'https://market.example', title: ' ' }, 'נברה ORIVEL'],
+  ])('the signed-out web page is titled by what it shows: %s', (_case, params, title) => {
+    const { header } = LOGIN_STACK_ROUTES.WebviewRoot;
+    expect(header.kind === 'inner' && header.title({ strings: localStrings, headerTitle: 'כותרת', params })).toBe(title);
+  });
+
   it('the web page title follows the shared header title as it changes', async () => {
     renderShell();
     await act(async () => undefined);

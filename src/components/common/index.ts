@@ -36,6 +36,7 @@ export { ListItem } from './ListItem';
 export { NotificationContainer } from './NotificationContainer';
 export { LinkButton } from './LinkButton';
 export { LinkText } from './LinkText';
+export { PlainText } from './PlainText';
 export { default as Title } from './Title';
 export { AnswerPicker } from './AnswerPicker';
 export { MethodPicker } from './MethodPicker';

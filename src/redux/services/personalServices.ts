@@ -39,6 +39,7 @@ import type { ContentPayload, ErStatus, QueueData } from '../reducers/personal';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 import { getAnonymousUserData } from './anonymousServices';
+import { getOncologyRequests, type OncologyNavigation } from './oncologyServices';
 import { wait, type ServiceNavigation } from './serviceNavigation';
 
 export const ONCOLOGY_STATIC_DATA_URL = '/api/general/GetOncologyStaticData';
@@ -323,9 +324,9 @@ export function urgentCareLine(description: string): string {
   return description.split('\n')[0]?.trim() ?? '';
 }
 
-/** The oncology area and doctor the patient chose. */
+/** The oncology area and doctor the patient chose; then the request catalogue, opening the group's entry. */
 export const setChosenArea =
-  (_navigation: unknown, area: { areaId?: unknown }, doctor: { id?: unknown }, _requestGroupId?: unknown): AppThunk<Promise<void>> =>
+  (navigation: OncologyNavigation | undefined, area: { areaId?: unknown }, doctor: { id?: unknown }, requestGroupId?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       dispatch(toggleLoader(true));
@@ -336,6 +337,7 @@ export const setChosenArea =
       });
       dispatch({ type: SET_ONCOLOGY_AREAS, payload: { area, doctor } });
       dispatch(toggleLoader(false));
+      await dispatch(getOncologyRequests(navigation, requestGroupId));
     } catch (error) {
       onError({ error, showError: true });
     }

@@ -53,7 +53,7 @@ export default function ClinicRights({ navigation, route }: ClinicRightsProps) {
 
   const openLink = (link: ClinicRightsLink) => {
     if (signedIn) navigation.navigate('Webview', { url: link.linkUrl });
-    else navigation.navigate('WebviewRoot', { url: link.linkUrl });
+    else navigation.navigate('WebviewRoot', { url: link.linkUrl, title: link.linkName });
     dispatch(setHeaderTitle(link.linkName));
   };
   // Back to the list when it opened this page; on top of the page when the home's tile did.

@@ -153,7 +153,7 @@ describe('submit', () => {
     expect(fakeBackgroundLocation.stops).toBe(today && !tracked ? 1 : 0);
 
     const expected = !granted(status)
-      ? { type: 'ERROR', title: texts.permissionsErrorTitle }
+      ? { type: 'ERROR', title: texts.promissionsErrorTitle }
       : !today
         ? { type: 'SUCCESS', title: texts.nextTimeTitle, message: texts.successDescription }
         : init !== 200

@@ -88,7 +88,9 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    void trackEvent('PregnancyEntrance');
+    void trackEvent('PregnancyEntrance', { title: strings.publicMaternity.title2 });
+    // Reported once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A tile that needs an identified patient is kept for after sign-in and asks for it.

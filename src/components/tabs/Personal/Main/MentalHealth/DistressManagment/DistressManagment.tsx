@@ -9,9 +9,8 @@ import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import type { ImportantContact } from '../../../../../../redux/types/features';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { MASK_TEST_ID, sensitiveRef } from '../../../../../../utils/storyboard/sensitiveView';
-import { ActionButton, Icon, LinkButton, Shadows, Text } from '../../../../../common';
+import { ActionButton, Icon, LinkButton, Shadows, Text, Title } from '../../../../../common';
 import { useLocale } from '../../../../../common/useLocale';
-import { Title } from '../common/Title';
 import { BackgroundOvalsSVG, SuggestionCardSVG } from './distressArt';
 
 const TITLE_COLOR = '#151E4C';

@@ -5,7 +5,7 @@ import Svg, { Line, Path } from 'react-native-svg';
 import { DEEP_BLUE, LIGHT_BLUE_OPACITY } from '../../../../../../constants/constants';
 import { MOODS } from '../../../../../../constants/enums';
 import type { MentalReport } from '../../../../../../redux/services/mentalServices';
-import { Text } from '../../../../../common';
+import { PlainText } from '../../../../../common';
 import { OPTIONS } from '../MoodReport/moodFaces';
 import { graphValues, shortDate } from './moodData';
 
@@ -61,12 +61,12 @@ export function LineChart({ data }: { data: MentalReport[] }) {
         </View>
       </View>
       <View style={styles.dates}>
-        <Text style={[styles.date, styles.oldest]} testID="mood-line-oldest">
+        <PlainText style={[styles.date, styles.oldest]} testID="mood-line-oldest">
           {shortDate(oldest?.createdDate)}
-        </Text>
-        <Text style={[styles.date, styles.newest]} testID="mood-line-newest">
+        </PlainText>
+        <PlainText style={[styles.date, styles.newest]} testID="mood-line-newest">
           {shortDate(newest?.createdDate)}
-        </Text>
+        </PlainText>
       </View>
     </View>
   );

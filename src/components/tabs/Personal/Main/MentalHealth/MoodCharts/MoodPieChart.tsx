@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { BLUE_LABEL } from '../../../../../../constants/constants';
 import type { MentalReport } from '../../../../../../redux/services/mentalServices';
-import { Text } from '../../../../../common';
+import { PlainText } from '../../../../../common';
 import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
@@ -28,10 +28,10 @@ export function MoodPieChart({ data }: { data: MentalReport[] }) {
           ))}
         </Svg>
         <View style={styles.middle} pointerEvents="none">
-          <Text style={styles.middleText}>{strings.mental.charts.reportsCount}</Text>
-          <Text style={styles.total} testID="mood-pie-total">
+          <PlainText style={styles.middleText}>{strings.mental.charts.reportsCount}</PlainText>
+          <PlainText style={styles.total} testID="mood-pie-total">
             {total}
-          </Text>
+          </PlainText>
         </View>
       </View>
       <View style={styles.legend}>
@@ -42,9 +42,9 @@ export function MoodPieChart({ data }: { data: MentalReport[] }) {
               <View style={styles.face}>
                 <Face strokeWidth={12} />
               </View>
-              <Text style={styles.legendText}>{segment.legendLabel}</Text>
-              <Text style={[styles.legendText, styles.dash]}>-</Text>
-              <Text style={[styles.legendText, styles.bold]}>{`${fixPercentage(segment.amount, total)}%`}</Text>
+              <PlainText style={styles.legendText}>{segment.legendLabel}</PlainText>
+              <PlainText style={[styles.legendText, styles.dash]}>-</PlainText>
+              <PlainText style={[styles.legendText, styles.bold]}>{`${fixPercentage(segment.amount, total)}%`}</PlainText>
             </View>
           );
         })}

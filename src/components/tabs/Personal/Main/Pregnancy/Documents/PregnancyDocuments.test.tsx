@@ -234,6 +234,10 @@ describe('CesareanPreSurgeryUploadFiles', () => {
     await pickPdf();
     await untilSuccess();
     expect(sentFiles()).toMatchObject([{ categoryId: 401, categoryName: 'הסכמה לניתוח' }]);
+    // Opening the chooser is reported as the folder reports it.
+    expect(fakeAnalytics.events).toContainEqual(
+      expect.objectContaining({ name: 'screen_view', params: expect.objectContaining({ screen_name: 'תיק מעקב הריון - מסמך נשלח בהצלחה', module_name: 'תיק מעקב הריון' }) }),
+    );
   });
 
   it('an anonymous user\'s file is saved on the phone, not posted without an identity', async () => {
