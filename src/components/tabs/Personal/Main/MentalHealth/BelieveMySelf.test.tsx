@@ -80,7 +80,7 @@ describe('BelieveMySelf', () => {
   it('a failed save keeps the text, shows the practice popup, then the error popup 1000 ms later', async () => {
     server().hooks.respond(EVENTS, 500, { message: 'לא נשמר' }, { method: 'POST' });
     await open();
-    await typeAndSave('אירוע', 3);
+    await typeAndSave('אירוע');
     expect(popupShown()).toBe(true);
     expect(field().props.value).toBe('אירוע');
     await wait(1000);
