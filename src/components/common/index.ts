@@ -10,6 +10,7 @@ export { HeaderTitle } from './HeaderTitle';
 export { WebView } from './WebView';
 export { WebViewComponent } from './WebViewComponent';
 export { Loader } from './Loader';
+export { LoadFailed } from './LoadFailed';
 export { SuccessErrorPopup } from './SuccessErrorPopup';
 export { ExitAppPopup } from './ExitAppPopup';
 export { BackToLogin } from './BackToLogin';

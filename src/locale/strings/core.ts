@@ -9,6 +9,7 @@ export const general = {
   localPushBody: 'יש לך עדכון חדש באפליקציה',
   send: 'שליחה',
   cancel: 'ביטול',
+  tryAgain: 'לנסות שוב',
   confirm: 'אישור',
   processCompleted: 'התהליך הושלם בהצלחה',
   noThanks: 'לא, להישאר',

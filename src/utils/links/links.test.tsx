@@ -201,7 +201,7 @@ describe("the navigation container's reading of an address", () => {
     '%s opens nothing without a screens configuration',
     (path) => {
       expect(containerStateFromPath(path)).toBeUndefined();
-      expect(containerStateFromPath(path, {})).toBeUndefined();
+      expect(containerStateFromPath(path, {} as Parameters<typeof containerStateFromPath>[1])).toBeUndefined();
     },
   );
 

@@ -211,7 +211,7 @@ describe('appointment request and contact department: sending', () => {
     await fillAll();
     output.clear();
     act(() => fireEvent.press(screen.getByText(localStrings.general.send)));
-    await until(() => formCalls().length === 3 && !store.getState().general.showLoader, 'the failure');
+    await until(() => formCalls().length === 1 && !store.getState().general.showLoader, 'the failure');
     expect(popup().isShow).toBe(false);
     await settle(1100);
     expect(popup()).toMatchObject({ isShow: true, type: 'ERROR', message: 'השרת אינו זמין' });
