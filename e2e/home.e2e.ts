@@ -93,7 +93,10 @@ describe('home screen', () => {
     await page.evaluate(() => {
       const opened: string[] = [];
       (window as unknown as { opened: string[] }).opened = opened;
-      window.open = ((address: string) => void opened.push(String(address)) ?? null) as typeof window.open;
+      window.open = ((address: string) => {
+        opened.push(String(address));
+        return null;
+      }) as typeof window.open;
     });
     await byTestId('action-Webview').click();
     await byTestId('service-Webview').waitFor({ timeout: 10000 });
