@@ -89,7 +89,7 @@ describe('home screen', () => {
     await enterMaternityAsVisitor();
     await page.waitForTimeout(700);
     // A tile open to visitors runs at once. The tour is on another host than the hospital's, so
-    // the browser opens it and the app does not frame it.
+    // the browser opens it, the app frames nothing and stays where it was.
     await page.evaluate(() => {
       const opened: string[] = [];
       (window as unknown as { opened: string[] }).opened = opened;
@@ -99,12 +99,10 @@ describe('home screen', () => {
       }) as typeof window.open;
     });
     await byTestId('action-Webview').click();
-    await byTestId('service-Webview').waitFor({ timeout: 10000 });
-    assert.equal(await innerHeaderTitle(), 'סיור וירטואלי');
     await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0, undefined, { timeout: 10000 });
     assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), ['https://example.org/tour']);
+    await page.locator('[data-testid="service-Webview"]').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.locator('iframe[src="https://example.org/tour"]').count(), 0);
-    await byTestId('back-button').click();
     await byTestId('public-maternity').waitFor({ timeout: 10000 });
     await byTestId('action-PatientOnTheWay').click();
     await byTestId('identification-popup').waitFor({ timeout: 10000 });
