@@ -1,32 +1,38 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DEEP_BLUE } from '../../constants/constants';
+import { MAIN_COLOR, TEXT_COLOR } from '../../constants/constants';
 import { ActionButton } from './ActionButton';
 import { Text } from './Text';
 import { useLocale } from './useLocale';
 
 export interface LoadFailedProps {
-  /** Runs the screen's load again. */
+  /** Tries the load again. */
   onRetry: () => void;
-  /** The screen's own words for the failure; the general ones otherwise. */
+  /** Defaults to the general error text. */
   message?: string;
-  containerStyles?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
-/** In place of content whose load failed: what happened, and a button that loads it again. */
-export function LoadFailed({ onRetry, message, containerStyles }: LoadFailedProps) {
+/** In place of content whose load failed: what happened and a way to try again, never a blank page. */
+export function LoadFailed({ onRetry, message, style, testID = 'load-failed' }: LoadFailedProps) {
   const { strings } = useLocale();
   return (
-    <View style={[styles.box, containerStyles]} testID="load-failed">
-      <Text accessibilityRole="alert" style={styles.message}>
-        {message ?? `${strings.errors.oops} ${strings.errors.errorOccurred}`}
+    <View style={[styles.box, style]} testID={testID} accessibilityLiveRegion="polite">
+      <Text bold accessibilityRole="header" style={styles.title}>
+        {strings.errors.oops}
       </Text>
-      <ActionButton text={strings.errors.tryLoadingAgain} onPress={onRetry} isSmall testID="load-failed-retry" />
+      <Text style={styles.message}>{message || strings.errors.errorOccurred}</Text>
+      <ActionButton text={strings.general.tryAgain} onPress={onRetry} testID={`${testID}-retry`} containerStyles={styles.button} />
     </View>
   );
 }
 
+export default LoadFailed;
+
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  message: { fontSize: 16, color: DEEP_BLUE, textAlign: 'center', marginBottom: 16 },
+  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 32, paddingHorizontal: 24 },
+  title: { fontSize: 20, color: MAIN_COLOR, textAlign: 'center' },
+  message: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginTop: 8, marginBottom: 20 },
+  button: { alignSelf: 'center' },
 });

@@ -9,6 +9,7 @@ export const general = {
   localPushBody: 'יש לך עדכון חדש באפליקציה',
   send: 'שליחה',
   cancel: 'ביטול',
+  tryAgain: 'לנסות שוב',
   confirm: 'אישור',
   processCompleted: 'התהליך הושלם בהצלחה',
   noThanks: 'לא, להישאר',
@@ -66,7 +67,6 @@ export const general = {
 export const errors = {
   oops: 'סליחה!',
   errorOccurred: 'אירעה תקלה.\nאנא נסו שוב מאוחר יותר.',
-  tryLoadingAgain: 'לנסות שוב',
   fileNotAvailable: 'צפייה במסמך שהועלה תתאפשר בקרוב',
   firstNameRequired: 'נצטרך את שמך הפרטי',
   lastNameRequired: 'נצטרך את שם המשפחה שלך',

@@ -24,7 +24,7 @@ describe('the local strings table', () => {
 
   it('gives each section the number of texts it is meant to hold', () => {
     const stated: [keyof typeof localStrings, number][] = [
-      ['general', 55], ['errors', 79], ['form', 56], ['screens', 72], ['accessibility', 26], ['welcome', 18],
+      ['general', 56], ['errors', 78], ['form', 56], ['screens', 72], ['accessibility', 26], ['welcome', 18],
       ['sideMenu', 24], ['privacyPolicy', 26], ['queueList', 63], ['Anyvision', 65], ['VozuzoDuziriz', 46],
       ['pregnancyCalculator', 46], ['bookTour', 35], ['pregnancyRequestsIntroduction', 39], ['cesareanRequest', 83],
       ['womanClinic', 38], ['gynecologicalPreSurgery', 72], ['oncologyRequests', 46], ['medicalRequest', 38],

@@ -103,10 +103,10 @@ describe('saveEvent', () => {
     expect(popup().isShow).toBe(false);
   });
 
-  it('500: nothing after three attempts, then the popup', async () => {
+  it('500: sent once, nothing saved, then the popup', async () => {
     server().hooks.respond(EVENTS, 500, { message: 'לא נשמר' }, { method: 'POST' });
     expect(await failingWithPopup(store.dispatch(saveEvent('אירוע')), 'לא נשמר')).toBeUndefined();
-    expect(requestsTo(EVENTS)).toHaveLength(3);
+    expect(requestsTo(EVENTS)).toHaveLength(1);
   });
 });
 

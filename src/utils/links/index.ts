@@ -33,7 +33,8 @@ type ContainerPathOptions = Parameters<typeof defaultStateFromPath>[1];
 /**
  * The navigation container's reading of an address (the path after its prefix, or the web
  * preview's own path): "migdal" goes through the same check as the handler above and carries
- * only the visit key; every other path is read by the container's configuration.
+ * only the visit key; every other path is read by the container's configuration, and without
+ * one opens nothing: the navigation library's own reading would turn any path into routes.
  */
 export function containerStateFromPath(path: string, options?: ContainerPathOptions) {
   const [route = '', query = ''] = path.split(/[?#]/, 2);
@@ -45,6 +46,7 @@ export function containerStateFromPath(path: string, options?: ContainerPathOpti
     const personal = { name: PERSONAL_STACK, state: { routes: [migdal] } };
     return { index: 1, routes: [{ name: WELCOME }, { name: DYNAMIC_DRAWER, state: { routes: [personal] } }] };
   }
+  if (!options?.screens) return undefined;
   return defaultStateFromPath(path, options);
 }
 

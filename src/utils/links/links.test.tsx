@@ -212,6 +212,14 @@ describe("the navigation container's reading of an address", () => {
     },
   );
 
+  it.each(['/Webview?url=https%3A%2F%2Fevil.example', '/Migdal?password=x', '/DynamicDrawerNavigator/PersonalStack/Webview'])(
+    '%s opens nothing without a screens configuration',
+    (path) => {
+      expect(containerStateFromPath(path)).toBeUndefined();
+      expect(containerStateFromPath(path, {} as Parameters<typeof containerStateFromPath>[1])).toBeUndefined();
+    },
+  );
+
   it('leaves every other path to the configuration', () => {
     expect(containerStateFromPath('/kit-preview?title=x', { screens: { KitPreview: 'kit-preview' } })).toEqual({
       routes: [{ name: 'KitPreview', params: { title: 'x' }, path: '/kit-preview?title=x' }],

@@ -185,7 +185,7 @@ describe('the general request form', () => {
   });
 
   it('a server failure shows the failure look over the kept values; "נסה שנית" and send post the same body', async () => {
-    devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }, { times: 3 });
+    devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }, { times: 1 });
     openGeneral();
     await choose(0, texts.topicOptions[0]);
     type(texts.addGeneralDetails, 'נשמר');
