@@ -3,7 +3,7 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { syncKeptToken, tokenFactsOf, withTokenFacts, type TokenFacts } from '../session/keptToken';
 import { devInspector } from '../platform/devInspector';
-import { SET_JWT } from './actionTypes';
+import { SET_ASIDE_RECORDS, SET_JWT } from './actionTypes';
 import { isRecord } from './sliceUtils';
 
 // One entry per persisted slice; the token lives in protected storage, never in this store.
@@ -52,7 +52,8 @@ export function withRestore<S extends object>(reducer: Reducer<S, UnknownAction>
     for (const key of Object.keys(restored)) {
       if (key in merged) merged[key] = mergeRestored(merged[key], restored[key]);
     }
-    return merged as unknown as S;
+    // Every start begins signed out: records a patient left shown (the app was killed) go aside.
+    return reducer(merged as unknown as S, { type: SET_ASIDE_RECORDS });
   };
 }
 

@@ -96,7 +96,7 @@ describe('restore of records stored by an older version', () => {
   it('babyWeight keeps the stored graphs and gives the remembered choices their empty initial texts', async () => {
     await AsyncStorage.setItem(STORAGE_PREFIX + 'babyWeight', JSON.stringify(olderBabyWeight));
     const { store } = await restoredStore();
-    expect(store.getState().babyWeight).toEqual({ ...babyWeightInitial, ...olderBabyWeight });
+    expect(store.getState().babyWeight).toEqual({ ...babyWeightInitial, ...olderBabyWeight, owner: '', keptByOwner: {} });
 
     store.dispatch({
       type: ON_SEND_FIRST_BABY_WEIGHT,

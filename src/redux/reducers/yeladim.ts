@@ -19,6 +19,7 @@ import {
   SET_YELADIM,
   SET_YELADIM_WITH_PARENT,
 } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import { ownValue } from '../sliceUtils';
 import type {
   Application,
@@ -115,7 +116,7 @@ function markVisited(state: YeladimState, { id, stationId, childId }: VisitedSta
   };
 }
 
-export default function yeladimReducer(state: YeladimState = initialState, action: UnknownAction): YeladimState {
+function yeladimReducer(state: YeladimState = initialState, action: UnknownAction): YeladimState {
   const { payload } = action;
   switch (action.type) {
     case SET_YELADIM:
@@ -173,3 +174,6 @@ export default function yeladimReducer(state: YeladimState = initialState, actio
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(yeladimReducer, ['checkList', 'visitedStationsByKid']);
