@@ -109,3 +109,6 @@ export function ownedRecords<S extends object>(
     return action.type === LOGOUT_SUCCESS ? setAside(withOwner) : withOwner;
   };
 }
+
+/** The signed-in patient's owner tag, "" while nobody is signed in (every kept slice names the same one). */
+export const recordsOwnerOf = (state: { diabetes: { owner: string } }): string => state.diabetes.owner;

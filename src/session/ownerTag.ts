@@ -38,6 +38,3 @@ export const claimRecords =
     const owner = await ownerTagOf(id);
     dispatch({ type: SET_RECORDS_OWNER, payload: { owner, formerTags: [formerMentalTag(id)] } });
   };
-
-/** The signed-in patient's tag, "" while nobody is signed in. */
-export const recordsOwnerOf = (state: { diabetes: { owner: string } }): string => state.diabetes.owner;

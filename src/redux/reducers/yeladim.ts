@@ -142,10 +142,15 @@ function yeladimReducer(state: YeladimState = initialState, action: UnknownActio
     case GET_GENERAL_REQUESTS_YELADIM:
       return { ...state, requestListYeladim: payload as Application[] };
     case LOGOUT_SUCCESS:
-      // The family's requests, documents and appointments carry the signed-out patient's own
-      // identity number and show at once on a visit: the slice is kept on the device, so they go
-      // with the session. Ticks and visited stations stay under each child.
-      return { ...state, requestListYeladim: [], generalDocuments: [], patientsAppoitments: [] };
+      // The slice is kept on the device: the family's identity numbers, names, area, requests,
+      // documents and appointments go with the session. Ticks and visited stations go aside with
+      // the patient's other records.
+      return {
+        ...initialState,
+        checkList: state.checkList,
+        visitedStationsByKid: state.visitedStationsByKid,
+        isShowNivraOrivel: state.isShowNivraOrivel,
+      };
     case SET_GENERAL_DOCUMENTS:
       return { ...state, generalDocuments: payload as FamilyDocuments };
     case DROPDOWN_OPTION:
