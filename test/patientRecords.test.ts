@@ -12,6 +12,7 @@ import {
   NEW_DOC_UPLOADED,
   ON_BUTTON_PRESSED,
   ON_SEND_FIRST_BABY_WEIGHT,
+  SET_VISITED_STATION,
   UPDATE_BIRTH_PLAN_SELECTED_DATA,
   UPDATE_MOVEMENTS_RESULTS,
   UPDATE_PHOTOS_LIST,
@@ -70,6 +71,8 @@ async function recordInEveryTool(): Promise<string> {
   store.dispatch({ type: NEW_DOC_UPLOADED, payload: { selfNamedDoc: { id: 1001, name: 'הפניה' } } });
   store.dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: { docTypeName: 'הפניה', guid: 'g1', filePath: '/docs/g1.pdf' } });
   writeTicks(ticksPlace(), TICKS);
+  // A visit on the journey map of a child of the family, for a parent who has children.
+  if (ticksPlace().place >= 0) store.dispatch({ type: SET_VISITED_STATION, payload: { id: 12, stationId: '1', childId: CHILD_ID } });
   return photo;
 }
 
@@ -83,8 +86,9 @@ const records = (of: RootState) => ({
   photos: of.myPregnancyPhotos.pregnancyPhotos,
   pregnancyDocs: of.pregnancyDocs.selfNamedDocs,
   documents: of.generalDocuments.documentsOnDevice,
+  visits: of.yeladim.visitedStationsByKid,
 });
-const NONE = { diabetes: [], weights: [], contractions: [], movements: undefined, birthPlan: null, photos: [], pregnancyDocs: [], documents: [] };
+const NONE = { diabetes: [], weights: [], contractions: [], movements: undefined, birthPlan: null, photos: [], pregnancyDocs: [], documents: [], visits: {} };
 
 describe('patient data stays with its patient on a shared phone', () => {
   it('B signs in after A: none of A\'s records or files; A signs in again and has them all back', async () => {

@@ -5,6 +5,7 @@ import {
   ON_ITEM_ADDED_TO_CHECKLIST,
   SET_CHILD_NAME,
   SET_PERSONALAREADATA,
+  SET_VISITED_STATION,
   SET_YELADIM,
   SET_YELADIM_WITH_PARENT,
 } from '../actionTypes';
@@ -44,5 +45,13 @@ describe('the children slice at sign-out', () => {
     const signedOut = [owner, tick, { type: LOGOUT_SUCCESS }].reduce(yeladimReducer, initialState);
     expect(signedOut.checkList).toEqual([]);
     expect(yeladimReducer(signedOut, owner).checkList).toEqual([{ category: 'א', subCategory: 'ב', item: 'ג' }]);
+  });
+
+  it('files visits under the child\'s place in the family, and moves visits filed under an identity number there', () => {
+    const family = [{ childId: '000000026' }, { childId: '000000034' }];
+    const older = { ...initialState, visitedStationsByKid: { '000000034': { '12': { '2': true as const } } } };
+    const loaded = yeladimReducer(older, { type: SET_YELADIM_WITH_PARENT, payload: family });
+    const visited = yeladimReducer(loaded, { type: SET_VISITED_STATION, payload: { id: 12, stationId: '1', childId: '000000026' } });
+    expect(visited.visitedStationsByKid).toEqual({ 'place-0': { '12': { '1': true } }, 'place-1': { '12': { '2': true } } });
   });
 });
