@@ -100,13 +100,13 @@ export function ownedRecords<S extends object>(
     const state = (
       given === undefined ? initial : Object.hasOwn(given, 'owner') ? given : { owner: '', keptByOwner: {}, ...given }
     ) as Owned<S>;
-    if (action.type === SET_RECORDS_OWNER) {
-      // The slice sees the change too, once the patient's records are in place.
-      const switched = switchOwner(state, (action.payload ?? {}) as RecordsOwnerPayload);
+    if (action.type === SET_RECORDS_OWNER || action.type === SET_ASIDE_RECORDS) {
+      // The slice sees the change too, once the records are in place.
+      const switched =
+        action.type === SET_RECORDS_OWNER ? switchOwner(state, (action.payload ?? {}) as RecordsOwnerPayload) : setAside(state);
       const next = reducer(switched, action) as Owned<S>;
       return next === switched ? switched : ({ ...next, owner: switched.owner, keptByOwner: switched.keptByOwner } as Owned<S>);
     }
-    if (action.type === SET_ASIDE_RECORDS) return setAside(state);
     const next = reducer(state, action) as Owned<S>;
     // An action the slice ignores leaves the very record it was given.
     if (next === state && action.type !== LOGOUT_SUCCESS) return (given ?? state) as Owned<S>;

@@ -199,7 +199,14 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
 
   const restored = readPersisted(keys).then((payload) => {
     store.dispatch({ type: RESTORE, payload });
-    last = store.getState() as StateRecord;
+    // Entries restored with a patient's records shown were set aside in memory: written again at once.
+    const shown = keys.filter((key) => isRecord(payload[key]) && typeof payload[key].owner === 'string' && payload[key].owner !== '');
+    last = { ...(store.getState() as StateRecord) };
+    for (const key of shown) delete last[key];
+    if (shown.length > 0) {
+      scheduled = true;
+      setTimeout(writeChanged, 0);
+    }
     keptFacts = tokenFactsOf(last.config);
     store.subscribe(() => {
       if (scheduled) return;

@@ -250,7 +250,14 @@ describe('records of the shape stored before records had an owner', () => {
 
   it('records a patient left shown (the app was stopped while signed in) go aside at the next start', async () => {
     await AsyncStorage.setItem(STORAGE_PREFIX + 'diabetes', JSON.stringify({ ...olderDiabetes, owner: 'tag-a', keptByOwner: {} }));
-    const { store } = await restoredStore();
+    const family = [{ firstName: 'נועם', lastName: 'לדוגמה', gender: 'Male', childId: '000000026' }];
+    await AsyncStorage.setItem(STORAGE_PREFIX + 'yeladim', JSON.stringify({ owner: 'tag-a', yeladim: family, yeladimWithParent: family, childId: '000000026' }));
+    const { store, persistor } = await restoredStore();
     expect(store.getState().diabetes).toMatchObject({ owner: '', diabetesMeasurementsData: [], keptByOwner: { 'tag-a': olderDiabetes } });
+    expect(store.getState().yeladim).toMatchObject({ yeladim: [], yeladimWithParent: [], childId: '' });
+    // The device store follows at once, with no change of the user's.
+    await persistor.flush();
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_PREFIX + 'diabetes')) ?? '{}')).toMatchObject({ owner: '', diabetesMeasurementsData: [] });
+    expect(await AsyncStorage.getItem(STORAGE_PREFIX + 'yeladim')).not.toContain('000000026');
   });
 });

@@ -13,6 +13,7 @@ import {
   SET_CHILD_INDEX,
   SET_CHILD_NAME,
   SET_GENERAL_DOCUMENTS,
+  SET_ASIDE_RECORDS,
   SET_PERSONALAREADATA,
   SET_RECORDS_OWNER,
   SET_UPLOAD_FILES,
@@ -170,9 +171,10 @@ function yeladimReducer(state: YeladimState = initialState, action: UnknownActio
     case GET_GENERAL_REQUESTS_YELADIM:
       return { ...state, requestListYeladim: payload as Application[] };
     case LOGOUT_SUCCESS:
+    case SET_ASIDE_RECORDS:
       // The slice is kept on the device: the family's identity numbers, names, area, requests,
-      // documents and appointments go with the session. Ticks and visited stations go aside with
-      // the patient's other records.
+      // documents and appointments go with the session, and at a start that finds them (the app was
+      // stopped while signed in). Ticks and visited stations go aside with the patient's other records.
       return {
         ...initialState,
         checkList: state.checkList,
