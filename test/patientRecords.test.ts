@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetPatientStates } from '../dev/server/patientState';
 import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../dev/server/sampleData';
+import { PROFILE_PICTURE_KEY } from '../src/constants/constants';
 import { keepPregnancyPhoto } from '../src/components/tabs/Personal/Main/Pregnancy/Photos/photoFiles';
 import { readTicks, writeTicks } from '../src/components/tabs/Personal/Main/YeladimWorld/checkListTicks';
 import { fileSystem } from '../src/platform/fileSystem';
@@ -97,8 +98,10 @@ describe('patient data stays with its patient on a shared phone', () => {
     const mine = records(state());
     expect(mine.diabetes).toHaveLength(1);
     expect(await readTicks(ticksPlace())).toEqual(TICKS);
+    await AsyncStorage.setItem(PROFILE_PICTURE_KEY, 'iVBORw0=');
     await signOut();
     expect(records(state())).toEqual(NONE);
+    expect(await AsyncStorage.getItem(PROFILE_PICTURE_KEY)).toBeNull();
 
     await signIn(SECOND_SAMPLE_PATIENT);
     expect(records(state())).toEqual(NONE);
