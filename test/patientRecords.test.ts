@@ -3,6 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetPatientStates } from '../dev/server/patientState';
 import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { PROFILE_PICTURE_KEY } from '../src/constants/constants';
+import { screen } from '@testing-library/react-native';
+
+import PregnancyDiabetesResult from '../src/components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetesResult';
 import { keepPregnancyPhoto } from '../src/components/tabs/Personal/Main/Pregnancy/Photos/photoFiles';
 import { readTicks, writeTicks } from '../src/components/tabs/Personal/Main/YeladimWorld/checkListTicks';
 import { fileSystem } from '../src/platform/fileSystem';
@@ -24,6 +27,7 @@ import { getPersistor, type RootState } from '../src/redux/store';
 import { doLogout, SESSION_EXPIRED_STRINGS } from '../src/session/logout';
 import { ownerTagOf } from '../src/session/ownerTag';
 import { sceneStore } from './harness';
+import { renderInStack } from './renderInStack';
 import { SERVICE_FAKE_TIMERS, settle, signedInDevServerForTests, signInAs } from './serviceHarness';
 
 const store = sceneStore();
@@ -108,10 +112,17 @@ describe('patient data stays with its patient on a shared phone', () => {
     // Nothing of A's names the photo file or the ticks for B's screens to open.
     expect(JSON.stringify(records(state()))).not.toContain(photo);
     expect(await readTicks({ ...ticksPlace(), place: 0 })).toEqual([]);
+    // B's own diabetes diary lists no day.
+    renderInStack(store, 'PregnancyDiabetesResult', PregnancyDiabetesResult);
+    expect(screen.queryAllByTestId('diabetes-day')).toHaveLength(0);
+    screen.unmount();
     await signOut();
 
     await signIn(SAMPLE_PATIENT);
     expect(records(state())).toEqual(mine);
+    renderInStack(store, 'PregnancyDiabetesResult', PregnancyDiabetesResult);
+    expect(screen.queryAllByTestId('diabetes-day')).toHaveLength(1);
+    screen.unmount();
     expect(await fileSystem.exists(`${fileSystem.documentsDirectory()}/pregnancyPhotos/${photo}`)).toBe(true);
     expect(await readTicks(ticksPlace())).toEqual(TICKS);
   });
