@@ -22,10 +22,11 @@ import {
   UPDATE_PHOTOS_LIST,
 } from '../src/redux/actionTypes';
 import { recordsOwnerOf } from '../src/redux/ownedRecords';
+import { RESTORE } from '../src/redux/persistence';
 import { getPersonalData } from '../src/redux/services/signInServices';
 import { getPersistor, type RootState } from '../src/redux/store';
 import { doLogout, SESSION_EXPIRED_STRINGS } from '../src/session/logout';
-import { ownerTagOf } from '../src/session/ownerTag';
+import { formerMentalTag, ownerTagOf } from '../src/session/ownerTag';
 import { sceneStore } from './harness';
 import { renderInStack } from './renderInStack';
 import { SERVICE_FAKE_TIMERS, settle, signedInDevServerForTests, signInAs } from './serviceHarness';
@@ -164,5 +165,14 @@ describe('patient data stays with its patient on a shared phone', () => {
     expect(first).not.toContain(SAMPLE_PATIENT.id);
     fakeInstallKey.newInstall();
     expect(await ownerTagOf(SAMPLE_PATIENT.id)).not.toBe(first);
+  });
+
+  it('mental-health records kept under the bare digest of earlier versions move to the owner tag at sign-in', async () => {
+    const former = formerMentalTag(SAMPLE_PATIENT.id);
+    store.dispatch({ type: RESTORE, payload: { mental: { keptByOwner: { [former]: { entries: [{ date: '01/01/2025', sentence: 'מלפני' }] } } } } });
+    await signIn(SAMPLE_PATIENT);
+    expect(state().mental.entries).toEqual([{ date: '01/01/2025', sentence: 'מלפני' }]);
+    await signOut();
+    expect(Object.keys(state().mental.keptByOwner)).toEqual([await ownerTagOf(SAMPLE_PATIENT.id)]);
   });
 });
