@@ -228,9 +228,11 @@ describe('sign-in and logout across login, personal and form', () => {
     expect(next.profilePhoto).toBeNull();
   });
 
-  it('config survives logout untouched', () => {
+  it('config survives logout, the token with it; only the picture\'s device path goes', () => {
     const config = { ...configInitial, jwt: 'token' };
     expect(configReducer(config, act(T.LOGOUT_SUCCESS))).toBe(config);
+    const withPicture = { ...config, profilePhotoPath: '/data/cache/me.jpg' };
+    expect(configReducer(withPicture, act(T.LOGOUT_SUCCESS))).toEqual(config);
   });
 });
 
