@@ -1,5 +1,6 @@
 // The kit by name. Screens take components from here, never from their defining modules.
 export { Text } from './Text';
+export { Sensitive } from './Sensitive';
 export { TouchableOpacity } from './TouchableOpacity';
 export { Icon } from './Icon';
 export { ActionButton } from './ActionButton';

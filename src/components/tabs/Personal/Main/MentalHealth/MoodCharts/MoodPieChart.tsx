@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { BLUE_LABEL } from '../../../../../../constants/constants';
 import type { MentalReport } from '../../../../../../redux/services/mentalServices';
-import { PlainText } from '../../../../../common';
+import { PlainText, Sensitive } from '../../../../../common';
 import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
@@ -20,7 +20,8 @@ export function MoodPieChart({ data }: { data: MentalReport[] }) {
   const total = data.length;
   const slices = donutSlices(segments, OUTER, INNER);
   return (
-    <View style={styles.chart} testID="mood-pie-chart">
+    <Sensitive>
+      <View style={styles.chart} testID="mood-pie-chart">
       <View style={styles.disc}>
         <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
           {slices.map((slice, index) => (
@@ -49,7 +50,8 @@ export function MoodPieChart({ data }: { data: MentalReport[] }) {
           );
         })}
       </View>
-    </View>
+      </View>
+    </Sensitive>
   );
 }
 
