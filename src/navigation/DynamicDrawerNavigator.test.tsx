@@ -75,7 +75,7 @@ describe('personal stack', () => {
     signInAsPatient();
     renderShell();
     await act(async () => undefined);
-    await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Webview', params: { url: 'https://example.org' } } }));
+    await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Webview', params: { url: 'http://127.0.0.1:8080/page' } } }));
     expect(personalStackRoutes()).toEqual(['Main', 'Webview']);
     await act(async () => void store.dispatch({ type: LOGOUT_SUCCESS }));
     expect(personalStackRoutes()).toEqual(['Login']);
@@ -232,7 +232,7 @@ describe('signed-out stack', () => {
     await act(async () => undefined);
     await act(async () => {
       store.dispatch(setHeaderTitle('תוצאות בדיקה'));
-      ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Webview', params: { url: 'https://example.org' } } });
+      ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Webview', params: { url: 'http://127.0.0.1:8080/page' } } });
     });
     expect(screen.getByText('תוצאות בדיקה')).toBeTruthy();
     await act(async () => void store.dispatch(setHeaderTitle('סיכום ביקור')));
