@@ -109,8 +109,9 @@ async function main(): Promise<number> {
   const overhead = readJson<OverheadReport>(path.join(OUT, 'overhead.json'));
 
   const firstWithin = bundle.firstChunk.rawBytes <= budget.firstChunkRawBytes && bundle.firstChunk.gzipBytes <= budget.firstChunkGzipBytes;
-  const totalWithin = bundle.total.rawBytes <= budget.totalRawBytes && bundle.total.gzipBytes <= budget.totalGzipBytes;
-  const withinBudget = firstWithin && totalWithin;
+  const { largestOnDemand } = bundle;
+  const onDemandWithin = largestOnDemand.rawBytes <= budget.largestOnDemandRawBytes && largestOnDemand.gzipBytes <= budget.largestOnDemandGzipBytes;
+  const withinBudget = firstWithin && onDemandWithin;
   const leaked = bundle.onDemand.filter((entry) => entry.inFirstChunk);
   const rendersOk = jestStatus === 0 && renders !== null;
   const { firstStart, returningUser } = startup;
@@ -145,7 +146,12 @@ async function main(): Promise<number> {
     [
       `total (${bundle.total.files} scripts, raw / gzip -9)`,
       `${kb(bundle.total.rawBytes)} / ${kb(bundle.total.gzipBytes)}`,
-      `${totalWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.totalRawBytes)} / ${kb(budget.totalGzipBytes)})`,
+      '',
+    ],
+    [
+      'largest chunk on demand (raw / gzip -9)',
+      `${largestOnDemand.name} ${kb(largestOnDemand.rawBytes)} / ${kb(largestOnDemand.gzipBytes)}`,
+      `${onDemandWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.largestOnDemandRawBytes)} / ${kb(budget.largestOnDemandGzipBytes)})`,
     ],
     ...bundle.largestChunks.slice(0, LISTED).map((c, i): Row => [i ? '' : 'largest chunks on demand', `${c.name} ${kb(c.bytes)}`, '']),
     [
