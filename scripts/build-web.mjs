@@ -1,6 +1,10 @@
 // Exports the web preview (offline; no Expo services are contacted).
 //   node scripts/build-web.mjs [--output-dir DIR] [--source-maps] [--quiet]
 import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { holdBackSharedChunk } from './shared-chunk.mjs';
 
 const argv = process.argv.slice(2);
 const dirAt = argv.indexOf('--output-dir');
@@ -44,4 +48,8 @@ const env = {
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'];
 if (argv.includes('--source-maps')) args.push('--source-maps');
 const result = spawnSync('npx', args, { stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit', env });
+if (result.status === 0) {
+  const page = path.join(outputDir, 'index.html');
+  writeFileSync(page, holdBackSharedChunk(readFileSync(page, 'utf8')));
+}
 process.exit(result.status ?? 1);
