@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import fontkit from '@pdf-lib/fontkit';
+import bidiFactory from 'bidi-js';
 import { PDFDocument, StandardFonts, type PDFFont } from 'pdf-lib';
 
 import { isRecord, type Route, type RouteContext, type RouteResult } from '../types';
@@ -40,16 +41,28 @@ export function htmlToLines(html: string): string[] {
     .filter(Boolean);
 }
 
-const HEBREW = /[\u0590-\u05ff]/;
+const bidi = bidiFactory();
+// The isolate and mark characters steer the algorithm; the font has no glyphs for them.
+const DIRECTION_CONTROLS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
-// pdf-lib draws left to right: a Hebrew line is reversed into visual order, keeping digit and Latin runs readable.
-function visualOrder(line: string): string {
-  if (!HEBREW.test(line)) return line;
-  const runs = line.match(/[A-Za-z0-9@.:/_-]+|[^A-Za-z0-9@.:/_-]+/g) ?? [];
-  return runs
-    .reverse()
-    .map((run) => (/[A-Za-z0-9]/.test(run) ? run : [...run].reverse().join('')))
-    .join('');
+/**
+ * pdf-lib draws glyphs left to right as given: a line is laid out with the Unicode bidirectional
+ * algorithm in a right-to-left paragraph, so Hebrew reads right to left while numbers, dates,
+ * addresses and Latin words keep their own order, and brackets are mirrored.
+ */
+export function visualOrder(line: string): string {
+  const levels = bidi.getEmbeddingLevels(line, 'rtl');
+  // bidi-js counts UTF-16 code units; the reports' texts are all in the basic plane.
+  const units = line.split('');
+  const mirrored = bidi.getMirroredCharactersMap(line, levels.levels);
+  mirrored.forEach((replacement, index) => {
+    units[index] = replacement;
+  });
+  for (const [start, end] of bidi.getReorderSegments(line, levels)) {
+    const reversed = units.slice(start, end + 1).reverse();
+    units.splice(start, reversed.length, ...reversed);
+  }
+  return units.join('').replace(DIRECTION_CONTROLS, '');
 }
 
 function wrap(line: string, font: PDFFont, width: number): string[] {
