@@ -128,25 +128,25 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
       </View>
       {/* The world colour goes on behind the greeting, whose white text is unreadable on the pale page. */}
       <View style={[styles.greetingTop, { backgroundColor: mainColor }]} testID="public-maternity-top">
-      <FadeInView delay={500}>
-        <IconTitle firstName={firstName ?? ''} isYoldot isPublicMaternity onUploadPhoto={() => undefined} />
-        <Animated.View
-          style={{
-            height: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [HEADER_HEIGHT, 0], extrapolate: 'clamp' }),
-            opacity: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [1, 0], extrapolate: 'clamp' }),
-            overflow: 'hidden',
-          }}
-        >
-          <HeaderText
-            isYoldot
-            isPublicMaternity
-            mainArticle={mainArticle}
-            pregnancyWeek={getCurrentWeekFromDateRange(pregnancyStartDate).week}
-            onCalculatorPress={pressCalculator}
-            onArticlePress={runAction}
-          />
-        </Animated.View>
-      </FadeInView>
+        <FadeInView delay={500}>
+          <IconTitle firstName={firstName ?? ''} isYoldot isPublicMaternity onUploadPhoto={() => undefined} />
+          <Animated.View
+            style={{
+              height: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [HEADER_HEIGHT, 0], extrapolate: 'clamp' }),
+              opacity: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [1, 0], extrapolate: 'clamp' }),
+              overflow: 'hidden',
+            }}
+          >
+            <HeaderText
+              isYoldot
+              isPublicMaternity
+              mainArticle={mainArticle}
+              pregnancyWeek={getCurrentWeekFromDateRange(pregnancyStartDate).week}
+              onCalculatorPress={pressCalculator}
+              onArticlePress={runAction}
+            />
+          </Animated.View>
+        </FadeInView>
       </View>
       <Animated.ScrollView
         contentContainerStyle={styles.content}

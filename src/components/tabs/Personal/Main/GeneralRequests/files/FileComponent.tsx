@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../../constants/constants';
 import { useAppDispatch } from '../../../../../../redux/store';
+import { ltrIsolate } from '../../../../../../utils/ltrIsolate';
 import { Icon, LinkText, Text } from '../../../../../common';
 import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
@@ -25,7 +26,7 @@ export function FileComponent({ fileName, extension, uploadDate, fileBase64 }: F
       <Icon name="form" width={36} />
       <View style={styles.texts}>
         <Text bold style={[styles.title, { textAlign }]}>{title}</Text>
-        <Text style={[styles.name, { textAlign }]}>{`${baseName}.${extension}`}</Text>
+        <Text style={[styles.name, { textAlign }]}>{ltrIsolate(`${baseName}.${extension}`)}</Text>
         <Text light style={[styles.date, { textAlign }]}>{uploadDate}</Text>
       </View>
       {/* A plain pressable: each press opens its own copy. */}

@@ -7,6 +7,7 @@ import type { PersonalStackParamList } from '../../../../../../navigation/types'
 import { PADDING_TOP } from '../../../../../../platform/layout';
 import type { ApplicationFile } from '../../../../../../redux/models/requests';
 import { useAppDispatch } from '../../../../../../redux/store';
+import { ltrIsolate } from '../../../../../../utils/ltrIsolate';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ColorfulHeader, Icon, Text, TouchableOpacity } from '../../../../../common';
 import { atEdge } from '../../../../../common/readingDirection';
@@ -49,7 +50,7 @@ export default function MoreFiles({ navigation, route }: MoreFilesProps) {
         </View>
       }
       renderItem={({ item }) => (
-        <NumberOfFiles isRTL text={item.fileName} onPress={() => void viewFile(dispatch, item.extension, item.fileName, item.base64String)} />
+        <NumberOfFiles isRTL text={ltrIsolate(item.fileName)} onPress={() => void viewFile(dispatch, item.extension, item.fileName, item.base64String)} />
       )}
     />
   );
