@@ -18,6 +18,7 @@ import { physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
 
 const DEFAULT_SIZE = 100;
 // Typed numbers stop below this, whatever the list offers.
@@ -155,6 +156,7 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
         accessibilityRole="menu"
         {...listProps}
         pointerEvents={isOpen ? 'auto' : 'none'}
+        {...hiddenFromAssistance(!isOpen)}
         style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, BODY_HEIGHT] }), opacity: openValue }}
       >
         <ScrollView nestedScrollEnabled bounces={false} scrollEnabled={count > VISIBLE_ROWS} keyboardShouldPersistTaps="handled">
