@@ -32,14 +32,14 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
     await firstStart();
     await acceptTerms();
     await settle();
-    await checkAccessibility(page, 'welcome');
+    await checkAccessibility(page, 'welcome', { targets: true });
 
     await byTestId('welcome-sign-in').click();
     await byTestId('login-submit').waitFor({ timeout: 10000 });
     // With the field errors showing, so their colours are checked too.
     await byTestId('login-submit').click();
     await settle();
-    await checkAccessibility(page, 'sign-in');
+    await checkAccessibility(page, 'sign-in', { targets: true });
 
     const fields = page.locator('input:visible');
     await fields.nth(0).fill(SAMPLE_PATIENT.id);
@@ -48,7 +48,7 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
     await byTestId('otp-submit').waitFor({ timeout: 10000 });
     await byTestId('otp-submit').click();
     await settle();
-    await checkAccessibility(page, 'code');
+    await checkAccessibility(page, 'code', { targets: true });
   });
 
   it('the side menu, open and closed', async () => {
@@ -57,13 +57,13 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
     await acceptTerms();
     await signInAsSamplePatient();
     await settle();
-    await checkAccessibility(page, 'signed-in home with the side menu closed');
+    await checkAccessibility(page, 'signed-in home with the side menu closed', { targets: true });
     assert.deepEqual(await tabStopsInSideMenu(), [], 'the closed menu is out of the keyboard order');
 
     await byTestId('side-menu-button').click();
     await byTestId('side-menu').waitFor({ timeout: 10000 });
     await settle();
-    await checkAccessibility(page, 'side menu');
+    await checkAccessibility(page, 'side menu', { targets: true });
     assert.ok((await tabStopsInSideMenu()).length > 0, 'the open menu is in the keyboard order');
   });
 
