@@ -15,7 +15,7 @@ import {
 import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../constants/constants';
 import { INPUT_WIDTH } from '../../platform/layout';
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
-import { acceptsText, CharCounter, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
+import { acceptsText, CharCounter, fieldText, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
 import { inputAccessibility } from './inputAccessibility';
 import { readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor } from './Text';
@@ -106,7 +106,8 @@ export function Input({
     blur();
     setFocusBorder(UNFOCUSED_BORDER);
   };
-  const onChange = (text: string) => {
+  const onChange = (typed: string) => {
+    const text = fieldText(typed, keyboardType);
     if (acceptsText(text, isWeight)) onChangeText?.(text);
   };
 
