@@ -7,6 +7,7 @@ import { Icon, LinkText, Text } from '../../../../../common';
 import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { nameParts, viewFile } from './viewFile';
+import { TARGET_BOX } from '../../../../../common/targetSize';
 
 export interface FileComponentProps {
   fileName: string;
@@ -30,7 +31,7 @@ export function FileComponent({ fileName, extension, uploadDate, fileBase64 }: F
         <Text light style={[styles.date, { textAlign }]}>{uploadDate}</Text>
       </View>
       {/* A plain pressable: each press opens its own copy. */}
-      <Pressable accessibilityRole="link" onPress={() => void viewFile(dispatch, extension, fileName, fileBase64)} testID="request-file-watch">
+      <Pressable accessibilityRole="link" onPress={() => void viewFile(dispatch, extension, fileName, fileBase64)} style={TARGET_BOX} testID="request-file-watch">
         <LinkText text={strings.generalDocuments.watch} underline style={styles.link} />
       </Pressable>
     </View>
