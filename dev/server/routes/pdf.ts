@@ -65,6 +65,31 @@ export function visualOrder(line: string): string {
   return units.join('').replace(DIRECTION_CONTROLS, '');
 }
 
+const LEFT_TO_RIGHT_LETTER = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0400-\u04ff]/;
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u05ff\u0600-\u06ff]/;
+
+/**
+ * The pieces, left to right, to hand the font's layout for a line already in visual order. The
+ * layout engine runs a piece whose first letter is Hebrew right to left, reversing its glyphs,
+ * so the line is cut where its letters change script and each Hebrew piece goes in reversed, to
+ * come out as it is seen.
+ */
+export function layoutPieces(visual: string): string[] {
+  const pieces: { text: string; rtl: boolean | null }[] = [];
+  let current = { text: '', rtl: null as boolean | null };
+  for (const char of visual) {
+    const rtl = RIGHT_TO_LEFT_LETTER.test(char) ? true : LEFT_TO_RIGHT_LETTER.test(char) ? false : null;
+    if (rtl !== null && current.rtl !== null && rtl !== current.rtl) {
+      pieces.push(current);
+      current = { text: '', rtl: null };
+    }
+    current.text += char;
+    if (rtl !== null) current.rtl = rtl;
+  }
+  if (current.text) pieces.push(current);
+  return pieces.map((piece) => (piece.rtl ? [...piece.text].reverse().join('') : piece.text));
+}
+
 function wrap(line: string, font: PDFFont, width: number): string[] {
   const words = line.split(' ');
   const out: string[] = [];
@@ -105,10 +130,14 @@ async function renderPdf(source: string): Promise<string> {
           page = document.addPage(PAGE);
           y = PAGE[1] - MARGIN;
         }
-        const text = printable(visualOrder(line));
-        const width = font.widthOfTextAtSize(text, FONT_SIZE);
+        const pieces = layoutPieces(printable(visualOrder(line)));
+        const widths = pieces.map((piece) => font.widthOfTextAtSize(piece, FONT_SIZE));
         // Right-aligned, as the hospital's right-to-left pages are.
-        page.drawText(text, { x: PAGE[0] - MARGIN - width, y, size: FONT_SIZE, font });
+        let x = PAGE[0] - MARGIN - widths.reduce((sum, width) => sum + width, 0);
+        pieces.forEach((piece, index) => {
+          page.drawText(piece, { x, y, size: FONT_SIZE, font });
+          x += widths[index];
+        });
         y -= LINE_HEIGHT;
       }
     }

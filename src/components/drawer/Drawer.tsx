@@ -216,6 +216,6 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: 14, width: DRAWER_WIDTH - 60 },
   separator: { height: 1, width: DRAWER_WIDTH - 10, backgroundColor: BORDER_COLOR },
   spacer: { flex: 1 },
-  logout: { alignItems: 'center', paddingVertical: 10 },
+  logout: { alignItems: 'center', paddingVertical: 10, minHeight: MIN_TARGET },
   logoutIcon: { marginHorizontal: 6 },
 });
