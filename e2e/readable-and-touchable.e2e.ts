@@ -95,6 +95,17 @@ describe('what a patient reads and touches', () => {
     const names = await page.locator('[data-testid="request-file"]:visible').allInnerTexts();
     assert.ok(names.length > 0);
     const html = await byTestId('request-file').innerHTML();
+    // Drawn as a file name reads: the Hebrew name at the left, ".pdf" after it at the right.
+    const sides = (await page.evaluate(`(() => {
+      const text = Array.from(document.querySelectorAll('[data-testid="request-file"] div, [data-testid="request-file"] span'))
+        .find((element) => element.childNodes.length === 1 && /\\.pdf/.test(element.textContent))?.firstChild;
+      if (!text) return null;
+      const at = (index) => { const range = document.createRange(); range.setStart(text, index); range.setEnd(text, index + 1); return range.getBoundingClientRect().left; };
+      const value = text.textContent;
+      return { name: at(value.search(/[\\u05d0-\\u05ea]/)), extension: at(value.indexOf('pdf')) };
+    })()`)) as { name: number; extension: number } | null;
+    assert.ok(sides, 'the file name is drawn');
+    assert.ok(sides.extension > sides.name, `".pdf" stands right of the name (${JSON.stringify(sides)})`);
     assert.ok(html.includes(LRI), 'the file name is set in a left-to-right isolate');
     await checkAccessibility(page, 'request view with its files', { targets: true });
     await byTestId('request-file').scrollIntoViewIfNeeded();

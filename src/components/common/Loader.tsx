@@ -4,6 +4,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { BACK_DROP_COLOR } from '../../constants/constants';
 import { SCREEN_WIDTH } from '../../platform/layout';
 import { useAppSelector } from '../../redux/store';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
 import { useLocale } from './useLocale';
 
 const SIDE = SCREEN_WIDTH / 4.5;
@@ -19,14 +20,14 @@ export function LoaderOverlay() {
   return (
     <View
       style={styles.backdrop}
-      accessible
-      accessibilityLabel={strings.general.loading}
       // Takes every touch, so nothing below can be pressed.
       onStartShouldSetResponder={() => true}
       testID="global-loader"
     >
-      <View style={styles.animation}>
-        <ActivityIndicator size="large" color="#fff" />
+      {/* The spinner is the overlay's one named element: a progress bar called "loading". Controls
+          added beside it stay reachable on their own. */}
+      <View style={styles.animation} accessible accessibilityRole="progressbar" accessibilityLabel={strings.general.loading} testID="global-loader-progress">
+        <ActivityIndicator size="large" color="#fff" {...hiddenFromAssistance(true)} />
       </View>
     </View>
   );
