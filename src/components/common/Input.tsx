@@ -16,7 +16,7 @@ import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, SECONDARY_COLOR, TEXT_COLO
 import { INPUT_WIDTH } from '../../platform/layout';
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
 import { acceptsText, CharCounter, fieldText, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
-import { inputAccessibility } from './inputAccessibility';
+import { focusRing, inputAccessibility, WITHOUT_FIELD_RING } from './inputAccessibility';
 import { readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor } from './Text';
 import { useLocale } from './useLocale';
@@ -135,6 +135,7 @@ export function Input({
           additionalContainerStyles,
           { borderColor: isError ? ERROR_COLOR : focusBorder },
           isLogin && styles.loginBox,
+          focusRing(focusBorder !== UNFOCUSED_BORDER),
         ]}
       >
         <FloatingLabel
@@ -167,6 +168,7 @@ export function Input({
           autoComplete={autoComplete}
           style={[
             styles.text,
+            WITHOUT_FIELD_RING,
             { fontFamily: fontFamilyFor(locale), textAlign: textAlignAt(readingStart(isRTL)), color: isLogin ? '#fff' : TEXT_COLOR },
             multiline && styles.multiline,
             textHeight,
