@@ -14,6 +14,7 @@ import { atEdge } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { NumberOfFiles } from './NumberOfFiles';
 import { viewFile } from './viewFile';
+import { TARGET_BOX } from '../../../../../common/targetSize';
 
 const CLOSE_SIZE = 30;
 
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   // The title and the files start below the close button, which stands over the header picture.
   header: { paddingTop: PADDING_TOP(40) + CLOSE_SIZE },
-  close: { position: 'absolute', top: PADDING_TOP(40), zIndex: 1 },
+  close: { ...TARGET_BOX, position: 'absolute', top: PADDING_TOP(40) - 7, zIndex: 1 },
   title: { color: DEEP_BLUE, fontSize: 20, textAlign: 'center', marginVertical: 16 },
 });
 
