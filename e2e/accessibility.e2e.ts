@@ -23,6 +23,24 @@ async function tabStopsInSideMenu(): Promise<string[]> {
   return stops;
 }
 
+/** Walks the page with Tab and lists the stops outside the side menu and its overlay. */
+async function tabStopsOutsideSideMenu(): Promise<string[]> {
+  const { page } = current();
+  await page.locator('body').focus();
+  const stops: string[] = [];
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    const outside = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return null;
+      if (active.closest('[data-testid="side-menu"]') || active.getAttribute('aria-label') === 'סגירת תפריט הצד') return null;
+      return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+    });
+    if (outside !== null) stops.push(outside);
+  }
+  return stops;
+}
+
 // Animations settle before a screen is checked, so colours and positions are the final ones.
 const settle = () => current().page.waitForTimeout(800);
 
@@ -65,6 +83,7 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
     await settle();
     await checkAccessibility(page, 'side menu', { targets: true });
     assert.ok((await tabStopsInSideMenu()).length > 0, 'the open menu is in the keyboard order');
+    assert.deepEqual(await tabStopsOutsideSideMenu(), [], 'the screen behind the open menu is out of the keyboard order');
   });
 
   it('the pregnancy banner opens from the keyboard, without the swipe', async () => {
