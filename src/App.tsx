@@ -22,7 +22,7 @@ import { Storyboard } from './platform/storyboard';
 import { hideExperienceRating, showExperienceRating } from './redux/services/mentalServices';
 import { getStore } from './redux/store';
 import { startSession } from './session';
-import { containerStateFromPath } from './utils/links';
+import { containerPathFromState, containerStateFromPath } from './utils/links';
 import { checkInitialNotification } from './utils/push/pushNotifications';
 import { useStoryboardTracker } from './utils/storyboard/useStoryboardTracker';
 import { registerValidatorLanguage } from './utils/validation/registerValidatorLanguage';
@@ -45,6 +45,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkingPrefixes(),
   config: { screens: KIT_PREVIEW_ENABLED ? { KitPreview: 'kit-preview' } : {} },
   getStateFromPath: containerStateFromPath,
+  getPathFromState: containerPathFromState,
 };
 
 const recordingCallbacks = {

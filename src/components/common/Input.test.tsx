@@ -76,6 +76,16 @@ describe('Input', () => {
     expect(onChangeText.mock.calls).toEqual([['1234567890']]);
   });
 
+  it.each([
+    ['number-pad', '12a3,4', '1234'],
+    ['numeric', 'abc', ''],
+    ['default', '12a', '12a'],
+  ] as const)('a %s field passes %j on as %j', (keyboardType, typed, passed) => {
+    const { onChangeText } = renderInput({ keyboardType });
+    fireEvent.changeText(field(), typed);
+    expect(onChangeText.mock.calls).toEqual([[passed]]);
+  });
+
   it('the counter reads 0 of the limit without a value, with the limit sentence when asked', () => {
     renderInput({ maxLength: 250, showCharCounter: true, shouldShouldMultilineDescription: true });
     expect(screen.getByText('0/250')).toBeTruthy();

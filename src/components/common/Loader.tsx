@@ -7,6 +7,7 @@ import { SCREEN_WIDTH } from '../../platform/layout';
 import { useAppSelector } from '../../redux/store';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
 import { useLocale } from './useLocale';
 
 export interface LoaderOverlayProps {
@@ -38,8 +39,10 @@ export function LoaderOverlay({ onCancel }: LoaderOverlayProps) {
       onStartShouldSetResponder={() => true}
       testID="global-loader"
     >
-      <View style={styles.animation} accessible accessibilityLabel={strings.general.loading}>
-        <ActivityIndicator size="large" color="#fff" />
+      {/* The spinner is the overlay's one named element: a progress bar called "loading". Controls
+          added beside it stay reachable on their own. */}
+      <View style={styles.animation} accessible accessibilityRole="progressbar" accessibilityLabel={strings.general.loading} testID="global-loader-progress">
+        <ActivityIndicator size="large" color="#fff" {...hiddenFromAssistance(true)} />
       </View>
       {offerCancel && onCancel ? (
         <TouchableOpacity onPress={onCancel} accessibilityRole="button" style={styles.cancel} testID="loader-cancel">

@@ -17,6 +17,13 @@ const CHAR_LIMIT_PREFIX = 'מספר התווים מוגבל ל-';
 const DEFAULT_MULTILINE_HEIGHT = 50;
 
 /** Whether a new text reaches the caller: a weight takes at most ten characters. */
+const DIGIT_KEYBOARDS = new Set(['number-pad', 'numeric']);
+
+/** A number field's text keeps its digits only: a pasted or typed letter never reaches the form. */
+export function fieldText(text: string, keyboardType: string | undefined): string {
+  return keyboardType && DIGIT_KEYBOARDS.has(keyboardType) ? text.replace(/[^0-9]/g, '') : text;
+}
+
 export function acceptsText(text: string, isWeight?: boolean): boolean {
   return !(isWeight && text.length > WEIGHT_MAX_CHARS);
 }

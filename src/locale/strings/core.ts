@@ -312,6 +312,8 @@ export const accessibility = {
   forward: 'הבא',
   locateMe: 'הצג את מיקומי במפה',
   searchMenu: 'תפריט החיפוש',
+  closeSideMenu: 'סגירת תפריט הצד',
+  pageTitle: 'נברה',
 };
 
 export const welcome = {

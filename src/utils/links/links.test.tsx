@@ -10,7 +10,7 @@ import { fakeDynamicLinks } from '../../platform/dynamicLinks/fake';
 import { fakeSplash } from '../../platform/splashScreen/fake';
 import { LOCATION_LINK_SUFFIX } from '../../components/tabs/Personal/Main/shareDepartmentInfo';
 import { buildDynamicLink } from './buildDynamicLink';
-import { containerStateFromPath, deepLinkHandler, handleDynamicLink, onDynamicLinkArrival, useIncomingLinks } from '.';
+import { containerPathFromState, containerStateFromPath, deepLinkHandler, handleDynamicLink, onDynamicLinkArrival, useIncomingLinks } from '.';
 
 jest.mock('../../constants/settings', () => {
   const actual = jest.requireActual('../../constants/settings');
@@ -342,5 +342,17 @@ describe('useIncomingLinks', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(screen.queryByTestId('shown')).toBeNull();
+  });
+});
+
+describe("the page address of the web preview", () => {
+  it('keeps plain parameters and leaves records out, at every level', () => {
+    const results = { name: 'PregnancyCalculatorResults', params: { PregnancyCalculatorResults: { week: 12, days: 3 }, week: 12 } };
+    const form = { name: 'Form', params: { fields: [{ id: 1 }] } };
+    const state = { routes: [{ name: 'Root', state: { routes: [results] } }, form], index: 1 };
+    const nested = { routes: [{ name: 'Root', state: { routes: [results] } }] };
+    expect(containerPathFromState(nested as never)).toBe('/Root/PregnancyCalculatorResults?week=12');
+    expect(containerPathFromState(state as never)).toBe('/Form');
+    expect(containerPathFromState(nested as never)).not.toMatch(/object/);
   });
 });

@@ -35,6 +35,7 @@ import type { TextProps } from '../../common/Text';
 import { useFormErrors } from '../../common/useFormErrors';
 import { useLocale } from '../../common/useLocale';
 import { FOCUS_TITLE_DELAY_MS } from './focusTiming';
+import { TARGET_BOX } from '../../common/targetSize';
 
 export { FOCUS_TITLE_DELAY_MS };
 export const TOO_MANY_ATTEMPTS_ALERT = 'Too many attempts';
@@ -161,7 +162,7 @@ export default function Login({ navigation, route }: LoginProps) {
       </Text>
       {bioLogin ? <Text style={styles.description}>{strings.login.bioLoginDescription}</Text> : null}
       {!bioLogin ? (
-        <TouchableOpacity accessibilityRole="link" onPress={openRegistration} testID="register-link">
+        <TouchableOpacity accessibilityRole="link" onPress={openRegistration} style={TARGET_BOX} testID="register-link">
           <Text style={styles.register}>
             {`${strings.login.registerToNivra} ${strings.login.ORIVEL}? `}
             <Text bold style={styles.registerLink}>

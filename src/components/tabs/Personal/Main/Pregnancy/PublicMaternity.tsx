@@ -128,25 +128,28 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
       <View pointerEvents="none" style={styles.top}>
         <HeaderBackground />
       </View>
-      <FadeInView delay={500}>
-        <IconTitle firstName={firstName ?? ''} isYoldot isPublicMaternity onUploadPhoto={() => undefined} />
-        <Animated.View
-          style={{
-            height: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [HEADER_HEIGHT, 0], extrapolate: 'clamp' }),
-            opacity: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [1, 0], extrapolate: 'clamp' }),
-            overflow: 'hidden',
-          }}
-        >
-          <HeaderText
-            isYoldot
-            isPublicMaternity
-            mainArticle={mainArticle}
-            pregnancyWeek={getCurrentWeekFromDateRange(pregnancyStartDate).week}
-            onCalculatorPress={pressCalculator}
-            onArticlePress={runAction}
-          />
-        </Animated.View>
-      </FadeInView>
+      {/* The world colour goes on behind the greeting, whose white text is unreadable on the pale page. */}
+      <View style={[styles.greetingTop, { backgroundColor: mainColor }]} testID="public-maternity-top">
+        <FadeInView delay={500}>
+          <IconTitle firstName={firstName ?? ''} isYoldot isPublicMaternity onUploadPhoto={() => undefined} />
+          <Animated.View
+            style={{
+              height: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [HEADER_HEIGHT, 0], extrapolate: 'clamp' }),
+              opacity: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [1, 0], extrapolate: 'clamp' }),
+              overflow: 'hidden',
+            }}
+          >
+            <HeaderText
+              isYoldot
+              isPublicMaternity
+              mainArticle={mainArticle}
+              pregnancyWeek={getCurrentWeekFromDateRange(pregnancyStartDate).week}
+              onCalculatorPress={pressCalculator}
+              onArticlePress={runAction}
+            />
+          </Animated.View>
+        </FadeInView>
+      </View>
       <Animated.ScrollView
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
@@ -166,6 +169,7 @@ bindRecordedScreen('PublicMaternity', PublicMaternity);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   top: { height: PADDING_TOP(FIGMA_HEADER_HEIGHT) },
+  greetingTop: { borderBottomLeftRadius: 50, borderBottomRightRadius: 50, paddingBottom: 20, marginTop: -1 },
   // The row is lifted over the coloured top's edge.
-  content: { paddingTop: 60, paddingBottom: 40 },
+  content: { paddingTop: 20, paddingBottom: 40 },
 });
