@@ -77,11 +77,11 @@ describe('Input', () => {
   });
 
   it.each([
-    ['number-pad', '12a3,4', '1234'],
-    ['numeric', 'abc', ''],
-    ['default', '12a', '12a'],
-  ] as const)('a %s field passes %j on as %j', (keyboardType, typed, passed) => {
-    const { onChangeText } = renderInput({ keyboardType });
+    ['a measurement', true, '12a3,4', '123,4'],
+    ['a measurement', true, 'אבc', ''],
+    ['another number', false, '12a', '12a'],
+  ] as const)('%s field (refusing letters: %s) passes %j on as %j', (_name, refuseLetters, typed, passed) => {
+    const { onChangeText } = renderInput({ keyboardType: 'number-pad', refuseLetters });
     fireEvent.changeText(field(), typed);
     expect(onChangeText.mock.calls).toEqual([[passed]]);
   });

@@ -44,6 +44,8 @@ export interface InputProps {
   multiline?: boolean;
   isCheckbox?: boolean;
   isWeight?: boolean;
+  /** A measurement (a glucose value, a weight): letters never reach the form. */
+  refuseLetters?: boolean;
   editable?: boolean;
   placeholderPosition?: number;
   withoutShadows?: boolean;
@@ -77,6 +79,7 @@ export function Input({
   multiline,
   isCheckbox,
   isWeight,
+  refuseLetters,
   editable = true,
   placeholderPosition,
   withoutShadows,
@@ -107,7 +110,7 @@ export function Input({
     setFocusBorder(UNFOCUSED_BORDER);
   };
   const onChange = (typed: string) => {
-    const text = fieldText(typed, keyboardType);
+    const text = fieldText(typed, refuseLetters);
     if (acceptsText(text, isWeight)) onChangeText?.(text);
   };
 

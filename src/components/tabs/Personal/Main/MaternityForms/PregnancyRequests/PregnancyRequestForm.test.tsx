@@ -162,7 +162,7 @@ describe('PregnancyRequestForm sections', () => {
     ['the support centre', 'dovezuvRequest', true],
   ])('the first-positive-test note in the medical section of %s (%s): %s', async (_case, requestType, shown) => {
     open(requestType);
-    expect(section('medical').queryByText(texts.bloodTestResultNote) !== null).toBe(shown);
+    expect(section('medical').queryByText(texts.bloodTestResultNote, hidden) !== null).toBe(shown);
   });
 
   it('a picture that cannot be read keeps the ultrasound section open and unmarked, with the error popup', async () => {
