@@ -1,8 +1,23 @@
 // Metro configuration for the phones and the web preview.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+const { FileStore } = require('@expo/metro/metro-cache');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// The build settings (EXPO_PUBLIC_*) are written into the transformed modules, and the bundler's
+// cache key does not include them. A cache in the shared temp folder lets one clone's build read
+// another's addresses; so the cache lives inside the project, one folder per set of settings.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV' || name === 'BABEL_ENV')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsKey = createHash('sha256').update(settings).digest('hex').slice(0, 16);
+const CACHE_ROOT = path.join(__dirname, 'node_modules', '.cache', 'metro');
+config.cacheStores = [new FileStore({ root: path.join(CACHE_ROOT, settingsKey) })];
+config.resolver.blockList = [...[config.resolver.blockList].flat(), /[\\/]node_modules[\\/]\.cache[\\/]/];
 
 // tslib's "import" entry re-exports a default that Metro's interop leaves undefined,
 // which breaks pdf-lib in the bundle; its plain ES build has the named helpers.

@@ -43,6 +43,8 @@ export interface BundleReport {
   /** Every script of the export: the first chunk and all chunks loaded on demand. */
   total: Sizes;
   largestChunks: { name: string; bytes: number }[];
+  /** The largest script loaded on demand (the shared chunk among them), raw and gzipped. */
+  largestOnDemand: { name: string; rawBytes: number; gzipBytes: number };
   /** Every file of the export but source maps. */
   exportBytes: number;
   largestModules: { name: string; bytes: number }[];
@@ -64,6 +66,13 @@ function sizesOf(files: string[]): Sizes {
     rawBytes: bytes.reduce((sum, code) => sum + code.length, 0),
     gzipBytes: bytes.reduce((sum, code) => sum + gzipSync(code, { level: 9 }).length, 0),
   };
+}
+
+function largestOf(files: string[]): { name: string; rawBytes: number; gzipBytes: number } {
+  const biggest = files.reduce<string | undefined>((best, file) => (best && statSync(best).size >= statSync(file).size ? best : file), undefined);
+  if (!biggest) return { name: '(none)', rawBytes: 0, gzipBytes: 0 };
+  const { rawBytes, gzipBytes } = sizesOf([biggest]);
+  return { name: path.basename(biggest), rawBytes, gzipBytes };
 }
 
 /** The app's own source files (tests left out), as paths from the project root. */
@@ -90,6 +99,7 @@ export function measureBundle(outDir: string): BundleReport {
     firstChunk: { ...sizesOf(firstFiles), scripts: firstFiles.map((file) => ({ name: path.basename(file), bytes: statSync(file).size })) },
     total: sizesOf(allScripts),
     largestChunks: largest(new Map(onDemandFiles.map((file) => [path.basename(file), statSync(file).size])), TOP),
+    largestOnDemand: largestOf(onDemandFiles),
     exportBytes: filesUnder(outDir)
       .filter((name) => !name.endsWith('.map'))
       .reduce((sum, name) => sum + statSync(name).size, 0),

@@ -170,6 +170,9 @@ const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve
 
 // The code screen's services, as its "שליחה" runs them; the stack follows the sign-in itself.
 const noNavigation: SignInNavigation = { navigate: () => undefined };
+// The same bound as every test of the Jest suite: a loaded machine may take longer than a quiet one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the suite's plain CommonJS configuration
+const SIGN_IN_BOUND_MS: number = require('../jest.config.js').testTimeout;
 let signedIn = false;
 
 async function signInSamplePatient(): Promise<void> {
@@ -179,13 +182,15 @@ async function signInSamplePatient(): Promise<void> {
   act(() => navigateNested());
   await act(() => getStore().dispatch(sendOTP(noNavigation, SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone)));
   await act(() => getStore().dispatch(validateOTP(noNavigation, SAMPLE_PATIENT.otp)));
-  await waitFor(() => expect(getStore().getState().login.isLoggedIn).toBe('Main'), { timeout: 15000 });
-  await waitFor(() => expect(screen.getByTestId(HOME_TARGET)).toBeTruthy(), { timeout: 15000 });
+  await waitFor(() => expect(getStore().getState().login.isLoggedIn).toBe('Main'), { timeout: SIGN_IN_BOUND_MS });
+  await waitFor(() => expect(screen.getByTestId(HOME_TARGET)).toBeTruthy(), { timeout: SIGN_IN_BOUND_MS });
   await settle();
   signedIn = true;
 }
 
 const observed: Record<string, Record<string, number>> = {};
+/** Why a scenario has no counts: the first line of what stopped it. */
+const notMeasured: Record<string, string> = {};
 let server: TestDevServer;
 
 beforeAll(async () => {
@@ -200,6 +205,7 @@ afterAll(async () => {
   const dir = path.join(__dirname, 'out');
   mkdirSync(dir, { recursive: true });
   writeFileSync(path.join(dir, 'renders.json'), `${JSON.stringify(observed, null, 2)}\n`);
+  writeFileSync(path.join(dir, 'renders-not-measured.json'), `${JSON.stringify(notMeasured, null, 2)}\n`);
   cleanup();
   await server.close();
 });
@@ -208,14 +214,31 @@ it('profiles every component the expectations name, and only those', () => {
   for (const { name } of SCENARIOS) expect(Object.keys(expectations[name]).sort()).toEqual([...profiledIds()].sort());
 });
 
-it.each(SCENARIOS)('$name re-renders no more than expected', async ({ name, signedIn: whenSignedIn, steps }) => {
-  if (whenSignedIn) await signInSamplePatient();
-  const total: Record<string, number> = {};
-  for (const step of steps) {
-    const counts = countRenders(step);
-    for (const [id, count] of Object.entries(counts)) total[id] = (total[id] ?? 0) + count;
-    await settle();
+async function measured(name: string, work: () => Promise<Record<string, number>>): Promise<Record<string, number>> {
+  try {
+    return await work();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    notMeasured[name] = message.replace(/\u001b\[[0-9;]*m/g, '').split('\n').find((line) => line.trim())?.trim() ?? 'failed';
+    throw error;
   }
+}
+
+it.each(SCENARIOS)('$name re-renders no more than expected', async ({ name, signedIn: whenSignedIn, steps }) => {
+  const total = await measured(name, async () => {
+    if (whenSignedIn) {
+      await signInSamplePatient().catch((error: unknown) => {
+        throw new Error(`the sample patient's sign-in did not reach the home screen within ${SIGN_IN_BOUND_MS} ms (${error instanceof Error ? error.message.split('\n')[0] : error})`);
+      });
+    }
+    const sum: Record<string, number> = {};
+    for (const step of steps) {
+      const counts = countRenders(step);
+      for (const [id, count] of Object.entries(counts)) sum[id] = (sum[id] ?? 0) + count;
+      await settle();
+    }
+    return sum;
+  });
   observed[name] = total;
   const expected: Record<string, number> = expectations[name];
   // Every component that grew, with what it is allowed.

@@ -8,18 +8,22 @@ import path from 'node:path';
 import { exportWeb, measureBundle, type BundleReport } from './bundle';
 import budget from './budget.json';
 import expectations from './renderExpectations.json';
+import { measureLighthouse, type LighthouseReport } from './lighthouse';
 import { measureSignedIn, SCREENS_OPENED, type SignedInReport } from './signedIn';
 import { measureStartup, type StartupReport } from './startup';
 
 const OUT = path.join(__dirname, 'out');
 const RUNS = 9;
+const AUDIT_RUNS = 3;
 const LISTED = 5;
 const TARGETS = {
   returningDrawnMedianMs: 1000,
-  returningRatio: 1.3,
+  returningRatio: 1.2,
   signedInRoadMedianMs: 1500,
   heapGrowth: 1.1,
   wrapperRatio: 1.1,
+  auditScore: 80,
+  auditLargestPaintMs: 4000,
 };
 
 interface OverheadReport {
@@ -40,7 +44,7 @@ function readJson<T>(file: string): T | null {
 
 /** Render counts and request overhead run under Jest, with the app's mocks and the dev server. */
 function runJest(): number {
-  for (const name of ['renders.json', 'overhead.json']) rmSync(path.join(OUT, name), { force: true });
+  for (const name of ['renders.json', 'renders-not-measured.json', 'overhead.json']) rmSync(path.join(OUT, name), { force: true });
   const args = ['jest', '--ci', '--testMatch', '<rootDir>/bench/*.bench.{ts,tsx}'];
   const result = spawnSync('npx', args, { stdio: 'inherit', env: { ...process.env, TZ: 'Asia/Jerusalem' } });
   return result.status ?? 1;
@@ -53,10 +57,18 @@ const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
 
-function renderRows(observed: Counts | null): Row[] {
+/** Why render counts are missing: the scenario's own failure, else the Jest run's. */
+function notMeasuredWhy(scenario: string, reasons: Record<string, string> | null, jestStatus: number, observed: Counts | null): string {
+  const own = reasons?.[scenario];
+  if (own) return `not measured: ${own}`;
+  if (observed === null) return `not measured: Jest wrote no counts (exit ${jestStatus})`;
+  return `not measured: its test did not run (Jest exit ${jestStatus})`;
+}
+
+function renderRows(observed: Counts | null, reasons: Record<string, string> | null, jestStatus: number): Row[] {
   return Object.entries(expectations).map(([scenario, expected]) => {
     const counts = observed?.[scenario];
-    if (!counts) return [`renders: ${scenario}`, 'not measured', 'FAIL'];
+    if (!counts) return [`renders: ${scenario}`, notMeasuredWhy(scenario, reasons, jestStatus, observed), 'FAIL'];
     const redrawn = Object.entries(counts)
       .filter(([, count]) => count > 0)
       .map(([id, count]) => `${id} ${count}`);
@@ -73,10 +85,11 @@ function renderRows(observed: Counts | null): Row[] {
 }
 
 /** The home screen's re-renders while the loader and a popup come and go over it: expected none. */
-function mainRow(observed: Counts | null): Row {
+function mainRow(observed: Counts | null, reasons: Record<string, string> | null, jestStatus: number): Row {
   const signedIn = Object.keys(expectations).filter((scenario) => scenario.startsWith('signed in:'));
   const counts = signedIn.map((scenario) => observed?.[scenario]?.Main);
-  if (counts.some((count) => count === undefined)) return ['Main re-rendered by the loader and a popup', 'not measured', 'FAIL'];
+  const missing = signedIn.find((scenario) => observed?.[scenario]?.Main === undefined);
+  if (missing !== undefined) return ['Main re-rendered by the loader and a popup', notMeasuredWhy(missing, reasons, jestStatus, observed), 'FAIL'];
   const total = counts.reduce((sum: number, count) => sum + (count ?? 0), 0);
   return ['Main re-rendered by the loader and a popup', String(total), total === 0 ? 'ok (expected 0)' : 'FAIL (expected 0)'];
 }
@@ -92,6 +105,7 @@ async function main(): Promise<number> {
   let bundle: BundleReport;
   let startup: StartupReport;
   let signedIn: SignedInReport;
+  let audit: LighthouseReport | { notMeasured: string };
   try {
     console.log('bench: exporting the web preview with source maps…');
     exportWeb(exportDir);
@@ -100,17 +114,24 @@ async function main(): Promise<number> {
     startup = await measureStartup(exportDir, bundle.entry, RUNS);
     console.log(`bench: ${RUNS} sign-ins, then ${SCREENS_OPENED} screens opened and closed…`);
     signedIn = await measureSignedIn(exportDir, RUNS);
+    console.log(`bench: Lighthouse on the welcome screen, ${AUDIT_RUNS} runs…`);
+    // Reported, never a failure: an audit that cannot run says why in the table.
+    audit = await measureLighthouse(exportDir, AUDIT_RUNS).catch((error: unknown) => ({
+      notMeasured: error instanceof Error ? error.message.split('\n')[0] : String(error),
+    }));
   } finally {
     rmSync(exportDir, { recursive: true, force: true });
   }
   console.log('bench: render counts and request overhead (Jest)…');
   const jestStatus = runJest();
   const renders = readJson<Counts>(path.join(OUT, 'renders.json'));
+  const notMeasured = readJson<Record<string, string>>(path.join(OUT, 'renders-not-measured.json'));
   const overhead = readJson<OverheadReport>(path.join(OUT, 'overhead.json'));
 
   const firstWithin = bundle.firstChunk.rawBytes <= budget.firstChunkRawBytes && bundle.firstChunk.gzipBytes <= budget.firstChunkGzipBytes;
-  const totalWithin = bundle.total.rawBytes <= budget.totalRawBytes && bundle.total.gzipBytes <= budget.totalGzipBytes;
-  const withinBudget = firstWithin && totalWithin;
+  const { largestOnDemand } = bundle;
+  const onDemandWithin = largestOnDemand.rawBytes <= budget.largestOnDemandRawBytes && largestOnDemand.gzipBytes <= budget.largestOnDemandGzipBytes;
+  const withinBudget = firstWithin && onDemandWithin;
   const leaked = bundle.onDemand.filter((entry) => entry.inFirstChunk);
   const rendersOk = jestStatus === 0 && renders !== null;
   const { firstStart, returningUser } = startup;
@@ -122,6 +143,7 @@ async function main(): Promise<number> {
     signedIn,
     renders: { observed: renders, expected: expectations, ok: rendersOk },
     requestWrapper: overhead,
+    lighthouse: audit,
     targets: {
       returningDrawnMedianMs: { target: TARGETS.returningDrawnMedianMs, value: returningUser.drawnMs.median, met: returningUser.drawnMs.median <= TARGETS.returningDrawnMedianMs },
       returningRatio: { target: TARGETS.returningRatio, value: returningUser.ratio, met: returningUser.ratio <= TARGETS.returningRatio },
@@ -129,6 +151,11 @@ async function main(): Promise<number> {
       heapGrowth: { target: TARGETS.heapGrowth, value: signedIn.heap.ratio, met: signedIn.heap.ratio <= TARGETS.heapGrowth },
       noStrayRenders: { met: rendersOk },
       wrapperRatio: { target: TARGETS.wrapperRatio, value: overhead?.ratio ?? null, met: overhead !== null && overhead.ratio <= TARGETS.wrapperRatio },
+      auditScore: 'score' in audit ? { target: TARGETS.auditScore, value: audit.score, met: audit.score >= TARGETS.auditScore } : { met: false },
+      auditLargestPaintMs:
+        'score' in audit
+          ? { target: TARGETS.auditLargestPaintMs, value: audit.largestPaintMs, met: audit.largestPaintMs <= TARGETS.auditLargestPaintMs }
+          : { met: false },
     },
   };
   writeFileSync(path.join(OUT, 'report.json'), `${JSON.stringify(report, null, 2)}\n`);
@@ -145,7 +172,12 @@ async function main(): Promise<number> {
     [
       `total (${bundle.total.files} scripts, raw / gzip -9)`,
       `${kb(bundle.total.rawBytes)} / ${kb(bundle.total.gzipBytes)}`,
-      `${totalWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.totalRawBytes)} / ${kb(budget.totalGzipBytes)})`,
+      '',
+    ],
+    [
+      'largest chunk on demand (raw / gzip -9)',
+      `${largestOnDemand.name} ${kb(largestOnDemand.rawBytes)} / ${kb(largestOnDemand.gzipBytes)}`,
+      `${onDemandWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.largestOnDemandRawBytes)} / ${kb(budget.largestOnDemandGzipBytes)})`,
     ],
     ...bundle.largestChunks.slice(0, LISTED).map((c, i): Row => [i ? '' : 'largest chunks on demand', `${c.name} ${kb(c.bytes)}`, '']),
     [
@@ -173,13 +205,20 @@ async function main(): Promise<number> {
       `${mib(signedIn.heap.lastCloseBytes)} (after the first: ${mib(signedIn.heap.firstCloseBytes)})`,
       `× ${signedIn.heap.ratio}; ≤ × ${TARGETS.heapGrowth}: ${verdict(report.targets.heapGrowth.met)}`,
     ],
-    mainRow(renders),
-    ...renderRows(renders),
+    mainRow(renders, notMeasured, jestStatus),
+    ...renderRows(renders, notMeasured, jestStatus),
     [
       'request wrapper vs bare client',
-      overhead ? `${overhead.wrapperUs.median} µs vs ${overhead.bareClientUs.median} µs (+${overhead.overheadUs} µs)` : 'not measured',
+      overhead ? `${overhead.wrapperUs.median} µs vs ${overhead.bareClientUs.median} µs (+${overhead.overheadUs} µs)` : `not measured: Jest wrote no timings (exit ${jestStatus})`,
       overhead ? `× ${overhead.ratio}; ≤ × ${TARGETS.wrapperRatio}: ${verdict(report.targets.wrapperRatio.met)}` : '',
     ],
+    'score' in audit
+      ? [
+          `Lighthouse: welcome screen, mobile, simulated slow 4G (median of ${audit.runs})`,
+          `performance ${audit.score}, largest paint ${(audit.largestPaintMs / 1000).toFixed(1)} s, blocking ${ms(audit.totalBlockingMs)}, ${kb(audit.bytesSent)} sent`,
+          `performance ≥ ${TARGETS.auditScore}: ${verdict(report.targets.auditScore.met)}; largest paint ≤ ${TARGETS.auditLargestPaintMs / 1000} s: ${verdict(report.targets.auditLargestPaintMs.met)}`,
+        ]
+      : ['Lighthouse: welcome screen', `not measured: ${audit.notMeasured}`, ''],
   ];
   console.log('');
   printTable(rows);

@@ -23,6 +23,24 @@ async function tabStopsInSideMenu(): Promise<string[]> {
   return stops;
 }
 
+/** Walks the page with Tab and lists the stops outside the side menu and its overlay. */
+async function tabStopsOutsideSideMenu(): Promise<string[]> {
+  const { page } = current();
+  await page.locator('body').focus();
+  const stops: string[] = [];
+  for (let step = 0; step < 25; step += 1) {
+    await page.keyboard.press('Tab');
+    const outside = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return null;
+      if (active.closest('[data-testid="side-menu"]') || active.getAttribute('aria-label') === 'סגירת תפריט הצד') return null;
+      return active.getAttribute('aria-label') ?? active.textContent ?? active.tagName;
+    });
+    if (outside !== null) stops.push(outside);
+  }
+  return stops;
+}
+
 // Animations settle before a screen is checked, so colours and positions are the final ones.
 const settle = () => current().page.waitForTimeout(800);
 
@@ -32,14 +50,14 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
     await firstStart();
     await acceptTerms();
     await settle();
-    await checkAccessibility(page, 'welcome');
+    await checkAccessibility(page, 'welcome', { targets: true });
 
     await byTestId('welcome-sign-in').click();
     await byTestId('login-submit').waitFor({ timeout: 10000 });
     // With the field errors showing, so their colours are checked too.
     await byTestId('login-submit').click();
     await settle();
-    await checkAccessibility(page, 'sign-in');
+    await checkAccessibility(page, 'sign-in', { targets: true });
 
     const fields = page.locator('input:visible');
     await fields.nth(0).fill(SAMPLE_PATIENT.id);
@@ -48,7 +66,7 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
     await byTestId('otp-submit').waitFor({ timeout: 10000 });
     await byTestId('otp-submit').click();
     await settle();
-    await checkAccessibility(page, 'code');
+    await checkAccessibility(page, 'code', { targets: true });
   });
 
   it('the side menu, open and closed', async () => {
@@ -57,14 +75,15 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
     await acceptTerms();
     await signInAsSamplePatient();
     await settle();
-    await checkAccessibility(page, 'signed-in home with the side menu closed');
+    await checkAccessibility(page, 'signed-in home with the side menu closed', { targets: true });
     assert.deepEqual(await tabStopsInSideMenu(), [], 'the closed menu is out of the keyboard order');
 
     await byTestId('side-menu-button').click();
     await byTestId('side-menu').waitFor({ timeout: 10000 });
     await settle();
-    await checkAccessibility(page, 'side menu');
+    await checkAccessibility(page, 'side menu', { targets: true });
     assert.ok((await tabStopsInSideMenu()).length > 0, 'the open menu is in the keyboard order');
+    assert.deepEqual(await tabStopsOutsideSideMenu(), [], 'the screen behind the open menu is out of the keyboard order');
   });
 
   it('the pregnancy banner opens from the keyboard, without the swipe', async () => {

@@ -273,8 +273,54 @@ async function untilStill(page: Page): Promise<void> {
   }
 }
 
-export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+/** The smallest pressable target, in CSS pixels, the platforms' guidelines allow. */
+export const MIN_TARGET = 44;
+
+/**
+ * The visible pressable controls of the page smaller than `MIN_TARGET` wide or high. The browser
+ * has no hit slop: a control's box is what a finger can press. Links inside running text (a
+ * link in a sentence) are exempt, as WCAG's inline exception has it.
+ */
+// Sent as text: the test's compiler would wrap named functions in helpers the page lacks.
+const SMALL_TARGETS_SOURCE = `(min) => {
+  const selector = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [role="combobox"], [tabindex]:not([tabindex="-1"])';
+  const small = [];
+  for (const element of Array.from(document.querySelectorAll(selector))) {
+    if (element.closest('[inert], [aria-hidden="true"]')) continue;
+    const style = getComputedStyle(element);
+    if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
+    const box = element.getBoundingClientRect();
+    if (!(box.width >= 1 && box.height >= 1 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth)) continue;
+    // A link within a line of text: its size is the text's.
+    const parent = element.parentElement;
+    if (element.getAttribute('role') === 'link' && element.tagName === 'SPAN' && parent && parent.textContent !== element.textContent) continue;
+    // Only the outermost pressable counts: a button drawn inside a pressable row is the row.
+    if (parent && parent.closest(selector)) continue;
+    if (element.type === 'hidden') continue;
+    if (box.width >= min - 0.5 && box.height >= min - 0.5) continue;
+    const name = element.getAttribute('aria-label') || (element.textContent || '').trim().slice(0, 30);
+    const id = element.dataset.testid ? '[' + element.dataset.testid + ']' : element.tagName.toLowerCase();
+    small.push(id + ' "' + name + '" ' + Math.round(box.width) + 'x' + Math.round(box.height));
+  }
+  return small;
+}`;
+
+export async function smallTargets(page: Page): Promise<string[]> {
+  return page.evaluate(`(${SMALL_TARGETS_SOURCE})(${MIN_TARGET})`) as Promise<string[]>;
+}
+
+/** Fails when a visible pressable control of the page is smaller than 44 by 44. */
+export async function checkTargetSizes(page: Page, screen: string): Promise<void> {
   await untilStill(page);
+  assert.deepEqual(await smallTargets(page), [], `pressable controls smaller than ${MIN_TARGET}x${MIN_TARGET} on ${screen}`);
+}
+
+export async function checkAccessibility(page: Page, screen: string, { targets = false } = {}): Promise<void> {
+  await untilStill(page);
+  // Every checked screen lists its small targets; the screens brought to full size fail on one.
+  const small = await smallTargets(page);
+  if (small.length > 0) console.log(`targets under ${MIN_TARGET}x${MIN_TARGET} on ${screen}: ${small.join('; ')}`);
+  if (targets) assert.deepEqual(small, [], `pressable controls smaller than ${MIN_TARGET}x${MIN_TARGET} on ${screen}`);
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(

@@ -88,12 +88,21 @@ describe('home screen', () => {
     await acceptTerms();
     await enterMaternityAsVisitor();
     await page.waitForTimeout(700);
-    // A tile open to visitors runs at once: the tour page inside the app, under the tile's title.
+    // A tile open to visitors runs at once. The tour is on another host than the hospital's, so
+    // the browser opens it, the app frames nothing and stays where it was.
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      (window as unknown as { opened: string[] }).opened = opened;
+      window.open = ((address: string) => {
+        opened.push(String(address));
+        return null;
+      }) as typeof window.open;
+    });
     await byTestId('action-Webview').click();
-    await byTestId('service-Webview').waitFor({ timeout: 10000 });
-    assert.equal(await innerHeaderTitle(), 'סיור וירטואלי');
-    assert.equal(await page.locator('iframe[src="https://example.org/tour"]').count(), 1);
-    await byTestId('back-button').click();
+    await page.waitForFunction(() => (window as unknown as { opened: string[] }).opened.length > 0, undefined, { timeout: 10000 });
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { opened: string[] }).opened), ['https://example.org/tour']);
+    await page.locator('[data-testid="service-Webview"]').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.locator('iframe[src="https://example.org/tour"]').count(), 0);
     await byTestId('public-maternity').waitFor({ timeout: 10000 });
     await byTestId('action-PatientOnTheWay').click();
     await byTestId('identification-popup').waitFor({ timeout: 10000 });

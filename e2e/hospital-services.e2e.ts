@@ -62,7 +62,8 @@ describe('the hospital services signed out', () => {
 
     await tap('market-site');
     assert.match(await frameSrc(), /\/api\/__dev\/market\/grocery$/);
-    assert.equal(await headerTitle(), 'נברה ORIVEL');
+    // The page is titled by the business it shows.
+    assert.equal(await headerTitle(), 'מרכול לדוגמה');
     await back();
     await byTestId('market-page').waitFor({ timeout: 10000 });
     await tap('market-navigate');
@@ -84,7 +85,7 @@ describe('the hospital services signed out', () => {
     await checkAccessibility(page(), 'clinic rights');
     await tap('rights-link-0');
     assert.match(await frameSrc(), /\/api\/__dev\/rights\/women-tests$/);
-    assert.equal(await headerTitle(), 'נברה ORIVEL');
+    assert.equal(await headerTitle(), 'בדיקות בהיריון');
     await back();
     await tap('rights-more-info');
     await byTestId('rights-list').waitFor({ timeout: 10000 });

@@ -52,6 +52,10 @@ describe('screens loaded on demand', () => {
       await byTestId('service-Navigate').waitFor({ timeout: 10000 });
     });
     assert.ok(chunks.some((name) => name.startsWith('Navigate-')), `the screen came in its own chunk (${chunks.join(', ')})`);
+    // What on-demand screens share is not in the page: it comes once, before the first screen's chunk.
+    assert.ok(!PAGE_SCRIPTS.some((script) => script.includes('__common-')), 'the page does not load the shared chunk');
+    assert.equal(chunks.filter((name) => name.startsWith('__common-')).length, 1, chunks.join(', '));
+    assert.ok(chunks.findIndex((name) => name.startsWith('__common-')) < chunks.findIndex((name) => name.startsWith('Navigate-')), chunks.join(', '));
     assert.equal(await errorPopupShown(), false);
   });
 

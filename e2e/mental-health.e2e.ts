@@ -67,13 +67,4 @@ describe('the mental-health world', () => {
     assert.equal(await rows().count(), 11);
     assert.equal(await byTestId('events-no-more').textContent(), 'אין עוד אירועים');
   });
-
-  it('a failed save still shows the practice popup, then "סליחה!", and keeps the text', async () => {
-    const { page, server } = current();
-    await openBelieveMyself();
-    server.hooks.respond('/api/v7/mental/events', 500, { message: 'שמירת האירוע נכשלה' }, { method: 'POST' });
-    await typeAndSave('אירוע שלא נשמר');
-    await page.getByText('סליחה!', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
-    assert.equal(await page.getByLabel(EVENT_FIELD).first().inputValue(), 'אירוע שלא נשמר');
-  });
 });

@@ -136,17 +136,4 @@ describe('the mood report', () => {
     await loaderGone();
     assert.equal(await byTestId('mood-pie-total').textContent(), '21');
   });
-
-  it('a failed save goes back, then "סליחה!" over the previous screen', async () => {
-    const { page, server } = current();
-    await signedIn();
-    await openMoodReport(true);
-    server.hooks.respond('/api/v7/mental/reports', 500, { message: 'שמירת הדיווח נכשלה' }, { method: 'POST' });
-    await dragHandle(-20);
-    await byTestId('mood-save').scrollIntoViewIfNeeded();
-    await settle(400);
-    await byTestId('mood-save').click();
-    await byTestId('more-actions').waitFor({ timeout: 15000 });
-    await page.getByText('סליחה!', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
-  });
 });

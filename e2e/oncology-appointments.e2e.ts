@@ -101,8 +101,8 @@ describe('oncology appointments', () => {
     await choose(2, '20 גרם', true);
     await choose(3, '30 גרם');
     await fillContacts('מייל', 'טלפון');
-    // The client makes up to three attempts at a call: all three fail, the next send goes through.
-    server.hooks.respond('/api/v1/applications', 500, { message: 'תקלה' }, { times: 3, method: 'POST' });
+    // A send is made once: it fails, the patient's next send goes through.
+    server.hooks.respond('/api/v1/applications', 500, { message: 'תקלה' }, { times: 1, method: 'POST' });
     await agreeAndSend('cannabis-send');
     assert.match((await popupTexts()) ?? '', /הבקשה לא נשלחה/);
     await byTestId('popup-accept').click();

@@ -110,8 +110,8 @@ describe('oncology document upload', () => {
   it('a refused upload says "המסמך לא עלה", and trying again keeps the form as filled', async () => {
     await signedIn();
     await fillUpload();
-    // Every attempt of the request wrapper is refused.
-    current().server.hooks.respond(UPLOAD, 500, { message: 'תקלה' }, { times: 3 });
+    // The upload is refused; it is sent once.
+    current().server.hooks.respond(UPLOAD, 500, { message: 'תקלה' }, { times: 1 });
     await byTestId('oncology-documents-upload').click();
     assert.match(await popupText(), /המסמך לא עלה/);
     await byTestId('popup-accept').click();
@@ -122,7 +122,7 @@ describe('oncology document upload', () => {
 
     await byTestId('oncology-documents-upload').click();
     assert.match(await popupText(), /המסמך נשלח\s*בהצלחה/);
-    assert.equal(uploads().length, 4);
+    assert.equal(uploads().length, 2);
   });
 });
 

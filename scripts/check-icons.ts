@@ -136,3 +136,27 @@ export function iconFaults(
   }
   return faults;
 }
+
+export interface FontGlyphs {
+  hasGlyphForCodePoint(codePoint: number): boolean;
+  glyphForCodePoint(codePoint: number): { path: { toSVG(): string } };
+}
+
+/**
+ * One line per table glyph that the kit's subset font lacks or draws differently from the icon
+ * package's face it was cut from.
+ */
+export function subsetFaults(
+  table: Readonly<Record<string, { glyph: string; code: number }>>,
+  subset: FontGlyphs,
+  source: FontGlyphs,
+): string[] {
+  const hex = (code: number) => `0x${code.toString(16)}`;
+  return Object.entries(table).flatMap(([name, { glyph, code }]) => {
+    if (!subset.hasGlyphForCodePoint(code)) return [`icon font: "${name}" (${glyph}, ${hex(code)}) is missing: run node scripts/subset-icons.mjs`];
+    if (subset.glyphForCodePoint(code).path.toSVG() !== source.glyphForCodePoint(code).path.toSVG()) {
+      return [`icon font: "${name}" (${glyph}, ${hex(code)}) is not the package's glyph: run node scripts/subset-icons.mjs`];
+    }
+    return [];
+  });
+}

@@ -4,6 +4,12 @@
 // does not skew their timers.
 import { spawn } from 'node:child_process';
 
+const startedAt = Date.now();
+process.on('exit', (code) => {
+  const minutes = ((Date.now() - startedAt) / 60000).toFixed(1);
+  console.log(`\n=== npm test: ${code === 0 ? 'ok' : 'failed'} in ${minutes} min`);
+});
+
 function run(name, command, args) {
   const started = Date.now();
   return new Promise((resolve) => {

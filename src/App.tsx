@@ -1,7 +1,6 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { Splash } from './components/common/Splash';
@@ -15,6 +14,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { KIT_PREVIEW_ENABLED } from './navigation/RootStack';
 import { useInterceptors } from './network/httpClient';
 import { appRestart } from './platform/appRestart';
+import { GestureRoot } from './platform/gestures';
 import { orientation } from './platform/orientation';
 import { isOrientationLandscape } from './platform/orientation/types';
 import { rightToLeft } from './platform/rightToLeft';
@@ -22,7 +22,7 @@ import { Storyboard } from './platform/storyboard';
 import { hideExperienceRating, showExperienceRating } from './redux/services/mentalServices';
 import { getStore } from './redux/store';
 import { startSession } from './session';
-import { containerStateFromPath } from './utils/links';
+import { containerPathFromState, containerStateFromPath } from './utils/links';
 import { checkInitialNotification } from './utils/push/pushNotifications';
 import { useStoryboardTracker } from './utils/storyboard/useStoryboardTracker';
 import { registerValidatorLanguage } from './utils/validation/registerValidatorLanguage';
@@ -45,6 +45,7 @@ const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: linkingPrefixes(),
   config: { screens: KIT_PREVIEW_ENABLED ? { KitPreview: 'kit-preview' } : {} },
   getStateFromPath: containerStateFromPath,
+  getPathFromState: containerPathFromState,
 };
 
 const recordingCallbacks = {
@@ -116,7 +117,7 @@ export function App() {
     : { width: SCREEN_WIDTH, height: SCREEN_HEIGHT };
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <View style={size} testID="root-view">
         <Provider store={store}>
           <NavigationContainer
@@ -133,7 +134,7 @@ export function App() {
           </NavigationContainer>
         </Provider>
       </View>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

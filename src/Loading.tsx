@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useEffect, useState, type Context } from 'react';
+import { useCallback, useEffect, useState, type Context } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExitAppPopup } from './components/common/ExitAppPopup';
@@ -16,7 +16,7 @@ import { defaultLocale, initLocale, setContext, getContext, type LocaleRecord } 
 import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts } from './platform/fonts';
 import RootStack from './navigation/RootStack';
-import { getConfig } from './redux/actions/generalActions';
+import { getConfig, giveUpWaiting } from './redux/actions/generalActions';
 import { SET_NEVER_LOGGED_IN } from './redux/actionTypes';
 import { hideERPopup } from './redux/services/personalServices';
 import { getPersistor, useAppDispatch, useAppSelector } from './redux/store';
@@ -74,6 +74,7 @@ function settleWithin<T, F>(work: Promise<T>, ms: number, fallback: F): Promise<
 export default function Loading() {
   const dispatch = useAppDispatch();
   const [gate, setGate] = useState<GateState | null>(null);
+  const cancelWait = useCallback(() => dispatch(giveUpWaiting()), [dispatch]);
 
   useEffect(() => {
     let mounted = true;
@@ -119,7 +120,7 @@ export default function Loading() {
     <LocaleContext.Provider value={locale}>
       <View style={styles.fill}>
         <RootStack />
-        <Loader />
+        <Loader onCancel={cancelWait} />
         <SuccessErrorPopup />
         <PopupPychiatryDisclaimer />
         <ImportantToStayTogetherPopup />

@@ -11,6 +11,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // One fake per platform adapter.
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
+jest.mock('../src/platform/installKey', () => require('../src/platform/installKey/fake'));
 jest.mock('../src/platform/orientation', () => require('../src/platform/orientation/fake'));
 jest.mock('../src/platform/splashScreen', () => require('../src/platform/splashScreen/fake'));
 jest.mock('../src/platform/uuidGenerator', () => require('../src/platform/uuidGenerator/fake'));

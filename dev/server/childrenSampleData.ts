@@ -85,7 +85,8 @@ function childWorld(origin: string, childId: string, order: number) {
     ...(template === 'IMAGE' ? { image: `${origin}${PICTURE_PATH}?for=child-card-${contentId}` } : {}),
   });
   return {
-    worldId: 'YELADIM',
+    // WORLD_ID.KIDS: the children's requests carry it as their world.
+    worldId: '5',
     name: 'ילדים',
     mainColor: order === 1 ? '#297EA9' : '#EB3D85',
     groupedActions: [

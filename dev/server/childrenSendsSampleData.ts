@@ -14,6 +14,7 @@ interface UploadedChildFile {
   actionId: string;
   insertedDate: string;
   guid: string;
+  fileName: string;
 }
 
 const sentForms: Record<string, unknown>[] = [];
@@ -66,7 +67,7 @@ export function receiveChildFiles(parentId: string, body: Record<string, unknown
   const list = uploads.get(child.childId) ?? [];
   const now = new Date().toISOString().slice(0, 19);
   for (const file of files as Record<string, string>[]) {
-    list.push({ categoryName: file.categoryName, actionId: file.actionId, insertedDate: now, guid: file.guid ?? '' });
+    list.push({ categoryName: file.categoryName, actionId: file.actionId, insertedDate: now, guid: file.guid ?? '', fileName: file.fileName ?? '' });
   }
   uploads.set(child.childId, list);
   return ok({});
@@ -92,7 +93,8 @@ export function withUploadedFiles<T extends { patientId: string; categoriesFiles
         category = { categoryName: file.categoryName, files: [] };
         categories.push(category);
       }
-      category.files.push({ actionId: file.actionId, insertedDate: file.insertedDate, updateDate: null, guid: file.guid, subCategoryName: '', docTypeName: 'מסמך', status: 1 });
+      // Each upload keeps the name it was sent with, so two of one category can be told apart.
+      category.files.push({ actionId: file.actionId, insertedDate: file.insertedDate, updateDate: null, guid: file.guid, subCategoryName: '', docTypeName: file.fileName || 'מסמך', status: 1 });
     }
     return { ...member, categoriesFiles: categories };
   });

@@ -11,7 +11,9 @@ export type Fault =
   /** Destroy the socket without an answer. */
   | { type: 'drop' }
   /** Answer a body that is not JSON, with a JSON content type. */
-  | { type: 'nonJson'; status?: number; body?: string };
+  | { type: 'nonJson'; status?: number; body?: string }
+  /** The route's own answer, `ms` later: a slow call that still succeeds. */
+  | { type: 'delay'; ms: number };
 
 export interface FaultOptions {
   /** How many of the next calls take the fault; omitted means every call until `reset`. */
@@ -43,6 +45,7 @@ export interface DevServerHooks {
   hang(path: string, options?: FaultOptions): void;
   drop(path: string, options?: FaultOptions): void;
   nonJson(path: string, options?: FaultOptions & { status?: number; body?: string }): void;
+  delay(path: string, ms: number, options?: FaultOptions): void;
   /** Forget every fault and the request record, and end calls left hanging. */
   reset(): void;
   /** Every API request received since the last reset, oldest first. */
@@ -73,6 +76,7 @@ export function createHooks(): HookInternals {
     hang: (path, options) => fault(path, { type: 'hang' }, options),
     drop: (path, options) => fault(path, { type: 'drop' }, options),
     nonJson: (path, options = {}) => fault(path, { type: 'nonJson', status: options.status, body: options.body }, options),
+    delay: (path, ms, options) => fault(path, { type: 'delay', ms }, options),
     reset: () => {
       rules = [];
       requests = [];
@@ -107,6 +111,8 @@ export function parseFault(value: unknown): Fault | undefined {
       return { type: 'hang' };
     case 'drop':
       return { type: 'drop' };
+    case 'delay':
+      return typeof value.ms === 'number' && value.ms >= 0 ? { type: 'delay', ms: value.ms } : undefined;
     case 'nonJson':
       return {
         type: 'nonJson',

@@ -5,7 +5,7 @@ export const action = (origin: string, id: string, actionId: string, title: stri
   id,
   actionId,
   title,
-  icon: `${origin}${ICON_PATH}?for=${encodeURIComponent(actionId)}`,
+  icon: `${origin}${ICON_PATH}?for=${encodeURIComponent(`${id} ${actionId}`)}`,
   enabled: true,
   priority,
   isAnonymous: false,

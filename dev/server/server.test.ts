@@ -2,6 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDevServer, type DevServer } from './server';
 import type { Route } from './types';
@@ -33,7 +34,21 @@ function raw(server: DevServer, method: string, urlPath: string, body?: unknown,
   });
 }
 
+function rawBytes(server: DevServer, urlPath: string, acceptEncoding?: string): Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const headers: Record<string, string> = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding };
+    const req = httpRequest({ host: '127.0.0.1', port: server.port, method: 'GET', path: urlPath, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 const SECRET = 'outside-the-preview';
+const BIG_SCRIPT = Array.from({ length: 2000 }, (_, i) => `var value${i} = ${i} * 2;`).join('\n');
 let root: string;
 let dist: string;
 
@@ -44,6 +59,7 @@ beforeAll(() => {
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><html lang="he" dir="rtl"></html>');
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'app.js'), 'console.log(1)');
   writeFileSync(path.join(dist, 'favicon.ico'), 'ico');
+  writeFileSync(path.join(dist, '_expo', 'static', 'js', 'big-0123456789abcdef0123456789abcdef.js'), BIG_SCRIPT);
   writeFileSync(path.join(dist, 'mark.91c5e8659843bdb63f6f4f81fe6be7d0.png'), 'png');
   writeFileSync(path.join(root, 'secret.txt'), SECRET);
 });
@@ -99,6 +115,7 @@ describe('web preview', () => {
     ['/mark.91c5e8659843bdb63f6f4f81fe6be7d0.png', 'public, max-age=31536000, immutable'],
     ['/', 'no-cache'],
     ['/favicon.ico', undefined],
+    ['/Login/OTP', 'no-cache'],
   ])('a file named by its content hash is cacheable, the page is not: %s', async (urlPath, cacheControl) => {
     const res = await raw(server, 'GET', urlPath);
     expect(res.headers['cache-control']).toBe(cacheControl);
@@ -106,12 +123,13 @@ describe('web preview', () => {
 
   // 403 where the decoded path leaves the folder; the page where URL parsing already folded the ".." away.
   it.each([
-    ['/../secret.txt', 200],
-    ['/%2e%2e/secret.txt', 200],
+    ['/../secret.txt', 404],
+    ['/%2e%2e/secret.txt', 404],
     ['/..%2fsecret.txt', 403],
     ['/%2e%2e%2fsecret.txt', 403],
     ['/_expo/..%2f..%2f..%2fsecret.txt', 403],
-    ['/%2e%2e%5csecret.txt', 200], // a backslash is a plain file-name character here
+    ['/%2e%2e%5csecret.txt', 404], // a backslash is a plain file-name character here
+    ['/..%2fdist', 200],
     ['/%00', 403],
     ['/%E0%A4%A', 403],
   ])('never serves a file outside the preview: %s → %i', async (urlPath, status) => {
@@ -119,6 +137,54 @@ describe('web preview', () => {
     expect(res.body).not.toContain(SECRET);
     expect(res.status).toBe(status);
     if (status === 200) expect(res.body).toContain('dir="rtl"');
+  });
+
+  it.each([
+    ['/_expo/static/js/missing.js'],
+    ['/nothing.png'],
+    ['/Login/logo.svg'],
+  ])('a missing file is a 404, not the page: %s', async (urlPath) => {
+    const res = await raw(server, 'GET', urlPath);
+    expect(res.status).toBe(404);
+    expect(res.body).not.toContain('dir="rtl"');
+  });
+
+  it.each([
+    ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+    ['gzip;q=1.0, br;q=0', 'gzip', gunzipSync],
+    ['*', 'br', brotliDecompressSync],
+  ] as const)('compresses a script for Accept-Encoding %j with %s, and keeps the compressed copy', async (accept, encoding, decode) => {
+    const first = await rawBytes(server, '/_expo/static/js/big-0123456789abcdef0123456789abcdef.js', accept);
+    expect(first.headers['content-encoding']).toBe(encoding);
+    expect(first.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    expect(first.headers.vary).toBe('Accept-Encoding');
+    expect(Number(first.headers['content-length'])).toBe(first.body.length);
+    expect(first.body.length).toBeLessThan(BIG_SCRIPT.length / 4);
+    expect(decode(first.body).toString('utf8')).toBe(BIG_SCRIPT);
+    const again = await rawBytes(server, '/_expo/static/js/big-0123456789abcdef0123456789abcdef.js', accept);
+    expect(again.body.equals(first.body)).toBe(true);
+  });
+
+  it('sends plain bytes without an accepted encoding, and never compresses a picture', async () => {
+    for (const accept of [undefined, 'identity', 'gzip;q=0, br;q=0']) {
+      const res = await rawBytes(server, '/_expo/static/js/big-0123456789abcdef0123456789abcdef.js', accept);
+      expect([accept, res.headers['content-encoding'], res.body.toString('utf8') === BIG_SCRIPT]).toEqual([accept, undefined, true]);
+    }
+    const picture = await rawBytes(server, '/mark.91c5e8659843bdb63f6f4f81fe6be7d0.png', 'gzip, br');
+    expect(picture.headers['content-encoding']).toBeUndefined();
+    expect(picture.body.toString('utf8')).toBe('png');
+  });
+
+  it('compresses a rebuilt file anew', async () => {
+    const file = path.join(dist, 'changing.txt');
+    writeFileSync(file, 'first '.repeat(100));
+    const before = await rawBytes(server, '/changing.txt', 'gzip');
+    writeFileSync(file, 'second '.repeat(200));
+    const after = await rawBytes(server, '/changing.txt', 'gzip');
+    expect([gunzipSync(before.body).toString('utf8').trim(), gunzipSync(after.body).toString('utf8').length]).toEqual([
+      'first '.repeat(100).trim(),
+      'second '.repeat(200).length,
+    ]);
   });
 
   it('answers 404 while the preview is not built', async () => {
@@ -238,6 +304,14 @@ describe('API routes and test hooks', () => {
     server.hooks.reset();
     await expect(pending).rejects.toThrow(/socket hang up|ECONNRESET/);
     expect((await raw(server, 'GET', '/api/sample')).status).toBe(200);
+  });
+
+  it('delays the route\'s own answer, then answers it', async () => {
+    server.hooks.delay('/api/sample', 150, { times: 1 });
+    const started = Date.now();
+    const res = await raw(server, 'GET', '/api/sample');
+    expect(res.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('refuses a count that is not positive', () => {

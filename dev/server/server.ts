@@ -120,6 +120,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       case 'hang':
         hanging.add(res);
         res.on('close', () => hanging.delete(res));
+        return;
+      case 'delay':
+        // Answered by the route, after its wait.
+        return;
     }
   }
 
@@ -127,7 +131,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const body = parseBody(await readBody(req));
     hooks.record({ method, path: url.pathname, query: url.search.slice(1), headers: req.headers, body });
     const fault = hooks.take(method, url.pathname);
-    if (fault) {
+    if (fault?.type === 'delay') {
+      await new Promise((resolve) => setTimeout(resolve, fault.ms));
+    } else if (fault) {
       applyFault(req, res, fault);
       return;
     }

@@ -1,6 +1,8 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import path from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip as gzipCompress } from 'node:zlib';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -60,7 +62,65 @@ export function resolveInside(root: string, urlPath: string): string | null {
   return target;
 }
 
-/** Serves the exported web preview; unknown paths get index.html so the app's own routes load. */
+// Text that compresses well; pictures and woff2 fonts are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ico', '.ttf', '.otf', '.wasm']);
+
+type Encoding = 'br' | 'gzip';
+
+/** The encoding to answer with for an Accept-Encoding header: brotli, else gzip, else none. */
+export function encodingFor(accept: string | string[] | undefined): Encoding | undefined {
+  const offered = new Map<string, number>();
+  for (const part of [accept ?? ''].flat().join(',').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    offered.set(name, q ? Number(q[1]) : 1);
+  }
+  const accepts = (name: Encoding) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return undefined;
+}
+
+const brotli = promisify(brotliCompress);
+const gzip = promisify(gzipCompress);
+
+interface Compressed {
+  /** The file's modification time and size when it was read: a rebuilt file is compressed anew. */
+  version: string;
+  bodies: Map<Encoding, Promise<Buffer>>;
+}
+
+// Each file is compressed once per encoding and kept for the life of the server. Brotli at a
+// middle quality: nearly the size of its best, in a fraction of the time, so a server that starts
+// for a test does not hold the first load.
+const compressedFiles = new Map<string, Compressed>();
+
+function compressedBody(file: string, version: string, encoding: Encoding): Promise<Buffer> {
+  let entry = compressedFiles.get(file);
+  if (!entry || entry.version !== version) {
+    entry = { version, bodies: new Map() };
+    compressedFiles.set(file, entry);
+  }
+  let body = entry.bodies.get(encoding);
+  if (!body) {
+    const kept = entry;
+    body = fs.readFile(file).then((raw) =>
+      encoding === 'br'
+        ? brotli(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 6, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+        : gzip(raw, { level: 9 }),
+    );
+    // A failed read is not kept: the next request tries again.
+    body.catch(() => kept.bodies.delete(encoding));
+    entry.bodies.set(encoding, body);
+  }
+  return body;
+}
+
+/**
+ * Serves the exported web preview. A path without a file extension is one of the app's own routes
+ * and gets index.html; a missing file (a script, a picture, /favicon.ico) is a 404, never the page.
+ */
 export async function serveStatic(req: IncomingMessage, res: ServerResponse, root: string, urlPath: string): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.setHeader('allow', 'GET, HEAD');
@@ -72,15 +132,36 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     plain(res, 403, 'Forbidden');
     return;
   }
-  const file = (await fileAt(target)) ?? (await fileAt(path.join(root, 'index.html')));
+  const namesFile = path.extname(target) !== '';
+  const file = (await fileAt(target)) ?? (namesFile ? undefined : await fileAt(path.join(root, 'index.html')));
   if (!file) {
-    plain(res, 404, 'The web preview is not built: run `npm run build:web`.');
+    if (namesFile && (await fileAt(path.join(root, 'index.html')))) plain(res, 404, 'Not found');
+    else plain(res, 404, 'The web preview is not built: run `npm run build:web`.');
     return;
   }
   const headers: Record<string, string> = { 'content-type': contentTypeOf(file) };
   if (file.endsWith('.html')) headers['cache-control'] = 'no-cache';
   // The export names scripts and pictures by their content's hash: a name never changes content.
-  else if (/\.[0-9a-f]{32}\.[a-z0-9]+$/i.test(file)) headers['cache-control'] = 'public, max-age=31536000, immutable';
+  else if (/[.-][0-9a-f]{32}\.[a-z0-9]+$/i.test(file)) headers['cache-control'] = 'public, max-age=31536000, immutable';
+
+  const compressible = COMPRESSIBLE.has(path.extname(file).toLowerCase());
+  const encoding = compressible ? encodingFor(req.headers['accept-encoding']) : undefined;
+  if (compressible) headers.vary = 'Accept-Encoding';
+  if (encoding) {
+    let body: Buffer;
+    try {
+      const stat = await fs.stat(file);
+      body = await compressedBody(file, `${stat.mtimeMs}:${stat.size}`, encoding);
+    } catch {
+      res.destroy();
+      return;
+    }
+    headers['content-encoding'] = encoding;
+    headers['content-length'] = String(body.length);
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
+    return;
+  }
   res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();

@@ -75,7 +75,7 @@ describe('personal stack', () => {
     signInAsPatient();
     renderShell();
     await act(async () => undefined);
-    await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Webview', params: { url: 'https://example.org' } } }));
+    await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Webview', params: { url: 'http://127.0.0.1:8080/page' } } }));
     expect(personalStackRoutes()).toEqual(['Main', 'Webview']);
     await act(async () => void store.dispatch({ type: LOGOUT_SUCCESS }));
     expect(personalStackRoutes()).toEqual(['Login']);
@@ -218,12 +218,21 @@ describe('signed-out stack', () => {
     ]);
   });
 
+  it.each([
+    ['the registration page', { url: 'https://portal.example' }, 'נברה ORIVEL'],
+    ['a page its opener names', { url: 'https://market.example', title: 'קפה לדוגמה' }, 'קפה לדוגמה'],
+    ['a blank name', { url: 'https://market.example', title: ' ' }, 'נברה ORIVEL'],
+  ])('the signed-out web page is titled by what it shows: %s', (_case, params, title) => {
+    const { header } = LOGIN_STACK_ROUTES.WebviewRoot;
+    expect(header.kind === 'inner' && header.title({ strings: localStrings, headerTitle: 'כותרת', params })).toBe(title);
+  });
+
   it('the web page title follows the shared header title as it changes', async () => {
     renderShell();
     await act(async () => undefined);
     await act(async () => {
       store.dispatch(setHeaderTitle('תוצאות בדיקה'));
-      ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Webview', params: { url: 'https://example.org' } } });
+      ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Webview', params: { url: 'http://127.0.0.1:8080/page' } } });
     });
     expect(screen.getByText('תוצאות בדיקה')).toBeTruthy();
     await act(async () => void store.dispatch(setHeaderTitle('סיכום ביקור')));

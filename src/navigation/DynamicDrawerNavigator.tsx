@@ -1,8 +1,9 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromAssistance } from '../components/common/hiddenFromAssistance';
+import { useLocale } from '../components/common/useLocale';
 import Drawer from '../components/drawer/Drawer';
 import { orientation } from '../platform/orientation';
 import { isOrientationLandscape } from '../platform/orientation/types';
@@ -43,13 +44,29 @@ function SideMenuPanel({ navigation }: Pick<DrawerContentComponentProps, 'naviga
 
 const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenuPanel navigation={props.navigation} />;
 
+// While the menu is open the screen behind it leaves the screen reader's and the keyboard's
+// reach: only the menu and its overlay can be reached.
+function ScreenBehindMenu({ children }: { children: ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...hiddenFromAssistance(open)} testID="screen-behind-menu">
+      {children}
+    </View>
+  );
+}
+
+const renderScreenLayout = ({ children }: { children: ReactNode }) => <ScreenBehindMenu>{children}</ScreenBehindMenu>;
+
 export default function DynamicDrawerNavigator() {
+  const { strings } = useLocale();
   const signedIn = useAppSelector((state) => isSignedIn(state.login.isLoggedIn));
   const landscape = useLandscape();
   return (
     <DrawerNavigator.Navigator
       drawerContent={renderSideMenu}
+      screenLayout={renderScreenLayout}
       screenOptions={{
+        overlayAccessibilityLabel: strings.accessibility.closeSideMenu,
         drawerPosition: 'right',
         swipeEnabled: false,
         headerShown: false,

@@ -1,7 +1,8 @@
-import { APP_NAME } from '../constants/constants';
+import { localStrings } from '../locale';
 
-/** The browser tab's text: the app's name, then the focused screen's title where it has one. */
+/** The browser tab's text: the app's Hebrew name, then the focused screen's title where it has one. */
 export function documentTitle(options: { title?: unknown } | undefined): string {
+  const name = localStrings.accessibility.pageTitle;
   const title = typeof options?.title === 'string' ? options.title.trim() : '';
-  return title ? `${APP_NAME.displayName} - ${title}` : APP_NAME.displayName;
+  return title ? `${name} - ${title}` : name;
 }

@@ -1,18 +1,19 @@
+import type { MainStackParamList } from './mainStackRoutes';
+
 export interface RouteMemory {
   screenName: string;
   screenId: string;
 }
 
-// Practice screens after which returning to the all-actions screen asks for a rating.
-export const RATED_PRACTICE_SCREENS = [
-  'ListeningPractice',
-  'TakeBreath',
+// Practice screens after which returning to the all-actions screen asks for a rating. The
+// listening, breathing and guided-imagery practices are no routes of their own: they play in
+// the practice menu, whose id names them in the rating.
+export const RATED_PRACTICE_SCREENS: readonly string[] = [
   'RemindSentences',
-  'GuidedImagery',
   'BelieveMyself',
   'Diary',
   'AudioAndVideoPlayerMenu',
-];
+] satisfies readonly (keyof MainStackParamList)[];
 
 export type RatingDecision = { kind: 'show'; screenName: string } | { kind: 'hide' } | { kind: 'none' };
 

@@ -24,6 +24,12 @@ const Webview = lazyScreen('Webview', () => import('../components/loggedOut/serv
 
 const registrationTitle: TitleSource = ({ strings }) => `${strings.Anyvision.registrationTitle} ${strings.Anyvision.ORIVEL}`;
 
+// The rights, virtual-clinic and market pages open here too: each names what it shows.
+const pageTitle: TitleSource = (context) => {
+  const title = (context.params as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' && title.trim() !== '' ? title : registrationTitle(context);
+};
+
 /** The signed-out personal stack: sign-in and the hospital's public services, in registration order. */
 export const LOGIN_STACK_ROUTES = {
   Login: route<{ bioLogin?: boolean } | undefined>({ screen: Login, header: NO_HEADER }),
@@ -33,7 +39,7 @@ export const LOGIN_STACK_ROUTES = {
   RightsExtractionRoot: route({ screen: RightsExtraction, header: inner(screensTitle('rightsExtraction')) }),
   OnlineDoctorRoot: route({ screen: OnlineDoctor, header: inner(screensTitle('nivraOnline')) }),
   ClinicRights: route<{ clinicRights: ClinicRightsRecord }>({ screen: ClinicRights, header: inner(screensTitle('rightsExtraction')) }),
-  WebviewRoot: route<{ url: string }>({ screen: Webview, header: inner(registrationTitle) }),
+  WebviewRoot: route<{ url: string; title?: string }>({ screen: Webview, header: inner(pageTitle) }),
   NivraMarketRoot: route({ screen: NivraMarket, header: inner(screensTitle('nivraMarket')) }),
   Migdal: route<MigdalRouteParams | undefined>({ screen: VozuzoDuziriz, header: inner(screensTitle('migdalScreen')) }),
   NivraMarketPage: route<{ marketIndex: number }>({ screen: NivraMarketPage, header: inner(screensTitle('nivraMarket')) }),

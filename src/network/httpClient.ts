@@ -1,6 +1,7 @@
 import { create, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import { useEffect } from 'react';
 
+import { REQUEST_TIMEOUT_MS } from '../constants/waits';
 import { buildConfig } from '../platform/appInfo';
 import { deviceInfo } from '../platform/deviceInfo';
 
@@ -11,7 +12,7 @@ export const httpClient = create({
     'content-type': 'application/json',
     app_version: deviceInfo.getVersion(),
   },
-  timeout: 120000,
+  timeout: REQUEST_TIMEOUT_MS,
 });
 
 /**

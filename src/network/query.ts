@@ -1,5 +1,12 @@
 export type QueryValue = string | number | boolean | null | undefined;
 
+// A lone surrogate (a cut emoji) would make encodeURIComponent throw: it becomes U+FFFD.
+function wellFormed(text: string): string {
+  return text.replace(/[\uD800-\uDBFF][\uDC00-\uDFFF]|[\uD800-\uDFFF]/g, (unit) => (unit.length === 2 ? unit : '\uFFFD'));
+}
+
+const encode = (text: string): string => encodeURIComponent(wellFormed(text));
+
 /**
  * A GET address with every key and value percent-encoded, so a value from the user, the
  * server or a push message can never add parameters or change the path. Undefined and null
@@ -11,7 +18,7 @@ export function buildQuery(path: string, params: Record<string, QueryValue>): st
   if (path.includes('#')) throw new Error('buildQuery: the path carries a fragment');
   const pairs = Object.entries(params)
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`);
+    .map(([key, value]) => `${encode(key)}=${encode(String(value))}`);
   if (pairs.length === 0) return path;
   return `${path}${path.includes('?') ? '&' : '?'}${pairs.join('&')}`;
 }

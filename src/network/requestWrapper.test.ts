@@ -7,11 +7,13 @@ import { captureConsole, startDevServer, type CapturedConsole, type TestDevServe
 import type { DevServerHooks } from '../../dev/server/hooks';
 import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
+import { FILE_FIELD_MIN_CHARS, FILE_SEND_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../constants/waits';
 import { Login } from '../constants/enums';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, VALIDATE_OTP_SUCCESS } from '../redux/actionTypes';
 import { buildQuery } from './query';
 import { httpClient, useInterceptors } from './httpClient';
 import { removeJWTToken, setJWTToken, startSession } from '../session';
+import { abortPendingCalls } from './pendingCalls';
 import { getUUID, requestWrapper, setSessionExpiredHandler, type RequestWrapperOptions } from './requestWrapper';
 import { sceneStore } from '../../test/harness';
 
@@ -34,7 +36,7 @@ const DEVICE = '<device UUID>';
 
 const mainUser = samplePersonalData();
 
-type Outcome = { resolves: number; data?: unknown } | { rejects: number | 'ECONNABORTED' | 'ECONNRESET' };
+type Outcome = { resolves: number; data?: unknown } | { rejects: number | 'ECONNABORTED' | 'ECONNRESET' | 'ECONNREFUSED' };
 
 interface Case {
   name: string;
@@ -170,15 +172,15 @@ const cases: Case[] = [
     attempts: 1,
   },
   {
-    name: 'fail, fail, success',
-    options: post({ a: 1 }),
+    name: 'GET: fail, fail, success',
+    options: { method: 'get', url: PATH },
     faults: (h) => h.respond(PATH, 503, undefined, { times: 2 }),
     outcome: ok(200),
     lines: lines(PATH, 'failed', 'first retry failed', 'second retry success'),
     attempts: 3,
   },
   {
-    name: 'fail, success',
+    name: 'GET: fail, success',
     options: { method: 'get', url: PATH },
     faults: (h) => h.respond(PATH, 500, undefined, { times: 1 }),
     outcome: ok(200),
@@ -186,8 +188,8 @@ const cases: Case[] = [
     attempts: 2,
   },
   {
-    name: 'three failures reject with the last attempt\'s error',
-    options: post({ a: 1 }),
+    name: 'GET: three failures reject with the last attempt\'s error',
+    options: { method: 'get', url: PATH },
     faults: (h) => {
       h.respond(PATH, 500, undefined, { times: 1 });
       h.respond(PATH, 502, undefined, { times: 1 });
@@ -197,6 +199,16 @@ const cases: Case[] = [
     lines: lines(PATH, 'failed', 'first retry failed', 'second retry failed'),
     attempts: 3,
   },
+  ...(['post', 'put', 'delete'] as const).map(
+    (method): Case => ({
+      name: `${method.toUpperCase()} answered 500 is sent once: a repeat could file it twice`,
+      options: { method, url: PATH, params: { a: 1 } },
+      faults: (h) => h.respond(PATH, 500, { message: RESPONSE_SECRET }, { times: 1 }),
+      outcome: { rejects: 500 },
+      lines: lines(PATH, 'failed'),
+      attempts: 1,
+    }),
+  ),
   {
     name: '401 on attempt 1 of a "Main" user: logout, popup, reject',
     options: { method: 'get', url: PATH },
@@ -247,8 +259,8 @@ const cases: Case[] = [
     popup: false,
   },
   {
-    name: 'time-out on every attempt rejects without a response',
-    options: post({ a: 1 }),
+    name: 'GET: a time-out on every attempt rejects without a response',
+    options: { method: 'get', url: PATH },
     timeoutMs: 150,
     faults: (h) => h.hang(PATH),
     outcome: { rejects: 'ECONNABORTED' },
@@ -256,12 +268,29 @@ const cases: Case[] = [
     attempts: 3,
   },
   {
-    name: 'a dropped connection is retried, then rejects without a response',
+    name: 'POST: a hung send ends at its bound and is not repeated',
+    options: post({ a: 1 }),
+    timeoutMs: 150,
+    faults: (h) => h.hang(PATH),
+    outcome: { rejects: 'ECONNABORTED' },
+    lines: lines(PATH, 'failed'),
+    attempts: 1,
+  },
+  {
+    name: 'GET: a dropped connection is retried, then rejects without a response',
     options: { method: 'get', url: PATH },
     faults: (h) => h.drop(PATH),
     outcome: { rejects: 'ECONNRESET' },
     lines: lines(PATH, 'failed', 'first retry failed', 'second retry failed'),
     attempts: 3,
+  },
+  {
+    name: 'POST: a connection dropped after the send is not repeated',
+    options: post({ a: 1 }),
+    faults: (h) => h.drop(PATH),
+    outcome: { rejects: 'ECONNRESET' },
+    lines: lines(PATH, 'failed'),
+    attempts: 1,
   },
   {
     name: 'a body that is not JSON resolves as its text',
@@ -350,7 +379,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function runCase(c: Case): Promise<{ response?: AxiosResponse; error?: unknown }> {
   server.hooks.reset();
   httpClient.defaults.baseURL = c.baseWithTrailingSlash ? `${server.url}/` : server.url;
-  httpClient.defaults.timeout = c.timeoutMs ?? 120000;
+  httpClient.defaults.timeout = c.timeoutMs ?? REQUEST_TIMEOUT_MS;
   removeJWTToken();
   if (c.token) setJWTToken(TOKEN);
   arrangeUser(c.user);
@@ -362,7 +391,7 @@ async function runCase(c: Case): Promise<{ response?: AxiosResponse; error?: unk
   } catch (error) {
     return { error };
   } finally {
-    httpClient.defaults.timeout = 120000;
+    httpClient.defaults.timeout = REQUEST_TIMEOUT_MS;
     httpClient.defaults.baseURL = server.url;
   }
 }
@@ -380,8 +409,9 @@ describe('requestWrapper against the development server', () => {
   });
   afterEach(() => output.restore());
 
-  it('uses one client: JSON, app version, 120 s per attempt', () => {
-    expect(httpClient.defaults.timeout).toBe(120000);
+  it('uses one client: JSON, app version, 30 s per attempt', () => {
+    expect(httpClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBe(30000);
     expect(httpClient.defaults.headers['content-type']).toBe('application/json');
     expect(httpClient.defaults.headers.app_version).toBe('1.0.0');
   });
@@ -458,6 +488,91 @@ describe('requestWrapper against the development server', () => {
     setJWTToken(TOKEN);
     await call;
     expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined, `Bearer ${TOKEN}`]);
+  });
+});
+
+/** An address on which nothing listens: a connection to it is refused. */
+async function refusingAddress(): Promise<string> {
+  const net: typeof import('net') = require('net');
+  const probe = net.createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  const { port } = probe.address() as { port: number };
+  await new Promise((resolve) => probe.close(resolve));
+  return `http://127.0.0.1:${port}`;
+}
+
+describe('changing calls that never connected, bounds and the cancel', () => {
+  let output: CapturedConsole;
+  beforeEach(() => {
+    output = captureConsole();
+    server.hooks.reset();
+    removeJWTToken();
+  });
+  afterEach(() => {
+    output.restore();
+    httpClient.defaults.baseURL = server.url;
+  });
+
+  it('a refused POST is repeated: it reaches the server once the server listens', async () => {
+    httpClient.defaults.baseURL = await refusingAddress();
+    const codes: (string | undefined)[] = [];
+    // the server comes up after the first refusal
+    const id = httpClient.interceptors.response.use(undefined, (error) => {
+      codes.push(error.code);
+      httpClient.defaults.baseURL = server.url;
+      return Promise.reject(error);
+    });
+    try {
+      server.hooks.respond(PATH, 200, { ok: true });
+      const response = await requestWrapper(post({ a: 1 }));
+      expect(response.status).toBe(200);
+    } finally {
+      httpClient.interceptors.response.eject(id);
+    }
+    expect(codes).toEqual(['ECONNREFUSED']);
+    expect(server.requests.map((r) => r.method)).toEqual(['POST']);
+    expect(output.lines.filter((line) => ATTEMPT_LINE.test(line))).toEqual(lines(PATH, 'failed', 'first retry success'));
+  });
+
+  it('a POST refused every time is tried three times and rejects', async () => {
+    httpClient.defaults.baseURL = await refusingAddress();
+    await expect(requestWrapper(post({ a: 1 }))).rejects.toMatchObject({ code: 'ECONNREFUSED' });
+    expect(output.lines.filter((line) => ATTEMPT_LINE.test(line))).toEqual(lines(PATH, 'failed', 'first retry failed', 'second retry failed'));
+  });
+
+  it.each([
+    ['an ordinary POST', { a: 1, note: 'x'.repeat(200) }, REQUEST_TIMEOUT_MS],
+    ['a GET', undefined, REQUEST_TIMEOUT_MS],
+    ['a send carrying a file', { files: [{ fileString64: 'A'.repeat(FILE_FIELD_MIN_CHARS) }] }, FILE_SEND_TIMEOUT_MS],
+  ])('%s waits at most its bound per attempt', async (_name, params, bound) => {
+    const seen: (number | undefined)[] = [];
+    const id = httpClient.interceptors.request.use((config) => {
+      seen.push(config.timeout);
+      return config;
+    });
+    try {
+      server.hooks.respond(PATH, 200, {});
+      await requestWrapper(params ? post(params) : { method: 'get', url: PATH });
+    } finally {
+      httpClient.interceptors.request.eject(id);
+    }
+    expect(seen).toEqual([bound]);
+    expect(FILE_SEND_TIMEOUT_MS).toBe(90000);
+  });
+
+  it.each(['get', 'post'] as const)('a hung %s cancelled by the patient rejects at once and is not repeated', async (method) => {
+    server.hooks.hang(PATH);
+    const call = requestWrapper({ method, url: PATH, params: { a: 1 } });
+    const settled = call.catch((error: unknown) => error);
+    while (server.requests.length === 0) await wait(10);
+    const started = Date.now();
+    expect(abortPendingCalls()).toBe(1);
+    const error = await settled;
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(isAxiosError(error) && error.code).toBe('ERR_CANCELED');
+    await wait(50);
+    expect(server.requests).toHaveLength(1);
+    expect(abortPendingCalls()).toBe(0);
   });
 });
 

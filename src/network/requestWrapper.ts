@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isAxiosError, type AxiosResponse } from 'axios';
+import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
 import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
+import { FILE_FIELD_MIN_CHARS, FILE_SEND_TIMEOUT_MS, READ_ATTEMPTS } from '../constants/waits';
 import { getJWTToken } from '../session/token';
 import { markSessionEnded } from './endedSession';
 import getRandomUUID from './getRandomUUID';
 import { httpClient, loggableAddress } from './httpClient';
+import { releaseCall, trackCall } from './pendingCalls';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -87,62 +89,93 @@ async function buildBody(rule: RequestRule, params: Record<string, unknown>): Pr
   return { ...fields, UUID: await getUUID() };
 }
 
+function carriesFile(value: unknown, depth = 0): boolean {
+  if (typeof value === 'string') return value.length >= FILE_FIELD_MIN_CHARS;
+  if (!value || typeof value !== 'object' || depth > 8) return false;
+  return Object.values(value).some((item) => carriesFile(item, depth + 1));
+}
+
 // Token and identifier are read afresh at each attempt: a sign-in or sign-out between attempts counts.
-async function sendAttempt(options: RequestWrapperOptions, rule: RequestRule): Promise<AxiosResponse> {
+async function sendAttempt(options: RequestWrapperOptions, rule: RequestRule, signal: AbortSignal): Promise<AxiosResponse> {
   const headers: Record<string, string> = {};
   const token = getJWTToken();
   if (rule.sendsToken && token) headers.Authorization = `Bearer ${token}`;
   if (rule.sendsPdfKey) headers.pdfKey = settings.pdfKey;
   const data = await buildBody(rule, options.params ?? {});
-  return httpClient.request({ method: options.method, url: options.url, headers, data });
+  // The client's own bound serves ordinary calls; a send with a file gets the longer one.
+  const timeout = data !== undefined && carriesFile(data) ? FILE_SEND_TIMEOUT_MS : undefined;
+  return httpClient.request({ method: options.method, url: options.url, headers, data, signal, ...(timeout ? { timeout } : {}) });
 }
 
 function statusOf(error: unknown): number | undefined {
   return isAxiosError(error) ? error.response?.status : undefined;
 }
 
+// Failures where the request never left the device or never reached a server.
+const NOT_CONNECTED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ENETDOWN']);
+
 /**
- * Up to three attempts at once, one for sign-in calls; a 401 on the first attempt signs the
- * user out and rejects. Lines name the caller's url without its query.
+ * Whether a changing call may be sent again: only when the server cannot have received it. A
+ * time-out, a dropped connection or any answer may mean it was filed, so it is not repeated. The
+ * platforms' bare "Network Error" is not told apart from a drop, so it is not repeated either.
+ */
+function neverReachedServer(error: unknown): boolean {
+  if (!isAxiosError(error)) return true; // failed while building the request (the device store)
+  if (error.response) return false;
+  return error.code !== undefined && NOT_CONNECTED.has(error.code);
+}
+
+export type RetryPolicy = 'read' | 'change' | 'once';
+
+const SUCCESS_LINES = ['success', 'first retry success', 'second retry success'];
+const FAILURE_LINES = ['failed', 'first retry failed', 'second retry failed'];
+
+/**
+ * Attempts one after the other, at once: up to three for a GET ("read"); a changing call
+ * ("change") is repeated only while it never reached the server; "once" for sign-in calls. A 401
+ * on the first attempt signs the user out and rejects; a cancelled call is never repeated. Lines
+ * name the caller's url without its query.
  */
 export async function requestRetryWrapper(
   attempt: () => Promise<AxiosResponse>,
   url: string,
-  isLogin: boolean,
+  policy: RetryPolicy,
 ): Promise<AxiosResponse> {
   const label = loggableAddress(url);
-  try {
-    const response = await attempt();
-    console.log(`${label} - success`);
-    return response;
-  } catch (error) {
-    console.log(`${label} - failed`);
-    if (statusOf(error) === 401) {
-      sessionExpiredHandler?.();
-      markSessionEnded(error);
-      throw error;
+  for (let index = 0; ; index += 1) {
+    try {
+      const response = await attempt();
+      console.log(`${label} - ${SUCCESS_LINES[index]}`);
+      return response;
+    } catch (error) {
+      console.log(`${label} - ${FAILURE_LINES[index]}`);
+      if (index === 0 && statusOf(error) === 401) {
+        sessionExpiredHandler?.();
+        markSessionEnded(error);
+        throw error;
+      }
+      const last = index + 1 >= READ_ATTEMPTS;
+      if (last || policy === 'once' || isCancel(error)) throw error;
+      if (policy === 'change' && !neverReachedServer(error)) throw error;
     }
-    if (isLogin) throw error;
-  }
-  try {
-    const response = await attempt();
-    console.log(`${label} - first retry success`);
-    return response;
-  } catch {
-    console.log(`${label} - first retry failed`);
-  }
-  try {
-    const response = await attempt();
-    console.log(`${label} - second retry success`);
-    return response;
-  } catch (error) {
-    console.log(`${label} - second retry failed`);
-    throw error;
   }
 }
 
-/** Sends one call to the hospital's server and resolves with the whole response (status, headers, `data`). */
-export function requestWrapper(options: RequestWrapperOptions): Promise<AxiosResponse> {
+function policyOf(options: RequestWrapperOptions): RetryPolicy {
+  if (options.isLogin) return 'once';
+  return options.method.toLowerCase() === 'get' ? 'read' : 'change';
+}
+
+/**
+ * Sends one call to the hospital's server and resolves with the whole response (status, headers,
+ * `data`). The loader's cancel aborts it (`abortPendingCalls`).
+ */
+export async function requestWrapper(options: RequestWrapperOptions): Promise<AxiosResponse> {
   const rule = chooseRule(options);
-  return requestRetryWrapper(() => sendAttempt(options, rule), options.url, options.isLogin === true);
+  const controller = trackCall();
+  try {
+    return await requestRetryWrapper(() => sendAttempt(options, rule, controller.signal), options.url, policyOf(options));
+  } finally {
+    releaseCall(controller);
+  }
 }

@@ -3,7 +3,8 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { syncKeptToken, tokenFactsOf, withTokenFacts, type TokenFacts } from '../session/keptToken';
 import { devInspector } from '../platform/devInspector';
-import { SET_JWT } from './actionTypes';
+import { SET_ASIDE_RECORDS, SET_JWT } from './actionTypes';
+import { RESTORE_SHAPES, type ElementShape, type FieldKind, type SliceShape } from './restoreShapes';
 import { isRecord } from './sliceUtils';
 
 // One entry per persisted slice; the token lives in protected storage, never in this store.
@@ -12,8 +13,6 @@ export const RESTORE = '@@nivra/RESTORE';
 
 type SliceRecord = Record<string, unknown>;
 type StateRecord = Record<string, SliceRecord>;
-
-type FieldKind = 'list' | 'record' | 'boolean' | 'number' | 'text' | 'none' | 'other';
 
 function kindOf(value: unknown): FieldKind {
   if (value === null || value === undefined) return 'none';
@@ -25,18 +24,81 @@ function kindOf(value: unknown): FieldKind {
   return 'other';
 }
 
+const PLAIN: readonly FieldKind[] = ['text', 'number', 'boolean', 'none'];
+
+function fitsElement(element: unknown, shape: ElementShape | undefined): boolean {
+  if (element === null || element === undefined) return false;
+  if (shape === undefined) return true;
+  if (shape === 'text') return typeof element === 'string';
+  if (!isRecord(element)) return false;
+  return (
+    (shape.texts ?? []).every((field) => typeof element[field] === 'string') &&
+    (shape.numbers ?? []).every((field) => typeof element[field] === 'number') &&
+    Object.keys(shape.lists ?? {}).every((field) => Array.isArray(element[field]))
+  );
+}
+
+/** The list without the elements that are not of the expected shape, the lists inside them checked too. */
+function checkedList(list: unknown[], shape: ElementShape | undefined): unknown[] {
+  const kept = list.filter((element) => fitsElement(element, shape));
+  if (shape === undefined || shape === 'text' || !shape.lists) return kept;
+  const inner = shape.lists;
+  return kept.map((element) => {
+    const record = { ...(element as SliceRecord) };
+    for (const [field, elementShape] of Object.entries(inner)) record[field] = checkedList(record[field] as unknown[], elementShape);
+    return record;
+  });
+}
+
+/** The stored value if it fits the field, else undefined. */
+function fitting(current: SliceRecord, field: string, value: unknown, shape: SliceShape): unknown {
+  const expected = Object.prototype.hasOwnProperty.call(current, field) ? kindOf(current[field]) : 'none';
+  const kind = kindOf(value);
+  let fits: boolean;
+  if (expected !== 'none') fits = kind === expected;
+  else if (shape.optional && Object.prototype.hasOwnProperty.call(shape.optional, field)) {
+    const declared = shape.optional[field];
+    fits = kind === 'none' || declared === 'other' || kind === declared;
+  } else fits = PLAIN.includes(kind);
+  if (!fits) return undefined;
+  return Array.isArray(value) ? checkedList(value, shape.lists?.[field]) : value;
+}
+
+/** Records kept for other owners, each checked field by field like the slice's own. */
+function checkedKept(current: SliceRecord, stored: unknown, shape: SliceShape): SliceRecord {
+  if (!isRecord(stored)) return {};
+  const kept: SliceRecord = {};
+  for (const [owner, records] of Object.entries(stored)) {
+    if (!isRecord(records)) continue;
+    const checked: SliceRecord = {};
+    for (const [field, value] of Object.entries(records)) {
+      if (field === 'owner' || field === 'keptByOwner') continue;
+      const fit = fitting(current, field, value, shape);
+      if (fit !== undefined) checked[field] = fit;
+    }
+    kept[owner] = checked;
+  }
+  return kept;
+}
+
 /**
  * Stored fields replace current ones when they are of the same kind (list, record, boolean,
  * number, text); a field stored as another kind (written by another version, or damaged) keeps
- * its current value, since the slice's code would misread it. Fields that are empty now, and
- * fields an older version never stored, follow the stored record.
+ * its current value, since the slice's code would misread it. Fields that start empty take the
+ * kind their slice's shape names (undeclared ones only plain values); list elements not of the expected shape are dropped, and the
+ * records kept for other owners are checked the same way. Fields an older version never stored
+ * keep their current values.
  */
-export function mergeRestored(current: SliceRecord, stored: unknown): SliceRecord {
+export function mergeRestored(current: SliceRecord, stored: unknown, shape: SliceShape = {}): SliceRecord {
   if (!isRecord(stored)) return current;
   const merged: SliceRecord = { ...current };
   for (const [field, value] of Object.entries(stored)) {
-    const expected = Object.prototype.hasOwnProperty.call(current, field) ? kindOf(current[field]) : 'none';
-    if (expected === 'none' || kindOf(value) === expected) merged[field] = value;
+    if (field === 'keptByOwner' && isRecord(current.keptByOwner)) {
+      merged[field] = checkedKept(current, value, shape);
+      continue;
+    }
+    const fit = fitting(current, field, value, shape);
+    if (fit !== undefined) merged[field] = fit;
   }
   return merged;
 }
@@ -50,9 +112,10 @@ export function withRestore<S extends object>(reducer: Reducer<S, UnknownAction>
     const restored = action.payload as Record<string, unknown>;
     const merged = { ...next } as unknown as StateRecord;
     for (const key of Object.keys(restored)) {
-      if (key in merged) merged[key] = mergeRestored(merged[key], restored[key]);
+      if (key in merged) merged[key] = mergeRestored(merged[key], restored[key], RESTORE_SHAPES[key]);
     }
-    return merged as unknown as S;
+    // Every start begins signed out: records a patient left shown (the app was killed) go aside.
+    return reducer(merged as unknown as S, { type: SET_ASIDE_RECORDS });
   };
 }
 
@@ -136,7 +199,14 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
 
   const restored = readPersisted(keys).then((payload) => {
     store.dispatch({ type: RESTORE, payload });
-    last = store.getState() as StateRecord;
+    // Entries restored with a patient's records shown were set aside in memory: written again at once.
+    const shown = keys.filter((key) => isRecord(payload[key]) && typeof payload[key].owner === 'string' && payload[key].owner !== '');
+    last = { ...(store.getState() as StateRecord) };
+    for (const key of shown) delete last[key];
+    if (shown.length > 0) {
+      scheduled = true;
+      setTimeout(writeChanged, 0);
+    }
     keptFacts = tokenFactsOf(last.config);
     store.subscribe(() => {
       if (scheduled) return;

@@ -19,6 +19,7 @@ import {
   SET_FAVORED_SENTENCE,
   SET_GENERAL_DOCUMENTS,
   SET_PERSONALAREADATA,
+  SET_RECORDS_OWNER,
   SET_SHOW_DISCLAIMER,
   SET_VISITED_STATION,
   UPDATE_BIRTH_PLAN_SELECTED_DATA,
@@ -96,7 +97,7 @@ describe('restore of records stored by an older version', () => {
   it('babyWeight keeps the stored graphs and gives the remembered choices their empty initial texts', async () => {
     await AsyncStorage.setItem(STORAGE_PREFIX + 'babyWeight', JSON.stringify(olderBabyWeight));
     const { store } = await restoredStore();
-    expect(store.getState().babyWeight).toEqual({ ...babyWeightInitial, ...olderBabyWeight });
+    expect(store.getState().babyWeight).toEqual({ ...babyWeightInitial, ...olderBabyWeight, owner: '', keptByOwner: {} });
 
     store.dispatch({
       type: ON_SEND_FIRST_BABY_WEIGHT,
@@ -189,4 +190,74 @@ it('a sign-out empties the family\'s requests and documents in storage; the chec
   expect(stored).toMatchObject({ requestListYeladim: [], generalDocuments: [], visitedStationsByKid: { '000000026': { '12': { '1': true } } } });
   expect(JSON.stringify(stored)).not.toContain('000000018');
   expect(await AsyncStorage.getItem('000000026')).toContain('צום');
+});
+
+describe('restore checks what it takes', () => {
+  const day = (date: string) => ({ date, testingResultsList: [{ timeOfMeasurement: 'גלוקוז בצום', testingValue: '85', isProperResult: true, notes: '', medication: '' }] });
+
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
+    ['list elements that are not records of the shape', 'mental', { entries: [null, 'x', { sentence: 'no date' }, { date: '01/01/2024', sentence: 'א' }] }, { entries: [{ date: '01/01/2024', sentence: 'א' }] }],
+    ['lists inside list elements', 'diabetes', { diabetesMeasurementsData: [{ ...day('01/05/2024'), testingResultsList: [null, ...day('01/05/2024').testingResultsList] }, { date: '02/05/2024' }] }, { diabetesMeasurementsData: [day('01/05/2024')] }],
+    ['a text where a field starts null and holds a record', 'birthPlan', { birthPlanSelectedData: 'חדר לידה' }, { birthPlanSelectedData: null }],
+    ['a record where a field starts null and holds a record', 'birthPlan', { birthPlanSelectedData: { 'חדר לידה': 'אמבטיה' } }, { birthPlanSelectedData: { 'חדר לידה': 'אמבטיה' } }],
+    ['a list for a field that starts absent and holds a record', 'fetusMovements', { results: [1, 2] }, { results: undefined }],
+    ['a record for a field no version names', 'babyWeight', { unknownField: { a: 1 } }, { unknownField: undefined }],
+  ])('%s', async (_case, slice, storedFields, expected) => {
+    await AsyncStorage.setItem(STORAGE_PREFIX + slice, JSON.stringify(storedFields));
+    const { store } = await restoredStore();
+    const restored = (store.getState() as unknown as Record<string, Record<string, unknown>>)[slice];
+    for (const [field, value] of Object.entries(expected)) expect(restored[field]).toEqual(value);
+  });
+
+  it('a stored diary entry that is null no longer breaks the next save', async () => {
+    await AsyncStorage.setItem(STORAGE_PREFIX + 'mental', JSON.stringify({ entries: [null] }));
+    const { store } = await restoredStore();
+    store.dispatch({ type: ADD_ENTRY, payload: { date: '05/03/2024', sentence: 'ג' } });
+    expect(store.getState().mental.entries).toEqual([{ date: '05/03/2024', sentence: 'ג' }]);
+  });
+
+  it('the records kept for other owners are checked like the shown ones', async () => {
+    const keptByOwner = {
+      'tag-a': { entries: [null, { date: '01/01/2024', sentence: 'א' }], contacts: 'x', owner: 'tag-b' },
+      'tag-b': 'junk',
+    };
+    await AsyncStorage.setItem(STORAGE_PREFIX + 'mental', JSON.stringify({ keptByOwner }));
+    const { store } = await restoredStore();
+    expect(store.getState().mental.keptByOwner).toEqual({ 'tag-a': { entries: [{ date: '01/01/2024', sentence: 'א' }] } });
+    store.dispatch({ type: SET_RECORDS_OWNER, payload: { owner: 'tag-a' } });
+    expect(store.getState().mental).toMatchObject({ entries: [{ date: '01/01/2024', sentence: 'א' }], contacts: mentalInitial.contacts });
+  });
+});
+
+describe('records of the shape stored before records had an owner', () => {
+  const olderDiabetes = { diabetesMeasurementsData: [{ date: '01/05/2024', testingResultsList: [{ timeOfMeasurement: 'גלוקוז בצום', testingValue: '85', isProperResult: true, notes: '', medication: '' }] }] };
+
+  it('move to the first patient who signs in, once; another patient never sees them', async () => {
+    await AsyncStorage.setItem(STORAGE_PREFIX + 'diabetes', JSON.stringify(olderDiabetes));
+    const { store } = await restoredStore();
+    const diabetes = () => store.getState().diabetes;
+    expect(diabetes()).toMatchObject({ ...olderDiabetes, owner: '' });
+    store.dispatch({ type: SET_RECORDS_OWNER, payload: { owner: 'tag-a' } });
+    expect(diabetes()).toMatchObject({ ...olderDiabetes, owner: 'tag-a' });
+    store.dispatch({ type: LOGOUT_SUCCESS });
+    expect(diabetes().diabetesMeasurementsData).toEqual([]);
+    store.dispatch({ type: SET_RECORDS_OWNER, payload: { owner: 'tag-b' } });
+    expect(diabetes().diabetesMeasurementsData).toEqual([]);
+    store.dispatch({ type: LOGOUT_SUCCESS });
+    store.dispatch({ type: SET_RECORDS_OWNER, payload: { owner: 'tag-a' } });
+    expect(diabetes().diabetesMeasurementsData).toEqual(olderDiabetes.diabetesMeasurementsData);
+  });
+
+  it('records a patient left shown (the app was stopped while signed in) go aside at the next start', async () => {
+    await AsyncStorage.setItem(STORAGE_PREFIX + 'diabetes', JSON.stringify({ ...olderDiabetes, owner: 'tag-a', keptByOwner: {} }));
+    const family = [{ firstName: 'נועם', lastName: 'לדוגמה', gender: 'Male', childId: '000000026' }];
+    await AsyncStorage.setItem(STORAGE_PREFIX + 'yeladim', JSON.stringify({ owner: 'tag-a', yeladim: family, yeladimWithParent: family, childId: '000000026' }));
+    const { store, persistor } = await restoredStore();
+    expect(store.getState().diabetes).toMatchObject({ owner: '', diabetesMeasurementsData: [], keptByOwner: { 'tag-a': olderDiabetes } });
+    expect(store.getState().yeladim).toMatchObject({ yeladim: [], yeladimWithParent: [], childId: '' });
+    // The device store follows at once, with no change of the user's.
+    await persistor.flush();
+    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_PREFIX + 'diabetes')) ?? '{}')).toMatchObject({ owner: '', diabetesMeasurementsData: [] });
+    expect(await AsyncStorage.getItem(STORAGE_PREFIX + 'yeladim')).not.toContain('000000026');
+  });
 });

@@ -1,3 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PROFILE_PICTURE_KEY } from '../constants/constants';
 import { Login } from '../constants/enums';
 import { localStrings } from '../locale/strings';
 import { navigateNested } from '../navigation/navigationRef';
@@ -32,6 +35,8 @@ export const doLogout =
     dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: [] });
     dispatch({ type: LOGOUT_SUCCESS });
     void removeViewedFiles();
+    // The upload's device copy of the patient's picture is theirs alone.
+    void AsyncStorage.removeItem(PROFILE_PICTURE_KEY).catch(() => undefined);
     if (goToLogin) {
       navigateNested('Login');
     } else if (isSessionExpired && wasMainUser) {

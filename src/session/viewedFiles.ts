@@ -1,15 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { fileSystem } from '../platform/fileSystem';
 
-// Request files opened in this session hold health data: they go when the session ends.
-const viewed = new Set<string>();
+// Files opened in a session hold health data: they go when the session ends. The list is kept in
+// the device store, so files of a session that ended by a crash or a forced stop go at the next start.
+export const VIEWED_FILES_KEY = 'nivra-viewed-files';
 
-export function rememberViewedFile(path: string): void {
-  viewed.add(path);
+let viewed: Set<string> | undefined;
+let writes: Promise<void> = Promise.resolve();
+
+async function known(): Promise<Set<string>> {
+  if (viewed) return viewed;
+  let stored: unknown = [];
+  try {
+    stored = JSON.parse((await AsyncStorage.getItem(VIEWED_FILES_KEY)) ?? '[]');
+  } catch {
+    stored = [];
+  }
+  // Paths added while the stored list was read stay in the set.
+  const paths = Array.isArray(stored) ? stored.filter((path): path is string => typeof path === 'string') : [];
+  viewed = new Set([...paths, ...(viewed ?? [])]);
+  return viewed;
 }
 
-/** Deletes the files opened since the last sign-out; one that fails leaves the rest to go. */
+function keep(): Promise<void> {
+  writes = writes
+    .then(async () => AsyncStorage.setItem(VIEWED_FILES_KEY, JSON.stringify([...(await known())])))
+    .catch(() => console.log('viewed files list not stored'));
+  return writes;
+}
+
+/** Resolves once the path is in the stored list; write the file after it. */
+export async function rememberViewedFile(path: string): Promise<void> {
+  (await known()).add(path);
+  await keep();
+}
+
+/** Deletes the files opened since the last sign-out (or before the last stop); one that fails leaves the rest to go. */
 export async function removeViewedFiles(): Promise<void> {
-  const paths = [...viewed];
-  viewed.clear();
+  const set = await known();
+  const paths = [...set];
+  set.clear();
+  await keep();
   await Promise.all(paths.map((path) => fileSystem.deleteFile(path).catch(() => undefined)));
 }

@@ -26,7 +26,14 @@ function utf8(text: string): number[] {
 const rotr = (x: number, n: number) => (x >>> n) | (x << (32 - n));
 
 export function sha256Hex(text: string): string {
-  const bytes = utf8(text);
+  return toHex(sha256Bytes(utf8(text)));
+}
+
+const toHex = (bytes: ArrayLike<number>) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+/** The digest of the bytes, as 32 bytes. */
+export function sha256Bytes(input: readonly number[]): number[] {
+  const bytes = [...input];
   const bitLength = bytes.length * 8;
   bytes.push(0x80);
   while (bytes.length % 64 !== 56) bytes.push(0);
@@ -67,5 +74,15 @@ export function sha256Hex(text: string): string {
     h[6] += g;
     h[7] += hh;
   }
-  return Array.from(h, (word) => word.toString(16).padStart(8, '0')).join('');
+  return Array.from(h).flatMap((word) => [word >>> 24, (word >>> 16) & 255, (word >>> 8) & 255, word & 255]);
+}
+
+const BLOCK = 64;
+
+/** HMAC-SHA-256 of a text under a key, as lower-case hex. */
+export function hmacSha256Hex(key: readonly number[], text: string): string {
+  let block = key.length > BLOCK ? sha256Bytes(key) : [...key];
+  block = [...block, ...new Array<number>(BLOCK - block.length).fill(0)];
+  const inner = sha256Bytes([...block.map((byte) => byte ^ 0x36), ...utf8(text)]);
+  return toHex(sha256Bytes([...block.map((byte) => byte ^ 0x5c), ...inner]));
 }

@@ -10,6 +10,7 @@ const find = (list: Route[], path: string) => list.find((route) => route.path ==
 const sendForm = find(womenRoutes, '/api/Forms/v5/sendForm');
 const upload = find(childrenRoutes, '/api/Files/v5/UploadChildFiles');
 const childData = find(childrenRoutes, '/api/patient/v5/GetChildData');
+const familyDocuments = find(childrenRoutes, '/api/Files/v5/FamilyDocuments');
 const PATIENT = `Bearer ${issueToken('patient', '000000018', '0501234567')}`;
 const VISITOR = `Bearer ${issueToken('anonymous')}`;
 
@@ -51,5 +52,14 @@ describe("the development server's children's sends", () => {
     expect(await filled()).toBe(false);
     await call(sendForm, form(2, PDF, 'שאלון הכירות'));
     expect(await filled()).toBe(true);
+  });
+
+  it('lists two uploads of one category under the names they were sent with', async () => {
+    const twoFiles = files(1, PDF);
+    twoFiles.files.push({ ...twoFiles.files[0], fileName: 'הפניה1', guid: 'g2', fileGuid: 'g2' });
+    await call(upload, twoFiles);
+    const answer = (await call(familyDocuments, {})).body as { patientId: string; categoriesFiles: { categoryName: string; files: { docTypeName: string }[] }[] }[];
+    const referrals = answer.find((member) => member.patientId === '000000026')!.categoriesFiles.find((category) => category.categoryName === 'הפניה')!;
+    expect(referrals.files.map((file) => file.docTypeName)).toEqual(['הפניה0', 'הפניה1']);
   });
 });

@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 
 import fontkit from '@pdf-lib/fontkit';
+import bidiFactory from 'bidi-js';
 import { PDFDocument, StandardFonts, type PDFFont } from 'pdf-lib';
 
 import { isRecord, type Route, type RouteContext, type RouteResult } from '../types';
@@ -40,16 +41,53 @@ export function htmlToLines(html: string): string[] {
     .filter(Boolean);
 }
 
-const HEBREW = /[\u0590-\u05ff]/;
+const bidi = bidiFactory();
+// The isolate and mark characters steer the algorithm; the font has no glyphs for them.
+const DIRECTION_CONTROLS = /[\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
 
-// pdf-lib draws left to right: a Hebrew line is reversed into visual order, keeping digit and Latin runs readable.
-function visualOrder(line: string): string {
-  if (!HEBREW.test(line)) return line;
-  const runs = line.match(/[A-Za-z0-9@.:/_-]+|[^A-Za-z0-9@.:/_-]+/g) ?? [];
-  return runs
-    .reverse()
-    .map((run) => (/[A-Za-z0-9]/.test(run) ? run : [...run].reverse().join('')))
-    .join('');
+/**
+ * pdf-lib draws glyphs left to right as given: a line is laid out with the Unicode bidirectional
+ * algorithm in a right-to-left paragraph, so Hebrew reads right to left while numbers, dates,
+ * addresses and Latin words keep their own order, and brackets are mirrored.
+ */
+export function visualOrder(line: string): string {
+  const levels = bidi.getEmbeddingLevels(line, 'rtl');
+  // bidi-js counts UTF-16 code units; the reports' texts are all in the basic plane.
+  const units = line.split('');
+  const mirrored = bidi.getMirroredCharactersMap(line, levels.levels);
+  mirrored.forEach((replacement, index) => {
+    units[index] = replacement;
+  });
+  for (const [start, end] of bidi.getReorderSegments(line, levels)) {
+    const reversed = units.slice(start, end + 1).reverse();
+    units.splice(start, reversed.length, ...reversed);
+  }
+  return units.join('').replace(DIRECTION_CONTROLS, '');
+}
+
+const LEFT_TO_RIGHT_LETTER = /[A-Za-z\u00c0-\u024f\u0370-\u03ff\u0400-\u04ff]/;
+const RIGHT_TO_LEFT_LETTER = /[\u0590-\u05ff\u0600-\u06ff]/;
+
+/**
+ * The pieces, left to right, to hand the font's layout for a line already in visual order. The
+ * layout engine runs a piece whose first letter is Hebrew right to left, reversing its glyphs,
+ * so the line is cut where its letters change script and each Hebrew piece goes in reversed, to
+ * come out as it is seen.
+ */
+export function layoutPieces(visual: string): string[] {
+  const pieces: { text: string; rtl: boolean | null }[] = [];
+  let current = { text: '', rtl: null as boolean | null };
+  for (const char of visual) {
+    const rtl = RIGHT_TO_LEFT_LETTER.test(char) ? true : LEFT_TO_RIGHT_LETTER.test(char) ? false : null;
+    if (rtl !== null && current.rtl !== null && rtl !== current.rtl) {
+      pieces.push(current);
+      current = { text: '', rtl: null };
+    }
+    current.text += char;
+    if (rtl !== null) current.rtl = rtl;
+  }
+  if (current.text) pieces.push(current);
+  return pieces.map((piece) => (piece.rtl ? [...piece.text].reverse().join('') : piece.text));
 }
 
 function wrap(line: string, font: PDFFont, width: number): string[] {
@@ -92,10 +130,14 @@ async function renderPdf(source: string): Promise<string> {
           page = document.addPage(PAGE);
           y = PAGE[1] - MARGIN;
         }
-        const text = printable(visualOrder(line));
-        const width = font.widthOfTextAtSize(text, FONT_SIZE);
+        const pieces = layoutPieces(printable(visualOrder(line)));
+        const widths = pieces.map((piece) => font.widthOfTextAtSize(piece, FONT_SIZE));
         // Right-aligned, as the hospital's right-to-left pages are.
-        page.drawText(text, { x: PAGE[0] - MARGIN - width, y, size: FONT_SIZE, font });
+        let x = PAGE[0] - MARGIN - widths.reduce((sum, width) => sum + width, 0);
+        pieces.forEach((piece, index) => {
+          page.drawText(piece, { x, y, size: FONT_SIZE, font });
+          x += widths[index];
+        });
         y -= LINE_HEIGHT;
       }
     }

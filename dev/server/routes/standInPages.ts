@@ -15,6 +15,13 @@ export const STAND_IN_PAGES: Readonly<Record<string, string>> = {
   '/api/__dev/appointment-request-form': page('בקשה לתור', 'דף לדוגמה של טופס הבקשה לתור באתר בית החולים.'),
   '/api/__dev/digital-service-center': page('מוקד השירות הדיגיטלי', 'דף לדוגמה של טופס יצירת הקשר.'),
   '/api/__dev/messenger': page('נברה בשירות ההודעות', 'דף לדוגמה של עמוד בית החולים בשירות ההודעות.'),
+  // The addresses inside the strings table's texts, given to the preview build.
+  '/api/__dev/meal-order': page('הזמנת ארוחות', 'דף לדוגמה של הזמנת הארוחות במחלקה.'),
+  '/api/__dev/midwife-group': page('קבוצת המיילדות', 'דף לדוגמה של קבוצת ההודעות של המיילדות.'),
+  '/api/__dev/nivra-bus': page('נברה בדרכים', 'דף לדוגמה של האפליקציה האחרת של בית החולים בחנות.'),
+  '/api/__dev/privacy-statements': page('הצהרות פרטיות של ספקים', 'דף לדוגמה של הצהרות הפרטיות של הספקים החיצוניים.'),
+  '/api/__dev/parking-info': page('חניה בבית החולים', 'דף לדוגמה של מידע החניה באתר בית החולים.'),
+  '/api/__dev/privacy-policy': page('מדיניות פרטיות', 'דף לדוגמה של מסמך מדיניות הפרטיות.'),
 };
 
 export const routes: Route[] = Object.entries(STAND_IN_PAGES).map(([path, html]) => ({

@@ -15,10 +15,12 @@ export const openFontAssets: Record<string, number> = {
   [OPEN_FAMILY.bold]: Heebo_700Bold,
 };
 
-/** The one icon font of the kit; its family name is the icon package's own, so both share one loaded face. */
-export const ICON_FONT_FAMILY = 'material-community';
+/**
+ * The one icon font of the kit: only the icon table's glyphs, cut from the icon package's face by
+ * `node scripts/subset-icons.mjs` (a few dozen KB instead of 1.3 MB), on the web and the phones.
+ */
+export const ICON_FONT_FAMILY = 'nivra-icons';
 
-// Only this family's file: importing the icon package's index would bring every family's font.
 export const iconFontAssets: Record<string, number> = {
-  [ICON_FONT_FAMILY]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  [ICON_FONT_FAMILY]: require('./NivraIcons.ttf'),
 };

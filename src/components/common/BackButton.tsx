@@ -10,6 +10,7 @@ import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { TARGET_BOX } from './targetSize';
 
 export interface BackButtonProps {
   navigation?: Pick<AppNavigation, 'navigate' | 'goBack'>;
@@ -73,7 +74,7 @@ export function BackButton({ navigation, onPress, title, bold, style, isDisabled
 
 const styles = StyleSheet.create({
   row: { alignItems: 'center' },
-  arrowButton: { justifyContent: 'center' },
+  arrowButton: { ...TARGET_BOX },
   disabled: { opacity: 0.4 },
   arrow: { marginHorizontal: 20 },
   title: { color: '#fff', fontSize: 21, width: SCREEN_WIDTH / 1.4 },

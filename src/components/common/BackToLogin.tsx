@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { SECONDARY_COLOR } from '../../constants/constants';
 import { isSignedIn, openInPersonalStack } from '../../navigation/routes';
@@ -9,6 +9,7 @@ import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { TARGET_BOX } from './targetSize';
 
 export interface BackToLoginProps {
   navigation?: Pick<AppNavigation, 'navigate' | 'dispatch'>;
@@ -36,15 +37,19 @@ export function BackToLogin({ navigation, onLeaveSession }: BackToLoginProps) {
     <TouchableOpacity
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.pill, { flexDirection: physicalRow(isRTL) }]}
+      style={styles.target}
       testID="back-to-login"
     >
-      <Text style={styles.label}>{label}</Text>
+      {/* The pill keeps its drawn size; the pressable around it is a full target. */}
+      <View style={[styles.pill, { flexDirection: physicalRow(isRTL) }]}>
+        <Text style={styles.label}>{label}</Text>
+      </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  target: { ...TARGET_BOX, marginHorizontal: 15 },
   pill: {
     width: 90,
     height: 27,
@@ -52,7 +57,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
     alignItems: 'center',
     justifyContent: 'center',
-    marginHorizontal: 15,
   },
   label: { color: SECONDARY_COLOR, fontSize: 12, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { MIN_TARGET } from './targetSize';
 
 const CHILDREN_WORLD_COLOR = '#297EA9';
 const DATED_FIELD_WIDTH = 165;
@@ -111,7 +112,7 @@ export function CheckBox({
 }
 
 const styles = StyleSheet.create({
-  row: { width: INPUT_WIDTH, alignItems: 'center' },
+  row: { width: INPUT_WIDTH, alignItems: 'center', minHeight: MIN_TARGET },
   disabled: { opacity: 0.6 },
   box: {
     width: 17,

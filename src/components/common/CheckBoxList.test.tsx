@@ -66,7 +66,7 @@ describe('CheckBoxList value', () => {
     renderList();
     expect(isOpen()).toBe(true);
     expect(controlsOf('checkbox-list-header')).toEqual(expect.any(String));
-    expect(controlsOf('checkbox-list-header')).toBe(screen.getByTestId('checkbox-list-body').props.nativeID);
+    expect(controlsOf('checkbox-list-header')).toBe(screen.getByTestId('checkbox-list-body', { includeHiddenElements: true }).props.nativeID);
   });
 
   it('keeps the free field closed until the enabling option is picked, and empties it when unpicked', () => {
@@ -102,7 +102,7 @@ describe('CheckBoxList value', () => {
 });
 
 describe('CheckBoxList resets', () => {
-  const ticked = () => screen.getAllByTestId('checkbox').map((item) => item.props.accessibilityState.checked);
+  const ticked = () => screen.getAllByTestId('checkbox', { includeHiddenElements: true }).map((item) => item.props.accessibilityState.checked);
 
   it('reports the empty value once at first display', () => {
     const { onValueSelected } = renderList();

@@ -23,6 +23,7 @@ import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
 
 const RESET_MS = 100;
 const BODY_EXTRA = 85;
@@ -229,6 +230,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
         testID="checkbox-list-body"
         {...listProps}
         pointerEvents={isOpen ? 'auto' : 'none'}
+        {...hiddenFromAssistance(!isOpen)}
         style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }), opacity: openValue }}
       >
         <ScrollView nestedScrollEnabled bounces={false} style={styles.options}>

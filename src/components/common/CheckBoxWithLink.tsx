@@ -8,6 +8,7 @@ import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { MIN_TARGET, TARGET_BOX } from './targetSize';
 
 export interface CheckBoxWithLinkProps {
   text: string;
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   row: { width: INPUT_WIDTH, alignItems: 'center' },
   disabled: { opacity: 0.6 },
   // The drawn box is small; the press target around it is 24 points at least.
-  target: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  target: TARGET_BOX,
   box: {
     width: 17,
     height: 17,
@@ -102,7 +103,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ticked: { backgroundColor: MAIN_COLOR },
-  captionArea: { flex: 1, paddingHorizontal: 10 },
+  captionArea: { flex: 1, paddingHorizontal: 10, minHeight: MIN_TARGET, justifyContent: 'center' },
   caption: { color: TEXT_COLOR },
   link: { textDecorationLine: 'underline' },
 });

@@ -67,7 +67,7 @@ export function DatePicker(props: DatePickerProps) {
     additionalStyles,
     textStyles,
   } = props;
-  const { isRTL, locale } = useLocale();
+  const { isRTL, locale, strings } = useLocale();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -142,6 +142,7 @@ export function DatePicker(props: DatePickerProps) {
       maximumDate={limits.maximumDate}
       onPick={choose}
       onDismiss={close}
+      label={placeholder}
     />
   ) : null;
 
@@ -149,11 +150,17 @@ export function DatePicker(props: DatePickerProps) {
     presentation === 'overlay' ? (
       // The system's close request does nothing: only a tap on the backdrop closes.
       <Modal transparent animationType="fade" visible={showing} onRequestClose={() => {}}>
-        <Pressable testID="date-picker-backdrop" accessibilityRole="button" style={styles.backdrop} onPress={close}>
-          <Pressable style={styles.pickerBox} onPress={() => {}}>
-            {picker}
-          </Pressable>
-        </Pressable>
+        {/* The backdrop lies behind the box rather than around it: no control inside another. */}
+        <View style={styles.backdrop}>
+          <Pressable
+            testID="date-picker-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={strings.accessibility.close}
+            style={StyleSheet.absoluteFill}
+            onPress={close}
+          />
+          <View style={styles.pickerBox}>{picker}</View>
+        </View>
       </Modal>
     ) : (
       picker

@@ -19,6 +19,7 @@ import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
 
 export interface DrawerDropDownProps {
   options?: readonly DropDownOption[];
@@ -101,6 +102,7 @@ export function DrawerDropDown(props: DrawerDropDownProps) {
         accessibilityRole="menu"
         {...listProps}
         pointerEvents={isOpen ? 'auto' : 'none'}
+        {...hiddenFromAssistance(!isOpen)}
         style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, listPart] }), opacity: openValue }}
       >
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} nestedScrollEnabled scrollEnabled={count > 4}>

@@ -193,7 +193,7 @@ describe('choices and looks', () => {
       />,
     );
     press('dropdown-header');
-    const row = screen.getByTestId('dropdown-option-1');
+    const row = screen.getByTestId('dropdown-option-1', { includeHiddenElements: true });
     expect(row.props.accessibilityLabel).toBe('ד"ר לוי: 2 מתוך 2');
     press('dropdown-option-1');
     expect(onValueSelected).toHaveBeenCalledWith(DOCTORS[1]);
@@ -201,7 +201,7 @@ describe('choices and looks', () => {
     expect(expanded()).toBe(false);
     expect(header().props.accessibilityLabel).toBe('ד"ר לוי');
     expect(within(header()).getByText('ד"ר לוי')).toBeTruthy();
-    const chosenText = within(screen.getByTestId('dropdown-option-1')).getByText('ד"ר לוי');
+    const chosenText = within(screen.getByTestId('dropdown-option-1', { includeHiddenElements: true })).getByText('ד"ר לוי', { includeHiddenElements: true });
     expect(StyleSheet.flatten(chosenText.props.style).fontFamily).toBe(fontFamilyFor('he-IL', true));
   });
 
@@ -230,7 +230,7 @@ describe('choices and looks', () => {
     ['DrawerDropDown', <DrawerDropDown key="d" options={OPTIONS} placeholder="תפריט" />, 'drawer-dropdown-header', 'drawer-dropdown-list'],
   ])('%s: the rows are menu items inside the list, a menu that the header names as the one it opens', (_name, element, headerId, listId) => {
     renderWithKit(element);
-    const list = screen.getByTestId(listId);
+    const list = screen.getByTestId(listId, { includeHiddenElements: true });
     expect(list.props.accessibilityRole).toBe('menu');
     expect(controlsOf(headerId)).toEqual(expect.any(String));
     expect(controlsOf(headerId)).toBe(list.props.nativeID);
@@ -255,7 +255,7 @@ describe('choices and looks', () => {
     expect(listHeight(count, threshold, withFreeText)).toBe(height);
     const options = Array.from({ length: count }, (_, i) => `אפשרות ${i + 1}`);
     renderWithKit(<DropDown options={options} inputHeight={threshold} needInput={withFreeText ? 'פירוט' : undefined} />);
-    expect(screen.queryByTestId('dropdown-scrollbar') !== null).toBe(scrollBar);
+    expect(screen.queryByTestId('dropdown-scrollbar', { includeHiddenElements: true }) !== null).toBe(scrollBar);
   });
 
   it('a sensitive drop-down is masked in recordings; a plain one only carries the mask id', () => {

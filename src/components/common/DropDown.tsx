@@ -31,6 +31,7 @@ import { StatusIndicator } from './StatusIndicator';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
 
 const LABEL_DURATION_MS = 150;
 const FREE_TEXT_MAX_LENGTH = 250;
@@ -282,6 +283,7 @@ export function DropDown(props: DropDownProps) {
         accessibilityRole="menu"
         {...listProps}
         pointerEvents={isOpen ? 'auto' : 'none'}
+        {...hiddenFromAssistance(!isOpen)}
         style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, listPart] }), opacity: openValue }}
       >
         <View style={{ height: rowsHeight }}>

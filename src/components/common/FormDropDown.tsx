@@ -11,6 +11,7 @@ import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
 
 const OPEN_BY_NUMBER_MS = 1000;
 
@@ -134,6 +135,7 @@ export function FormDropDown(props: FormDropDownProps) {
       <Animated.View
         testID="form-dropdown-body"
         pointerEvents={isOpen ? 'auto' : 'none'}
+        {...hiddenFromAssistance(!isOpen)}
         style={[
           styles.body,
           { opacity: openValue, height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }) },

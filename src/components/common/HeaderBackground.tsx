@@ -13,6 +13,7 @@ export interface HeaderBackgroundProps {
 }
 
 // The children's icons sit a little lower on iOS than on Android, where the header is shorter.
+export const CHILDREN_ICONS_WIDTH = SCREEN_WIDTH * 0.3;
 const CHILDREN_ICONS_TOP = IS_IOS ? SCREEN_WIDTH * 0.05 : -SCREEN_WIDTH * 0.03;
 
 /** The stack header's background: a panel in the world colour, rounded at its bottom left. */
@@ -30,7 +31,8 @@ export function HeaderBackground({ isFromYeladim = false }: HeaderBackgroundProp
       >
         {isFromYeladim ? (
           <ChildrenIconsArt
-            width={SCREEN_WIDTH * 0.6}
+            // Beside the title, not under it: the title stands at the right, past the back arrow.
+            width={CHILDREN_ICONS_WIDTH}
             height="100%"
             style={[styles.childrenIcons, atEdge('left', SCREEN_WIDTH * 0.2)]}
             testID="header-children-icons"

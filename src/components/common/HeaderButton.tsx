@@ -10,6 +10,7 @@ import { openSideMenu } from './openSideMenu';
 import { atSide, physicalRow } from './readingDirection';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { TARGET_BOX } from './targetSize';
 
 export type HeaderButtonNavigation = Pick<AppNavigation, 'dispatch'>;
 
@@ -38,6 +39,7 @@ export function HeaderButton({ navigation, isFromYeladim = false, style }: Heade
           <TouchableOpacity
             accessibilityLabel={strings.sideMenu.mainPage}
             onPress={leaveChildrensWorld}
+            style={TARGET_BOX}
             testID="header-home-button"
           >
             <HomeArrowGlyph width={23} />
@@ -50,6 +52,7 @@ export function HeaderButton({ navigation, isFromYeladim = false, style }: Heade
       <TouchableOpacity
         accessibilityLabel={strings.accessibility.sideMenu}
         onPress={() => openSideMenu(navigation)}
+        style={TARGET_BOX}
         testID="side-menu-button"
       >
         <Icon name="sideMenu" height={30} />

@@ -9,6 +9,7 @@ import { adjustColorBrightness } from '../../utils/helpers';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { MIN_TARGET } from './targetSize';
 
 export interface HeaderKioskProps {
   /** At least one. */
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   date: { fontSize: 16, color: '#fff' },
   service: { fontSize: 14, color: '#fff' },
   buttonSide: { flex: 1 },
-  pill: { backgroundColor: '#fff', borderRadius: 17.5, padding: 8 },
+  pill: { backgroundColor: '#fff', borderRadius: 17.5, padding: 8, minHeight: MIN_TARGET, justifyContent: 'center' },
   pillText: { fontSize: 14, color: SECONDARY_COLOR },
 });
 

@@ -5,6 +5,7 @@ import { Icon } from './Icon';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { TARGET_BOX } from './targetSize';
 
 export interface HeaderTextProps {
   isPublicMaternity?: boolean;
@@ -49,10 +50,12 @@ export function HeaderText({
           accessibilityRole="button"
           accessibilityLabel={strings.screens.pregnancyCalculator}
           onPress={onCalculatorPress}
-          style={styles.calculator}
+          style={styles.calculatorTarget}
           testID="header-calculator"
         >
-          <Icon name="calculator" height={17} width={17} />
+          <View style={styles.calculator}>
+            <Icon name="calculator" height={17} width={17} />
+          </View>
         </TouchableOpacity>
       </View>
       {isYoldot ? (
@@ -81,8 +84,9 @@ const styles = StyleSheet.create({
   weekTitle: { fontSize: 22, lineHeight: 24, color: '#fff' },
   weekTitleYoldot: { marginTop: 8 },
   weekTitlePublic: { marginTop: 30 },
+  // A full target around the drawn button; the negative margin keeps the line's height.
+  calculatorTarget: { ...TARGET_BOX, marginVertical: -8.5, marginStart: 0 },
   calculator: {
-    marginStart: 8,
     padding: 4,
     borderRadius: 10,
     borderWidth: 1,

@@ -33,7 +33,7 @@ describe('Icon', () => {
   ] as const)('draws a named glyph of the icon font with %s', (_case, props, name, style) => {
     renderWithKit(<Icon {...props} />);
     const glyph = screen.getByTestId(`icon-${name}`, { includeHiddenElements: true });
-    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: 'material-community', ...style });
+    expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ fontFamily: 'nivra-icons', ...style });
     expect(glyph).toHaveTextContent(String.fromCodePoint(ICON_TABLE[name].code));
   });
 

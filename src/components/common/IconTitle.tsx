@@ -35,6 +35,12 @@ export function greetingOf(timeOfDay: TimeOfDay, sideMenu: StringsTable['sideMen
   }
 }
 
+/** "greeting name,"; with no name the greeting stands alone, with no comma after it. */
+export function greetingLine(greeting: string, firstName: string | undefined | null): string {
+  const name = (firstName ?? '').trim();
+  return name ? `${greeting} ${name},` : greeting;
+}
+
 /** The home's greeting by the hour with the patient's first name, under the profile picture. */
 export function IconTitle({
   firstName,
@@ -62,7 +68,7 @@ export function IconTitle({
         testID={MASK_TEST_ID}
         style={[styles.greeting, !isPublicMaternity && styles.greetingGap]}
       >
-        {`${greetingOf(getTimeOfDay(), strings.sideMenu)} ${firstName},`}
+        {greetingLine(greetingOf(getTimeOfDay(), strings.sideMenu), firstName)}
       </Text>
       {isYoldot ? null : <Text style={styles.second}>{strings.mainHeader.upperDescMale}</Text>}
     </View>

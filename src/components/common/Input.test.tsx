@@ -76,6 +76,16 @@ describe('Input', () => {
     expect(onChangeText.mock.calls).toEqual([['1234567890']]);
   });
 
+  it.each([
+    ['a measurement', true, '12a3,4', '123,4'],
+    ['a measurement', true, 'אבc', ''],
+    ['another number', false, '12a', '12a'],
+  ] as const)('%s field (refusing letters: %s) passes %j on as %j', (_name, refuseLetters, typed, passed) => {
+    const { onChangeText } = renderInput({ keyboardType: 'number-pad', refuseLetters });
+    fireEvent.changeText(field(), typed);
+    expect(onChangeText.mock.calls).toEqual([[passed]]);
+  });
+
   it('the counter reads 0 of the limit without a value, with the limit sentence when asked', () => {
     renderInput({ maxLength: 250, showCharCounter: true, shouldShouldMultilineDescription: true });
     expect(screen.getByText('0/250')).toBeTruthy();

@@ -15,8 +15,8 @@ import {
 import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../constants/constants';
 import { INPUT_WIDTH } from '../../platform/layout';
 import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
-import { acceptsText, CharCounter, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
-import { inputAccessibility } from './inputAccessibility';
+import { acceptsText, CharCounter, fieldText, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
+import { focusRing, inputAccessibility, WITHOUT_FIELD_RING } from './inputAccessibility';
 import { readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor } from './Text';
 import { useLocale } from './useLocale';
@@ -44,6 +44,8 @@ export interface InputProps {
   multiline?: boolean;
   isCheckbox?: boolean;
   isWeight?: boolean;
+  /** A measurement (a glucose value, a weight): letters never reach the form. */
+  refuseLetters?: boolean;
   editable?: boolean;
   placeholderPosition?: number;
   withoutShadows?: boolean;
@@ -77,6 +79,7 @@ export function Input({
   multiline,
   isCheckbox,
   isWeight,
+  refuseLetters,
   editable = true,
   placeholderPosition,
   withoutShadows,
@@ -106,7 +109,8 @@ export function Input({
     blur();
     setFocusBorder(UNFOCUSED_BORDER);
   };
-  const onChange = (text: string) => {
+  const onChange = (typed: string) => {
+    const text = fieldText(typed, refuseLetters);
     if (acceptsText(text, isWeight)) onChangeText?.(text);
   };
 
@@ -134,6 +138,7 @@ export function Input({
           additionalContainerStyles,
           { borderColor: isError ? ERROR_COLOR : focusBorder },
           isLogin && styles.loginBox,
+          focusRing(focusBorder !== UNFOCUSED_BORDER),
         ]}
       >
         <FloatingLabel
@@ -166,6 +171,7 @@ export function Input({
           autoComplete={autoComplete}
           style={[
             styles.text,
+            WITHOUT_FIELD_RING,
             { fontFamily: fontFamilyFor(locale), textAlign: textAlignAt(readingStart(isRTL)), color: isLogin ? '#fff' : TEXT_COLOR },
             multiline && styles.multiline,
             textHeight,

@@ -2,6 +2,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { LinkText } from './LinkText';
 import { TouchableOpacity } from './TouchableOpacity';
+import { TARGET_BOX } from './targetSize';
 
 export interface LinkButtonProps {
   onPress?: () => void;
@@ -29,7 +30,7 @@ export function LinkButton({ onPress, text, style, textStyle, underline, disable
 
 const styles = StyleSheet.create({
   // A short link is still a 24-point target; the room around the text is invisible.
-  centred: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', minWidth: 24, minHeight: 24 },
+  centred: { ...TARGET_BOX, alignSelf: 'center' },
 });
 
 export default LinkButton;

@@ -18,6 +18,8 @@ import { physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
+import { TARGET_BOX } from './targetSize';
 
 const DEFAULT_SIZE = 100;
 // Typed numbers stop below this, whatever the list offers.
@@ -155,6 +157,7 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
         accessibilityRole="menu"
         {...listProps}
         pointerEvents={isOpen ? 'auto' : 'none'}
+        {...hiddenFromAssistance(!isOpen)}
         style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, BODY_HEIGHT] }), opacity: openValue }}
       >
         <ScrollView nestedScrollEnabled bounces={false} scrollEnabled={count > VISIBLE_ROWS} keyboardShouldPersistTaps="handled">
@@ -193,9 +196,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  field: { flex: 1, padding: 0, fontSize: 16, color: TEXT_COLOR },
+  field: { flex: 1, alignSelf: 'stretch', padding: 0, fontSize: 16, color: TEXT_COLOR },
   // The arrow is small; the press target around it is not.
-  toggle: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  toggle: TARGET_BOX,
   row: { width: INPUT_WIDTH, height: ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
   rowText: { fontSize: 16, color: TEXT_COLOR },
 });

@@ -13,6 +13,7 @@ import { ACTION_ITEM_SIZE } from '../../platform/layout';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
+import { MIN_TARGET } from './targetSize';
 
 const TILE_BACKGROUNDS: readonly ImageSourcePropType[] = [
   require('../../assets/yeladim/ActionButton_Yellow.png'),
@@ -59,7 +60,8 @@ export function PersonalActionButton({
   testID,
 }: PersonalActionButtonProps) {
   const titleWidth = isFromMore ? 100 : 91;
-  const columnWidth = isMore ? 35 : titleWidth;
+  // The narrow "more" tile is still a full target.
+  const columnWidth = isMore ? MIN_TARGET : titleWidth;
   return (
     <TouchableOpacity
       testID={testID}

@@ -8,6 +8,7 @@ import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
+import { MIN_TARGET } from './targetSize';
 
 const SUB_ANSWERS_RESET_MS = 100;
 
@@ -154,7 +155,7 @@ export function Radio({
 
 const styles = StyleSheet.create({
   blockGap: { marginBottom: 20 },
-  optionRow: { width: SCREEN_WIDTH - 80, alignItems: 'center' },
+  optionRow: { width: SCREEN_WIDTH - 80, alignItems: 'center', minHeight: MIN_TARGET },
   circle: {
     width: 17,
     height: 17,

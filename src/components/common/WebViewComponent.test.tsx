@@ -10,7 +10,7 @@ import { recordingBridgeFor } from './webViewPolicy';
 
 jest.mock('../../constants/settings', () => {
   const actual = jest.requireActual('../../constants/settings');
-  const merged = { ...actual.default, allowedWebOrigins: 'https://www.hospital.example' };
+  const merged = { ...actual.default, allowedWebOrigins: 'https://www.hospital.example', patientPortalUrl: 'https://portal.hospital.example/start' };
   return { ...actual, __esModule: true, default: merged, settings: merged };
 });
 
@@ -33,14 +33,17 @@ function message(data: string, url: string) {
 
 describe('WebViewComponent', () => {
   it('loads http(s) inside, hands dialling and mail to the system, refuses the rest', () => {
-    expect(handleLoadRequest({ url: 'https://x.example', isTopFrame: true })).toBe(true);
+    expect(handleLoadRequest({ url: 'https://www.hospital.example/a', isTopFrame: true })).toBe(true);
+    // another host's page goes to the system browser; a frame it embeds loads
+    expect(handleLoadRequest({ url: 'https://x.example', isTopFrame: true })).toBe(false);
+    expect(handleLoadRequest({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
     expect(handleLoadRequest({ url: 'tel:031234567', isTopFrame: true })).toBe(false);
     expect(handleLoadRequest({ url: 'mailto:a@b.example' })).toBe(false);
     expect(handleLoadRequest({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
     expect(handleLoadRequest({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
     expect(handleLoadRequest({ url: 'http://x.example/a', isTopFrame: true })).toBe(false);
     expect(handleLoadRequest({ url: 'http://127.0.0.1:8080/a', isTopFrame: true })).toBe(true);
-    expect(fakeLinks.opened).toEqual(['tel:031234567', 'mailto:a@b.example', 'http://x.example/a']);
+    expect(fakeLinks.opened).toEqual(['https://x.example', 'tel:031234567', 'mailto:a@b.example', 'http://x.example/a']);
   });
 
   it('sends every address through the filter and the recording bridge to the main frame only', () => {
@@ -60,7 +63,8 @@ describe('WebViewComponent', () => {
   it.each([
     ['a clear-text page elsewhere opens in the system browser', 'http://www.hospital.example/old', { html: '' }, ['http://www.hospital.example/old']],
     ["the development server's own page loads inside", 'http://127.0.0.1:8080/api/__webview-test', { uri: 'http://127.0.0.1:8080/api/__webview-test' }, []],
-    ['an https page loads inside', PAGE, { uri: PAGE }, []],
+    ["a page of the hospital's own settings loads inside", PAGE, { uri: PAGE }, []],
+    ["an https page of another host opens in the system browser", 'https://market.example/cafe', { html: '' }, ['https://market.example/cafe']],
   ])('%s', (_case, url, source, opened) => {
     renderWithKit(<WebViewComponent url={url} />);
     expect(mockSeen.props.source).toEqual(source);
@@ -88,6 +92,19 @@ describe('WebViewComponent', () => {
     act(() => mockSeen.props.onNavigationStateChange({ url: 'https://www.hospital.example/a', canGoBack: true, canGoForward: false }));
     send('from-hospital-page', 'https://www.hospital.example/a');
     expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['from-page', 'from-hospital-page']);
+  });
+
+  it.each([
+    ['an HTTP error', () => webViewMock.props.onHttpError({ nativeEvent: { statusCode: 500, url: PAGE, description: '' } })],
+    ['a failed load', () => webViewMock.props.onError({ nativeEvent: { code: -2, url: PAGE, description: 'offline' } })],
+  ])('%s shows the error state instead of the page; its retry loads the page again', (_case, fail) => {
+    renderWithKit(<WebViewComponent url={PAGE} />);
+    act(fail);
+    expect(screen.getByTestId('webview-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    fireEvent.press(screen.getByTestId('webview-load-failed-retry'));
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
+    expect(mockSeen.props.source).toEqual({ uri: PAGE });
   });
 
   it('back and forward start disabled at half opacity and follow the page history', () => {

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewOpenWindowEvent,
@@ -13,6 +15,8 @@ import { SCREEN_HEIGHT } from '../../platform/layout';
 import { settings } from '../../constants/settings';
 import { externalLinks } from '../../platform/linking';
 import { Storyboard } from '../../platform/storyboard';
+import { hospitalOrigins } from './hospitalPages';
+import { LoadFailed } from './LoadFailed';
 import { nativeHandleOf } from './nativeHandle';
 import { allowedOriginsFor, decideNavigation, isMessageAllowed, opensOutsideTheView, recordingBridgeFor } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
@@ -20,9 +24,12 @@ import type { WebViewComponentProps } from './webViewTypes';
 
 export type { WebViewComponentProps, WebViewPageMessage } from './webViewTypes';
 
-/** Loads only http and https inside the view; dialling, mail and messaging go to the system. */
+/**
+ * Loads inside the view only the hospital's own pages (and the frames they embed); other pages,
+ * dialling, mail and messaging go to the system.
+ */
 export function handleLoadRequest(request: Pick<ShouldStartLoadRequest, 'url'> & { isTopFrame?: boolean }): boolean {
-  const decision = decideNavigation(request.url, request.isTopFrame ?? true);
+  const decision = decideNavigation(request.url, request.isTopFrame ?? true, hospitalOrigins());
   if (decision === 'external') void externalLinks.openExternal(request.url);
   return decision === 'load';
 }
@@ -41,7 +48,11 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   const container = useRef<View | null>(null);
   const mainFrameUrl = useRef(url);
   const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
-  const source = decideNavigation(url) === 'load' ? { uri: url } : { html: '' };
+  const source = decideNavigation(url, true, hospitalOrigins()) === 'load' ? { uri: url } : { html: '' };
+  // A page the platform reports as failed (an HTTP error, no connection) shows the kit's error
+  // state instead of its raw body; a retry draws the view afresh.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   // Only the hospital's own pages get the recording bridge, whichever page the view was opened on.
   const bridge = useMemo(
     () => (noRecording ? undefined : recordingBridgeFor(Storyboard.getGlassboxMobileBridge(), settings.allowedWebOrigins)),
@@ -49,7 +60,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   );
 
   useEffect(() => {
-    if (opensOutsideTheView(url)) void externalLinks.openExternal(url);
+    if (opensOutsideTheView(url, hospitalOrigins())) void externalLinks.openExternal(url);
   }, [url]);
 
   // After every draw, once the view is bound, session recording registers the outer view again.
@@ -72,9 +83,27 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
     if (decideNavigation(nativeEvent.targetUrl) !== 'refuse') void externalLinks.openExternal(nativeEvent.targetUrl);
   };
 
+  const onHttpError = ({ nativeEvent }: WebViewHttpErrorEvent) => {
+    if (nativeEvent.statusCode >= 400) setFailed(true);
+  };
+  const onLoadError = (_event: WebViewErrorEvent) => setFailed(true);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
+
+  if (failed) {
+    return (
+      <View style={[styles.fill, styles.failed]} ref={container}>
+        <LoadFailed onRetry={retry} testID="webview-load-failed" />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.fill} ref={container}>
       <NativeWebView
+        key={attempt}
         ref={webView}
         source={source}
         style={[styles.page, customStyle]}
@@ -96,6 +125,8 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
         injectedJavaScriptForMainFrameOnly
         onMessage={onMessage ? onPageMessage : undefined}
         onLoadEnd={onLoadEnd}
+        onHttpError={onHttpError}
+        onError={onLoadError}
         onNavigationStateChange={onNavigationStateChange}
         testID="webview"
       />
@@ -111,6 +142,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failed: { justifyContent: 'center', backgroundColor: BACKGROUND_COLOR },
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: BACKGROUND_COLOR },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginBottom: SCREEN_HEIGHT / 4 },

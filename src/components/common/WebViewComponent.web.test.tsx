@@ -4,6 +4,12 @@ import { fakeLinks } from '../../platform/linking/fake';
 import { renderWithKit } from './testing/renderWithKit';
 import { WebViewComponent } from './WebViewComponent.web';
 
+jest.mock('../../constants/settings', () => {
+  const actual = jest.requireActual('../../constants/settings');
+  const merged = { ...actual.default, patientPortalUrl: 'https://portal.hospital.example/start' };
+  return { ...actual, __esModule: true, default: merged, settings: merged };
+});
+
 beforeEach(() => fakeLinks.reset());
 
 const frame = () => screen.UNSAFE_getByType('iframe' as never);
@@ -13,6 +19,7 @@ describe('WebViewComponent in the browser', () => {
     ['https://portal.hospital.example/start', 'https://portal.hospital.example/start', []],
     ['http://127.0.0.1:8080/api/__webview-test', 'http://127.0.0.1:8080/api/__webview-test', []],
     ['http://www.hospital.example/old', undefined, ['http://www.hospital.example/old']],
+    ['https://market.example/cafe', undefined, ['https://market.example/cafe']],
     ['javascript:alert(1)', undefined, []],
   ])('%s: framed as %s, opened outside %j', (url, src, opened) => {
     renderWithKit(<WebViewComponent url={url} />);
@@ -20,8 +27,11 @@ describe('WebViewComponent in the browser', () => {
     expect(fakeLinks.opened).toEqual(opened);
   });
 
-  it('frames the page in a sandbox that keeps it from navigating the app away', () => {
-    renderWithKit(<WebViewComponent url="https://portal.hospital.example/start" />);
-    expect(frame().props.sandbox).toBe('allow-scripts allow-forms allow-same-origin allow-popups');
+  it.each([
+    ["the hospital's page keeps its origin", 'https://portal.hospital.example/start', 'allow-scripts allow-forms allow-same-origin allow-popups'],
+    ['another page gets an opaque origin', 'https://market.example/cafe', 'allow-scripts allow-forms allow-popups'],
+  ])('frames the page in a sandbox that keeps it from navigating the app away: %s', (_case, url, sandbox) => {
+    renderWithKit(<WebViewComponent url={url} />);
+    expect(frame().props.sandbox).toBe(sandbox);
   });
 });

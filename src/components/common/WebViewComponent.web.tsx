@@ -5,6 +5,7 @@ import { BACKGROUND_COLOR } from '../../constants/constants';
 import { SCREEN_HEIGHT } from '../../platform/layout';
 import { settings } from '../../constants/settings';
 import { externalLinks } from '../../platform/linking';
+import { hospitalOrigins, isHospitalPage } from './hospitalPages';
 import { allowedOriginsFor, decideNavigation, opensOutsideTheView, originOf } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
@@ -17,10 +18,13 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle }: Web
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
-  const src = decideNavigation(url) === 'load' ? url : undefined;
+  const src = decideNavigation(url, true, hospitalOrigins()) === 'load' ? url : undefined;
+  // A page not of the hospital's own origins gets an opaque origin: it cannot reach the app's
+  // page or storage, even where it shares the preview's origin.
+  const sandbox = `allow-scripts allow-forms${isHospitalPage(url) ? ' allow-same-origin' : ''} allow-popups`;
 
   useEffect(() => {
-    if (opensOutsideTheView(url)) void externalLinks.openExternal(url);
+    if (opensOutsideTheView(url, hospitalOrigins())) void externalLinks.openExternal(url);
   }, [url]);
 
   useEffect(() => {
@@ -46,7 +50,7 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle }: Web
           src={src}
           title={url}
           // The framed page may script, submit forms and open windows, but never navigate the app away.
-          sandbox="allow-scripts allow-forms allow-same-origin allow-popups"
+          sandbox={sandbox}
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
           onLoad={() => {
             setLoading(false);

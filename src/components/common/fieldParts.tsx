@@ -16,6 +16,14 @@ const WEIGHT_MAX_CHARS = 10;
 const CHAR_LIMIT_PREFIX = 'מספר התווים מוגבל ל-';
 const DEFAULT_MULTILINE_HEIGHT = 50;
 
+/**
+ * A measurement field's text without letters: a pasted or typed letter never reaches the form.
+ * Digits and signs pass, so the field's own rules still name a comma or a dash.
+ */
+export function fieldText(text: string, refuseLetters: boolean | undefined): string {
+  return refuseLetters ? text.replace(/\p{L}/gu, '') : text;
+}
+
 /** Whether a new text reaches the caller: a weight takes at most ten characters. */
 export function acceptsText(text: string, isWeight?: boolean): boolean {
   return !(isWeight && text.length > WEIGHT_MAX_CHARS);

@@ -99,6 +99,8 @@ export const ICON_TABLE = {
   calculator: { glyph: 'calculator-variant', code: 0xf0a9a, size: 17, color: WHITE },
   moreActions: { glyph: 'dots-horizontal', code: 0xf01d8, size: 31, color: DEEP_BLUE },
   contentArrow: { glyph: 'chevron-left', code: 0xf0141, size: 12, color: WHITE },
+  // The children's card arrow points down before its turn of 90 or 270 degrees.
+  contentArrowChildren: { glyph: 'chevron-down', code: 0xf0140, size: 25, color: WHITE },
   mail: { glyph: 'email-outline', code: 0xf01f0, size: 30, color: MAIN_COLOR },
   identify: { glyph: 'account-check-outline', code: 0xf0be2, size: 60, color: SECONDARY_COLOR },
   bell: { glyph: 'bell-outline', code: 0xf009c, size: 50, color: SECONDARY_COLOR },

@@ -1,5 +1,6 @@
 // The kit by name. Screens take components from here, never from their defining modules.
 export { Text } from './Text';
+export { Sensitive } from './Sensitive';
 export { TouchableOpacity } from './TouchableOpacity';
 export { Icon } from './Icon';
 export { ActionButton } from './ActionButton';
@@ -10,6 +11,7 @@ export { HeaderTitle } from './HeaderTitle';
 export { WebView } from './WebView';
 export { WebViewComponent } from './WebViewComponent';
 export { Loader } from './Loader';
+export { LoadFailed } from './LoadFailed';
 export { SuccessErrorPopup } from './SuccessErrorPopup';
 export { ExitAppPopup } from './ExitAppPopup';
 export { BackToLogin } from './BackToLogin';
@@ -35,6 +37,7 @@ export { ListItem } from './ListItem';
 export { NotificationContainer } from './NotificationContainer';
 export { LinkButton } from './LinkButton';
 export { LinkText } from './LinkText';
+export { PlainText } from './PlainText';
 export { default as Title } from './Title';
 export { AnswerPicker } from './AnswerPicker';
 export { MethodPicker } from './MethodPicker';

@@ -1,4 +1,4 @@
-import type { TextInputProps, ViewProps } from 'react-native';
+import type { TextInputProps, TextStyle, ViewProps, ViewStyle } from 'react-native';
 
 export interface InputAccessibility {
   box: ViewProps;
@@ -15,3 +15,10 @@ export function inputAccessibility(placeholder: string, value: string, textField
     field: { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' },
   };
 }
+
+/** Phones draw no keyboard focus ring: the coloured border shows the field in use. */
+export function focusRing(_focused: boolean): ViewStyle {
+  return {};
+}
+
+export const WITHOUT_FIELD_RING: TextStyle = {};

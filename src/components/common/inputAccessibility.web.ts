@@ -1,3 +1,5 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+
 import type { InputAccessibility } from './inputAccessibility';
 
 /**
@@ -7,5 +9,15 @@ import type { InputAccessibility } from './inputAccessibility';
 export function inputAccessibility(placeholder: string, _value: string, _textField: string): InputAccessibility {
   return { box: {}, field: { 'aria-label': placeholder } };
 }
+
+/**
+ * The keyboard's focus ring goes round the whole field box: drawn on the text field inside, it
+ * would cut through the floating label that sits on the box's edge.
+ */
+export function focusRing(focused: boolean): ViewStyle {
+  return focused ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: '#161F72', outlineOffset: 2 } : {};
+}
+
+export const WITHOUT_FIELD_RING: TextStyle = { outlineWidth: 0 };
 
 export type { InputAccessibility } from './inputAccessibility';

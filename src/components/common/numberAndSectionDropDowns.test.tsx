@@ -71,7 +71,7 @@ describe('NumbersDropDown', () => {
   it('the toggle is a named combobox tied to the menu of rows it opens', () => {
     renderNumbers({ arraySize: 3 });
     const toggle = screen.getByTestId('numbers-dropdown-toggle');
-    const list = screen.getByTestId('numbers-dropdown-list');
+    const list = screen.getByTestId('numbers-dropdown-list', { includeHiddenElements: true });
     expect(toggle.props).toMatchObject({ accessibilityRole: 'combobox', accessibilityLabel: 'בחירת מספר' });
     expect(list.props.accessibilityRole).toBe('menu');
     expect(controlsOf('numbers-dropdown-toggle')).toEqual(expect.any(String));
@@ -240,8 +240,8 @@ describe('FormDropDown', () => {
       </FormDropDown>,
     );
     const layout = (height: number) =>
-      fireEvent(screen.getByTestId('form-dropdown-content'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
-    const bodyHeight = () => StyleSheet.flatten(screen.getByTestId('form-dropdown-body').props.style).height;
+      fireEvent(screen.getByTestId('form-dropdown-content', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    const bodyHeight = () => StyleSheet.flatten(screen.getByTestId('form-dropdown-body', { includeHiddenElements: true }).props.style).height;
     layout(5200);
     expect(bodyHeight()).toBe(0);
     press('form-dropdown-header');

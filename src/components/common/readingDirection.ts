@@ -45,3 +45,11 @@ export const otherSide = (side: 'left' | 'right'): 'left' | 'right' => (side ===
 export function textAlignAt(side: 'left' | 'right'): 'left' | 'right' {
   return atSide(side, { left: 'left', right: 'right' } as const);
 }
+
+/**
+ * The `alignSelf` or `alignItems` value that puts a child against the physical `side` of a
+ * column: the cross axis starts at the right wherever the host mirrors rows.
+ */
+export function crossAxisAt(side: 'left' | 'right'): 'flex-start' | 'flex-end' {
+  return (side === 'right') !== isLayoutMirrored() ? 'flex-end' : 'flex-start';
+}

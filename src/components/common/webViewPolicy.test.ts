@@ -108,3 +108,32 @@ describe('the session-recording bridge', () => {
     expect(recordedOn(script, 'https://b.example/')).toBeUndefined();
   });
 });
+
+describe("the hospital's own pages", () => {
+  const { hospitalOriginsFrom, isHospitalPage } = jest.requireActual<typeof import('./hospitalPages')>('./hospitalPages');
+  const origins = hospitalOriginsFrom(
+    { allowedWebOrigins: ' https://www.hospital.example ,bad,', patientPortalUrl: 'https://portal.hospital.example/start', nivraBusIosUrl: 'https://apps.example/bus' },
+    'https://api.hospital.example/',
+  );
+
+  it.each([
+    ['https://www.hospital.example/page', true],
+    ['https://portal.hospital.example/other?x=1', true],
+    ['https://api.hospital.example/api/__dev/page', true],
+    ['http://127.0.0.1:8080/api/__dev/courses', true],
+    // a store page of the settings is not the hospital's
+    ['https://apps.example/bus', false],
+    ['https://example.org/tour', false],
+    ['https://www.hospital.example.evil.example/', false],
+    ['https://www.hospital.example@evil.example/', false],
+    ['javascript:alert(1)', false],
+  ])('%s → %p', (url, own) => {
+    expect(isHospitalPage(url, origins)).toBe(own);
+  });
+
+  it('an https page of another origin leaves the view only as the main frame', () => {
+    expect(decideNavigation('https://example.org/tour', true, origins)).toBe('external');
+    expect(decideNavigation('https://example.org/embed', false, origins)).toBe('load');
+    expect(decideNavigation('https://www.hospital.example/a', true, origins)).toBe('load');
+  });
+});

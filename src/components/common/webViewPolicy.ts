@@ -39,19 +39,30 @@ export function originOf(url: string): string | null {
 
 const LOOPBACK_HOST = /^http:\/\/(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/;
 
+/** Whether an origin is this machine's (the development server, the preview's stand-in for the hospital). */
+export function isLoopbackOrigin(origin: string): boolean {
+  return LOOPBACK_HOST.test(origin);
+}
+
 /**
  * Plain http is loaded in the view only from this machine (the development server's pages);
  * any other clear-text page goes to the system browser, as the phones refuse it in an app's view.
+ * Given the hospital's origins (`hospitalOnly`), an https page of another origin also goes to the
+ * system browser; frames a page embeds still load.
  */
-export function decideNavigation(url: string, isTopFrame = true): NavigationDecision {
+export function decideNavigation(url: string, isTopFrame = true, hospitalOnly?: ReadonlySet<string>): NavigationDecision {
   const scheme = schemeOf(url);
   if (scheme === 'http') {
     const origin = originOf(url);
     if (!origin) return 'refuse';
-    if (LOOPBACK_HOST.test(origin)) return 'load';
+    if (isLoopbackOrigin(origin)) return 'load';
     return isTopFrame ? 'external' : 'refuse';
   }
-  if (scheme && IN_VIEW_SCHEMES.has(scheme)) return originOf(url) ? 'load' : 'refuse';
+  if (scheme && IN_VIEW_SCHEMES.has(scheme)) {
+    const origin = originOf(url);
+    if (!origin) return 'refuse';
+    return isTopFrame && hospitalOnly && !hospitalOnly.has(origin) ? 'external' : 'load';
+  }
   if (scheme && EXTERNAL_SCHEMES.has(scheme)) return isTopFrame ? 'external' : 'refuse';
   if (!isTopFrame && EMPTY_FRAME_ADDRESSES.has(normalise(url).toLowerCase())) return 'load';
   return 'refuse';
@@ -76,9 +87,13 @@ export function isMessageAllowed(senderUrl: string, mainFrameUrl: string, allowe
   return sender !== null && sender === originOf(mainFrameUrl) && allowed.has(sender);
 }
 
-/** A page given to a web view that opens in the system browser instead: clear text from elsewhere. */
-export function opensOutsideTheView(url: string): boolean {
-  return schemeOf(url) === 'http' && decideNavigation(url) === 'external';
+/**
+ * A page given to a web view that opens in the system browser instead: clear text from elsewhere,
+ * or, given the hospital's origins, a page of another origin.
+ */
+export function opensOutsideTheView(url: string, hospitalOnly?: ReadonlySet<string>): boolean {
+  const scheme = schemeOf(url);
+  return (scheme === 'http' || scheme === 'https') && decideNavigation(url, true, hospitalOnly) === 'external';
 }
 
 /** The hospital's own origins from the build's allow-list, never the opened page's. */

@@ -21,6 +21,7 @@ import { physicalRow } from '../common/readingDirection';
 import { useLocale } from '../common/useLocale';
 import { DrawerProfilePhoto } from './DrawerProfilePhoto';
 import { buildDrawerRows, LAST_ROW_INDEX, type DrawerRoute, type DrawerRow } from './drawerRows';
+import { MIN_TARGET, TARGET_BOX } from '../common/targetSize';
 
 /** How long after the menu opens the screen reader is moved to its close button. */
 export const FOCUS_DELAY_MS = 1200;
@@ -133,10 +134,12 @@ export default function Drawer({ navigation }: DrawerProps) {
             accessibilityRole="button"
             accessibilityLabel={strings.accessibility.close}
             onPress={closeDrawer}
-            style={[styles.closeButton, { backgroundColor: mainColor }]}
+            style={TARGET_BOX}
             testID="side-menu-close"
           >
-            {isFromYeladimWorld ? <Icon name="closeChildren" width={32} /> : <Icon name="close" width={11} />}
+            <View style={[styles.closeButton, { backgroundColor: mainColor }]}>
+              {isFromYeladimWorld ? <Icon name="closeChildren" width={32} /> : <Icon name="close" width={11} />}
+            </View>
           </TouchableOpacity>
         </View>
 
@@ -209,10 +212,10 @@ const styles = StyleSheet.create({
   signInLink: { textAlign: 'center', fontSize: 16 },
   name: { fontSize: 20, textAlign: 'center', marginTop: 10 },
   rows: { maxHeight: SCREEN_HEIGHT * 0.4, justifyContent: 'space-evenly', flexGrow: 1 },
-  row: { width: DRAWER_WIDTH, alignItems: 'center', paddingVertical: 8 },
+  row: { width: DRAWER_WIDTH, alignItems: 'center', paddingVertical: 8, minHeight: MIN_TARGET },
   rowTitle: { fontSize: 14, width: DRAWER_WIDTH - 60 },
   separator: { height: 1, width: DRAWER_WIDTH - 10, backgroundColor: BORDER_COLOR },
   spacer: { flex: 1 },
-  logout: { alignItems: 'center', paddingVertical: 10 },
+  logout: { alignItems: 'center', paddingVertical: 10, minHeight: MIN_TARGET },
   logoutIcon: { marginHorizontal: 6 },
 });

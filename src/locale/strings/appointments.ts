@@ -1,6 +1,7 @@
 // Strings table: appointments, quick check-in and parking (local he-IL table).
 // Keys are spelled exactly as the server's strings file has them; edit texts here only.
 
+import { ltrIsolate } from '../../utils/ltrIsolate';
 import { contact } from './contact';
 
 export const queueList = {
@@ -95,7 +96,10 @@ export const QRPopup = {
 export const parkingRequest = {
   title: 'בקשה לפטור חנייה',
   description: 'קבלת פטור הינה לזכאים בחוזר משרד הבריאות בלבד. התנאים הינם על פי תקנון חברת החנייה. האישור יינתן לרכב אחד בלבד. \nלא תתאפשר החלפת כלי רכב',
-  description2: `משרד החניה ורכישת מינויים ממוקם בחניון המרכזי בקומה 4. הוא פתוח לקבלת קהל בימים ראשון עד חמישי בשעות 15:00-8:00. טלפון: ${contact.parkingOfficePhone} מייל: `,
+  // A contact the build leaves unset takes its label with it.
+  description2: `משרד החניה ורכישת מינויים ממוקם בחניון המרכזי בקומה 4. הוא פתוח לקבלת קהל בימים ראשון עד חמישי בשעות 15:00-8:00.${
+    contact.parkingOfficePhone ? ` טלפון: ${ltrIsolate(contact.parkingOfficePhone)}` : ''
+  }${contact.parkingOfficeEmail ? ' מייל: ' : ''}`,
   descriptionEmail: contact.parkingOfficeEmail,
   description3: 'תקנון (אתר נברה)',
   description4: 'חניה בנברה',

@@ -9,6 +9,7 @@ export const general = {
   localPushBody: 'יש לך עדכון חדש באפליקציה',
   send: 'שליחה',
   cancel: 'ביטול',
+  tryAgain: 'לנסות שוב',
   confirm: 'אישור',
   processCompleted: 'התהליך הושלם בהצלחה',
   noThanks: 'לא, להישאר',
@@ -311,6 +312,8 @@ export const accessibility = {
   forward: 'הבא',
   locateMe: 'הצג את מיקומי במפה',
   searchMenu: 'תפריט החיפוש',
+  closeSideMenu: 'סגירת תפריט הצד',
+  pageTitle: 'נברה',
 };
 
 export const welcome = {

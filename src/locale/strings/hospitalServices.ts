@@ -223,7 +223,7 @@ export const VozuzoDuziriz = {
   nextTimeDescription: 'טקסט פירוט נוסף אם צריך, טקסט נוסף אם צריך',
   acceptButtonText: 'לניסיון נוסף',
   declineButtonText: 'למעבר להגדרות',
-  permissionsErrorTitle: 'חסרות הרשאות',
+  promissionsErrorTitle: 'חסרות הרשאות',
   permissionsErrorMessage: 'לא ניתן להמשיך בתהליך עד לאישור איתור מיקום המכשיר',
   visitDay: 'יום',
   visitTime: 'בשעה',

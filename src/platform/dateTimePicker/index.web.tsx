@@ -27,7 +27,7 @@ export function parseFieldValue(text: string, mode: DateTimePickerProps['mode'],
   return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
 }
 
-export function DateTimePicker({ value, mode, minimumDate, maximumDate, onPick }: DateTimePickerProps) {
+export function DateTimePicker({ value, mode, minimumDate, maximumDate, onPick, label }: DateTimePickerProps) {
   const format = mode === 'time' ? TIME_VALUE : DATE_VALUE;
   // A time field's limits would be times of day: the browser gets date limits only.
   const limits =
@@ -41,6 +41,7 @@ export function DateTimePicker({ value, mode, minimumDate, maximumDate, onPick }
   return (
     <input
       type={mode}
+      aria-label={label}
       value={dayjs(value).format(format)}
       step={mode === 'time' ? 60 : undefined}
       {...limits}

@@ -14,6 +14,8 @@ export interface DateTimePickerProps {
   maximumDate?: Date;
   /** A date or time the user picked (each turn of a spinner in the overlay). */
   onPick: (date: Date) => void;
+  /** What the field asks for, read to the screen reader with the browser's field. */
+  label?: string;
   /** The dialog was closed without a pick. */
   onDismiss: () => void;
 }

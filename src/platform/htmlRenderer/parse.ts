@@ -27,6 +27,12 @@ const SELF_CLOSING_SIBLINGS: Readonly<Record<string, readonly string[]>> = {
   p: ['p', 'div', 'ul', 'ol', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'blockquote', 'table'],
 };
 
+/** For each starting tag, the open siblings it closes. */
+const CLOSED_BY = new Map<string, string[]>();
+for (const [sibling, closers] of Object.entries(SELF_CLOSING_SIBLINGS)) {
+  for (const closer of closers) CLOSED_BY.set(closer, [...(CLOSED_BY.get(closer) ?? []), sibling]);
+}
+
 const NAMED: Readonly<Record<string, string>> = {
   amp: '&',
   lt: '<',
@@ -69,21 +75,56 @@ function attributesOf(source: string): Record<string, string> {
 
 const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/y;
 
-/** The tree of an HTML text. Unclosed elements end with their parent; stray end tags are ignored. */
+/** Longer server HTML is not read at all: the screens refuse it as they refuse an empty body. */
+export const MAX_HTML_LENGTH = 1_000_000;
+
+/** Elements nested deeper than this are flattened: their content joins their deepest open ancestor. */
+export const MAX_NESTING = 32;
+
+/** Whether an HTML text is within what the reader takes. */
+export function isReadableHtml(html: string): boolean {
+  return html.length <= MAX_HTML_LENGTH;
+}
+
+/**
+ * The tree of an HTML text. Unclosed elements end with their parent; stray end tags are ignored.
+ * Reading is linear in the text: the open elements are counted by name, so an end tag or an
+ * implied close looks only as deep as the nesting cap; a text over `MAX_HTML_LENGTH` yields nothing.
+ */
 export function parseHtml(html: string | null | undefined): HtmlNode[] {
-  const source = typeof html === 'string' ? html : '';
+  const source = typeof html === 'string' && isReadableHtml(html) ? html : '';
+  let lower: string | undefined;
   const root: HtmlElement = { type: 'element', name: '#root', attribs: {}, children: [] };
   const open: HtmlElement[] = [root];
+  const openCount = new Map<string, number>();
+  // Elements past the cap that are still open, by name: their end tags close nothing.
+  const flattened = new Map<string, number>();
   const current = () => open[open.length - 1];
+  const bump = (counts: Map<string, number>, name: string, by: number) => counts.set(name, (counts.get(name) ?? 0) + by);
+  const popTo = (index: number) => {
+    while (open.length > index) bump(openCount, (open.pop() as HtmlElement).name, -1);
+  };
+  // The index of the nearest open element named `name`, or -1; only looked for when one is open.
+  const nearest = (name: string) => {
+    if (!openCount.get(name)) return -1;
+    for (let index = open.length - 1; index > 0; index -= 1) if (open[index].name === name) return index;
+    return -1;
+  };
+  const nearestList = () => {
+    for (let index = open.length - 1; index > 0; index -= 1) if (open[index].name === 'ul' || open[index].name === 'ol') return index;
+    return -1;
+  };
   let text = '';
   const flush = () => {
     if (text !== '') current().children.push({ type: 'text', data: decodeEntities(text) });
     text = '';
   };
+  // Past the last ">" no tag can close: the rest is text.
+  const lastGt = source.lastIndexOf('>');
   let at = 0;
   while (at < source.length) {
     const lt = source.indexOf('<', at);
-    if (lt < 0) {
+    if (lt < 0 || lt > lastGt) {
       text += source.slice(at);
       break;
     }
@@ -111,28 +152,39 @@ export function parseHtml(html: string | null | undefined): HtmlNode[] {
     const [, closing, rawName, rest] = tag;
     const name = rawName.toLowerCase();
     if (closing) {
-      const index = open.map((element) => element.name).lastIndexOf(name);
-      if (index > 0) open.length = index;
+      if (flattened.get(name)) bump(flattened, name, -1);
+      else {
+        const index = nearest(name);
+        if (index > 0) popTo(index);
+      }
       continue;
     }
     if (DROPPED.has(name)) {
       // Skip to the matching end tag; its body is never read as markup.
-      const end = source.toLowerCase().indexOf(`</${name}`, at);
+      lower ??= source.toLowerCase();
+      const end = lower.indexOf(`</${name}`, at);
       const close = end < 0 ? -1 : source.indexOf('>', end);
       at = close < 0 ? source.length : close + 1;
       continue;
     }
-    for (const [sibling, closers] of Object.entries(SELF_CLOSING_SIBLINGS)) {
-      if (closers.includes(name)) {
-        const index = open.map((element) => element.name).lastIndexOf(sibling);
-        // Only within the nearest list, so a nested list's items stay inside their own item.
-        const barrier = Math.max(open.map((e) => e.name).lastIndexOf('ul'), open.map((e) => e.name).lastIndexOf('ol'));
-        if (index > 0 && (sibling !== 'li' || index > barrier)) open.length = index;
-      }
+    for (const sibling of CLOSED_BY.get(name) ?? []) {
+      const index = nearest(sibling);
+      // Only within the nearest list, so a nested list's items stay inside their own item.
+      if (index > 0 && (sibling !== 'li' || index > nearestList())) popTo(index);
+    }
+    const isVoid = VOID.has(name) || /\/\s*$/.test(rest);
+    if (open.length > MAX_NESTING) {
+      // Too deep to draw: the element itself is left out, its text stays in the parent.
+      if (!isVoid) bump(flattened, name, 1);
+      if (name === 'br') current().children.push({ type: 'element', name, attribs: {}, children: [] });
+      continue;
     }
     const element: HtmlElement = { type: 'element', name, attribs: attributesOf(rest), children: [] };
     current().children.push(element);
-    if (!VOID.has(name) && !/\/\s*$/.test(rest)) open.push(element);
+    if (!isVoid) {
+      open.push(element);
+      bump(openCount, name, 1);
+    }
   }
   flush();
   return root.children;

@@ -1,5 +1,6 @@
 import { create } from 'axios';
 
+import { REQUEST_TIMEOUT_MS } from '../../constants/waits';
 import { buildConfig } from '../appInfo';
 import type { RemoteConfig, RemoteConfigRoot } from './types';
 
@@ -13,7 +14,7 @@ function isRecord(value: unknown): value is RemoteConfigRoot {
 /** The database's records as the development server at `baseURL` holds them, for the preview. */
 export function devServerRemoteConfig(baseURL: string = buildConfig.baseURL): RemoteConfig {
   // Its own client: a development path of the preview, not a call to the hospital.
-  const client = create({ baseURL, timeout: 120000 });
+  const client = create({ baseURL, timeout: REQUEST_TIMEOUT_MS });
   return {
     readRoot: async () => {
       const { data } = await client.get<unknown>(DEV_REMOTE_CONFIG_PATH);

@@ -20,7 +20,9 @@ import { createPersistedStore, getStore, type AppDispatch, type AppStore } from 
 import {
   GENERAL_STATIC_DATA_URL,
   getConfig,
+  giveUpWaiting,
   isFromYeladimFunc,
+  togglePushNotificationLoader,
   mentalDisclaimerIsShown,
   setBottomSheetTypeAndShow,
   toggleBottomSheet,
@@ -134,6 +136,29 @@ describe('getConfig', () => {
     expect(getStore().getState().general.showLoader).toBe(false);
     await new Promise((resolve) => setTimeout(resolve, 1100));
     expect(getStore().getState().popup.isShow).toBe(false);
+  });
+});
+
+describe('giveUpWaiting, the loader\'s cancel', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('hides both loaders; where no service reports the end, the error popup still says it did not complete', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    store.dispatch(toggleLoader(true));
+    store.dispatch(togglePushNotificationLoader(true));
+    store.dispatch(giveUpWaiting());
+    expect(store.getState().general).toMatchObject({ showLoader: false, showLoaderFromPushNotification: false });
+    expect(store.getState().popup.isShow).toBe(false);
+    await jest.advanceTimersByTimeAsync(1600);
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+  });
+
+  it("a service's own popup is left as it is", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    store.dispatch(giveUpWaiting());
+    store.dispatch({ type: 'SHOW_SUCCESS_ERROR', payload: { isShow: true, type: 'ERROR', title: 'יש לנו בעיה' } });
+    await jest.advanceTimersByTimeAsync(1600);
+    expect(store.getState().popup).toMatchObject({ isShow: true, title: 'יש לנו בעיה' });
   });
 });
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { SET_BOTTOM_SHEET_TYPE, TOGGLE_BOTTOM_SHEET } from '../../constants/constants';
+import { abortPendingCalls } from '../../network/pendingCalls';
 import { requestWrapper } from '../../network/requestWrapper';
 import { accessibility } from '../../platform/accessibility';
 import {
@@ -17,6 +18,7 @@ import {
   SET_YELADIM_WITH_PARENT,
   SHOW_HOW_EXCITING_POPUP,
   SHOW_LOADER_FROM_PUSH_NOTIFICATION,
+  SHOW_SUCCESS_ERROR,
   STOP_PREGNANCY,
   TOGGLE_EXIT_APP,
   TOGGLE_LOADER,
@@ -25,7 +27,7 @@ import {
 import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 import type { ChildRecord } from '../types/features';
-import { onError } from './errorHandler';
+import { ERROR_POPUP_DELAY_MS, onError } from './errorHandler';
 
 export const GENERAL_STATIC_DATA_URL = '/api/general/GetGeneralStaticData';
 
@@ -38,28 +40,62 @@ export interface GeneralStaticData {
   contactusClinicList?: unknown[];
 }
 
+async function fetchStaticData(dispatch: (action: UnknownAction) => unknown): Promise<void> {
+  const response = await requestWrapper({ method: 'get', url: GENERAL_STATIC_DATA_URL, isAnonymous: true });
+  const data: unknown = response.data;
+  if (!isRecord(data)) throw new Error('general static data: the answer holds no data record');
+  const { signInIndependentConfigList, nivraMarketResponse, clinicForRightsExtraction } = data as GeneralStaticData;
+  const { contactusReasonList, contactusClinicList } = data as GeneralStaticData;
+  dispatch({ type: ON_GET_CONFIG_SUCCESS, payload: signInIndependentConfigList });
+  dispatch({ type: SET_MARKET_DATA, payload: nivraMarketResponse });
+  dispatch({ type: GET_RIGHTS_SUCCESS, payload: clinicForRightsExtraction });
+  dispatch({
+    type: ON_GET_REFERENCES_AND_CLINICS_SUCCESS,
+    // The contact-us drop-downs map these lists; an answer without one leaves it empty.
+    payload: { references: contactusReasonList ?? [], clinics: contactusClinicList ?? [] },
+  });
+}
+
 /**
  * Loads the server's general static data at start. Resolves in every case, so the loading gate
  * always goes on; on failure the slices keep what they hold and nothing is shown.
  */
 export const getConfig = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const response = await requestWrapper({ method: 'get', url: GENERAL_STATIC_DATA_URL, isAnonymous: true });
-    const data: unknown = response.data;
-    if (!isRecord(data)) throw new Error('general static data: the answer holds no data record');
-    const { signInIndependentConfigList, nivraMarketResponse, clinicForRightsExtraction } = data as GeneralStaticData;
-    const { contactusReasonList, contactusClinicList } = data as GeneralStaticData;
-    dispatch({ type: ON_GET_CONFIG_SUCCESS, payload: signInIndependentConfigList });
-    dispatch({ type: SET_MARKET_DATA, payload: nivraMarketResponse });
-    dispatch({ type: GET_RIGHTS_SUCCESS, payload: clinicForRightsExtraction });
-    dispatch({
-      type: ON_GET_REFERENCES_AND_CLINICS_SUCCESS,
-      // The contact-us drop-downs map these lists; an answer without one leaves it empty.
-      payload: { references: contactusReasonList ?? [], clinics: contactusClinicList ?? [] },
-    });
+    await fetchStaticData(dispatch);
   } catch (error) {
     onError({ error });
   }
+};
+
+/**
+ * The general static data again, for a screen built on it that found it missing (the start-up
+ * load failed). Resolves true once stored; on failure false, and the screen shows its error.
+ */
+export const reloadStaticData = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+  try {
+    await fetchStaticData(dispatch);
+    return true;
+  } catch (error) {
+    onError({ error });
+    return false;
+  }
+};
+
+/**
+ * The loader's cancel: the calls in flight are aborted, so each service ends on its failure road
+ * (its error popup, the form as it was), and the loaders go away. Where no service reports the
+ * end (nothing was on the wire, or its caller shows nothing), the error popup still says that the
+ * action did not complete.
+ */
+export const giveUpWaiting = (): AppThunk<void> => (dispatch, getState) => {
+  abortPendingCalls();
+  dispatch({ type: TOGGLE_LOADER, payload: { isShow: false } });
+  dispatch({ type: SHOW_LOADER_FROM_PUSH_NOTIFICATION, payload: { isShow: false } });
+  // After the services' own popups, which come ERROR_POPUP_DELAY_MS after their failure.
+  setTimeout(() => {
+    if (!getState().popup.isShow) dispatch({ type: SHOW_SUCCESS_ERROR, payload: { isShow: true, type: 'ERROR' } });
+  }, ERROR_POPUP_DELAY_MS * 1.5);
 };
 
 const send =

@@ -58,6 +58,27 @@ describe('sortData', () => {
       { rows: [], note: 'א. ב' },
     ],
     ['empty answers make no row', JSON.stringify({ 'מחלקה': '', 'סיבת הפנייה': 'כאב', 'גיל': 0 }), { rows: [{ title: 'סיבת הפנייה', text: 'כאב' }, { title: 'גיל', text: '0' }], note: '' }],
+    ['a blank answer makes no row', JSON.stringify({ 'מחלקה': '  ', 'אבחנה': [] }), { rows: [], note: '' }],
+    [
+      'list and record answers read as lines of "key: value", never as "[object Object]"',
+      JSON.stringify({
+        'ימי טיפול': ['ראשון', 'שלישי'],
+        'תרופות': [
+          { 'שם': 'אקמול', 'מינון': '500 מ"ג' },
+          { 'שם': 'נורופן', 'מינון': '' },
+        ],
+        'מלווה': { 'שם': 'דני', 'קרבה': 'בן' },
+        'הערות': [{ 'יום': 'ראשון', 'שעה': '08:00' }],
+      }),
+      {
+        rows: [
+          { title: 'ימי טיפול', text: 'ראשון, שלישי' },
+          { title: 'תרופות', text: 'שם: אקמול, מינון: 500 מ"ג\nשם: נורופן' },
+          { title: 'מלווה', text: 'שם: דני, קרבה: בן' },
+        ],
+        note: 'יום: ראשון, שעה: 08:00',
+      },
+    ],
     ['no fields', null, { rows: [], note: '' }],
     ['fields that are no JSON object', '{broken', { rows: [], note: '' }],
     ['a JSON list', '["a"]', { rows: [], note: '' }],

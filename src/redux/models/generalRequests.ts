@@ -74,6 +74,26 @@ export interface RequestRow {
 }
 
 /**
+ * An answer as the card reads it: plain values as they are, a list of values joined with ", ",
+ * a record as "key: value" pairs, and a list of records one readable line each.
+ */
+export function answerText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (Array.isArray(value)) {
+    const parts = value.map(answerText).filter((part) => part.trim() !== '');
+    return parts.join(value.some((item) => typeof item === 'object' && item !== null) ? '\n' : ', ');
+  }
+  if (typeof value === 'object') {
+    return Object.entries(value as Record<string, unknown>)
+      .map(([key, item]) => [key, answerText(item)] as const)
+      .filter(([, item]) => item.trim() !== '')
+      .map(([key, item]) => `${key}: ${item}`)
+      .join(', ');
+  }
+  return String(value);
+}
+
+/**
  * A sent form's answers as card rows and a note: answers under the note keys join the note,
  * contact details and names are left out, empty answers too. A `fields` text that is no JSON
  * object gives neither.
@@ -93,10 +113,11 @@ export function sortData(
   }
   if (typeof answers !== 'object' || answers === null || Array.isArray(answers)) return { rows, note: '' };
   for (const [key, value] of Object.entries(answers as Record<string, unknown>)) {
-    const text = value === null || value === undefined ? '' : String(value);
+    const text = answerText(value);
+    const blank = text.trim() === '';
     if (CheckIfContains(key, listOfKeys)) {
-      if (text !== '') notes.push(text);
-    } else if (!CheckIfContains(key, listOfUnnecessaryKeys) && text !== '') {
+      if (!blank) notes.push(text);
+    } else if (!CheckIfContains(key, listOfUnnecessaryKeys) && !blank) {
       rows.push({ title: key, text });
     }
   }

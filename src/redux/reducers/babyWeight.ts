@@ -7,6 +7,7 @@ import {
   ON_SEND_NEW_WEEK,
   ON_SET_LAST_INPUT,
 } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import { isIndexOf, removeAt, replaceAt } from '../sliceUtils';
 import type { WeightEntry, WeightGraph } from '../types/maternity';
 
@@ -59,7 +60,7 @@ function updateGraph(
   return { ...state, babyWeightData: replaceAt(graphs, graphIndex, changed) };
 }
 
-export default function babyWeightReducer(
+function babyWeightReducer(
   state: BabyWeightState = initialState,
   action: UnknownAction,
 ): BabyWeightState {
@@ -104,3 +105,6 @@ export default function babyWeightReducer(
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(babyWeightReducer, ['babyWeightData', 'gender', 'pregnancyType', 'selectedChild']);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { CLEAR_BIRTH_PLAN_SELECTED_DATA, UPDATE_BIRTH_PLAN_SELECTED_DATA } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 
 /** The birth plan form's answers, keyed by the form's question labels. */
 export type BirthPlanAnswers = Record<string, unknown>;
@@ -11,7 +12,7 @@ export type BirthPlanState = {
 
 export const initialState: BirthPlanState = { birthPlanSelectedData: null };
 
-export default function birthPlanReducer(state: BirthPlanState = initialState, action: UnknownAction): BirthPlanState {
+function birthPlanReducer(state: BirthPlanState = initialState, action: UnknownAction): BirthPlanState {
   switch (action.type) {
     case UPDATE_BIRTH_PLAN_SELECTED_DATA:
       return { ...state, birthPlanSelectedData: (action.payload as BirthPlanState).birthPlanSelectedData };
@@ -21,3 +22,6 @@ export default function birthPlanReducer(state: BirthPlanState = initialState, a
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(birthPlanReducer, ['birthPlanSelectedData']);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ON_ITEM_ADDED, ON_ITEM_REMOVED } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import { ownValue } from '../sliceUtils';
 import type { BuyListPickedItems } from '../types/maternity';
 
@@ -16,7 +17,7 @@ export interface BuyListItemPayload {
 
 export const initialState: BuyListState = { pickedItems: {} };
 
-export default function buyListReducer(state: BuyListState = initialState, action: UnknownAction): BuyListState {
+function buyListReducer(state: BuyListState = initialState, action: UnknownAction): BuyListState {
   switch (action.type) {
     case ON_ITEM_ADDED: {
       // The check boxes add only unpicked items, so no duplicate test here.
@@ -46,3 +47,6 @@ export default function buyListReducer(state: BuyListState = initialState, actio
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(buyListReducer, 'all');

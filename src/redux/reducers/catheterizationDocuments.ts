@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { NEW_CAT_DOC_UPLOADED, ON_CAT_DELETE_LIST_OF_DOCS, ON_CAT_GET_DOCS_SUCCESS } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import type { FollowupDocumentType } from '../types/features';
 import type { SelfNamedDoc, SentDocument } from '../types/maternity';
 
@@ -20,7 +21,7 @@ export const initialState: CatheterizationDocumentsState = {
   newDocID: 2001,
 };
 
-export default function catheterizationDocumentsReducer(
+function catheterizationDocumentsReducer(
   state: CatheterizationDocumentsState = initialState,
   action: UnknownAction,
 ): CatheterizationDocumentsState {
@@ -45,3 +46,6 @@ export default function catheterizationDocumentsReducer(
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(catheterizationDocumentsReducer, ['catheterizationDocuments', 'sentDocs', 'selfNamedDocs']);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { UPDATE_CHECK_LIST_DATA } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import type { CheckListItem } from '../types/maternity';
 
 export type CheckListState = {
@@ -10,7 +11,7 @@ export type CheckListState = {
 
 export const initialState: CheckListState = { checkListData: [] };
 
-export default function checkListReducer(state: CheckListState = initialState, action: UnknownAction): CheckListState {
+function checkListReducer(state: CheckListState = initialState, action: UnknownAction): CheckListState {
   switch (action.type) {
     case UPDATE_CHECK_LIST_DATA:
       return { ...state, checkListData: action.payload as CheckListItem[] };
@@ -18,3 +19,6 @@ export default function checkListReducer(state: CheckListState = initialState, a
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(checkListReducer, ['checkListData']);

@@ -4,6 +4,7 @@ import { SECONDARY_COLOR } from '../../constants/constants';
 import {
   DELETE_PROFILE_PICTURE_PATH,
   DONT_SHOW_DISCLAIMER,
+  LOGOUT_SUCCESS,
   IS_MISSED_NOTIFICATION,
   ON_FAILED_AV_REGISTRATION,
   ON_GET_CONFIG_SUCCESS,
@@ -113,6 +114,10 @@ export default function configReducer(state: ConfigState = initialState, action:
       return { ...state, ...(payload as WelcomeDetails) };
     case SAVE_PROFILE_PICTURE_PATH:
       return { ...state, profilePhotoPath: payload as string };
+    case LOGOUT_SUCCESS:
+      // The picture's device copy is the signed-out patient's: the next user's menu never shows it.
+      // The rest stays, the token with it, for the next biometric sign-in.
+      return state.profilePhotoPath === null ? state : { ...state, profilePhotoPath: null };
     case DELETE_PROFILE_PICTURE_PATH:
       return { ...state, profilePhotoPath: null };
     case SET_JWT:

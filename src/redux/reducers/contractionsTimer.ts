@@ -6,6 +6,7 @@ import {
   UPDATE_BUTTON_TEXT_ON_FIRST_LOAD_CONTRACTIONS,
   UPDATE_CONTRACTIONS_TIMER,
 } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import type { ContractionRecord, TimerState } from '../types/maternity';
 
 export interface CurrentContraction {
@@ -33,7 +34,7 @@ export const initialState: ContractionsTimerState = {
   contractionList: [],
 };
 
-export default function contractionsTimerReducer(
+function contractionsTimerReducer(
   state: ContractionsTimerState = initialState,
   action: UnknownAction,
 ): ContractionsTimerState {
@@ -51,3 +52,6 @@ export default function contractionsTimerReducer(
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(contractionsTimerReducer, 'all');

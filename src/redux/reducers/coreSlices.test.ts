@@ -210,7 +210,7 @@ describe('sign-in and logout across login, personal and form', () => {
     expect(main).toMatchObject({ actions: personalData.actions, mainColor: '#123456', isMultiple: true });
   });
 
-  it('LOGOUT_SUCCESS signs out, keeps the lists and the birth date, and drops the photo', () => {
+  it('LOGOUT_SUCCESS signs out, empties the personal area and the photo, keeps the birth date', () => {
     const before = signedIn();
     const logout = act(T.LOGOUT_SUCCESS);
     const login: LoginState = loginReducer(before.login, logout);
@@ -218,7 +218,9 @@ describe('sign-in and logout across login, personal and form', () => {
     const form: FormState = formReducer(before.form, logout);
 
     expect(login).toEqual({ ...before.login, isLoggedIn: false, firstName: '', lastName: '', gender: '', id: '', phone: '', lastLogin: undefined });
-    expect(personal).toEqual({ ...before.personal, mainColor: constants.MAIN_COLOR, nivraOrivelURL: '', profilePhoto: null });
+    const { ERState, showERPopup, oncologyAreas, serviceDropdownData } = before.personal;
+    expect(personal).toEqual({ ...personalInitial, ERState, showERPopup, oncologyAreas, serviceDropdownData });
+    expect(personal.mainColor).toBe(constants.MAIN_COLOR);
     expect(form).toEqual({ ...before.form, firstName: '', lastName: '', id: '', email: '', phone: '' });
     expect(form.birthDate).toBe('01/02/1990');
     // the next user without a server photo does not get the previous one
@@ -226,9 +228,11 @@ describe('sign-in and logout across login, personal and form', () => {
     expect(next.profilePhoto).toBeNull();
   });
 
-  it('config survives logout untouched', () => {
+  it('config survives logout, the token with it; only the picture\'s device path goes', () => {
     const config = { ...configInitial, jwt: 'token' };
     expect(configReducer(config, act(T.LOGOUT_SUCCESS))).toBe(config);
+    const withPicture = { ...config, profilePhotoPath: '/data/cache/me.jpg' };
+    expect(configReducer(withPicture, act(T.LOGOUT_SUCCESS))).toEqual(config);
   });
 });
 

@@ -8,6 +8,7 @@ import {
   DIABETES_TEST_TODAY_DATA,
   EDIT_ROW_OF_DATA,
 } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import { ddmmyyyyKey, isIndexOf, removeAt, replaceAt } from '../sliceUtils';
 import type { DiabetesDay, DiabetesMeasurement, DiabetesSlot } from '../types/maternity';
 
@@ -72,7 +73,7 @@ function updateDay(
   };
 }
 
-export default function diabetesReducer(state: DiabetesState = initialState, action: UnknownAction): DiabetesState {
+function diabetesReducer(state: DiabetesState = initialState, action: UnknownAction): DiabetesState {
   const { payload } = action;
   switch (action.type) {
     case DIABETES_TEST_NEW_DAY_DATA: {
@@ -119,3 +120,6 @@ export default function diabetesReducer(state: DiabetesState = initialState, act
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(diabetesReducer, ['diabetesMeasurementsData']);

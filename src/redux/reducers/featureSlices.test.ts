@@ -23,6 +23,9 @@ import { sliceReducers } from '.';
 type Reducer<S> = (state: S | undefined, action: UnknownAction) => S;
 
 /** The state after the actions, each given as [type, payload]. */
+// The owner fields of a slice that keeps its records per patient, while nobody is signed in.
+const NOBODY = { owner: '', keptByOwner: {} };
+
 function run<S>(reducer: Reducer<S>, state: S, ...actions: [string, unknown?][]): S {
   return actions.reduce((current, [type, payload]) => reducer(current, { type, payload }), state);
 }
@@ -238,7 +241,7 @@ describe('babyWeight', () => {
 
   it('deleting the last graph clears the remembered gender, pregnancy type and child', () => {
     const state = run(babyWeight, two, [T.ON_DELETE_GRAPH, 1], [T.ON_DELETE_GRAPH, 0]);
-    expect(state).toEqual(babyWeightInitial);
+    expect(state).toEqual({ ...babyWeightInitial, ...NOBODY });
   });
 
   it.each([
@@ -261,9 +264,9 @@ describe('timer slices', () => {
     expect(running).toMatchObject({ isStarted: true, testStart: 1000, totalMovements: 3, timerState: { timer: 12, timestamp: 5000 } });
     const results = { testStart: 1000, testEnd: 9000, totalMovements: 10, totalTime: 8 };
     const ended = run(fetusMovements, running, [T.UPDATE_MOVEMENTS_RESULTS, { results, mainButtonText: 'התחלה' }]);
-    expect(ended).toEqual({ ...movementsInitial, results, mainButtonText: 'התחלה' });
+    expect(ended).toEqual({ ...movementsInitial, ...NOBODY, results, mainButtonText: 'התחלה' });
     const cleared = run(fetusMovements, ended, [T.CLEAR_FETUS_MOVEMENTS_DATA, { mainButtonText: 'שוב' }]);
-    expect(cleared).toEqual({ ...movementsInitial, mainButtonText: 'שוב' });
+    expect(cleared).toEqual({ ...movementsInitial, ...NOBODY, mainButtonText: 'שוב' });
     expect('results' in cleared).toBe(false);
   });
 
@@ -279,6 +282,7 @@ describe('timer slices', () => {
     expect(running).toMatchObject({ mainButtonText: 'התחלת ציר', isStarted: true, contractionList: [contraction] });
     expect(run(contractionsTimer, running, [T.CLEAR_CONTRACTIONS_TIMER_DATA, { mainButtonText: 'x' }])).toEqual({
       ...contractionsInitial,
+      ...NOBODY,
       mainButtonText: 'x',
     });
   });
@@ -313,7 +317,7 @@ describe('migdal', () => {
       [T.GET_MIGDAL_DATA, { data: { visitId: 'v1', carPlate: '12-345-67', visitDoctor: 'ד״ר' } }],
       [T.UPDATE_MIGDAL_DATA, { data: { arrivalBy: 'car', extraField: 1 } }],
     );
-    expect(state).toEqual({ ...migdalInitial, visitId: 'v1', carPlate: '12-345-67', visitDoctor: 'ד״ר', arrivalBy: 'car', extraField: 1 });
+    expect(state).toEqual({ ...migdalInitial, ...NOBODY, visitId: 'v1', carPlate: '12-345-67', visitDoctor: 'ד״ר', arrivalBy: 'car', extraField: 1 });
   });
 
   it.each([[undefined], [{}], [{ data: null }], [{ data: 'x' }]])('a payload without a data record changes nothing (%o)', (payload) => {

@@ -7,6 +7,7 @@ import {
   UPDATE_MOVEMENTS_RESULTS,
   UPDATE_MOVEMENTS_TIMER,
 } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import type { MovementTestResults, TimerState } from '../types/maternity';
 
 // The running count lives here so that leaving the screen or the app does not stop it.
@@ -32,7 +33,7 @@ export const initialState: FetusMovementsState = {
   description: '',
 };
 
-export default function fetusMovementsReducer(
+function fetusMovementsReducer(
   state: FetusMovementsState = initialState,
   action: UnknownAction,
 ): FetusMovementsState {
@@ -55,3 +56,6 @@ export default function fetusMovementsReducer(
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(fetusMovementsReducer, 'all');

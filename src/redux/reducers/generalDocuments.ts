@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ADD_DOCUMENTS_TO_DOCUMENTS_LIST, ADD_DOC_TO_DOCUMENTS_LIST, GET_SENT_DOCUMENTS } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import type { DeviceDocument, SentDocumentCategory } from '../types/features';
 
 export type GeneralDocumentsState = {
@@ -11,7 +12,7 @@ export type GeneralDocumentsState = {
 
 export const initialState: GeneralDocumentsState = { documentsOnDevice: [], sentDocumentsList: [] };
 
-export default function generalDocumentsReducer(
+function generalDocumentsReducer(
   state: GeneralDocumentsState = initialState,
   action: UnknownAction,
 ): GeneralDocumentsState {
@@ -29,3 +30,6 @@ export default function generalDocumentsReducer(
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(generalDocumentsReducer, 'all');

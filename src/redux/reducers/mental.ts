@@ -7,19 +7,18 @@ import {
   DELETE_SENTENCE,
   GET_MENTAL_STATIC_DATA,
   HIDE_EXPERIENCE_RATING,
-  LOGOUT_SUCCESS,
   RESET_ENTRIES,
   SET_BANK_SENTENCES,
   SET_BELIEVE_MYSELF_PRATICE,
   SET_CONTACTS,
   SET_FAVORED_SENTENCE,
-  SET_MENTAL_OWNER,
   SET_SELECTED_SENTENCE,
   SET_SHOW_DISCLAIMER,
   SHOW_EXPERIENCE_RATING,
   SHOW_IMPORTANT_TO_STAY,
   UPDATE_CONTACTS,
 } from '../actionTypes';
+import { ownedRecords, type Owned } from '../ownedRecords';
 import { ddmmyyyyKey, isIndexOf, removeAt, replaceAt } from '../sliceUtils';
 import type { BankSentence, DiaryEntry, ImportantContact, PracticeVideo, RemindSentence } from '../types/features';
 
@@ -28,7 +27,7 @@ export type ExperienceRatingState = {
   screenName: string;
 };
 
-export type MentalState = {
+type MentalRecordsState = {
   showImportantToStayTogether: boolean;
   /** The important-contacts popup was shown once; never set back. */
   shownFirstTime: boolean;
@@ -47,11 +46,10 @@ export type MentalState = {
   notShowMentalDisclaimerAgain: boolean;
   videoPractice?: PracticeVideo[];
   breathingPractice?: PracticeVideo[];
-  /** Whose private records the fields above hold: a digest tag of the patient, "" for nobody. */
-  owner: string;
-  /** The private records of the patients not signed in now, by their tag. */
-  keptByOwner: Record<string, PrivateMentalRecords>;
 };
+
+/** The private fields are kept per patient: `owner` and `keptByOwner` say whose are shown and where the others wait. */
+export type MentalState = Owned<MentalRecordsState>;
 
 /** What one patient wrote or chose; never shown to another patient on the same phone. */
 export const PRIVATE_MENTAL_FIELDS = [
@@ -63,9 +61,9 @@ export const PRIVATE_MENTAL_FIELDS = [
   'remindMyselfBankSentences',
 ] as const;
 
-export type PrivateMentalRecords = Pick<MentalState, (typeof PRIVATE_MENTAL_FIELDS)[number]>;
+export type PrivateMentalRecords = Pick<MentalRecordsState, (typeof PRIVATE_MENTAL_FIELDS)[number]>;
 
-export const initialState: MentalState = {
+const initialRecords: MentalRecordsState = {
   showImportantToStayTogether: false,
   shownFirstTime: false,
   contacts: [
@@ -82,41 +80,9 @@ export const initialState: MentalState = {
   remindMyselfBankSentences: [],
   mentalStateDisclaimerShouldShow: false,
   notShowMentalDisclaimerAgain: false,
-  owner: '',
-  keptByOwner: {},
 };
 
-const EMPTY_PRIVATE: PrivateMentalRecords = {
-  contacts: initialState.contacts,
-  believeMyselfPractices: {},
-  entries: [],
-  selectedSentence: '',
-  remindMyselfSentences: [],
-  remindMyselfBankSentences: [],
-};
-
-function privateOf(state: MentalState): PrivateMentalRecords {
-  return Object.fromEntries(PRIVATE_MENTAL_FIELDS.map((field) => [field, state[field]])) as PrivateMentalRecords;
-}
-
-/**
- * Puts the signed-in patient's records in place. The previous owner's go aside under their tag.
- * Records that carry no owner (written before records had one) stay with the first patient who
- * signs in, as they did before.
- */
-function switchOwner(state: MentalState, owner: string): MentalState {
-  if (!owner || owner === state.owner) return state;
-  const { [owner]: mine, ...others } = state.keptByOwner;
-  const keptByOwner = state.owner ? { ...others, [state.owner]: privateOf(state) } : others;
-  const records = mine ?? (state.owner ? EMPTY_PRIVATE : privateOf(state));
-  return { ...state, ...EMPTY_PRIVATE, ...records, owner, keptByOwner };
-}
-
-/** Sign-out: the records go aside under their owner's tag and the fields are empty again. */
-function setAside(state: MentalState): MentalState {
-  if (!state.owner) return state;
-  return { ...state, ...EMPTY_PRIVATE, owner: '', keptByOwner: { ...state.keptByOwner, [state.owner]: privateOf(state) } };
-}
+export const initialState: MentalState = { ...initialRecords, owner: '', keptByOwner: {} };
 
 /** Stable: favoured entries first, each group in its own order. */
 function favouredFirst(bank: BankSentence[]): BankSentence[] {
@@ -140,7 +106,7 @@ function positionOf(value: unknown): number | undefined {
   return undefined;
 }
 
-export default function mentalReducer(state: MentalState = initialState, action: UnknownAction): MentalState {
+function mentalRecordsReducer(state: MentalRecordsState = initialRecords, action: UnknownAction): MentalRecordsState {
   const { payload } = action;
   switch (action.type) {
     case GET_MENTAL_STATIC_DATA: {
@@ -200,10 +166,6 @@ export default function mentalReducer(state: MentalState = initialState, action:
       return { ...state, experienceRatingState: { isShown: true, screenName: payload as string } };
     case HIDE_EXPERIENCE_RATING:
       return { ...state, experienceRatingState: { isShown: false, screenName: '' } };
-    case SET_MENTAL_OWNER:
-      return switchOwner(state, String((payload as { owner?: unknown } | undefined)?.owner ?? ''));
-    case LOGOUT_SUCCESS:
-      return setAside(state);
     case SET_SHOW_DISCLAIMER: {
       const { isShow, isIUnderstand } = payload as { isShow: boolean; isIUnderstand: boolean };
       if (state.notShowMentalDisclaimerAgain) return { ...state, mentalStateDisclaimerShouldShow: false };
@@ -213,3 +175,5 @@ export default function mentalReducer(state: MentalState = initialState, action:
       return state;
   }
 }
+
+export default ownedRecords(mentalRecordsReducer, PRIVATE_MENTAL_FIELDS);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { GET_MIGDAL_DATA, UPDATE_MIGDAL_DATA } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import { isRecord } from '../sliceUtils';
 
 /** The arrival-tracking visit; any further field of the server's visit record is kept too. */
@@ -45,7 +46,7 @@ export const initialState: MigdalState = {
   visitTimeStampEpoch: '',
 };
 
-export default function migdalReducer(state: MigdalState = initialState, action: UnknownAction): MigdalState {
+function migdalReducer(state: MigdalState = initialState, action: UnknownAction): MigdalState {
   switch (action.type) {
     case GET_MIGDAL_DATA:
     case UPDATE_MIGDAL_DATA: {
@@ -58,3 +59,6 @@ export default function migdalReducer(state: MigdalState = initialState, action:
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(migdalReducer, 'all');

@@ -6,6 +6,7 @@ import {
   UPDATE_PHOTOS_LIST,
   UPDATED_VIDEO_OPENER_AND_CLOSER,
 } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import type { PregnancyPhoto } from '../types/maternity';
 
 export type MyPregnancyPhotosState = {
@@ -23,7 +24,7 @@ export const initialState: MyPregnancyPhotosState = {
   didSaveVideoOpenerAndCloser: false,
 };
 
-export default function myPregnancyPhotosReducer(
+function myPregnancyPhotosReducer(
   state: MyPregnancyPhotosState = initialState,
   action: UnknownAction,
 ): MyPregnancyPhotosState {
@@ -43,3 +44,6 @@ export default function myPregnancyPhotosReducer(
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(myPregnancyPhotosReducer, 'all');

@@ -194,9 +194,16 @@ export default function personalReducer(state: PersonalState = initialState, act
     case ON_GET_CONTENT_FAIL:
       return { ...state, isChangeContents: false };
     case LOGOUT_SUCCESS:
-      // The picture belongs to the signed-out user: without this, the next
-      // user whose server record has no photo would be shown it.
-      return { ...state, mainColor: MAIN_COLOR, nivraOrivelURL: '', profilePhoto: null };
+      // Everything of the signed-out patient goes (worlds, pregnancy, queue, department, picture):
+      // the next user on the phone sees none of it, whatever their own record lacks. The hospital's
+      // emergency-room status and the forms' option lists are nobody's.
+      return {
+        ...initialState,
+        ERState: state.ERState,
+        showERPopup: state.showERPopup,
+        oncologyAreas: state.oncologyAreas,
+        serviceDropdownData: state.serviceDropdownData,
+      };
     case ON_GET_NIVRA_ORIVEL_SUCCESS:
       return { ...state, nivraOrivelURL: payload as string };
     case UPDATE_QUEUE:

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { NEW_DOC_UPLOADED, ON_DELETE_LIST_OF_DOCS, ON_GET_DOCS_SUCCESS, ON_GET_PRESURGERY_CESAREAN } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import type { PregnancyDocumentType, SelfNamedDoc, SentDocument } from '../types/maternity';
 
 export type PregnancyDocsState = {
@@ -20,7 +21,7 @@ export const initialState: PregnancyDocsState = {
   newDocID: 1001,
 };
 
-export default function pregnancyDocsReducer(
+function pregnancyDocsReducer(
   state: PregnancyDocsState = initialState,
   action: UnknownAction,
 ): PregnancyDocsState {
@@ -47,3 +48,6 @@ export default function pregnancyDocsReducer(
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(pregnancyDocsReducer, ['pregnancyDocuments', 'sentDocs', 'selfNamedDocs', 'followupDocsCesarean']);

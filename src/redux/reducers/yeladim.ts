@@ -13,12 +13,15 @@ import {
   SET_CHILD_INDEX,
   SET_CHILD_NAME,
   SET_GENERAL_DOCUMENTS,
+  SET_ASIDE_RECORDS,
   SET_PERSONALAREADATA,
+  SET_RECORDS_OWNER,
   SET_UPLOAD_FILES,
   SET_VISITED_STATION,
   SET_YELADIM,
   SET_YELADIM_WITH_PARENT,
 } from '../actionTypes';
+import { ownedRecords } from '../ownedRecords';
 import { ownValue } from '../sliceUtils';
 import type {
   Application,
@@ -98,9 +101,34 @@ export const initialState: YeladimState = {
   isShowNivraOrivel: false,
 };
 
+/**
+ * Where a child's visits are filed: the child's place in the family list, so that no identity
+ * number is kept on the phone; a child not in the list (none loaded) under the id given.
+ */
+export function visitsKey(state: Pick<YeladimState, 'yeladimWithParent'>, childId: string): string {
+  const place = state.yeladimWithParent.findIndex((child) => child.childId === childId);
+  return place >= 0 ? `place-${place}` : childId;
+}
+
+/** Visits filed under a family member's identity number (by earlier versions) move to the member's place. */
+function visitsByPlace(state: YeladimState): YeladimState {
+  const byKid = state.visitedStationsByKid;
+  const moved = Object.keys(byKid).filter((kid) => visitsKey(state, kid) !== kid);
+  if (moved.length === 0) return state;
+  const next: VisitedStations = { ...byKid };
+  for (const kid of moved) {
+    const key = visitsKey(state, kid);
+    const into = { ...(ownValue(next, key) ?? {}) };
+    for (const [journey, stations] of Object.entries(byKid[kid])) into[journey] = { ...(ownValue(into, journey) ?? {}), ...stations };
+    next[key] = into;
+    delete next[kid];
+  }
+  return { ...state, visitedStationsByKid: next };
+}
+
 function markVisited(state: YeladimState, { id, stationId, childId }: VisitedStationPayload): YeladimState {
   // Filed under the child of the visit, else the selected child ("" when none is selected).
-  const kid = typeof childId === 'string' ? childId : state.childId;
+  const kid = visitsKey(state, typeof childId === 'string' ? childId : state.childId);
   const journeyId = String(id);
   const station = String(stationId);
   const byJourney = ownValue(state.visitedStationsByKid, kid) ?? {};
@@ -115,13 +143,15 @@ function markVisited(state: YeladimState, { id, stationId, childId }: VisitedSta
   };
 }
 
-export default function yeladimReducer(state: YeladimState = initialState, action: UnknownAction): YeladimState {
+function yeladimReducer(state: YeladimState = initialState, action: UnknownAction): YeladimState {
   const { payload } = action;
   switch (action.type) {
     case SET_YELADIM:
       return { ...state, yeladim: payload as ChildRecord[] };
     case SET_YELADIM_WITH_PARENT:
-      return { ...state, yeladimWithParent: payload as ChildRecord[] };
+      return visitsByPlace({ ...state, yeladimWithParent: payload as ChildRecord[] });
+    case SET_RECORDS_OWNER:
+      return visitsByPlace(state);
     case IS_FROM_YELADIM_WORLD: {
       const { isFromYeladimWorld } = payload as { isFromYeladimWorld: boolean };
       // Leaving the children's world deselects the child; index, name and area stay until the next choice.
@@ -141,10 +171,16 @@ export default function yeladimReducer(state: YeladimState = initialState, actio
     case GET_GENERAL_REQUESTS_YELADIM:
       return { ...state, requestListYeladim: payload as Application[] };
     case LOGOUT_SUCCESS:
-      // The family's requests, documents and appointments carry the signed-out patient's own
-      // identity number and show at once on a visit: the slice is kept on the device, so they go
-      // with the session. Ticks and visited stations stay under each child.
-      return { ...state, requestListYeladim: [], generalDocuments: [], patientsAppoitments: [] };
+    case SET_ASIDE_RECORDS:
+      // The slice is kept on the device: the family's identity numbers, names, area, requests,
+      // documents and appointments go with the session, and at a start that finds them (the app was
+      // stopped while signed in). Ticks and visited stations go aside with the patient's other records.
+      return {
+        ...initialState,
+        checkList: state.checkList,
+        visitedStationsByKid: state.visitedStationsByKid,
+        isShowNivraOrivel: state.isShowNivraOrivel,
+      };
     case SET_GENERAL_DOCUMENTS:
       return { ...state, generalDocuments: payload as FamilyDocuments };
     case DROPDOWN_OPTION:
@@ -173,3 +209,6 @@ export default function yeladimReducer(state: YeladimState = initialState, actio
       return state;
   }
 }
+
+// A patient's records: shown only to that patient.
+export default ownedRecords(yeladimReducer, ['checkList', 'visitedStationsByKid']);

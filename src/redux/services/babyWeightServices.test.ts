@@ -56,7 +56,7 @@ describe('the fetal-weight graphs through their actions', () => {
     store.dispatch(deleteGraph(navigation, 1));
     store.dispatch(deleteGraph(navigation, 0));
     expect(navigation.pop).toHaveBeenCalledTimes(3);
-    expect(store.getState().babyWeight).toEqual({ babyWeightData: [], gender: '', pregnancyType: '', selectedChild: '' });
+    expect(store.getState().babyWeight).toEqual({ babyWeightData: [], gender: '', pregnancyType: '', selectedChild: '', owner: '', keptByOwner: {} });
     expect(store.getState().general.showLoader).toBe(false);
   });
 

@@ -94,7 +94,7 @@ const uploadDocs =
     categoryName: string,
     strings: CardioDocsStrings,
     isPdf: boolean,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
     sendPatientDocument(paths, isPdf, { categoryId, categoryName, sizing: UPLOAD_SIZING, fileFields: { worldId: CARDIOLOGY_WORLD_NUMBER } }, {
       selfNamedDocs: twin.selfNamedDocs,
       selfNamedAction: twin.selfNamedAction,

@@ -3,6 +3,7 @@ import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../../../dev/server/sampl
 import { sceneStore } from '../../../test/harness';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, settle, signedInDevServerForTests, signInAs, timerSet } from '../../../test/serviceHarness';
 import { doLogout, SESSION_EXPIRED_STRINGS } from '../../session/logout';
+import { claimRecords, ownerTagOf } from '../../session/ownerTag';
 import { ADD_ENTRY, SET_BANK_SENTENCES } from '../actionTypes';
 import {
   addDiaryEntry,
@@ -13,7 +14,6 @@ import {
   getEventsHistory,
   getReportsHistory,
   hideExperienceRating,
-  mentalOwnerTag,
   reportsHistoryUrl,
   saveActivityReport,
   saveEvent,
@@ -21,7 +21,6 @@ import {
   savePractice,
   setContacts,
   setFavoredSentence,
-  setMentalOwner,
   setSelectedSentence,
   shouldImportantToStayTogetherShow,
   showExperienceRating,
@@ -103,10 +102,10 @@ describe('saveEvent', () => {
     expect(popup().isShow).toBe(false);
   });
 
-  it('500: nothing after three attempts, then the popup', async () => {
+  it('500: sent once, nothing saved, then the popup', async () => {
     server().hooks.respond(EVENTS, 500, { message: 'לא נשמר' }, { method: 'POST' });
     expect(await failingWithPopup(store.dispatch(saveEvent('אירוע')), 'לא נשמר')).toBeUndefined();
-    expect(requestsTo(EVENTS)).toHaveLength(3);
+    expect(requestsTo(EVENTS)).toHaveLength(1);
   });
 });
 
@@ -118,14 +117,14 @@ describe('saveMentalState', () => {
     [4, 5],
   ])('mood index %i goes as Status %i', async (index, status) => {
     server().hooks.respond(REPORTS, 201);
-    await settle(store.dispatch(saveMentalState('קצת עייפה', index)));
+    expect(await settle(store.dispatch(saveMentalState('קצת עייפה', index)))).toBe(true);
     expect(requestsTo(REPORTS).map((request) => request.body)).toEqual([expect.objectContaining({ Status: status, Description: 'קצת עייפה' })]);
     expect(popup().isShow).toBe(false);
   });
 
   it('an answer 200 is a failure: the popup with no server message', async () => {
     server().hooks.respond(REPORTS, 200, { message: 'not shown' });
-    await failingWithPopup(store.dispatch(saveMentalState('', 2)), undefined);
+    expect(await failingWithPopup(store.dispatch(saveMentalState('', 2)), undefined)).toBe(false);
     expect(requestsTo(REPORTS)).toHaveLength(1);
   });
 });
@@ -267,22 +266,22 @@ describe('mental-health records of two patients on one phone', () => {
 
   it('another patient starts empty; the first gets theirs back at the next sign-in; no identity number is kept', async () => {
     const initialContacts = mental().contacts;
-    store.dispatch(setMentalOwner(SAMPLE_PATIENT.id));
+    await store.dispatch(claimRecords(SAMPLE_PATIENT.id));
     write('של דנה');
     await signOut();
     expect(mental()).toMatchObject({ entries: [], remindMyselfSentences: [], believeMyselfPractices: {}, selectedSentence: '', contacts: initialContacts });
     expect(JSON.stringify(mental())).not.toContain(SAMPLE_PATIENT.id);
 
-    store.dispatch(setMentalOwner(SECOND_SAMPLE_PATIENT.id));
+    await store.dispatch(claimRecords(SECOND_SAMPLE_PATIENT.id));
     expect(mental()).toMatchObject({ entries: [], remindMyselfSentences: [], selectedSentence: '', contacts: initialContacts });
     write('של השני');
     await signOut();
 
-    store.dispatch(setMentalOwner(SAMPLE_PATIENT.id));
+    await store.dispatch(claimRecords(SAMPLE_PATIENT.id));
     expect(mental().entries.map((entry) => entry.sentence)).toEqual(['של דנה']);
     expect(mental()).toMatchObject({ selectedSentence: 'של דנה', believeMyselfPractices: { ש: 'של דנה' }, remindMyselfSentences: [{ sentence: 'של דנה' }] });
     expect(mental().contacts[0]?.name).toBe('של דנה');
-    expect(Object.keys(mental().keptByOwner)).toEqual([mentalOwnerTag(SECOND_SAMPLE_PATIENT.id)]);
+    expect(Object.keys(mental().keptByOwner)).toEqual([await ownerTagOf(SECOND_SAMPLE_PATIENT.id)]);
     const stored = JSON.stringify(mental());
     expect(stored).not.toContain(SAMPLE_PATIENT.id);
     expect(stored).not.toContain(SECOND_SAMPLE_PATIENT.id);
@@ -292,16 +291,16 @@ describe('mental-health records of two patients on one phone', () => {
     signInAs(store, 'patient', SECOND_SAMPLE_PATIENT);
     const { getPersonalData } = await import('./signInServices');
     await settle(store.dispatch(getPersonalData()));
-    expect(mental().owner).toBe(mentalOwnerTag(SECOND_SAMPLE_PATIENT.id));
+    expect(mental().owner).toBe(await ownerTagOf(SECOND_SAMPLE_PATIENT.id));
     write('שלי');
     const before = mental();
     await settle(store.dispatch(getPersonalData()));
     expect(mental()).toBe(before);
   });
 
-  it('records written before they had an owner stay with the first patient who signs in', () => {
+  it('records written before they had an owner stay with the first patient who signs in', async () => {
     write('מלפני');
-    store.dispatch(setMentalOwner(SAMPLE_PATIENT.id));
+    await store.dispatch(claimRecords(SAMPLE_PATIENT.id));
     expect(mental().entries.map((entry) => entry.sentence)).toEqual(['מלפני']);
   });
 });

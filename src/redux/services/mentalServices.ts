@@ -3,7 +3,6 @@ import dayjs from 'dayjs';
 import { DATE_UI_FORMAT } from '../../constants/constants';
 import { buildQuery } from '../../network/query';
 import { requestWrapper } from '../../network/requestWrapper';
-import { sha256Hex } from '../../utils/sha256';
 import {
   ADD_ENTRY,
   ADD_SENTENCE,
@@ -14,7 +13,6 @@ import {
   SET_BELIEVE_MYSELF_PRATICE,
   SET_CONTACTS,
   SET_FAVORED_SENTENCE,
-  SET_MENTAL_OWNER,
   SET_SELECTED_SENTENCE,
   SHOW_EXPERIENCE_RATING,
   SHOW_IMPORTANT_TO_STAY,
@@ -101,15 +99,20 @@ export const saveEvent =
     }
   };
 
-/** Sends a mood report; the slider's index 0 to 4 goes as `Status` 1 to 5. Failures show the popup. */
+/**
+ * Sends a mood report; the slider's index 0 to 4 goes as `Status` 1 to 5. True only after a 201;
+ * a failure shows the popup and answers false, so the screen can keep the report for another try.
+ */
 export const saveMentalState =
-  (Description: string, moodIndex: number): AppThunk<Promise<void>> =>
+  (Description: string, moodIndex: number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       const response = await requestWrapper({ method: 'post', url: MENTAL_REPORTS_URL, params: { Status: moodIndex + 1, Description } });
       if (response.status !== 201) throw new UnexpectedStatus(MENTAL_REPORTS_URL, response.status);
+      return true;
     } catch (error) {
       onError({ error, dispatch, showError: true });
+      return false;
     }
   };
 
@@ -243,19 +246,3 @@ export const showExperienceRating =
 export const hideExperienceRating = (): AppThunk => (dispatch) => {
   dispatch({ type: HIDE_EXPERIENCE_RATING });
 };
-
-/**
- * The tag the mental-health records of a patient are kept under: a one-way digest of the identity
- * number, so the number itself never stays on the phone after sign-out.
- */
-export function mentalOwnerTag(id: string): string {
-  return sha256Hex(`nivra-mental-owner:${id}`);
-}
-
-/** Shows the signed-in patient's own mental-health records (and only theirs). */
-export const setMentalOwner =
-  (id: string): AppThunk =>
-  (dispatch) => {
-    if (!id) return;
-    dispatch({ type: SET_MENTAL_OWNER, payload: { owner: mentalOwnerTag(id) } });
-  };

@@ -57,7 +57,7 @@ describe('getMigdalData', () => {
   it("an unknown key: nothing merged, and the server's message a second later", async () => {
     await settle(store.dispatch(getMigdalData('no-such-key')));
     expect(migdal().visitId).toBe('');
-    expect(requestsTo(TOWER_GET_TOKEN_URL)).toHaveLength(3);
+    expect(requestsTo(TOWER_GET_TOKEN_URL)).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(ERROR_POPUP_DELAY_MS - 50);
     expect(popup().isShow).toBe(false);
     await jest.advanceTimersByTimeAsync(100);
@@ -76,13 +76,13 @@ describe('initMigdal and reportMigdalLocation', () => {
   });
 
   it.each([
-    ['a refusal after three attempts', () => server().hooks.respond(TOWER_INIT_URL, 500, { message: 'תקלה' })],
+    ['a refusal, sent once', () => server().hooks.respond(TOWER_INIT_URL, 500, { message: 'תקלה' })],
     ['a malformed body', () => undefined],
   ])('%s resolves false and shows the error popup', async (_case, arrange) => {
     arrange();
     const body = _case === 'a malformed body' ? { ...request, visitId: '' } : request;
     await expect(settle(store.dispatch(initMigdal(body)))).resolves.toBe(false);
-    expect(requestsTo(TOWER_INIT_URL)).toHaveLength(3);
+    expect(requestsTo(TOWER_INIT_URL)).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(ERROR_POPUP_DELAY_MS + 100);
     expect(popup()).toMatchObject({ isShow: true, type: 'ERROR' });
   });

@@ -39,8 +39,8 @@ it('sends the page and the patient id, the flag only when given, and answers a P
   expect(output.lines.join('\n')).not.toContain('dev-pdf-key');
 });
 
-it('rejects after its attempts when the server refuses the key', async () => {
+it('rejects after one attempt when the server refuses the key', async () => {
   process.env.DEV_PDF_KEY = 'another-key';
   await expect(store.dispatch(createPDFService('<p/>'))).rejects.toMatchObject({ response: { status: 403 } });
-  expect(server.requests).toHaveLength(3);
+  expect(server.requests).toHaveLength(1);
 });

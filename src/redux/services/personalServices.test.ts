@@ -21,6 +21,7 @@ import {
   saveProfilePicture,
   sendOnTheWay,
   sendPregnancyStartDate,
+  setChosenArea,
   updateQueue,
 } from './personalServices';
 import { sceneStore } from '../../../test/harness';
@@ -230,6 +231,16 @@ describe('small patient calls', () => {
         params: { category: 'oncology', module_name: 'עומס במיון האונקולוגי', video: 'no', status: erStatus },
       });
     }
+  });
+
+  it("the chosen oncology area is kept, then the request catalogue loads and opens the group's entry", async () => {
+    const navigation = fakeNavigation();
+    await store.dispatch(setChosenArea(navigation, { areaId: 7 }, { id: 'D1' }, 'ZeduroRequest'));
+    expect(bodyOf('/api/oncology/updateOncologyAreas')).toMatchObject({ tz: SAMPLE_PATIENT.id, areaId: 7, doctorId: 'D1' });
+    expect(store.getState().config.chosenOncologyArea).toMatchObject({ area: { areaId: 7 }, doctor: { id: 'D1' } });
+    expect(requestsTo('/api/oncology/GetOncologyRequestData')).toHaveLength(1);
+    expect(store.getState().oncologyRequests).not.toEqual({});
+    expect(navigation.navigate).toHaveBeenCalledWith('OncologyRequestForm', expect.objectContaining({ showTherapist: true }));
   });
 
   it.each([

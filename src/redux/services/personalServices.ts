@@ -31,13 +31,15 @@ import {
   TOGGLE_CHANGE_CONTENT,
   UPDATE_QUEUE,
 } from '../actionTypes';
-import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { endedTheSession } from '../../network/endedSession';
+import { ERROR_POPUP_DELAY_MS, errorMessageOf, onError, toggleSuccessError } from '../actions/errorHandler';
 import { setHeaderTitle, shouldStopPregnancy, toggleLoader } from '../actions/generalActions';
 import { aggregateActionsContents, getIsYoldot, getLocalContentById, type PersonalAreaWorld } from '../models/personalArea';
 import type { ContentPayload, ErStatus, QueueData } from '../reducers/personal';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 import { getAnonymousUserData } from './anonymousServices';
+import { getOncologyRequests, type OncologyNavigation } from './oncologyServices';
 import { wait, type ServiceNavigation } from './serviceNavigation';
 
 export const ONCOLOGY_STATIC_DATA_URL = '/api/general/GetOncologyStaticData';
@@ -305,13 +307,26 @@ export const checkIfERAvailable = (): AppThunk<Promise<void>> => async (dispatch
     });
     setTimeout(() => dispatch({ type: ON_GET_ER_STATE, payload: { erStatus, activityHours: answer.activityHours } }), ER_STATE_DELAY_MS);
   } catch (error) {
-    onError({ error, showError: true });
+    // Someone asking how loaded the emergency room is may need it now: with the error goes the
+    // popup's own line on where to turn in an emergency.
+    onError({ error });
+    if (endedTheSession(error)) return;
+    const failure = errorMessageOf(error) || localStrings.errors.errorOccurred;
+    setTimeout(
+      () => dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', message: `${failure}\n${urgentCareLine(localStrings.eRCheckIn.closed.description)}` })),
+      ERROR_POPUP_DELAY_MS,
+    );
   }
 };
 
-/** The oncology area and doctor the patient chose. */
+/** The emergency popup's first line: where to turn when an urgent check is needed. */
+export function urgentCareLine(description: string): string {
+  return description.split('\n')[0]?.trim() ?? '';
+}
+
+/** The oncology area and doctor the patient chose; then the request catalogue, opening the group's entry. */
 export const setChosenArea =
-  (_navigation: unknown, area: { areaId?: unknown }, doctor: { id?: unknown }, _requestGroupId?: unknown): AppThunk<Promise<void>> =>
+  (navigation: OncologyNavigation | undefined, area: { areaId?: unknown }, doctor: { id?: unknown }, requestGroupId?: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     try {
       dispatch(toggleLoader(true));
@@ -322,6 +337,7 @@ export const setChosenArea =
       });
       dispatch({ type: SET_ONCOLOGY_AREAS, payload: { area, doctor } });
       dispatch(toggleLoader(false));
+      await dispatch(getOncologyRequests(navigation, requestGroupId));
     } catch (error) {
       onError({ error, showError: true });
     }

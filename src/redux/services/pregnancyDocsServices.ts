@@ -215,7 +215,8 @@ async function showSuccess(dispatch: AppDispatch, success: DocumentSendSteps['su
 /**
  * Sends one document (pictures made into a PDF, or a picked PDF) to the patient's file, notes
  * the phone copy for "my documents", adds a newly named type as a row, reloads the list and
- * shows the success popup. `fileFields` go after the file's own keys.
+ * shows the success popup. `fileFields` go after the file's own keys. False when it failed
+ * (the error popup is shown), so the caller can keep the file for another try.
  */
 export const sendPatientDocument =
   (
@@ -223,7 +224,7 @@ export const sendPatientDocument =
     isPdf: boolean,
     file: { categoryId: number; categoryName: string; sizing: Pick<ImageToPdfOptions, 'maxSize' | 'quality'>; fileFields?: Record<string, unknown> },
     steps: DocumentSendSteps,
-  ): AppThunk<Promise<void>> =>
+  ): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
       const { categoryId, categoryName } = file;
@@ -235,8 +236,10 @@ export const sendPatientDocument =
       dispatch(toggleLoader(false));
       void dispatch(steps.reload());
       await showSuccess(dispatch, steps.success);
+      return true;
     } catch (error) {
       onError({ error, showError: true });
+      return false;
     }
   };
 
@@ -275,7 +278,7 @@ export const uploadPregnancyDocs = (
   categoryName: string,
   strings: DocsStrings,
   isPdf: boolean,
-): AppThunk<Promise<void>> =>
+): AppThunk<Promise<boolean>> =>
   sendPatientDocument(paths, isPdf, { categoryId, categoryName, sizing: UPLOAD_SIZING }, {
     selfNamedDocs: pregnancySelfNamed,
     reload: () => getPregnancyDocs(navigation, false, false),

@@ -7,6 +7,7 @@ import { navigateNested } from '../../navigation/navigationRef';
 import type { AppNavigation } from '../../navigation/types';
 import { requestWrapper } from '../../network/requestWrapper';
 import { biometrics } from '../../platform/biometrics';
+import { claimRecords } from '../../session/ownerTag';
 import { getJWTToken, HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionTokenOf, setJWTToken, tokenExpiry } from '../../session';
 import { trackEvent } from '../../utils/analytics/trackEvent';
 import { initPushNotifications } from '../../utils/push/pushNotifications';
@@ -30,7 +31,6 @@ import { isRecord } from '../sliceUtils';
 import type { AppThunk, RootState } from '../store';
 import type { ChildRecord, KioskAppointment } from '../types/features';
 import { getCoursesTours } from './maternityFormsServices';
-import { setMentalOwner } from './mentalServices';
 import { uploadAnonymousUserDocsOnLogin } from './pregnancyDocsServices';
 import { aggregateActionsContents, getIsYoldot } from '../models/personalArea';
 import {
@@ -306,8 +306,8 @@ export const getPersonalData =
         departmentHosptalized: isRecord(department.ishpuz) ? (department.ishpuz.unitName ?? null) : null,
         isPsychiatry: data.isPsychiatry,
       };
-      // The patient is known now: only their own mental-health records may show.
-      dispatch(setMentalOwner(id));
+      // The patient is known now: only their own records may show.
+      await dispatch(claimRecords(id));
       dispatch({ type: VALIDATE_OTP_SUCCESS, payload });
       dispatch({ type: SET_WELCOME_DETAILS, payload: { firstName, gender } });
       dispatch({ type: ON_GET_KIOSK_DATA, payload: kioskList });

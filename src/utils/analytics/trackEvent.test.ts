@@ -131,6 +131,19 @@ describe('user properties', () => {
     expect(lastEvent().userProperties).toMatchObject({ department_hosptalized: shown, hosptalized: hospitalised });
   });
 
+  it.each([
+    [[{ worldId: '7' }], 'none'],
+    [[{ worldId: 7 }, { worldId: '3' }], 'oncology'],
+    [[{ worldId: '1' }, { worldId: '7' }, { worldId: '5' }], 'pregnancy,kids'],
+  ])('the mental-health world is never in medical_domain: %j gives %p', async (worlds, domain) => {
+    withState({ personal: { personalAreaData: worlds as never } });
+    await trackEvent('screen_view');
+    expect(lastEvent().userProperties.medical_domain).toBe(domain);
+    expect(Object.keys(lastEvent().userProperties).sort()).toEqual(
+      ['age', 'clinic', 'department_hosptalized', 'dev', 'gender', 'hosptalized', 'medical_domain', 'pregnancy_week', 'pregnant'],
+    );
+  });
+
   it('an absent world list counts as empty', async () => {
     withState({ personal: { personalAreaData: undefined as unknown as [] } });
     await trackEvent('screen_view');

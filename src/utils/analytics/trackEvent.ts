@@ -1,4 +1,4 @@
-import { WORLD_NAME } from '../../constants/constants';
+import { WORLD_ID, WORLD_NAME } from '../../constants/constants';
 import { analytics, type AnalyticsValue } from '../../platform/analytics';
 import { crashReporter } from '../../platform/crashReporter';
 import type { RootState } from '../../redux/store';
@@ -19,7 +19,8 @@ export function getLoginStatus(login: RootState['login']): LoginStatus {
 export function buildUserProperties(state: RootState): AnalyticsUserProperties {
   const { login, personal, form } = state;
   const department = personal.departmentHosptalized;
-  const worlds = personal.personalAreaData ?? [];
+  // Membership of the mental-health world is never sent: no property names it.
+  const worlds = (personal.personalAreaData ?? []).filter((world) => String(world.worldId) !== WORLD_ID.MENTAL);
   const medicalDomain = worlds.length
     ? worlds.map((world) => WORLD_NAME[String(world.worldId)]?.toLowerCase() ?? '').join(',')
     : 'none';

@@ -1,4 +1,4 @@
-import { getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
+import { getPathFromState as defaultPathFromState, getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { navigateNested } from '../../navigation/navigationRef';
@@ -33,7 +33,8 @@ type ContainerPathOptions = Parameters<typeof defaultStateFromPath>[1];
 /**
  * The navigation container's reading of an address (the path after its prefix, or the web
  * preview's own path): "migdal" goes through the same check as the handler above and carries
- * only the visit key; every other path is read by the container's configuration.
+ * only the visit key; every other path is read by the container's configuration, and without
+ * one opens nothing: the navigation library's own reading would turn any path into routes.
  */
 export function containerStateFromPath(path: string, options?: ContainerPathOptions) {
   const [route = '', query = ''] = path.split(/[?#]/, 2);
@@ -45,6 +46,7 @@ export function containerStateFromPath(path: string, options?: ContainerPathOpti
     const personal = { name: PERSONAL_STACK, state: { routes: [migdal] } };
     return { index: 1, routes: [{ name: WELCOME }, { name: DYNAMIC_DRAWER, state: { routes: [personal] } }] };
   }
+  if (!options?.screens) return undefined;
   return defaultStateFromPath(path, options);
 }
 
@@ -105,4 +107,33 @@ export function useIncomingLinks(): void {
       removers.forEach((remove) => remove());
     };
   }, []);
+}
+
+type ContainerState = Parameters<typeof defaultPathFromState>[0];
+type PathOptions = Parameters<typeof defaultPathFromState>[1];
+
+const isPlain = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
+
+/** A navigation state whose routes keep only their plain parameters, nested states included. */
+export function withPlainParams(state: ContainerState): ContainerState {
+  return {
+    ...state,
+    routes: state.routes.map((route) => {
+      const params = route.params as Record<string, unknown> | undefined;
+      const plain = params ? Object.fromEntries(Object.entries(params).filter(([, value]) => isPlain(value))) : undefined;
+      return {
+        ...route,
+        params: plain && Object.keys(plain).length > 0 ? plain : undefined,
+        state: route.state ? withPlainParams(route.state as ContainerState) : undefined,
+      };
+    }),
+  } as ContainerState;
+}
+
+/**
+ * The page address of a navigation state in the web preview: records handed between screens
+ * (calculator results, forms) stay out of the address, which would show them as "[object Object]".
+ */
+export function containerPathFromState(state: ContainerState, options?: PathOptions): string {
+  return defaultPathFromState(withPlainParams(state), options);
 }

@@ -8,7 +8,9 @@ import { fakeDevice } from '../../platform/deviceInfo/fake';
 import { fakeDeviceLinking } from '../../platform/deviceLinking/fake';
 import { fakeDynamicLinks } from '../../platform/dynamicLinks/fake';
 import { fakeSplash } from '../../platform/splashScreen/fake';
-import { containerStateFromPath, deepLinkHandler, handleDynamicLink, onDynamicLinkArrival, useIncomingLinks } from '.';
+import { LOCATION_LINK_SUFFIX } from '../../components/tabs/Personal/Main/shareDepartmentInfo';
+import { buildDynamicLink } from './buildDynamicLink';
+import { containerPathFromState, containerStateFromPath, deepLinkHandler, handleDynamicLink, onDynamicLinkArrival, useIncomingLinks } from '.';
 
 jest.mock('../../constants/settings', () => {
   const actual = jest.requireActual('../../constants/settings');
@@ -82,7 +84,10 @@ describe('incoming link routers', () => {
     [`${WEB}/x/migdal?key=K`, null],
     [`${WEB}/migdal/x?key=K`, null],
     ['nivrapp://x/migdal?key=K', null],
-    [`${DYNAMIC}/navigation-in-nivraXYZ`, null],
+    // The shared location links put the id straight after the prefix.
+    [`${DYNAMIC}/navigation-in-nivralocation`, { screen: 'NavigateRoot', params: { spreoPoi: 'location' } }],
+    [`${DYNAMIC}/navigation-in-nivraXYZ/more`, { screen: 'NavigateRoot', params: { spreoPoi: '' } }],
+    [`${WEB}/navigation-in-nivralocation`, { screen: 'NavigateRoot', params: { spreoPoi: '' } }],
     [`${DYNAMIC}/x/navigation-in-nivra/POI_17`, null],
     [`${DYNAMIC}/navigation-in-nivra/a/b`, { screen: 'NavigateRoot', params: { spreoPoi: '' } }],
     [`${WEB}/migdal/?key=k9#top`, { screen: 'Migdal', params: { password: 'k9' } }],
@@ -138,7 +143,8 @@ describe('incoming link routers', () => {
     ['https://go.nivra.example.evil.org/navigation-in-nivra/1', null],
     ['https://evil.org/navigation-in-nivra/1', null],
     [`${DYNAMIC}/?utm=migdal&key=K`, null],
-    [`${DYNAMIC}/navigation-in-nivraXYZ`, null],
+    [`${DYNAMIC}/navigation-in-nivraXYZ`, { screen: 'NavigateRoot', params: { spreoPoi: 'XYZ' } }],
+    [`${DYNAMIC}/navigation-in-nivra%3Cb%3E`, { screen: 'NavigateRoot', params: { spreoPoi: '' } }],
     [`${DYNAMIC}/migdal?key=%E0%A4%A`, null],
     ['https://Go.Nivra.Example/migdal?key=AbC', { screen: 'Migdal', params: { password: 'AbC' } }],
   ])('dynamic link %s routes 500 ms later', (url, expected) => {
@@ -147,6 +153,15 @@ describe('incoming link routers', () => {
     expect(navigate).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(opened()).toEqual(expected ? [expected] : []);
+  });
+
+  it('a shared location link, once resolved, opens the map at the point it names', async () => {
+    const shared = await buildDynamicLink(LOCATION_LINK_SUFFIX);
+    // What the dynamic-link service hands the app: the long link's target.
+    const url = new URLSearchParams((shared ?? '').split('?')[1]).get('link') ?? '';
+    withPhoneAddressClasses(() => handleDynamicLink({ url }));
+    act(() => jest.advanceTimersByTime(500));
+    expect(opened()).toEqual([{ screen: 'NavigateRoot', params: { spreoPoi: 'location' } }]);
   });
 
   it('tells the terms popup on every dynamic-link answer, also when no link came', () => {
@@ -194,6 +209,14 @@ describe("the navigation container's reading of an address", () => {
     '%s is no route of the app',
     (path) => {
       expect(containerStateFromPath(path, { screens: {} })).toBeUndefined();
+    },
+  );
+
+  it.each(['/Webview?url=https%3A%2F%2Fevil.example', '/Migdal?password=x', '/DynamicDrawerNavigator/PersonalStack/Webview'])(
+    '%s opens nothing without a screens configuration',
+    (path) => {
+      expect(containerStateFromPath(path)).toBeUndefined();
+      expect(containerStateFromPath(path, {} as Parameters<typeof containerStateFromPath>[1])).toBeUndefined();
     },
   );
 
@@ -319,5 +342,17 @@ describe('useIncomingLinks', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(screen.getByTestId('welcome')).toBeTruthy();
     expect(screen.queryByTestId('shown')).toBeNull();
+  });
+});
+
+describe("the page address of the web preview", () => {
+  it('keeps plain parameters and leaves records out, at every level', () => {
+    const results = { name: 'PregnancyCalculatorResults', params: { PregnancyCalculatorResults: { week: 12, days: 3 }, week: 12 } };
+    const form = { name: 'Form', params: { fields: [{ id: 1 }] } };
+    const state = { routes: [{ name: 'Root', state: { routes: [results] } }, form], index: 1 };
+    const nested = { routes: [{ name: 'Root', state: { routes: [results] } }] };
+    expect(containerPathFromState(nested as never)).toBe('/Root/PregnancyCalculatorResults?week=12');
+    expect(containerPathFromState(state as never)).toBe('/Form');
+    expect(containerPathFromState(nested as never)).not.toMatch(/object/);
   });
 });

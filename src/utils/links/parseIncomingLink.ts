@@ -64,8 +64,11 @@ export function ownAddress(address: string): OwnAddress | null {
 /** Arrival tracking: the path is exactly "migdal". */
 export const isMigdalRoute = (route: string[]): boolean => route.length === 1 && route[0] === MIGDAL_SEGMENT;
 
-/** The indoor map: the path starts with the segment "navigation-in-nivra". */
-export const isPointOfInterestRoute = (route: string[]): boolean => route[0] === POINT_OF_INTEREST_SEGMENT;
+/**
+ * The indoor map: the path starts with "navigation-in-nivra", either as a segment of its own or
+ * directly followed by the point's id (the form the shared location links take).
+ */
+export const isPointOfInterestRoute = (route: string[]): boolean => route[0]?.startsWith(POINT_OF_INTEREST_SEGMENT) === true;
 
 /**
  * The decoded `key` query parameter (its first occurrence): "" when it is present and empty,
@@ -85,11 +88,16 @@ export function visitKeyOf(query: string): string | undefined {
 }
 
 /**
- * The id after "https://<dynamic-link domain>/navigation-in-nivra/"; "" (the map with no target)
- * for any other address and for an id that is not one plain token.
+ * The id after "https://<dynamic-link domain>/navigation-in-nivra", with or without a "/"
+ * between; "" (the map with no target) for any other address and for an id that is not one
+ * plain token.
  */
 export function pointOfInterestIdOf(address: OwnAddress): string {
-  if (!address.dynamicDomain || !isPointOfInterestRoute(address.route) || address.route.length !== 2) return '';
-  const id = decodePiece(address.route[1]);
+  if (!address.dynamicDomain || !isPointOfInterestRoute(address.route)) return '';
+  const [first, ...rest] = address.route;
+  const joined = first.slice(POINT_OF_INTEREST_SEGMENT.length);
+  const pieces = joined === '' ? rest : [joined, ...rest];
+  if (pieces.length !== 1) return '';
+  const id = decodePiece(pieces[0]);
   return id !== null && POINT_OF_INTEREST_PATTERN.test(id) ? id : '';
 }

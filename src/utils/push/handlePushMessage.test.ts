@@ -9,6 +9,12 @@ import { devInspector } from '../../platform/devInspector';
 import { emitter } from '../emitter';
 import { checkInitialNotification, startPushListeners } from './pushNotifications';
 
+jest.mock('../../constants/settings', () => {
+  const actual = jest.requireActual('../../constants/settings');
+  const merged = { ...actual.default, allowedWebOrigins: 'https://www.hospital.example', patientPortalUrl: 'https://portal.hospital.example/start' };
+  return { ...actual, __esModule: true, default: merged, settings: merged };
+});
+
 type State = 'foreground' | 'background' | 'opened' | 'coldStart';
 type Happening = [at: number, what: string, ...args: unknown[]];
 
@@ -130,15 +136,24 @@ describe('each message type in each state', () => {
     ['opened', true],
     ['coldStart', true],
   ])('link %s opens the address: %p', async (state, opens) => {
-    const url = 'https://example.org/מידע?x=1';
+    const url = 'https://www.hospital.example/מידע?x=1';
     expect(await deliver(state, { data: { type: 'link', url }, notification: shown })).toEqual([]);
     expect(fakeLinks.opened).toEqual(opens ? [url] : []);
+  });
+
+  it("opens a page of the build's own settings too", async () => {
+    await deliver('opened', { data: { type: 'link', url: 'https://portal.hospital.example/x' }, notification: shown });
+    expect(fakeLinks.opened).toEqual(['https://portal.hospital.example/x']);
   });
 });
 
 describe('messages that are ignored', () => {
   it.each([
     'http://example.org',
+    // https, but not the hospital's
+    'https://example.org/מידע',
+    'https://www.hospital.example.evil.example/',
+    'https://www.hospital.example@evil.example/',
     'javascript:alert(1)',
     'intent://scan/#Intent;scheme=zxing;end',
     'tel:0500000000',

@@ -1,3 +1,4 @@
+import { isHospitalPage } from '../../components/common/hospitalPages';
 import { EmitterEvent } from '../../constants/constants';
 import { backgroundLocation } from '../../platform/backgroundLocation';
 import { externalLinks } from '../../platform/linking';
@@ -123,7 +124,9 @@ export function handlePushMessage(message: PushMessage, { opened, coldStart, bac
       }
       return;
     case 'link':
-      if (opened && isOpenableLink(data.url)) {
+      // Only the hospital's own pages: a message must not send the patient to anyone's site.
+      if (opened && isOpenableLink(data.url) && !isHospitalPage(data.url)) devInspector.log('push: a link outside the hospital is not opened');
+      else if (opened && isOpenableLink(data.url)) {
         void externalLinks.openExternal(data.url).then((taken) => {
           if (!taken) devInspector.log('push: the link could not be opened');
         });

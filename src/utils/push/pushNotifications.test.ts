@@ -71,7 +71,8 @@ describe('initPushNotifications', () => {
   it('a failing registration resolves, hides the loader and is reported once, without a popup', async () => {
     server.hooks.respond(PUSH_REGISTRATION_URL, 500);
     await expect(initPushNotifications(true)).resolves.toBeUndefined();
-    expect(registrations()).toHaveLength(3);
+    // a changing call: sent once
+    expect(registrations()).toHaveLength(1);
     expect(loaderShown()).toBe(false);
     expect(fakeCrashReporter.reports).toHaveLength(1);
     await wait(1100);

@@ -5,10 +5,12 @@ import { SAMPLE_PATIENT } from '../../../../dev/server/sampleData';
 import { issueToken } from '../../../../dev/server/tokens';
 import { contrastRatio } from '../../../../test/contrast';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../test/devServer';
+import * as constants from '../../../constants/constants';
 import { MAIN_COLOR } from '../../../constants/constants';
 import { JWT_PROTECTED_KEY, removeJWTToken } from '../../../session';
 import { fakeAlert } from '../../../platform/alert/fake';
 import { fakeBiometrics } from '../../../platform/biometrics/fake';
+import { fakeLinks } from '../../../platform/linking/fake';
 import { fakeOpenSettings } from '../../../platform/openSettings/fake';
 import { fakeBoundItems, fakeProtectedStore } from '../../../platform/secureStore/fake';
 import { fakeSmsCodeReader } from '../../../platform/smsCodeReader/fake';
@@ -109,6 +111,18 @@ describe('Login', () => {
     renderScreen(<Login navigation={navigation} />);
     expect(store.getState().login.lastLogin).toBeUndefined();
     expect(store.getState().yeladim.yeladim).toEqual([]);
+  });
+
+  it.each([
+    ['opens the portal\'s sign-up address when it is set', 'https://portal.example/register', [], ['https://portal.example/register']],
+    ['opens the registration information without it', '', [['AnyVision']], []],
+  ])('the "first time?" line %s', (_case, address, navigations, opened) => {
+    jest.replaceProperty(constants, 'LOGIN_ORIVEL_URL', address);
+    fakeLinks.reset();
+    renderScreen(<Login navigation={navigation} />);
+    fireEvent.press(screen.getByTestId('register-link'));
+    expect(navigation.navigate.mock.calls).toEqual(navigations);
+    expect(fakeLinks.opened).toEqual(opened);
   });
 
   it('enrolment mode: other title, no registration line and no biometric section', async () => {

@@ -35,6 +35,7 @@ import type { TextProps } from '../../common/Text';
 import { useFormErrors } from '../../common/useFormErrors';
 import { useLocale } from '../../common/useLocale';
 import { FOCUS_TITLE_DELAY_MS } from './focusTiming';
+import { TARGET_BOX } from '../../common/targetSize';
 
 export { FOCUS_TITLE_DELAY_MS };
 export const TOO_MANY_ATTEMPTS_ALERT = 'Too many attempts';
@@ -143,6 +144,11 @@ export default function Login({ navigation, route }: LoginProps) {
     ios: faceLike ? strings.general.identificationBiometric : strings.general.touchID,
     android: strings.general.identificationBiometric,
   });
+  // Without the portal's sign-up address (a build setting) the line explains registration in the app.
+  const openRegistration = () => {
+    if (LOGIN_ORIVEL_URL) void externalLinks.openExternal(LOGIN_ORIVEL_URL);
+    else navigation.navigate('AnyVision');
+  };
   const idError = errors.fieldError('id');
   const phoneError = errors.fieldError('phone');
 
@@ -156,7 +162,7 @@ export default function Login({ navigation, route }: LoginProps) {
       </Text>
       {bioLogin ? <Text style={styles.description}>{strings.login.bioLoginDescription}</Text> : null}
       {!bioLogin ? (
-        <TouchableOpacity accessibilityRole="link" onPress={() => void externalLinks.openExternal(LOGIN_ORIVEL_URL)} testID="register-link">
+        <TouchableOpacity accessibilityRole="link" onPress={openRegistration} style={TARGET_BOX} testID="register-link">
           <Text style={styles.register}>
             {`${strings.login.registerToNivra} ${strings.login.ORIVEL}? `}
             <Text bold style={styles.registerLink}>

@@ -19,6 +19,7 @@ import { useLocale } from '../../common/useLocale';
 import { FOCUS_TITLE_DELAY_MS } from './focusTiming';
 import { extractOneTimeCode } from './oneTimeCode';
 import { oneTimeCodeAutofill } from './oneTimeCodeAutofill';
+import { TARGET_BOX } from '../../common/targetSize';
 
 export interface CodeValues {
   otp: string;
@@ -105,7 +106,7 @@ export default function OTP({ navigation, route }: OTPProps) {
       </ErrorWrapper>
       <View style={styles.again}>
         <Text style={styles.againText}>{strings.OTP.didntGetCode}</Text>
-        <TouchableOpacity accessibilityRole="link" onPress={sendAgain} testID="send-again">
+        <TouchableOpacity accessibilityRole="link" onPress={sendAgain} style={TARGET_BOX} testID="send-again">
           <Text bold style={[styles.againText, styles.link]}>
             {strings.OTP.sendAgain}
           </Text>

@@ -16,6 +16,8 @@ export const CHAT_COVER_FADE_MS = 500;
  */
 export default function Chat() {
   const [opacity] = useState(() => new Animated.Value(1));
+  // Gone once faded: an invisible spinner would still be read out and reached.
+  const [covered, setCovered] = useState(true);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -23,16 +25,20 @@ export default function Chat() {
   const onLoadEnd = () => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: CHAT_COVER_FADE_MS, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER }).start();
+      Animated.timing(opacity, { toValue: 0, duration: CHAT_COVER_FADE_MS, easing: Easing.ease, useNativeDriver: USE_NATIVE_DRIVER }).start(({ finished }) => {
+        if (finished) setCovered(false);
+      });
     }, CHAT_COVER_HOLD_MS);
   };
 
   return (
     <View style={styles.screen} testID="chat-screen">
       <WebViewComponent url={settings.chatBotUrl} onLoadEnd={onLoadEnd} />
-      <Animated.View pointerEvents="none" style={[styles.cover, { opacity }]} testID="chat-cover">
-        <ActivityIndicator size="small" />
-      </Animated.View>
+      {covered ? (
+        <Animated.View pointerEvents="none" style={[styles.cover, { opacity }]} testID="chat-cover">
+          <ActivityIndicator size="small" />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }

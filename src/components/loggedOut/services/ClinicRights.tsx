@@ -8,6 +8,7 @@ import { externalLinks } from '../../../platform/linking';
 import { setHeaderTitle } from '../../../redux/actions/generalActions';
 import { useAppDispatch, useAppSelector } from '../../../redux/store';
 import type { ClinicRightsLink, ClinicRightsRecord } from '../../../redux/types/features';
+import { ltrIsolate } from '../../../utils/ltrIsolate';
 import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
 import { ActionButton, Icon, Text, TouchableOpacity } from '../../common';
 import { PersonalActionButton } from '../../common/PersonalActionButton';
@@ -24,6 +25,8 @@ export interface ClinicRightsProps {
 
 function ContactRow({ label, value, icon, address, testID }: { label: string; value: string; icon: IconName; address: string; testID: string }) {
   const { isRTL } = useLocale();
+  // A contact the build leaves unset draws no empty pill.
+  if (!value) return null;
   return (
     <View style={[styles.contactRow, { flexDirection: physicalRow(isRTL) }]}>
       <Text style={styles.contactLabel}>{label}</Text>
@@ -35,7 +38,7 @@ function ContactRow({ label, value, icon, address, testID }: { label: string; va
         onPress={() => void externalLinks.openExternal(address)}
         testID={testID}
       >
-        <Text style={styles.contactValue}>{value}</Text>
+        <Text style={styles.contactValue}>{ltrIsolate(value)}</Text>
         <Icon name={icon} />
       </TouchableOpacity>
     </View>
@@ -53,7 +56,7 @@ export default function ClinicRights({ navigation, route }: ClinicRightsProps) {
 
   const openLink = (link: ClinicRightsLink) => {
     if (signedIn) navigation.navigate('Webview', { url: link.linkUrl });
-    else navigation.navigate('WebviewRoot', { url: link.linkUrl });
+    else navigation.navigate('WebviewRoot', { url: link.linkUrl, title: link.linkName });
     dispatch(setHeaderTitle(link.linkName));
   };
   // Back to the list when it opened this page; on top of the page when the home's tile did.

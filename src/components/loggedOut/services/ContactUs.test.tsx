@@ -153,7 +153,7 @@ describe('ContactUs', () => {
 describe('Chat', () => {
   const coverOpacity = () => StyleSheet.flatten(screen.getByTestId('chat-cover').props.style).opacity;
 
-  it('shows the chat page under a cover that lets touches through and fades 1200 ms after each load end', async () => {
+  it('shows the chat page under a cover that lets touches through, fades 1200 ms after the load end and is then removed', async () => {
     renderInStack(store, 'Chat', Chat);
     expect(webViewMock.props.source).toEqual({ uri: 'https://chat.hospital.example/bot' });
     expect(screen.getByTestId('chat-cover').props.pointerEvents).toBe('none');
@@ -162,12 +162,13 @@ describe('Chat', () => {
     act(() => webViewMock.props.onLoadEnd());
     await flush(CHAT_COVER_HOLD_MS - 1);
     expect(coverOpacity()).toBe(1);
+    // Faded out, the cover and its spinner are gone: nothing unseen is left to be read out.
     await flush(1 + CHAT_COVER_FADE_MS);
-    expect(coverOpacity()).toBe(0);
+    expect(screen.queryByTestId('chat-cover', { includeHiddenElements: true })).toBeNull();
 
-    // A later load of the page plays the fade again; the cover stays clear.
+    // A later load of the page leaves it gone.
     act(() => webViewMock.props.onLoadEnd());
     await flush(CHAT_COVER_HOLD_MS + CHAT_COVER_FADE_MS);
-    expect(coverOpacity()).toBe(0);
+    expect(screen.queryByTestId('chat-cover', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { settings } from '../../../constants/settings';
 import { SCREEN_WIDTH } from '../../../platform/layout';
 import { trackEvent } from '../../../utils/analytics/trackEvent';
 import { setAccessibilityFocus } from '../../../utils/helpers';
+import { ltrIsolate } from '../../../utils/ltrIsolate';
 import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
 import { Icon, Shadows, Text, TouchableOpacity } from '../../common';
 import { physicalRow } from '../../common/readingDirection';
@@ -81,7 +82,7 @@ export default function ContactUs({ navigation }: ContactUsProps) {
             >
               <View style={[styles.buttonContent, { flexDirection: physicalRow(isRTL) }]}>
                 <Icon name="contact" width={30} />
-                <Text style={styles.link}>{phone}</Text>
+                <Text style={styles.link}>{ltrIsolate(phone)}</Text>
               </View>
             </ContactRow>
             <ContactRow
@@ -91,7 +92,7 @@ export default function ContactUs({ navigation }: ContactUsProps) {
               isRTL={isRTL}
             >
               <Text style={styles.link} numberOfLines={1} adjustsFontSizeToFit>
-                {settings.callCenterEmail}
+                {ltrIsolate(settings.callCenterEmail)}
               </Text>
             </ContactRow>
             <ContactRow
@@ -133,8 +134,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 21, textAlign: 'center', color: TEXT_COLOR, paddingHorizontal: 20 },
   rows: { height: 200, justifyContent: 'space-between' },
   row: { width: SCREEN_WIDTH - 120, alignItems: 'center', justifyContent: 'space-between' },
-  label: { fontSize: 16, color: TEXT_COLOR, flexShrink: 1 },
-  rowButton: { width: 160, height: 50, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, color: TEXT_COLOR, flexShrink: 0 },
+  // The value takes the row's free width: a long e-mail address is not cut.
+  rowButton: { minWidth: 160, flexGrow: 1, flexShrink: 1, height: 50, alignItems: 'center', justifyContent: 'center' },
   buttonContent: { alignItems: 'center' },
   link: { fontSize: 16, color: MAIN_COLOR, textDecorationLine: 'underline', marginHorizontal: 6 },
   channels: { justifyContent: 'center' },

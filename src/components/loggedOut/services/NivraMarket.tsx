@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, DISABLED_COLOR, MAIN_COLOR, TEXT_COLOR } from '../../../constants/constants';
 import type { AppNavigation } from '../../../navigation/types';
@@ -8,11 +8,12 @@ import { useAppSelector } from '../../../redux/store';
 import type { MarketBusiness } from '../../../redux/types/features';
 import { trackEvent } from '../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { Icon, Shadows, Text, TouchableOpacity } from '../../common';
+import { Icon, LoadFailed, Shadows, Text, TouchableOpacity } from '../../common';
 import { physicalRow } from '../../common/readingDirection';
 import { useLocale } from '../../common/useLocale';
 import { businessOf, hasHours } from './market/marketBusiness';
 import { OpenCloseIndicator } from './market/OpenCloseIndicator';
+import { useStaticDataLoad } from './useStaticDataLoad';
 
 const LIST_VIEW = {
   screen_name: 'קונים ואוכלים בנברה',
@@ -40,10 +41,20 @@ export default function NivraMarket({ navigation }: { navigation: AppNavigation 
   const marketData = useAppSelector((state) => state.market.marketData);
   const mainColor = useAppSelector((state) => state.personal.mainColor) || MAIN_COLOR;
   const businesses = useMemo(() => (Array.isArray(marketData.markets) ? marketData.markets : []).map(businessOf), [marketData.markets]);
+  // No heading and no business: the start-up data never came, which an empty market does not look like.
+  const { loading, failed, retry } = useStaticDataLoad(!marketData.title && businesses.length === 0);
 
   useEffect(() => {
     void trackEvent('screen_view', LIST_VIEW);
   }, []);
+
+  if (failed || loading) {
+    return (
+      <View style={[styles.screen, styles.centred]} testID="market-list">
+        {failed ? <LoadFailed onRetry={retry} testID="market-load-failed" /> : <ActivityIndicator size="large" color={mainColor} />}
+      </View>
+    );
+  }
 
   const row = { flexDirection: physicalRow(isRTL) } as const;
   const header = (
@@ -102,6 +113,7 @@ bindRecordedScreen('NivraMarket', NivraMarket);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
+  centred: { justifyContent: 'center' },
   content: { alignItems: 'center', paddingBottom: 40 },
   header: { alignItems: 'center', paddingTop: 24, paddingHorizontal: 30, marginBottom: 8 },
   title: { fontSize: 22, color: TEXT_COLOR, textAlign: 'center' },

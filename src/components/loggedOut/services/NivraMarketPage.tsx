@@ -77,7 +77,7 @@ export default function NivraMarketPage({ navigation, route }: NivraMarketPagePr
 
   const openSite = () => {
     if (isSignedIn(isLoggedIn)) navigation.navigate('Webview', { url: business.url2Site });
-    else navigation.navigate('WebviewRoot', { url: business.url2Site });
+    else navigation.navigate('WebviewRoot', { url: business.url2Site, title: business.title });
     dispatch(setHeaderTitle(business.title));
   };
   const openMap = () => openInPersonalStack(navigation, 'NavigateRoot', { isFromMarket: true });

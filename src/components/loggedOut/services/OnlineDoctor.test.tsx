@@ -40,9 +40,9 @@ describe('the virtual clinic', () => {
   });
 
   it.each([
-    ['signed out', 'online-doctor-how', 'WebviewRoot', 'https://clinic.example/how', 'איך זה עובד?', false],
-    ['signed in', 'online-doctor-clinics', 'Webview', 'https://clinic.example/clinics', 'המרפאות המשתתפות', true],
-  ])('%s, a card waits for its report, then the page takes the clinic’s place under the clinic’s title', async (_case, card, route, url, destination, signedIn) => {
+    ['signed out', 'online-doctor-how', 'WebviewRoot', { url: 'https://clinic.example/how', title: 'נברה Ulterra' }, 'איך זה עובד?', false],
+    ['signed in', 'online-doctor-clinics', 'Webview', { url: 'https://clinic.example/clinics' }, 'המרפאות המשתתפות', true],
+  ])('%s, a card waits for its report, then the page takes the clinic’s place under the clinic’s title', async (_case, card, route, params, destination, signedIn) => {
     if (signedIn) store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: { firstName: 'ד', personalAreaData: [] } });
     const { navigation } = open();
     await wait(0);
@@ -57,7 +57,7 @@ describe('the virtual clinic', () => {
     expect(fakeAnalytics.events.at(-1)).toMatchObject({ name: 'click_on_nivra_ulterra_icon', params: { destination, category: 'ראשי' } });
     // Back from the page skips the virtual clinic.
     expect(routeNames(navigation)).toEqual(['Home', route]);
-    expect(navigation.getCurrentRoute()?.params).toEqual({ url });
+    expect(navigation.getCurrentRoute()?.params).toEqual(params);
     expect(store.getState().general.headerTitle).toBe('נברה Ulterra');
   });
 

@@ -49,8 +49,9 @@ export default function OnlineDoctor({ navigation }: { navigation: AppNavigation
   // The web page takes this screen's place, so going back from it skips the virtual clinic.
   const openPage = async (destination: string, url: string) => {
     await trackEvent('click_on_nivra_ulterra_icon', { category: 'ראשי', ...TOOL, destination });
-    navigation.dispatch(StackActions.replace(isSignedIn(isLoggedIn) ? 'Webview' : 'WebviewRoot', { url }));
-    dispatch(setHeaderTitle(strings.screens.nivraOnline));
+    const title = strings.screens.nivraOnline;
+    navigation.dispatch(isSignedIn(isLoggedIn) ? StackActions.replace('Webview', { url }) : StackActions.replace('WebviewRoot', { url, title }));
+    dispatch(setHeaderTitle(title));
   };
 
   const cards: { text: string; icon: IconName; destination: string; url: string; testID: string }[] = [

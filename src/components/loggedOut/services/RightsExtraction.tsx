@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, MAIN_COLOR, TEXT_COLOR } from '../../../constants/constants';
 import { Login } from '../../../constants/enums';
@@ -8,10 +8,11 @@ import { useAppSelector } from '../../../redux/store';
 import type { ClinicRightsRecord } from '../../../redux/types/features';
 import { trackEvent } from '../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { Icon, Text, TouchableOpacity } from '../../common';
+import { Icon, LoadFailed, Text, TouchableOpacity } from '../../common';
 import { physicalRow } from '../../common/readingDirection';
 import { useLocale } from '../../common/useLocale';
 import { PinkDotNote } from './rights/PinkDotNote';
+import { useStaticDataLoad } from './useStaticDataLoad';
 
 const LIST_VIEW = {
   screen_name: 'הזכויות שלי',
@@ -40,6 +41,8 @@ export default function RightsExtraction({ navigation }: { navigation: AppNaviga
   const rights = useAppSelector((state) => state.rights.rights);
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const mainColor = useAppSelector((state) => state.personal.mainColor) || MAIN_COLOR;
+  const records = Array.isArray(rights) ? rights : [];
+  const { loading, failed, retry } = useStaticDataLoad(records.length === 0);
 
   useEffect(() => {
     void trackEvent('EntranceMyRights', { title: texts.title, isLoggedIn: isLoggedIn === Login.MAIN });
@@ -54,7 +57,9 @@ export default function RightsExtraction({ navigation }: { navigation: AppNaviga
       <Text bold accessibilityRole="header" style={styles.title}>
         {texts.title}
       </Text>
-      {(Array.isArray(rights) ? rights : []).map((record, index) => (
+      {failed ? <LoadFailed onRetry={retry} testID="rights-load-failed" /> : null}
+      {loading ? <ActivityIndicator size="large" color={mainColor} style={styles.loading} /> : null}
+      {records.map((record, index) => (
         <TouchableOpacity
           key={index}
           style={[styles.row, row, BASIC_SHADOW_STYLES]}
@@ -82,6 +87,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 24 },
   title: { fontSize: 22, color: TEXT_COLOR, textAlign: 'center' },
+  loading: { marginVertical: 24 },
   row: {
     alignSelf: 'stretch',
     alignItems: 'center',

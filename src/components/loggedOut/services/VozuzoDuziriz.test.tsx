@@ -134,8 +134,11 @@ describe('submit', () => {
     await settleAll();
 
     const tracked = today && granted(status) && init === 200;
-    expect(screen.queryByTestId('migdal-same-day-card') !== null).toBe(today);
-    expect(requestsTo(TOWER_INIT_URL)).toHaveLength(today && granted(status) ? (init === 200 ? 1 : 3) : 0);
+    // The card says the visit is registered: only once the server registered it; else the form stays.
+    expect(screen.queryByTestId('migdal-same-day-card') !== null).toBe(tracked);
+    expect(screen.queryByTestId('migdal-form') !== null).toBe(!tracked);
+    // Sent once: a repeat could register the visit twice.
+    expect(requestsTo(TOWER_INIT_URL)).toHaveLength(today && granted(status) ? 1 : 0);
     if (tracked) {
       expect(requestsTo(TOWER_INIT_URL)[0].body).toEqual({
         visitId: 'V-7',
@@ -146,14 +149,13 @@ describe('submit', () => {
         UUID: expect.any(String),
       });
     }
-    // The service runs only for a registered tracking; a refused or failed one stops it.
+    // The service runs only for a registered tracking; a refused or failed one never starts it.
     expect(fakeBackgroundLocation.subscriptions).toBe(tracked ? 1 : 0);
     expect(fakeBackgroundLocation.configured).toEqual(tracked ? [GIOLOCATION_CONFIG] : []);
     expect(fakeBackgroundLocation.starts).toBe(tracked ? 1 : 0);
-    expect(fakeBackgroundLocation.stops).toBe(today && !tracked ? 1 : 0);
 
     const expected = !granted(status)
-      ? { type: 'ERROR', title: texts.permissionsErrorTitle }
+      ? { type: 'ERROR', title: texts.promissionsErrorTitle }
       : !today
         ? { type: 'SUCCESS', title: texts.nextTimeTitle, message: texts.successDescription }
         : init !== 200
@@ -162,6 +164,30 @@ describe('submit', () => {
     if (expected) expect(popup()).toMatchObject({ isShow: true, ...expected });
     else expect(popup().isShow).toBe(false);
     expect(requestsTo(TOWER_UPDATE_LOCATION_URL)).toHaveLength(0);
+  });
+});
+
+describe('a registration that fails', () => {
+  it('keeps the form with its entries; a second send registers, and only then the card shows', async () => {
+    visit();
+    fakeBackgroundLocation.status = 3;
+    server().hooks.respond(TOWER_INIT_URL, 500, { message: 'הרישום נכשל' }, { times: 1 });
+    open();
+    await consentAndSubmit();
+    await settleAll();
+    expect(popup()).toMatchObject({ isShow: true, type: 'ERROR', message: 'הרישום נכשל' });
+    expect(screen.getByTestId('migdal-form')).toBeOnTheScreen();
+    expect(screen.queryByTestId('migdal-same-day-card')).toBeNull();
+    expect(within(screen.getByTestId('migdal-form')).getByRole('checkbox', { checked: true })).toBeOnTheScreen();
+    expect(within(screen.getByTestId('migdal-car-plate')).UNSAFE_getByType(TextInput).props.value).toBe('1234567');
+    expect(fakeBackgroundLocation.starts).toBe(0);
+
+    act(() => getStore().dispatch({ type: 'HIDE_SUCCESS_ERROR' }));
+    await act(async () => fireEvent.press(screen.getByTestId('migdal-submit')));
+    await settleAll();
+    expect(requestsTo(TOWER_INIT_URL)).toHaveLength(2);
+    expect(screen.getByTestId('migdal-same-day-card')).toBeOnTheScreen();
+    expect(fakeBackgroundLocation.starts).toBe(1);
   });
 });
 

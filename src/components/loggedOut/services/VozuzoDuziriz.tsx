@@ -56,7 +56,6 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.migdal);
   const [submitted, setSubmitted] = useState(false);
-  const [tracking, setTracking] = useState(false);
   const sameDay = isVisitToday(record.visitTimeStampEpoch);
   const startingLabel = labels[transportIndexOf(record.arrivalBy)];
 
@@ -82,7 +81,6 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
 
   const show = (kind: MigdalPopup) =>
     dispatch(toggleSuccessError(migdalPopup(kind, strings, { goBack: () => navigation.goBack(), openSettings: () => void openAppSettings() })));
-  const stopTracking = () => void backgroundLocation.stop().catch(logged('stopping the location service failed'));
 
   const submit = handleSubmit(async (form) => {
     Keyboard.dismiss();
@@ -92,14 +90,13 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
         show((await askLocationPermission()) ? 'otherDay' : 'permission');
         return;
       }
-      setSubmitted(true);
       if (!(await askLocationPermission())) {
-        stopTracking();
         show('permission');
         return;
       }
-      if (await dispatch(initMigdal(request))) setTracking(true);
-      else stopTracking();
+      // The card claims the visit is registered: it shows only once the server did so. After a
+      // failure the form stays as filled (the failure popup is the service's) for another send.
+      if (await dispatch(initMigdal(request))) setSubmitted(true);
     } catch (error) {
       logged('arrival tracking submit failed')(error);
       show('submitFailure');
@@ -111,7 +108,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
       <View style={styles.screen}>
         <Shadows fullBottomAsset>
           <KeyboardAvoidScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            <Nivut tracking={tracking} />
+            <Nivut tracking />
           </KeyboardAvoidScrollView>
         </Shadows>
       </View>

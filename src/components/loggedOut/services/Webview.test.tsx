@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import { fakeLinks } from '../../../platform/linking/fake';
 import { fakeStoryboard } from '../../../platform/storyboard/fake';
 import { setHeaderTitle } from '../../../redux/actions/generalActions';
 import { SET_HEADER_TITLE } from '../../../redux/actionTypes';
@@ -17,6 +18,7 @@ jest.mock('../../../constants/settings', () => {
 const PAGE = 'https://meals.hospital.example/order?tz=1&token=2';
 
 beforeEach(() => {
+  fakeLinks.reset();
   fakeStoryboard.reset();
   webViewMock.reset();
 });
@@ -29,6 +31,16 @@ describe('Webview', () => {
     renderWithKit(<Webview route={{ params }} />);
     expect(webViewMock.props.source).toEqual({ uri: PAGE });
     expect(webViewMock.props.injectedJavaScriptBeforeContentLoaded).toBe(bridge);
+  });
+
+  it.each([
+    ["the hospital's page stays", PAGE, [], 0],
+    ['another host opens in the system browser, and the blank page goes back', 'https://market.example/cafe', ['https://market.example/cafe'], 1],
+  ])('%s', (_case, url, opened, backs) => {
+    const navigation = { goBack: jest.fn() };
+    renderWithKit(<Webview route={{ params: { url } }} navigation={navigation} />);
+    expect(fakeLinks.opened).toEqual(opened);
+    expect(navigation.goBack).toHaveBeenCalledTimes(backs);
   });
 
   it('clears the shared header title when it closes, so the next page opened without one shows none', () => {

@@ -5,13 +5,20 @@ import { BACKGROUND_COLOR } from '../../../constants/constants';
 import type { WebviewRouteParams } from '../../../navigation/params';
 import { setHeaderTitle } from '../../../redux/actions/generalActions';
 import { useAppDispatch } from '../../../redux/store';
+import { hospitalOrigins } from '../../common/hospitalPages';
 import { WebViewComponent } from '../../common/WebViewComponent';
+import { opensOutsideTheView } from '../../common/webViewPolicy';
 
 // A web page inside the app, under the shared header title (the opener sets it before it opens
 // the page; a `title` parameter is the opener's own and is not read).
-export default function Webview({ route }: { route: { params?: Partial<WebviewRouteParams> } }) {
+export default function Webview({ route, navigation }: { route: { params?: Partial<WebviewRouteParams> }; navigation?: { goBack: () => void } }) {
   const dispatch = useAppDispatch();
   const { url = '', isUnrecorded = false } = route.params ?? {};
+
+  // A page the system browser shows instead (not the hospital's own) leaves no blank page behind.
+  useEffect(() => {
+    if (opensOutsideTheView(url, hospitalOrigins())) navigation?.goBack();
+  }, [url, navigation]);
 
   // The title belongs to this page only.
   useEffect(() => () => void dispatch(setHeaderTitle('')), [dispatch]);

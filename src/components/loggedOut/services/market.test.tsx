@@ -124,9 +124,9 @@ describe('a business page', () => {
   });
 
   it.each([
-    ['signed out', 'WebviewRoot', false],
-    ['signed in', 'Webview', true],
-  ])('%s, the site opens %s named by the business; the map opens without a target', async (_case, route, signedIn) => {
+    ['signed out', 'WebviewRoot', { url: FULL.url2Site, title: FULL.title }, false],
+    ['signed in', 'Webview', { url: FULL.url2Site }, true],
+  ])('%s, the site opens %s named by the business; the map opens without a target', async (_case, route, params, signedIn) => {
     if (signedIn) store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: { firstName: 'ד', personalAreaData: [] } });
     const { ref } = openPage(0);
     await wait(0);
@@ -136,7 +136,7 @@ describe('a business page', () => {
     });
     fireEvent.press(screen.getByTestId('market-site'));
     await wait(50);
-    expect([ref.getCurrentRoute()?.name, ref.getCurrentRoute()?.params]).toEqual([route, { url: FULL.url2Site }]);
+    expect([ref.getCurrentRoute()?.name, ref.getCurrentRoute()?.params]).toEqual([route, params]);
     expect(store.getState().general.headerTitle).toBe(FULL.title);
     act(() => ref.goBack());
     fireEvent.press(screen.getByTestId('market-navigate'));

@@ -70,7 +70,7 @@ describe('a clinic page', () => {
     fireEvent.press(screen.getByTestId('rights-link-1'));
     await wait(50);
     const page = ref.getCurrentRoute();
-    expect([page?.name, page?.params]).toEqual(['WebviewRoot', { url: 'https://rights.example/2' }]);
+    expect([page?.name, page?.params]).toEqual(['WebviewRoot', { url: 'https://rights.example/2', title: 'מסמך 2' }]);
     act(() => ref.goBack());
     fireEvent.press(screen.getByTestId('rights-more-info'));
     await wait(50);

@@ -9,6 +9,7 @@ import { searchItemOf, sdkPoiOf } from './records';
 import { campusWorld, subscribeCampusWorld, type CampusWorld } from './world';
 
 const PIN = 26;
+const PIN_TARGET = 44;
 export const FIRST_FLOOR_MS = 500;
 const nodeById = new Map(CORRIDOR_NODES.map((node) => [node.id, node]));
 
@@ -102,12 +103,11 @@ export function CampusMapView({ style, testID }: IndoorMapViewProps) {
               accessibilityLabel={point.poidescription}
               testID={`map-pin-${point.poiID}`}
               onPress={() => tapPoint(point)}
-              style={[
-                styles.pin,
-                world.focusPoiId === point.poiID && styles.focused,
-                { left: offsetX + point.x * scale - PIN / 2, top: offsetY + point.y * scale - PIN / 2 },
-              ]}
-            />
+              // A full finger's target round the drawn pin.
+              style={[styles.pinTarget, { left: offsetX + point.x * scale - PIN_TARGET / 2, top: offsetY + point.y * scale - PIN_TARGET / 2 }]}
+            >
+              <View style={[styles.pin, world.focusPoiId === point.poiID && styles.focused]} />
+            </Pressable>
           ))}
         </>
       ) : null}
@@ -117,8 +117,8 @@ export function CampusMapView({ style, testID }: IndoorMapViewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, width: '100%', height: '100%' },
+  pinTarget: { position: 'absolute', width: PIN_TARGET, height: PIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   pin: {
-    position: 'absolute',
     width: PIN,
     height: PIN,
     borderRadius: PIN / 2,

@@ -31,7 +31,8 @@ describe('a route over the drawn campus', () => {
     expect(JSON.parse(record)).toMatchObject({ dname: 'מעבדה', staticMsg: false });
 
     jest.advanceTimersByTime(60_000);
-    expect(floors).toEqual([{ floorId: 1 }]);
+    // The route's first floor is shown at its start, then each floor it climbs to.
+    expect(floors).toEqual([{ floorId: 0 }, { floorId: 1 }]);
     expect(campusWorld()).toMatchObject({ floorId: 1, position: { floorId: 1, x: 250, y: 200 }, routeLine: [] });
     expect(states[states.length - 1]).toEqual({ navigationState: 'DESTINATION_REACHED' });
     expect(answers).toEqual(['NavigationEnded']);

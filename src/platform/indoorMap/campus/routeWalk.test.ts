@@ -114,7 +114,10 @@ describe('a route on the local campus', () => {
     s.engine.startNavigation(null, '{"poiID":"LAB"}', answerInto(s));
     expect(s.events).toEqual([]);
     jest.advanceTimersByTime(0);
-    expect(s.events.slice(0, 2)).toEqual([
+    // The plan shown is the one where the line begins.
+    expect(s.floors).toEqual([0]);
+    expect(s.events.slice(0, 3)).toEqual([
+      ['OnFloorChange', { floorId: 0 }],
       ['onNavigationStateChanged', { navigationState: 'STARTED' }],
       ['setInstruction', { txt: 'המשך ישר 10 מטר', base64: INSTRUCTION_ICONS.straight, color: 'true' }],
     ]);
@@ -130,7 +133,7 @@ describe('a route on the local campus', () => {
 
     jest.advanceTimersByTime(3000 * 3);
     expect(s.phone.node).toBe('e');
-    expect(s.floors).toEqual([1]);
+    expect(s.floors).toEqual([0, 1]);
     expect(s.events).toContainEqual(['OnFloorChange', { floorId: 1 }]);
     expect(s.answers).toEqual([]);
     jest.advanceTimersByTime(3000);
@@ -143,7 +146,8 @@ describe('a route on the local campus', () => {
     const s = scene('ios');
     s.engine.startNavigation(null, '{"poiID":"LAB"}', answerInto(s));
     jest.advanceTimersByTime(0);
-    expect(s.events.slice(0, 3)).toEqual([
+    expect(s.events.slice(0, 4)).toEqual([
+      ['OnFloorChange', { floorId: 0 }],
       ['updateFloor', [{ floorId: 1, floorText: 'F1' }, { floorId: 0, floorText: 'F0' }]],
       ['onNavigationStateChanged', 'STARTED'],
       ['setInstruction', { text: 'המשך ישר 10 מטר', base64: INSTRUCTION_ICONS.straight, color: 'true' }],
@@ -160,7 +164,7 @@ describe('a route on the local campus', () => {
     const s = scene('android');
     s.engine.startNavigation('{"poiID":"CAFE"}', '{"poiID":"LAB"}', answerInto(s));
     jest.advanceTimersByTime(10_000);
-    expect(s.events).toEqual([['onNavigationStateChanged', { navigationState: 'STARTED' }]]);
+    expect(s.events).toEqual([['OnFloorChange', { floorId: 0 }], ['onNavigationStateChanged', { navigationState: 'STARTED' }]]);
     let records: Record<string, unknown> = {};
     s.engine.openNavView((answer) => (records = answer as Record<string, unknown>));
     expect(records.dinfo).toBeUndefined();

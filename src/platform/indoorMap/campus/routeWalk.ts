@@ -155,6 +155,12 @@ export function createCampusRouteEngine(deps: CampusRouteDeps): CampusRouteEngin
     // The SDK reports the start a moment after the call, as the real one does.
     deps.setTimer(() => {
       if (route !== started) return;
+      // The overview opens on the plan where the route's line begins, as the SDK's does.
+      const firstFloor = started.path[0].floorId;
+      if (firstFloor !== undefined) {
+        deps.showFloor(firstFloor);
+        deps.emit('OnFloorChange', { floorId: firstFloor });
+      }
       if (deps.flavour === 'ios') deps.emit('updateFloor', routeFloors(started));
       emitState('STARTED');
       if (started.fromPhone) {

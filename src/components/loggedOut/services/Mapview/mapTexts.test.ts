@@ -8,8 +8,8 @@ const ENGLISH_TEXTS: MapTextKey[] = ['termsandCondtionText', 'Turn On', 'No Than
 describe('the map texts', () => {
   const keys = Object.keys(MAP_TEXTS_HE) as MapTextKey[];
 
-  it('hold 45 keys, every one Hebrew but the three terms texts', () => {
-    expect(keys).toHaveLength(45);
+  it('hold 46 keys, every one Hebrew but the three terms texts', () => {
+    expect(keys).toHaveLength(46);
     const english = keys.filter((key) => !HEBREW.test(t(key, 'he')));
     expect(english).toEqual(ENGLISH_TEXTS);
   });

@@ -16,6 +16,8 @@ export const MAP_TEXTS_HE = {
     'לא אותר מיקום תוך-מבני - מיקום GPS מוצג. אם הינך בתוך מבנה אנא לך מספר צעדים או התקרב למסדרון',
   Where_go: 'לאן ברצונך להגיע?',
   'Keyboard Match:': 'מילת מפתח תואמת:',
+  // The search's row when nothing matches.
+  'No results': 'לא נמצאו תוצאות',
   Floor: 'קומה',
   Go: 'נווט',
   Categories: 'קטגוריות',

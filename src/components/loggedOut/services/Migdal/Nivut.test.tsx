@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { screenTestScene } from '../../../../../test/screenTestScene';
 import { SERVICE_FAKE_TIMERS, signInAs } from '../../../../../test/serviceHarness';
 import { GIOLOCATION_CONFIG } from '../../../../constants/constants';
-import { fakeBackgroundLocation } from '../../../../platform/backgroundLocation/fake';
+import { backgroundLocation, fakeBackgroundLocation } from '../../../../platform/backgroundLocation/fake';
 import { fakeLinks } from '../../../../platform/linking/fake';
 import { GET_MIGDAL_DATA } from '../../../../redux/actionTypes';
 import { TOWER_UPDATE_LOCATION_URL } from '../../../../redux/services/migdalServices';
@@ -42,6 +42,20 @@ async function settle() {
 }
 
 beforeEach(() => jest.useFakeTimers(SERVICE_FAKE_TIMERS));
+afterEach(() => jest.restoreAllMocks());
+
+/** A service already running whose configuring answers only when the returned call says so. */
+function holdConfiguring(): () => void {
+  fakeBackgroundLocation.running = true;
+  let answer = () => undefined as void;
+  const configured = new Promise<void>((resolve) => (answer = resolve));
+  const ready = backgroundLocation.ready;
+  jest.spyOn(backgroundLocation, 'ready').mockImplementation(async (config) => {
+    await configured;
+    return ready(config);
+  });
+  return answer;
+}
 
 describe('Nivut', () => {
   it('subscribes, configures and then starts; each location goes out in whole seconds with the visit', async () => {
@@ -73,28 +87,34 @@ describe('Nivut', () => {
   });
 
   it.each([
-    { road: 'not enabled, a location came', enabled: false, fix: true, watches: 0 },
-    { road: 'enabled, no location yet', enabled: true, fix: false, watches: 0 },
-    { road: 'enabled and two locations came', enabled: true, fix: true, watches: 1 },
-  ])('position watch: $road → $watches', async ({ enabled, fix, watches }) => {
+    { road: 'not enabled, a location came', enabled: false, early: true, watches: 0, sent: 3 },
+    // A service already tracking: the subscription reports each move, once.
+    { road: 'enabled, then the locations came', enabled: true, early: false, watches: 0, sent: 2 },
+    { road: 'a location came before the service answered enabled', enabled: true, early: true, watches: 1, sent: 5 },
+  ])('position watch: $road → $watches', async ({ enabled, early, watches, sent }) => {
     fakeBackgroundLocation.enabledAnswer = enabled;
+    const answer = holdConfiguring();
     show();
     await settle();
-    if (fix) {
-      fakeBackgroundLocation.emit(HERE);
-      await settle();
-      fakeBackgroundLocation.emit(HERE);
-      await settle();
-    }
+    if (early) fakeBackgroundLocation.emit(HERE);
+    answer();
+    await settle();
+    fakeBackgroundLocation.emit(HERE);
+    await settle();
+    fakeBackgroundLocation.emit(HERE);
+    await settle();
     expect(fakeBackgroundLocation.watchesStarted).toBe(watches);
     expect(fakeBackgroundLocation.watches).toBe(watches);
+    expect(reports()).toHaveLength(sent);
   });
 
   it('leaving the card ends its subscription and its watch, not the service', async () => {
     fakeBackgroundLocation.enabledAnswer = true;
+    const answer = holdConfiguring();
     const view = show();
     await settle();
     fakeBackgroundLocation.emit(HERE);
+    answer();
     await settle();
     expect([fakeBackgroundLocation.subscriptions, fakeBackgroundLocation.watches]).toEqual([1, 1]);
     view.unmount();

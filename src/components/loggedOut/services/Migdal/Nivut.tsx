@@ -29,7 +29,7 @@ export function Nivut({ tracking }: NivutProps) {
     visitId.current = record.visitId;
   }, [record.visitId]);
   const [enabled, setEnabled] = useState(false);
-  const [hasFix, setHasFix] = useState(false);
+  const fixCame = useRef(false);
   const watch = useRef<{ id?: number; started: boolean; unmounted: boolean }>({ started: false, unmounted: false });
 
   const report = useCallback((fix: LocationFix) => {
@@ -40,7 +40,7 @@ export function Nivut({ tracking }: NivutProps) {
     if (!tracking) return undefined;
     let mounted = true;
     const subscription = backgroundLocation.onLocation((fix) => {
-      setHasFix(true);
+      fixCame.current = true;
       report(fix);
     });
     backgroundLocation
@@ -60,10 +60,12 @@ export function Nivut({ tracking }: NivutProps) {
     };
   }, [tracking, report]);
 
-  // One position watch at most, once tracking runs and a location came.
+  // One position watch at most, started only when the service turns out enabled after a location
+  // already came. A later first location starts none: the subscription reports it already, and a
+  // watch would report every move twice.
   useEffect(() => {
     const current = watch.current;
-    if (!tracking || !enabled || !hasFix || current.started) return;
+    if (!tracking || !enabled || !fixCame.current || current.started) return;
     current.started = true;
     backgroundLocation.watchPosition(report).then(
       (id) => {
@@ -72,7 +74,7 @@ export function Nivut({ tracking }: NivutProps) {
       },
       (error: unknown) => console.log('Nivut: no position watch -', error instanceof Error ? error.message : String(error)),
     );
-  }, [tracking, enabled, hasFix, report]);
+  }, [tracking, enabled, report]);
 
   useEffect(() => {
     const current = watch.current;

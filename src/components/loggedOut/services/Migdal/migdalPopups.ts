@@ -16,7 +16,7 @@ export function migdalPopup(kind: MigdalPopup, strings: StringsTable, { goBack, 
       return {
         isShow: true,
         type: 'ERROR',
-        title: texts.permissionsErrorTitle,
+        title: texts.promissionsErrorTitle,
         message: texts.permissionsErrorMessage,
         acceptButtonText: texts.acceptButtonText,
         onAccept: goBack,

@@ -38,6 +38,18 @@ const choose = async (dropdown: number, option: string) => {
   await tap(screen.getAllByTestId('dropdown-header', { includeHiddenElements: true })[dropdown]);
   await tap(screen.getAllByText(option).at(-1)!);
 };
+/** Lets the server's answers and the screen's timers run until `condition` holds. */
+async function settleUntil(condition: () => boolean, what: string): Promise<void> {
+  for (let turn = 0; turn < 100; turn += 1) {
+    if (condition()) return;
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  }
+  throw new Error(`${what} did not come about`);
+}
+
 const formCalls = () => server.requests.filter((request) => request.path === '/api/patient/getformdata');
 const body = () => formCalls()[0].body as Record<string, unknown>;
 const popup = () => store.getState().popup;
@@ -116,7 +128,21 @@ describe('appointment request: the rules', () => {
     expect(formCalls()).toHaveLength(0);
   });
 
+  it('without the start-up lists they are loaded again; while that fails, its error and a retry over the kept values', async () => {
+    server.hooks.respond('/api/general/GetGeneralStaticData', 500, { message: 'down' });
+    open('ScheduleAppointmentForm', 'patient', undefined, { references: [], clinics: [] });
+    type(form.firstName, 'נועה');
+    await settleUntil(() => screen.queryByTestId('appointment-lists-load-failed') !== null, 'the error state');
+    server.hooks.reset();
+    await tap(screen.getByTestId('appointment-lists-load-failed-retry'));
+    await settleUntil(() => store.getState().form.references.length > 0, 'the lists');
+    expect(screen.queryByTestId('appointment-lists-load-failed')).toBeNull();
+    expect(inputOf(form.firstName).props.value).toBe('נועה');
+  });
+
   it('without reasons or clinics the drop-downs are dimmed and the form can never be sent', async () => {
+    // the start-up data holds none either
+    server.hooks.respond('/api/general/GetGeneralStaticData', 200, { contactusReasonList: [], contactusClinicList: [] });
     open('ScheduleAppointmentForm', 'patient', undefined, { references: [], clinics: [] });
     for (const label of [form.firstName, form.lastName]) type(label, 'נועה');
     type(form.id, '000000026');
@@ -211,7 +237,7 @@ describe('appointment request and contact department: sending', () => {
     await fillAll();
     output.clear();
     act(() => fireEvent.press(screen.getByText(localStrings.general.send)));
-    await until(() => formCalls().length === 3 && !store.getState().general.showLoader, 'the failure');
+    await until(() => formCalls().length === 1 && !store.getState().general.showLoader, 'the failure');
     expect(popup().isShow).toBe(false);
     await settle(1100);
     expect(popup()).toMatchObject({ isShow: true, type: 'ERROR', message: 'השרת אינו זמין' });

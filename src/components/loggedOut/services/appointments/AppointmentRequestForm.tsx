@@ -9,11 +9,12 @@ import { submitForm } from '../../../../redux/services/formServices';
 import { useAppDispatch, useAppSelector } from '../../../../redux/store';
 import { trackEvent } from '../../../../utils/analytics/trackEvent';
 import { formDataGenerator } from '../../../../utils/helpers';
-import { ActionButton, CheckBox, ErrorWrapper, Text } from '../../../common';
+import { ActionButton, CheckBox, ErrorWrapper, LoadFailed, Text } from '../../../common';
 import { DropDown } from '../../../common/DropDown';
 import { useLocale } from '../../../common/useLocale';
 import { TextField } from '../../../tabs/Personal/Main/MaternityForms/formFields';
 import { FormScreen, formStyles, useShortForm } from '../../../tabs/Personal/Main/MaternityForms/shortForm';
+import { useStaticDataLoad } from '../useStaticDataLoad';
 import {
   APPOINTMENT_FORM_ID,
   APPOINTMENT_MESSAGES,
@@ -50,6 +51,8 @@ export function AppointmentRequestForm({ kind, navigation }: AppointmentRequestF
   const stored = useAppSelector((state) => state.form);
   const references = optionTexts(useAppSelector((state) => state.form.references));
   const clinics = optionTexts(useAppSelector((state) => state.form.clinics));
+  // The two lists come with the start-up data: missing, they are loaded again; the typed values stay.
+  const staticData = useStaticDataLoad(references.length === 0 && clinics.length === 0);
   const isAppointment = kind === 'appointment';
   const { handleSubmit, setValue, control, field, errors } = useShortForm<AppointmentRequestValues>(
     initialAppointmentValues(stored),
@@ -102,6 +105,7 @@ export function AppointmentRequestForm({ kind, navigation }: AppointmentRequestF
       <TextField {...field} name="email" placeholder={form.email} keyboardType="email-address" />
       <TextField {...field} name="phone" placeholder={form.phone} keyboardType="number-pad" />
       <TextField {...field} name="address" placeholder={form.address} />
+      {staticData.failed ? <LoadFailed onRetry={staticData.retry} testID="appointment-lists-load-failed" /> : null}
       <ErrorWrapper isError={purposeError.isError} errorMessage={purposeError.errorMessage} containerStyles={formStyles.field}>
         <DropDown
           options={references}

@@ -1,3 +1,4 @@
+import { ShareLocationPopup, type ShareLocationPopupProps } from './ShareLocationPopup';
 import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
@@ -135,6 +136,13 @@ describe('Main', () => {
     act(() => void emitter.emit(EmitterEvent.SHARE_DEPARTMENT_INFO, 'מחלקה 5'));
     act(() => jest.advanceTimersByTime(DELAYS.shareLocation));
     expect(screen.getByTestId('share-location-popup')).toBeOnTheScreen();
+    // The close mark and the system back may both ask: closing stays closed.
+    const { closeModal } = screen.UNSAFE_getByType(ShareLocationPopup).props as ShareLocationPopupProps;
+    act(() => {
+      closeModal();
+      closeModal();
+    });
+    expect(screen.queryByTestId('share-location-popup')).toBeNull();
   });
 });
 

@@ -67,7 +67,7 @@ export function PersonalContentRegular({
         ) : null}
       </View>
       <View style={[styles.arrow, { backgroundColor: mainColor, transform: [{ rotate: `${turn}deg` }] }]}>
-        <Icon name="contentArrow" width={isFromYeladimWorld ? 25 : 12} />
+        <Icon name={isFromYeladimWorld ? 'contentArrowChildren' : 'contentArrow'} width={isFromYeladimWorld ? 25 : 12} />
       </View>
     </>
   );

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { settings } from '../../../../constants/settings';
 import { fakeDevice } from '../../../../platform/deviceInfo/fake';
@@ -9,6 +10,9 @@ import { getStore } from '../../../../redux/store';
 import { bundleIdOf } from '../../../../utils/links/buildDynamicLink';
 import { renderWithKit } from '../../../common/testing/renderWithKit';
 import { SHARE_SHEET_DELAY_MS, ShareLocationPopup } from './ShareLocationPopup';
+
+jest.mock('../../../common/layoutDirection', () => ({ isLayoutMirrored: jest.fn(() => false), swapsLeftAndRight: jest.fn(() => false) }));
+const swaps = jest.requireMock('../../../common/layoutDirection').swapsLeftAndRight as jest.Mock;
 
 const LOCATION = 'בניין ראשי, קומה 2';
 const displayName = fakeDevice.displayName;
@@ -49,6 +53,19 @@ describe('ShareLocationPopup', () => {
     expect(decodeURIComponent(new URLSearchParams(link.split('?')[1]).get('link') ?? '')).toBe(request.link);
     // Failures are reported through the app's own store.
     expect(getStore().getState().popup.isShow).toBe(errorShown);
+  });
+
+  it.each([
+    ['a browser', false, { left: 25 }],
+    // A mirrored phone draws "right" at the left edge.
+    ['a mirrored phone', true, { right: 25 }],
+  ])('on %s the close mark sits at the top left', (_host, mirrored, side) => {
+    swaps.mockReturnValue(mirrored);
+    renderWithKit(<ShareLocationPopup isVisible closeModal={jest.fn()} locationData={LOCATION} />);
+    const style = StyleSheet.flatten(screen.getByTestId('share-location-close').props.style);
+    swaps.mockReturnValue(false);
+    expect(style).toMatchObject({ top: 25, ...side });
+    expect(style).not.toHaveProperty(mirrored ? 'left' : 'right');
   });
 
   it('shares the text alone, with no popup, when the link cannot be built', async () => {

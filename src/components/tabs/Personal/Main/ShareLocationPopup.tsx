@@ -4,6 +4,7 @@ import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../constants/c
 import { INNER_WIDTH } from '../../../../platform/layout';
 import { Icon, Text, TouchableOpacity } from '../../../common';
 import { MemoModal } from '../../../common/MemoModal';
+import { atEdge } from '../../../common/readingDirection';
 import { useLocale } from '../../../common/useLocale';
 import { shareDepartmentInfo } from './shareDepartmentInfo';
 
@@ -18,6 +19,8 @@ export interface ShareLocationPopupProps {
 /** Offers to share the department's location text with a link into the indoor map. */
 export function ShareLocationPopup({ isVisible, closeModal, locationData }: ShareLocationPopupProps) {
   const { strings } = useLocale();
+  // The top left on screen, on mirrored phones too.
+  const closeSide = atEdge('left', 25);
   const onShare = () => {
     closeModal();
     // The sheet waits for the modal to leave: one system window at a time.
@@ -27,7 +30,7 @@ export function ShareLocationPopup({ isVisible, closeModal, locationData }: Shar
     <MemoModal isVisible={isVisible} animationType="slide" transparent onRequestClose={closeModal}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="share-location-popup">
-          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={closeModal} style={styles.close} testID="share-location-close">
+          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={closeModal} style={[styles.close, closeSide]} testID="share-location-close">
             <Icon name="closePink" width={30} />
           </TouchableOpacity>
           <Icon name="departmentNavigation" width={80} />
@@ -59,7 +62,7 @@ const styles = StyleSheet.create({
     paddingBottom: 52,
     alignItems: 'center',
   },
-  close: { position: 'absolute', top: 25, left: 25, zIndex: 1 },
+  close: { position: 'absolute', top: 25, zIndex: 1 },
   title: { fontSize: 20, marginTop: 12, marginBottom: 20 },
   locationBox: {
     backgroundColor: '#fff',

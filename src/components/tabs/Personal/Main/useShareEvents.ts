@@ -34,5 +34,6 @@ export function useShareEvents(isFocused: boolean, renewal: unknown = undefined)
     };
   }, [isFocused, renewal]);
 
-  return { isVisible, closeModal: () => setVisible((shown) => !shown), locationData };
+  // Closing twice (the mark, then the system back) must not show it again.
+  return { isVisible, closeModal: () => setVisible(false), locationData };
 }

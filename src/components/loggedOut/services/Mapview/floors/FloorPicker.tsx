@@ -53,6 +53,8 @@ export function FloorPicker({ host, bottom }: { host: MapviewHost; bottom: numbe
       ) : null}
       <TouchableOpacity
         style={styles.button}
+        // The drawn box is 36 high; its slop makes it a 44-point target on the phones.
+        hitSlop={BUTTON_SLOP}
         onPress={() => openFloorList(host)}
         accessibilityRole="button"
         accessibilityLabel={`${t('Floor', host.state.locale)} ${selctedValue}`.trim()}
@@ -65,6 +67,8 @@ export function FloorPicker({ host, bottom }: { host: MapviewHost; bottom: numbe
     </View>
   );
 }
+
+const BUTTON_SLOP = { top: 4, bottom: 4, left: 0, right: 0 };
 
 const styles = StyleSheet.create({
   picker: { position: 'absolute', alignItems: 'center', width: 50 },

@@ -8,6 +8,7 @@ import { t } from '../mapTexts';
 import type { MapviewState } from '../state';
 import { detailsLine, hasMoreInformation, hoursLine, mailLink, phoneLink } from './cardRules';
 import { PoiCarousel } from './PoiCarousel';
+import { TARGET_BOX } from '../../../../common/targetSize';
 
 export const CARD_WIDTH = SCREEN_WIDTH * 0.9;
 const LINK_COLOUR = '#1A4DA0';
@@ -44,7 +45,7 @@ function LinkLine({ label, url, accessibilityLabel, onOpenLink, testID }: {
 }) {
   if (!url) return <Text style={styles.line} testID={testID}>{label}</Text>;
   return (
-    <TouchableOpacity accessibilityRole="link" accessibilityLabel={accessibilityLabel} onPress={() => onOpenLink(url)} testID={testID}>
+    <TouchableOpacity accessibilityRole="link" accessibilityLabel={accessibilityLabel} onPress={() => onOpenLink(url)} style={LINK_TARGET} testID={testID}>
       <Text style={[styles.line, styles.link]}>{label}</Text>
     </TouchableOpacity>
   );
@@ -82,6 +83,7 @@ export function PoiCard(props: PoiCardProps) {
                   accessibilityRole="link"
                   accessibilityLabel={`${labels.closestParking}${parkingName}`}
                   onPress={props.onClosestParking}
+                  style={TARGET_BOX}
                   testID="poi-card-parking"
                 >
                   <Text style={[styles.parking, styles.link]}>{parkingName}</Text>
@@ -108,7 +110,7 @@ export function PoiCard(props: PoiCardProps) {
               <Text style={styles.line} testID="poi-card-hours">{`${t('Active hours', locale)}: ${hours}`}</Text>
             ) : null}
             {hasMoreInformation(detail.poiUrl) ? (
-              <TouchableOpacity accessibilityRole="link" onPress={props.onMoreInformation} testID="poi-card-more">
+              <TouchableOpacity accessibilityRole="link" onPress={props.onMoreInformation} style={LINK_TARGET} testID="poi-card-more">
                 <Text style={[styles.line, styles.link]}>{t('More Information', locale)}</Text>
               </TouchableOpacity>
             ) : null}
@@ -137,6 +139,9 @@ export function PoiCard(props: PoiCardProps) {
     </Modal>
   );
 }
+
+// A link line is a full target however short its text.
+const LINK_TARGET = { minHeight: 44, justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', alignItems: 'center' },

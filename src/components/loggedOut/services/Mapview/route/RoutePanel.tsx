@@ -164,7 +164,7 @@ export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps)
 
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, backgroundColor: 'white', paddingTop: 36, paddingBottom: 10, paddingHorizontal: 10 },
-  close: { position: 'absolute', top: 6, padding: 4, zIndex: 1 },
+  close: { position: 'absolute', top: 0, padding: 4, zIndex: 1, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   closeImage: { width: 22, height: 22 },
   field: {
     alignItems: 'center',

@@ -60,6 +60,16 @@ function ResultRow({ host, record }: { host: MapviewHost; record: PoiSearchItem 
 export function SearchResults({ host }: { host: MapviewHost }) {
   const { to, subcategoriesView, searchList } = host.state;
   if (to === '' || subcategoriesView) return null;
+  if (searchList.length === 0) {
+    // A search that finds nothing says so rather than show nothing at all.
+    return (
+      <View style={[styles.list, styles.empty]} testID="map-search-no-results">
+        <Text style={styles.name} accessibilityLiveRegion="polite">
+          {t('No results', host.state.locale)}
+        </Text>
+      </View>
+    );
+  }
   return (
     <View style={[styles.list, { height: resultsHeight(searchList.length) }]} testID="map-search-results">
       <FlatList
@@ -85,8 +95,10 @@ const styles = StyleSheet.create({
   },
   lines: { flex: 1, paddingHorizontal: 8 },
   name: { fontSize: 14, color: '#000000' },
-  place: { fontSize: 12, color: '#777777' },
-  keyword: { fontSize: 12, color: '#777777', fontStyle: 'italic' },
-  go: { paddingHorizontal: 10, paddingVertical: 8 },
+  // Dark enough for small text on white (WCAG AA).
+  place: { fontSize: 12, color: '#666666' },
+  keyword: { fontSize: 12, color: '#666666', fontStyle: 'italic' },
+  empty: { height: RESULT_ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  go: { paddingHorizontal: 10, paddingVertical: 8, minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   goText: { fontSize: 14, color: '#1A4DA0' },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../../../../platform/analytics/fake';
+import { MAX_HTML_LENGTH } from '../../../../../platform/htmlRenderer';
 import { fakeCrashReporter } from '../../../../../platform/crashReporter/fake';
 import { fakeVideoPlayer } from '../../../../../platform/videoPlayer/fake';
 import { useTestScene } from '../../../../../../test/harness';
@@ -27,6 +28,7 @@ describe('Article', () => {
   it.each([
     ['an empty body', { articleTitle: 'כתבה', articleMainText: '' }],
     ['no body at all', { articleTitle: 'כתבה' }],
+    ['a body over 1,000,000 characters', { articleTitle: 'כתבה', articleMainText: `<p>${'א'.repeat(MAX_HTML_LENGTH)}</p>` }],
   ])('refuses %s: back at once, its view still reported, the default popup a second later', async (_case, articleData) => {
     jest.useFakeTimers();
     await show(articleData);

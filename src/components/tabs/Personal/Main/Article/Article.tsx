@@ -6,12 +6,13 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
 import { INNER_WIDTH, IS_IOS } from '../../../../../platform/layout';
 import type { ArticleData } from '../../../../../navigation/params';
-import { HtmlRenderer } from '../../../../../platform/htmlRenderer';
+import { isReadableHtml } from '../../../../../platform/htmlRenderer';
 import { VideoPlayer, type VideoPlayerState } from '../../../../../platform/videoPlayer';
 import { getStore, useAppDispatch, useAppSelector } from '../../../../../redux/store';
 import { trackEvent } from '../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
 import { videoIdOf } from '../../../../../utils/videoId';
+import { HtmlBody } from '../../../../common/HtmlBody';
 import { atSide, physicalRow, readingStart, textAlignAt } from '../../../../common/readingDirection';
 import { fontFamilyFor } from '../../../../common/Text';
 import { useLocale } from '../../../../common/useLocale';
@@ -64,7 +65,8 @@ export default function Article({ navigation, route }: ArticleProps) {
   // The body is checked when the screen shows and at every focus change; it goes back only once.
   const refused = useRef(false);
   useEffect(() => {
-    if (refused.current || hasText(article.articleMainText)) return;
+    // A body too long to read is refused like a missing one.
+    if (refused.current || (hasText(article.articleMainText) && isReadableHtml(article.articleMainText))) return;
     refused.current = true;
     refuseArticle(navigation);
   }, [isFocused, article.articleMainText, navigation]);
@@ -100,7 +102,7 @@ export default function Article({ navigation, route }: ArticleProps) {
         </View>
       ) : null}
       <View style={[styles.card, hasMedia ? styles.bottomCorners : styles.allCorners]}>
-        <HtmlRenderer
+        <HtmlBody
           html={article.articleMainText}
           contentWidth={INNER_WIDTH - 2 * BODY_PADDING}
           maxEmbeddedWidth={INNER_WIDTH}

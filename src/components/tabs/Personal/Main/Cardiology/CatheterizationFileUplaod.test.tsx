@@ -5,6 +5,8 @@ import { sceneStore } from '../../../../../../test/harness';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../test/serviceHarness';
 import { ANONYMOUS_SAVED_DOCS } from '../../../../../constants/constants';
 import type { AppNavigation } from '../../../../../navigation/types';
+import { fakeDocumentPicker } from '../../../../../platform/documentPicker/fake';
+import { fileSystem } from '../../../../../platform/fileSystem';
 import { renderWithKit, type KitStore } from '../../../../common/testing/renderWithKit';
 import CatheterizationFileUplaod from './CatheterizationFileUplaod';
 
@@ -12,6 +14,18 @@ const store = sceneStore();
 const server = signedInDevServerForTests(store);
 const popup = () => store.getState().popup;
 const chooserShown = () => screen.queryByTestId('choose-file-popup') !== null;
+const PICKED = '/data/picked/scan.pdf';
+const UPLOADS = '/api/Files/v2/PatientDocuments';
+const uploads = () => server().requests.filter((request) => request.path === UPLOADS);
+
+/** Runs timers and I/O together until the condition holds. */
+async function running(condition: () => boolean, what: string) {
+  for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(20);
+  }
+  if (!condition()) throw new Error(`${what} did not come about`);
+}
 
 async function renderList() {
   renderWithKit(<CatheterizationFileUplaod navigation={fakeNavigation() as unknown as AppNavigation} />, { store: store as unknown as KitStore });
@@ -20,7 +34,10 @@ async function renderList() {
 
 beforeEach(async () => {
   jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+  fakeDocumentPicker.reset();
   await AsyncStorage.removeItem(ANONYMOUS_SAVED_DOCS);
+  await fileSystem.makeDirectory('/data/picked');
+  await fileSystem.writeBase64(PICKED, Buffer.from('%PDF-1.4 sample').toString('base64'));
 });
 
 describe('CatheterizationFileUplaod', () => {
@@ -50,5 +67,31 @@ describe('CatheterizationFileUplaod', () => {
     expect(popup().isShow).toBe(false);
     expect(chooserShown()).toBe(true);
     expect(server().requests.filter((request) => request.path === '/api/Files/v2/PatientDocuments')).toEqual([]);
+  });
+
+  it('a failed upload keeps the picked file: the row stays "לא נשלח" and its next press sends the same file', async () => {
+    await renderList();
+    const label = () => String(screen.getByTestId('document-row-1').props.accessibilityLabel);
+    expect(label()).toBe('בדיקות דם לא נשלח');
+    server().hooks.respond(UPLOADS, 500, { message: 'השליחה נכשלה' });
+    fireEvent.press(screen.getByTestId('document-row-1'));
+    fakeDocumentPicker.answers.push({ uri: `file://${PICKED}`, name: 'scan.pdf', size: 1000 });
+    fireEvent.press(screen.getByLabelText('מסמך PDF'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => running(() => popup().isShow, 'the error popup'));
+    expect(popup()).toMatchObject({ type: 'ERROR', message: 'השליחה נכשלה' });
+    const failedBody = JSON.stringify(uploads()[0]?.body);
+    expect(label()).toBe('בדיקות דם לא נשלח');
+    act(() => store.dispatch({ type: 'HIDE_SUCCESS_ERROR' }));
+    server().hooks.reset();
+
+    fireEvent.press(screen.getByTestId('document-row-1'));
+    expect(chooserShown()).toBe(false);
+    await act(() => running(() => popup().isShow, 'the success popup'));
+    expect(popup()).toMatchObject({ type: 'SUCCESS' });
+    expect(uploads()).toHaveLength(1);
+    const files = (body: string | undefined) => (JSON.parse(body ?? '{}') as { files: { fileString64: string; categoryId: number }[] }).files.map(({ fileString64, categoryId }) => [fileString64.length > 0, categoryId]);
+    expect(files(JSON.stringify(uploads()[0]?.body))).toEqual(files(failedBody));
+    await act(() => running(() => label().startsWith('בדיקות דם נשלח'), 'the reloaded row'));
   });
 });

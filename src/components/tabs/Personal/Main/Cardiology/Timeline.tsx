@@ -12,7 +12,7 @@ import { getPatientTimeline } from '../../../../../redux/services/timelineServic
 import { useAppDispatch } from '../../../../../redux/store';
 import { hexToRgbA } from '../../../../../utils/helpers';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { LinkButton, Text } from '../../../../common';
+import { LinkButton, LoadFailed, Text } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import { daysOf, initialOffset, normalizeTimeline, type NormalizedTimeline, type TimelineSection } from './normalizeTimeline';
 
@@ -75,22 +75,35 @@ export default function Timeline({ navigation }: { navigation: AppNavigation & P
   const texts = strings.timeLine;
   const dispatch = useAppDispatch();
   const [timeline, setTimeline] = useState<NormalizedTimeline | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const [stepWidth, setStepWidth] = useState<number | undefined>(undefined);
   const strip = useRef<ScrollView>(null);
 
   useEffect(() => {
+    let mounted = true;
     const load = async () => {
       dispatch(toggleLoader(true));
       try {
-        setTimeline(normalizeTimeline(await dispatch(getPatientTimeline())));
+        const loaded = normalizeTimeline(await dispatch(getPatientTimeline()));
+        if (mounted) setTimeline(loaded);
       } catch {
-        // No timeline: the screen keeps its title and subtitle.
+        // A blank page would read as "nothing to do after release": say it failed and offer another try.
+        if (mounted) setFailed(true);
       } finally {
         dispatch(toggleLoader(false));
       }
     };
     void load();
-  }, [dispatch]);
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  };
 
   const steps = timeline?.sections.length ?? 0;
   const active = timeline?.active ?? -1;
@@ -112,6 +125,7 @@ export default function Timeline({ navigation }: { navigation: AppNavigation & P
       <Text light style={styles.subTitle}>
         {texts.subTitle}
       </Text>
+      {failed ? <LoadFailed onRetry={retry} /> : null}
       {timeline ? (
         <ScrollView
           ref={strip}

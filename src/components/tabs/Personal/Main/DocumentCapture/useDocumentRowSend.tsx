@@ -26,7 +26,8 @@ export type ResendWarningTexts = Pick<
 
 export interface DocumentListServices {
   load: (navigation: Navigation, isAnonymous: boolean, showLoader: boolean) => AppThunk<Promise<void>>;
-  upload: (navigation: Navigation, paths: string[], id: number, name: string, strings: StringsTable, isPdf: boolean) => AppThunk<Promise<void>>;
+  /** False when the send failed: the list keeps the file for the row's next press. */
+  upload: (navigation: Navigation, paths: string[], id: number, name: string, strings: StringsTable, isPdf: boolean) => AppThunk<Promise<boolean | void>>;
   save: (navigation: Navigation, strings: StringsTable, paths: string[], id: number, name: string, isPdf: boolean) => AppThunk<Promise<void>>;
   texts: ResendWarningTexts;
 }
@@ -60,6 +61,8 @@ export function useDocumentRowSend(
   const chooser = useChooseFilePopup();
   const [showChooser, setShowChooser] = useState(false);
   const pressed = useRef({ id: 0, name: '' });
+  // The file of a send that failed, for its row: pressing the row again sends it again.
+  const kept = useRef<{ id: number; name: string; paths: string[]; isPdf: boolean } | null>(null);
   const { load, upload, save, texts } = services;
   // Read when a file set arrives, which may be long after the render that made them.
   const latest = useRef(options);
@@ -73,9 +76,23 @@ export function useDocumentRowSend(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const sendFile = useCallback(
+    async (paths: string[], id: number, name: string, pdf: boolean) => {
+      const sent = await dispatch(upload(navigation, paths, id, name, strings, pdf));
+      kept.current = sent === false ? { id, name, paths, isPdf: pdf } : null;
+    },
+    [dispatch, upload, navigation, strings],
+  );
+
   const onUploadButtonPressed = useCallback(
     (id: number, name: string) => {
       pressed.current = { id, name };
+      const retry = kept.current;
+      if (retry && retry.id === id && !isAnonymous) {
+        kept.current = null;
+        void sendFile(retry.paths, retry.id, retry.name, retry.isPdf);
+        return;
+      }
       const sent = (sentDocs ?? []).find((doc) => doc.categoryId === id);
       if (!sent || !(typeof sent.status === 'number' && sent.status > 0)) {
         setShowChooser(true);
@@ -94,7 +111,7 @@ export function useDocumentRowSend(
         }),
       );
     },
-    [dispatch, isAnonymous, texts, sentDocs],
+    [dispatch, isAnonymous, texts, sentDocs, sendFile],
   );
 
   const { isDocAdded, documentImages, isPdf, resetUploadedFile } = chooser;
@@ -108,11 +125,11 @@ export function useDocumentRowSend(
       if (!first || (checkFile && !(await checkFile(first, dispatch)))) return;
       const { id, name } = pressed.current;
       if (isAnonymous) void dispatch(save(navigation, strings, paths, id, name, isPdf));
-      else void dispatch(upload(navigation, paths, id, name, strings, isPdf));
+      else void sendFile(paths, id, name, isPdf);
       onFileSet?.();
     };
     submitFile().catch((error: unknown) => onError({ error, showError: true }));
-  }, [isDocAdded, documentImages, isPdf, resetUploadedFile, dispatch, isAnonymous, navigation, save, upload, strings]);
+  }, [isDocAdded, documentImages, isPdf, resetUploadedFile, dispatch, isAnonymous, navigation, save, strings, sendFile]);
 
   const modals = (
     <>

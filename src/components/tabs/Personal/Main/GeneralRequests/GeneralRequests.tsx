@@ -18,6 +18,7 @@ import { RequestItem } from './RequestItem';
 import { RequestPreview } from './RequestPreview';
 import { FilterChip } from './RequestPieces';
 import { categoryChips, opensRequestView, requestsOfCategory, type CategoryChip } from './requestOptions';
+import { TARGET_BOX } from '../../../../common/targetSize';
 
 export interface GeneralRequestsProps {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
@@ -82,7 +83,7 @@ export default function GeneralRequests({ navigation }: GeneralRequestsProps) {
             disabled={requestsList.length === 0}
             accessibilityRole="button"
             accessibilityLabel={texts.openFilter}
-            style={requestsList.length === 0 && styles.disabled}
+            style={[TARGET_BOX, requestsList.length === 0 && styles.disabled]}
             testID="requests-filter-open"
           >
             <Icon name="filter" width={26} height={26} />

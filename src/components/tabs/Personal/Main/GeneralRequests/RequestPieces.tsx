@@ -6,6 +6,7 @@ import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard
 import { Icon, Text, TouchableOpacity } from '../../../../common';
 import { isLayoutMirrored } from '../../../../common/layoutDirection';
 import { useLocale } from '../../../../common/useLocale';
+import { MIN_TARGET } from '../../../../common/targetSize';
 
 /** A column whose children stand at the side the text starts at; a mirrored layout starts at the right. */
 export const startAligned = (isRTL: boolean) => ({ alignItems: isRTL === isLayoutMirrored() ? ('flex-start' as const) : ('flex-end' as const) });
@@ -86,7 +87,7 @@ export const cardStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  filterChip: { borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: 'rgba(0,25,225, 0.1)' },
+  filterChip: { minHeight: MIN_TARGET, justifyContent: 'center', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 6, backgroundColor: 'rgba(0,25,225, 0.1)' },
   chosen: { backgroundColor: SECONDARY_COLOR },
   filterChipText: { fontSize: 14 },
   chosenText: { color: '#fff' },

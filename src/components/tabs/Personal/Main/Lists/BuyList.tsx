@@ -8,7 +8,6 @@ import { getSingleBuyListPickedItemsCount, type BuyListCategory } from '../../..
 import { shareList } from '../../../../../utils/reports/lists';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
 import { Text, TouchableOpacity } from '../../../../common';
-import { hiddenFromAssistance } from '../../../../common/hiddenFromAssistance';
 import { useLocale } from '../../../../common/useLocale';
 import type { DispatcherNavigation } from '../personalAreaActionHandler';
 import { ShareButton } from './ShareButton';
@@ -43,9 +42,18 @@ export function BuyListMainItem({ category, description, itemsSelected, goToList
         </Text>
       </TouchableOpacity>
       <View style={styles.footer}>
-        <View {...hiddenFromAssistance(true)}>
+        {/* Part of the card's press area; the reader hears the count in the card's label. */}
+        <TouchableOpacity
+          onPress={goToList}
+          accessible={false}
+          focusable={false}
+          accessibilityRole="none"
+          aria-hidden
+          style={styles.countArea}
+          testID={`buy-list-count-${category}`}
+        >
           <Text style={styles.count}>{count}</Text>
-        </View>
+        </TouchableOpacity>
         <ShareButton onPress={share} />
       </View>
     </View>
@@ -104,5 +112,6 @@ const styles = StyleSheet.create({
   category: { fontSize: 18, color: DEEP_BLUE },
   description: { fontSize: 14, color: DEEP_BLUE, marginTop: 4 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  countArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   count: { fontSize: 15, color: DEEP_BLUE },
 });

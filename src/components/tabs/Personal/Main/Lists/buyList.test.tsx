@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@testing-library/react-native';
 
 import { PREGNANCY_BUY_LIST } from '../../../../../../dev/server/buyListSampleData';
 import { sceneStore } from '../../../../../../test/harness';
@@ -45,6 +45,17 @@ describe('shopping lists', () => {
     act(() => jest.advanceTimersByTime(600));
     fireEvent.press(screen.getByLabelText(new RegExp(`^${equipment.category}`)));
     expect(JSON.parse(screen.getByTestId('opened-List').props.accessibilityHint)).toMatchObject({ type: 'section', subType: 'BUY_PREGNANCY', list: equipment });
+  });
+
+  it("a press on the card's count line opens the list too; the reader hears the count only in the card's label", async () => {
+    renderInStack(store, 'BuyList', BuyList, { params: { buyList: [packing, equipment] }, opens: ['List'] });
+    await act(async () => undefined);
+    const countLine = screen.getByTestId(`buy-list-count-${equipment.category}`, { includeHiddenElements: true });
+    expect(isHiddenFromAccessibility(countLine)).toBe(true);
+    expect(countLine.props.inert).toBeUndefined();
+    act(() => jest.advanceTimersByTime(600));
+    fireEvent.press(card(equipment.category).getByText('לא נבחרו פריטים', { includeHiddenElements: true }));
+    expect(JSON.parse(screen.getByTestId('opened-List').props.accessibilityHint)).toMatchObject({ list: equipment });
   });
 
   it('a renamed option drops out of the count', () => {

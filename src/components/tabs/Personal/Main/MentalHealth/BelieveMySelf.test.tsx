@@ -5,6 +5,8 @@ import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../test/serviceHarness';
+import type { DevServerHooks as Hooks } from '../../../../../../dev/server/hooks';
+import { HIDE_SUCCESS_ERROR } from '../../../../../redux/actionTypes';
 import BelieveMySelf from './BelieveMySelf';
 
 const store = sceneStore();
@@ -21,6 +23,15 @@ const popupShown = () => screen.queryByTestId('general-popup') !== null;
 const ioTurns = () => act(async () => {
   for (let turn = 0; turn < 300; turn += 1) await new Promise((resolve) => setImmediate(resolve));
 });
+
+/** Runs timers and I/O together until the condition holds (retries and the popup's delay are timers). */
+async function running(condition: () => boolean, what: string) {
+  for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+    await jest.advanceTimersByTimeAsync(20);
+  }
+  if (!condition()) throw new Error(`${what} did not come about`);
+}
 
 async function open() {
   const rendered = renderInStack(store, 'BelieveMyself', BelieveMySelf, { opens: ['EventsHistory', 'PracticesAndExamples'] });
@@ -77,14 +88,28 @@ describe('BelieveMySelf', () => {
     expect(popupShown()).toBe(false);
   });
 
-  it('a failed save keeps the text, shows the practice popup, then the error popup 1000 ms later', async () => {
-    server().hooks.respond(EVENTS, 500, { message: 'לא נשמר' }, { method: 'POST' });
+  it.each([
+    ['a 500', (hooks: Hooks) => hooks.respond(EVENTS, 500, { message: 'לא נשמר' }, { method: 'POST' }), 'לא נשמר'],
+    ['a dropped connection', (hooks: Hooks) => hooks.drop(EVENTS), undefined],
+  ])('after %s: no practice popup, the text stays, the error popup shows, and a second save goes through', async (_name, fault, message) => {
     await open();
-    await typeAndSave('אירוע', 3);
-    expect(popupShown()).toBe(true);
+    fault(server().hooks);
+    act(() => fireEvent.changeText(field(), 'אירוע'));
+    act(() => fireEvent.press(screen.getByTestId('believe-save')));
+    await act(() => running(() => store.getState().popup.isShow, 'the error popup'));
+    expect(popupShown()).toBe(false);
+    expect(screen.queryByText('כל הכבוד שתרגלת.')).toBeNull();
     expect(field().props.value).toBe('אירוע');
-    await wait(1000);
-    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR', message: 'לא נשמר' });
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR', ...(message ? { message } : {}) });
+    server().hooks.reset();
+    act(() => store.dispatch({ type: HIDE_SUCCESS_ERROR }));
+    await wait(600);
+    act(() => fireEvent.press(screen.getByTestId('believe-save')));
+    await act(() => until(() => posted().length === 1, 'the second save'));
+    await ioTurns();
+    await wait(50);
+    expect(popupShown()).toBe(true);
+    expect(field().props.value).toBe('');
   });
 
   it('cannot save an empty field; blanks alone can be saved; the field takes 300 characters', async () => {

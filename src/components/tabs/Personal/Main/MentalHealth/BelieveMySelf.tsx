@@ -42,7 +42,8 @@ export default function BelieveMySelf({ navigation }: { navigation: AppNavigatio
   const save = async () => {
     const saved = await dispatch(saveEvent(eventText));
     if (saved === true) setEventText('');
-    setPopupVisible(true);
+    // Praise only what the server took; a failure leaves the text and the service's error popup alone.
+    if (saved !== undefined) setPopupVisible(true);
     setTimeout(() => Keyboard.dismiss(), 0);
   };
 

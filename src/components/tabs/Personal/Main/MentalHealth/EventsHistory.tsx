@@ -32,10 +32,12 @@ export default function EventsHistory() {
     const page = nextPage.current;
     const received = await dispatch(getEventsHistory(String(page)));
     // A failed page changes nothing: the service hid the loader and shows its popup; the same page is asked next time.
-    if (!received || !mounted.current) return;
+    if (!received) return;
+    // The loader is app-wide: it goes off even when the patient left while the page was loading.
+    dispatch(toggleLoader(false));
+    if (!mounted.current) return;
     if (received.length < EVENTS_PAGE_SIZE) setHasMore(false);
     setEvents((shown) => (page === 1 ? received : [...shown, ...received]));
-    dispatch(toggleLoader(false));
     nextPage.current = page + 1;
   }, [dispatch]);
 

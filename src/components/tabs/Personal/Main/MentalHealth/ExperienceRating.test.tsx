@@ -29,7 +29,7 @@ beforeEach(() => jest.useFakeTimers(SERVICE_FAKE_TIMERS));
 const render = (locale?: typeof LTR_LOCALE) => renderWithKit(<ExperienceRating />, { store: store as never, locale });
 
 describe('ExperienceRating', () => {
-  it('lays the scale out the same way in either reading direction', () => {
+  it('lays the scale out from the side the text starts: 1 at the right in Hebrew, at the left in English', () => {
     const directions = [undefined, LTR_LOCALE].map((locale) => {
       const view = render(locale);
       openFor('Diary');
@@ -38,8 +38,8 @@ describe('ExperienceRating', () => {
       view.unmount();
       return direction;
     });
-    expect(directions[0]).toBeDefined();
-    expect(directions[1]).toBe(directions[0]);
+    // The unmirrored test host: row-reverse draws the first circle at the right.
+    expect(directions).toEqual(['row-reverse', 'row']);
   });
 
   it('sends only after a choice; the last choice counts, as exactly {Action, Rating}; 201 closes it with no popup', async () => {

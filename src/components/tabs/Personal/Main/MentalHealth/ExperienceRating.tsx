@@ -20,7 +20,7 @@ const CIRCLE = 48;
 
 /** How the patient feels after a practice, 1 to 5, sent once and then closed. */
 export default function ExperienceRating() {
-  const { strings } = useLocale();
+  const { strings, isRTL } = useLocale();
   const texts = strings.mental.experienceRating;
   const dispatch = useAppDispatch();
   // The two fields on their own: a change elsewhere in the slice redraws nothing here.
@@ -68,8 +68,8 @@ export default function ExperienceRating() {
             {texts.secondaryTitle}
           </Text>
           <Text style={styles.secondaryDescription}>{texts.secondaryDescription}</Text>
-          {/* A scale, not text: 1 stays at the left in either reading direction. */}
-          <View accessibilityRole="radiogroup" accessibilityLabel={texts.secondaryTitle} style={[styles.options, { flexDirection: physicalRow(false) }]} testID="experience-rating-options">
+          {/* The scale reads as the text does: 1 at the side the line starts. */}
+          <View accessibilityRole="radiogroup" accessibilityLabel={texts.secondaryTitle} style={[styles.options, { flexDirection: physicalRow(isRTL) }]} testID="experience-rating-options">
             {RATING_COLOURS.map((colour, position) => {
               const isChosen = chosen === position;
               return (

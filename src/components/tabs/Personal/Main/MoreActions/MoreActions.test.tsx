@@ -105,6 +105,23 @@ describe('MoreActions', () => {
     expect(getStore().getState().general.headerTitle).toBe('כתבה');
   });
 
+  it('opened from the mother’s home after a visit to a child’s world, shows her worlds, not the child’s', async () => {
+    getStore().dispatch({ type: VALIDATE_OTP_SUCCESS, payload: { firstName: 'ד' } });
+    getStore().dispatch({ type: ON_GET_CONTENT_SUCCESS, payload: { personalAreaData: WORLDS } });
+    // What a visit to the children's world leaves behind when she goes back by the back button.
+    getStore().dispatch({ type: IS_FROM_YELADIM_WORLD, payload: { isFromYeladimWorld: true } });
+    getStore().dispatch({
+      type: SET_PERSONALAREADATA,
+      payload: { personalAreaData: [{ worldId: '5', name: 'ילדים', groupedActions: [{ actions: [{ id: 'Article', title: 'כתבה' }] }] }] },
+    });
+    await show();
+    expect(screen.getByText('היריון ולידה')).toBeTruthy();
+    expect(screen.queryByText('ילדים')).toBeNull();
+    expect(tiles().map((tile) => tile.props.accessibilityLabel)).toContain('תוכנית לידה: 1 מתוך 3');
+    await act(async () => fireEvent.press(screen.getByLabelText('תוכנית לידה: 1 מתוך 3')));
+    expect(stackRoutes()).toEqual(['Home', 'MoreActions', 'Other']);
+  });
+
   it('shares the baby photo only while focused, and a failed sheet without a popup', async () => {
     jest.useFakeTimers();
     await AsyncStorage.setItem(SHARE_BABY_PHOTO_URI, 'file:///photo.jpg');

@@ -103,14 +103,16 @@ export default function MoreActions({ navigation, route }: MoreActionsProps) {
   const dispatch = useAppDispatch();
   const { strings, isRTL } = useLocale();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
-  const isFromYeladimWorld = useAppSelector((state) => state.yeladim.isFromYeladimWorld === true);
+  // The opener decides whose tiles these are: the children's home passes the child's name. The
+  // store's children's flag outlives a visit to that world, so it must not choose the worlds.
+  const isFromYeladimWorld = route.params?.childName !== undefined;
   const adultWorlds = useAppSelector((state) => state.personal.personalAreaData);
   const childWorlds = useAppSelector((state) => state.yeladim.personalAreaData);
   const isFillOutQuestionnaire = useAppSelector((state) => state.yeladim.isFillOutQuestionnaire === true);
   const queueList = useAppSelector((state) => state.kiosk.queueList);
   const childName = route.params?.childName ?? '';
 
-  // Taken once when the screen opens, and again only when the children's-world flag changes.
+  // Taken once when the screen opens.
   const rows = useMemo<ActionRow[]>(
     () => buildActionRows(isFromYeladimWorld ? childWorlds : adultWorlds, queueList ?? [], isFillOutQuestionnaire),
     // eslint-disable-next-line react-hooks/exhaustive-deps

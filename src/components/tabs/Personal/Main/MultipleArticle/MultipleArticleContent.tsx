@@ -3,9 +3,9 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleP
 
 import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
 import { INNER_WIDTH, SCREEN_WIDTH } from '../../../../../platform/layout';
-import { HtmlRenderer } from '../../../../../platform/htmlRenderer';
 import type { ArticleSection } from '../../../../../redux/models/personalArea';
 import { Icon, Text, TouchableOpacity } from '../../../../common';
+import { HtmlBody } from '../../../../common/HtmlBody';
 import { physicalRow, readingStart, textAlignAt } from '../../../../common/readingDirection';
 import { fontFamilyFor } from '../../../../common/Text';
 import { useLocale } from '../../../../common/useLocale';
@@ -67,7 +67,7 @@ export function MultipleArticleContent({ data, containerStyle }: MultipleArticle
       </Text>
       <Animated.View style={[styles.clip, { height: bodyHeight }]} testID="article-section-body">
         <View onLayout={onContentLayout} testID="article-section-content">
-          <HtmlRenderer
+          <HtmlBody
             html={data.text}
             contentWidth={SCREEN_WIDTH - 2 * SIDE_MARGIN}
             maxEmbeddedWidth={INNER_WIDTH}

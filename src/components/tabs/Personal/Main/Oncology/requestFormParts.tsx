@@ -59,10 +59,14 @@ interface FileChooserProps {
   onAttach: (paths: string[], isPdf?: boolean) => void;
   /** Runs before the camera opens. */
   beforeCamera?: () => void;
+  /** The capture modal without its gallery button. */
+  hideGallery?: boolean;
+  /** The capture modal keeps one photo. */
+  onePhotoLimit?: boolean;
 }
 
 /** The camera, gallery or PDF choice for one document, and the capture modal its camera opens. */
-export function FileChooser({ chooser, isOpen, onClose, onAttach, beforeCamera }: FileChooserProps) {
+export function FileChooser({ chooser, isOpen, onClose, onAttach, beforeCamera, hideGallery = false, onePhotoLimit = false }: FileChooserProps) {
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const mainColor = useAppSelector((state) => state.personal.mainColor);
   return (
@@ -83,7 +87,8 @@ export function FileChooser({ chooser, isOpen, onClose, onAttach, beforeCamera }
         closeSelector={() => chooser.photoSelector.changeShowPhotoSelector(false)}
         isLoggedIn={isLoggedIn}
         mainColor={mainColor}
-        hideGallery
+        hideGallery={hideGallery}
+        onePhotoLimit={onePhotoLimit}
       />
     </>
   );

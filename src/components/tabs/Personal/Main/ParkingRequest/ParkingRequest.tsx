@@ -16,6 +16,7 @@ import type { ServiceNavigation } from '../../../../../redux/services/serviceNav
 import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
 import { trackEvent } from '../../../../../utils/analytics/trackEvent';
 import { createPDFFromRequestForm } from '../../../../../utils/reports/pdfReports';
+import { ltrIsolate } from '../../../../../utils/ltrIsolate';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
 import { ruleStringResolver } from '../../../../../utils/validation';
 import { ActionButton, CheckBox, ChooseFilePopup, DocumentUploadButton, ErrorWrapper, LinkButton, Shadows, Text, TouchableOpacity } from '../../../../common';
@@ -129,10 +130,15 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
             {texts.description}
           </Text>
           <Text light style={styles.text}>
-            {texts.description2}{' '}
-            <Text style={styles.link} accessibilityRole="link" onPress={() => void externalLinks.openExternal(`mailto:${settings.parkingOfficeEmail}`)}>
-              {texts.descriptionEmail}
-            </Text>
+            {texts.description2}
+            {texts.descriptionEmail ? (
+              <>
+                {' '}
+                <Text style={styles.link} accessibilityRole="link" onPress={() => void externalLinks.openExternal(`mailto:${settings.parkingOfficeEmail}`)}>
+                  {ltrIsolate(texts.descriptionEmail)}
+                </Text>
+              </>
+            ) : null}
           </Text>
           <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('Webview', { url: texts.description4Link })}>
             <Text style={[styles.text, styles.link]}>{texts.description3}</Text>

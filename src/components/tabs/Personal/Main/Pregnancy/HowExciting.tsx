@@ -11,6 +11,7 @@ import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
 import { useLocale } from '../../../../common/useLocale';
 import type { CalculatorNavigation } from './Calculator/calculatorNavigation';
 import { NotificationPopup } from './Calculator/NotificationPopup';
+import { TARGET_BOX } from '../../../../common/targetSize';
 
 const WELCOME_NAME = 'ראשי הריון - מתרגשים איתך';
 export const HOW_EXCITING_SCREEN_VIEW = {
@@ -79,6 +80,6 @@ const styles = StyleSheet.create({
   subText: { fontSize: 17, lineHeight: 24, color: '#fff', textAlign: 'center', marginTop: 16 },
   bottom: { alignItems: 'center', backgroundColor: '#fff', borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: 28, paddingBottom: 44 },
   description: { fontSize: 16, lineHeight: 22, color: DEEP_BLUE, textAlign: 'center', marginBottom: 20 },
-  link: { marginTop: 16 },
+  link: { ...TARGET_BOX, marginTop: 6 },
   linkText: { fontSize: 17, color: DEEP_BLUE, textDecorationLine: 'underline' },
 });

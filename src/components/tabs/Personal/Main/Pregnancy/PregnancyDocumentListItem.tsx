@@ -74,9 +74,11 @@ export function PregnancyDocumentListItem({
   const comment = typeof documentData.comment === 'string' ? documentData.comment : '';
   const isAddRow = newDocTitle !== undefined && newDocTitle === name;
   const latest = latestEntry(sentDocs, documentData.id);
-  const statusText = strings.pregnancyDocuments[STATUS_KEYS[rowStatus(latest, isLoggedIn)]];
-  const date = rowDate(latest);
-  const hasTick = present(latest?.uploadDt) || present(latest?.insertedDate);
+  const status = rowStatus(latest, isLoggedIn);
+  const statusText = strings.pregnancyDocuments[STATUS_KEYS[status]];
+  // A row not sent shows no date and no tick: a failed try must not read as a sent document.
+  const date = status === 0 ? '' : rowDate(latest);
+  const hasTick = status !== 0 && (present(latest?.uploadDt) || present(latest?.insertedDate));
   const direction = { flexDirection: physicalRow(isRTL) };
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {

@@ -88,7 +88,9 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
-    void trackEvent('PregnancyEntrance');
+    void trackEvent('PregnancyEntrance', { title: strings.publicMaternity.title2 });
+    // Reported once, on opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // A tile that needs an identified patient is kept for after sign-in and asks for it.
@@ -126,25 +128,28 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
       <View pointerEvents="none" style={styles.top}>
         <HeaderBackground />
       </View>
-      <FadeInView delay={500}>
-        <IconTitle firstName={firstName ?? ''} isYoldot isPublicMaternity onUploadPhoto={() => undefined} />
-        <Animated.View
-          style={{
-            height: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [HEADER_HEIGHT, 0], extrapolate: 'clamp' }),
-            opacity: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [1, 0], extrapolate: 'clamp' }),
-            overflow: 'hidden',
-          }}
-        >
-          <HeaderText
-            isYoldot
-            isPublicMaternity
-            mainArticle={mainArticle}
-            pregnancyWeek={getCurrentWeekFromDateRange(pregnancyStartDate).week}
-            onCalculatorPress={pressCalculator}
-            onArticlePress={runAction}
-          />
-        </Animated.View>
-      </FadeInView>
+      {/* The world colour goes on behind the greeting, whose white text is unreadable on the pale page. */}
+      <View style={[styles.greetingTop, { backgroundColor: mainColor }]} testID="public-maternity-top">
+        <FadeInView delay={500}>
+          <IconTitle firstName={firstName ?? ''} isYoldot isPublicMaternity onUploadPhoto={() => undefined} />
+          <Animated.View
+            style={{
+              height: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [HEADER_HEIGHT, 0], extrapolate: 'clamp' }),
+              opacity: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [1, 0], extrapolate: 'clamp' }),
+              overflow: 'hidden',
+            }}
+          >
+            <HeaderText
+              isYoldot
+              isPublicMaternity
+              mainArticle={mainArticle}
+              pregnancyWeek={getCurrentWeekFromDateRange(pregnancyStartDate).week}
+              onCalculatorPress={pressCalculator}
+              onArticlePress={runAction}
+            />
+          </Animated.View>
+        </FadeInView>
+      </View>
       <Animated.ScrollView
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
@@ -164,6 +169,7 @@ bindRecordedScreen('PublicMaternity', PublicMaternity);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   top: { height: PADDING_TOP(FIGMA_HEADER_HEIGHT) },
+  greetingTop: { borderBottomLeftRadius: 50, borderBottomRightRadius: 50, paddingBottom: 20, marginTop: -1 },
   // The row is lifted over the coloured top's edge.
-  content: { paddingTop: 60, paddingBottom: 40 },
+  content: { paddingTop: 20, paddingBottom: 40 },
 });

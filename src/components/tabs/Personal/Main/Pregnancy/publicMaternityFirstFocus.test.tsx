@@ -37,7 +37,7 @@ describe('the first focus of the pregnancy entrance', () => {
     expect(openedRoutes()).toEqual(expected ? [expected] : []);
     expect(popupShown()).toBe(asksToIdentify);
     expect(store.getState().login.navigationToAction).toBe(asksToIdentify ? 'PregnancyCalculator' : '');
-    expect(fakeAnalytics.events.map((event) => event.name)).toContain('PregnancyEntrance');
+    expect(fakeAnalytics.events).toContainEqual(expect.objectContaining({ name: 'PregnancyEntrance', params: expect.objectContaining({ title: 'נברה יולדות' }) }));
   });
 
   it('redirects once per mount: back from the welcome, the missing start date waits for the next mount', async () => {

@@ -30,5 +30,6 @@ export function ClinicHeader({ text, textLink, onLinkPress, containerStyles }: C
 const styles = StyleSheet.create({
   header: { alignItems: 'center', marginBottom: 16 },
   text: { fontSize: 17, color: TEXT_COLOR, textAlign: 'center' },
-  link: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', textDecorationLine: 'underline', marginTop: 8 },
+  // Padded to a full target: the link stands alone on its line.
+  link: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', textDecorationLine: 'underline', marginTop: 0, paddingVertical: 10, minHeight: 44 },
 });

@@ -8,6 +8,7 @@ import { ActionButton, ColorfulHeader, Icon, Text, TouchableOpacity } from '../.
 import { atSide } from '../../../../common/readingDirection';
 import { useLocale } from '../../../../common/useLocale';
 import { contactParagraph } from './moreInformationLinks';
+import { TARGET_BOX } from '../../../../common/targetSize';
 
 export interface MoreInformationProps {
   navigation: AppNavigation;
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },
   card: { backgroundColor: BACKGROUND_COLOR, borderRadius: 20, overflow: 'hidden', maxHeight: '92%' },
   header: { height: 90 },
-  close: { position: 'absolute', top: 14, zIndex: 2 },
-  closeLeft: { left: 14 },
-  closeRight: { right: 14 },
+  close: { ...TARGET_BOX, position: 'absolute', top: 7, zIndex: 2 },
+  closeLeft: { left: 7 },
+  closeRight: { right: 7 },
   content: { alignItems: 'center', paddingTop: 50, paddingBottom: 24, paddingHorizontal: 22 },
   title: { fontSize: 20, color: TEXT_COLOR, textAlign: 'center', marginVertical: 12 },
   paragraph: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 12 },

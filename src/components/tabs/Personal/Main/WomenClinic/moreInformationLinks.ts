@@ -12,6 +12,23 @@ export interface ContactLinks {
 
 const PLACEHOLDERS = ['[email]', '[phoneNumber]', '[officePhoneNumber]'] as const;
 
+// The clinics' sentence names each contact in its own clause; an unset contact takes its clause
+// with it, and with none left the sentence goes. A text worded otherwise is left as it stands.
+const CLAUSES: [keyof ContactLinks, RegExp][] = [
+  ['emailAddress', /\s*במייל \[email\],?/],
+  ['phoneNumber', /,?\s*בטלפון לזימון תורים \[phoneNumber\]/],
+  ['officePhone', /\s*או בטלפון המזכירות \[officePhoneNumber\]/],
+];
+const EMPTY_SENTENCE = /ניתן ליצור קשר גם\s*\.\s*/;
+
+/** The template without the clauses of the contacts the build leaves unset. */
+export function withoutUnsetContacts(template: string, links: ContactLinks): string {
+  let text = template;
+  for (const [key, clause] of CLAUSES) if (!links[key]) text = text.replace(clause, '');
+  // The office phone closes the list with "או"; alone after the e-mail it keeps it.
+  return text.replace(EMPTY_SENTENCE, '').replace(/גם\s+או\s+/, 'גם ');
+}
+
 /**
  * The contact paragraph as one run of texts and links: the e-mail opens a new message, the two
  * numbers dial. The paragraph's closing full stop is left off.
@@ -23,7 +40,7 @@ export function contactParagraph(template: string, links: ContactLinks): TextPie
     { text: links.officePhone, url: `tel:${links.officePhone}` },
   ];
   const pieces: TextPiece[] = [];
-  let rest = template;
+  let rest = withoutUnsetContacts(template, links);
   PLACEHOLDERS.forEach((placeholder, index) => {
     const at = rest.indexOf(placeholder);
     if (at < 0) return;

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SET_PERSONALAREADATA } from '../../../../../redux/actionTypes';
+import { SET_PERSONALAREADATA, SET_RECORDS_OWNER, SET_YELADIM_WITH_PARENT } from '../../../../../redux/actionTypes';
 import { renderWithKit } from '../../../../common/testing/renderWithKit';
 import { useTestScene } from '../../../../../../test/harness';
 import CheckListYeladim from './CheckListYeladim';
@@ -15,6 +15,17 @@ const BUY_LIST = [
   { category: 'בערב', subCategoryList: [{ subCategory: 'צום', options: [] }, { subCategory: 'בגדים נוחים', options: [] }] },
 ];
 
+// The parent's family: children 26 and 34, then the parent.
+const FAMILY = ['26', '34', '18'].map((childId) => ({ childId, firstName: 'א', lastName: 'ב', gender: '' }));
+const keyOf = (childId: string, owner = 'tag-a') => `nivra:ticks:${owner}:${FAMILY.findIndex((child) => child.childId === childId)}`;
+
+const signIn = (owner: string) => {
+  getStore().dispatch({ type: SET_RECORDS_OWNER, payload: { owner } });
+  getStore().dispatch({ type: SET_YELADIM_WITH_PARENT, payload: FAMILY });
+};
+
+beforeEach(() => signIn('tag-a'));
+
 const choose = (childId: string) =>
   getStore().dispatch({ type: SET_PERSONALAREADATA, payload: { contents: [], mainColor: '', actions: [], personalAreaData: [], patientId: childId } });
 
@@ -27,7 +38,7 @@ async function open(childId: string) {
 
 const rows = () => screen.getAllByTestId('list-item');
 const ticked = () => rows().map((row) => row.props.accessibilityState?.checked === true);
-const stored = async (childId: string) => JSON.parse((await AsyncStorage.getItem(childId)) ?? 'null') as unknown;
+const stored = async (childId: string) => JSON.parse((await AsyncStorage.getItem(keyOf(childId))) ?? 'null') as unknown;
 const settleWrites = () => act(async () => undefined);
 
 describe('CheckListYeladim', () => {
@@ -57,22 +68,23 @@ describe('CheckListYeladim', () => {
     screen.unmount();
     await open('26');
     expect(ticked()).toEqual([false, false, true, false]);
-    // Stored compact, under the bare id.
-    expect(await AsyncStorage.getItem('26')).toBe(JSON.stringify([{ category: 'בערב', subCategory: 'צום', item: { subCategory: 'צום', options: [] } }]));
+    // Stored compact, under the parent's tag and the child's place; never under the identity number.
+    expect(await AsyncStorage.getItem('26')).toBeNull();
+    expect(await AsyncStorage.getItem(keyOf('26'))).toBe(JSON.stringify([{ category: 'בערב', subCategory: 'צום', item: { subCategory: 'צום', options: [] } }]));
   });
 
   it.each([
     ['a value that is not JSON', '{not json'],
     ['JSON that is not a list', '{"subCategory":"צום"}'],
   ])('%s shows nothing ticked', async (_name, value) => {
-    await AsyncStorage.setItem('26', value);
+    await AsyncStorage.setItem(keyOf('26'), value);
     await open('26');
     expect(ticked()).toEqual([false, false, false, false]);
   });
 
   it('a press before the stored ticks are read changes nothing and does not overwrite them', async () => {
     const early = [{ category: 'בערב', subCategory: 'צום', item: { subCategory: 'צום' } }];
-    await AsyncStorage.setItem('26', JSON.stringify(early));
+    await AsyncStorage.setItem(keyOf('26'), JSON.stringify(early));
     let release: (value: string | null) => void = () => undefined;
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     choose('26');
@@ -94,8 +106,32 @@ describe('CheckListYeladim', () => {
     fireEvent.press(rows()[1]);
     await settleWrites();
     // The store's own persistence writes under its prefixed keys; the ticks have no key to go to.
-    expect([...getItem.mock.calls, ...setItem.mock.calls].filter(([key]) => !key.startsWith('nivra:')).map(([key]) => key)).toEqual([]);
+    const notPersistence = (key: string) => key.startsWith('nivra:ticks:') || !key.startsWith('nivra:');
+    expect([...getItem.mock.calls, ...setItem.mock.calls].filter(([key]) => notPersistence(key)).map(([key]) => key)).toEqual([]);
     expect(ticked()).toEqual([false, true, false, false]);
+  });
+
+  it('another parent on the phone sees none of the ticks; the first gets them back', async () => {
+    await open('26');
+    fireEvent.press(rows()[2]);
+    await settleWrites();
+    screen.unmount();
+    signIn('tag-b');
+    await open('26');
+    expect(ticked()).toEqual([false, false, false, false]);
+    screen.unmount();
+    signIn('tag-a');
+    await open('26');
+    expect(ticked()).toEqual([false, false, true, false]);
+  });
+
+  it('ticks an earlier version kept under the bare identity number move to their place once', async () => {
+    const early = [{ category: 'בערב', subCategory: 'צום', item: { subCategory: 'צום' } }];
+    await AsyncStorage.setItem('26', JSON.stringify(early));
+    await open('26');
+    expect(ticked()).toEqual([false, false, true, false]);
+    expect(await AsyncStorage.getItem('26')).toBeNull();
+    expect(await stored('26')).toEqual(early);
   });
 
   it('an empty list shows only the background', async () => {

@@ -3,6 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import { DEEP_BLUE, LIST_TYPE } from '../../../../../constants/constants';
 import { SCREEN_WIDTH } from '../../../../../platform/layout';
+import { recordsOwnerOf } from '../../../../../redux/ownedRecords';
 import { useAppSelector } from '../../../../../redux/store';
 import type { BuyListCategory } from '../../../../../utils/helpers';
 import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
@@ -28,6 +29,8 @@ export default function CheckListYeladim({ route }: { route: { params?: CheckLis
   const texts = strings.yeladimCheckList;
   const params = route.params ?? {};
   const childId = useAppSelector((state) => state.yeladim.childId);
+  const owner = useAppSelector(recordsOwnerOf);
+  const place = useAppSelector((state) => state.yeladim.yeladimWithParent.findIndex((child) => child.childId === state.yeladim.childId));
   const [list] = useState(() => categoriesOf(params.buyList));
   const [sections] = useState(() => list.map((category) => ({ title: category.category, data: category.subCategoryList as CheckListRow[] })));
   const [ticks, setTicks] = useState<TickedEntry[]>([]);
@@ -36,7 +39,7 @@ export default function CheckListYeladim({ route }: { route: { params?: CheckLis
 
   useEffect(() => {
     let alive = true;
-    void readTicks(childId).then((stored) => {
+    void readTicks({ owner, place, childId }).then((stored) => {
       if (!alive) return;
       setTicks(stored);
       setRead(true);
@@ -44,12 +47,12 @@ export default function CheckListYeladim({ route }: { route: { params?: CheckLis
     return () => {
       alive = false;
     };
-  }, [childId]);
+  }, [owner, place, childId]);
 
   const press = (category: string, item: CheckListRow) => {
     const next = toggleTick(ticks, category, item);
     setTicks(next);
-    writeTicks(childId, next);
+    writeTicks({ owner, place, childId }, next);
   };
 
   return (

@@ -7,6 +7,7 @@ import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard
 import { Text } from '../../../../common';
 import { ChildrenIconsArt } from '../../../../common/HeaderArtwork';
 import { useLocale } from '../../../../common/useLocale';
+import { MIN_TARGET } from '../../../../common/targetSize';
 
 /** The child's home loads this long after the child is selected. */
 export const CHILD_DATA_DELAY_MS = 200;
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
   hospital: { fontSize: 16, lineHeight: 16, color: '#161F72', textAlign: 'right' },
   kids: { fontSize: 14, lineHeight: 21, color: '#161F72', textAlign: 'right' },
   buttonSide: { flex: 1 },
-  pill: { borderRadius: 18, backgroundColor: '#297EA9', padding: 8 },
+  pill: { borderRadius: 18, backgroundColor: '#297EA9', padding: 8, minHeight: MIN_TARGET, justifyContent: 'center' },
   pillText: { color: '#fff', fontSize: 14, textAlign: 'center' },
 });
 

@@ -35,18 +35,38 @@ export function parseTicks(stored: string | null): TickedEntry[] {
   }
 }
 
-/** The child's ticks; none without a child. */
-export async function readTicks(childId: string): Promise<TickedEntry[]> {
-  if (!childId) return [];
+/** Where a child's ticks are kept: under the parent's owner tag and the child's place in the family list. */
+export interface TicksPlace {
+  owner: string;
+  /** The child's position in the parent's list; -1 when the child is not in it. */
+  place: number;
+  /** The child's identity number: only to move ticks an earlier version kept under it. */
+  childId: string;
+}
+
+const ticksKey = ({ owner, place }: TicksPlace) => `nivra:ticks:${owner}:${place}`;
+const isKept = ({ owner, place }: TicksPlace) => owner !== '' && place >= 0;
+
+/** The child's ticks; none without a signed-in parent or a child of theirs. */
+export async function readTicks(at: TicksPlace): Promise<TickedEntry[]> {
+  if (!isKept(at)) return [];
   try {
-    return parseTicks(await AsyncStorage.getItem(childId));
+    const stored = await AsyncStorage.getItem(ticksKey(at));
+    if (stored !== null || !at.childId) return parseTicks(stored);
+    // Earlier versions kept them under the bare identity number: move them once.
+    const former = await AsyncStorage.getItem(at.childId);
+    if (former === null) return [];
+    const ticks = parseTicks(former);
+    await AsyncStorage.setItem(ticksKey(at), JSON.stringify(ticks));
+    await AsyncStorage.removeItem(at.childId);
+    return ticks;
   } catch {
     return [];
   }
 }
 
 /** Stores the child's whole list; a failed write leaves the stored copy as it was. */
-export function writeTicks(childId: string, ticks: readonly TickedEntry[]): void {
-  if (!childId) return;
-  AsyncStorage.setItem(childId, JSON.stringify(ticks)).catch(() => console.log('check-list ticks not stored'));
+export function writeTicks(at: TicksPlace, ticks: readonly TickedEntry[]): void {
+  if (!isKept(at)) return;
+  AsyncStorage.setItem(ticksKey(at), JSON.stringify(ticks)).catch(() => console.log('check-list ticks not stored'));
 }

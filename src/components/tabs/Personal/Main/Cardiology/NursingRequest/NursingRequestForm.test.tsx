@@ -212,8 +212,8 @@ describe('NursingRequestForm', () => {
     await fillEverything();
     server().hooks.respond('/api/Forms/sendForm', 500, { message: 'תקלה' });
     await press(sendButton());
-    // The request wrapper makes three attempts before giving up.
-    await until(() => sendCalls().length === 3, 'the refused request');
+    // A send is made once: a repeat could file the request twice.
+    await until(() => sendCalls().length === 1, 'the refused request');
     await until(() => !store.getState().general.showLoader, 'the loader hidden');
     await wait(490);
     expect(popup().isShow).toBe(false);
@@ -221,7 +221,7 @@ describe('NursingRequestForm', () => {
     expect(popup()).toMatchObject({ isShow: true, type: 'ERROR', title: 'יש לנו בעיה,\nהבקשה לא נשלחה', acceptButtonText: 'לניסיון נוסף', declineButtonText: 'בפעם אחרת' });
     act(() => store.dispatch({ type: HIDE_SUCCESS_ERROR }));
     await press(sendButton());
-    await until(() => sendCalls().length === 6, 'the second request');
+    await until(() => sendCalls().length === 2, 'the second request');
     await wait(600);
     expect(pdfPages()).toHaveLength(2);
     const guids = sendCalls().map((call) => (call.body as { files: { guid: string }[] }).files[0].guid);

@@ -46,10 +46,11 @@ const inputs = () => screen.getAllByTestId('input-field', hidden);
 const type = (index: number, text: string) => act(() => fireEvent.changeText(inputs()[index], text));
 const ok = (section: string) => byId(`nursing-${section}-ok`);
 const okDisabled = (section: string) => Boolean(ok(section).props.accessibilityState?.disabled);
-const errorLines = () =>
+// A folded section's texts are out of the screen reader's reach; `folded` reads them too.
+const errorLines = (folded = false) =>
   screen
     .queryAllByTestId('error-line', hidden)
-    .map((line) => within(line).queryByText(/./)?.props.children)
+    .map((line) => within(line).queryByText(/./, folded ? hidden : undefined)?.props.children)
     .filter(Boolean);
 const expanded = (index: number) => byId('form-dropdown-header', index).props.accessibilityState.expanded;
 
@@ -135,7 +136,7 @@ describe('personal details section', () => {
     expect(okDisabled('personal')).toBe(false);
     await press(ok('personal'));
     type(index, text);
-    expect(errorLines()).toEqual([shown]);
+    expect(errorLines(true)).toEqual([shown]);
     expect(okDisabled('personal')).toBe(true);
   });
 

@@ -7,7 +7,7 @@ import { toggleSuccessError } from '../../../../../../redux/actions/errorHandler
 import type { Application, Therapist } from '../../../../../../redux/models/requests';
 import { sendConversationMessage, type ConversationMessage } from '../../../../../../redux/services/conversationServices';
 import { useAppDispatch } from '../../../../../../redux/store';
-import { Text } from '../../../../../common';
+import { Sensitive, Text } from '../../../../../common';
 import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { PaperPlane } from './PaperPlane';
@@ -81,14 +81,15 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
             <View key={`${item.id}-${index}`} style={styles.block} testID={own ? 'chat-own' : 'chat-received'}>
               <Text light style={[styles.date, side]}>{`${dayjs(item.messageDate).format(`DD.MM [${texts.atHour}] HH:mm`)} `}</Text>
               <Text bold style={[styles.sender, side]}>{own ? texts.you : (therapist?.therapistName ?? '')}</Text>
-              <View style={[styles.bubble, own ? styles.ownBubble : styles.receivedBubble]}>
+              <Sensitive style={[styles.bubble, own ? styles.ownBubble : styles.receivedBubble]}>
                 <Text style={styles.message}>{item.message}</Text>
-              </View>
+              </Sensitive>
             </View>
           );
         })}
         <View style={[styles.inputRow, { flexDirection: physicalRow(true) }]}>
-          <TextInput
+          <Sensitive style={styles.inputMask}>
+            <TextInput
             style={[styles.input, !editable && styles.disabledInput]}
             value={text}
             onChangeText={setText}
@@ -98,7 +99,8 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
             placeholderTextColor={PLACEHOLDER}
             multiline
             testID="chat-input"
-          />
+            />
+          </Sensitive>
           <Pressable
             onPress={() => void sendMessage()}
             disabled={!editable}
@@ -117,6 +119,7 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
 }
 
 const styles = StyleSheet.create({
+  inputMask: { flex: 1 },
   container: { width: '100%', marginTop: 24 },
   heading: { fontSize: 16, textAlign: 'center', color: DEEP_BLUE, marginBottom: 10 },
   card: { ...BASIC_SHADOW_STYLES, backgroundColor: '#fff', borderRadius: 20, padding: 14 },

@@ -2,10 +2,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../../constants/constants';
 import { useAppDispatch } from '../../../../../../redux/store';
+import { ltrIsolate } from '../../../../../../utils/ltrIsolate';
 import { Icon, LinkText, Text } from '../../../../../common';
 import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { nameParts, viewFile } from './viewFile';
+import { TARGET_BOX } from '../../../../../common/targetSize';
 
 export interface FileComponentProps {
   fileName: string;
@@ -25,11 +27,11 @@ export function FileComponent({ fileName, extension, uploadDate, fileBase64 }: F
       <Icon name="form" width={36} />
       <View style={styles.texts}>
         <Text bold style={[styles.title, { textAlign }]}>{title}</Text>
-        <Text style={[styles.name, { textAlign }]}>{`${baseName}.${extension}`}</Text>
+        <Text style={[styles.name, { textAlign }]}>{ltrIsolate(`${baseName}.${extension}`)}</Text>
         <Text light style={[styles.date, { textAlign }]}>{uploadDate}</Text>
       </View>
       {/* A plain pressable: each press opens its own copy. */}
-      <Pressable accessibilityRole="link" onPress={() => void viewFile(dispatch, extension, fileName, fileBase64)} testID="request-file-watch">
+      <Pressable accessibilityRole="link" onPress={() => void viewFile(dispatch, extension, fileName, fileBase64)} style={TARGET_BOX} testID="request-file-watch">
         <LinkText text={strings.generalDocuments.watch} underline style={styles.link} />
       </Pressable>
     </View>

@@ -7,12 +7,14 @@ import type { PersonalStackParamList } from '../../../../../../navigation/types'
 import { PADDING_TOP } from '../../../../../../platform/layout';
 import type { ApplicationFile } from '../../../../../../redux/models/requests';
 import { useAppDispatch } from '../../../../../../redux/store';
+import { ltrIsolate } from '../../../../../../utils/ltrIsolate';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ColorfulHeader, Icon, Text, TouchableOpacity } from '../../../../../common';
 import { atEdge } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { NumberOfFiles } from './NumberOfFiles';
 import { viewFile } from './viewFile';
+import { TARGET_BOX } from '../../../../../common/targetSize';
 
 const CLOSE_SIZE = 30;
 
@@ -49,7 +51,7 @@ export default function MoreFiles({ navigation, route }: MoreFilesProps) {
         </View>
       }
       renderItem={({ item }) => (
-        <NumberOfFiles isRTL text={item.fileName} onPress={() => void viewFile(dispatch, item.extension, item.fileName, item.base64String)} />
+        <NumberOfFiles isRTL text={ltrIsolate(item.fileName)} onPress={() => void viewFile(dispatch, item.extension, item.fileName, item.base64String)} />
       )}
     />
   );
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   // The title and the files start below the close button, which stands over the header picture.
   header: { paddingTop: PADDING_TOP(40) + CLOSE_SIZE },
-  close: { position: 'absolute', top: PADDING_TOP(40), zIndex: 1 },
+  close: { ...TARGET_BOX, position: 'absolute', top: PADDING_TOP(40) - 7, zIndex: 1 },
   title: { color: DEEP_BLUE, fontSize: 20, textAlign: 'center', marginVertical: 16 },
 });
 

@@ -88,7 +88,9 @@ describe('FileComponent', () => {
   it('shows title, name with type and date, and its link opens the file', async () => {
     renderWithKit(<FileComponent fileName="סיכום-בדיקת דם" extension="pdf" uploadDate="01.02.2026" fileBase64={PDF} />);
     const row = screen.getByTestId('request-file');
-    for (const text of ['בדיקת דם', 'סיכום.pdf', '01.02.2026', 'לצפייה']) expect(within(row).getByText(text)).toBeTruthy();
+    for (const text of ['בדיקת דם', '01.02.2026', 'לצפייה']) expect(within(row).getByText(text)).toBeTruthy();
+    // The name reads left to right inside the Hebrew row: "סיכום.pdf", not "pdf.סיכום".
+    expect(within(row).getByText('\u2066סיכום.pdf\u2069')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('request-file-watch')));
     expect(fakeFileViewer.opened).toHaveLength(1);
   });
@@ -121,7 +123,7 @@ describe('MoreFiles', () => {
     renderWithKit(<MoreFiles navigation={{ goBack }} route={{ key: 'MoreFiles', name: 'MoreFiles', params: { files } }} />);
     expect(screen.getByText('צפייה במסמכים')).toBeTruthy();
     const buttons = screen.getAllByTestId('number-of-files');
-    expect(buttons.map((button) => within(button).queryByText(/^[אב]-/)?.props.children)).toEqual(['א-ראשון', 'ב-שני']);
+    expect(buttons.map((button) => within(button).queryByText(/[אב]-/)?.props.children)).toEqual(['\u2066א-ראשון\u2069', '\u2066ב-שני\u2069']);
     await act(async () => fireEvent.press(buttons[1]));
     expect(fakeFileViewer.opened).toEqual([expect.objectContaining({ path: `${CACHE}/${fakeUUID(1)}.png`, mimeType: 'image/png' })]);
 

@@ -25,7 +25,7 @@ export async function viewFile(dispatch: AppDispatch, extension: string, fileNam
   try {
     if (!PLAIN_EXTENSION.test(extension)) throw new Error('The file type cannot name a file');
     const path = `${fileSystem.cacheDirectory()}/${await getRandomUUID()}.${extension}`;
-    rememberViewedFile(path);
+    await rememberViewedFile(path);
     await fileSystem.writeBase64(path, base64);
     const content = await fileSystem.readAsBase64(path);
     if (content) await fileViewer.open(path, mimeTypeOfExtension(extension), displayName(fileName));

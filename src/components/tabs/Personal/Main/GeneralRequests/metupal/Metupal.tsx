@@ -10,6 +10,7 @@ import { useLocale } from '../../../../../common/useLocale';
 import { RequestPreview } from '../RequestPreview';
 import { FilterChip } from '../RequestPieces';
 import { MOCK_REQUESTS } from './mockData';
+import { TARGET_BOX } from '../../../../../common/targetSize';
 
 /** A fixed mock-up of the requests list: its pills select and filter nothing. */
 export default function Metupal() {
@@ -29,7 +30,7 @@ export default function Metupal() {
           </View>
           {/* Laid out from the left, so the icon stands at the left edge. */}
           <View style={[styles.filterRow, { flexDirection: physicalRow(false) }]}>
-            <TouchableOpacity onPress={() => undefined} accessibilityRole="button" accessibilityLabel={texts.openFilter} testID="metupal-filter">
+            <TouchableOpacity onPress={() => undefined} accessibilityRole="button" accessibilityLabel={texts.openFilter} style={TARGET_BOX} testID="metupal-filter">
               <Icon name="filter" width={20} />
             </TouchableOpacity>
           </View>

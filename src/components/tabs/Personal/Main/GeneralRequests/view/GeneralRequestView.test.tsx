@@ -191,11 +191,12 @@ describe('GeneralRequestView', () => {
     expect(server().requests.some((request) => request.path.startsWith('/api/v1/applications'))).toBe(false);
   });
 
-  it('opened from the family\'s list outside the children\'s world, it still reads the family\'s requests', async () => {
+  it('opened from the family\'s list outside the children\'s world, it still reads the family\'s requests and names the handling party', async () => {
     const row = { ...REQUEST, applicationId: 9201, title: 'שאלה לרופאת הילדים', isPT: true };
-    getStore().dispatch({ type: GET_GENERAL_REQUESTS_YELADIM, payload: [{ patientId: '000000026', applications: [row] }] });
-    await openView([REQUEST], { applicationId: 9201, childIndex: null, request: { ...row, patientId: '000000026' }, childName: 'נועם לדוגמה' });
+    getStore().dispatch({ type: GET_GENERAL_REQUESTS_YELADIM, payload: [{ patientId: SAMPLE_PATIENT.id, applications: [row] }] });
+    await openView([REQUEST], { applicationId: 9201, childIndex: null, request: { ...row, patientId: SAMPLE_PATIENT.id }, childName: 'דנה לוי' });
     expect(screen.getByText('שאלה לרופאת הילדים')).toBeOnTheScreen();
+    expect(cardLines().map(([testID]) => testID)).toContain('card-handling-party');
     expect(server().requests.some((request) => request.path.startsWith('/api/v1/applications'))).toBe(false);
   });
 

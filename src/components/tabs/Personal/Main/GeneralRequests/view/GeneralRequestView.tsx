@@ -47,7 +47,8 @@ export default function GeneralRequestView({ navigation, route }: GeneralRequest
   const [files, setFiles] = useState<ApplicationFile[]>([]);
   const reloadAsked = useRef(false);
 
-  // A request opened from the family's list (it comes with its row) is looked up there, in the children's world or not.
+  // A request opened from the family's list (it comes with its row) is looked up there, in the children's
+  // world or not; only the children's world itself leaves out the handling party.
   const fromFamily = isYeladim || route.params?.request !== undefined;
   const list = useMemo<Application[]>(
     () => (fromFamily ? ((listOfAllSelectedFunc(familyList as never, 'applications') ?? []) as unknown as Application[]) : (requestsList ?? [])),
@@ -123,7 +124,7 @@ export default function GeneralRequestView({ navigation, route }: GeneralRequest
           request={request}
           therapist={therapist}
           isWomen={isWomen}
-          isYeladim={fromFamily}
+          isYeladim={isYeladim}
           files={files}
           onMoreFiles={() => navigation.navigate('MoreFiles', { files })}
         />

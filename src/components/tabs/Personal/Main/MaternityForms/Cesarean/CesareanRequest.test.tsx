@@ -226,15 +226,15 @@ describe('CesareanRequest sending', () => {
     await fillEverything();
     server().hooks.respond('/api/Forms/sendForm', 500, { message: 'תקלה' });
     await press(sendButton());
-    // The request wrapper makes three attempts before giving up.
-    await until(() => sendCalls().length === 3, 'the refused request');
+    // A send is made once: a repeat could file the request twice.
+    await until(() => sendCalls().length === 1, 'the refused request');
     await wait(600);
     const failed = store.getState().popup;
     expect(failed).toMatchObject({ isShow: true, type: 'ERROR', title: 'יש לנו בעיה,\nהבקשה לא נשלחה' });
     expect(weekField().props.value).toBe('36');
     act(() => store.dispatch({ type: 'HIDE_SUCCESS_ERROR' }));
     await press(sendButton());
-    await until(() => sendCalls().length === 6, 'the second request');
+    await until(() => sendCalls().length === 2, 'the second request');
     await wait(600);
     expect(pdfPages()).toHaveLength(2);
     expect(navigation.getCurrentRoute()?.name).toBe('CesareanRequest');

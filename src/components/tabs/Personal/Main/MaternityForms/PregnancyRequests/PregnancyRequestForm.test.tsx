@@ -162,7 +162,7 @@ describe('PregnancyRequestForm sections', () => {
     ['the support centre', 'dovezuvRequest', true],
   ])('the first-positive-test note in the medical section of %s (%s): %s', async (_case, requestType, shown) => {
     open(requestType);
-    expect(section('medical').queryByText(texts.bloodTestResultNote) !== null).toBe(shown);
+    expect(section('medical').queryByText(texts.bloodTestResultNote, hidden) !== null).toBe(shown);
   });
 
   it('a picture that cannot be read keeps the ultrasound section open and unmarked, with the error popup', async () => {
@@ -248,8 +248,8 @@ describe('PregnancyRequestForm sending', () => {
     await completeMedical();
     server().hooks.respond('/api/Forms/sendForm', 500, { message: 'תקלה' });
     await press(sendButton());
-    // The request wrapper makes three attempts before giving up.
-    await until(() => sendCalls().length === 3, 'the refused request');
+    // A send is made once: a repeat could file the request twice.
+    await until(() => sendCalls().length === 1, 'the refused request');
     await wait(600);
     const failed = store.getState().popup;
     expect(failed).toMatchObject({ isShow: true, type: 'ERROR', title: 'יש לנו בעיה,\nהבקשה לא נשלחה', acceptButtonText: 'לניסיון נוסף' });

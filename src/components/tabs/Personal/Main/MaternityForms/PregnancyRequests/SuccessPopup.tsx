@@ -59,7 +59,7 @@ export function SuccessPopup({ requestType, isVisible, closePopup }: SuccessPopu
         <TouchableOpacity accessibilityRole="button" accessibilityLabel={strings.general.done} onPress={closePopup} style={styles.close} testID="pregnancy-success-close">
           <Icon source="closePink" />
         </TouchableOpacity>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body} testID="pregnancy-success-content">
           <Icon source="success" width={114} height={114} />
           <Text style={styles.title}>{texts.title}</Text>
           <Text light style={styles.description}>
@@ -98,8 +98,11 @@ export function SuccessPopup({ requestType, isVisible, closePopup }: SuccessPopu
               <Text light>{shared.merkazDescription}</Text>
             </Text>
           ) : null}
-          <ActionButton text={strings.general.done} onPress={closePopup} containerStyles={styles.button} testID="pregnancy-success-done" />
         </ScrollView>
+        {/* Stays near the bottom while the content scrolls. */}
+        <View style={styles.footer}>
+          <ActionButton text={strings.general.done} onPress={closePopup} containerStyles={styles.button} testID="pregnancy-success-done" />
+        </View>
       </View>
     </MemoModal>
   );
@@ -108,7 +111,7 @@ export function SuccessPopup({ requestType, isVisible, closePopup }: SuccessPopu
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   close: { position: 'absolute', top: PADDING_TOP(50), left: 18, zIndex: 2 },
-  body: { alignItems: 'center', paddingTop: PADDING_TOP(120), paddingHorizontal: 20, paddingBottom: 40 },
+  body: { alignItems: 'center', paddingTop: PADDING_TOP(120), paddingHorizontal: 20, paddingBottom: 20 },
   title: { fontSize: 36, color: TEXT_COLOR, textAlign: 'center', marginVertical: 12 },
   description: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 18 },
   contacts: { alignItems: 'center', marginBottom: 18 },
@@ -120,5 +123,7 @@ const styles = StyleSheet.create({
   text: { fontSize: 15, color: TEXT_COLOR },
   payment: { marginTop: 12 },
   note: { fontSize: 15, color: TEXT_COLOR, marginTop: 18, alignSelf: 'stretch' },
-  button: { marginTop: 24, width: 172 },
+  scroll: { flex: 1 },
+  footer: { alignItems: 'center', paddingTop: 12, paddingBottom: 30 },
+  button: { width: 172 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { sceneStore } from '../../../../../../../test/harness';
@@ -98,6 +98,8 @@ describe('end-of-pregnancy success popup', () => {
     await press(screen.getByTestId('pregnancy-success-phone'));
     expect(fakeLinks.opened).toEqual(['tel:03-5550101']);
     expect(screen.getByText('03-5550101')).toBeOnTheScreen();
+    // "סיום" stays in place under the scrolling content.
+    expect(within(screen.getByTestId('pregnancy-success-content')).queryByTestId('pregnancy-success-done')).toBeNull();
     await press(screen.getByText('סיום'));
     expect(closePopup).toHaveBeenCalledTimes(1);
   });

@@ -236,8 +236,8 @@ describe('short forms failing', () => {
     const { navigation } = open(entry);
     await entry.fill(false);
     await pressSend(entry.sendText);
-    // Three attempts, then the failure.
-    await until(() => formCalls().length === 3 && !store.getState().general.showLoader, 'the failure');
+    // Sent once, then the failure.
+    await until(() => formCalls().length === 1 && !store.getState().general.showLoader, 'the failure');
     expect(popup().isShow).toBe(false);
     await settle(1100);
     expect(popup()).toMatchObject({ isShow: true, type: 'ERROR', message: 'השרת אינו זמין' });

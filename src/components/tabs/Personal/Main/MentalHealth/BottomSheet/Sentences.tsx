@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { toggleBottomSheet } from '../../../../../../redux/actions/generalActions';
 import { setSelectedSentence } from '../../../../../../redux/services/mentalServices';
 import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { Text } from '../../../../../common';
+import { Sensitive, Text } from '../../../../../common';
 import { sentencesSpacer } from './sheetRules';
 
 /** Own sentences in stored order, then the bank's (favourites first, as stored); nothing merged. */
@@ -22,7 +22,9 @@ export function Sentences({ currentIndexedPosition }: { currentIndexedPosition?:
     <ScrollView testID="sentences-list">
       {rows.map((sentence, index) => (
         <Pressable key={index} testID="sentence-row" accessibilityRole="button" onPress={() => handleSelectSentence(sentence)} style={styles.row}>
-          <Text style={styles.sentence}>{sentence}</Text>
+          <Sensitive>
+            <Text style={styles.sentence}>{sentence}</Text>
+          </Sensitive>
         </Pressable>
       ))}
       <View testID="sentences-spacer" style={{ height: sentencesSpacer(currentIndexedPosition) }} />

@@ -9,6 +9,7 @@ import { useLocale } from '../../../../../common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
 import { FileDownload } from './FileDownload';
 import { canSubmit, initFilter, isChosen, isEmptyFilter, pickerBounds, type Filter } from './filterRules';
+import { MIN_TARGET } from '../../../../../common/targetSize';
 
 export { initFilter, type Filter } from './filterRules';
 export { FileDownload } from './FileDownload';
@@ -194,7 +195,7 @@ export default DateFilter;
 
 const styles = StyleSheet.create({
   bar: { width: SCREEN_WIDTH, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 },
-  opener: { paddingLeft: 10, paddingTop: 2, minHeight: 30, justifyContent: 'center' },
+  opener: { paddingLeft: 10, paddingTop: 2, minHeight: MIN_TARGET, justifyContent: 'center' },
   openerRow: { alignItems: 'center' },
   download: { marginTop: -3 },
   caption: { borderBottomWidth: 1, borderBottomColor: DEEP_BLUE, marginHorizontal: 6 },

@@ -6,7 +6,7 @@ import { timelineStyles } from '../common/timelineStyles';
 import { localPictureAddress } from '../../../../../../platform/fileRules';
 import { imageSize } from '../../../../../../platform/imageSize';
 import type { DiaryEntry } from '../../../../../../redux/types/features';
-import { Text } from '../../../../../common';
+import { Sensitive, Text } from '../../../../../common';
 import { atSide, physicalRow, textAlignAt } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { EventDot } from '../common/mentalArt';
@@ -72,7 +72,7 @@ export function DaysHistoryItemComponent({ item, shouldShowIcon = false, isLast 
       </View>
       <View style={[styles.bubbleColumn, row]}>
         <View style={[styles.triangle, pointsAtPath]} />
-        <View style={styles.bubble}>
+        <Sensitive style={styles.bubble}>
           <View style={[styles.topRow, row]}>
             <Text bold style={styles.date}>
               {item.date}
@@ -85,7 +85,7 @@ export function DaysHistoryItemComponent({ item, shouldShowIcon = false, isLast 
           </View>
           {found ? <Image source={{ uri: address }} style={styles.photo} testID="day-entry-photo" accessibilityIgnoresInvertColors /> : null}
           {sentence !== '' ? <Text bold style={[styles.sentence, { textAlign: textAlignAt('right') }]}>{sentence}</Text> : null}
-        </View>
+        </Sensitive>
       </View>
     </View>
   );

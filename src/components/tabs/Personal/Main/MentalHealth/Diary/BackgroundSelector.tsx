@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackgroundSVGs } from './BackgroundSVGs';
+import { TARGET_BOX } from '../../../../../common/targetSize';
 
 const SELECTED_BORDER = '#161F72';
 
@@ -24,10 +25,12 @@ export function BackgroundSelector({ selectedOptionIndex = 0, setSelectedOptionI
           accessibilityState={{ checked: index === selectedOptionIndex }}
           aria-checked={index === selectedOptionIndex}
           onPress={() => setSelectedOptionIndex(index)}
-          style={[styles.thumbnail, { borderColor: index === selectedOptionIndex ? SELECTED_BORDER : 'transparent' }]}
+          style={TARGET_BOX}
         >
-          <View style={styles.lifted}>
-            <Background width={40} height={40} />
+          <View style={[styles.thumbnail, { borderColor: index === selectedOptionIndex ? SELECTED_BORDER : 'transparent' }]}>
+            <View style={styles.lifted}>
+              <Background width={40} height={40} />
+            </View>
           </View>
         </Pressable>
       ))}

@@ -7,6 +7,7 @@ import { Text } from '../../../../../common/Text';
 import { useLocale } from '../../../../../common/useLocale';
 import { WhiteCalendar } from './BackgroundSVGs';
 import { todayText } from './diaryRules';
+import { MIN_TARGET, TARGET_BOX } from '../../../../../common/targetSize';
 
 const TEXT_COLOR = '#161F72';
 
@@ -26,11 +27,13 @@ export function DatePickerWithText({ reportDate, setReportDate, shouldReset = fa
       <Text style={styles.heading}>{texts.dateOfReport}</Text>
       <View style={[styles.line, { flexDirection: physicalRow(isRTL) }]}>
         <Text style={styles.text}>{texts.shownDateWillBe} </Text>
-        <Pressable testID="diary-date" accessibilityRole="button" onPress={() => setOpen(true)}>
+        <Pressable testID="diary-date" accessibilityRole="button" onPress={() => setOpen(true)} style={styles.dateTarget}>
           <Text style={[styles.text, styles.date]}>{reportDate}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" accessibilityLabel={texts.dateOfReport} onPress={() => setOpen(true)} style={styles.iconCircle}>
-          <WhiteCalendar />
+        <Pressable accessibilityRole="button" accessibilityLabel={texts.dateOfReport} onPress={() => setOpen(true)} style={TARGET_BOX}>
+          <View style={styles.iconCircle}>
+            <WhiteCalendar />
+          </View>
         </Pressable>
       </View>
       <DatePicker
@@ -52,6 +55,7 @@ const styles = StyleSheet.create({
   line: { alignItems: 'center', flexWrap: 'wrap' },
   text: { fontSize: 15, color: TEXT_COLOR },
   date: { textDecorationLine: 'underline', fontWeight: '700' },
+  dateTarget: { minHeight: MIN_TARGET, justifyContent: 'center' },
   iconCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
 });
 

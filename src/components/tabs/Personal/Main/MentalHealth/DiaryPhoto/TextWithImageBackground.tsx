@@ -12,6 +12,7 @@ import { atSide, physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { shortenSentence } from '../Diary/diaryRules';
 import { PenSVG, XSVG } from './penArt';
+import { MIN_TARGET } from '../../../../../common/targetSize';
 
 export const PEN_DELAY_MS = 100;
 const CLOSE_PLACE = { left: { left: 20 }, right: { right: 20 } };
@@ -108,7 +109,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   photo: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
   fill: { flex: 1 },
-  close: { position: 'absolute', width: 30, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  // A full target; its drawn circle is the icon's own.
+  close: { position: 'absolute', width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', bottom: 40, left: 0, right: 0, height: SCREEN_HEIGHT * 0.15, alignItems: 'center', justifyContent: 'flex-end' },
   row: { height: 56, alignItems: 'center', gap: 20 },
   sentenceBox: { width: 247, height: 56 },

@@ -7,16 +7,21 @@ import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/
 import { shouldImportantToStayTogetherShow } from '../../../../../../redux/services/mentalServices';
 import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import type { ImportantContact } from '../../../../../../redux/types/features';
+import { ltrIsolate } from '../../../../../../utils/ltrIsolate';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { MASK_TEST_ID, sensitiveRef } from '../../../../../../utils/storyboard/sensitiveView';
-import { ActionButton, Icon, LinkButton, Shadows, Text } from '../../../../../common';
+import { ActionButton, Icon, LinkButton, Shadows, Text, Title } from '../../../../../common';
+import { atEdge, crossAxisAt, physicalRow, textAlignAt } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
-import { Title } from '../common/Title';
 import { BackgroundOvalsSVG, SuggestionCardSVG } from './distressArt';
 
 const TITLE_COLOR = '#151E4C';
 const TEXT_COLOR = '#161F72';
 const CARD_BORDER = 'rgba(92, 99, 105, 0.1)';
+
+// The screen is Hebrew: rows run from the right and texts stand at the right on every host.
+const rightToLeftRow = () => ({ flexDirection: physicalRow(true) });
+const rightText = () => [styles.overArt, { textAlign: textAlignAt('right') }];
 
 export interface DistressSuggestion {
   title?: string;
@@ -30,9 +35,9 @@ export const filledContacts = (contacts: readonly ImportantContact[] | undefined
 export function SuggestionComponent({ title, description }: DistressSuggestion) {
   return (
     <View testID="suggestion-card" style={styles.suggestion}>
-      <SuggestionCardSVG style={styles.cornerArt} pointerEvents="none" />
-      <Text style={styles.suggestionTitle}>{title ?? ''}</Text>
-      <Text style={styles.suggestionDescription}>{description ?? ''}</Text>
+      <SuggestionCardSVG style={[styles.cornerArt, atEdge('left', 0)]} pointerEvents="none" />
+      <Text style={[styles.suggestionTitle, rightText()]}>{title ?? ''}</Text>
+      <Text style={[styles.suggestionDescription, rightText()]}>{description ?? ''}</Text>
     </View>
   );
 }
@@ -42,9 +47,9 @@ export function InDistressComponent({ navigation }: { navigation: AppNavigation 
   const texts = strings.mental.distressManagment;
   return (
     <View style={styles.riskCard}>
-      <SuggestionCardSVG style={styles.cornerArt} pointerEvents="none" />
-      <Text style={styles.riskTitle}>{texts.inDistressTitle}</Text>
-      <LinkButton underline text={texts.inDistressDescription} onPress={() => navigation.navigate('Webview', { url: texts.inDistressLink })} style={styles.riskLink} />
+      <SuggestionCardSVG style={[styles.cornerArt, atEdge('left', 0)]} pointerEvents="none" />
+      <Text style={[styles.riskTitle, rightText()]}>{texts.inDistressTitle}</Text>
+      <LinkButton underline text={texts.inDistressDescription} onPress={() => navigation.navigate('Webview', { url: texts.inDistressLink })} style={[styles.riskLink, { alignSelf: crossAxisAt('right') }]} />
     </View>
   );
 }
@@ -53,17 +58,17 @@ export function InDistressModeOptions() {
   const { strings } = useLocale();
   const texts = strings.mental.distressManagment;
   const renderPhoneOptions = (first: string, second: string, phone: string) => (
-    <View style={styles.phoneLine}>
-      <Text style={styles.phoneName}>
+    <View style={[styles.phoneLine, rightToLeftRow()]} testID="distress-phone-line">
+      <Text style={[styles.phoneName, rightText()]}>
         <Text style={styles.bold}>{first}</Text>
         <Text style={styles.light}>{second}</Text>
       </Text>
-      <Text style={styles.phoneNumber}>{phone}</Text>
+      <Text style={styles.phoneNumber}>{ltrIsolate(phone)}</Text>
     </View>
   );
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{texts.inDistressOptionsTitle}</Text>
+      <Text style={[styles.sectionTitle, rightText()]}>{texts.inDistressOptionsTitle}</Text>
       <View style={styles.phonesCard}>
         {renderPhoneOptions(texts.firstPhoneTitlePT1, texts.firstPhoneTitlePT2, texts.firstPhone)}
         <View style={styles.divider} />
@@ -77,11 +82,11 @@ export function InDistressModeOptions() {
 function ContactBar({ contact }: { contact: ImportantContact }) {
   const [maskRef] = useState(() => sensitiveRef<View>());
   return (
-    <View ref={maskRef} testID={MASK_TEST_ID} style={styles.contactBar}>
+    <View ref={maskRef} testID={MASK_TEST_ID} style={[styles.contactBar, rightToLeftRow()]}>
       <Text testID="contact-name" style={styles.contactName}>
         {contact.name}
       </Text>
-      <View style={styles.contactLink}>
+      <View style={[styles.contactLink, rightToLeftRow()]}>
         <LinkButton underline text={contact.number} onPress={() => void externalLinks.openExternal(`tel:${contact.number}`)} textStyle={styles.contactNumber} />
         <Icon name="contact" width={40} height={40} />
       </View>
@@ -98,14 +103,14 @@ export function ImportantToStayTogether() {
   const handleOpenPopup = () => dispatch(shouldImportantToStayTogetherShow({ showImportantToStayTogether: true }));
   return (
     <View style={styles.section}>
-      <View style={styles.contactsHeader}>
-        <Text style={styles.sectionTitle}>{texts.importantToStayTogetherTitle}</Text>
+      <View style={[styles.contactsHeader, rightToLeftRow()]} testID="distress-contacts-header">
+        <Text style={[styles.sectionTitle, rightText()]}>{texts.importantToStayTogetherTitle}</Text>
         {filled.length > 0 ? <LinkButton underline text={strings.general.edit} onPress={handleOpenPopup} textStyle={styles.editText} /> : null}
       </View>
       {filled.length === 0 ? (
         <View style={styles.emptyCard}>
-          <BackgroundOvalsSVG style={styles.ovals} pointerEvents="none" />
-          <Text style={styles.emptyText}>{texts.inDistressContactsDescription}</Text>
+          <BackgroundOvalsSVG style={[styles.ovals, atEdge('left', -20)]} pointerEvents="none" />
+          <Text style={[styles.emptyText, styles.overArt]}>{texts.inDistressContactsDescription}</Text>
           <ActionButton isSmall icon={{ source: 'add', width: 21, height: 21 }} text={texts.addContacts} onPress={handleOpenPopup} containerStyles={styles.addButton} />
         </View>
       ) : (
@@ -141,7 +146,7 @@ export default function DistressManagment({ navigation, route }: DistressManagme
           descriptionStyle={[styles.centred, styles.light]}
         />
         {suggestions.length > 0 ? (
-          <View style={styles.suggestions}>
+          <View style={[styles.suggestions, rightToLeftRow()]} testID="distress-suggestions">
             {suggestions.map((item, index) => (
               <SuggestionComponent key={index} title={item?.title} description={item?.description} />
             ))}
@@ -163,31 +168,33 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   light: { fontWeight: '300' },
   bold: { fontWeight: '700' },
-  suggestions: { flexDirection: 'row-reverse', flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
+  suggestions: { flexWrap: 'wrap', justifyContent: 'center', marginTop: 16 },
   suggestion: { ...card, width: SCREEN_WIDTH / 2.42, height: SCREEN_HEIGHT / 5.44, margin: 6, padding: 12 },
-  cornerArt: { position: 'absolute', top: 0, left: 0 },
-  suggestionTitle: { fontWeight: '700', fontSize: 16, color: TITLE_COLOR, textAlign: 'right' },
-  suggestionDescription: { fontWeight: '300', fontSize: 15, lineHeight: 22, textAlign: 'right', color: TITLE_COLOR },
+  // Behind the card's texts: they are raised over it.
+  cornerArt: { position: 'absolute', top: 0 },
+  suggestionTitle: { fontWeight: '700', fontSize: 16, color: TITLE_COLOR },
+  suggestionDescription: { fontWeight: '300', fontSize: 15, lineHeight: 22, color: TITLE_COLOR },
   riskCard: { ...card, width: 0.86 * SCREEN_WIDTH, minHeight: SCREEN_HEIGHT / 10, alignSelf: 'center', padding: 12, marginTop: 16 },
-  riskTitle: { fontWeight: '700', fontSize: 16, textAlign: 'right', color: TITLE_COLOR },
-  riskLink: { alignSelf: 'flex-end', marginTop: 4 },
+  riskTitle: { fontWeight: '700', fontSize: 16, color: TITLE_COLOR },
+  riskLink: { marginTop: 4 },
   section: { width: 335, marginTop: 24, alignSelf: 'center' },
-  sectionTitle: { fontWeight: '700', fontSize: 16, textAlign: 'right', color: TITLE_COLOR },
+  sectionTitle: { fontWeight: '700', fontSize: 16, color: TITLE_COLOR },
   phonesCard: { ...card, borderWidth: 0, width: 335, minHeight: 113, marginTop: 10, justifyContent: 'center', alignItems: 'center' },
-  phoneLine: { width: 295, flexDirection: 'row-reverse', justifyContent: 'space-between', paddingVertical: 12 },
-  phoneName: { fontSize: 16, color: TITLE_COLOR, textAlign: 'right' },
+  phoneLine: { width: 295, justifyContent: 'space-between', paddingVertical: 12 },
+  phoneName: { fontSize: 16, color: TITLE_COLOR, flexShrink: 1 },
   phoneNumber: { fontSize: 16, fontWeight: '400', color: TITLE_COLOR },
   divider: { width: 295, height: 1, backgroundColor: 'rgba(22, 31, 114, 0.07)' },
-  contactsHeader: { width: 315, alignSelf: 'center', flexDirection: 'row-reverse', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
+  contactsHeader: { width: 315, alignSelf: 'center', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   editText: { fontSize: 16, height: IS_IOS ? 16 : 20 },
   emptyCard: { ...card, borderWidth: 0, width: 335, minHeight: 163, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  ovals: { position: 'absolute', top: -20, left: -20 },
+  ovals: { position: 'absolute', top: -20 },
+  overArt: { zIndex: 1 },
   emptyText: { fontWeight: '300', textAlign: 'center', color: TEXT_COLOR, lineHeight: 20 },
   addButton: { width: 179, height: 35, alignSelf: 'center', marginTop: 12 },
   gap: { marginTop: 10 },
-  contactBar: { ...card, borderWidth: 0, width: 335, height: 56, flexDirection: 'row-reverse', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
+  contactBar: { ...card, borderWidth: 0, width: 335, height: 56, alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
   contactName: { fontWeight: '700', fontSize: 16, color: TITLE_COLOR, textAlign: 'center' },
-  contactLink: { flexDirection: 'row-reverse', alignItems: 'center' },
+  contactLink: { alignItems: 'center' },
   contactNumber: { color: TEXT_COLOR },
 });
 

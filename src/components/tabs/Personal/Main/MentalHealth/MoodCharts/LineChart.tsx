@@ -5,7 +5,7 @@ import Svg, { Line, Path } from 'react-native-svg';
 import { DEEP_BLUE, LIGHT_BLUE_OPACITY } from '../../../../../../constants/constants';
 import { MOODS } from '../../../../../../constants/enums';
 import type { MentalReport } from '../../../../../../redux/services/mentalServices';
-import { Text } from '../../../../../common';
+import { PlainText, Sensitive } from '../../../../../common';
 import { OPTIONS } from '../MoodReport/moodFaces';
 import { graphValues, shortDate } from './moodData';
 
@@ -32,7 +32,8 @@ export function LineChart({ data }: { data: MentalReport[] }) {
   const oldest = data[data.length - 1];
   const newest = data[0];
   return (
-    <View style={styles.graph} testID="mood-line-chart">
+    <Sensitive>
+      <View style={styles.graph} testID="mood-line-chart">
       <View style={styles.row}>
         <View style={styles.axis}>
           {OPTIONS.map((Face, index) => (
@@ -61,14 +62,15 @@ export function LineChart({ data }: { data: MentalReport[] }) {
         </View>
       </View>
       <View style={styles.dates}>
-        <Text style={[styles.date, styles.oldest]} testID="mood-line-oldest">
+        <PlainText style={[styles.date, styles.oldest]} testID="mood-line-oldest">
           {shortDate(oldest?.createdDate)}
-        </Text>
-        <Text style={[styles.date, styles.newest]} testID="mood-line-newest">
+        </PlainText>
+        <PlainText style={[styles.date, styles.newest]} testID="mood-line-newest">
           {shortDate(newest?.createdDate)}
-        </Text>
+        </PlainText>
       </View>
-    </View>
+      </View>
+    </Sensitive>
   );
 }
 

@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { BLUE_LABEL } from '../../../../../../constants/constants';
 import type { MentalReport } from '../../../../../../redux/services/mentalServices';
-import { Text } from '../../../../../common';
+import { PlainText, Sensitive } from '../../../../../common';
 import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
@@ -20,7 +20,8 @@ export function MoodPieChart({ data }: { data: MentalReport[] }) {
   const total = data.length;
   const slices = donutSlices(segments, OUTER, INNER);
   return (
-    <View style={styles.chart} testID="mood-pie-chart">
+    <Sensitive>
+      <View style={styles.chart} testID="mood-pie-chart">
       <View style={styles.disc}>
         <Svg width={SIZE} height={SIZE} viewBox={`0 0 ${SIZE} ${SIZE}`}>
           {slices.map((slice, index) => (
@@ -28,10 +29,10 @@ export function MoodPieChart({ data }: { data: MentalReport[] }) {
           ))}
         </Svg>
         <View style={styles.middle} pointerEvents="none">
-          <Text style={styles.middleText}>{strings.mental.charts.reportsCount}</Text>
-          <Text style={styles.total} testID="mood-pie-total">
+          <PlainText style={styles.middleText}>{strings.mental.charts.reportsCount}</PlainText>
+          <PlainText style={styles.total} testID="mood-pie-total">
             {total}
-          </Text>
+          </PlainText>
         </View>
       </View>
       <View style={styles.legend}>
@@ -42,14 +43,15 @@ export function MoodPieChart({ data }: { data: MentalReport[] }) {
               <View style={styles.face}>
                 <Face strokeWidth={12} />
               </View>
-              <Text style={styles.legendText}>{segment.legendLabel}</Text>
-              <Text style={[styles.legendText, styles.dash]}>-</Text>
-              <Text style={[styles.legendText, styles.bold]}>{`${fixPercentage(segment.amount, total)}%`}</Text>
+              <PlainText style={styles.legendText}>{segment.legendLabel}</PlainText>
+              <PlainText style={[styles.legendText, styles.dash]}>-</PlainText>
+              <PlainText style={[styles.legendText, styles.bold]}>{`${fixPercentage(segment.amount, total)}%`}</PlainText>
             </View>
           );
         })}
       </View>
-    </View>
+      </View>
+    </Sensitive>
   );
 }
 

@@ -6,6 +6,7 @@ import { resetPatientStates } from '../../../../../../../dev/server/patientState
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
+import type { DevServerHooks as Hooks } from '../../../../../../../dev/server/hooks';
 import MentalStateRating, { NOTE_MAX_LENGTH } from './MentalStateRating';
 
 const store = sceneStore();
@@ -123,14 +124,31 @@ describe('MentalStateRating', () => {
     expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
   });
 
-  it('a failing save still goes back, with the popup over the previous screen', async () => {
-    server().hooks.respond(REPORTS, 500, { message: 'תקלה' }, { method: 'POST' });
+  it.each([
+    ['a 500', (hooks: Hooks) => hooks.respond(REPORTS, 500, { message: 'תקלה' }, { method: 'POST' })],
+    ['a dropped connection', (hooks: Hooks) => hooks.drop(REPORTS)],
+  ])('after %s the report stays, face and note, and the second press sends it', async (_name, fault) => {
     await open();
+    fault(server().hooks);
     drag([4, 8]);
     await wait(0);
-    await save();
-    expect(screen.getByTestId('opened-Home')).toBeTruthy();
-    await wait(1000);
+    act(() => fireEvent.changeText(screen.getByTestId('input-field', { includeHiddenElements: true }), 'קשה היום'));
+    act(() => fireEvent.press(saveButton()));
+    await act(async () => {
+      for (let turn = 0; turn < 2000 && !store.getState().popup.isShow; turn += 1) {
+        await new Promise((resolve) => setImmediate(resolve));
+        await jest.advanceTimersByTimeAsync(20);
+      }
+    });
     expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+    expect(screen.queryByTestId('opened-Home')).toBeNull();
+    expect(store.getState().general.showLoader).toBe(false);
+    expect(screen.getByTestId('mood-face-2')).toBeTruthy();
+    expect(screen.getByTestId('input-field', { includeHiddenElements: true }).props.value).toBe('קשה היום');
+    server().hooks.reset();
+    await wait(600);
+    await save();
+    expect(posted().map((request) => request.body)).toEqual([expect.objectContaining({ Status: 2, Description: 'קשה היום' })]);
+    expect(screen.getByTestId('opened-Home')).toBeTruthy();
   });
 });

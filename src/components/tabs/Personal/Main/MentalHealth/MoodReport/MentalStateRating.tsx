@@ -40,9 +40,10 @@ export default function MentalStateRating({ navigation }: { navigation: AppNavig
 
   const save = async () => {
     dispatch(toggleLoader(true));
-    await dispatch(saveMentalState(note, moodIndex));
+    const saved = await dispatch(saveMentalState(note, moodIndex));
     dispatch(toggleLoader(false));
-    navigation.goBack();
+    // A failed report stays on the screen, face and note as they were, to be sent again.
+    if (saved) navigation.goBack();
   };
 
   return (

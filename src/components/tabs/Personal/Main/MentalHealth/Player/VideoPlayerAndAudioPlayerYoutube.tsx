@@ -13,6 +13,7 @@ import { atEdge, physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { BackArrow, Mute, Unmute } from './playerArt';
 import { youtubeIdParser } from './youtubeIdParser';
+import { MIN_TARGET } from '../../../../../common/targetSize';
 
 export interface PlayerParams {
   currentVideos?: PracticeVideo;
@@ -108,5 +109,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(124, 124, 124, 0.42)',
   },
   toggleText: { color: '#fff', fontSize: 14 },
-  back: { position: 'absolute', top: 40, padding: 6 },
+  back: { position: 'absolute', top: 40, padding: 6, minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
 });

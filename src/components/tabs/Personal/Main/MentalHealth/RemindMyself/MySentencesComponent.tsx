@@ -6,7 +6,7 @@ import { SCREEN_WIDTH } from '../../../../../../platform/layout';
 import { deleteSentence, setFavoredSentence } from '../../../../../../redux/services/mentalServices';
 import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import type { BankSentence, RemindSentence } from '../../../../../../redux/types/features';
-import { Icon, Text, TouchableOpacity } from '../../../../../common';
+import { Icon, Sensitive, Text, TouchableOpacity } from '../../../../../common';
 import { physicalRow, textAlignAt } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import { EmptyHeart, FilledHeart } from './hearts';
@@ -34,7 +34,9 @@ export const MySentenceComponent = memo(function MySentenceComponent({ item, ind
   return (
     <View style={styles.mineBlock} testID="my-sentence">
       <View style={[styles.mineRow, { flexDirection: physicalRow(isRTL) }]}>
-        <Text style={[styles.mineText, { textAlign: textAlignAt('right') }]}>{item.sentence}</Text>
+        <Sensitive style={styles.mineMask}>
+          <Text style={[styles.mineText, { textAlign: textAlignAt('right') }]}>{item.sentence}</Text>
+        </Sensitive>
         <TouchableOpacity
           accessibilityRole="button"
           accessibilityLabel={`${strings.accessibility.deleteRowButton}: ${item.sentence}`}
@@ -68,9 +70,11 @@ export const BankSentenceComponent = memo(function BankSentenceComponent({ item,
       >
         {favoured ? <FilledHeart /> : <EmptyHeart />}
       </TouchableOpacity>
-      <Text light style={[styles.bankText, { textAlign: textAlignAt('right') }]}>
-        {item.sentence}
+      <Sensitive style={styles.bankMask}>
+        <Text light style={[styles.bankText, { textAlign: textAlignAt('right') }]}>
+          {item.sentence}
       </Text>
+      </Sensitive>
     </View>
   );
 });
@@ -78,6 +82,8 @@ export const BankSentenceComponent = memo(function BankSentenceComponent({ item,
 export default MySentencesComponent;
 
 const styles = StyleSheet.create({
+  mineMask: { flex: 1 },
+  bankMask: { flex: 1 },
   sectionTitle: { width: ROW_WIDTH, alignSelf: 'center', fontSize: 18, color: DEEP_BLUE, marginTop: 30, marginBottom: 12 },
   mineBlock: { width: ROW_WIDTH, alignSelf: 'center' },
   mineRow: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { DARK_BLUE, DEEP_BLUE } from '../../../../../../constants/constants';
-import { LinkButton, Text } from '../../../../../common';
+import { LinkButton, PlainText } from '../../../../../common';
 import { useLocale } from '../../../../../common/useLocale';
 
 /** Two outlined cards with question marks over a faint one. */
@@ -32,18 +32,16 @@ function NoDataArt() {
   );
 }
 
-/** Nothing to show: the period found no reports, or there are none at all. */
+/** Nothing to show: the period found no reports, or there are none at all. Plain platform texts, as the charts' labels. */
 export function NoData({ clearFilterAction }: { clearFilterAction: () => void }) {
   const { strings } = useLocale();
   const texts = strings.mental.charts;
   return (
     <View style={styles.block} testID="reports-no-data">
       <NoDataArt />
-      <Text bold style={styles.title}>
-        {texts.noReportsFound}
-      </Text>
-      <Text style={styles.line}>{`${texts.noDataFoundByFilter},`}</Text>
-      <Text style={styles.line}>{texts.craeteANewSearch}</Text>
+      <PlainText style={styles.title}>{texts.noReportsFound}</PlainText>
+      <PlainText style={styles.line}>{`${texts.noDataFoundByFilter},`}</PlainText>
+      <PlainText style={styles.line}>{texts.craeteANewSearch}</PlainText>
       <LinkButton text={texts.clearFilter} underline onPress={clearFilterAction} textStyle={styles.link} />
     </View>
   );
@@ -53,7 +51,7 @@ export default NoData;
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', marginTop: 24 },
-  title: { fontSize: 20, color: DEEP_BLUE, textAlign: 'center', marginTop: 12 },
+  title: { fontSize: 20, fontWeight: '700', color: DEEP_BLUE, textAlign: 'center', marginTop: 12 },
   line: { fontSize: 16, color: DARK_BLUE, textAlign: 'center' },
   link: { fontSize: 16, color: DARK_BLUE },
 });

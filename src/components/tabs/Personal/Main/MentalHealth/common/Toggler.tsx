@@ -42,8 +42,9 @@ export function Toggler({ data, activeSegmentIndex, onSegmentPress, style, conta
 }
 
 const styles = StyleSheet.create({
-  // Laid in reading order: in right-to-left the first segment sits on the right.
-  bar: { alignSelf: 'center', justifyContent: 'center', width: '90%', height: 48, borderRadius: 20, borderWidth: 4, borderColor: '#fff', backgroundColor: '#fff' },
+  // Laid in reading order: in right-to-left the first segment sits on the right. Inside its border
+  // each segment is a full 44-point target.
+  bar: { alignSelf: 'center', justifyContent: 'center', width: '90%', height: 52, borderRadius: 22, borderWidth: 4, borderColor: '#fff', backgroundColor: '#fff' },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' },
   active: { backgroundColor: '#161F72', borderRadius: 22 },
   text: { fontSize: 15, textAlign: 'center' },

@@ -12,6 +12,7 @@ import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
 import { UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
 import type { OncologyFormDefinition } from '../../../../../../redux/models/oncologyRequests';
 import CannabisForm from './CannabisForm';
+import { slotsOf } from './cannabisForm';
 
 const store = sceneStore();
 const devServer = signedInDevServerForTests(store);
@@ -79,6 +80,14 @@ const send = async () => {
 const posted = () => devServer().requests.filter((request) => request.method === 'POST');
 
 describe('CannabisForm purpose reveal', () => {
+  it('the special requests and the phone close the keyboard with "done"; the corner decorations show', async () => {
+    await open();
+    const specialRequests = slotsOf(CANNABIS).specialRequests?.placeHolder ?? '';
+    expect(input(specialRequests).props.returnKeyType).toBe('done');
+    expect(input(localStrings.oncologyDocuments.phonePlaceholder).props.returnKeyType).toBe('done');
+    expect(screen.getByTestId('shadow-full-bottom', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it.each<[string, string | undefined, [number, number]]>([
     [texts.dosageChange, undefined, [145, 145]],
     [texts.extension, undefined, [0, 145]],

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ruleStringResolver } from '../../../../../../utils/validation';
-import { ActionButton, CheckBox, CheckBoxList, DropDown, ErrorWrapper, KeyboardAvoidScrollView, LinkButton, Text } from '../../../../../common';
+import { ActionButton, CheckBox, CheckBoxList, DropDown, ErrorWrapper, KeyboardAvoidScrollView, LinkButton, Shadows, Text } from '../../../../../common';
 import { useFormErrors } from '../../../../../common/useFormErrors';
 import { useLocale } from '../../../../../common/useLocale';
 import { BehalfFields, CheckField, fieldStyles, NoteList, TextField } from '../formFields';
@@ -135,61 +135,63 @@ export default function CannabisForm({ navigation, route }: CannabisFormProps) {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-        <Text bold accessibilityRole="header" style={styles.title}>
-          {form?.title ?? ''}
-        </Text>
-        <Text light style={styles.text}>
-          {texts.subtitle}
-        </Text>
-        <NoteList notes={texts.noteList} />
-        <DoctorPicker
-          doctors={doctors}
-          error={doctorError}
-          onChoose={chooseDoctor}
-          oooToDate={oooToDate}
-          oooMessage={oooMessage}
-          noteFontSize={11}
-          noteTestID="cannabis-out-of-office"
-        />
-        {reason ? (
-          <ErrorWrapper isError={reasonError.isError} errorMessage={reasonError.errorMessage} containerStyles={fieldStyles.field}>
-            <CheckBoxList
-              options={locked ? [] : (reason.options ?? [])}
-              placeholder={reason.placeHolder}
-              isCannabis={{ title: reason.text, subtitle: texts.multiple }}
-              needInput={texts.pleaseSpecify}
-              enableInputBy={texts.other}
-              onValueSelected={(value) => setValue('reasonOfRequest', value, { shouldValidate: true })}
-              isError={reasonError.isError}
-            />
-          </ErrorWrapper>
-        ) : null}
-        {choiceField('requestPurpose', runReveal)}
-        {revealBox('reason', 'dosageChangeReason')}
-        {revealBox('benefit', 'dosageChangeBenefit')}
-        {choiceField('oilDosage')}
-        {choiceField('rashDosage')}
-        {slots.specialRequests ? (
-          <TextField control={control} errors={errors} name="specialRequests" placeholder={slots.specialRequests.placeHolder} multiline plain disabled={locked} />
-        ) : null}
-        <CheckField control={control} name="thirdPartyRequest" text={strings.medicalRequest.relativeCheckBox} disabled={locked} testID="cannabis-behalf" />
-        {thirdParty ? <BehalfFields control={control} errors={errors} emailPlaceholder={strings.oncologyDocuments.emailPlaceholder} /> : null}
-        <Text bold style={styles.heading}>
-          {strings.form.contactData}
-        </Text>
-        <TextField control={control} errors={errors} name="email" placeholder={strings.oncologyDocuments.emailPlaceholder} keyboardType="email-address" disabled={locked} />
-        <TextField control={control} errors={errors} name="phone" placeholder={strings.oncologyDocuments.phonePlaceholder} keyboardType="number-pad" disabled={locked} />
-        <CheckBox
-          text={strings.medicalRequest.disclaimer}
-          onValueSelected={() => setAccepted((current) => !current)}
-          isDisabled={locked}
-          containerStyles={styles.check}
-          testID="cannabis-terms"
-        />
-        <ActionButton text={strings.general.send} isDisabled={sending || !accepted} onPress={() => void submit()} containerStyles={styles.button} testID="cannabis-send" />
-        <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
-      </KeyboardAvoidScrollView>
+      <Shadows fullBottomAsset>
+        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+          <Text bold accessibilityRole="header" style={styles.title}>
+            {form?.title ?? ''}
+          </Text>
+          <Text light style={styles.text}>
+            {texts.subtitle}
+          </Text>
+          <NoteList notes={texts.noteList} />
+          <DoctorPicker
+            doctors={doctors}
+            error={doctorError}
+            onChoose={chooseDoctor}
+            oooToDate={oooToDate}
+            oooMessage={oooMessage}
+            noteFontSize={11}
+            noteTestID="cannabis-out-of-office"
+          />
+          {reason ? (
+            <ErrorWrapper isError={reasonError.isError} errorMessage={reasonError.errorMessage} containerStyles={fieldStyles.field}>
+              <CheckBoxList
+                options={locked ? [] : (reason.options ?? [])}
+                placeholder={reason.placeHolder}
+                isCannabis={{ title: reason.text, subtitle: texts.multiple }}
+                needInput={texts.pleaseSpecify}
+                enableInputBy={texts.other}
+                onValueSelected={(value) => setValue('reasonOfRequest', value, { shouldValidate: true })}
+                isError={reasonError.isError}
+              />
+            </ErrorWrapper>
+          ) : null}
+          {choiceField('requestPurpose', runReveal)}
+          {revealBox('reason', 'dosageChangeReason')}
+          {revealBox('benefit', 'dosageChangeBenefit')}
+          {choiceField('oilDosage')}
+          {choiceField('rashDosage')}
+          {slots.specialRequests ? (
+            <TextField control={control} errors={errors} name="specialRequests" placeholder={slots.specialRequests.placeHolder} multiline plain disabled={locked} returnKeyType="done" />
+          ) : null}
+          <CheckField control={control} name="thirdPartyRequest" text={strings.medicalRequest.relativeCheckBox} disabled={locked} testID="cannabis-behalf" />
+          {thirdParty ? <BehalfFields control={control} errors={errors} emailPlaceholder={strings.oncologyDocuments.emailPlaceholder} /> : null}
+          <Text bold style={styles.heading}>
+            {strings.form.contactData}
+          </Text>
+          <TextField control={control} errors={errors} name="email" placeholder={strings.oncologyDocuments.emailPlaceholder} keyboardType="email-address" disabled={locked} />
+          <TextField control={control} errors={errors} name="phone" placeholder={strings.oncologyDocuments.phonePlaceholder} keyboardType="number-pad" disabled={locked} returnKeyType="done" />
+          <CheckBox
+            text={strings.medicalRequest.disclaimer}
+            onValueSelected={() => setAccepted((current) => !current)}
+            isDisabled={locked}
+            containerStyles={styles.check}
+            testID="cannabis-terms"
+          />
+          <ActionButton text={strings.general.send} isDisabled={sending || !accepted} onPress={() => void submit()} containerStyles={styles.button} testID="cannabis-send" />
+          <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
+        </KeyboardAvoidScrollView>
+      </Shadows>
     </View>
   );
 }

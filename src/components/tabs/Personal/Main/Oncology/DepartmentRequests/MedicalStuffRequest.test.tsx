@@ -159,7 +159,10 @@ describe('MedicalStuffRequest files and sending', () => {
     await wait(1100);
     expect(setIsFromMedical).toHaveBeenCalledWith(true);
     fakeCamera.pictures.push('file:///data/cache/a.png');
+    expect(screen.getByTestId('camera-gallery')).toBeOnTheScreen();
     await tap(screen.getByTestId('camera-shutter'));
+    // One photo per file: the review offers no second one.
+    expect(screen.queryByTestId('viewer-add')).toBeNull();
     await tap(screen.getByTestId('viewer-send'));
     fakeDocumentPicker.answers.push({ uri: 'file:///data/cache/results.pdf', name: 'results.pdf', size: 1000 });
     await tap(screen.getAllByTestId('document-upload-button')[1]);

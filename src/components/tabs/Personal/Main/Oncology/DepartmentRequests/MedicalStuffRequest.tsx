@@ -237,7 +237,7 @@ export default function MedicalStuffRequest({ navigation, setIsFromMedical }: Me
       <CheckField control={control} name="termsAgreed" text={texts.disclaimer} disabled={locked} testID="medical-terms" />
       <ActionButton text={strings.general.send} isDisabled={blocked} onPress={() => void submit()} containerStyles={styles.button} testID="medical-send" />
       <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
-      <FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} beforeCamera={() => setIsFromMedical(true)} />
+      <FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} beforeCamera={() => setIsFromMedical(true)} onePhotoLimit />
     </KeyboardAvoidScrollView>
   );
 }

@@ -67,6 +67,9 @@ describe('OncologyDepartmentRequests', () => {
     expect(weight(TABS.officeTab)).toBe('600');
     expect(Math.abs(shift())).toBe(SCREEN_WIDTH / 2);
     expect(screen.getByTestId('department-pager').props.scrollEnabled).toBe(false);
+    // The page's corner decorations, the full bottom one among them.
+    expect(screen.getByTestId('shadow-full-bottom', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('shadow-top-right', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('the indicator and the weights follow the scroll', () => {

@@ -5,7 +5,7 @@ import { BACKGROUND_COLOR, DEEP_BLUE } from '../../../../../../constants/constan
 import type { AppNavigation } from '../../../../../../navigation/types';
 import { SCREEN_WIDTH } from '../../../../../../platform/layout';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Text, TouchableOpacity } from '../../../../../common';
+import { Shadows, Text, TouchableOpacity } from '../../../../../common';
 import { physicalRow } from '../../../../../common/readingDirection';
 import { useLocale } from '../../../../../common/useLocale';
 import AdministrativeRequest from './AdministrativeRequest';
@@ -53,42 +53,44 @@ export default function OncologyDepartmentRequests({ navigation }: { navigation:
 
   return (
     <View style={styles.screen}>
-      <View style={styles.bar}>
-        <View style={[styles.tabs, { flexDirection: physicalRow(isRTL) }]}>
-          {tab(texts.medicalTab, 0, weights.medical, 'department-tab-medical')}
-          {tab(texts.officeTab, width, weights.office, 'department-tab-office')}
+      <Shadows fullBottomAsset>
+        <View style={styles.bar}>
+          <View style={[styles.tabs, { flexDirection: physicalRow(isRTL) }]}>
+            {tab(texts.medicalTab, 0, weights.medical, 'department-tab-medical')}
+            {tab(texts.officeTab, width, weights.office, 'department-tab-office')}
+          </View>
+          <Animated.View
+            testID="department-tab-indicator"
+            style={[styles.indicator, { width: width / 2, [isRTL ? 'right' : 'left']: 0, transform: [{ translateX: shift }] }]}
+          />
         </View>
-        <Animated.View
-          testID="department-tab-indicator"
-          style={[styles.indicator, { width: width / 2, [isRTL ? 'right' : 'left']: 0, transform: [{ translateX: shift }] }]}
-        />
-      </View>
-      <Animated.ScrollView
-        ref={pager}
-        testID="department-pager"
-        // Offsets count from the left on every platform; each page keeps the reading direction.
-        style={styles.pager}
-        horizontal
-        pagingEnabled
-        snapToInterval={width}
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEnabled={scrollEnabled}
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: false })}
-        onLayout={() => {
-          const x = layoutOffset(isFromMedical.current, width);
-          pager.current?.scrollTo({ x, y: 0, animated: false });
-          offset.setValue(x);
-        }}
-      >
-        <View style={{ width, direction: isRTL ? 'rtl' : 'ltr' }} testID="department-page-medical">
-          <MedicalStuffRequest navigation={navigation} setIsFromMedical={(flag) => { if (flag) isFromMedical.current = true; }} />
-        </View>
-        <View style={{ width, direction: isRTL ? 'rtl' : 'ltr' }} testID="department-page-office">
-          <AdministrativeRequest navigation={navigation} />
-        </View>
-      </Animated.ScrollView>
+        <Animated.ScrollView
+          ref={pager}
+          testID="department-pager"
+          // Offsets count from the left on every platform; each page keeps the reading direction.
+          style={styles.pager}
+          horizontal
+          pagingEnabled
+          snapToInterval={width}
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEnabled={scrollEnabled}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: false })}
+          onLayout={() => {
+            const x = layoutOffset(isFromMedical.current, width);
+            pager.current?.scrollTo({ x, y: 0, animated: false });
+            offset.setValue(x);
+          }}
+        >
+          <View style={{ width, direction: isRTL ? 'rtl' : 'ltr' }} testID="department-page-medical">
+            <MedicalStuffRequest navigation={navigation} setIsFromMedical={(flag) => { if (flag) isFromMedical.current = true; }} />
+          </View>
+          <View style={{ width, direction: isRTL ? 'rtl' : 'ltr' }} testID="department-page-office">
+            <AdministrativeRequest navigation={navigation} />
+          </View>
+        </Animated.ScrollView>
+      </Shadows>
     </View>
   );
 }

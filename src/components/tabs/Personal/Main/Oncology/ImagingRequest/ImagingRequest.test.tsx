@@ -11,6 +11,7 @@ import { fakeCamera } from '../../../../../../platform/camera/fake';
 import { fakeDevice } from '../../../../../../platform/deviceInfo/fake';
 import { fakeDocumentPicker } from '../../../../../../platform/documentPicker/fake';
 import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
+import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
 import { RNImageToPdf } from '../../../../../../platform/imageToPdf';
 import { PNG_3X2 } from '../../../../../../platform/imageToPdf/testImages';
 import { fakePermissions } from '../../../../../../platform/permissions/fake';
@@ -79,6 +80,24 @@ const posted = () => devServer().requests.filter((request) => request.method ===
 type Files = { categoryId: number; categoryName: string; fileString64: string; worldId: string }[];
 
 describe('ImagingRequest files', () => {
+  it('draws the corner decorations with the full bottom one', async () => {
+    await open();
+    expect(screen.getByTestId('shadow-full-bottom', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('shadow-top-right', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it("the camera's gallery button picks up to ten photos, which the review shows", async () => {
+    await open();
+    await tap(slot(REFERRAL));
+    await tap(screen.getByText(localStrings.oncologyDocuments.choseFilePopup.camera));
+    await wait(1100);
+    fakeImagePicker.answers.push(['file:///data/cache/g1.png', 'file:///data/cache/g2.png']);
+    await tap(screen.getByTestId('camera-gallery'));
+    await wait(50);
+    expect(fakeImagePicker.calls.at(-1)).toMatchObject({ multiple: true, limit: 10 });
+    expect(screen.getByTestId('viewer-send')).toBeOnTheScreen();
+  });
+
   it('sends a photographed referral alone as one 487 entry, with the content label even when empty', async () => {
     await open();
     await attachPhotos(REFERRAL, ['a']);

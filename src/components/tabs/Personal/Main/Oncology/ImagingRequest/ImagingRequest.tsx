@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
 import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ruleStringResolver } from '../../../../../../utils/validation';
-import { ActionButton, DocumentUploadButton, ErrorWrapper, KeyboardAvoidScrollView, LinkButton, Text } from '../../../../../common';
+import { ActionButton, DocumentUploadButton, ErrorWrapper, KeyboardAvoidScrollView, LinkButton, Shadows, Text } from '../../../../../common';
 import { useFormErrors } from '../../../../../common/useFormErrors';
 import { useLocale } from '../../../../../common/useLocale';
 import { useChooseFilePopup } from '../../DocumentCapture/useChooseFilePopup';
@@ -99,44 +99,46 @@ export default function ImagingRequest({ navigation }: ImagingRequestProps) {
 
   return (
     <View style={styles.screen}>
-      <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text bold accessibilityRole="header" style={styles.title}>
-          {texts.title}
-        </Text>
-        <Text light style={styles.text}>
-          {texts.subtitle}
-        </Text>
-        <NoteList notes={texts.notesList} />
-        <ErrorWrapper isError={referralMissing} errorMessage={rulesRan ? strings.errors.documentRequired : ''} containerStyles={fieldStyles.field}>
-          <DocumentUploadButton
-            title={texts.referralDocumentUpload}
-            placeholder={strings.oncologyDocuments.docName}
-            docName={texts.refDocName}
-            isDocumentAdded={slots.refDoc.isDocAdded}
-            isError={referralMissing && rulesRan}
-            onPress={() => press('refDoc')}
-            onRemove={() => remove('refDoc')}
-          />
-        </ErrorWrapper>
-        <View style={fieldStyles.field}>
-          <DocumentUploadButton
-            title={texts.form17DocumentUpload}
-            placeholder={strings.oncologyDocuments.docName}
-            docName={texts.form17DocName}
-            isDocumentAdded={slots.form17.isDocAdded}
-            onPress={() => press('form17')}
-            onRemove={() => remove('form17')}
-          />
-        </View>
-        <TextField control={control} errors={errors} name="requestContent" placeholder={texts.requestContent} multiline plain />
-        <Text bold style={styles.heading}>
-          {strings.oncologyDocuments.contactData}
-        </Text>
-        <TextField control={control} errors={errors} name="email" placeholder={strings.form.emailAddress} keyboardType="email-address" />
-        <TextField control={control} errors={errors} name="phone" placeholder={strings.form.phoneNumber} keyboardType="number-pad" />
-        <ActionButton text={strings.general.send} isDisabled={sending} onPress={() => void submit()} containerStyles={styles.button} testID="imaging-send" />
-        <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
-      </KeyboardAvoidScrollView>
+      <Shadows fullBottomAsset>
+        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text bold accessibilityRole="header" style={styles.title}>
+            {texts.title}
+          </Text>
+          <Text light style={styles.text}>
+            {texts.subtitle}
+          </Text>
+          <NoteList notes={texts.notesList} />
+          <ErrorWrapper isError={referralMissing} errorMessage={rulesRan ? strings.errors.documentRequired : ''} containerStyles={fieldStyles.field}>
+            <DocumentUploadButton
+              title={texts.referralDocumentUpload}
+              placeholder={strings.oncologyDocuments.docName}
+              docName={texts.refDocName}
+              isDocumentAdded={slots.refDoc.isDocAdded}
+              isError={referralMissing && rulesRan}
+              onPress={() => press('refDoc')}
+              onRemove={() => remove('refDoc')}
+            />
+          </ErrorWrapper>
+          <View style={fieldStyles.field}>
+            <DocumentUploadButton
+              title={texts.form17DocumentUpload}
+              placeholder={strings.oncologyDocuments.docName}
+              docName={texts.form17DocName}
+              isDocumentAdded={slots.form17.isDocAdded}
+              onPress={() => press('form17')}
+              onRemove={() => remove('form17')}
+            />
+          </View>
+          <TextField control={control} errors={errors} name="requestContent" placeholder={texts.requestContent} multiline plain />
+          <Text bold style={styles.heading}>
+            {strings.oncologyDocuments.contactData}
+          </Text>
+          <TextField control={control} errors={errors} name="email" placeholder={strings.form.emailAddress} keyboardType="email-address" />
+          <TextField control={control} errors={errors} name="phone" placeholder={strings.form.phoneNumber} keyboardType="number-pad" />
+          <ActionButton text={strings.general.send} isDisabled={sending} onPress={() => void submit()} containerStyles={styles.button} testID="imaging-send" />
+          <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
+        </KeyboardAvoidScrollView>
+      </Shadows>
       <FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} />
     </View>
   );

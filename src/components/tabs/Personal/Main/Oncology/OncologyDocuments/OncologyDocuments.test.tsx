@@ -4,6 +4,7 @@ import { TextInput } from 'react-native';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { localStrings } from '../../../../../../locale/strings';
+import { fakePermissions } from '../../../../../../platform/permissions/fake';
 import { GET_ONCOLOGY_DOCS } from '../../../../../../redux/actionTypes';
 import OncologyDocuments from './OncologyDocuments';
 import { SUB_TYPE_DROPDOWN, SUB_TYPE_INPUT, SUB_TYPE_NONE, subTypeChoiceOf, type OncologyDocumentType } from './oncologyDocumentsForm';
@@ -46,6 +47,20 @@ async function chooseType(name: string) {
   const option = within(screen.getByTestId('oncology-doc-type')).getByLabelText(new RegExp(`^${name}:`));
   await tap(option);
 }
+
+describe('the document upload', () => {
+  it("photographs the document with no gallery button in the camera", async () => {
+    fakePermissions.statuses = { ...fakePermissions.statuses, camera: 'granted' };
+    await open();
+    await chooseType('סיכום ביקור');
+    await wait(400);
+    await tap(uploadSlot());
+    await tap(screen.getByText(texts.choseFilePopup.camera));
+    await wait(1100);
+    expect(screen.getByTestId('camera-shutter')).toBeOnTheScreen();
+    expect(screen.queryByTestId('camera-gallery')).toBeNull();
+  });
+});
 
 describe('the sub-type a document type asks for', () => {
   it.each([

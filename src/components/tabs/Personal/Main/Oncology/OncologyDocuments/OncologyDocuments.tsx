@@ -220,7 +220,7 @@ export default function OncologyDocuments({ navigation }: OncologyDocumentsProps
         </Animated.View>
       </KeyboardAvoidScrollView>
       <Shadows />
-      <FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} />
+      <FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} hideGallery />
     </View>
   );
 }

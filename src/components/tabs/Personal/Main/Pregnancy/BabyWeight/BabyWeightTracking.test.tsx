@@ -56,6 +56,8 @@ describe('BabyWeightTracking', () => {
       gender: 'boy',
       pregnancyType: texts.oneChild,
       selectedChild: '',
+      owner: '',
+      keptByOwner: {},
     });
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'WeightResultGraph', params: { weightResultGraph: { graphType: `boy${texts.oneChild}`, gender: 'boy', pregnancyType: texts.oneChild } } });
     expect(fakeAnalytics.events.find((event) => event.name === 'event')?.params).toMatchObject({

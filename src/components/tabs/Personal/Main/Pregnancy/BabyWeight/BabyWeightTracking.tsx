@@ -142,7 +142,7 @@ export default function BabyWeightTracking({ navigation }: BabyWeightTrackingPro
         />
         <View testID="weight-field">
           <ErrorWrapper isError={weightError !== null} errorMessage={weightError ? strings.errors[weightError] : ''}>
-            <Input value={weightInput} onChangeText={setWeightInput} placeholder={texts.weight} keyboardType="number-pad" returnKeyType="send" isError={weightError !== null} />
+            <Input value={weightInput} onChangeText={setWeightInput} placeholder={texts.weight} keyboardType="number-pad" refuseLetters returnKeyType="send" isError={weightError !== null} />
           </ErrorWrapper>
         </View>
       </View>

@@ -60,6 +60,6 @@ describe('WeightResultGraph', () => {
     const { navigation } = open(params);
     await act(async () => fireEvent.press(screen.getByText(texts.deleteGraphButton)));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(store.getState().babyWeight).toEqual({ babyWeightData: [], gender: '', pregnancyType: '', selectedChild: '' });
+    expect(store.getState().babyWeight).toEqual({ babyWeightData: [], gender: '', pregnancyType: '', selectedChild: '', owner: '', keptByOwner: {} });
   });
 });

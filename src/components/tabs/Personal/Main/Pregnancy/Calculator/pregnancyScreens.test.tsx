@@ -236,8 +236,8 @@ describe('PregnancyCalculatorResults', () => {
     });
     expect(screen.getByText('05+3')).toBeTruthy();
     await press('results-save');
-    // The request wrapper tries three times before it gives up.
-    await act(async () => until(() => server.requests.filter((r) => r.path === '/api/patient/pregnancydate').length === 3, 'the retries'));
+    // The save is sent once: a repeat could store it twice.
+    await act(async () => until(() => server.requests.filter((r) => r.path === '/api/patient/pregnancydate').length === 1, 'the refused save'));
     await act(async () => until(() => !store.getState().general.showLoader, 'the loader hidden'));
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(store.getState().popup).toMatchObject({ type: 'ERROR', isShow: true, message: 'השרת אינו זמין' });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
 import { renderInStack } from '../../../../../../../test/renderInStack';
@@ -76,6 +77,8 @@ describe('ContractionsTimerResults', () => {
       expect(screen.getByLabelText(row)).toBeTruthy();
     }
     expect(screen.getAllByTestId('contraction-row')).toHaveLength(3);
+    // The summary card stands centred, as the rows do, not against an edge.
+    expect(StyleSheet.flatten(screen.getByTestId('info').props.style)).toMatchObject({ alignSelf: 'center' });
     await act(async () => fireEvent.press(screen.getByText('למדידה חדשה')));
     expect(slice()).toMatchObject({ contractionList: [], timerState: { timer: 0, timestamp: 0 }, mainButtonText: 'לחצי\nלתחילת\nבדיקה' });
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ContractionsTimer', params: { isFromResults: true } });

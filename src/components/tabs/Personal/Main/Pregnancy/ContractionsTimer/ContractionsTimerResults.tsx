@@ -40,7 +40,7 @@ export default function ContractionsTimerResults({ navigation }: ContractionsTim
 
   return (
     <ContractionsPage title={texts.yourResults} list={contractionList}>
-      {conclusion.length > 0 ? <Info data={conclusion} /> : null}
+      {conclusion.length > 0 ? <Info data={conclusion} customStyles={styles.summary} /> : null}
       <ActionButton text={strings.general.newMeasurement} onPress={newMeasurement} containerStyles={styles.button} testID="contractions-new" />
       <Text style={styles.details}>{texts.contractionsDetails}</Text>
     </ContractionsPage>
@@ -48,6 +48,8 @@ export default function ContractionsTimerResults({ navigation }: ContractionsTim
 }
 
 const styles = StyleSheet.create({
+  // Centred like the rows below it, clear of the screen's edges.
+  summary: { alignSelf: 'center' },
   button: { alignSelf: 'center', marginVertical: 20 },
   details: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
 });

@@ -155,6 +155,7 @@ export default function PregnancyDiabetes({ navigation, route }: PregnancyDiabet
               onChangeText={typeValue}
               placeholder={texts.testingValueStr}
               keyboardType="number-pad"
+              refuseLetters
               returnKeyType="done"
               isError={!!form.testValueError}
             />

@@ -11,11 +11,12 @@ import { useLocale } from '../../../../../common/useLocale';
 import { documentListStyles as styles } from '../../DocumentCapture/documentListLayout';
 import { useDocumentRowSend } from '../../DocumentCapture/useDocumentRowSend';
 import { PregnancyDocumentListItem } from '../PregnancyDocumentListItem';
+import { trackChooserOpened } from './chooserOpenedEvent';
 import { rowCategory } from './folderRows';
 
 /** The capture modal's colour on this screen, whatever the user's world. */
 export const CESAREAN_CAPTURE_COLOR = '#DA2D7F';
-const OPTIONS = { captureColor: CESAREAN_CAPTURE_COLOR };
+const OPTIONS = { captureColor: CESAREAN_CAPTURE_COLOR, onChooserOpened: trackChooserOpened };
 const NO_DOCUMENTS: PregnancyDocumentType[] = [];
 
 const keyOf = (item: PregnancyDocumentType, index: number) => `${String(item.id)}-${index}`;

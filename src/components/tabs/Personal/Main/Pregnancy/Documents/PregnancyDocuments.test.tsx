@@ -81,7 +81,7 @@ describe('PregnancyDocuments', () => {
     expect([0, 1, 2, 3].map(rowLabel)).toEqual([
       'סקירת מערכות מוקדמת התקבל 04/10/26',
       'בדיקות דם שגרתיות נשלח 01/11/26',
-      'העמסת סוכר לא נשלח 20/11/26',
+      'העמסת סוכר לא נשלח',
       'שקיפות עורפית לא נשלח',
     ]);
     expect(rowLabel(4)).toBe('להוספת מסמך חדש');
@@ -234,6 +234,10 @@ describe('CesareanPreSurgeryUploadFiles', () => {
     await pickPdf();
     await untilSuccess();
     expect(sentFiles()).toMatchObject([{ categoryId: 401, categoryName: 'הסכמה לניתוח' }]);
+    // Opening the chooser is reported as the folder reports it.
+    expect(fakeAnalytics.events).toContainEqual(
+      expect.objectContaining({ name: 'screen_view', params: expect.objectContaining({ screen_name: 'תיק מעקב הריון - מסמך נשלח בהצלחה', module_name: 'תיק מעקב הריון' }) }),
+    );
   });
 
   it('an anonymous user\'s file is saved on the phone, not posted without an identity', async () => {

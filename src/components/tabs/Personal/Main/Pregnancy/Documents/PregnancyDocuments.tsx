@@ -4,30 +4,19 @@ import { FlatList, View, type ListRenderItem } from 'react-native';
 import type { AppNavigation } from '../../../../../../navigation/types';
 import { getPregnancyDocs, saveDocsLocalForAnonymousUser, uploadPregnancyDocs } from '../../../../../../redux/services/pregnancyDocsServices';
 import { useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
 import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
 import { ChangeNamePopup } from '../../../../../common';
 import { useLocale } from '../../../../../common/useLocale';
 import { DocumentListHeader, documentListStyles as styles } from '../../DocumentCapture/documentListLayout';
 import { useDocumentRowSend } from '../../DocumentCapture/useDocumentRowSend';
 import { PregnancyDocumentListItem } from '../PregnancyDocumentListItem';
+import { trackChooserOpened } from './chooserOpenedEvent';
 import { folderRows, rowCategory, type FolderRow } from './folderRows';
 
 /** A confirmed name leads to the re-send check and the chooser this long after, once the popup is gone. */
 export const UPLOAD_AFTER_NAME_MS = 500;
 
 const keyOf = (item: FolderRow, index: number) => `${String(item.id)}-${index}`;
-
-const trackChooserOpened = () =>
-  void trackEvent('screen_view', {
-    category: 'יולדות',
-    sub_category: 'מהלך ההריון',
-    screen_name: 'תיק מעקב הריון - מסמך נשלח בהצלחה',
-    screen_type: 'tool',
-    module_name: 'תיק מעקב הריון',
-    feature_name: 'תיק מעקב הריון',
-    video: 'no',
-  });
 
 /** The pregnancy follow-up folder: one document per type, sent (or kept on the phone) as one PDF. */
 export default function PregnancyDocuments({ navigation }: { navigation: AppNavigation }) {

@@ -39,7 +39,7 @@ describe('FetusMovements', () => {
     await press('timer-main');
     await seconds(4);
     await press('timer-reset');
-    expect(slice()).toEqual({ isStarted: false, isFirstPress: false, testStart: 0, timerState: { timer: 0, timestamp: 0 }, totalMovements: 0, mainButtonText: 'לחצי להתחלת בדיקה', description: '' });
+    expect(slice()).toEqual({ isStarted: false, isFirstPress: false, testStart: 0, timerState: { timer: 0, timestamp: 0 }, totalMovements: 0, mainButtonText: 'לחצי להתחלת בדיקה', description: '', owner: '', keptByOwner: {} });
     expect(screen.getByTestId('timer-count').props.children).toBe('00:00');
   });
 });

@@ -37,7 +37,8 @@ const wait = (ms: number) => act(async () => void (await jest.advanceTimersByTim
 
 async function choose(dropDown: number, option: number) {
   await press(screen.getAllByTestId('dropdown-header')[dropDown]);
-  await press(within(screen.getAllByTestId('dropdown-list')[dropDown]).getByTestId(`dropdown-option-${option}`));
+  // Only the open list is drawn.
+  await press(within(screen.getByTestId('dropdown-list')).getByTestId(`dropdown-option-${option}`));
 }
 
 async function open({ lastPeriod = daysAgo(80), serverStart = '' } = {}) {

@@ -183,7 +183,8 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
           title={texts.addFile}
           docName={strings.screens.generalRequestFormHeader}
           isDocumentAdded={files.length > 0}
-          date={files.length > 0 ? chooser.date : undefined}
+          // A chosen file is not sent yet: the row says it was attached, never "נשלח".
+          filePath={files[0]?.path}
           onPress={attachGeneral}
           onRemove={() => setFiles([])}
           containerStyles={styles.field}

@@ -116,7 +116,7 @@ describe('UploadDocuments', () => {
   });
 
   it('a failed upload shows the failure look; "נסה שנית" keeps the slots for the same send', async () => {
-    devServer().hooks.respond(UPLOAD_CHILD_FILES_URL, 500, { message: 'תקלה' }, { times: 3 });
+    devServer().hooks.respond(UPLOAD_CHILD_FILES_URL, 500, { message: 'תקלה' }, { times: 1 });
     await open(2, MAYA.childId, 'FollowUpFileUpload');
     await fill('מכתב מעקב', 'pdf', 'results.pdf');
     await send();

@@ -173,17 +173,19 @@ describe('the general request form', () => {
     expect(posted()[0].returnEmail).toBe('');
   });
 
-  it('an attachment removed again leaves the files empty', async () => {
+  it('a chosen attachment reads "הועלה קובץ", never "נשלח", until sent; removed again it leaves the files empty', async () => {
     openGeneral();
     await choose(0, texts.topicOptions[0]);
     await pickFromGallery('file:///data/cache/a.png');
+    expect(screen.getByTestId('file-upload-yeladim-state')).toHaveTextContent(localStrings.yeladimUploadFiles.fileUploaded);
+    expect(screen.queryByText(/^נשלח/)).toBeNull();
     await tap(screen.getByTestId('file-upload-yeladim-remove'));
     await send();
     expect(posted()[0].files).toEqual([]);
   });
 
   it('a server failure shows the failure look over the kept values; "נסה שנית" and send post the same body', async () => {
-    devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }, { times: 3 });
+    devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }, { times: 1 });
     openGeneral();
     await choose(0, texts.topicOptions[0]);
     type(texts.addGeneralDetails, 'נשמר');

@@ -89,6 +89,16 @@ describe('GeneralDocumentsYeladim', () => {
     expect(screen.queryByText('המסמכים שלי')).toBeNull();
   });
 
+  it('categories without any document: "לא נמצאו מסמכים" alone, without the title', async () => {
+    server().hooks.respond('/api/Files/v5/FamilyDocuments', 200, [
+      { patientId: SAMPLE_PATIENT.id, categoriesFiles: [{ categoryName: 'סיכום ביקור', files: [] }, { categoryName: 'בדיקות דם', files: [] }] },
+    ]);
+    await openDocuments();
+    expect(screen.getByTestId('no-requests-with-children')).toBeOnTheScreen();
+    expect(screen.queryByText('המסמכים שלי')).toBeNull();
+    expect(groups()).toEqual([]);
+  });
+
   it('a failed load goes back with the error popup', async () => {
     server().hooks.respond(DOCUMENTS_URL, 500, { message: 'שגיאת שרת' });
     getStore().dispatch({ type: SET_YELADIM_WITH_PARENT, payload: FAMILY });

@@ -43,7 +43,8 @@ export default function GeneralDocumentsYeladim({ navigation }: GeneralDocuments
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const empty = selected.length === 0 || groups.length === 0;
+  // Categories without a document count as none: the title never stands over "no documents".
+  const empty = selected.length === 0 || shown.length === 0;
   const header = (
     <View style={styles.header}>
       <ChildrenList yeladim={members} tzClicked={selected} setTzClicked={setSelected} />

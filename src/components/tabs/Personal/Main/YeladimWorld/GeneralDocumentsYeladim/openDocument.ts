@@ -104,7 +104,7 @@ export async function openFamilyDocument(
   }
   const path = `${fileSystem.cacheDirectory()}/${uuid}.${extension}`;
   try {
-    rememberViewedFile(path);
+    await rememberViewedFile(path);
     await fileSystem.writeBase64(path, file.base64String);
     if (await readsContent(path)) await fileViewer.open(path, mimeTypeOfExtension(extension), viewerTitle(String(file.fileName ?? '')));
   } catch (error) {

@@ -1,3 +1,6 @@
+import { childPersonalData, SAMPLE_CHILDREN } from '../../../../../../../dev/server/childrenSampleData';
+import { familyApplications } from '../../../../../../../dev/server/familySampleData';
+import type { PersonalAreaWorld } from '../../../../../../redux/models/personalArea';
 import { localStrings } from '../../../../../../locale/strings';
 import type { Application } from '../../../../../../redux/models/requests';
 import { familyRows, fieldOptionsYeladim, filterStepsYeladim, opensPreviewYeladim, pressTarget, sortOptionsYeladim, type FamilyRequestRow } from './familyRequests';
@@ -111,5 +114,18 @@ describe('the card and where it opens', () => {
   ])('%s', (_case, fields, route) => {
     const row = { ...request(null, '2026-01-01'), ...fields, firstName: 'מאיה', lastName: 'לדוגמה' } as FamilyRequestRow;
     expect(pressTarget(row, 2)).toEqual({ route, params: { applicationId: fields.applicationId, childIndex: 2, request: row, childName: 'מאיה לדוגמה' } });
+  });
+});
+
+describe("the development server's sample family", () => {
+  it("the child's world offered in the field filter keeps the child's requests of that world", () => {
+    const [noam] = SAMPLE_CHILDREN;
+    const childWorlds = childPersonalData('http://127.0.0.1', 1)!.personalAreaData as unknown as PersonalAreaWorld[];
+    const family = [{ firstName: noam.firstName, lastName: noam.lastName, childId: noam.childId }];
+    const rows = familyRows(familyApplications('000000018', []), family, [noam.childId]);
+    const [childWorld] = fieldOptionsYeladim([], childWorlds);
+    const kept = filterStepsYeladim(rows, { fieldFilter: childWorld });
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept.every((row) => row.world === 5)).toBe(true);
   });
 });

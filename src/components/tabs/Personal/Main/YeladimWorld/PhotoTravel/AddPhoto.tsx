@@ -9,6 +9,7 @@ import { useLocale } from '../../../../../common/useLocale';
 import { PageIndicator } from '../AnxietyQuestionnaire/PageIndicator';
 import { currentPage } from '../AnxietyQuestionnaire/questionnairePages';
 import { FirstPage } from './FirstPage';
+import { JourneySummary } from './JourneySummary';
 import { choiceMade, INITIAL_PHOTO_TRAVEL, wentBack, type PhotoTravelState } from './photoTravelPages';
 import { SecondPage } from './SecondPage';
 import { ThirdPage } from './ThirdPage';
@@ -21,8 +22,8 @@ export interface AddPhotoProps {
 }
 
 /**
- * The three picture-choice pages and the empty fourth step. The step and the choices outlive a
- * system back; the close control starts them over.
+ * The three picture-choice pages and the fourth step, which sums up the choices. The step and
+ * the choices outlive a system back; the close control and the summary's exit start them over.
  */
 export function AddPhoto({ isVisible, closeModal, onStateChange }: AddPhotoProps) {
   const { strings } = useLocale();
@@ -49,6 +50,8 @@ export function AddPhoto({ isVisible, closeModal, onStateChange }: AddPhotoProps
         {isVisible && shown === 'thirdPage' ? (
           <ThirdPage onPress={(choice) => change(choiceMade(state, 'thirdPage', choice))} onPressGoBack={(page) => change(wentBack(state, page))} />
         ) : null}
+        {/* The last step is no dead end: what was picked, then out or back to the third page. */}
+        {isVisible && shown === 'fourthPage' ? <JourneySummary choices={state.choices} onDone={close} onBack={() => change(wentBack(state, 'thirdPage'))} /> : null}
         <TouchableOpacity accessibilityLabel={strings.yeladimPhotoTravel.close} onPress={close} style={[styles.close, atEdge('left', 18)]} testID="add-photo-close">
           <Icon name="closeChildren" width={30} />
         </TouchableOpacity>

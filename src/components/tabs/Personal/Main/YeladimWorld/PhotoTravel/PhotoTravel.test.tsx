@@ -73,6 +73,26 @@ describe('the my-journey photo pages', () => {
     });
   });
 
+  it('the fourth step sums up the three choices and leads back to the third page or out', () => {
+    const { closeModal, states } = modal();
+    for (const option of [1, 4, 6]) {
+      pick(option);
+      tap('photo-continue');
+    }
+    const summary = screen.getByTestId('photo-summary');
+    for (const line of [texts.firstPageTitle, texts.firstPageOptions[1], texts.secondPageTitle, 'יש לי חברים טובים', texts.thirdPageTitle, texts.thirdPageOptions[6]]) {
+      expect(summary).toHaveTextContent(line, { exact: false });
+    }
+    tap('photo-back');
+    expect(shownPage()).toBe('photo-third-page');
+    pick(2);
+    tap('photo-continue');
+    expect(screen.getByTestId('photo-summary')).toHaveTextContent(texts.thirdPageOptions[2], { exact: false });
+    tap('photo-summary-done');
+    expect(closeModal).toHaveBeenCalledTimes(1);
+    expect(states.at(-1)?.choices.firstPage).toBe('');
+  });
+
   it.each([
     ['system back', () => systemBack(), 'photo-second-page', true],
     ['the close control', () => tap('add-photo-close'), 'photo-first-page', false],

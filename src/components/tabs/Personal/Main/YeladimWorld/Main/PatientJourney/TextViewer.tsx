@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { DEEP_BLUE } from '../../../../../../../constants/constants';
-import { HtmlRenderer } from '../../../../../../../platform/htmlRenderer';
 import { INNER_WIDTH } from '../../../../../../../platform/layout';
 import { useAppDispatch } from '../../../../../../../redux/store';
+import { HtmlBody } from '../../../../../../common/HtmlBody';
 import { readingStart, textAlignAt } from '../../../../../../common/readingDirection';
 import { fontFamilyFor } from '../../../../../../common/Text';
 import { useLocale } from '../../../../../../common/useLocale';
@@ -16,7 +16,7 @@ export function TextViewer({ html }: { html: string }) {
   const dispatch = useAppDispatch();
   const { isRTL, locale } = useLocale();
   return (
-    <HtmlRenderer
+    <HtmlBody
       html={html}
       contentWidth={INNER_WIDTH - 30}
       maxEmbeddedWidth={INNER_WIDTH - 30}

@@ -1,4 +1,5 @@
 import type { Journey } from '../../../../../../../redux/types/features';
+import { visitsKey } from '../../../../../../../redux/reducers/yeladim';
 import { useAppSelector } from '../../../../../../../redux/store';
 
 const NONE: Readonly<Record<string, true>> = {};
@@ -7,7 +8,8 @@ const NONE: Readonly<Record<string, true>> = {};
 export function useVisitedStations(journey: Journey): Readonly<Record<string, true>> {
   return useAppSelector((state) => {
     const { visitedStationsByKid, childId } = state.yeladim;
-    const byJourney = Object.hasOwn(visitedStationsByKid, childId) ? visitedStationsByKid[childId] : undefined;
+    const kid = visitsKey(state.yeladim, childId);
+    const byJourney = Object.hasOwn(visitedStationsByKid, kid) ? visitedStationsByKid[kid] : undefined;
     const key = String(journey.id ?? '');
     return (byJourney && Object.hasOwn(byJourney, key) ? byJourney[key] : undefined) ?? NONE;
   });

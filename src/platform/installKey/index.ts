@@ -1,0 +1,33 @@
+import { getRandomBytes } from 'expo-crypto';
+import * as SecureStore from 'expo-secure-store';
+
+import type { InstallKeyStore } from './types';
+
+const KEY_NAME = 'nivra.installKey';
+const KEY_BYTES = 32;
+
+const fromHex = (hex: string) => (hex.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+const toHex = (bytes: ArrayLike<number>) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+let pending: Promise<number[]> | undefined;
+
+async function readOrMake(): Promise<number[]> {
+  const kept = await SecureStore.getItemAsync(KEY_NAME);
+  if (kept && /^[0-9a-f]{64}$/.test(kept)) return fromHex(kept);
+  const made = Array.from(getRandomBytes(KEY_BYTES));
+  // Readable only on this phone and never carried to a backup or a new phone.
+  await SecureStore.setItemAsync(KEY_NAME, toHex(made), { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
+  return made;
+}
+
+export const installKeyStore: InstallKeyStore = {
+  installKey: () => {
+    pending ??= readOrMake().catch((error: unknown) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  },
+};
+
+export type { InstallKeyStore } from './types';

@@ -1,0 +1,20 @@
+import type { InstallKeyStore } from './types';
+
+// The browser has no protected storage: the preview keeps its key in the page's storage.
+const KEY_NAME = 'nivra.installKey';
+const KEY_BYTES = 32;
+
+const fromHex = (hex: string) => (hex.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+const toHex = (bytes: ArrayLike<number>) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+
+export const installKeyStore: InstallKeyStore = {
+  installKey: async () => {
+    const kept = window.localStorage.getItem(KEY_NAME);
+    if (kept && /^[0-9a-f]{64}$/.test(kept)) return fromHex(kept);
+    const made = Array.from(window.crypto.getRandomValues(new Uint8Array(KEY_BYTES)));
+    window.localStorage.setItem(KEY_NAME, toHex(made));
+    return made;
+  },
+};
+
+export type { InstallKeyStore } from './types';

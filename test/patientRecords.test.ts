@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetPatientStates } from '../dev/server/patientState';
+import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../dev/server/sampleData';
+import { PROFILE_PICTURE_KEY } from '../src/constants/constants';
+import { screen } from '@testing-library/react-native';
+
+import PregnancyDiabetesResult from '../src/components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetesResult';
+import { keepPregnancyPhoto } from '../src/components/tabs/Personal/Main/Pregnancy/Photos/photoFiles';
+import { readTicks, writeTicks } from '../src/components/tabs/Personal/Main/YeladimWorld/checkListTicks';
+import { fileSystem } from '../src/platform/fileSystem';
+import { fakeInstallKey } from '../src/platform/installKey/fake';
+import {
+  ADD_DOC_TO_DOCUMENTS_LIST,
+  DIABETES_TEST_NEW_DAY_DATA,
+  NEW_DOC_UPLOADED,
+  ON_BUTTON_PRESSED,
+  ON_SEND_FIRST_BABY_WEIGHT,
+  SET_VISITED_STATION,
+  UPDATE_BIRTH_PLAN_SELECTED_DATA,
+  UPDATE_MOVEMENTS_RESULTS,
+  UPDATE_PHOTOS_LIST,
+} from '../src/redux/actionTypes';
+import { recordsOwnerOf } from '../src/redux/ownedRecords';
+import { RESTORE } from '../src/redux/persistence';
+import { getPersonalData } from '../src/redux/services/signInServices';
+import { getPersistor, type RootState } from '../src/redux/store';
+import { doLogout, SESSION_EXPIRED_STRINGS } from '../src/session/logout';
+import { formerMentalTag, ownerTagOf } from '../src/session/ownerTag';
+import { sceneStore } from './harness';
+import { renderInStack } from './renderInStack';
+import { SERVICE_FAKE_TIMERS, settle, signedInDevServerForTests, signInAs } from './serviceHarness';
+
+const store = sceneStore();
+signedInDevServerForTests(store);
+
+beforeEach(() => {
+  jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+  resetPatientStates();
+  signInAs(store, 'none');
+});
+
+type Patient = { id: string; phone: string };
+const CHILD_ID = '000000026';
+const IDENTITY_NUMBERS = [SAMPLE_PATIENT.id, SECOND_SAMPLE_PATIENT.id, CHILD_ID, '000000034'];
+const TICKS = [{ category: 'בערב', subCategory: 'צום', item: { subCategory: 'צום' } }];
+
+const state = () => store.getState();
+const signIn = async (patient: Patient) => {
+  signInAs(store, 'patient', patient);
+  await settle(store.dispatch(getPersonalData()));
+};
+const signOut = () => settle(store.dispatch(doLogout(false, SESSION_EXPIRED_STRINGS)));
+const ticksPlace = () => ({
+  owner: recordsOwnerOf(state()),
+  place: state().yeladim.yeladimWithParent.findIndex((child) => child.childId === CHILD_ID),
+  childId: CHILD_ID,
+});
+
+/** Something in each kept tool, as the tools' screens record it. */
+async function recordInEveryTool(): Promise<string> {
+  const at = ['בוקר', 'ערב'];
+  store.dispatch({
+    type: DIABETES_TEST_NEW_DAY_DATA,
+    payload: { date: '01/05/2026', data: { timeOfMeasurement: 'גלוקוז בצום', testingValue: 85, isProperResult: true } },
+  });
+  store.dispatch({
+    type: ON_SEND_FIRST_BABY_WEIGHT,
+    payload: { graphType: 'בן-יחיד-1', gender: 'בן', pregnancyType: 'יחיד', weekInput: 24, dayInput: 0, weightInput: 650 },
+  });
+  store.dispatch({ type: ON_BUTTON_PRESSED, payload: { contractionList: [{ startHour: 1, endHour: 2, contractionDuration: 40, betweenContractions: 0 }] } });
+  store.dispatch({ type: UPDATE_MOVEMENTS_RESULTS, payload: { results: { testStart: 1, testEnd: 2, totalMovements: 10, totalTime: 1 }, mainButtonText: at[0] } });
+  store.dispatch({ type: UPDATE_BIRTH_PLAN_SELECTED_DATA, payload: { birthPlanSelectedData: { 'חדר לידה': 'אמבטיה' } } });
+  await fileSystem.writeBase64(`${fileSystem.cacheDirectory()}/taken.png`, 'iVBORw0=');
+  const photo = await keepPregnancyPhoto(`${fileSystem.cacheDirectory()}/taken.png`);
+  store.dispatch({ type: UPDATE_PHOTOS_LIST, payload: { newPhoto: { name: photo, pregnancyMonth: 3 } } });
+  store.dispatch({ type: NEW_DOC_UPLOADED, payload: { selfNamedDoc: { id: 1001, name: 'הפניה' } } });
+  store.dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: { docTypeName: 'הפניה', guid: 'g1', filePath: '/docs/g1.pdf' } });
+  writeTicks(ticksPlace(), TICKS);
+  // A visit on the journey map of a child of the family, for a parent who has children.
+  if (ticksPlace().place >= 0) store.dispatch({ type: SET_VISITED_STATION, payload: { id: 12, stationId: '1', childId: CHILD_ID } });
+  return photo;
+}
+
+/** The records of every kept tool, as the tools' screens read them. */
+const records = (of: RootState) => ({
+  diabetes: of.diabetes.diabetesMeasurementsData,
+  weights: of.babyWeight.babyWeightData,
+  contractions: of.contractionsTimer.contractionList,
+  movements: of.fetusMovements.results,
+  birthPlan: of.birthPlan.birthPlanSelectedData,
+  photos: of.myPregnancyPhotos.pregnancyPhotos,
+  pregnancyDocs: of.pregnancyDocs.selfNamedDocs,
+  documents: of.generalDocuments.documentsOnDevice,
+  visits: of.yeladim.visitedStationsByKid,
+});
+const NONE = { diabetes: [], weights: [], contractions: [], movements: undefined, birthPlan: null, photos: [], pregnancyDocs: [], documents: [], visits: {} };
+
+describe('patient data stays with its patient on a shared phone', () => {
+  it('B signs in after A: none of A\'s records or files; A signs in again and has them all back', async () => {
+    await signIn(SAMPLE_PATIENT);
+    const photo = await recordInEveryTool();
+    const mine = records(state());
+    expect(mine.diabetes).toHaveLength(1);
+    expect(await readTicks(ticksPlace())).toEqual(TICKS);
+    await AsyncStorage.setItem(PROFILE_PICTURE_KEY, 'iVBORw0=');
+    await signOut();
+    expect(records(state())).toEqual(NONE);
+    expect(await AsyncStorage.getItem(PROFILE_PICTURE_KEY)).toBeNull();
+
+    await signIn(SECOND_SAMPLE_PATIENT);
+    expect(records(state())).toEqual(NONE);
+    // Nothing of A's names the photo file or the ticks for B's screens to open.
+    expect(JSON.stringify(records(state()))).not.toContain(photo);
+    expect(await readTicks({ ...ticksPlace(), place: 0 })).toEqual([]);
+    // B's own diabetes diary lists no day.
+    renderInStack(store, 'PregnancyDiabetesResult', PregnancyDiabetesResult);
+    expect(screen.queryAllByTestId('diabetes-day')).toHaveLength(0);
+    screen.unmount();
+    await signOut();
+
+    await signIn(SAMPLE_PATIENT);
+    expect(records(state())).toEqual(mine);
+    renderInStack(store, 'PregnancyDiabetesResult', PregnancyDiabetesResult);
+    expect(screen.queryAllByTestId('diabetes-day')).toHaveLength(1);
+    screen.unmount();
+    expect(await fileSystem.exists(`${fileSystem.documentsDirectory()}/pregnancyPhotos/${photo}`)).toBe(true);
+    expect(await readTicks(ticksPlace())).toEqual(TICKS);
+  });
+
+  it('the anonymous visitor\'s records carry over to her first sign-in, once', async () => {
+    signInAs(store, 'anonymous');
+    store.dispatch({
+      type: DIABETES_TEST_NEW_DAY_DATA,
+      payload: { date: '02/05/2026', data: { timeOfMeasurement: 'גלוקוז בצום', testingValue: 90, isProperResult: true } },
+    });
+    const visitor = state().diabetes.diabetesMeasurementsData;
+    await signIn(SECOND_SAMPLE_PATIENT);
+    expect(state().diabetes.diabetesMeasurementsData).toEqual(visitor);
+    await signOut();
+    expect(state().diabetes.diabetesMeasurementsData).toEqual([]);
+    await signIn(SAMPLE_PATIENT);
+    expect(state().diabetes.diabetesMeasurementsData).toEqual([]);
+  });
+
+  it('after sign-out no stored entry holds an identity number in the clear', async () => {
+    await signIn(SAMPLE_PATIENT);
+    await recordInEveryTool();
+    await signOut();
+    await signIn(SECOND_SAMPLE_PATIENT);
+    await recordInEveryTool();
+    await signOut();
+    await getPersistor().flush();
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.length).toBeGreaterThan(5);
+    for (const key of keys) {
+      const entry = `${key} ${(await AsyncStorage.getItem(key)) ?? ''}`;
+      for (const id of IDENTITY_NUMBERS) expect({ key, holds: entry.includes(id) }).toEqual({ key, holds: false });
+    }
+  });
+
+  it('the owner tag differs between two installs for one identity number', async () => {
+    const first = await ownerTagOf(SAMPLE_PATIENT.id);
+    expect(await ownerTagOf(SAMPLE_PATIENT.id)).toBe(first);
+    expect(first).not.toContain(SAMPLE_PATIENT.id);
+    fakeInstallKey.newInstall();
+    expect(await ownerTagOf(SAMPLE_PATIENT.id)).not.toBe(first);
+  });
+
+  it('mental-health records kept under the bare digest of earlier versions move to the owner tag at sign-in', async () => {
+    const former = formerMentalTag(SAMPLE_PATIENT.id);
+    store.dispatch({ type: RESTORE, payload: { mental: { keptByOwner: { [former]: { entries: [{ date: '01/01/2025', sentence: 'מלפני' }] } } } } });
+    await signIn(SAMPLE_PATIENT);
+    expect(state().mental.entries).toEqual([{ date: '01/01/2025', sentence: 'מלפני' }]);
+    await signOut();
+    expect(Object.keys(state().mental.keptByOwner)).toEqual([await ownerTagOf(SAMPLE_PATIENT.id)]);
+  });
+});
