@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 // A path that climbs out of its feature folder names src/ by its alias `@/…` (tsconfig.json's
 // paths); `./` and one `../` stay. test/ and dev/ at the root have no alias, so tests reach them
 // by climbing. Switched on once every import has moved to the alias.
-const FORBID_CLIMBING_IMPORTS = false;
+const FORBID_CLIMBING_IMPORTS = true;
 const climbing = FORBID_CLIMBING_IMPORTS
   ? [{ regex: '^(\\.\\./){2,}(?!\\.\\./)(?!(test|dev)/)', message: 'Import from src/ by `@/…`: a relative path climbs at most one folder.' }]
   : [];

@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 
-import { portalMessageBytes } from '../../src/redux/services/portalServices';
+import { portalMessageBytes } from '@/redux/services/portalServices';
 import { portalPage, samplePortalPdf } from './portalPage';
 
 describe('the sample portal page', () => {

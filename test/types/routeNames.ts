@@ -1,8 +1,8 @@
 // Checked by the type check only, never run: a route name that no navigator registers, or
 // parameters its screen does not read, fail to compile.
-import { navigateNested } from '../../src/navigation/navigationRef';
-import { openInPersonalStack, personalStackTarget } from '../../src/navigation/routes';
-import type { AppNavigation } from '../../src/navigation/types';
+import { navigateNested } from '@/navigation/navigationRef';
+import { openInPersonalStack, personalStackTarget } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
 
 export function registeredRoutesCompile(navigation: AppNavigation): void {
   navigateNested('GeneralRequestView', { applicationId: 7 });

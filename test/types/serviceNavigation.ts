@@ -2,8 +2,8 @@
 // and a screen's stack navigation is a service navigation as it stands.
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { PersonalStackParamList } from '../../src/navigation/types';
-import type { ServiceNavigation } from '../../src/redux/services/serviceNavigation';
+import type { PersonalStackParamList } from '@/navigation/types';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
 
 export function registeredRoutesCompile(navigation: ServiceNavigation, stack: StackNavigationProp<PersonalStackParamList>): ServiceNavigation {
   navigation.push('Article', { articleData: { articleTitle: 'x' } });

@@ -1,5 +1,5 @@
 import { startDevServer, type TestDevServer } from '../../../test/devServer';
-import { httpClient } from '../../../src/network/httpClient';
+import { httpClient } from '@/network/httpClient';
 import { TIMELINE_ARTICLE_ID } from '../cardiologySampleData';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { issueToken } from '../tokens';

@@ -1,4 +1,4 @@
-import { MAP_PAGE_PATH as APP_PAGE_PATH, MAP_PICTURE_PATH, samplePictures } from '../../../src/platform/indoorMap/campus/cardDetails';
+import { MAP_PAGE_PATH as APP_PAGE_PATH, MAP_PICTURE_PATH, samplePictures } from '@/platform/indoorMap/campus/cardDetails';
 import { createDevServer, type DevServer } from '../server';
 import { fetchBytes } from './fetchBytes';
 import { MAP_PAGE_PATH, MAP_PICTURE_PATHS } from './mapPictures';

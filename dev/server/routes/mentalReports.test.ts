@@ -1,5 +1,5 @@
 import { startDevServer, type TestDevServer } from '../../../test/devServer';
-import { httpClient } from '../../../src/network/httpClient';
+import { httpClient } from '@/network/httpClient';
 import { sampleMentalReports } from '../mentalSampleData';
 import { resetPatientStates } from '../patientState';
 import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../sampleData';

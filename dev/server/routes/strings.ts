@@ -14,7 +14,7 @@ function loadTable(): Table {
     const scope = globalThis as { __DEV__?: boolean };
     if (scope.__DEV__ === undefined) scope.__DEV__ = process.env.NODE_ENV !== 'production';
      
-    const module = require('../../../src/locale/strings') as typeof import('../../../src/locale/strings');
+    const module = require('@/locale/strings') as typeof import('@/locale/strings');
     table = module.localStrings as Table;
   }
   return table;

@@ -1,6 +1,6 @@
 import { inflateSync } from 'node:zlib';
 
-import { PROD_PICTURE_PATHS } from '../../../src/constants/buildConfig';
+import { PROD_PICTURE_PATHS } from '@/constants/buildConfig';
 import { createDevServer, type DevServer } from '../server';
 import { fetchBytes } from './fetchBytes';
 import { CLOSER_PATH, OPENER_PATH } from './videoFrames';

@@ -55,10 +55,10 @@ describe('ActionButton', () => {
 describe('PersonalActionButton', () => {
   const backgroundOf = () => screen.getByTestId('personal-action-background');
   it.each([
-    [undefined, require('../../assets/welcome/group.png')],
-    [4, require('../../assets/welcome/group.png')],
-    [0, require('../../assets/yeladim/ActionButton_Yellow.png')],
-    [2, require('../../assets/yeladim/ActionButton_Blue.png')],
+    [undefined, require('@/assets/welcome/group.png')],
+    [4, require('@/assets/welcome/group.png')],
+    [0, require('@/assets/yeladim/ActionButton_Yellow.png')],
+    [2, require('@/assets/yeladim/ActionButton_Blue.png')],
   ])('indexAction %p picks its background', (indexAction, image) => {
     renderWithKit(<PersonalActionButton title="תורים" indexAction={indexAction} />);
     expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toBe(image);

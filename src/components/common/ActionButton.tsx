@@ -8,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DEEP_BLUE } from '../../constants/constants';
-import { SCREEN_WIDTH } from '../../platform/layout';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
 import { Icon } from './Icon';
 import { atSide, physicalRow } from './readingDirection';
 import { Text } from './Text';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DEEP_BLUE } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
+import { DEEP_BLUE } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { atSide, physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { EmitterEvent } from '../../constants/constants';
-import { Login } from '../../constants/enums';
-import { FROM_PUSH_NOTIFICATION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL } from '../../redux/actionTypes';
-import { emitter } from '../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { Login } from '@/constants/enums';
+import { FROM_PUSH_NOTIFICATION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL } from '@/redux/actionTypes';
+import { emitter } from '@/utils/emitter';
 import { BackButton } from './BackButton';
 import { DrawerButton } from './DrawerButton';
 import { createKitStore, LTR_LOCALE, renderWithKit } from './testing/renderWithKit';

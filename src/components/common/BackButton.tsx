@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { HIT_SLOP } from '../../constants/constants';
-import { SCREEN_WIDTH } from '../../platform/layout';
-import { isSignedIn } from '../../navigation/routes';
-import type { AppNavigation } from '../../navigation/types';
-import { useAppSelector } from '../../redux/store';
+import { HIT_SLOP } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { isSignedIn } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
+import { useAppSelector } from '@/redux/store';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';

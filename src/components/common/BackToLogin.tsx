@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { SECONDARY_COLOR } from '../../constants/constants';
-import { isSignedIn, openInPersonalStack } from '../../navigation/routes';
-import type { AppNavigation } from '../../navigation/types';
-import { useAppSelector } from '../../redux/store';
+import { SECONDARY_COLOR } from '@/constants/constants';
+import { isSignedIn, openInPersonalStack } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
+import { useAppSelector } from '@/redux/store';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
+import { DEEP_BLUE } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';

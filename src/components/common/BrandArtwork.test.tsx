@@ -1,6 +1,6 @@
 import { isHiddenFromAccessibility, screen } from '@testing-library/react-native';
 
-import { defaultLocale } from '../../locale';
+import { defaultLocale } from '@/locale';
 import { DrawnBackground, HospitalLogo } from './BrandArtwork';
 import { Text } from './Text';
 import { renderWithKit } from './testing/renderWithKit';

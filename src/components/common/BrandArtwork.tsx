@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKGROUND_COLOR, MAIN_COLOR, SECONDARY_COLOR } from '../../constants/constants';
+import { BACKGROUND_COLOR, MAIN_COLOR, SECONDARY_COLOR } from '@/constants/constants';
 import { Decoration } from './HeaderArtwork';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../constants/constants';
-import { INNER_WIDTH } from '../../platform/layout';
-import { hexToRgbA } from '../../utils/helpers';
+import { TEXT_COLOR } from '@/constants/constants';
+import { INNER_WIDTH } from '@/platform/layout';
+import { hexToRgbA } from '@/utils/helpers';
 import { ActionButton } from './ActionButton';
 import { Icon } from './Icon';
 import { Input } from './Input';

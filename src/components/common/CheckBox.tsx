@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MAIN_COLOR, TEXT_COLOR } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
-import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
+import { MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
 import { DatePicker } from './DatePicker';
 import { CheckMarkGlyph } from './FieldGlyphs';
 import { physicalRow } from './readingDirection';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { EmitterEvent } from '../../constants/constants';
-import { emitter } from '../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { emitter } from '@/utils/emitter';
 import { CheckBoxList, checkBoxListBodyHeight, type CheckBoxListProps } from './CheckBoxList';
 import { controlsOf, renderWithKit } from './testing/renderWithKit';
 

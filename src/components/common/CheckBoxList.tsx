@@ -9,10 +9,10 @@ import {
   ICE_BLUE,
   SECONDARY_COLOR,
   TEXT_COLOR,
-} from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
-import { useAppSelector } from '../../redux/store';
-import { hexToRgbA } from '../../utils/helpers';
+} from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { useAppSelector } from '@/redux/store';
+import { hexToRgbA } from '@/utils/helpers';
 import { CheckBox } from './CheckBox';
 import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_OPEN_MS as OPEN_MS, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT } from './dropDownLayout';
 import { useControlledList } from './controlledList';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MAIN_COLOR, TEXT_COLOR } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
+import { MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { CheckMarkGlyph } from './FieldGlyphs';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE, DEEP_BLUE, TEXT_COLOR } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
-import { hexToRgbA } from '../../utils/helpers';
+import { DARK_BLUE, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { hexToRgbA } from '@/utils/helpers';
 import { ActionButton } from './ActionButton';
 import { Icon } from './Icon';
 import { MemoModal } from './MemoModal';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { PADDING_TOP } from '../../platform/layout';
+import { PADDING_TOP } from '@/platform/layout';
 import { ColorfulHeaderArt } from './HeaderArtwork';
 import { atEdge } from './readingDirection';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { fakeDateTimePicker } from '../../platform/dateTimePicker/fake';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { DatePicker, type DatePickerProps } from './DatePicker';
 import { pickerLimits, type LimitOptions } from './datePickerValues';
 import { renderWithKit } from './testing/renderWithKit';

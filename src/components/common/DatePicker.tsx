@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BACK_DROP_COLOR, BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, TEXT_COLOR } from '../../constants/constants';
-import { INPUT_WIDTH, SCREEN_WIDTH } from '../../platform/layout';
-import { DateTimePicker, pickerPresentation } from '../../platform/dateTimePicker';
+import { BACK_DROP_COLOR, BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH, SCREEN_WIDTH } from '@/platform/layout';
+import { DateTimePicker, pickerPresentation } from '@/platform/dateTimePicker';
 import { formatPicked, parseValue, pickerLimits, type LimitOptions } from './datePickerValues';
 import { CalendarGlyph, ClockGlyph } from './FieldGlyphs';
 import { atEdge, otherSide, physicalRow, readingStart, textAlignAt } from './readingDirection';

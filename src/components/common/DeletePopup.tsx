@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../constants/constants';
-import { SCREEN_WIDTH } from '../../platform/layout';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
 import { ActionButton } from './ActionButton';
 import { ColorfulHeader } from './ColorfulHeader';
 import { Icon } from './Icon';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ERROR_COLOR } from '../../constants/constants';
+import { ERROR_COLOR } from '@/constants/constants';
 import { DocumentUploadButton } from './index';
 import { renderWithKit } from './testing/renderWithKit';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, ERROR_COLOR } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
+import { BASIC_SHADOW_STYLES, ERROR_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';

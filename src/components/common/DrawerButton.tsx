@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { showHideOrivel } from '../../redux/actions/loginActions';
-import { useAppDispatch, useAppSelector } from '../../redux/store';
+import { showHideOrivel } from '@/redux/actions/loginActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { Icon } from './Icon';
 import { openSideMenu, type DrawerHandle } from './openSideMenu';
 import { TouchableOpacity } from './TouchableOpacity';

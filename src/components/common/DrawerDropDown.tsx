@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Keyboard, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmitterEvent } from '../../constants/constants';
-import { DRAWER_WIDTH } from '../../platform/layout';
+import { EmitterEvent } from '@/constants/constants';
+import { DRAWER_WIDTH } from '@/platform/layout';
 import {
   DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT,
   DROP_DOWN_OPEN_MS as OPEN_DURATION_MS,

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { EmitterEvent } from '../../constants/constants';
-import { fakeStoryboard } from '../../platform/storyboard/fake';
-import { emitter } from '../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
+import { emitter } from '@/utils/emitter';
 import { DrawerDropDown } from './DrawerDropDown';
 import { DropDown, type DropDownProps } from './DropDown';
 import { fontFamilyFor } from './Text';

@@ -9,9 +9,9 @@ import {
   MAIN_COLOR,
   SECONDARY_COLOR,
   TEXT_COLOR,
-} from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
-import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
+} from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
 import {
   DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT,
   DROP_DOWN_OPEN_MS as OPEN_DURATION_MS,

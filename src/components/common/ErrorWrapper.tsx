@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ERROR_COLOR, ERROR_COLOR_ON_MAIN } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
+import { ERROR_COLOR, ERROR_COLOR_ON_MAIN } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { hiddenFromAssistance } from './hiddenFromAssistance';
 import { Text } from './Text';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BACK_DROP_COLOR, BASIC_SHADOW_STYLES, MAIN_COLOR, TEXT_COLOR } from '../../constants/constants';
-import { INNER_WIDTH } from '../../platform/layout';
-import { KillApplicationModule } from '../../platform/killApplication';
-import { toggleExitApp } from '../../redux/actions/generalActions';
-import { useAppDispatch, useAppSelector } from '../../redux/store';
+import { BACK_DROP_COLOR, BASIC_SHADOW_STYLES, MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { INNER_WIDTH } from '@/platform/layout';
+import { KillApplicationModule } from '@/platform/killApplication';
+import { toggleExitApp } from '@/redux/actions/generalActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ActionButton } from './ActionButton';
 import { entranceStyle } from './entranceAnimations';
 import { MemoModal } from './MemoModal';

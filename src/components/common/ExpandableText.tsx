@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
-import { DEEP_BLUE } from '../../constants/constants';
+import { DEEP_BLUE } from '@/constants/constants';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 

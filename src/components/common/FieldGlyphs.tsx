@@ -1,7 +1,7 @@
 // The form fields' small pictures, drawn so they need no picture files.
 import Svg, { Circle, Defs, Line, Path, Pattern, Rect } from 'react-native-svg';
 
-import { DEEP_BLUE, SECONDARY_COLOR } from '../../constants/constants';
+import { DEEP_BLUE, SECONDARY_COLOR } from '@/constants/constants';
 
 export const PURPLE_ACCENT = '#6ABBE3';
 

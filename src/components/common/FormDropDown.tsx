@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, EmitterEvent, TEXT_COLOR } from '../../constants/constants';
-import { SCREEN_WIDTH } from '../../platform/layout';
-import { emitter } from '../../utils/emitter';
+import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, EmitterEvent, TEXT_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { emitter } from '@/utils/emitter';
 import { DROP_DOWN_OPEN_MS as OPEN_MS } from './dropDownLayout';
 import { useDropDownCloser } from './dropDownProtocol';
 import { ArrowGlyph } from './FieldGlyphs';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import { CircleGridGlyph } from './FieldGlyphs';
 
 export interface GeneralBackgroundProps {

@@ -3,7 +3,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { DEEP_BLUE, SECONDARY_COLOR } from '../../constants/constants';
+import { DEEP_BLUE, SECONDARY_COLOR } from '@/constants/constants';
 
 export interface ArtProps {
   width: number | string;

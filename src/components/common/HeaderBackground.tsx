@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../constants/constants';
-import { IS_IOS, SCREEN_WIDTH } from '../../platform/layout';
-import { useAppSelector } from '../../redux/store';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import { IS_IOS, SCREEN_WIDTH } from '@/platform/layout';
+import { useAppSelector } from '@/redux/store';
 import { ChildrenIconsArt, WaveArt } from './HeaderArtwork';
 import { atEdge, atSide } from './readingDirection';
 

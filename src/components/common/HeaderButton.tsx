@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppNavigation } from '../../navigation/types';
-import { isFromYeladimFunc } from '../../redux/actions/generalActions';
-import { useAppDispatch } from '../../redux/store';
+import type { AppNavigation } from '@/navigation/types';
+import { isFromYeladimFunc } from '@/redux/actions/generalActions';
+import { useAppDispatch } from '@/redux/store';
 import { DividerGlyph, HomeArrowGlyph } from './HeaderGlyphs';
 import { Icon } from './Icon';
 import { openSideMenu } from './openSideMenu';

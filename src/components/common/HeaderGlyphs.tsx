@@ -1,7 +1,7 @@
 // Small control pictures of the header and list pieces, drawn so they need no picture files.
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import { DEEP_BLUE, GREEN } from '../../constants/constants';
+import { DEEP_BLUE, GREEN } from '@/constants/constants';
 
 /** The children's world "home" arrow: a white arrow pointing to the right. */
 export function HomeArrowGlyph({ width }: { width: number }) {

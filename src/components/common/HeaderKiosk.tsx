@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, KIOSK_DATE_FORMAT, SECONDARY_COLOR } from '../../constants/constants';
-import type { KioskAppointment } from '../../redux/types/features';
-import { readableTextOn } from '../../utils/contrast';
-import { adjustColorBrightness } from '../../utils/helpers';
+import { BASIC_SHADOW_STYLES, KIOSK_DATE_FORMAT, SECONDARY_COLOR } from '@/constants/constants';
+import type { KioskAppointment } from '@/redux/types/features';
+import { readableTextOn } from '@/utils/contrast';
+import { adjustColorBrightness } from '@/utils/helpers';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PersonalAreaContent } from '../../redux/models/personalArea';
+import type { PersonalAreaContent } from '@/redux/models/personalArea';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { localStrings } from '../../locale/strings';
-import { MAX_HTML_LENGTH } from '../../platform/htmlRenderer';
+import { localStrings } from '@/locale/strings';
+import { MAX_HTML_LENGTH } from '@/platform/htmlRenderer';
 import { HtmlBody } from './HtmlBody';
 import { Text } from './Text';
 import { renderWithKit } from './testing/renderWithKit';

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../constants/constants';
-import { HtmlRenderer, isReadableHtml, type HtmlRendererProps } from '../../platform/htmlRenderer';
+import { TEXT_COLOR } from '@/constants/constants';
+import { HtmlRenderer, isReadableHtml, type HtmlRendererProps } from '@/platform/htmlRenderer';
 import { Text } from './Text';
 import { useLocale } from './useLocale';
 

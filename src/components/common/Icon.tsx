@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { ICON_FONT_FAMILY, iconFontAssets } from '../../assets/fonts/fontAssets';
+import { ICON_FONT_FAMILY, iconFontAssets } from '@/assets/fonts/fontAssets';
 import { ICON_TABLE, isIconName, type IconName } from './iconTable';
 
 export type { IconName } from './iconTable';

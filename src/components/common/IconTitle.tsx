@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AFTERNOON, EVENING, MORNING, NIGHT, NOON } from '../../constants/constants';
-import type { StringsTable } from '../../locale';
-import { getTimeOfDay, type TimeOfDay } from '../../utils/dates';
-import { markSensitiveView, MASK_TEST_ID } from '../../utils/storyboard/sensitiveView';
+import { AFTERNOON, EVENING, MORNING, NIGHT, NOON } from '@/constants/constants';
+import type { StringsTable } from '@/locale';
+import { getTimeOfDay, type TimeOfDay } from '@/utils/dates';
+import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
 import { ProfilePhoto } from './ProfilePhoto';
 import { Text } from './Text';
 import { useLocale } from './useLocale';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../constants/constants';
-import { INNER_WIDTH } from '../../platform/layout';
+import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
+import { INNER_WIDTH } from '@/platform/layout';
 import { atSide, physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { useLocale } from './useLocale';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PADDING_TOP, SCREEN_WIDTH } from '../../platform/layout';
-import { openInPersonalStack } from '../../navigation/routes';
-import type { AppNavigation } from '../../navigation/types';
-import { useAppSelector } from '../../redux/store';
+import { PADDING_TOP, SCREEN_WIDTH } from '@/platform/layout';
+import { openInPersonalStack } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
+import { useAppSelector } from '@/redux/store';
 import { BackButton } from './BackButton';
 import { HeaderTitle } from './HeaderTitle';
 import { WaveArt } from './HeaderArtwork';

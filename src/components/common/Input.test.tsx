@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { DEEP_BLUE, ERROR_COLOR, SECONDARY_COLOR } from '../../constants/constants';
-import { fakeStoryboard } from '../../platform/storyboard/fake';
+import { DEEP_BLUE, ERROR_COLOR, SECONDARY_COLOR } from '@/constants/constants';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
 import { Input, type InputProps } from './Input';
 import { renderWithKit } from './testing/renderWithKit';
 

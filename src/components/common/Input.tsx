@@ -12,9 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
-import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
 import { acceptsText, CharCounter, fieldText, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
 import { focusRing, inputAccessibility, WITHOUT_FIELD_RING } from './inputAccessibility';
 import { readingStart, textAlignAt } from './readingDirection';

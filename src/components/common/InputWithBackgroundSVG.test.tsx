@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { ERROR_COLOR } from '../../constants/constants';
-import { fakeStoryboard } from '../../platform/storyboard/fake';
+import { ERROR_COLOR } from '@/constants/constants';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
 import { InputWithBackgroundSVG, type InputWithBackgroundSVGProps } from './InputWithBackgroundSVG';
 import { renderWithKit } from './testing/renderWithKit';
 

@@ -1,9 +1,9 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
-import { MASK_TEST_ID, sensitiveRef } from '../../utils/storyboard/sensitiveView';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
 import { acceptsText, CharCounter, FIELD_TEXT_PROPS, FloatingLabel, multilineHeight, textHeightOf, useFloatingLabel } from './fieldParts';
 import { Icon } from './Icon';
 import { atSide, readingStart, textAlignAt } from './readingDirection';

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../platform/layout';
+import { SCREEN_WIDTH } from '@/platform/layout';
 import { KEYBOARD_DURATION_MS, keyboardOverlap, keyboardRoom, useKeyboardEvents } from './keyboardAvoidance';
 
 const MAX_SLIDE = 600;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
+import { BASIC_SHADOW_STYLES } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { DoneGlyph, PlusGlyph, RowArrowGlyph } from './HeaderGlyphs';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';

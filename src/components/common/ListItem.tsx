@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE, DEEP_BLUE, DISABLED_COLOR } from '../../constants/constants';
-import { SCREEN_WIDTH } from '../../platform/layout';
+import { DARK_BLUE, DEEP_BLUE, DISABLED_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
 import { CheckMarkGlyph } from './FieldGlyphs';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MAIN_COLOR, TEXT_COLOR } from '../../constants/constants';
+import { MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
 import { ActionButton } from './ActionButton';
 import { Text } from './Text';
 import { useLocale } from './useLocale';

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
-import { BACK_DROP_COLOR } from '../../constants/constants';
-import { LOADER_CANCEL_AFTER_MS } from '../../constants/waits';
-import { SCREEN_WIDTH } from '../../platform/layout';
-import { useAppSelector } from '../../redux/store';
+import { BACK_DROP_COLOR } from '@/constants/constants';
+import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { useAppSelector } from '@/redux/store';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { hiddenFromAssistance } from './hiddenFromAssistance';

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DARK_BLUE } from '../../constants/constants';
+import { DARK_BLUE } from '@/constants/constants';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 

@@ -8,8 +8,8 @@ import {
   HIT_SLOP,
   SECONDARY_COLOR,
   TEXT_COLOR,
-} from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
+} from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_OPEN_MS as OPEN_MS, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT } from './dropDownLayout';
 import { useControlledList } from './controlledList';
 import { useDropDownCloser } from './dropDownProtocol';

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PADDING_BOTTOM, PADDING_TOP } from '../../platform/layout';
-import { PdfViewer } from '../../platform/pdfViewer';
+import { PADDING_BOTTOM, PADDING_TOP } from '@/platform/layout';
+import { PdfViewer } from '@/platform/pdfViewer';
 import { ActionButton } from './ActionButton';
 import { Icon } from './Icon';
 import { MemoModal } from './MemoModal';

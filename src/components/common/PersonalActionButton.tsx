@@ -8,20 +8,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../constants/constants';
-import { ACTION_ITEM_SIZE } from '../../platform/layout';
+import { BASIC_SHADOW_STYLES } from '@/constants/constants';
+import { ACTION_ITEM_SIZE } from '@/platform/layout';
 import { Icon } from './Icon';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { MIN_TARGET } from './targetSize';
 
 const TILE_BACKGROUNDS: readonly ImageSourcePropType[] = [
-  require('../../assets/yeladim/ActionButton_Yellow.png'),
-  require('../../assets/yeladim/ActionButton_Pink.png'),
-  require('../../assets/yeladim/ActionButton_Blue.png'),
-  require('../../assets/yeladim/ActionButton_DarkGreen.png'),
+  require('@/assets/yeladim/ActionButton_Yellow.png'),
+  require('@/assets/yeladim/ActionButton_Pink.png'),
+  require('@/assets/yeladim/ActionButton_Blue.png'),
+  require('@/assets/yeladim/ActionButton_DarkGreen.png'),
 ];
-const DEFAULT_TILE_BACKGROUND: ImageSourcePropType = require('../../assets/welcome/group.png');
+const DEFAULT_TILE_BACKGROUND: ImageSourcePropType = require('@/assets/welcome/group.png');
 
 /** The children's world colours its tiles by position; every other world gets the plain tile. */
 export function tileBackground(indexAction?: number): ImageSourcePropType {

@@ -1,11 +1,11 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../constants/constants';
-import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
-import { fileSystem } from '../../platform/fileSystem';
-import { CaptureView, type CaptureViewHandle } from '../../platform/viewCapture';
-import { ZoomableView } from '../../platform/zoomableView';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { fileSystem } from '@/platform/fileSystem';
+import { CaptureView, type CaptureViewHandle } from '@/platform/viewCapture';
+import { ZoomableView } from '@/platform/zoomableView';
 import { ActionButton } from './ActionButton';
 import { Icon } from './Icon';
 import { MemoModal } from './MemoModal';

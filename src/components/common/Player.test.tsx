@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { fakeAudioPlayer } from '../../platform/audioPlayer/fake';
+import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
 import { Player, type PracticeTrack } from './Player';
 import { renderWithKit } from './testing/renderWithKit';
 import { TouchableOpacity } from './TouchableOpacity';

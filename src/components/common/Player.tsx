@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../constants/constants';
-import { SCREEN_WIDTH } from '../../platform/layout';
-import { audioPlayer, type AudioCapability, type AudioTrack } from '../../platform/audioPlayer';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { audioPlayer, type AudioCapability, type AudioTrack } from '@/platform/audioPlayer';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DEEP_BLUE, MAIN_COLOR, TEXT_COLOR } from '../../constants/constants';
-import { SCREEN_WIDTH } from '../../platform/layout';
+import { DEEP_BLUE, MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
 import { CheckBox } from './CheckBox';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';

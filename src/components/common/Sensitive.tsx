@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { markSensitiveView, MASK_TEST_ID } from '../../utils/storyboard/sensitiveView';
+import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
 
 /** Masks what it holds in session recordings: what a patient wrote, and health records. */
 export function Sensitive({ style, children }: { style?: StyleProp<ViewStyle>; children: ReactNode }) {

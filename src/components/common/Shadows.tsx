@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PADDING_TOP, SCREEN_HEIGHT } from '../../platform/layout';
+import { PADDING_TOP, SCREEN_HEIGHT } from '@/platform/layout';
 import { CornerArt } from './HeaderArtwork';
 import { atEdge } from './readingDirection';
 

@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { UPDATE_CHECK_LIST_DATA } from '../../redux/actionTypes';
-import { shareList } from '../../utils/reports/lists';
+import { UPDATE_CHECK_LIST_DATA } from '@/redux/actionTypes';
+import { shareList } from '@/utils/reports/lists';
 import { ShareButton } from './ShareButton';
 import { createKitStore, renderWithKit } from './testing/renderWithKit';
 
-jest.mock('../../utils/reports/lists', () => ({ shareList: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/utils/reports/lists', () => ({ shareList: jest.fn(() => Promise.resolve()) }));
 
 it('shares the oncology check list under its title', async () => {
   const store = createKitStore();

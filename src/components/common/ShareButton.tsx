@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Line } from 'react-native-svg';
 
-import { DEEP_BLUE, HIT_SLOP, LIST_TYPE } from '../../constants/constants';
-import { useAppSelector } from '../../redux/store';
+import { DEEP_BLUE, HIT_SLOP, LIST_TYPE } from '@/constants/constants';
+import { useAppSelector } from '@/redux/store';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
@@ -35,7 +35,7 @@ export function ShareButton() {
       style={styles.button}
       onPress={() => {
         // The report builders load with the first share, not with the header.
-        void import('../../utils/reports/lists').then(({ shareList }) =>
+        void import('@/utils/reports/lists').then(({ shareList }) =>
           shareList(LIST_TYPE.CHECK_ONCOLOGY, checkListData, strings.checkList.title),
         );
       }}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { APP_NAME, MAIN_COLOR } from '../../constants/constants';
+import { APP_NAME, MAIN_COLOR } from '@/constants/constants';
 import { Text } from './Text';
 
 /** What shows while the start-up calls run: the app's colour and name, never a blank page. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { MAIN_COLOR_OPACITY } from '../../constants/constants';
+import { MAIN_COLOR_OPACITY } from '@/constants/constants';
 import { Text } from './Text';
 
 export interface StatusIndicatorProps {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE } from '../../constants/constants';
-import { PADDING_TOP } from '../../platform/layout';
-import type { LocaleRecord } from '../../locale';
-import { toggleSuccessError } from '../../redux/actions/errorHandler';
-import type { PopupType, SuccessErrorOptions } from '../../redux/reducers/popup';
-import { useAppDispatch, useAppSelector } from '../../redux/store';
+import { BACKGROUND_COLOR, DEEP_BLUE } from '@/constants/constants';
+import { PADDING_TOP } from '@/platform/layout';
+import type { LocaleRecord } from '@/locale';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import type { PopupType, SuccessErrorOptions } from '@/redux/reducers/popup';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ActionButton } from './ActionButton';
 import { DrawnBackground } from './BrandArtwork';
 import { Icon } from './Icon';

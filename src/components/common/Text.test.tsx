@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, type Text as RNText } from 'react-native';
 
-import { defaultLocale } from '../../locale';
-import { openFontAssets } from '../../assets/fonts/fontAssets';
+import { defaultLocale } from '@/locale';
+import { openFontAssets } from '@/assets/fonts/fontAssets';
 import { Text } from './Text';
 import { DESIGN_FACES, facesFor, OPEN_FACES } from './typeface';
 import { LTR_LOCALE, renderWithKit } from './testing/renderWithKit';

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref, RefObject } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
 
-import { DEEP_BLUE } from '../../constants/constants';
+import { DEEP_BLUE } from '@/constants/constants';
 import { bindRefs } from './bindRefs';
 import { readingStart, textAlignAt } from './readingDirection';
 import { facesFor, type Faces } from './typeface';

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { DEEP_BLUE } from '../../constants/constants';
+import { DEEP_BLUE } from '@/constants/constants';
 import { Text } from './Text';
 
 export interface TitleProps {

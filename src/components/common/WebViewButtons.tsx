@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../constants/constants';
+import { BASIC_SHADOW_STYLES } from '@/constants/constants';
 import { entranceStyle } from './entranceAnimations';
 import { Icon } from './Icon';
 import { useEntrance } from './useEntrance';

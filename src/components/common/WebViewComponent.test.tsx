@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeLinks } from '../../platform/linking/fake';
-import { fakeStoryboard } from '../../platform/storyboard/fake';
+import { fakeLinks } from '@/platform/linking/fake';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
 import { renderWithKit } from './testing/renderWithKit';
 import { webViewMock } from './testing/webViewMock';
 import { handleLoadRequest, WebViewComponent } from './WebViewComponent';
 import { recordingBridgeFor } from './webViewPolicy';
 
-jest.mock('../../constants/settings', () => {
-  const actual = jest.requireActual('../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const merged = { ...actual.default, allowedWebOrigins: 'https://www.hospital.example', patientPortalUrl: 'https://portal.hospital.example/start' };
   return { ...actual, __esModule: true, default: merged, settings: merged };
 });

@@ -10,11 +10,11 @@ import type {
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { BACKGROUND_COLOR } from '../../constants/constants';
-import { SCREEN_HEIGHT } from '../../platform/layout';
-import { settings } from '../../constants/settings';
-import { externalLinks } from '../../platform/linking';
-import { Storyboard } from '../../platform/storyboard';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import { SCREEN_HEIGHT } from '@/platform/layout';
+import { settings } from '@/constants/settings';
+import { externalLinks } from '@/platform/linking';
+import { Storyboard } from '@/platform/storyboard';
 import { hospitalOrigins } from './hospitalPages';
 import { LoadFailed } from './LoadFailed';
 import { nativeHandleOf } from './nativeHandle';

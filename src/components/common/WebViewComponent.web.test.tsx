@@ -1,11 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
-import { fakeLinks } from '../../platform/linking/fake';
+import { fakeLinks } from '@/platform/linking/fake';
 import { renderWithKit } from './testing/renderWithKit';
 import { WebViewComponent } from './WebViewComponent.web';
 
-jest.mock('../../constants/settings', () => {
-  const actual = jest.requireActual('../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const merged = { ...actual.default, patientPortalUrl: 'https://portal.hospital.example/start' };
   return { ...actual, __esModule: true, default: merged, settings: merged };
 });

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../constants/constants';
-import { SCREEN_HEIGHT } from '../../platform/layout';
-import { settings } from '../../constants/settings';
-import { externalLinks } from '../../platform/linking';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import { SCREEN_HEIGHT } from '@/platform/layout';
+import { settings } from '@/constants/settings';
+import { externalLinks } from '@/platform/linking';
 import { hospitalOrigins, isHospitalPage } from './hospitalPages';
 import { allowedOriginsFor, decideNavigation, opensOutsideTheView, originOf } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';

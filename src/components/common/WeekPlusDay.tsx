@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SECONDARY_COLOR } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
+import { SECONDARY_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { ErrorWrapper } from './ErrorWrapper';
 import { Input } from './Input';
 import { physicalRow } from './readingDirection';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DEEP_BLUE, TEXT_COLOR } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
+import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { Input } from './Input';
 import { Radio } from './Radio';
 import { Text } from './Text';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { DEEP_BLUE } from '../../constants/constants';
+import { DEEP_BLUE } from '@/constants/constants';
 import { AnswerPicker } from './AnswerPicker';
 import { CheckBoxWithLink } from './CheckBoxWithLink';
 import { MethodPicker } from './MethodPicker';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeDateTimePicker } from '../../platform/dateTimePicker/fake';
-import { fakeStoryboard } from '../../platform/storyboard/fake';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
 import { CheckBox } from './CheckBox';
 import { ErrorWrapper } from './ErrorWrapper';
 import { Radio, type RadioProps } from './Radio';

@@ -2,7 +2,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { DATE_UI_FORMAT } from '../../constants/constants';
+import { DATE_UI_FORMAT } from '@/constants/constants';
 
 dayjs.extend(customParseFormat);
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { EmitterEvent } from '../../constants/constants';
-import { emitter } from '../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { emitter } from '@/utils/emitter';
 
 /** The two circles: field drop-downs, and the collapsible form sections. */
 export type CloseEvent = typeof EmitterEvent.CLOSE_OTHER_DROPDOWNS | typeof EmitterEvent.CLOSE_OTHER_FORM_DROPDOWNS;

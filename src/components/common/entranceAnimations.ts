@@ -1,6 +1,6 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../platform/layout';
+import { SCREEN_WIDTH } from '@/platform/layout';
 
 export type EntranceAnimationName = 'fadeIn' | 'zoomIn' | 'bounceIn' | 'bounceInLeft';
 

@@ -2,8 +2,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { DEEP_BLUE, ERROR_COLOR, TEXT_COLOR } from '../../constants/constants';
-import { INPUT_WIDTH } from '../../platform/layout';
+import { DEEP_BLUE, ERROR_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { atEdge, physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { Text } from './Text';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text as RNText } from 'react-native';
 
-import { fakeViewCapture } from '../../platform/viewCapture/fake';
+import { fakeViewCapture } from '@/platform/viewCapture/fake';
 import { ChangeNamePopup } from './ChangeNamePopup';
 import { ChooseFilePopup, type ChooseFilePopupProps } from './ChooseFilePopup';
 import { DeletePopup } from './DeletePopup';

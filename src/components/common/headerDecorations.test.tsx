@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { SCREEN_WIDTH } from '../../platform/layout';
+import { SCREEN_WIDTH } from '@/platform/layout';
 import { HeaderBackground } from './HeaderBackground';
 import { asDrawn, HOSTS } from './testing/hostLayout';
 import { renderWithKit } from './testing/renderWithKit';

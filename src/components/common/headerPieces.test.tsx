@@ -1,10 +1,10 @@
 import { DrawerActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EmitterEvent } from '../../constants/constants';
-import { isFromYeladimFunc } from '../../redux/actions/generalActions';
-import { ON_GET_CONTENT_SUCCESS } from '../../redux/actionTypes';
-import { emitter } from '../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { isFromYeladimFunc } from '@/redux/actions/generalActions';
+import { ON_GET_CONTENT_SUCCESS } from '@/redux/actionTypes';
+import { emitter } from '@/utils/emitter';
 import { HeaderBackground } from './HeaderBackground';
 import { HeaderButton } from './HeaderButton';
 import { InnerHeader } from './InnerHeader';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
-import { fakeStoryboard } from '../../platform/storyboard/fake';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
 import { appointmentDateLine, getCloseAppointmentIndex, HeaderKiosk } from './HeaderKiosk';
 import { HeaderText } from './HeaderText';
 import { IconTitle } from './IconTitle';

@@ -1,8 +1,8 @@
 // The hospital's own web origins: the only pages the in-app web view shows and the only ones a
 // push message may open. Every other address goes to the system browser.
 
-import { settings, type SettingName } from '../../constants/settings';
-import { buildConfig } from '../../platform/appInfo';
+import { settings, type SettingName } from '@/constants/settings';
+import { buildConfig } from '@/platform/appInfo';
 import { hospitalOriginsOf, isLoopbackOrigin, originOf } from './webViewPolicy';
 
 // The build's addresses of pages that the app opens itself. Store pages and the outside privacy

@@ -1,7 +1,7 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
-import { DEEP_BLUE, ERROR_COLOR, GREEN, MAIN_COLOR, SECONDARY_COLOR, WARNING } from '../../constants/constants';
+import { DEEP_BLUE, ERROR_COLOR, GREEN, MAIN_COLOR, SECONDARY_COLOR, WARNING } from '@/constants/constants';
 import { PURPLE_ACCENT } from './FieldGlyphs';
 
 /** A glyph name of the kit's icon font (a typo does not compile). */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
-import { SCREEN_HEIGHT } from '../../platform/layout';
+import { SCREEN_HEIGHT } from '@/platform/layout';
 
 export const KEYBOARD_DURATION_MS = 200;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text as PlainText } from 'react-native';
 
-import { INNER_WIDTH } from '../../platform/layout';
+import { INNER_WIDTH } from '@/platform/layout';
 import { Info } from './Info';
 import { LinkButton } from './LinkButton';
 import { ListButton } from './ListButton';

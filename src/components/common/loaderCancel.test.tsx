@@ -4,10 +4,10 @@ import { captureConsole, startDevServer, type CapturedConsole, type TestDevServe
 import { sceneStore } from '../../../test/harness';
 import { renderInStack } from '../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../test/serviceHarness';
-import { LOADER_CANCEL_AFTER_MS } from '../../constants/waits';
-import { localStrings } from '../../locale/strings';
-import { giveUpWaiting } from '../../redux/actions/generalActions';
-import { UPDATE_GENERAL_FORM_FIELDS } from '../../redux/actionTypes';
+import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
+import { localStrings } from '@/locale/strings';
+import { giveUpWaiting } from '@/redux/actions/generalActions';
+import { UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import AskTalima from '../tabs/Personal/Main/MaternityForms/AskTalima';
 import { Loader } from './Loader';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { localStrings as strings } from '../../locale/strings';
+import { localStrings as strings } from '@/locale/strings';
 import { BoyGirlPicker, type Gender } from './BoyGirlPicker';
 import { renderWithKit } from './testing/renderWithKit';
 import { WeekPlusDay } from './WeekPlusDay';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet, Text as RNText } from 'react-native';
 
-import { EmitterEvent } from '../../constants/constants';
-import { emitter } from '../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { emitter } from '@/utils/emitter';
 import { CheckBoxList } from './CheckBoxList';
 import { DropDown } from './DropDown';
 import { FormDropDown } from './FormDropDown';

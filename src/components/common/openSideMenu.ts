@@ -1,8 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
 
-import { EmitterEvent } from '../../constants/constants';
-import type { AppNavigation } from '../../navigation/types';
-import { emitter } from '../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { emitter } from '@/utils/emitter';
 
 export type DrawerHandle = Pick<AppNavigation, 'dispatch'>;
 

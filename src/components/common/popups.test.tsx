@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { fakeKillApplication, resetFakeKillApplication, setKillApplicationAvailable } from '../../platform/killApplication/fake';
-import { toggleSuccessError, type SuccessErrorOptions } from '../../redux/actions/errorHandler';
-import { toggleExitApp, toggleLoader } from '../../redux/actions/generalActions';
+import { fakeKillApplication, resetFakeKillApplication, setKillApplicationAvailable } from '@/platform/killApplication/fake';
+import { toggleSuccessError, type SuccessErrorOptions } from '@/redux/actions/errorHandler';
+import { toggleExitApp, toggleLoader } from '@/redux/actions/generalActions';
 import ExitAppPopupGate from './ExitAppPopup';
 import LoaderGate from './Loader';
 import SuccessErrorPopupGate from './SuccessErrorPopup';

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { toggleSuccessError } from '../../redux/actions/errorHandler';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import type { ReactElement } from 'react';
 
-import { Login } from '../../constants/enums';
+import { Login } from '@/constants/enums';
 import { ActionButton } from './ActionButton';
 import { BackButton } from './BackButton';
 import { BackToLogin } from './BackToLogin';

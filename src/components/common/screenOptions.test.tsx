@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Animated, View } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { Login } from '../../constants/enums';
+import { Login } from '@/constants/enums';
 import { BackButton } from './BackButton';
 import { BackToLogin } from './BackToLogin';
 import { HeaderBackground } from './HeaderBackground';

@@ -6,8 +6,8 @@ import {
 } from '@react-navigation/stack';
 import { Animated, View } from 'react-native';
 
-import { Login } from '../../constants/enums';
-import type { AppNavigation } from '../../navigation/types';
+import { Login } from '@/constants/enums';
+import type { AppNavigation } from '@/navigation/types';
 import { BackButton } from './BackButton';
 import { BackToLogin } from './BackToLogin';
 import { HeaderBackground } from './HeaderBackground';

@@ -1,4 +1,4 @@
-import { fontAssets, OPEN_FAMILY } from '../../assets/fonts/fontAssets';
+import { fontAssets, OPEN_FAMILY } from '@/assets/fonts/fontAssets';
 import { withFontFallback } from './fontFallback';
 
 export interface Faces {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useForm, Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { ERROR_COLOR } from '../../constants/constants';
-import { ruleStringResolver } from '../../utils/validation';
+import { ERROR_COLOR } from '@/constants/constants';
+import { ruleStringResolver } from '@/utils/validation';
 import { ErrorWrapper } from './ErrorWrapper';
 import { Input } from './Input';
 import { renderWithKit } from './testing/renderWithKit';

@@ -11,7 +11,7 @@ import {
   type FormRules,
   type RuleMessageKeys,
   type ValidationResult,
-} from '../../utils/validation';
+} from '@/utils/validation';
 import { useLocale } from './useLocale';
 
 export interface FormErrors {

@@ -2,10 +2,10 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { EmitterEvent } from '../../constants/constants';
-import { defaultLocale, getContext } from '../../locale';
-import { fakeAppState } from '../../platform/appState/fake';
-import { fakeAnalytics } from '../../platform/analytics/fake';
+import { EmitterEvent } from '@/constants/constants';
+import { defaultLocale, getContext } from '@/locale';
+import { fakeAppState } from '@/platform/appState/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import {
   GET_CHILDREN_APPOITMENTS,
   HIDE_SUCCESS_ERROR,
@@ -14,17 +14,17 @@ import {
   SET_LAST_LOGIN,
   SET_YELADIM,
   VALIDATE_OTP_SUCCESS,
-} from '../../redux/actionTypes';
-import { isFromYeladimFunc } from '../../redux/actions/generalActions';
-import { getPersistor } from '../../redux/store';
-import { emitter } from '../../utils/emitter';
-import { setAccessibilityFocus } from '../../utils/helpers';
+} from '@/redux/actionTypes';
+import { isFromYeladimFunc } from '@/redux/actions/generalActions';
+import { getPersistor } from '@/redux/store';
+import { emitter } from '@/utils/emitter';
+import { setAccessibilityFocus } from '@/utils/helpers';
 import Drawer, { FOCUS_DELAY_MS } from './Drawer';
 import { buildDrawerRows } from './drawerRows';
 import { sceneStore } from '../../../test/harness';
 
-jest.mock('../../utils/helpers', () => ({
-  ...jest.requireActual('../../utils/helpers'),
+jest.mock('@/utils/helpers', () => ({
+  ...jest.requireActual('@/utils/helpers'),
   setAccessibilityFocus: jest.fn(() => true),
 }));
 

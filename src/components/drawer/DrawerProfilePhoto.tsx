@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BABY_PHOTO_BLUE_COLOR, BABY_PHOTO_PINK_COLOR, LAVENDER } from '../../constants/constants';
-import { fileSystem } from '../../platform/fileSystem';
+import { BABY_PHOTO_BLUE_COLOR, BABY_PHOTO_PINK_COLOR, LAVENDER } from '@/constants/constants';
+import { fileSystem } from '@/platform/fileSystem';
 import { Icon, TouchableOpacity } from '../common';
 
 export interface DrawerProfilePhotoProps {

@@ -1,7 +1,7 @@
 import type { IconName } from '../common/iconTable';
-import type { LocaleRecord } from '../../locale';
-import type { MainStackParamList, RouteWithoutParams } from '../../navigation/types';
-import type { AnalyticsEventParams } from '../../utils/analytics/types';
+import type { LocaleRecord } from '@/locale';
+import type { MainStackParamList, RouteWithoutParams } from '@/navigation/types';
+import type { AnalyticsEventParams } from '@/utils/analytics/types';
 
 // Texts the menu shows as they are, in every locale.
 export const CHILDREN_REQUESTS_TITLE = 'פניות ובקשות';

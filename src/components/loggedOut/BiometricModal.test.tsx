@@ -5,13 +5,13 @@ import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { issueToken } from '../../../dev/server/tokens';
 import { contrastRatio } from '../../../test/contrast';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
-import { BACKGROUND_COLOR } from '../../constants/constants';
-import { Login } from '../../constants/enums';
-import { localStrings } from '../../locale';
-import { doLogout, setJWTToken } from '../../session';
-import { fakeBiometrics } from '../../platform/biometrics/fake';
-import { fakeLinks } from '../../platform/linking/fake';
-import { fakeBoundItems, fakeProtectedStore } from '../../platform/secureStore/fake';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import { Login } from '@/constants/enums';
+import { localStrings } from '@/locale';
+import { doLogout, setJWTToken } from '@/session';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeLinks } from '@/platform/linking/fake';
+import { fakeBoundItems, fakeProtectedStore } from '@/platform/secureStore/fake';
 import {
   LOGOUT_SUCCESS,
   ON_GET_PUBLIC_CONTENT_SUCCESS,
@@ -19,8 +19,8 @@ import {
   SET_BIO_LOGIN_ENROLLED,
   SET_JWT,
   SET_SHOW_BIO_LOGIN_POPUP,
-} from '../../redux/actionTypes';
-import { getPersistor } from '../../redux/store';
+} from '@/redux/actionTypes';
+import { getPersistor } from '@/redux/store';
 import { BackToLogin } from '../common';
 import { renderWithKit, type KitStore } from '../common/testing/renderWithKit';
 import BiometricModal from './BiometricModal';

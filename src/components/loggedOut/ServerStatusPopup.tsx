@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DARK_BLUE, DEEP_BLUE } from '../../constants/constants';
+import { BACKGROUND_COLOR, DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
 import { Icon, Text } from '../common';
 import { DrawnBackground } from '../common/BrandArtwork';
 import { MemoModal } from '../common/MemoModal';

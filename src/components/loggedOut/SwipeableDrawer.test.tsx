@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { localStrings } from '../../locale';
+import { localStrings } from '@/locale';
 import { renderWithKit } from '../common/testing/renderWithKit';
 import { isSwipeComplete, openDuration, RETURN_DELAY_MS, SwipeableDrawer } from './SwipeableDrawer';
 

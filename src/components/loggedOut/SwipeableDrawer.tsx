@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { SECONDARY_COLOR } from '../../constants/constants';
-import { IS_IPHONE_X, SCREEN_HEIGHT } from '../../platform/layout';
+import { SECONDARY_COLOR } from '@/constants/constants';
+import { IS_IPHONE_X, SCREEN_HEIGHT } from '@/platform/layout';
 import { Text } from '../common';
 import { keyboardActivation } from '../common/keyboardActivation';
 import { useLocale } from '../common/useLocale';

@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { BackHandler, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { EmitterEvent } from '../../constants/constants';
-import { defaultLocale, getContext } from '../../locale';
-import { fakeAlert } from '../../platform/alert/fake';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { fakeRemoteConfig } from '../../platform/remoteConfig/fake';
-import { fakeSplash } from '../../platform/splashScreen/fake';
+import { EmitterEvent } from '@/constants/constants';
+import { defaultLocale, getContext } from '@/locale';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeRemoteConfig } from '@/platform/remoteConfig/fake';
+import { fakeSplash } from '@/platform/splashScreen/fake';
 import {
   DONT_SHOW_DISCLAIMER,
   FROM_PUSH_NOTIFICATION,
@@ -20,9 +20,9 @@ import {
   SET_WELCOME_DETAILS,
   TOGGLE_EXIT_APP,
   VALIDATE_OTP_SUCCESS,
-} from '../../redux/actionTypes';
-import { getPersistor } from '../../redux/store';
-import { emitter } from '../../utils/emitter';
+} from '@/redux/actionTypes';
+import { getPersistor } from '@/redux/store';
+import { emitter } from '@/utils/emitter';
 import Welcome, { DISCLAIMER_DELAY_MS, greetingOf } from './Welcome';
 import { routeScreenRequest } from './welcomeRouting';
 import { sceneStore } from '../../../test/harness';

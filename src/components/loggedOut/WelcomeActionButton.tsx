@@ -1,11 +1,11 @@
 import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../constants/constants';
-import { WELCOME_BUTTON_SPACING } from '../../platform/layout';
+import { BASIC_SHADOW_STYLES } from '@/constants/constants';
+import { WELCOME_BUTTON_SPACING } from '@/platform/layout';
 import { Icon, Text, TouchableOpacity } from '../common';
 import type { IconSource } from '../common/Icon';
 
-const TILE_BACKGROUND = require('../../assets/welcome/group.png');
+const TILE_BACKGROUND = require('@/assets/welcome/group.png');
 
 export interface WelcomeActionButtonProps {
   /** The caption under the icon; also the element's key where a list draws several. */

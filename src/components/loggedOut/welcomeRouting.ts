@@ -1,11 +1,11 @@
-import { EmitterEvent } from '../../constants/constants';
-import { Login } from '../../constants/enums';
-import { isSignedIn, openInPersonalStack } from '../../navigation/routes';
-import type { AppNavigation } from '../../navigation/types';
-import { FROM_PUSH_NOTIFICATION } from '../../redux/actionTypes';
-import { navigateToAction } from '../../redux/actions/loginActions';
-import type { AppDispatch } from '../../redux/store';
-import { emitter } from '../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { Login } from '@/constants/enums';
+import { isSignedIn, openInPersonalStack } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
+import { FROM_PUSH_NOTIFICATION } from '@/redux/actionTypes';
+import { navigateToAction } from '@/redux/actions/loginActions';
+import type { AppDispatch } from '@/redux/store';
+import { emitter } from '@/utils/emitter';
 
 export interface ScreenRequestContext {
   isLoggedIn: false | Login;

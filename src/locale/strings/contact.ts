@@ -2,7 +2,7 @@
 // deployment, never written in the repository (left to the build).
 // They are read from `settings` (src/constants/settings.ts, variables EXPO_PUBLIC_*); a name that the
 // settings record does not (yet) carry reads as an empty text.
-import { CONTACT_SETTINGS, settings } from '../../constants/settings';
+import { CONTACT_SETTINGS, settings } from '@/constants/settings';
 
 export const CONTACT_SETTING_NAMES = CONTACT_SETTINGS;
 

@@ -1,7 +1,7 @@
 // Strings table: women's clinic (local he-IL table).
 // Keys are spelled exactly as the server's strings file has them; edit texts here only.
 
-import { ltrIsolate } from '../../utils/ltrIsolate';
+import { ltrIsolate } from '@/utils/ltrIsolate';
 import { contact } from './contact';
 
 export const womanClinic = {

@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { defaultLocale, getContext } from '../../locale';
-import { getStore } from '../../redux/store';
+import { defaultLocale, getContext } from '@/locale';
+import { getStore } from '@/redux/store';
 import DynamicDrawerNavigator from '../DynamicDrawerNavigator';
 import type { PersonalRouteName } from '../types';
 

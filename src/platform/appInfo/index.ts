@@ -1,6 +1,6 @@
-import { buildConfigRecords, chooseBuildConfig, type BuildConfig, urlObj } from '../../constants/buildConfig';
-import { buildVideoPath, STORE_IDS } from '../../constants/constants';
-import { settings } from '../../constants/settings';
+import { buildConfigRecords, chooseBuildConfig, type BuildConfig, urlObj } from '@/constants/buildConfig';
+import { buildVideoPath, STORE_IDS } from '@/constants/constants';
+import { settings } from '@/constants/settings';
 import { deviceInfo } from '../deviceInfo';
 
 // What the installed app knows of itself, read from the device once at load.

@@ -1,5 +1,5 @@
-import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2 } from '../../constants/constants';
-import { isTooManyAttempts } from '../../redux/services/signInServices';
+import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2 } from '@/constants/constants';
+import { isTooManyAttempts } from '@/redux/services/signInServices';
 import type { Biometrics } from './types';
 import type { ProtectedStore } from '../secureStore/types';
 

@@ -1,4 +1,4 @@
-import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2 } from '../../constants/constants';
+import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2 } from '@/constants/constants';
 
 // The sign-in screens know a locked sensor by these two sentences; the device modules say it
 // with codes of their own, translated here.

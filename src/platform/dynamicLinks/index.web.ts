@@ -1,4 +1,4 @@
-import { settings } from '../../constants/settings';
+import { settings } from '@/constants/settings';
 import { longDynamicLink } from './longLink';
 import type { DynamicLink, DynamicLinks } from './types';
 

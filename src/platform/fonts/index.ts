@@ -1,4 +1,4 @@
-import { fontAssets, iconFontAssets, openFontAssets } from '../../assets/fonts/fontAssets';
+import { fontAssets, iconFontAssets, openFontAssets } from '@/assets/fonts/fontAssets';
 import { loadFontSet } from './loadFontSet';
 
 /**

@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 
-import { fontAssets, iconFontAssets, openFontAssets } from '../../assets/fonts/fontAssets';
+import { fontAssets, iconFontAssets, openFontAssets } from '@/assets/fonts/fontAssets';
 
 function loadFaces(assets: Record<string, number>, display: Font.FontDisplay): void {
   const sources = Object.fromEntries(Object.entries(assets).map(([family, uri]) => [family, { uri, display }]));

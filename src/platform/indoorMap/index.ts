@@ -2,7 +2,7 @@
 // `bindIndoorMapVendor`; until then (the web preview, phones without it) the local campus answers.
 import { Platform } from 'react-native';
 
-import { settings } from '../../constants/settings';
+import { settings } from '@/constants/settings';
 import { createCampusSdk } from './campus/sdk';
 import type { IndoorMapFlavour, IndoorMapSdk, IndoorMapVendor } from './types';
 

@@ -1,6 +1,6 @@
 import { create } from 'axios';
 
-import { REQUEST_TIMEOUT_MS } from '../../constants/waits';
+import { REQUEST_TIMEOUT_MS } from '@/constants/waits';
 import { buildConfig } from '../appInfo';
 import type { RemoteConfig, RemoteConfigRoot } from './types';
 

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { settings } from '../../constants/settings';
+import { settings } from '@/constants/settings';
 
 /** What the embedded player reports, by the public video service's own state codes. */
 export type VideoPlayerState = 'unstarted' | 'ended' | 'playing' | 'paused' | 'buffering' | 'cued';

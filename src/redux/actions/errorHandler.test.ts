@@ -1,9 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
-import { requestWrapper } from '../../network/requestWrapper';
-import { fakeCrashReporter } from '../../platform/crashReporter/fake';
-import { fakeDevice } from '../../platform/deviceInfo/fake';
+import { requestWrapper } from '@/network/requestWrapper';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
 import { ON_GET_CONTENT_FAIL, TOGGLE_LOADER } from '../actionTypes';
 import { initialState as popupInitial } from '../reducers/popup';
 import { errorMessageOf, onError, toggleSuccessError } from './errorHandler';

@@ -1,10 +1,10 @@
 import { isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 
-import { endedTheSession } from '../../network/endedSession';
-import { loggableAddress } from '../../network/httpClient';
-import { crashReporter, type CrashReport } from '../../platform/crashReporter';
-import { deviceInfo } from '../../platform/deviceInfo';
+import { endedTheSession } from '@/network/endedSession';
+import { loggableAddress } from '@/network/httpClient';
+import { crashReporter, type CrashReport } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/deviceInfo';
 import { HIDE_SUCCESS_ERROR, SHOW_SUCCESS_ERROR, TOGGLE_LOADER } from '../actionTypes';
 import type { SuccessErrorOptions } from '../reducers/popup';
 import { isRecord } from '../sliceUtils';

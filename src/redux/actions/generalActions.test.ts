@@ -2,11 +2,11 @@ import type { UnknownAction } from 'redux';
 
 import { generalStaticDataOf } from '../../../dev/server/routes/general';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
-import { IMPORTANT_CONTACTS, SENTENCES } from '../../constants/constants';
-import { httpClient } from '../../network/httpClient';
-import { removeJWTToken, setJWTToken } from '../../session';
-import { fakeAccessibility } from '../../platform/accessibility/fake';
-import { fakeCrashReporter } from '../../platform/crashReporter/fake';
+import { IMPORTANT_CONTACTS, SENTENCES } from '@/constants/constants';
+import { httpClient } from '@/network/httpClient';
+import { removeJWTToken, setJWTToken } from '@/session';
+import { fakeAccessibility } from '@/platform/accessibility/fake';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import {
   GET_RIGHTS_SUCCESS,
   ON_GET_CONFIG_SUCCESS,

@@ -1,9 +1,9 @@
 import type { UnknownAction } from 'redux';
 
-import { SET_BOTTOM_SHEET_TYPE, TOGGLE_BOTTOM_SHEET } from '../../constants/constants';
-import { abortPendingCalls } from '../../network/pendingCalls';
-import { requestWrapper } from '../../network/requestWrapper';
-import { accessibility } from '../../platform/accessibility';
+import { SET_BOTTOM_SHEET_TYPE, TOGGLE_BOTTOM_SHEET } from '@/constants/constants';
+import { abortPendingCalls } from '@/network/pendingCalls';
+import { requestWrapper } from '@/network/requestWrapper';
+import { accessibility } from '@/platform/accessibility';
 import {
   DONT_SHOW_DISCLAIMER,
   GET_RIGHTS_SUCCESS,

@@ -1,4 +1,4 @@
-import { localStrings } from '../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import { filterList, sortData, type CategoryType, type GeneralRequest, type RequestFilters } from './generalRequests';
 
 const request = (id: number, fields: Partial<GeneralRequest>): GeneralRequest => ({ applicationId: id, ...fields });

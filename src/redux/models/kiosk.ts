@@ -1,7 +1,7 @@
 // Appointments ("zimun") as the personal data brings them, their commitment-form statuses, the
 // check-in answer, the commitment-form files and the appointment lists' own screen state.
 
-import { BAD_RESULT, GOOD_RESULT } from '../../constants/constants';
+import { BAD_RESULT, GOOD_RESULT } from '@/constants/constants';
 
 /** The commitment form's status, "0" to "8". */
 export type CommitmentStatusCode = '0' | '1' | '2' | '3' | '4' | '5' | '6' | '7' | '8';

@@ -1,4 +1,4 @@
-import { localStrings } from '../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import {
   aggregateActionsContents,
   eventFinder,

@@ -2,7 +2,7 @@
 // cards. Field names and id texts keep the server's spellings ("pregancyStartWeek",
 // "subContects", "summaryPregnanyArticle", "ArticlePregancy"): they are its interface.
 
-import { WORLD_ID } from '../../constants/constants';
+import { WORLD_ID } from '@/constants/constants';
 import { isRecord } from '../sliceUtils';
 
 export const MAIN_ARTICLE_ID = 'ArticlePregancy';

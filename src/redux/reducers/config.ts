@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { SECONDARY_COLOR } from '../../constants/constants';
+import { SECONDARY_COLOR } from '@/constants/constants';
 import {
   DELETE_PROFILE_PICTURE_PATH,
   DONT_SHOW_DISCLAIMER,
@@ -20,7 +20,7 @@ import {
   SHOW_HOW_EXCITING_POPUP,
   STOP_PREGNANCY,
 } from '../actionTypes';
-import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD } from '../../session/keptToken';
+import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD } from '@/session/keptToken';
 import { isRecord } from '../sliceUtils';
 
 export type ChosenOncologyArea = {

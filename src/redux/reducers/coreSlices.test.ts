@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import * as constants from '../../constants/constants';
-import { Login } from '../../constants/enums';
+import * as constants from '@/constants/constants';
+import { Login } from '@/constants/enums';
 import * as T from '../actionTypes';
 import configReducer, { initialState as configInitial, type ConfigState } from './config';
 import formReducer, { initialState as formInitial, type FormState } from './form';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { DIABETES_MEASUREMENT_TIMES } from '../../constants/diabetes';
+import { DIABETES_MEASUREMENT_TIMES } from '@/constants/diabetes';
 import {
   DELETE_ALL_DATA,
   DELETE_ROW_OF_DATA,

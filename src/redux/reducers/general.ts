@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { SET_BOTTOM_SHEET_TYPE, TOGGLE_BOTTOM_SHEET } from '../../constants/constants';
+import { SET_BOTTOM_SHEET_TYPE, TOGGLE_BOTTOM_SHEET } from '@/constants/constants';
 import {
   SET_HEADER_TITLE,
   SHOW_LOADER_FROM_PUSH_NOTIFICATION,

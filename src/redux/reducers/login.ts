@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { Login } from '../../constants/enums';
+import { Login } from '@/constants/enums';
 import {
   FROM_PUSH_NOTIFICATION,
   LOGOUT_SUCCESS,

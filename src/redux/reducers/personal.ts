@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { MAIN_COLOR, SECONDARY_COLOR } from '../../constants/constants';
+import { MAIN_COLOR, SECONDARY_COLOR } from '@/constants/constants';
 import {
   DELETE_PROFILE_PICTURE_PATH,
   GET_ONCOLOGY_AREAS,

@@ -1,8 +1,8 @@
-import { WORLD_ID } from '../../constants/constants';
-import { navigationRef } from '../../navigation/navigationRef';
-import { openInPersonalStack } from '../../navigation/routes';
-import { requestWrapper } from '../../network/requestWrapper';
-import { sessionTokenOf, setJWTToken } from '../../session';
+import { WORLD_ID } from '@/constants/constants';
+import { navigationRef } from '@/navigation/navigationRef';
+import { openInPersonalStack } from '@/navigation/routes';
+import { requestWrapper } from '@/network/requestWrapper';
+import { sessionTokenOf, setJWTToken } from '@/session';
 import { ON_GET_CONTENT_FAIL, ON_GET_PUBLIC_CONTENT_SUCCESS, TOGGLE_CHANGE_CONTENT } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { aggregateActionsContents } from '../models/personalArea';

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '../../constants/constants';
-import type { LocaleRecord } from '../../locale';
-import { permissions } from '../../platform/permissions';
-import { photoLibrary } from '../../platform/photoLibrary';
-import { trackEvent } from '../../utils/analytics/trackEvent';
-import { emitter } from '../../utils/emitter';
-import { checkCameraOrStoragePermissions, GO_TO_SETTINGS } from '../../utils/permissions';
+import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '@/constants/constants';
+import type { LocaleRecord } from '@/locale';
+import { permissions } from '@/platform/permissions';
+import { photoLibrary } from '@/platform/photoLibrary';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { emitter } from '@/utils/emitter';
+import { checkCameraOrStoragePermissions, GO_TO_SETTINGS } from '@/utils/permissions';
 import { onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';

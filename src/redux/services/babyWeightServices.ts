@@ -1,4 +1,4 @@
-import type { WeightResultGraphParams } from '../../navigation/babyWeightParams';
+import type { WeightResultGraphParams } from '@/navigation/babyWeightParams';
 import { ON_DELETE_GRAPH, ON_SEND_EXISTING_WEEK, ON_SEND_FIRST_BABY_WEIGHT, ON_SEND_NEW_WEEK, ON_SET_LAST_INPUT } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';

@@ -1,9 +1,9 @@
 // The cardiology world's two document lists (catheterization, heart transplant): one service
 // shape, two twins that differ in the list they read and the slice they fill.
-import { WORLD_ID } from '../../constants/constants';
-import type { StringsTable } from '../../locale/strings';
-import { buildQuery } from '../../network/query';
-import { requestWrapper } from '../../network/requestWrapper';
+import { WORLD_ID } from '@/constants/constants';
+import type { StringsTable } from '@/locale/strings';
+import { buildQuery } from '@/network/query';
+import { requestWrapper } from '@/network/requestWrapper';
 import {
   NEW_CAT_DOC_UPLOADED,
   NEW_TRANS_DOC_UPLOADED,

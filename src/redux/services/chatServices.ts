@@ -1,4 +1,4 @@
-import { requestWrapper } from '../../network/requestWrapper';
+import { requestWrapper } from '@/network/requestWrapper';
 import { isRecord } from '../sliceUtils';
 
 export const SIMPLE_CHAT_TOKEN_URL = '/api/patient/GetSimpleChatToken';

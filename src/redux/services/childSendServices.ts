@@ -1,4 +1,4 @@
-import { requestWrapper } from '../../network/requestWrapper';
+import { requestWrapper } from '@/network/requestWrapper';
 import type { AppThunk } from '../store';
 
 export const SEND_CHILD_FORM_URL = '/api/Forms/v5/sendForm';

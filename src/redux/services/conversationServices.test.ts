@@ -1,7 +1,7 @@
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { screenTestScene } from '../../../test/screenTestScene';
 import { signInAs } from '../../../test/serviceHarness';
-import { requestWrapper } from '../../network/requestWrapper';
+import { requestWrapper } from '@/network/requestWrapper';
 import { sendConversationMessage } from './conversationServices';
 
 const { getStore } = screenTestScene((store) => signInAs(store, 'patient', SAMPLE_PATIENT));

@@ -1,7 +1,7 @@
-import { endedTheSession } from '../../network/endedSession';
-import getRandomUUID from '../../network/getRandomUUID';
-import { buildQuery } from '../../network/query';
-import { requestWrapper } from '../../network/requestWrapper';
+import { endedTheSession } from '@/network/endedSession';
+import getRandomUUID from '@/network/getRandomUUID';
+import { buildQuery } from '@/network/query';
+import { requestWrapper } from '@/network/requestWrapper';
 import { onError, toggleSuccessError } from '../actions/errorHandler';
 import { togglePushNotificationLoader } from '../actions/generalActions';
 import type { ApplicationFile, Therapist } from '../models/requests';

@@ -1,4 +1,4 @@
-import type { DiabetesRowPosition } from '../../navigation/diabetesParams';
+import type { DiabetesRowPosition } from '@/navigation/diabetesParams';
 import {
   DELETE_ALL_DATA,
   DELETE_ROW_OF_DATA,

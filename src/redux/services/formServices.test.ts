@@ -2,7 +2,7 @@ import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet, until, type SignedInAs } from '../../../test/serviceHarness';
-import { localStrings } from '../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import { UPDATE_GENERAL_FORM_FIELDS } from '../actionTypes';
 import type { SendFormRequest, SubmitFormPayload } from '../models/forms';
 import { submitForm, submitFormWithDocs } from './formServices';

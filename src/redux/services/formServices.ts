@@ -1,7 +1,7 @@
-import { WORLD_ID } from '../../constants/constants';
-import { endedTheSession } from '../../network/endedSession';
-import { requestWrapper } from '../../network/requestWrapper';
-import { setJWTToken } from '../../session';
+import { WORLD_ID } from '@/constants/constants';
+import { endedTheSession } from '@/network/endedSession';
+import { requestWrapper } from '@/network/requestWrapper';
+import { setJWTToken } from '@/session';
 import { UPDATE_GENERAL_FORM_FIELDS } from '../actionTypes';
 import { onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';

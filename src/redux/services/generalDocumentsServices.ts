@@ -1,5 +1,5 @@
-import { buildQuery } from '../../network/query';
-import { requestWrapper } from '../../network/requestWrapper';
+import { buildQuery } from '@/network/query';
+import { requestWrapper } from '@/network/requestWrapper';
 import { GET_SENT_DOCUMENTS } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';

@@ -1,9 +1,9 @@
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
-import getRandomUUID from '../../network/getRandomUUID';
-import { requestWrapper } from '../../network/requestWrapper';
-import { pickedDocumentCopy } from '../../platform/fileRules';
-import { fileSystem } from '../../platform/fileSystem';
-import { RNImageToPdf } from '../../platform/imageToPdf';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import getRandomUUID from '@/network/getRandomUUID';
+import { requestWrapper } from '@/network/requestWrapper';
+import { pickedDocumentCopy } from '@/platform/fileRules';
+import { fileSystem } from '@/platform/fileSystem';
+import { RNImageToPdf } from '@/platform/imageToPdf';
 import { ADD_BLOCKED_KIOSK_ITEM, DOWNLOAD_KIOSK_FILES, ON_GET_KIOSK_DATA } from '../actionTypes';
 import { onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';

@@ -1,4 +1,4 @@
-import { requestWrapper } from '../../network/requestWrapper';
+import { requestWrapper } from '@/network/requestWrapper';
 import { ON_GET_COURSES_SUCCESS, ON_GET_PRESURGERY_CESAREAN, ON_GET_TOUR_DATES_SUCCESS } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { isRecord } from '../sliceUtils';

@@ -2,8 +2,8 @@ import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { sceneStore } from '../../../test/harness';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, settle, signedInDevServerForTests, signInAs, timerSet } from '../../../test/serviceHarness';
-import { doLogout, SESSION_EXPIRED_STRINGS } from '../../session/logout';
-import { claimRecords, ownerTagOf } from '../../session/ownerTag';
+import { doLogout, SESSION_EXPIRED_STRINGS } from '@/session/logout';
+import { claimRecords, ownerTagOf } from '@/session/ownerTag';
 import { ADD_ENTRY, SET_BANK_SENTENCES } from '../actionTypes';
 import {
   addDiaryEntry,

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { DATE_UI_FORMAT } from '../../constants/constants';
-import { buildQuery } from '../../network/query';
-import { requestWrapper } from '../../network/requestWrapper';
+import { DATE_UI_FORMAT } from '@/constants/constants';
+import { buildQuery } from '@/network/query';
+import { requestWrapper } from '@/network/requestWrapper';
 import {
   ADD_ENTRY,
   ADD_SENTENCE,

@@ -1,7 +1,7 @@
 import { TOWER_KEYS } from '../../../dev/server/towerSampleData';
 import { sceneStore } from '../../../test/harness';
 import { SERVICE_FAKE_TIMERS, settle, signedInDevServerForTests, signInAs } from '../../../test/serviceHarness';
-import { fakeSplash } from '../../platform/splashScreen/fake';
+import { fakeSplash } from '@/platform/splashScreen/fake';
 import { ERROR_POPUP_DELAY_MS } from '../actions/errorHandler';
 import { GET_MIGDAL_DATA } from '../actionTypes';
 import {

@@ -1,5 +1,5 @@
-import { requestWrapper } from '../../network/requestWrapper';
-import { splashScreen } from '../../platform/splashScreen';
+import { requestWrapper } from '@/network/requestWrapper';
+import { splashScreen } from '@/platform/splashScreen';
 import { GET_MIGDAL_DATA } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';

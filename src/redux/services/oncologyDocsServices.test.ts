@@ -2,12 +2,12 @@ import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { sceneStore } from '../../../test/harness';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, settle, signedInDevServerForTests, until } from '../../../test/serviceHarness';
-import { localStrings } from '../../locale/strings';
-import { fakeDevice } from '../../platform/deviceInfo/fake';
-import { fileSystem } from '../../platform/fileSystem';
-import { fakeFileSystem } from '../../platform/fileSystem/fake';
-import { RNImageToPdf } from '../../platform/imageToPdf';
-import { fakeUUID, fakeUUIDGenerator } from '../../platform/uuidGenerator/fake';
+import { localStrings } from '@/locale/strings';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fileSystem } from '@/platform/fileSystem';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { RNImageToPdf } from '@/platform/imageToPdf';
+import { fakeUUID, fakeUUIDGenerator } from '@/platform/uuidGenerator/fake';
 import { toggleSuccessError } from '../actions/errorHandler';
 import { fileDateOf, uploadOncologyDocs } from './oncologyDocsServices';
 

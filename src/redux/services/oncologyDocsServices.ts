@@ -1,10 +1,10 @@
 // The oncology world's document upload: one typed document to the patient's medical file.
-import { WORLD_ID } from '../../constants/constants';
-import type { StringsTable } from '../../locale/strings';
-import { endedTheSession } from '../../network/endedSession';
-import getRandomUUID from '../../network/getRandomUUID';
-import { pickedDocumentCopy } from '../../platform/fileRules';
-import { fileSystem } from '../../platform/fileSystem';
+import { WORLD_ID } from '@/constants/constants';
+import type { StringsTable } from '@/locale/strings';
+import { endedTheSession } from '@/network/endedSession';
+import getRandomUUID from '@/network/getRandomUUID';
+import { pickedDocumentCopy } from '@/platform/fileRules';
+import { fileSystem } from '@/platform/fileSystem';
 import { onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';

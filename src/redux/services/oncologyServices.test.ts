@@ -1,7 +1,7 @@
 import { oncologyCatalogue } from '../../../dev/server/oncologySampleData';
-import { recordedAnalyticsEvents } from '../../platform/analytics/fake';
-import { localStrings } from '../../locale/strings';
-import { startSession } from '../../session';
+import { recordedAnalyticsEvents } from '@/platform/analytics/fake';
+import { localStrings } from '@/locale/strings';
+import { startSession } from '@/session';
 import { sceneStore } from '../../../test/harness';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../test/serviceHarness';
 import { VALIDATE_OTP_SUCCESS } from '../actionTypes';

@@ -1,8 +1,8 @@
-import getRandomUUID from '../../network/getRandomUUID';
-import { buildQuery } from '../../network/query';
-import { requestWrapper } from '../../network/requestWrapper';
-import { endedTheSession } from '../../network/endedSession';
-import { trackEvent } from '../../utils/analytics/trackEvent';
+import getRandomUUID from '@/network/getRandomUUID';
+import { buildQuery } from '@/network/query';
+import { requestWrapper } from '@/network/requestWrapper';
+import { endedTheSession } from '@/network/endedSession';
+import { trackEvent } from '@/utils/analytics/trackEvent';
 import { GET_ONCOLOGY_REQUESTS_LIST } from '../actionTypes';
 import { ERROR_POPUP_DELAY_MS, onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';

@@ -4,8 +4,8 @@ import { startDevServer, captureConsole, type CapturedConsole, type TestDevServe
 import { createPDFService } from './pdfServices';
 import { sceneStore } from '../../../test/harness';
 
-jest.mock('../../constants/settings', () => {
-  const actual = jest.requireActual('../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
   return { ...actual, __esModule: true, settings, default: settings };
 });

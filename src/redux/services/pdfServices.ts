@@ -1,4 +1,4 @@
-import { requestWrapper } from '../../network/requestWrapper';
+import { requestWrapper } from '@/network/requestWrapper';
 import { onError } from '../actions/errorHandler';
 import type { AppThunk } from '../store';
 

@@ -4,11 +4,11 @@ import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet, until } from '../../../test/serviceHarness';
-import { localStrings } from '../../locale/strings';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { startSession } from '../../session';
-import { fileSystem } from '../../platform/fileSystem';
-import { fakeFileSystem } from '../../platform/fileSystem/fake';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { startSession } from '@/session';
+import { fileSystem } from '@/platform/fileSystem';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { SAVE_PROFILE_PICTURE, SAVE_PROFILE_PICTURE_PATH } from '../actionTypes';
 import {
   checkIfERAvailable,

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { PROFILE_PICTURE_KEY } from '../../constants/constants';
-import { Login } from '../../constants/enums';
-import { localStrings } from '../../locale/strings';
-import { buildQuery } from '../../network/query';
-import getRandomUUID from '../../network/getRandomUUID';
-import { requestWrapper } from '../../network/requestWrapper';
-import { fileSystem } from '../../platform/fileSystem';
-import { trackEvent } from '../../utils/analytics/trackEvent';
+import { PROFILE_PICTURE_KEY } from '@/constants/constants';
+import { Login } from '@/constants/enums';
+import { localStrings } from '@/locale/strings';
+import { buildQuery } from '@/network/query';
+import getRandomUUID from '@/network/getRandomUUID';
+import { requestWrapper } from '@/network/requestWrapper';
+import { fileSystem } from '@/platform/fileSystem';
+import { trackEvent } from '@/utils/analytics/trackEvent';
 import {
   DELETE_PROFILE_PICTURE_PATH,
   GET_MENTAL_STATIC_DATA,
@@ -31,7 +31,7 @@ import {
   TOGGLE_CHANGE_CONTENT,
   UPDATE_QUEUE,
 } from '../actionTypes';
-import { endedTheSession } from '../../network/endedSession';
+import { endedTheSession } from '@/network/endedSession';
 import { ERROR_POPUP_DELAY_MS, errorMessageOf, onError, toggleSuccessError } from '../actions/errorHandler';
 import { setHeaderTitle, shouldStopPregnancy, toggleLoader } from '../actions/generalActions';
 import { aggregateActionsContents, getIsYoldot, getLocalContentById, type PersonalAreaWorld } from '../models/personalArea';

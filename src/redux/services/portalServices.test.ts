@@ -1,9 +1,9 @@
 import { captureConsole, type CapturedConsole } from '../../../test/devServer';
-import { fakeDevice } from '../../platform/deviceInfo/fake';
-import { fileSystem } from '../../platform/fileSystem';
-import { fakeFileSystem } from '../../platform/fileSystem/fake';
-import { fakePermissions } from '../../platform/permissions/fake';
-import { fakeShare } from '../../platform/share/fake';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fileSystem } from '@/platform/fileSystem';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeShare } from '@/platform/share/fake';
 import { HIDE_SUCCESS_ERROR } from '../actionTypes';
 import { blobStringToB64 } from './portalServices';
 import { sceneStore } from '../../../test/harness';

@@ -1,6 +1,6 @@
-import { prepareDownloadFolder } from '../../platform/fileRules';
-import { fileSystem } from '../../platform/fileSystem';
-import { share } from '../../platform/share';
+import { prepareDownloadFolder } from '@/platform/fileRules';
+import { fileSystem } from '@/platform/fileSystem';
+import { share } from '@/platform/share';
 import { onError } from '../actions/errorHandler';
 
 const PDF_SIGNATURE = '%PDF-';

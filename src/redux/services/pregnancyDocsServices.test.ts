@@ -4,12 +4,12 @@ import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, settle, signInAs, timerSet } from '../../../test/serviceHarness';
-import { ANONYMOUS_SAVED_DOCS } from '../../constants/constants';
-import { localStrings } from '../../locale/strings';
-import { fakeDevice } from '../../platform/deviceInfo/fake';
-import { fileSystem } from '../../platform/fileSystem';
-import { RNImageToPdf } from '../../platform/imageToPdf';
-import { fakeUUID, fakeUUIDGenerator } from '../../platform/uuidGenerator/fake';
+import { ANONYMOUS_SAVED_DOCS } from '@/constants/constants';
+import { localStrings } from '@/locale/strings';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fileSystem } from '@/platform/fileSystem';
+import { RNImageToPdf } from '@/platform/imageToPdf';
+import { fakeUUID, fakeUUIDGenerator } from '@/platform/uuidGenerator/fake';
 import { ON_DELETE_LIST_OF_DOCS } from '../actionTypes';
 import {
   deleteDocsForForAnonymousUser,

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { ANONYMOUS_SAVED_DOCS, WORLD_ID } from '../../constants/constants';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../platform/layout';
-import { buildQuery } from '../../network/query';
-import getRandomUUID from '../../network/getRandomUUID';
-import { requestWrapper } from '../../network/requestWrapper';
-import { fileSystem } from '../../platform/fileSystem';
-import { RNImageToPdf, type ImageToPdfOptions } from '../../platform/imageToPdf';
-import type { StringsTable } from '../../locale/strings';
-import { fileNameCorrection } from '../../utils/permissions';
+import { ANONYMOUS_SAVED_DOCS, WORLD_ID } from '@/constants/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { buildQuery } from '@/network/query';
+import getRandomUUID from '@/network/getRandomUUID';
+import { requestWrapper } from '@/network/requestWrapper';
+import { fileSystem } from '@/platform/fileSystem';
+import { RNImageToPdf, type ImageToPdfOptions } from '@/platform/imageToPdf';
+import type { StringsTable } from '@/locale/strings';
+import { fileNameCorrection } from '@/utils/permissions';
 import {
   ADD_DOCUMENTS_TO_DOCUMENTS_LIST,
   ADD_DOC_TO_DOCUMENTS_LIST,

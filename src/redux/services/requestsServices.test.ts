@@ -2,7 +2,7 @@ import { resetPatientStates } from '../../../dev/server/patientState';
 import { SECOND_SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet } from '../../../test/serviceHarness';
-import { localStrings } from '../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import { GET_GENERAL_REQUESTS, GET_THERAPISTS_LIST } from '../actionTypes';
 import { applicationStatusText, applicationTitle } from '../models/requests';
 import { type AppThunk } from '../store';

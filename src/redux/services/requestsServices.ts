@@ -1,6 +1,6 @@
-import getRandomUUID from '../../network/getRandomUUID';
-import { buildQuery } from '../../network/query';
-import { requestWrapper } from '../../network/requestWrapper';
+import getRandomUUID from '@/network/getRandomUUID';
+import { buildQuery } from '@/network/query';
+import { requestWrapper } from '@/network/requestWrapper';
 import { GET_GENERAL_REQUESTS, GET_GENERAL_REQUESTS_YELADIM, GET_THERAPISTS_LIST } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';

@@ -1,4 +1,4 @@
-import { DYNAMIC_DRAWER, personalStackTarget } from '../../navigation/routes';
+import { DYNAMIC_DRAWER, personalStackTarget } from '@/navigation/routes';
 import { onError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';

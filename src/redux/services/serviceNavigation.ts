@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { PersonalStackParamList } from '../../navigation/types';
+import type { PersonalStackParamList } from '@/navigation/types';
 
 /**
  * The screens' navigation handle, as far as the services use it. `navigate` and `push` are the

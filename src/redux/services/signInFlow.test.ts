@@ -6,13 +6,13 @@ import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { issueToken } from '../../../dev/server/tokens';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { until } from '../../../test/serviceHarness';
-import { ANONYMOUS_SAVED_DOCS } from '../../constants/constants';
-import { navigationRef } from '../../navigation/navigationRef';
-import { doLogout, JWT_PROTECTED_KEY, removeJWTToken, setJWTToken } from '../../session';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { fakeBiometrics } from '../../platform/biometrics/fake';
-import { fileSystem } from '../../platform/fileSystem';
-import { fakeBoundItems, fakeProtectedStore } from '../../platform/secureStore/fake';
+import { ANONYMOUS_SAVED_DOCS } from '@/constants/constants';
+import { navigationRef } from '@/navigation/navigationRef';
+import { doLogout, JWT_PROTECTED_KEY, removeJWTToken, setJWTToken } from '@/session';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fileSystem } from '@/platform/fileSystem';
+import { fakeBoundItems, fakeProtectedStore } from '@/platform/secureStore/fake';
 import {
   HIDE_SUCCESS_ERROR,
   LOGOUT_SUCCESS,
@@ -37,8 +37,8 @@ import {
 } from './signInServices';
 import { sceneStore } from '../../../test/harness';
 
-jest.mock('../../constants/settings', () => {
-  const actual = jest.requireActual('../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
   return { ...actual, __esModule: true, settings, default: settings };
 });

@@ -1,12 +1,12 @@
-import { navigationRef } from '../../navigation/navigationRef';
-import { trackEvent } from '../../utils/analytics/trackEvent';
+import { navigationRef } from '@/navigation/navigationRef';
+import { trackEvent } from '@/utils/analytics/trackEvent';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, SAVE_ID_AND_PHONE, SET_JWT, TOGGLE_LOADER, VALIDATE_OTP_SUCCESS } from '../actionTypes';
 import { samplePersonalData } from '../../../test/fixtures/personalData';
-import { doLogout } from '../../session';
+import { doLogout } from '@/session';
 import { navigateToAction, setLastLogin, showHideOrivel } from './signInServices';
 import { sceneStore } from '../../../test/harness';
 
-jest.mock('../../utils/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
+jest.mock('@/utils/analytics/trackEvent', () => ({ trackEvent: jest.fn(async () => undefined) }));
 
 const strings = { errors: { sessionExpired: 'פג תוקף זמן השימוש\nיש צורך לבצע כניסה מחדש' } };
 const personalData = samplePersonalData({ mainColor: '#123456' });

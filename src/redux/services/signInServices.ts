@@ -1,16 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jwtDecode } from 'jwt-decode';
 
-import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2, NEVER_LOGGED_IN_KEY } from '../../constants/constants';
-import { localStrings } from '../../locale/strings';
-import { navigateNested } from '../../navigation/navigationRef';
-import type { AppNavigation } from '../../navigation/types';
-import { requestWrapper } from '../../network/requestWrapper';
-import { biometrics } from '../../platform/biometrics';
-import { claimRecords } from '../../session/ownerTag';
-import { getJWTToken, HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionTokenOf, setJWTToken, tokenExpiry } from '../../session';
-import { trackEvent } from '../../utils/analytics/trackEvent';
-import { initPushNotifications } from '../../utils/push/pushNotifications';
+import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2, NEVER_LOGGED_IN_KEY } from '@/constants/constants';
+import { localStrings } from '@/locale/strings';
+import { navigateNested } from '@/navigation/navigationRef';
+import type { AppNavigation } from '@/navigation/types';
+import { requestWrapper } from '@/network/requestWrapper';
+import { biometrics } from '@/platform/biometrics';
+import { claimRecords } from '@/session/ownerTag';
+import { getJWTToken, HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionTokenOf, setJWTToken, tokenExpiry } from '@/session';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { initPushNotifications } from '@/utils/push/pushNotifications';
 import {
   GET_CHILDREN_APPOITMENTS,
   ON_GET_CONTENT_FAIL,

@@ -1,4 +1,4 @@
-import { requestWrapper } from '../../network/requestWrapper';
+import { requestWrapper } from '@/network/requestWrapper';
 import type { AppThunk } from '../store';
 
 export const PATIENT_TIMELINE_URL = '/api/timeline/PateintTimeLine';

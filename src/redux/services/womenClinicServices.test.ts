@@ -1,11 +1,11 @@
 import { sceneStore } from '../../../test/harness';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs } from '../../../test/serviceHarness';
-import { documentEntry, summaryEntry, womenRequestBody, type WomenFormFile } from '../../components/tabs/Personal/Main/WomenClinic/womenFormRequest';
-import { requestWrapper } from '../../network/requestWrapper';
+import { documentEntry, summaryEntry, womenRequestBody, type WomenFormFile } from '@/components/tabs/Personal/Main/WomenClinic/womenFormRequest';
+import { requestWrapper } from '@/network/requestWrapper';
 import { SEND_FORM_V5_URL, sendWomenForm, type WomenSendPopups } from './womenClinicServices';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../constants/settings', () => jest.requireActual<typeof import('../../../test/devPdfKey')>('../../../test/devPdfKey').settingsWithDevPdfKey());
+jest.mock('@/constants/settings', () => jest.requireActual<typeof import('../../../test/devPdfKey')>('../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const devServer = signedInDevServerForTests(store);

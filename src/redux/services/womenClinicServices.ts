@@ -1,7 +1,7 @@
-import { endedTheSession } from '../../network/endedSession';
-import { requestWrapper } from '../../network/requestWrapper';
-import type { NamedAttachment } from '../../utils/reports/pdfReports';
-import { createPDFFromWomanWorld } from '../../utils/reports/pdfReports';
+import { endedTheSession } from '@/network/endedSession';
+import { requestWrapper } from '@/network/requestWrapper';
+import type { NamedAttachment } from '@/utils/reports/pdfReports';
+import { createPDFFromWomanWorld } from '@/utils/reports/pdfReports';
 import { onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';

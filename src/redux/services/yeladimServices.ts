@@ -1,5 +1,5 @@
-import { buildQuery } from '../../network/query';
-import { requestWrapper } from '../../network/requestWrapper';
+import { buildQuery } from '@/network/query';
+import { requestWrapper } from '@/network/requestWrapper';
 import {
   DROPDOWN_OPTION,
   GET_PATIENT_JOURNEY_DATA,

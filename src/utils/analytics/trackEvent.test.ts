@@ -1,7 +1,7 @@
-import { Login } from '../../constants/enums';
-import { fakeAnalytics } from '../../platform/analytics/fake';
-import { fakeCrashReporter } from '../../platform/crashReporter/fake';
-import { getStore, type RootState } from '../../redux/store';
+import { Login } from '@/constants/enums';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { getStore, type RootState } from '@/redux/store';
 import { ANALYTICS_TIMEOUT_MS, trackEvent } from './trackEvent';
 
 const initial = getStore().getState();

@@ -1,8 +1,8 @@
-import { WORLD_ID, WORLD_NAME } from '../../constants/constants';
-import { analytics, type AnalyticsValue } from '../../platform/analytics';
-import { crashReporter } from '../../platform/crashReporter';
-import type { RootState } from '../../redux/store';
-import { getStore } from '../../redux/store';
+import { WORLD_ID, WORLD_NAME } from '@/constants/constants';
+import { analytics, type AnalyticsValue } from '@/platform/analytics';
+import { crashReporter } from '@/platform/crashReporter';
+import type { RootState } from '@/redux/store';
+import { getStore } from '@/redux/store';
 import { calculateAge, getCurrentWeekFromDateRange } from '../dates';
 import type { AnalyticsEventParams, AnalyticsUserProperties, LoginStatus } from './types';
 

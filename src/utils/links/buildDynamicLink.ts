@@ -1,6 +1,6 @@
-import { settings } from '../../constants/settings';
-import { deviceInfo } from '../../platform/deviceInfo';
-import { dynamicLinks } from '../../platform/dynamicLinks';
+import { settings } from '@/constants/settings';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { dynamicLinks } from '@/platform/dynamicLinks';
 import { POINT_OF_INTEREST_SEGMENT } from './parseIncomingLink';
 
 const PRODUCTION_BUNDLE_ID = 'com.nivrapp';

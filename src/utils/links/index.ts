@@ -1,12 +1,12 @@
 import { getPathFromState as defaultPathFromState, getStateFromPath as defaultStateFromPath } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { navigateNested } from '../../navigation/navigationRef';
-import { DYNAMIC_DRAWER, PERSONAL_STACK, WELCOME } from '../../navigation/routes';
-import { deviceLinking } from '../../platform/deviceLinking';
-import { dynamicLinks, type DynamicLink } from '../../platform/dynamicLinks';
-import { splashScreen } from '../../platform/splashScreen';
-import { onAddressWhileRunning } from '../../platform/systemRules';
+import { navigateNested } from '@/navigation/navigationRef';
+import { DYNAMIC_DRAWER, PERSONAL_STACK, WELCOME } from '@/navigation/routes';
+import { deviceLinking } from '@/platform/deviceLinking';
+import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
+import { splashScreen } from '@/platform/splashScreen';
+import { onAddressWhileRunning } from '@/platform/systemRules';
 import { isMigdalRoute, isPointOfInterestRoute, ownAddress, pointOfInterestIdOf, visitKeyOf } from './parseIncomingLink';
 
 /** Dynamic links wait this long before they navigate. */

@@ -3,17 +3,17 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import { fakeDevice } from '../../platform/deviceInfo/fake';
-import { fakeDeviceLinking } from '../../platform/deviceLinking/fake';
-import { fakeDynamicLinks } from '../../platform/dynamicLinks/fake';
-import { fakeSplash } from '../../platform/splashScreen/fake';
-import { LOCATION_LINK_SUFFIX } from '../../components/tabs/Personal/Main/shareDepartmentInfo';
+import { navigationRef } from '@/navigation/navigationRef';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeDeviceLinking } from '@/platform/deviceLinking/fake';
+import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
+import { fakeSplash } from '@/platform/splashScreen/fake';
+import { LOCATION_LINK_SUFFIX } from '@/components/tabs/Personal/Main/shareDepartmentInfo';
 import { buildDynamicLink } from './buildDynamicLink';
 import { containerPathFromState, containerStateFromPath, deepLinkHandler, handleDynamicLink, onDynamicLinkArrival, useIncomingLinks } from '.';
 
-jest.mock('../../constants/settings', () => {
-  const actual = jest.requireActual('../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, deepLinkDomain: 'app.nivra.example', dynamicLinkDomain: 'go.nivra.example' };
   return { ...actual, settings, default: settings };
 });

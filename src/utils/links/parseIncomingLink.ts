@@ -1,4 +1,4 @@
-import { settings } from '../../constants/settings';
+import { settings } from '@/constants/settings';
 
 export const APP_SCHEME = 'nivrapp';
 export const MIGDAL_SEGMENT = 'migdal';

@@ -1,16 +1,16 @@
-import { EmitterEvent, type EmitterEventName } from '../../constants/constants';
-import { fakeBackgroundLocation } from '../../platform/backgroundLocation/fake';
-import { fakeCrashReporter } from '../../platform/crashReporter/fake';
-import { fakeLinks } from '../../platform/linking/fake';
-import { fakePush, type PushMessage } from '../../platform/push/fake';
-import { setMissedNotification } from '../../redux/actions/generalActions';
-import { getStore } from '../../redux/store';
-import { devInspector } from '../../platform/devInspector';
+import { EmitterEvent, type EmitterEventName } from '@/constants/constants';
+import { fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeLinks } from '@/platform/linking/fake';
+import { fakePush, type PushMessage } from '@/platform/push/fake';
+import { setMissedNotification } from '@/redux/actions/generalActions';
+import { getStore } from '@/redux/store';
+import { devInspector } from '@/platform/devInspector';
 import { emitter } from '../emitter';
 import { checkInitialNotification, startPushListeners } from './pushNotifications';
 
-jest.mock('../../constants/settings', () => {
-  const actual = jest.requireActual('../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const merged = { ...actual.default, allowedWebOrigins: 'https://www.hospital.example', patientPortalUrl: 'https://portal.hospital.example/start' };
   return { ...actual, __esModule: true, default: merged, settings: merged };
 });

@@ -1,14 +1,14 @@
-import { isHospitalPage } from '../../components/common/hospitalPages';
-import { EmitterEvent } from '../../constants/constants';
-import { backgroundLocation } from '../../platform/backgroundLocation';
-import { externalLinks } from '../../platform/linking';
-import type { PushMessage } from '../../platform/push';
-import { onError } from '../../redux/actions/errorHandler';
-import { setMissedNotification } from '../../redux/actions/generalActions';
-import type { QueueData } from '../../redux/reducers/personal';
-import { isRecord } from '../../redux/sliceUtils';
-import { getStore } from '../../redux/store';
-import { devInspector } from '../../platform/devInspector';
+import { isHospitalPage } from '@/components/common/hospitalPages';
+import { EmitterEvent } from '@/constants/constants';
+import { backgroundLocation } from '@/platform/backgroundLocation';
+import { externalLinks } from '@/platform/linking';
+import type { PushMessage } from '@/platform/push';
+import { onError } from '@/redux/actions/errorHandler';
+import { setMissedNotification } from '@/redux/actions/generalActions';
+import type { QueueData } from '@/redux/reducers/personal';
+import { isRecord } from '@/redux/sliceUtils';
+import { getStore } from '@/redux/store';
+import { devInspector } from '@/platform/devInspector';
 import { emitter } from '../emitter';
 
 export type PushMessageType = 'queueflow' | 'TowerEnd' | 'TowerUpdate' | 'TimeLine' | 'MetapelChat' | 'PatientJourney' | 'link';

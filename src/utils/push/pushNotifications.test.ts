@@ -1,8 +1,8 @@
 import { startDevServer, type TestDevServer } from '../../../test/devServer';
-import { fakeCrashReporter } from '../../platform/crashReporter/fake';
-import { fakePush } from '../../platform/push/fake';
-import { LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE } from '../../redux/actionTypes';
-import { getStore } from '../../redux/store';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakePush } from '@/platform/push/fake';
+import { LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE } from '@/redux/actionTypes';
+import { getStore } from '@/redux/store';
 import {
   initPushNotifications,
   onFCMTokenRefresh,

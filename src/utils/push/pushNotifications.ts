@@ -1,9 +1,9 @@
-import { push } from '../../platform/push';
-import { requestWrapper } from '../../network/requestWrapper';
-import { onError } from '../../redux/actions/errorHandler';
-import { toggleLoader } from '../../redux/actions/generalActions';
-import { getStore } from '../../redux/store';
-import { devInspector } from '../../platform/devInspector';
+import { push } from '@/platform/push';
+import { requestWrapper } from '@/network/requestWrapper';
+import { onError } from '@/redux/actions/errorHandler';
+import { toggleLoader } from '@/redux/actions/generalActions';
+import { getStore } from '@/redux/store';
+import { devInspector } from '@/platform/devInspector';
 import { handlePushMessage } from './handlePushMessage';
 
 export const PUSH_REGISTRATION_URL = '/api/signin/PushNotificationRegistration';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { DIABETES_MEASUREMENT_TIMES } from '../../constants/diabetes';
-import type { DiabetesDay } from '../../redux/types/maternity';
+import { DIABETES_MEASUREMENT_TIMES } from '@/constants/diabetes';
+import type { DiabetesDay } from '@/redux/types/maternity';
 import { generateHtml } from './lists';
 import { escapeHtml } from './escapeHtml';
 import {

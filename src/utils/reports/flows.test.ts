@@ -1,18 +1,18 @@
 import { PDFDocument } from 'pdf-lib';
 
 import { startDevServer, captureConsole, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
-import { fakeDevice } from '../../platform/deviceInfo/fake';
-import { fakeFileSystem } from '../../platform/fileSystem/fake';
-import { fakePermissions } from '../../platform/permissions/fake';
-import { fakeShare } from '../../platform/share/fake';
-import { toggleSuccessError } from '../../redux/actions/errorHandler';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeShare } from '@/platform/share/fake';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import { shareList } from './lists';
 import { createPDF, createPersonalDiaryPDF, createPDFFromRequestForm, ShareOptions } from './pdfReports';
 import { sceneStore } from '../../../test/harness';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../constants/settings', () => {
-  const actual = jest.requireActual('../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
   return { ...actual, __esModule: true, settings, default: settings };
 });

@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 
-import { buildConfig } from '../../platform/appInfo';
-import { BAD_RESULT, DATE_FORMAT, GOOD_RESULT } from '../../constants/constants';
-import { fileSystem } from '../../platform/fileSystem';
-import { keptFilesFolder, sharePdf } from '../../platform/fileRules';
-import { share } from '../../platform/share';
-import { onError, toggleSuccessError } from '../../redux/actions/errorHandler';
-import { createPDFService } from '../../redux/services/pdfServices';
-import { getStore, type AppDispatch } from '../../redux/store';
-import type { DiaryEntry } from '../../redux/types/features';
-import type { DiabetesDay, DiabetesSlot } from '../../redux/types/maternity';
+import { buildConfig } from '@/platform/appInfo';
+import { BAD_RESULT, DATE_FORMAT, GOOD_RESULT } from '@/constants/constants';
+import { fileSystem } from '@/platform/fileSystem';
+import { keptFilesFolder, sharePdf } from '@/platform/fileRules';
+import { share } from '@/platform/share';
+import { onError, toggleSuccessError } from '@/redux/actions/errorHandler';
+import { createPDFService } from '@/redux/services/pdfServices';
+import { getStore, type AppDispatch } from '@/redux/store';
+import type { DiaryEntry } from '@/redux/types/features';
+import type { DiabetesDay, DiabetesSlot } from '@/redux/types/maternity';
 import { askPermission } from '../permissions';
 import { escapeHtml } from './escapeHtml';
 import { formatValue, NEW_PAGE, renderFormData, renderH3, renderLogo, renderPlainH3, renderTitle } from './pieces';
@@ -384,4 +384,4 @@ export async function ShareOptions(pdf: string): Promise<void> {
   }
 }
 
-export { PDF_DATA_PREFIX } from '../../platform/pdfViewer/types';
+export { PDF_DATA_PREFIX } from '@/platform/pdfViewer/types';

@@ -2,16 +2,16 @@ import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { useTestScene } from '../../../test/harness';
-import { renderWithKit } from '../../components/common/testing/renderWithKit';
-import { Chat } from '../../components/tabs/Personal/Main/GeneralRequests/chat/Chat';
-import { Sentences } from '../../components/tabs/Personal/Main/MentalHealth/BottomSheet/Sentences';
-import { DaysHistoryItemComponent } from '../../components/tabs/Personal/Main/MentalHealth/DaysHistory/DaysHistoryItemComponent';
-import { LineChart } from '../../components/tabs/Personal/Main/MentalHealth/MoodCharts/LineChart';
-import { MoodPieChart } from '../../components/tabs/Personal/Main/MentalHealth/MoodCharts/MoodPieChart';
-import { BankSentenceComponent, MySentenceComponent } from '../../components/tabs/Personal/Main/MentalHealth/RemindMyself/MySentencesComponent';
-import { fakeStoryboard } from '../../platform/storyboard/fake';
-import { ADD_SENTENCE, SET_BANK_SENTENCES } from '../../redux/actionTypes';
-import type { Application } from '../../redux/types/features';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
+import { Chat } from '@/components/tabs/Personal/Main/GeneralRequests/chat/Chat';
+import { Sentences } from '@/components/tabs/Personal/Main/MentalHealth/BottomSheet/Sentences';
+import { DaysHistoryItemComponent } from '@/components/tabs/Personal/Main/MentalHealth/DaysHistory/DaysHistoryItemComponent';
+import { LineChart } from '@/components/tabs/Personal/Main/MentalHealth/MoodCharts/LineChart';
+import { MoodPieChart } from '@/components/tabs/Personal/Main/MentalHealth/MoodCharts/MoodPieChart';
+import { BankSentenceComponent, MySentenceComponent } from '@/components/tabs/Personal/Main/MentalHealth/RemindMyself/MySentencesComponent';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
+import { ADD_SENTENCE, SET_BANK_SENTENCES } from '@/redux/actionTypes';
+import type { Application } from '@/redux/types/features';
 import { RECORDED_SCREENS } from './recordedScreens';
 import { MASK_TEST_ID } from './sensitiveView';
 

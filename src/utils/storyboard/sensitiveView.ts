@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 
-import { Storyboard } from '../../platform/storyboard';
+import { Storyboard } from '@/platform/storyboard';
 
 /** Test identifier of every view masked in session recordings. */
 export const MASK_TEST_ID = 'mask';

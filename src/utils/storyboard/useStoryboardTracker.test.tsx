@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { View } from 'react-native';
 
-import { fakeStoryboard } from '../../platform/storyboard/fake';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
 import { bindRecordedScreen, RECORDED_SCREENS } from './recordedScreens';
 import { MASK_TEST_ID, markSensitiveView, sensitiveRef } from './sensitiveView';
 import { useStoryboardTracker } from './useStoryboardTracker';

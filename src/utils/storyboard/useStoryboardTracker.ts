@@ -1,4 +1,4 @@
-import { Storyboard } from '../../platform/storyboard';
+import { Storyboard } from '@/platform/storyboard';
 import { getRecordedScreenComponent, RECORDED_SCREENS } from './recordedScreens';
 
 /**

@@ -1,6 +1,6 @@
 import Validator from 'validatorjs';
 
-import { localStrings } from '../../locale';
+import { localStrings } from '@/locale';
 import { fieldErrorState, groupErrorState, messageErrorState } from './formErrors';
 import { registerValidatorLanguage } from './registerValidatorLanguage';
 import { ruleStringResolver } from './resolver';

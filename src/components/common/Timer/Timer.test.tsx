@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { defaultLocale, getContext } from '../../../locale';
-import { fakeAppState } from '../../../platform/appState/fake';
+import { defaultLocale, getContext } from '@/locale';
+import { fakeAppState } from '@/platform/appState/fake';
 import { sceneStore } from '../../../../test/harness';
 import { resumedCount, Timer, type TimerProps } from './Timer';
 import { ringStartFrame } from './TimerRing';

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DEEP_BLUE, DISABLED_COLOR, TEXT_COLOR } from '../../../constants/constants';
-import { appState, type AppForegroundState } from '../../../platform/appState';
-import { updateContractionsTimerOnTimerLeave } from '../../../redux/actions/contractionsTimerActions';
-import { updateFetusMovementsTimerOnTimerLeave } from '../../../redux/actions/fetusMovementsActions';
-import { useAppDispatch } from '../../../redux/store';
-import type { TimerState } from '../../../redux/types/maternity';
-import { formatDuration } from '../../../utils/durations';
+import { DEEP_BLUE, DISABLED_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { appState, type AppForegroundState } from '@/platform/appState';
+import { updateContractionsTimerOnTimerLeave } from '@/redux/actions/contractionsTimerActions';
+import { updateFetusMovementsTimerOnTimerLeave } from '@/redux/actions/fetusMovementsActions';
+import { useAppDispatch } from '@/redux/store';
+import type { TimerState } from '@/redux/types/maternity';
+import { formatDuration } from '@/utils/durations';
 import { Icon } from '../Icon';
 import { physicalRow } from '../readingDirection';
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { TEXT_COLOR } from '../../../constants/constants';
+import { TEXT_COLOR } from '@/constants/constants';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { Text } from '../Text';
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { SECONDARY_COLOR } from '../../../constants/constants';
+import { SECONDARY_COLOR } from '@/constants/constants';
 
 export const RING_SIZE = 160;
 export const RING_FPS = 30;

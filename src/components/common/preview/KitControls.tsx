@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { INPUT_WIDTH } from '../../../platform/layout';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { AnswerPicker } from '../AnswerPicker';
 import { CheckBoxList } from '../CheckBoxList';
 import { CheckBoxWithLink } from '../CheckBoxWithLink';

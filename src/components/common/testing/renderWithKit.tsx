@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { defaultLocale, getContext, type LocaleRecord } from '../../../locale';
-import { rootReducer } from '../../../redux/reducers';
+import { defaultLocale, getContext, type LocaleRecord } from '@/locale';
+import { rootReducer } from '@/redux/reducers';
 
 /** A store of the app's own slices, without persistence. */
 export function createKitStore() {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { defaultLocale, localStrings, type LocaleRecord } from '../../../locale';
-import { handleDynamicLink } from '../../../utils/links';
-import { createKitStore, renderWithKit } from '../../common/testing/renderWithKit';
+import { defaultLocale, localStrings, type LocaleRecord } from '@/locale';
+import { handleDynamicLink } from '@/utils/links';
+import { createKitStore, renderWithKit } from '@/components/common/testing/renderWithKit';
 import { Disclaimer, DisclaimerPopup, PrivacyPolicy } from '.';
 
 jest.useFakeTimers();

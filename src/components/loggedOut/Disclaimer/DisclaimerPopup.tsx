@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../../constants/constants';
-import { PADDING_BOTTOM, PADDING_TOP } from '../../../platform/layout';
-import { dontShowDisclaimer } from '../../../redux/actions/generalActions';
-import { useAppDispatch, useAppSelector } from '../../../redux/store';
-import { onDynamicLinkArrival } from '../../../utils/links';
-import { ActionButton } from '../../common';
-import { DrawnBackground } from '../../common/BrandArtwork';
-import { MemoModal } from '../../common/MemoModal';
-import { useLocale } from '../../common/useLocale';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import { PADDING_BOTTOM, PADDING_TOP } from '@/platform/layout';
+import { dontShowDisclaimer } from '@/redux/actions/generalActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { onDynamicLinkArrival } from '@/utils/links';
+import { ActionButton } from '@/components/common';
+import { DrawnBackground } from '@/components/common/BrandArtwork';
+import { MemoModal } from '@/components/common/MemoModal';
+import { useLocale } from '@/components/common/useLocale';
 import { DisclaimerTextComponent } from './DisclaimerTextComponent';
 import { PrivacyPolicyTextComponent } from './PrivacyPolicyTextComponent';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { AppNavigation } from '../../../navigation/types';
-import { Icon, Text, TouchableOpacity } from '../../common';
-import { useLocale } from '../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { legalStyles as styles } from './legalStyles';
 
 export interface DisclaimerTextComponentProps {

@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '../../common';
-import { useLocale } from '../../common/useLocale';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { legalStyles as styles } from './legalStyles';
 
 const SECTIONS = Array.from({ length: 12 }, (_, index) => index + 1);

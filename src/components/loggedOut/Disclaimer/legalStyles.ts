@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../constants/constants';
-import { INNER_WIDTH } from '../../../platform/layout';
+import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
+import { INNER_WIDTH } from '@/platform/layout';
 
 /** The look shared by the terms and privacy cards and their screens. */
 export const legalStyles = StyleSheet.create({

@@ -7,15 +7,15 @@ import {
   BIOMETRIC_TOO_MANY_ATTEMPTS,
   LOGIN_ORIVEL_URL,
   MAIN_COLOR,
-} from '../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../platform/layout';
-import type { AppNavigation } from '../../../navigation/types';
-import { systemAlert } from '../../../platform/alert';
-import { biometrics, type SensorState } from '../../../platform/biometrics';
-import { externalLinks } from '../../../platform/linking';
-import { bySystem, openBiometricRepair } from '../../../platform/systemRules';
-import { toggleSuccessError } from '../../../redux/actions/errorHandler';
-import { setYeladim, setYeladimWithParent } from '../../../redux/actions/generalActions';
+} from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import type { AppNavigation } from '@/navigation/types';
+import { systemAlert } from '@/platform/alert';
+import { biometrics, type SensorState } from '@/platform/biometrics';
+import { externalLinks } from '@/platform/linking';
+import { bySystem, openBiometricRepair } from '@/platform/systemRules';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { setYeladim, setYeladimWithParent } from '@/redux/actions/generalActions';
 import {
   bioAuth,
   canOfferBioLogin,
@@ -24,18 +24,18 @@ import {
   setLastLogin,
   unlockKeptToken,
   type SignInNavigation,
-} from '../../../redux/services/signInServices';
-import { getStore, useAppDispatch } from '../../../redux/store';
-import { setAccessibilityFocus } from '../../../utils/helpers';
-import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '../../../utils/validation';
-import { ActionButton, BackButton, ErrorWrapper, Icon, Text, TouchableOpacity } from '../../common';
-import { Input } from '../../common/Input';
-import { physicalRow } from '../../common/readingDirection';
-import type { TextProps } from '../../common/Text';
-import { useFormErrors } from '../../common/useFormErrors';
-import { useLocale } from '../../common/useLocale';
+} from '@/redux/services/signInServices';
+import { getStore, useAppDispatch } from '@/redux/store';
+import { setAccessibilityFocus } from '@/utils/helpers';
+import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '@/utils/validation';
+import { ActionButton, BackButton, ErrorWrapper, Icon, Text, TouchableOpacity } from '@/components/common';
+import { Input } from '@/components/common/Input';
+import { physicalRow } from '@/components/common/readingDirection';
+import type { TextProps } from '@/components/common/Text';
+import { useFormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 import { FOCUS_TITLE_DELAY_MS } from './focusTiming';
-import { TARGET_BOX } from '../../common/targetSize';
+import { TARGET_BOX } from '@/components/common/targetSize';
 
 export { FOCUS_TITLE_DELAY_MS };
 export const TOO_MANY_ATTEMPTS_ALERT = 'Too many attempts';

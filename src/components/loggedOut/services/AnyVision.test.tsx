@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../test/harness';
 import { renderInStack } from '../../../../test/renderInStack';
-import { localStrings } from '../../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import AnyVision from './AnyVision';
 
 const store = sceneStore();

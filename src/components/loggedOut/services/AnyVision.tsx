@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { BACKGROUND_COLOR, MAIN_COLOR, TEXT_COLOR } from '../../../constants/constants';
-import type { AppNavigation } from '../../../navigation/types';
-import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../platform/layout';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../common';
-import { atEdge } from '../../common/readingDirection';
-import { useLocale } from '../../common/useLocale';
+import { BACKGROUND_COLOR, MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { atEdge } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { IconsWrapper } from './IconsWrapper';
 
 const GRID_HEIGHT = 178;

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { settings } from '../../../constants/settings';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { WebViewComponent } from '../../common/WebViewComponent';
-import { USE_NATIVE_DRIVER } from '../../common/nativeDriver';
+import { settings } from '@/constants/settings';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { WebViewComponent } from '@/components/common/WebViewComponent';
+import { USE_NATIVE_DRIVER } from '@/components/common/nativeDriver';
 
 /** How long the cover stays after the page reports a load end, then how long it fades. */
 export const CHAT_COVER_HOLD_MS = 1200;

@@ -1,20 +1,20 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../constants/constants';
-import { isSignedIn } from '../../../navigation/routes';
-import type { AppNavigation } from '../../../navigation/types';
-import { SCREEN_WIDTH } from '../../../platform/layout';
-import { externalLinks } from '../../../platform/linking';
-import { setHeaderTitle } from '../../../redux/actions/generalActions';
-import { useAppDispatch, useAppSelector } from '../../../redux/store';
-import type { ClinicRightsLink, ClinicRightsRecord } from '../../../redux/types/features';
-import { ltrIsolate } from '../../../utils/ltrIsolate';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../common';
-import { PersonalActionButton } from '../../common/PersonalActionButton';
-import type { IconName } from '../../common/Icon';
-import { physicalRow } from '../../common/readingDirection';
-import { useLocale } from '../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { isSignedIn } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { externalLinks } from '@/platform/linking';
+import { setHeaderTitle } from '@/redux/actions/generalActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import type { ClinicRightsLink, ClinicRightsRecord } from '@/redux/types/features';
+import { ltrIsolate } from '@/utils/ltrIsolate';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { PersonalActionButton } from '@/components/common/PersonalActionButton';
+import type { IconName } from '@/components/common/Icon';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { PinkDotNote } from './rights/PinkDotNote';
 import { linkAreaWidth } from './rights/rightsLayout';
 

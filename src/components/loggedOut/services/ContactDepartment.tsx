@@ -1,4 +1,4 @@
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { AppointmentRequestForm } from './appointments/AppointmentRequestForm';
 
 /** A message to a hospital department: the appointment request's form under its own texts. */

@@ -3,16 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { sceneStore } from '../../../../test/harness';
 import { renderInStack } from '../../../../test/renderInStack';
-import { localStrings } from '../../../locale/strings';
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { fakeLinks } from '../../../platform/linking/fake';
-import { setAccessibilityFocus } from '../../../utils/helpers';
-import { webViewMock } from '../../common/testing/webViewMock';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeLinks } from '@/platform/linking/fake';
+import { setAccessibilityFocus } from '@/utils/helpers';
+import { webViewMock } from '@/components/common/testing/webViewMock';
 import Chat, { CHAT_COVER_FADE_MS, CHAT_COVER_HOLD_MS } from './Chat';
 import ContactUs, { CONTACT_FOCUS_DELAY_MS } from './ContactUs';
 
-jest.mock('../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const merged = {
     ...actual.default,
     callCenterPhone: '03-5550000',
@@ -25,10 +25,10 @@ jest.mock('../../../constants/settings', () => {
 });
 
 // The script-side driver, so the cover's drawn opacity follows the animation here.
-jest.mock('../../common/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
+jest.mock('@/components/common/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-jest.mock('../../../utils/helpers', () => ({
-  ...jest.requireActual('../../../utils/helpers'),
+jest.mock('@/utils/helpers', () => ({
+  ...jest.requireActual('@/utils/helpers'),
   setAccessibilityFocus: jest.fn(() => true),
 }));
 

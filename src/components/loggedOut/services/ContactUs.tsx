@@ -1,16 +1,16 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, MAIN_COLOR, TEXT_COLOR } from '../../../constants/constants';
-import { settings } from '../../../constants/settings';
-import { SCREEN_WIDTH } from '../../../platform/layout';
-import { trackEvent } from '../../../utils/analytics/trackEvent';
-import { setAccessibilityFocus } from '../../../utils/helpers';
-import { ltrIsolate } from '../../../utils/ltrIsolate';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { Icon, Shadows, Text, TouchableOpacity } from '../../common';
-import { physicalRow } from '../../common/readingDirection';
-import { useLocale } from '../../common/useLocale';
+import { BACKGROUND_COLOR, MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { settings } from '@/constants/settings';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { setAccessibilityFocus } from '@/utils/helpers';
+import { ltrIsolate } from '@/utils/ltrIsolate';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Icon, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { WelcomeActionButton } from '../WelcomeActionButton';
 import { contactActions } from './contact/contactChannels';
 

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../platform/layout';
-import { Icon, Text } from '../../common';
-import type { IconName } from '../../common/Icon';
-import { physicalRow } from '../../common/readingDirection';
-import { useLocale } from '../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { Icon, Text } from '@/components/common';
+import type { IconName } from '@/components/common/Icon';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 type BenefitKey = 'icon1' | 'icon2' | 'icon3' | 'icon4' | 'icon5' | 'icon6' | 'icon7';
 

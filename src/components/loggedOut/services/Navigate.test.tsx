@@ -5,10 +5,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { defaultLocale, getContext } from '../../../locale';
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import type { IndoorMapFlavour } from '../../../platform/indoorMap';
-import { fakeIndoorMap } from '../../../platform/indoorMap/fake';
+import { defaultLocale, getContext } from '@/locale';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import type { IndoorMapFlavour } from '@/platform/indoorMap';
+import { fakeIndoorMap } from '@/platform/indoorMap/fake';
 import { fakeHardwareBack } from '../../../../test/hardwareBack';
 import { sceneStore } from '../../../../test/harness';
 import { advance, flush } from './Mapview/testing/mapScene';

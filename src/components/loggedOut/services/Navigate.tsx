@@ -2,16 +2,16 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import type { NavigateRootRouteParams } from '../../../navigation/params';
-import type { AppNavigation } from '../../../navigation/types';
-import { indoorMapSdk } from '../../../platform/indoorMap';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../platform/layout';
-import { useAppSelector } from '../../../redux/store';
-import { trackEvent } from '../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { BackButton } from '../../common';
-import { headerSlots } from '../../common/readingDirection';
-import { useLocale } from '../../common/useLocale';
+import type { NavigateRootRouteParams } from '@/navigation/params';
+import type { AppNavigation } from '@/navigation/types';
+import { indoorMapSdk } from '@/platform/indoorMap';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { BackButton } from '@/components/common';
+import { headerSlots } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { BlurredMapArt } from './Mapview/BlurredMapArt';
 import MapviewScreen from './Mapview/MapviewScreen';
 

@@ -1,16 +1,16 @@
 import { useEffect, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, DISABLED_COLOR, MAIN_COLOR, TEXT_COLOR } from '../../../constants/constants';
-import type { AppNavigation } from '../../../navigation/types';
-import { SCREEN_WIDTH } from '../../../platform/layout';
-import { useAppSelector } from '../../../redux/store';
-import type { MarketBusiness } from '../../../redux/types/features';
-import { trackEvent } from '../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { Icon, LoadFailed, Shadows, Text, TouchableOpacity } from '../../common';
-import { physicalRow } from '../../common/readingDirection';
-import { useLocale } from '../../common/useLocale';
+import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, DISABLED_COLOR, MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { useAppSelector } from '@/redux/store';
+import type { MarketBusiness } from '@/redux/types/features';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Icon, LoadFailed, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { businessOf, hasHours } from './market/marketBusiness';
 import { OpenCloseIndicator } from './market/OpenCloseIndicator';
 import { useStaticDataLoad } from './useStaticDataLoad';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sceneStore } from '../../../../test/harness';
 import { renderInStack } from '../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS } from '../../../../test/serviceHarness';
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { INNER_WIDTH } from '../../../platform/layout';
-import { fakeVideoPlayer } from '../../../platform/videoPlayer/fake';
-import { VALIDATE_OTP_SUCCESS } from '../../../redux/actionTypes';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { INNER_WIDTH } from '@/platform/layout';
+import { fakeVideoPlayer } from '@/platform/videoPlayer/fake';
+import { VALIDATE_OTP_SUCCESS } from '@/redux/actionTypes';
 import OnlineDoctor from './OnlineDoctor';
 
-jest.mock('../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, onlineDoctorHomeUrl: 'https://clinic.example/how', onlineDoctorClinicsUrl: 'https://clinic.example/clinics', onlineDoctorVideoId: 'abcdefghijk' };
   return { ...actual, settings, default: settings };
 });

@@ -2,19 +2,19 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../constants/constants';
-import { settings } from '../../../constants/settings';
-import { isSignedIn } from '../../../navigation/routes';
-import type { AppNavigation } from '../../../navigation/types';
-import { INNER_WIDTH, SCREEN_WIDTH } from '../../../platform/layout';
-import { VideoPlayer, type VideoPlayerState } from '../../../platform/videoPlayer';
-import { setHeaderTitle } from '../../../redux/actions/generalActions';
-import { useAppDispatch, useAppSelector } from '../../../redux/store';
-import { trackEvent } from '../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { Text } from '../../common';
-import type { IconName } from '../../common/Icon';
-import { useLocale } from '../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { settings } from '@/constants/settings';
+import { isSignedIn } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
+import { INNER_WIDTH, SCREEN_WIDTH } from '@/platform/layout';
+import { VideoPlayer, type VideoPlayerState } from '@/platform/videoPlayer';
+import { setHeaderTitle } from '@/redux/actions/generalActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text } from '@/components/common';
+import type { IconName } from '@/components/common/Icon';
+import { useLocale } from '@/components/common/useLocale';
 import { OnlineDoctorButton } from './OnlineDoctorButton';
 
 const TOOL = {

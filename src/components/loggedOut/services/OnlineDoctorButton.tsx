@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../constants/constants';
-import { Icon, Text, TouchableOpacity } from '../../common';
-import type { IconName } from '../../common/Icon';
+import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import type { IconName } from '@/components/common/Icon';
 
 export interface OnlineDoctorButtonProps {
   text: string;

@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, MAIN_COLOR, TEXT_COLOR } from '../../../constants/constants';
-import { Login } from '../../../constants/enums';
-import type { AppNavigation } from '../../../navigation/types';
-import { useAppSelector } from '../../../redux/store';
-import type { ClinicRightsRecord } from '../../../redux/types/features';
-import { trackEvent } from '../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { Icon, LoadFailed, Text, TouchableOpacity } from '../../common';
-import { physicalRow } from '../../common/readingDirection';
-import { useLocale } from '../../common/useLocale';
+import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { Login } from '@/constants/enums';
+import type { AppNavigation } from '@/navigation/types';
+import { useAppSelector } from '@/redux/store';
+import type { ClinicRightsRecord } from '@/redux/types/features';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Icon, LoadFailed, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { PinkDotNote } from './rights/PinkDotNote';
 import { useStaticDataLoad } from './useStaticDataLoad';
 

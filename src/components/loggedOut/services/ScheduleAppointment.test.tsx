@@ -2,15 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../test/harness';
 import { renderInStack } from '../../../../test/renderInStack';
-import { localStrings } from '../../../locale/strings';
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { fakeLinks } from '../../../platform/linking/fake';
-import { setAccessibilityFocus } from '../../../utils/helpers';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeLinks } from '@/platform/linking/fake';
+import { setAccessibilityFocus } from '@/utils/helpers';
 import { formEncode, whatsappLink } from './appointments/hubTiles';
 import ScheduleAppointment, { HUB_FOCUS_DELAY_MS } from './ScheduleAppointment';
 
-jest.mock('../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const merged = {
     ...actual.default,
     appointmentBookingUrl: 'https://booking.hospital.example/',
@@ -21,8 +21,8 @@ jest.mock('../../../constants/settings', () => {
   return { ...actual, __esModule: true, default: merged, settings: merged };
 });
 
-jest.mock('../../../utils/helpers', () => ({
-  ...jest.requireActual('../../../utils/helpers'),
+jest.mock('@/utils/helpers', () => ({
+  ...jest.requireActual('@/utils/helpers'),
   setAccessibilityFocus: jest.fn(() => true),
 }));
 

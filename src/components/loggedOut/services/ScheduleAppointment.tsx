@@ -1,19 +1,19 @@
 import { useEffect, useRef, type ComponentRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../constants/constants';
-import type { WebviewRouteParams } from '../../../navigation/params';
-import { externalLinks } from '../../../platform/linking';
-import { SCREEN_WIDTH } from '../../../platform/layout';
-import { setHeaderTitle } from '../../../redux/actions/generalActions';
-import { useAppDispatch } from '../../../redux/store';
-import { trackEvent } from '../../../utils/analytics/trackEvent';
-import { setAccessibilityFocus } from '../../../utils/helpers';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { Shadows, Text } from '../../common';
-import { PersonalActionButton } from '../../common/PersonalActionButton';
-import { physicalRow } from '../../common/readingDirection';
-import { useLocale } from '../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { WebviewRouteParams } from '@/navigation/params';
+import { externalLinks } from '@/platform/linking';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { setHeaderTitle } from '@/redux/actions/generalActions';
+import { useAppDispatch } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { setAccessibilityFocus } from '@/utils/helpers';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Shadows, Text } from '@/components/common';
+import { PersonalActionButton } from '@/components/common/PersonalActionButton';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { hubTiles, tilePlace, type HubTile } from './appointments/hubTiles';
 
 export const HUB_FOCUS_DELAY_MS = 200;

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../../constants/constants';
-import { settings } from '../../../constants/settings';
-import { trackEvent } from '../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../utils/storyboard/recordedScreens';
-import { WebViewComponent } from '../../common';
-import { useLocale } from '../../common/useLocale';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import { settings } from '@/constants/settings';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { WebViewComponent } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 /** The doctors index of the hospital's web site inside the app. */
 export default function SearchDoctor() {

@@ -2,20 +2,20 @@ import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, ERROR_COLOR, TEXT_COLOR } from '../../../constants/constants';
-import type { MigdalRouteParams } from '../../../navigation/params';
-import type { AppNavigation } from '../../../navigation/types';
-import { backgroundLocation } from '../../../platform/backgroundLocation';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../platform/layout';
-import { toggleSuccessError } from '../../../redux/actions/errorHandler';
-import { getMigdalData, initMigdal } from '../../../redux/services/migdalServices';
-import { useAppDispatch, useAppSelector } from '../../../redux/store';
-import { ruleStringResolver, validate } from '../../../utils/validation';
-import { ActionButton, CheckBox, Shadows, Text, TouchableOpacity } from '../../common';
-import { DropDown } from '../../common/DropDown';
-import { Input } from '../../common/Input';
-import { KeyboardAvoidScrollView } from '../../common/KeyboardAvoidScrollView';
-import { useLocale } from '../../common/useLocale';
+import { BACKGROUND_COLOR, DEEP_BLUE, ERROR_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { MigdalRouteParams } from '@/navigation/params';
+import type { AppNavigation } from '@/navigation/types';
+import { backgroundLocation } from '@/platform/backgroundLocation';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { getMigdalData, initMigdal } from '@/redux/services/migdalServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { ruleStringResolver, validate } from '@/utils/validation';
+import { ActionButton, CheckBox, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { DropDown } from '@/components/common/DropDown';
+import { Input } from '@/components/common/Input';
+import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
+import { useLocale } from '@/components/common/useLocale';
 import { migdalPopup, type MigdalPopup } from './Migdal/migdalPopups';
 import {
   INDEPENDENT,

@@ -1,16 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeLinks } from '../../../platform/linking/fake';
-import { fakeStoryboard } from '../../../platform/storyboard/fake';
-import { setHeaderTitle } from '../../../redux/actions/generalActions';
-import { SET_HEADER_TITLE } from '../../../redux/actionTypes';
-import { renderWithKit } from '../../common/testing/renderWithKit';
-import { webViewMock } from '../../common/testing/webViewMock';
-import { recordingBridgeFor } from '../../common/webViewPolicy';
+import { fakeLinks } from '@/platform/linking/fake';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
+import { setHeaderTitle } from '@/redux/actions/generalActions';
+import { SET_HEADER_TITLE } from '@/redux/actionTypes';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
+import { webViewMock } from '@/components/common/testing/webViewMock';
+import { recordingBridgeFor } from '@/components/common/webViewPolicy';
 import Webview from './Webview';
 
-jest.mock('../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const merged = { ...actual.default, allowedWebOrigins: 'https://meals.hospital.example' };
   return { ...actual, __esModule: true, default: merged, settings: merged };
 });

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../../constants/constants';
-import type { WebviewRouteParams } from '../../../navigation/params';
-import { setHeaderTitle } from '../../../redux/actions/generalActions';
-import { useAppDispatch } from '../../../redux/store';
-import { hospitalOrigins } from '../../common/hospitalPages';
-import { WebViewComponent } from '../../common/WebViewComponent';
-import { opensOutsideTheView } from '../../common/webViewPolicy';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import type { WebviewRouteParams } from '@/navigation/params';
+import { setHeaderTitle } from '@/redux/actions/generalActions';
+import { useAppDispatch } from '@/redux/store';
+import { hospitalOrigins } from '@/components/common/hospitalPages';
+import { WebViewComponent } from '@/components/common/WebViewComponent';
+import { opensOutsideTheView } from '@/components/common/webViewPolicy';
 
 // A web page inside the app, under the shared header title (the opener sets it before it opens
 // the page; a `title` parameter is the opener's own and is not read).

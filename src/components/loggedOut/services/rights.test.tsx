@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { sceneStore } from '../../../../test/harness';
 import { renderScreenStack } from '../../../../test/screenStack';
 import { SERVICE_FAKE_TIMERS } from '../../../../test/serviceHarness';
-import { fakeAnalytics } from '../../../platform/analytics/fake';
-import { SCREEN_WIDTH } from '../../../platform/layout';
-import { GET_RIGHTS_SUCCESS, VALIDATE_OTP_SUCCESS } from '../../../redux/actionTypes';
-import type { ClinicRightsRecord } from '../../../redux/types/features';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { GET_RIGHTS_SUCCESS, VALIDATE_OTP_SUCCESS } from '@/redux/actionTypes';
+import type { ClinicRightsRecord } from '@/redux/types/features';
 import ClinicRights from './ClinicRights';
 import RightsExtraction from './RightsExtraction';
 

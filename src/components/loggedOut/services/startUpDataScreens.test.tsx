@@ -4,7 +4,7 @@ import { captureConsole, startDevServer, type CapturedConsole, type TestDevServe
 import { sceneStore } from '../../../../test/harness';
 import { renderScreenStack } from '../../../../test/screenStack';
 import { SERVICE_FAKE_TIMERS } from '../../../../test/serviceHarness';
-import { GENERAL_STATIC_DATA_URL } from '../../../redux/actions/generalActions';
+import { GENERAL_STATIC_DATA_URL } from '@/redux/actions/generalActions';
 import NivraMarket from './NivraMarket';
 import RightsExtraction from './RightsExtraction';
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { reloadStaticData } from '../../../redux/actions/generalActions';
-import { useAppDispatch } from '../../../redux/store';
+import { reloadStaticData } from '@/redux/actions/generalActions';
+import { useAppDispatch } from '@/redux/store';
 
 export interface StaticDataLoad {
   loading: boolean;

@@ -1,6 +1,6 @@
 // What the campus's point cards tell beyond the point itself: information, details, hours,
 // links, pictures and the nearest parking point. Only sample values; nothing here is real.
-import { buildConfig } from '../../appInfo';
+import { buildConfig } from '@/platform/appInfo';
 
 export interface CampusCardDetails {
   poiInfo?: string;

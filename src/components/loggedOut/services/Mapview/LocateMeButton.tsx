@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon, TouchableOpacity } from '../../../common';
-import { useLocale } from '../../../common/useLocale';
+import { Icon, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { mapPicture } from './mapPictures';
 
 /** The locate-me button over the map. */

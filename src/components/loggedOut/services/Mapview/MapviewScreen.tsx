@@ -8,8 +8,8 @@ import {
   type IndoorMapSdk,
   type IndoorMapSubscription,
   type PoiSearchItem,
-} from '../../../../platform/indoorMap';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../platform/layout';
+} from '@/platform/indoorMap';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import * as filter from './categories/filterActions';
 import * as menu from './categories/menuActions';
 import { onSelectfloor } from './floors/floorActions';

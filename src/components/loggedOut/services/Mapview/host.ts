@@ -1,6 +1,6 @@
 import type { Component } from 'react';
 
-import type { FacilityFloor, IndoorMapFlavour, IndoorMapSdk, PoiSearchItem } from '../../../../platform/indoorMap';
+import type { FacilityFloor, IndoorMapFlavour, IndoorMapSdk, PoiSearchItem } from '@/platform/indoorMap';
 import type { MapPointRecord, MapviewState } from './state';
 
 export interface MapviewProps {

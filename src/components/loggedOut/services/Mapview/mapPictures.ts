@@ -1,4 +1,4 @@
-import type { IconName } from '../../../common/iconTable';
+import type { IconName } from '@/components/common/iconTable';
 
 /** The map's 25 pictures by their own names. */
 export type MapPictureName =

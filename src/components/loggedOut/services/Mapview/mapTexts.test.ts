@@ -1,4 +1,4 @@
-import { ICON_TABLE } from '../../../common/iconTable';
+import { ICON_TABLE } from '@/components/common/iconTable';
 import { mapPicture, type MapPictureName } from './mapPictures';
 import { MAP_TEXTS_HE, t, type MapTextKey } from './mapTexts';
 

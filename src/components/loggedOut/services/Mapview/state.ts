@@ -1,4 +1,4 @@
-import type { FacilityFloor, PoiDetail, PoiSearchItem, SdkPoi } from '../../../../platform/indoorMap';
+import type { FacilityFloor, PoiDetail, PoiSearchItem, SdkPoi } from '@/platform/indoorMap';
 
 /** A record the map can route to or list: a search record, a favourite or a card's record. */
 export interface MapPointRecord {

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { screenTestScene } from '../../../../../test/screenTestScene';
 import { SERVICE_FAKE_TIMERS, signInAs } from '../../../../../test/serviceHarness';
-import { GIOLOCATION_CONFIG } from '../../../../constants/constants';
-import { backgroundLocation, fakeBackgroundLocation } from '../../../../platform/backgroundLocation/fake';
-import { fakeLinks } from '../../../../platform/linking/fake';
-import { GET_MIGDAL_DATA } from '../../../../redux/actionTypes';
-import { TOWER_UPDATE_LOCATION_URL } from '../../../../redux/services/migdalServices';
-import { handlePushMessage } from '../../../../utils/push/handlePushMessage';
-import { renderWithKit, type KitStore } from '../../../common/testing/renderWithKit';
+import { GIOLOCATION_CONFIG } from '@/constants/constants';
+import { backgroundLocation, fakeBackgroundLocation } from '@/platform/backgroundLocation/fake';
+import { fakeLinks } from '@/platform/linking/fake';
+import { GET_MIGDAL_DATA } from '@/redux/actionTypes';
+import { TOWER_UPDATE_LOCATION_URL } from '@/redux/services/migdalServices';
+import { handlePushMessage } from '@/utils/push/handlePushMessage';
+import { renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import { Nivut } from './Nivut';
 
 const { getStore, server } = screenTestScene((store) => signInAs(store, 'none'));

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE, GIOLOCATION_CONFIG, TEXT_COLOR } from '../../../../constants/constants';
-import { backgroundLocation, type LocationFix } from '../../../../platform/backgroundLocation';
-import { SCREEN_WIDTH } from '../../../../platform/layout';
-import { externalLinks } from '../../../../platform/linking';
-import { epochSeconds, reportMigdalLocation } from '../../../../redux/services/migdalServices';
-import { useAppSelector } from '../../../../redux/store';
-import { Icon, Text, TouchableOpacity } from '../../../common';
-import { useLocale } from '../../../common/useLocale';
+import { DEEP_BLUE, GIOLOCATION_CONFIG, TEXT_COLOR } from '@/constants/constants';
+import { backgroundLocation, type LocationFix } from '@/platform/backgroundLocation';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { externalLinks } from '@/platform/linking';
+import { epochSeconds, reportMigdalLocation } from '@/redux/services/migdalServices';
+import { useAppSelector } from '@/redux/store';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { isNavigationAppLink, NAVIGATION_ROWS } from './navigationApps';
 
 export interface NivutProps {

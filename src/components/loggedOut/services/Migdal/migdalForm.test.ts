@@ -1,6 +1,6 @@
-import { GIOLOCATION_CONFIG, locationLogLevel } from '../../../../constants/constants';
-import { localStrings } from '../../../../locale/strings';
-import { validate } from '../../../../utils/validation';
+import { GIOLOCATION_CONFIG, locationLogLevel } from '@/constants/constants';
+import { localStrings } from '@/locale/strings';
+import { validate } from '@/utils/validation';
 import { isGranted, isVisitToday, migdalRules, towerInitRequestOf, transportCodeOf, transportIndexOf, visitLine, type MigdalFormValues } from './migdalForm';
 import { isNavigationAppLink, type NavigationApp } from './navigationApps';
 

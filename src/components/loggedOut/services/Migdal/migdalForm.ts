@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 
-import type { StringsTable } from '../../../../locale/strings';
-import { AUTHORIZATION, type AuthorizationStatus } from '../../../../platform/backgroundLocation';
-import type { MigdalState } from '../../../../redux/reducers/migdal';
-import { epochSeconds, type TowerInitRequest } from '../../../../redux/services/migdalServices';
-import type { FieldRules } from '../../../../utils/validation';
+import type { StringsTable } from '@/locale/strings';
+import { AUTHORIZATION, type AuthorizationStatus } from '@/platform/backgroundLocation';
+import type { MigdalState } from '@/redux/reducers/migdal';
+import { epochSeconds, type TowerInitRequest } from '@/redux/services/migdalServices';
+import type { FieldRules } from '@/utils/validation';
 
 /** The form's values; `arrivalBy` and `publicTransport` hold the chosen labels. */
 export interface MigdalFormValues {

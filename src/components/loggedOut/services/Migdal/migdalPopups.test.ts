@@ -1,4 +1,4 @@
-import { localStrings } from '../../../../locale';
+import { localStrings } from '@/locale';
 import { migdalPopup } from './migdalPopups';
 
 const actions = { goBack: jest.fn(), openSettings: jest.fn() };

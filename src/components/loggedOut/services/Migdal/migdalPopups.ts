@@ -1,5 +1,5 @@
-import type { StringsTable } from '../../../../locale/strings';
-import type { SuccessErrorOptions } from '../../../../redux/reducers/popup';
+import type { StringsTable } from '@/locale/strings';
+import type { SuccessErrorOptions } from '@/redux/reducers/popup';
 
 export type MigdalPopup = 'permission' | 'otherDay' | 'maybeLater' | 'submitFailure';
 

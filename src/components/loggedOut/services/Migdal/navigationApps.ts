@@ -1,4 +1,4 @@
-import type { MigdalState } from '../../../../redux/reducers/migdal';
+import type { MigdalState } from '@/redux/reducers/migdal';
 
 export type NavigationApp = 'waze' | 'moovit' | 'google';
 

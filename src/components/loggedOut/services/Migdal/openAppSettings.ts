@@ -1,5 +1,5 @@
-import { externalLinks } from '../../../../platform/linking';
-import { permissions } from '../../../../platform/permissions';
+import { externalLinks } from '@/platform/linking';
+import { permissions } from '@/platform/permissions';
 
 export const APP_SETTINGS_ADDRESS = 'app-settings:';
 

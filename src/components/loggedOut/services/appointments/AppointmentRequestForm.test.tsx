@@ -5,9 +5,9 @@ import { captureConsole, startDevServer, type CapturedConsole, type TestDevServe
 import { sceneStore } from '../../../../../test/harness';
 import { renderInStack } from '../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until, type SignedInAs } from '../../../../../test/serviceHarness';
-import { localStrings } from '../../../../locale/strings';
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
-import { ON_GET_REFERENCES_AND_CLINICS_SUCCESS, UPDATE_GENERAL_FORM_FIELDS } from '../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { ON_GET_REFERENCES_AND_CLINICS_SUCCESS, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import ContactDepartment from '../ContactDepartment';
 import ScheduleAppointmentForm from '../ScheduleAppointmentForm';
 import { inputOf, settle, tap, type } from '../../../../../test/formDriver';

@@ -2,18 +2,18 @@ import { useEffect } from 'react';
 import { Controller } from 'react-hook-form';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { INPUT_WIDTH } from '../../../../platform/layout';
-import { TEXT_COLOR } from '../../../../constants/constants';
-import { describeForLog } from '../../../../redux/actions/errorHandler';
-import { submitForm } from '../../../../redux/services/formServices';
-import { useAppDispatch, useAppSelector } from '../../../../redux/store';
-import { trackEvent } from '../../../../utils/analytics/trackEvent';
-import { formDataGenerator } from '../../../../utils/helpers';
-import { ActionButton, CheckBox, ErrorWrapper, LoadFailed, Text } from '../../../common';
-import { DropDown } from '../../../common/DropDown';
-import { useLocale } from '../../../common/useLocale';
-import { TextField } from '../../../tabs/Personal/Main/MaternityForms/formFields';
-import { FormScreen, formStyles, useShortForm } from '../../../tabs/Personal/Main/MaternityForms/shortForm';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { TEXT_COLOR } from '@/constants/constants';
+import { describeForLog } from '@/redux/actions/errorHandler';
+import { submitForm } from '@/redux/services/formServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { formDataGenerator } from '@/utils/helpers';
+import { ActionButton, CheckBox, ErrorWrapper, LoadFailed, Text } from '@/components/common';
+import { DropDown } from '@/components/common/DropDown';
+import { useLocale } from '@/components/common/useLocale';
+import { TextField } from '@/components/tabs/Personal/Main/MaternityForms/formFields';
+import { FormScreen, formStyles, useShortForm } from '@/components/tabs/Personal/Main/MaternityForms/shortForm';
 import { useStaticDataLoad } from '../useStaticDataLoad';
 import {
   APPOINTMENT_FORM_ID,

@@ -1,6 +1,6 @@
-import type { FormState } from '../../../../redux/reducers/form';
-import type { FieldRules, RuleMessageKeys } from '../../../../utils/validation';
-import { contactMessages, contactRules } from '../../../tabs/Personal/Main/MaternityForms/shortForm';
+import type { FormState } from '@/redux/reducers/form';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
+import { contactMessages, contactRules } from '@/components/tabs/Personal/Main/MaternityForms/shortForm';
 
 /** The answers of the appointment request and the contact-department form, in the order sent. */
 export interface AppointmentRequestValues {

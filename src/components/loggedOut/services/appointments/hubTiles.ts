@@ -1,6 +1,6 @@
-import { settings } from '../../../../constants/settings';
-import type { StringsTable } from '../../../../locale';
-import type { IconName } from '../../../common/iconTable';
+import { settings } from '@/constants/settings';
+import type { StringsTable } from '@/locale';
+import type { IconName } from '@/components/common/iconTable';
 
 /** The words the messaging link starts the conversation with. */
 export const WHATSAPP_GREETING = 'שלום, אני מעוניין/ת ב';

@@ -1,7 +1,7 @@
-import { settings } from '../../../../constants/settings';
-import type { StringsTable } from '../../../../locale';
-import { externalLinks } from '../../../../platform/linking';
-import { trackEvent } from '../../../../utils/analytics/trackEvent';
+import { settings } from '@/constants/settings';
+import type { StringsTable } from '@/locale';
+import { externalLinks } from '@/platform/linking';
+import { trackEvent } from '@/utils/analytics/trackEvent';
 
 // What each control of the contact screen does, in the order the hospital's reports expect.
 

@@ -1,9 +1,9 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { HIT_SLOP, TEXT_COLOR } from '../../../../constants/constants';
-import { Icon, Text, TouchableOpacity } from '../../../common';
-import { physicalRow } from '../../../common/readingDirection';
-import { useLocale } from '../../../common/useLocale';
+import { HIT_SLOP, TEXT_COLOR } from '@/constants/constants';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { HoursContainer } from './HoursContainer';
 import { hoursRowOf, type MarketHours } from './marketHours';
 import { OpenCloseIndicator } from './OpenCloseIndicator';

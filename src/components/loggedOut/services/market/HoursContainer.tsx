@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../../constants/constants';
-import { Text } from '../../../common';
-import { physicalRow } from '../../../common/readingDirection';
-import { useLocale } from '../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
+import { Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import type { MarketHours } from './marketHours';
 
 /** The open panel's height; closed it has none and cannot be seen. */

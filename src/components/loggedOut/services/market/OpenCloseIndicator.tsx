@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CLOSE_RED, GREEN, LIGHT_GREEN } from '../../../../constants/constants';
-import { hexToRgbA } from '../../../../utils/helpers';
-import { Text } from '../../../common';
-import { physicalRow } from '../../../common/readingDirection';
-import { useLocale } from '../../../common/useLocale';
+import { CLOSE_RED, GREEN, LIGHT_GREEN } from '@/constants/constants';
+import { hexToRgbA } from '@/utils/helpers';
+import { Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { CheckIsOpen, type MarketHours } from './marketHours';
 
 /**

@@ -1,4 +1,4 @@
-import type { MarketBusiness } from '../../../../redux/types/features';
+import type { MarketBusiness } from '@/redux/types/features';
 
 const TEXT_MEMBERS = [
   'title',

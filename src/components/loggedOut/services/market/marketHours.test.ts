@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { localStrings } from '../../../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import { CheckIsOpen, hoursRowOf, type MarketHours } from './marketHours';
 
 const DAYS = localStrings.nivraMarket.days;

@@ -1,4 +1,4 @@
-import { externalLinks } from '../../../../platform/linking';
+import { externalLinks } from '@/platform/linking';
 
 /**
  * Opens a store page the server named, outside the app. Only web addresses leave: a server text

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SECONDARY_COLOR, TEXT_COLOR } from '../../../../constants/constants';
-import { Text } from '../../../common';
-import { physicalRow } from '../../../common/readingDirection';
-import { useLocale } from '../../../common/useLocale';
+import { SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 /** A note of the rights pages after a small pink dot. */
 export function PinkDotNote({ text }: { text: string }) {

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EmitterEvent } from '../../../../constants/constants';
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
-import { fakeCamera } from '../../../../platform/camera/fake';
-import { fakeCrashReporter } from '../../../../platform/crashReporter/fake';
-import { fakeImagePicker } from '../../../../platform/imagePicker/fake';
-import { fakePermissions } from '../../../../platform/permissions/fake';
-import { fakeViewCapture } from '../../../../platform/viewCapture/fake';
-import { SAVE_PROFILE_PICTURE_PATH } from '../../../../redux/actionTypes';
-import { emitter } from '../../../../utils/emitter';
-import { renderWithKit } from '../../../common/testing/renderWithKit';
+import { EmitterEvent } from '@/constants/constants';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeCamera } from '@/platform/camera/fake';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeViewCapture } from '@/platform/viewCapture/fake';
+import { SAVE_PROFILE_PICTURE_PATH } from '@/redux/actionTypes';
+import { emitter } from '@/utils/emitter';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import DrawerCameraSelector from './DrawerCameraSelector';
 
 // The services are tested against the development server; here only what the flow asks of them.
 const mockServiceCalls: string[] = [];
-jest.mock('../../../../redux/services/personalServices', () => ({
+jest.mock('@/redux/services/personalServices', () => ({
   saveProfilePicture: (path: string) => () => {
     mockServiceCalls.push(`save ${path}`);
     return Promise.resolve();

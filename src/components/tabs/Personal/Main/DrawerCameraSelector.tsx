@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { EmitterEvent } from '../../../../constants/constants';
-import { errorCode, imagePicker, PICKER_CANCELLED } from '../../../../platform/imagePicker';
-import { permissions } from '../../../../platform/permissions';
-import { onError } from '../../../../redux/actions/errorHandler';
-import { deleteProfilePicture, saveProfilePicture } from '../../../../redux/services/personalServices';
-import { useAppDispatch, useAppSelector } from '../../../../redux/store';
-import { trackEvent } from '../../../../utils/analytics/trackEvent';
-import { emitter } from '../../../../utils/emitter';
-import { checkCameraOrStoragePermissions } from '../../../../utils/permissions';
-import { ChooseFilePopup } from '../../../common';
+import { EmitterEvent } from '@/constants/constants';
+import { errorCode, imagePicker, PICKER_CANCELLED } from '@/platform/imagePicker';
+import { permissions } from '@/platform/permissions';
+import { onError } from '@/redux/actions/errorHandler';
+import { deleteProfilePicture, saveProfilePicture } from '@/redux/services/personalServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { emitter } from '@/utils/emitter';
+import { checkCameraOrStoragePermissions } from '@/utils/permissions';
+import { ChooseFilePopup } from '@/components/common';
 import { PregnancyDocumentsSelector } from './DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from './DocumentCapture/useChooseFilePopup';
 import { EditProfilePicturePopup } from './EditProfilePicturePopup';

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../platform/layout';
-import { hexToRgbA } from '../../../../utils/helpers';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../common';
-import { MemoModal } from '../../../common/MemoModal';
-import { atSide } from '../../../common/readingDirection';
-import { useLocale } from '../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { hexToRgbA } from '@/utils/helpers';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atSide } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface FailToUploadPopupProps {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderShell } from '../../../../navigation/testing/personalShell';
-import { ON_GET_CONTENT_SUCCESS, SET_SHOW_BIO_LOGIN_POPUP, SHOW_HIDE_ORIVEL, VALIDATE_OTP_SUCCESS } from '../../../../redux/actionTypes';
-import { getPersistor, getStore } from '../../../../redux/store';
+import { renderShell } from '@/navigation/testing/personalShell';
+import { ON_GET_CONTENT_SUCCESS, SET_SHOW_BIO_LOGIN_POPUP, SHOW_HIDE_ORIVEL, VALIDATE_OTP_SUCCESS } from '@/redux/actionTypes';
+import { getPersistor, getStore } from '@/redux/store';
 import { captureConsole, type CapturedConsole } from '../../../../../test/devServer';
 import { keepSceneAcrossTests } from '../../../../../test/scene';
 

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { FAMILY_APPLICATIONS_URL } from '../../../../redux/services/requestsServices';
+import { FAMILY_APPLICATIONS_URL } from '@/redux/services/requestsServices';
 import { renderScreenStack } from '../../../../../test/screenStack';
 import { SERVICE_FAKE_TIMERS, until, signedInDevServerForTests } from '../../../../../test/serviceHarness';
 import Main from './Main';

@@ -2,21 +2,21 @@ import { ShareLocationPopup, type ShareLocationPopupProps } from './ShareLocatio
 import { act, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 
-import { EmitterEvent } from '../../../../constants/constants';
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
-import { fakeShare } from '../../../../platform/share/fake';
-import { toggleSuccessError } from '../../../../redux/actions/errorHandler';
-import { setHeaderTitle, toggleExitApp, toggleLoader } from '../../../../redux/actions/generalActions';
-import { NAVIGATE_TO_ACTION, ON_GET_CONTENT_SUCCESS, SHOW_HOW_EXCITING_POPUP } from '../../../../redux/actionTypes';
-import { emitter } from '../../../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeShare } from '@/platform/share/fake';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { setHeaderTitle, toggleExitApp, toggleLoader } from '@/redux/actions/generalActions';
+import { NAVIGATE_TO_ACTION, ON_GET_CONTENT_SUCCESS, SHOW_HOW_EXCITING_POPUP } from '@/redux/actionTypes';
+import { emitter } from '@/utils/emitter';
 import { fakeHardwareBack } from '../../../../../test/hardwareBack';
 import { renderScreenStack } from '../../../../../test/screenStack';
 import Main, { DELAYS, HOW_EXCITING_DELAY_MS, PENDING_ACTION_CLEAR_MS } from './Main';
 import { sceneStore } from '../../../../../test/harness';
 
 // The background loads have their own server tests; here they must not raise popups of their own.
-jest.mock('../../../../redux/services/oncologyServices', () => ({ getOncologyRequests: () => () => Promise.resolve() }));
-jest.mock('../../../../redux/services/requestsServices', () => ({ getGeneralRequestsYeladim: () => () => Promise.resolve() }));
+jest.mock('@/redux/services/oncologyServices', () => ({ getOncologyRequests: () => () => Promise.resolve() }));
+jest.mock('@/redux/services/requestsServices', () => ({ getGeneralRequestsYeladim: () => () => Promise.resolve() }));
 
 const store = sceneStore();
 let ref: ReturnType<typeof renderScreenStack>['ref'];

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../constants/constants';
-import type { ChildRecord } from '../../../../redux/types/features';
-import { Text, TouchableOpacity } from '../../../common';
-import { useLocale } from '../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import type { ChildRecord } from '@/redux/types/features';
+import { Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface MetapelMetupalNotificationContainerProps {
   isYoldot: boolean;

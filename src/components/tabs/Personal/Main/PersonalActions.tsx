@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IS_IOS, SCREEN_HEIGHT } from '../../../../platform/layout';
-import type { PersonalAreaAction } from '../../../../redux/models/personalArea';
-import { useAppSelector } from '../../../../redux/store';
-import { PersonalActionButton } from '../../../common/PersonalActionButton';
-import { useLocale } from '../../../common/useLocale';
+import { IS_IOS, SCREEN_HEIGHT } from '@/platform/layout';
+import type { PersonalAreaAction } from '@/redux/models/personalArea';
+import { useAppSelector } from '@/redux/store';
+import { PersonalActionButton } from '@/components/common/PersonalActionButton';
+import { useLocale } from '@/components/common/useLocale';
 import { hasMoreActions, MAX_SHOWN_ACTIONS, sortActions } from './sortActions';
 
 /** The tiles are chosen again this long after the row shows and after each change. */

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DARK_BLUE } from '../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../platform/layout';
-import { overWhite, readableTextOn } from '../../../../utils/contrast';
-import { hexToRgbA } from '../../../../utils/helpers';
-import { Icon, Text, TouchableOpacity } from '../../../common';
-import { useLocale } from '../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DARK_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { overWhite, readableTextOn } from '@/utils/contrast';
+import { hexToRgbA } from '@/utils/helpers';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface PersonalContentRegularProps {
   mainColor: string;

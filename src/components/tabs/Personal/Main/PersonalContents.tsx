@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { PersonalAreaContent } from '../../../../redux/models/personalArea';
+import type { PersonalAreaContent } from '@/redux/models/personalArea';
 import { PersonalContentImage } from './PersonalContentImage';
 import { PersonalContentRegular } from './PersonalContentRegular';
 

@@ -9,13 +9,13 @@ import {
   GOOD_RESULT,
   NOTES,
   SECONDARY_COLOR,
-} from '../../../../constants/constants';
-import { INNER_WIDTH, PADDING_TOP } from '../../../../platform/layout';
-import type { QueueData } from '../../../../redux/reducers/personal';
-import { trackEvent } from '../../../../utils/analytics/trackEvent';
-import { ColorfulHeader, Icon, Text, TouchableOpacity } from '../../../common';
-import { MemoModal } from '../../../common/MemoModal';
-import { useLocale } from '../../../common/useLocale';
+} from '@/constants/constants';
+import { INNER_WIDTH, PADDING_TOP } from '@/platform/layout';
+import type { QueueData } from '@/redux/reducers/personal';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { ColorfulHeader, Icon, Text, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface QueuePopupProps {
   isVisible: boolean;

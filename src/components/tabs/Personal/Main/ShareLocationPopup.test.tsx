@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { settings } from '../../../../constants/settings';
-import { fakeDevice } from '../../../../platform/deviceInfo/fake';
-import { fakeDynamicLinks } from '../../../../platform/dynamicLinks/fake';
-import { fakeShare } from '../../../../platform/share/fake';
-import { HIDE_SUCCESS_ERROR } from '../../../../redux/actionTypes';
-import { getStore } from '../../../../redux/store';
-import { bundleIdOf } from '../../../../utils/links/buildDynamicLink';
-import { renderWithKit } from '../../../common/testing/renderWithKit';
+import { settings } from '@/constants/settings';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeDynamicLinks } from '@/platform/dynamicLinks/fake';
+import { fakeShare } from '@/platform/share/fake';
+import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
+import { getStore } from '@/redux/store';
+import { bundleIdOf } from '@/utils/links/buildDynamicLink';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { SHARE_SHEET_DELAY_MS, ShareLocationPopup } from './ShareLocationPopup';
 
-jest.mock('../../../common/layoutDirection', () => ({ isLayoutMirrored: jest.fn(() => false), swapsLeftAndRight: jest.fn(() => false) }));
-const swaps = jest.requireMock('../../../common/layoutDirection').swapsLeftAndRight as jest.Mock;
+jest.mock('@/components/common/layoutDirection', () => ({ isLayoutMirrored: jest.fn(() => false), swapsLeftAndRight: jest.fn(() => false) }));
+const swaps = jest.requireMock('@/components/common/layoutDirection').swapsLeftAndRight as jest.Mock;
 
 const LOCATION = 'בניין ראשי, קומה 2';
 const displayName = fakeDevice.displayName;

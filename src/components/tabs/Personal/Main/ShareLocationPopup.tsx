@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../constants/constants';
-import { INNER_WIDTH } from '../../../../platform/layout';
-import { Icon, Text, TouchableOpacity } from '../../../common';
-import { MemoModal } from '../../../common/MemoModal';
-import { atEdge } from '../../../common/readingDirection';
-import { useLocale } from '../../../common/useLocale';
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { INNER_WIDTH } from '@/platform/layout';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atEdge } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { shareDepartmentInfo } from './shareDepartmentInfo';
 
 export const SHARE_SHEET_DELAY_MS = 500;

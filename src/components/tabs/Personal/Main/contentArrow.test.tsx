@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { ICON_TABLE } from '../../../common/iconTable';
-import { LTR_LOCALE, renderWithKit } from '../../../common/testing/renderWithKit';
+import { ICON_TABLE } from '@/components/common/iconTable';
+import { LTR_LOCALE, renderWithKit } from '@/components/common/testing/renderWithKit';
 import { PersonalContentRegular } from './PersonalContentRegular';
 
 const DIRECTIONS = ['up', 'right', 'down', 'left'];

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderWithKit } from '../../../common/testing/renderWithKit';
-import type { PersonalAreaAction, PersonalAreaContent } from '../../../../redux/models/personalArea';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
+import type { PersonalAreaAction, PersonalAreaContent } from '@/redux/models/personalArea';
 import { PersonalActions, SORT_ACTIONS_DELAY_MS } from './PersonalActions';
 import { PersonalContents } from './PersonalContents';
 import { IdentificationPopup } from './Pregnancy/IdentificationPopup';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
-import { SET_CHILD_INDEX, SET_YELADIM } from '../../../../redux/actionTypes';
-import { renderWithKit } from '../../../common/testing/renderWithKit';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { SET_CHILD_INDEX, SET_YELADIM } from '@/redux/actionTypes';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { MetapelMetupalNotificationContainer } from './MetapelMetupalNotificationContainer';
 import { QueuePopup } from './QueuePopup';
-import * as yeladimServices from '../../../../redux/services/yeladimServices';
+import * as yeladimServices from '@/redux/services/yeladimServices';
 import { CHILD_DATA_DELAY_MS, YeladimWorld } from './YeladimWorld/YeladimWorld';
 
 const place = { clinicName: 'אורתופדיה', roomNumber: '4' };

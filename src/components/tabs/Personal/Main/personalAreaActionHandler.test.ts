@@ -1,13 +1,13 @@
-import { EmitterEvent } from '../../../../constants/constants';
-import { Login } from '../../../../constants/enums';
-import { localStrings } from '../../../../locale/strings';
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
+import { EmitterEvent } from '@/constants/constants';
+import { Login } from '@/constants/enums';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import {
   GET_ONCOLOGY_REQUESTS_LIST,
   SET_HEADER_TITLE,
   SET_SHOW_DISCLAIMER,
-} from '../../../../redux/actionTypes';
-import { emitter } from '../../../../utils/emitter';
+} from '@/redux/actionTypes';
+import { emitter } from '@/utils/emitter';
 import {
   eventTypeFinder,
   HandleOncologyNavigation,

@@ -4,20 +4,20 @@
 
 import type { UnknownAction } from 'redux';
 
-import { EmitterEvent } from '../../../../constants/constants';
-import { Login } from '../../../../constants/enums';
-import { settings } from '../../../../constants/settings';
-import type { StringsTable } from '../../../../locale';
-import { onError } from '../../../../redux/actions/errorHandler';
-import { mentalDisclaimerIsShown, setHeaderTitle } from '../../../../redux/actions/generalActions';
-import { eventFinder, type ArticleSection, type PersonalAreaActionFields } from '../../../../redux/models/personalArea';
-import type { OncologyRequestsState } from '../../../../redux/reducers/oncologyRequests';
-import { getStore, type AppDispatch, type AppThunk } from '../../../../redux/store';
-import { trackEvent } from '../../../../utils/analytics/trackEvent';
-import { emitter } from '../../../../utils/emitter';
-import { addRemoveBuyListItem } from '../../../../redux/services/maternityToolsServices';
-import { parkingFormOf } from '../../../../redux/services/oncologyServices';
-import { getRightsExtractionData } from '../../../../redux/services/rightsServices';
+import { EmitterEvent } from '@/constants/constants';
+import { Login } from '@/constants/enums';
+import { settings } from '@/constants/settings';
+import type { StringsTable } from '@/locale';
+import { onError } from '@/redux/actions/errorHandler';
+import { mentalDisclaimerIsShown, setHeaderTitle } from '@/redux/actions/generalActions';
+import { eventFinder, type ArticleSection, type PersonalAreaActionFields } from '@/redux/models/personalArea';
+import type { OncologyRequestsState } from '@/redux/reducers/oncologyRequests';
+import { getStore, type AppDispatch, type AppThunk } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { emitter } from '@/utils/emitter';
+import { addRemoveBuyListItem } from '@/redux/services/maternityToolsServices';
+import { parkingFormOf } from '@/redux/services/oncologyServices';
+import { getRightsExtractionData } from '@/redux/services/rightsServices';
 import { mealOrderAddress } from './mealOrderAddress';
 
 /** The part of a navigation object the dispatcher uses: open a route, and see which routes exist. */

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SHARE_BABY_PHOTO_URI } from '../../../../constants/constants';
-import { VIDEO_PATH } from '../../../../platform/appInfo';
-import { shareableFileUrl } from '../../../../platform/fileRules';
-import { share } from '../../../../platform/share';
-import { onError } from '../../../../redux/actions/errorHandler';
+import { SHARE_BABY_PHOTO_URI } from '@/constants/constants';
+import { VIDEO_PATH } from '@/platform/appInfo';
+import { shareableFileUrl } from '@/platform/fileRules';
+import { share } from '@/platform/share';
+import { onError } from '@/redux/actions/errorHandler';
 
 /**
  * Opens the share sheet with the pregnancy-photos video, or with the last photo's address kept

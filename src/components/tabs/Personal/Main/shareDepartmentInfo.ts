@@ -1,6 +1,6 @@
-import { share, SHARE_DISMISSED } from '../../../../platform/share';
-import { onError } from '../../../../redux/actions/errorHandler';
-import { buildDynamicLink } from '../../../../utils/links/buildDynamicLink';
+import { share, SHARE_DISMISSED } from '@/platform/share';
+import { onError } from '@/redux/actions/errorHandler';
+import { buildDynamicLink } from '@/utils/links/buildDynamicLink';
 
 /** The map's point that shared location links open. */
 export const LOCATION_LINK_SUFFIX = 'location';

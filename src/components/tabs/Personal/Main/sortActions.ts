@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { PersonalAreaAction } from '../../../../redux/models/personalArea';
-import type { KioskAppointment } from '../../../../redux/types/features';
+import type { PersonalAreaAction } from '@/redux/models/personalArea';
+import type { KioskAppointment } from '@/redux/types/features';
 
 export const QUICK_CHECK_IN = 'QuickChekIn';
 export const UPLOAD_COMMITMENT_FORM = 'UploadCommitmentForm';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { EmitterEvent } from '../../../../constants/constants';
-import { emitter } from '../../../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { emitter } from '@/utils/emitter';
 import { shareBabyPhoto } from './shareBabyPhoto';
 import type { ShareLocationPopupProps } from './ShareLocationPopup';
 

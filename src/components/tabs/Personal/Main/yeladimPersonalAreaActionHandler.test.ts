@@ -1,6 +1,6 @@
-import { localStrings } from '../../../../locale/strings';
-import { fakeAnalytics } from '../../../../platform/analytics/fake';
-import { SET_HEADER_TITLE } from '../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { SET_HEADER_TITLE } from '@/redux/actionTypes';
 import type { DispatchedAction } from './personalAreaActionHandler';
 import { yeladimPersonalAreaActionHandler } from './yeladimPersonalAreaActionHandler';
 import { sceneStore } from '../../../../../test/harness';

@@ -1,11 +1,11 @@
 // The children's world's dispatcher: a fixed table of keys, the child's name handed to the
 // screens it opens, no analytics and no identification step. Keys outside the table do nothing.
 
-import { LIST_TYPE } from '../../../../constants/constants';
-import type { StringsTable } from '../../../../locale';
-import { setHeaderTitle } from '../../../../redux/actions/generalActions';
-import { getMealOrderToken as mealOrderToken } from '../../../../redux/services/personalServices';
-import type { AppDispatch } from '../../../../redux/store';
+import { LIST_TYPE } from '@/constants/constants';
+import type { StringsTable } from '@/locale';
+import { setHeaderTitle } from '@/redux/actions/generalActions';
+import { getMealOrderToken as mealOrderToken } from '@/redux/services/personalServices';
+import type { AppDispatch } from '@/redux/store';
 import { mealOrderAddress } from './mealOrderAddress';
 import {
   articleDataOf,

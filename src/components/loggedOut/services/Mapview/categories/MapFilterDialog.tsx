@@ -1,7 +1,7 @@
 import { FlatList, Modal, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import { t } from '../mapTexts';
 import type { MapviewState } from '../state';
 import { mapPicture } from '../mapPictures';

@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import type { PoiSearchItem } from '../../../../../platform/indoorMap';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import type { PoiSearchItem } from '@/platform/indoorMap';
 import type { MapviewHost } from '../host';
 import { t } from '../mapTexts';
 import { cardInputOf, type DestinationRecord } from '../lists/listRules';

@@ -1,7 +1,7 @@
 // The category lists of the map: which names the filter offers, which the Categories view
 // lists, and which names a filter with some boxes unticked sends to the map.
 
-import type { PoiCategoryItem } from '../../../../../platform/indoorMap';
+import type { PoiCategoryItem } from '@/platform/indoorMap';
 import { diff } from '../startup/diff';
 
 /** Plain code-unit order, the same on every phone whatever its language settings. */

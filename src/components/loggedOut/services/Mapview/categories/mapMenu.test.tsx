@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { fakeAlert } from '../../../../../platform/alert/fake';
-import { fakeIndoorMap, type IndoorMapFlavour } from '../../../../../platform/indoorMap/fake';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeIndoorMap, type IndoorMapFlavour } from '@/platform/indoorMap/fake';
 import { flush, pause, renderDownloadedMap } from '../testing/mapScene';
 import type { MapviewState } from '../state';
 

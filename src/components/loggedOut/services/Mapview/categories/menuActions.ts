@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import type { PoiCategoryItem, PoiSearchItem } from '../../../../../platform/indoorMap';
+import type { PoiCategoryItem, PoiSearchItem } from '@/platform/indoorMap';
 import type { MapviewHost } from '../host';
 import { parseVendorValue } from '../poi/cardRules';
 import { openParking } from '../parking/parkingActions';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeIndoorMap } from '../../../../../platform/indoorMap/fake';
+import { fakeIndoorMap } from '@/platform/indoorMap/fake';
 import { flush, openMap, spacePresses } from '../route/mapTestScene';
 
 beforeEach(() => {

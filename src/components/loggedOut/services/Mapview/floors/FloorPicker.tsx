@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../../common';
-import { atEdge } from '../../../../common/readingDirection';
+import { Text, TouchableOpacity } from '@/components/common';
+import { atEdge } from '@/components/common/readingDirection';
 import type { MapviewHost } from '../host';
 import { t } from '../mapTexts';
 import { MapIcon } from '../route/MapIcon';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../../common';
-import { atEdge, physicalRow } from '../../../../common/readingDirection';
+import { Text, TouchableOpacity } from '@/components/common';
+import { atEdge, physicalRow } from '@/components/common/readingDirection';
 import type { MapviewHost } from '../host';
 import { MapIcon } from '../route/MapIcon';
 import { routeFloorMark } from './guidanceLayout';

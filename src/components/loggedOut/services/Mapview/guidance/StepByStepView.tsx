@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../../common';
-import { physicalRow, textAlignAt } from '../../../../common/readingDirection';
+import { Text, TouchableOpacity } from '@/components/common';
+import { physicalRow, textAlignAt } from '@/components/common/readingDirection';
 import type { MapviewHost } from '../host';
 import { t, type MapTextKey } from '../mapTexts';
 import { viewsName } from '../route/routePoint';

@@ -1,4 +1,4 @@
-import { answerRecord } from '../../../../../platform/indoorMap';
+import { answerRecord } from '@/platform/indoorMap';
 import type { MapviewHost } from '../host';
 import type { MapviewState } from '../state';
 import { readInstructionUpdate, readOpenNavView, readRouteFloors, type GuidanceUpdate } from './guidanceRecords';

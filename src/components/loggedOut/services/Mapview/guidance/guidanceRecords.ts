@@ -1,4 +1,4 @@
-import type { FacilityFloor, IndoorMapFlavour } from '../../../../../platform/indoorMap';
+import type { FacilityFloor, IndoorMapFlavour } from '@/platform/indoorMap';
 import type { MapviewState } from '../state';
 import { parseAndroidJson } from '../route/routeJson';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeIndoorMap } from '../../../../../platform/indoorMap/fake';
+import { fakeIndoorMap } from '@/platform/indoorMap/fake';
 import { flush, openMap, spacePresses } from '../route/mapTestScene';
 
 const ROWS = (count: number) => Array.from({ length: count }, (_, i) => ({ text: `הוראה ${i + 1}`, base64: `ICON${i}` }));

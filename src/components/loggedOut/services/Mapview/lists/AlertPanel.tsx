@@ -1,8 +1,8 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
+import { Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { SCREEN_WIDTH } from '@/platform/layout';
 
 interface AlertPanelProps {
   visible: boolean;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { SCREEN_WIDTH } from '@/platform/layout';
 import { mapPicture, type MapPictureName } from '../mapPictures';
 
 interface PointRowProps {

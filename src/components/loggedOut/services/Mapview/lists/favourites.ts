@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { systemAlert } from '../../../../../platform/alert';
+import { systemAlert } from '@/platform/alert';
 import type { MapviewHost } from '../host';
 import { mapPoiTexts } from '../poi/poiTexts';
 import { FAVORITE_LIST_KEY } from '../startup/storedKeys';

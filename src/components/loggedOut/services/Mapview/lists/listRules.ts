@@ -1,6 +1,6 @@
 // The two lists the map keeps on the phone: favourites (by name) and the last three destinations.
 
-import { pointForSdk, type IndoorMapFlavour, type PoiDetail, type SdkPoi } from '../../../../../platform/indoorMap';
+import { pointForSdk, type IndoorMapFlavour, type PoiDetail, type SdkPoi } from '@/platform/indoorMap';
 import { parseVendorValue } from '../poi/cardRules';
 import type { MapPointRecord } from '../state';
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeAlert } from '../../../../../platform/alert/fake';
-import { fakeIndoorMap, type IndoorMapFlavour, type PoiDetail } from '../../../../../platform/indoorMap/fake';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeIndoorMap, type IndoorMapFlavour, type PoiDetail } from '@/platform/indoorMap/fake';
 import MapviewScreen from '../MapviewScreen';
 import { flush, pause, renderDownloadedMap } from '../testing/mapScene';
 import type { MapPointRecord, MapviewState } from '../state';

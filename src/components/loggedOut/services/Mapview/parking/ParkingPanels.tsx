@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../../common';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
+import { Text, TouchableOpacity } from '@/components/common';
+import { SCREEN_WIDTH } from '@/platform/layout';
 import { t } from '../mapTexts';
 import type { MapviewState } from '../state';
 

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { systemAlert } from '../../../../../platform/alert';
+import { systemAlert } from '@/platform/alert';
 import type { MapviewHost } from '../host';
 import { mapPoiTexts } from '../poi/poiTexts';
 

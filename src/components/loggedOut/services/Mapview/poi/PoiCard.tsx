@@ -1,14 +1,14 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
-import type { IndoorMapFlavour, PoiDetail } from '../../../../../platform/indoorMap';
+import { Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import type { IndoorMapFlavour, PoiDetail } from '@/platform/indoorMap';
 import { t } from '../mapTexts';
 import type { MapviewState } from '../state';
 import { detailsLine, hasMoreInformation, hoursLine, mailLink, phoneLink } from './cardRules';
 import { PoiCarousel } from './PoiCarousel';
-import { TARGET_BOX } from '../../../../common/targetSize';
+import { TARGET_BOX } from '@/components/common/targetSize';
 
 export const CARD_WIDTH = SCREEN_WIDTH * 0.9;
 const LINK_COLOUR = '#1A4DA0';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TouchableOpacity } from '../../../../common';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
 import { mapPicture } from '../mapPictures';
 
 export const CAROUSEL_STEP_MS = 2000;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Icon, TouchableOpacity } from '../../../../common';
+import { Icon, TouchableOpacity } from '@/components/common';
 import type { MapviewHost } from '../host';
 import { mapPicture } from '../mapPictures';
 import { AlertPanel } from '../lists/AlertPanel';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon, TouchableOpacity, WebViewComponent } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { Icon, TouchableOpacity, WebViewComponent } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { mapPicture } from '../mapPictures';
 
 interface PoiWebPageProps {

@@ -1,7 +1,7 @@
 // What the point card shows of a card record, and the addresses its links open. The record
 // comes from the map's vendor, so every link is built only from a value of the expected shape.
 
-import type { IndoorMapFlavour, PoiDetail } from '../../../../../platform/indoorMap';
+import type { IndoorMapFlavour, PoiDetail } from '@/platform/indoorMap';
 
 type PoiObject = Record<string, unknown>;
 

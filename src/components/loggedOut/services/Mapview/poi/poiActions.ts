@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import type { PoiDetail, SdkAnswer, SdkPoi } from '../../../../../platform/indoorMap';
-import { opensOutsideTheView } from '../../../../common/webViewPolicy';
-import { externalLinks } from '../../../../../platform/linking';
+import type { PoiDetail, SdkAnswer, SdkPoi } from '@/platform/indoorMap';
+import { opensOutsideTheView } from '@/components/common/webViewPolicy';
+import { externalLinks } from '@/platform/linking';
 import type { MapviewHost } from '../host';
 import { isFavouriteName } from '../lists/listRules';
 import { completePoiUrl, parseVendorValue, pictureList } from './cardRules';

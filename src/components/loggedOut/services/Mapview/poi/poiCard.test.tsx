@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, Modal } from 'react-native';
 
-import { fakeIndoorMap, type IndoorMapFlavour, type PoiDetail } from '../../../../../platform/indoorMap/fake';
-import { fakeLinks } from '../../../../../platform/linking/fake';
+import { fakeIndoorMap, type IndoorMapFlavour, type PoiDetail } from '@/platform/indoorMap/fake';
+import { fakeLinks } from '@/platform/linking/fake';
 import MapviewScreen from '../MapviewScreen';
 import { flush, pause, renderDownloadedMap } from '../testing/mapScene';
 import type { MapviewState } from '../state';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { useLocale } from '../../../../common/useLocale';
-import { localStrings } from '../../../../../locale';
+import { useLocale } from '@/components/common/useLocale';
+import { localStrings } from '@/locale';
 
 // The card's notices are raised from actions outside any component; they read the texts of the
 // table in force, which the overlays keep here as the screen draws.

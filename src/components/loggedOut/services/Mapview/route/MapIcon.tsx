@@ -1,6 +1,6 @@
 import type { StyleProp, ImageStyle } from 'react-native';
 
-import { Icon } from '../../../../common';
+import { Icon } from '@/components/common';
 import { mapPicture, type MapPictureName } from '../mapPictures';
 
 // A picture of the map's table at a given size.

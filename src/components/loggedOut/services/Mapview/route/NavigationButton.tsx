@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TouchableOpacity } from '../../../../common';
+import { TouchableOpacity } from '@/components/common';
 import type { MapviewHost } from '../host';
 import { MapIcon } from './MapIcon';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../../common';
+import { Text, TouchableOpacity } from '@/components/common';
 import type { MapviewHost } from '../host';
 import { t, type MapTextKey } from '../mapTexts';
 import {

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../../common';
-import { atEdge, physicalRow, textAlignAt } from '../../../../common/readingDirection';
+import { Text, TouchableOpacity } from '@/components/common';
+import { atEdge, physicalRow, textAlignAt } from '@/components/common/readingDirection';
 import type { MapviewHost } from '../host';
 import { MapIcon } from './MapIcon';
 import { t, type MapTextKey } from '../mapTexts';
 import { PanelResultRow } from '../search/PanelResultRow';
 import { resultLines } from '../search/SearchResults';
 import type { MapPointRecord } from '../state';
-import type { PoiSearchItem } from '../../../../../platform/indoorMap';
+import type { PoiSearchItem } from '@/platform/indoorMap';
 import { chooseCurrentLocation, focusFrom, focusTo, typeFrom, typeTo } from './routeActions';
 import { cutFieldText } from './routePoint';
 

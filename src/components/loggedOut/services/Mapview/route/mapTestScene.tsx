@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeIndoorMap, type IndoorMapFlavour } from '../../../../../platform/indoorMap/fake';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { fakeIndoorMap, type IndoorMapFlavour } from '@/platform/indoorMap/fake';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import MapviewScreen from '../MapviewScreen';
 import type { MapviewState } from '../state';
 

@@ -1,8 +1,8 @@
 import { Keyboard } from 'react-native';
 
-import { systemAlert } from '../../../../../platform/alert';
-import { localStrings } from '../../../../../locale';
-import type { PoiSearchItem, SdkPoi } from '../../../../../platform/indoorMap';
+import { systemAlert } from '@/platform/alert';
+import { localStrings } from '@/locale';
+import type { PoiSearchItem, SdkPoi } from '@/platform/indoorMap';
 import type { MapviewHost } from '../host';
 import { t } from '../mapTexts';
 import type { MapPointRecord, MapviewState } from '../state';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAlert } from '../../../../../platform/alert/fake';
-import { fakeIndoorMap } from '../../../../../platform/indoorMap/fake';
+import { fakeAlert } from '@/platform/alert/fake';
+import { fakeIndoorMap } from '@/platform/indoorMap/fake';
 import type MapviewScreen from '../MapviewScreen';
 import type { MapviewState } from '../state';
 import { FLOORS, flush, openMap, spacePresses } from './mapTestScene';

@@ -1,4 +1,4 @@
-import type { IndoorMapFlavour, SdkPoi } from '../../../../../platform/indoorMap';
+import type { IndoorMapFlavour, SdkPoi } from '@/platform/indoorMap';
 import type { MapPointRecord } from '../state';
 
 // How a route end reads a point record: iOS names it by `title` and hands the SDK's `poi` back as

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { PoiSearchItem } from '../../../../../platform/indoorMap';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
+import type { PoiSearchItem } from '@/platform/indoorMap';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
 import type { MapviewHost } from '../host';
 import { mapPicture } from '../mapPictures';
 import { resultLines } from './SearchResults';

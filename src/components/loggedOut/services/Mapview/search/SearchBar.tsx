@@ -1,8 +1,8 @@
 import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { Icon, TouchableOpacity } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { Icon, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import type { MapviewHost } from '../host';
 import { mapPicture } from '../mapPictures';
 import { t } from '../mapTexts';

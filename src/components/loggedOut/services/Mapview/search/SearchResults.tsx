@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import type { PoiSearchItem } from '../../../../../platform/indoorMap';
-import { pointForSdk } from '../../../../../platform/indoorMap';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
+import type { PoiSearchItem } from '@/platform/indoorMap';
+import { pointForSdk } from '@/platform/indoorMap';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
 import type { MapviewHost } from '../host';
 import { mapPicture } from '../mapPictures';
 import { t } from '../mapTexts';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PoiSearchItem } from '../../../../../platform/indoorMap';
-import { fakeIndoorMap } from '../../../../../platform/indoorMap/fake';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import type { PoiSearchItem } from '@/platform/indoorMap';
+import { fakeIndoorMap } from '@/platform/indoorMap/fake';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { flush, renderReadyMap } from '../testing/mapScene';
 import { PanelResultRow } from './PanelResultRow';
 import { orderAndroidAnswer, searchIosBar, searchIosPanel } from './searchFilter';

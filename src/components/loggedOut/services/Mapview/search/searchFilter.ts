@@ -1,6 +1,6 @@
 // The map search: local matching on iOS, the SDK's matching ordered and cleaned on Android. Places
 // with a matching keyword come first, and a place the SDK holds twice is listed once.
-import { answerList, type IndoorMapFlavour, type PoiSearchItem } from '../../../../../platform/indoorMap';
+import { answerList, type IndoorMapFlavour, type PoiSearchItem } from '@/platform/indoorMap';
 import type { MapviewHost } from '../host';
 
 /** Two records are one place when their name, floor and facility agree. */

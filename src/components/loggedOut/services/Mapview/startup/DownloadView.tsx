@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { Text, TouchableOpacity } from '../../../../common';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { Text, TouchableOpacity } from '@/components/common';
 import type { MapviewHost } from '../host';
 import { t } from '../mapTexts';
 import type { MapTextKey } from '../mapTexts';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { Text } from '../../../../common';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { Text } from '@/components/common';
 import type { MapviewHost } from '../host';
 import { t } from '../mapTexts';
 import { locationBannerShown } from './mapEvents';

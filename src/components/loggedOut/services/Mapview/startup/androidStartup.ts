@@ -1,6 +1,6 @@
 // Android: the location terms, the permission, the settings check, then the download.
-import { indoorMapApiKey, readAnswer } from '../../../../../platform/indoorMap';
-import { permissions, type LocationRationale } from '../../../../../platform/permissions';
+import { indoorMapApiKey, readAnswer } from '@/platform/indoorMap';
+import { permissions, type LocationRationale } from '@/platform/permissions';
 import type { MapviewHost } from '../host';
 import { startProgressTimer } from './progressTimer';
 import { readySequence } from './ready';

@@ -1,6 +1,6 @@
 // iOS: the settings check with its Bluetooth and location prompts, then the key hand-over.
-import { answerRecord, indoorMapApiKey, type SettingsAnswer } from '../../../../../platform/indoorMap';
-import { systemAlert } from '../../../../../platform/alert';
+import { answerRecord, indoorMapApiKey, type SettingsAnswer } from '@/platform/indoorMap';
+import { systemAlert } from '@/platform/alert';
 import type { MapviewHost } from '../host';
 import { readySequence } from './ready';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeIndoorMap, type IndoorMapEventName } from '../../../../../platform/indoorMap/fake';
-import type { IndoorMapFlavour } from '../../../../../platform/indoorMap';
+import { fakeIndoorMap, type IndoorMapEventName } from '@/platform/indoorMap/fake';
+import type { IndoorMapFlavour } from '@/platform/indoorMap';
 import { advance, flush, renderReadyMap } from '../testing/mapScene';
 import { diff } from './diff';
 

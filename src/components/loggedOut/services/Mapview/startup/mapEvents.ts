@@ -5,7 +5,7 @@ import {
   answerRecord,
   type IndoorMapEventPayloads,
   type IndoorMapSubscription,
-} from '../../../../../platform/indoorMap';
+} from '@/platform/indoorMap';
 import { onSetInstruction, onUpdateFloor } from '../guidance/guidanceEvents';
 import type { MapviewHost } from '../host';
 import { onSetPoiDetailView } from '../poi/poiActions';

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakeIndoorMap } from '../../../../../platform/indoorMap/fake';
-import type { IndoorMapFlavour, PoiSearchItem } from '../../../../../platform/indoorMap';
+import { fakeIndoorMap } from '@/platform/indoorMap/fake';
+import type { IndoorMapFlavour, PoiSearchItem } from '@/platform/indoorMap';
 import { advance, flush, renderMap, renderReadyMap } from '../testing/mapScene';
 
 jest.useFakeTimers();

@@ -6,7 +6,7 @@ import {
   type FacilityFloor,
   type PoiSearchItem,
   type SdkPoi,
-} from '../../../../../platform/indoorMap';
+} from '@/platform/indoorMap';
 import type { MapviewHost } from '../host';
 import { stopProgressTimer } from './progressTimer';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAlert } from '../../../../../platform/alert/fake';
-import { FAKE_INDOOR_MAP_KEY, fakeIndoorMap, type FakeOperation } from '../../../../../platform/indoorMap/fake';
-import { fakePermissions } from '../../../../../platform/permissions/fake';
-import type { LocationPermissionAnswer } from '../../../../../platform/permissions';
+import { fakeAlert } from '@/platform/alert/fake';
+import { FAKE_INDOOR_MAP_KEY, fakeIndoorMap, type FakeOperation } from '@/platform/indoorMap/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import type { LocationPermissionAnswer } from '@/platform/permissions';
 import { advance, flush, renderMap } from '../testing/mapScene';
 import { LOCATION_RATIONALE } from './androidStartup';
 import { progressTimerRunning } from './progressTimer';

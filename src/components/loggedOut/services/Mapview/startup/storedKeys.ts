@@ -1,7 +1,7 @@
 // The map's device keys.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { PoiDetail } from '../../../../../platform/indoorMap';
+import type { PoiDetail } from '@/platform/indoorMap';
 import type { MapviewHost } from '../host';
 import type { MapPointRecord } from '../state';
 

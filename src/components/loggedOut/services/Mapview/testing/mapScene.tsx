@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { fakeIndoorMap } from '../../../../../platform/indoorMap/fake';
-import type { IndoorMapFlavour } from '../../../../../platform/indoorMap';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { fakeIndoorMap } from '@/platform/indoorMap/fake';
+import type { IndoorMapFlavour } from '@/platform/indoorMap';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import MapviewScreen from '../MapviewScreen';
 import type { MapviewState } from '../state';
 

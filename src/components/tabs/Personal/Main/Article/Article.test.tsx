@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAnalytics } from '../../../../../platform/analytics/fake';
-import { MAX_HTML_LENGTH } from '../../../../../platform/htmlRenderer';
-import { fakeCrashReporter } from '../../../../../platform/crashReporter/fake';
-import { fakeVideoPlayer } from '../../../../../platform/videoPlayer/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { MAX_HTML_LENGTH } from '@/platform/htmlRenderer';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeVideoPlayer } from '@/platform/videoPlayer/fake';
 import { useTestScene } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import Article from './Article';

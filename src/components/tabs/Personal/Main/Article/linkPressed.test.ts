@@ -1,8 +1,8 @@
-import { EmitterEvent } from '../../../../../constants/constants';
-import { Login } from '../../../../../constants/enums';
-import { fakeAnalytics } from '../../../../../platform/analytics/fake';
-import { fakeLinks } from '../../../../../platform/linking/fake';
-import { emitter } from '../../../../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { Login } from '@/constants/enums';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeLinks } from '@/platform/linking/fake';
+import { emitter } from '@/utils/emitter';
 import { linkPressed, spreoPoiOf } from './linkPressed';
 
 const REGISTERED = ['Main', 'QueueList', 'GeneralRequestsYeladim', 'Article', 'OncologyRequestForm', 'AdditionalRequests'];

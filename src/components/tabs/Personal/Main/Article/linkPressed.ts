@@ -3,15 +3,15 @@
 // and anything else leaves the app. Only the first occurrence of each marker and of "%20" is
 // replaced.
 
-import { EmitterEvent } from '../../../../../constants/constants';
-import { Login } from '../../../../../constants/enums';
-import { DYNAMIC_DRAWER, personalStackTarget } from '../../../../../navigation/routes';
-import { externalLinks } from '../../../../../platform/linking';
-import type { OncologyRequestsState } from '../../../../../redux/reducers/oncologyRequests';
-import { navigateToContent } from '../../../../../redux/services/personalServices';
-import type { ServiceNavigation } from '../../../../../redux/services/serviceNavigation';
-import type { AppDispatch } from '../../../../../redux/store';
-import { emitter } from '../../../../../utils/emitter';
+import { EmitterEvent } from '@/constants/constants';
+import { Login } from '@/constants/enums';
+import { DYNAMIC_DRAWER, personalStackTarget } from '@/navigation/routes';
+import { externalLinks } from '@/platform/linking';
+import type { OncologyRequestsState } from '@/redux/reducers/oncologyRequests';
+import { navigateToContent } from '@/redux/services/personalServices';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import type { AppDispatch } from '@/redux/store';
+import { emitter } from '@/utils/emitter';
 import { HandleOncologyNavigation, ONCOLOGY_REQUEST_IDS, openRoute, type DispatcherNavigation } from '../personalAreaActionHandler';
 
 /** The side menu's rows that need an identified patient; a link to one asks anyone else to identify. */

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TagRendererProps } from '../../../../../platform/htmlRenderer';
-import { physicalRow } from '../../../../common/readingDirection';
+import type { TagRendererProps } from '@/platform/htmlRenderer';
+import { physicalRow } from '@/components/common/readingDirection';
 
 /**
  * Unordered lists of article bodies: one row per child, its content taking the width left and

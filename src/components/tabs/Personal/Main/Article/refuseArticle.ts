@@ -1,4 +1,4 @@
-import { onError } from '../../../../../redux/actions/errorHandler';
+import { onError } from '@/redux/actions/errorHandler';
 
 export const INVALID_ARTICLE = 'Invalid Article data';
 

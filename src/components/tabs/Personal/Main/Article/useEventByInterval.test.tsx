@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { fakeAnalytics } from '../../../../../platform/analytics/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import { MINUTE_MS, useEventByInterval } from './useEventByInterval';
 
 function Reader({ repeat }: { repeat: boolean }) {

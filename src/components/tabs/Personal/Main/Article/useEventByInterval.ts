@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { AnalyticsEventParams } from '../../../../../utils/analytics/trackEvent';
-import { trackEvent } from '../../../../../utils/analytics/trackEvent';
+import type { AnalyticsEventParams } from '@/utils/analytics/trackEvent';
+import { trackEvent } from '@/utils/analytics/trackEvent';
 
 export const MINUTE_MS = 60_000;
 /** A run counts minutes 1 to 5; the sixth minute ends it silently. */

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../test/serviceHarness';
-import { ANONYMOUS_SAVED_DOCS } from '../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { fakeDocumentPicker } from '../../../../../platform/documentPicker/fake';
-import { fileSystem } from '../../../../../platform/fileSystem';
-import { renderWithKit, type KitStore } from '../../../../common/testing/renderWithKit';
+import { ANONYMOUS_SAVED_DOCS } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { fileSystem } from '@/platform/fileSystem';
+import { renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import CatheterizationFileUplaod from './CatheterizationFileUplaod';
 
 const store = sceneStore();

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import type { AppNavigation } from '../../../../../navigation/types';
-import { catheterizationDocsService, getCatheterizationDocs, uploadCatheterizationDocs } from '../../../../../redux/services/cardioDocsServices';
-import { useAppSelector } from '../../../../../redux/store';
-import type { FollowupDocumentType } from '../../../../../redux/types/features';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { useLocale } from '../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { catheterizationDocsService, getCatheterizationDocs, uploadCatheterizationDocs } from '@/redux/services/cardioDocsServices';
+import { useAppSelector } from '@/redux/store';
+import type { FollowupDocumentType } from '@/redux/types/features';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentListItem } from '../Pregnancy/PregnancyDocumentListItem';
 import { DocumentListHeader, documentListStyles as styles } from '../DocumentCapture/documentListLayout';
 import { useCardioDocumentSend } from './useCardioDocumentSend';

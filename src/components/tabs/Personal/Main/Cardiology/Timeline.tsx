@@ -2,18 +2,18 @@ import dayjs from 'dayjs';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DARK_BLUE, DEEP_BLUE, PLAYER_GREY, SECONDARY_COLOR, SECONDARY_COLOR_LIGHT } from '../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { INPUT_WIDTH, SCREEN_WIDTH } from '../../../../../platform/layout';
-import { toggleLoader } from '../../../../../redux/actions/generalActions';
-import { navigateToContent } from '../../../../../redux/services/personalServices';
-import type { ServiceNavigation } from '../../../../../redux/services/serviceNavigation';
-import { getPatientTimeline } from '../../../../../redux/services/timelineServices';
-import { useAppDispatch } from '../../../../../redux/store';
-import { hexToRgbA } from '../../../../../utils/helpers';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { LinkButton, LoadFailed, Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DARK_BLUE, DEEP_BLUE, PLAYER_GREY, SECONDARY_COLOR, SECONDARY_COLOR_LIGHT } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { INPUT_WIDTH, SCREEN_WIDTH } from '@/platform/layout';
+import { toggleLoader } from '@/redux/actions/generalActions';
+import { navigateToContent } from '@/redux/services/personalServices';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import { getPatientTimeline } from '@/redux/services/timelineServices';
+import { useAppDispatch } from '@/redux/store';
+import { hexToRgbA } from '@/utils/helpers';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { LinkButton, LoadFailed, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { daysOf, initialOffset, normalizeTimeline, type NormalizedTimeline, type TimelineSection } from './normalizeTimeline';
 
 /** The strip scrolls to the active step this long after its step width is known. */

@@ -1,14 +1,14 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, View, type SectionListRenderItem } from 'react-native';
 
-import type { AppNavigation } from '../../../../../navigation/types';
-import { getTransplantDocs, transplantDocsService, uploadTransplantDocs } from '../../../../../redux/services/cardioDocsServices';
-import { useAppSelector } from '../../../../../redux/store';
-import type { HeartImplantDocument } from '../../../../../redux/types/features';
-import { isRecord } from '../../../../../redux/sliceUtils';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { getTransplantDocs, transplantDocsService, uploadTransplantDocs } from '@/redux/services/cardioDocsServices';
+import { useAppSelector } from '@/redux/store';
+import type { HeartImplantDocument } from '@/redux/types/features';
+import { isRecord } from '@/redux/sliceUtils';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentListItem, type DocumentTypeRow } from '../Pregnancy/PregnancyDocumentListItem';
 import { DocumentListHeader, documentListStyles as styles } from '../DocumentCapture/documentListLayout';
 import { useCardioDocumentSend } from './useCardioDocumentSend';

@@ -1,9 +1,9 @@
 import { sceneStore } from '../../../../../../test/harness';
 import { SERVICE_FAKE_TIMERS } from '../../../../../../test/serviceHarness';
-import { fakeDevice } from '../../../../../platform/deviceInfo/fake';
-import { fileSystem } from '../../../../../platform/fileSystem';
-import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
-import { HIDE_SUCCESS_ERROR } from '../../../../../redux/actionTypes';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fileSystem } from '@/platform/fileSystem';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
 import { isFileValid } from './cardioFileCheck';
 
 const store = sceneStore();

@@ -1,9 +1,9 @@
 // The size and format check of a cardiology document before it is sent or saved.
-import getRandomUUID from '../../../../../network/getRandomUUID';
-import { copiesPickedFiles, pickedFileToCheck } from '../../../../../platform/fileRules';
-import { fileSystem } from '../../../../../platform/fileSystem';
-import { toggleSuccessError } from '../../../../../redux/actions/errorHandler';
-import type { AppDispatch } from '../../../../../redux/store';
+import getRandomUUID from '@/network/getRandomUUID';
+import { copiesPickedFiles, pickedFileToCheck } from '@/platform/fileRules';
+import { fileSystem } from '@/platform/fileSystem';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import type { AppDispatch } from '@/redux/store';
 import { base64Bytes, FILE_CHECK_POPUP_DELAY_MS } from '../QueueList/kioskFiles';
 import { checkKioskFile, extensionOf, FILE_CHECK_POPUPS } from '../QueueList/queueRules';
 

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../../../../navigation/types';
-import type { SentDocument } from '../../../../../redux/types/maternity';
+import type { AppNavigation } from '@/navigation/types';
+import type { SentDocument } from '@/redux/types/maternity';
 import { useDocumentRowSend, type DocumentListServices } from '../DocumentCapture/useDocumentRowSend';
 import { isFileValid } from './cardioFileCheck';
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CameraView, type CameraViewHandle } from '../../../../../platform/camera';
-import { FadeInView } from '../../../../common';
+import { CameraView, type CameraViewHandle } from '@/platform/camera';
+import { FadeInView } from '@/components/common';
 import { FlashToggle, ShutterBar, takePictureWith } from './cameraControls';
 
 export const CAMERA_QUALITY = 0.5;

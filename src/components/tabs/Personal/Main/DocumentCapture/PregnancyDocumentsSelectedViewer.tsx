@@ -1,12 +1,12 @@
 import { useRef, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { MAIN_COLOR } from '../../../../../constants/constants';
-import { IS_IOS, PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
-import { Login } from '../../../../../constants/enums';
-import { FadeInView, Icon, Text, TouchableOpacity } from '../../../../common';
-import { atSide, physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { MAIN_COLOR } from '@/constants/constants';
+import { IS_IOS, PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { Login } from '@/constants/enums';
+import { FadeInView, Icon, Text, TouchableOpacity } from '@/components/common';
+import { atSide, physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { isLastKept, keptBefore, keptCount, placeOfKept, type FlowType } from './selectorState';
 import { SelectorImage, THUMBNAIL_GAP, THUMBNAIL_SIZE } from './SelectorImage';
 

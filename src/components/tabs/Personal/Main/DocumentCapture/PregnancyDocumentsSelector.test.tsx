@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Login } from '../../../../../constants/enums';
-import { fakeCamera } from '../../../../../platform/camera/fake';
-import { fakeCrashReporter } from '../../../../../platform/crashReporter/fake';
-import { fakeDevice } from '../../../../../platform/deviceInfo/fake';
-import { fakeImagePicker } from '../../../../../platform/imagePicker/fake';
-import { fakePermissions } from '../../../../../platform/permissions/fake';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { Login } from '@/constants/enums';
+import { fakeCamera } from '@/platform/camera/fake';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { PregnancyDocumentsSelector, type PregnancyDocumentsSelectorProps } from './PregnancyDocumentsSelector';
 
 jest.useFakeTimers();

@@ -1,17 +1,17 @@
 import { useReducer } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
-import { PADDING_TOP } from '../../../../../platform/layout';
-import type { Login } from '../../../../../constants/enums';
-import { errorCode, imagePicker, PICKER_CANCELLED } from '../../../../../platform/imagePicker';
-import { permissions } from '../../../../../platform/permissions';
-import { bySystem } from '../../../../../platform/systemRules';
-import { onError } from '../../../../../redux/actions/errorHandler';
-import { checkCameraOrStoragePermissions } from '../../../../../utils/permissions';
-import { Icon, TouchableOpacity } from '../../../../common';
-import { MemoModal } from '../../../../common/MemoModal';
-import { atSide } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { PADDING_TOP } from '@/platform/layout';
+import type { Login } from '@/constants/enums';
+import { errorCode, imagePicker, PICKER_CANCELLED } from '@/platform/imagePicker';
+import { permissions } from '@/platform/permissions';
+import { bySystem } from '@/platform/systemRules';
+import { onError } from '@/redux/actions/errorHandler';
+import { checkCameraOrStoragePermissions } from '@/utils/permissions';
+import { Icon, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atSide } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsCamera } from './PregnancyDocumentsCamera';
 import { PregnancyDocumentsSelectedViewer } from './PregnancyDocumentsSelectedViewer';
 import { INITIAL_SELECTOR_STATE, keptPaths, selectorReducer, showsCamera } from './selectorState';

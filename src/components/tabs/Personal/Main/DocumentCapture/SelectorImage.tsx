@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
-import { fileSystem } from '../../../../../platform/fileSystem';
-import { TouchableOpacity } from '../../../../common';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { fileSystem } from '@/platform/fileSystem';
+import { TouchableOpacity } from '@/components/common';
 
 export const THUMBNAIL_SIZE = 60;
 export const THUMBNAIL_GAP = 10;

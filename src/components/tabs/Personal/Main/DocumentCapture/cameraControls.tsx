@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { CameraViewHandle } from '../../../../../platform/camera';
-import { PADDING_BOTTOM, PADDING_TOP } from '../../../../../platform/layout';
-import { onError } from '../../../../../redux/actions/errorHandler';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { atSide, physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import type { CameraViewHandle } from '@/platform/camera';
+import { PADDING_BOTTOM, PADDING_TOP } from '@/platform/layout';
+import { onError } from '@/redux/actions/errorHandler';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { atSide, physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 /**
  * One picture from the camera view, its preview frozen after it; a failure goes to the error

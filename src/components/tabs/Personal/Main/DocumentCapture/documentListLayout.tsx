@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
-import { Text } from '../../../../common';
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { Text } from '@/components/common';
 
 // The layout the document lists share (cardiology, pregnancy folder, cesarean uploads).
 export const documentListStyles = StyleSheet.create({

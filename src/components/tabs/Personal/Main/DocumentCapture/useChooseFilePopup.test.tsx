@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { defaultLocale, getContext } from '../../../../../locale';
-import { fakeCrashReporter } from '../../../../../platform/crashReporter/fake';
-import { fakeDocumentPicker } from '../../../../../platform/documentPicker/fake';
-import { fakeImagePicker } from '../../../../../platform/imagePicker/fake';
-import { fakePermissions } from '../../../../../platform/permissions/fake';
-import { getStore } from '../../../../../redux/store';
+import { defaultLocale, getContext } from '@/locale';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { getStore } from '@/redux/store';
 import { useChooseFilePopup } from './useChooseFilePopup';
 
 jest.useFakeTimers();

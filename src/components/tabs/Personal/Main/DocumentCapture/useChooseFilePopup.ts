@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 
-import { DATE_UI_FORMAT } from '../../../../../constants/constants';
-import { DOCUMENT_PICKER_CANCELED, documentPicker } from '../../../../../platform/documentPicker';
-import { errorCode, imagePicker, PICKER_CANCELLED } from '../../../../../platform/imagePicker';
-import { permissions, type PermissionNeed } from '../../../../../platform/permissions';
-import { onError, toggleSuccessError } from '../../../../../redux/actions/errorHandler';
-import { getStore } from '../../../../../redux/store';
-import { checkCameraOrStoragePermissions } from '../../../../../utils/permissions';
-import { useLocale } from '../../../../common/useLocale';
+import { DATE_UI_FORMAT } from '@/constants/constants';
+import { DOCUMENT_PICKER_CANCELED, documentPicker } from '@/platform/documentPicker';
+import { errorCode, imagePicker, PICKER_CANCELLED } from '@/platform/imagePicker';
+import { permissions, type PermissionNeed } from '@/platform/permissions';
+import { onError, toggleSuccessError } from '@/redux/actions/errorHandler';
+import { getStore } from '@/redux/store';
+import { checkCameraOrStoragePermissions } from '@/utils/permissions';
+import { useLocale } from '@/components/common/useLocale';
 
 /** The decimal five megabytes. */
 export const MAX_PDF_BYTES = 5_000_000;

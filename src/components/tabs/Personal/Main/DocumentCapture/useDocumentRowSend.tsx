@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { Login } from '../../../../../constants/enums';
-import type { StringsTable } from '../../../../../locale/strings';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { onError, toggleSuccessError } from '../../../../../redux/actions/errorHandler';
-import type { ServiceNavigation } from '../../../../../redux/services/serviceNavigation';
-import type { AppDispatch, AppThunk } from '../../../../../redux/store';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import type { SentDocument } from '../../../../../redux/types/maternity';
-import { ChooseFilePopup } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { Login } from '@/constants/enums';
+import type { StringsTable } from '@/locale/strings';
+import type { AppNavigation } from '@/navigation/types';
+import { onError, toggleSuccessError } from '@/redux/actions/errorHandler';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import type { AppDispatch, AppThunk } from '@/redux/store';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import type { SentDocument } from '@/redux/types/maternity';
+import { ChooseFilePopup } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from './PregnancyDocumentsSelector';
 import { useChooseFilePopup } from './useChooseFilePopup';
 

@@ -2,15 +2,15 @@ import dayjs from 'dayjs';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DATE_FORMAT, HIT_SLOP, TEXT_COLOR } from '../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { fileSystem } from '../../../../../platform/fileSystem';
-import { share } from '../../../../../platform/share';
-import type { SentDocumentFile } from '../../../../../redux/services/generalDocumentsServices';
-import { useAppSelector } from '../../../../../redux/store';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DATE_FORMAT, HIT_SLOP, TEXT_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { fileSystem } from '@/platform/fileSystem';
+import { share } from '@/platform/share';
+import type { SentDocumentFile } from '@/redux/services/generalDocumentsServices';
+import { useAppSelector } from '@/redux/store';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export const DOCUMENT_ROW_HEIGHT = 90;
 /** The bad-result red at 10% on white, and the text drawn on it. */

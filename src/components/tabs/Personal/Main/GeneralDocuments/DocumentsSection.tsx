@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { SentDocumentCategory } from '../../../../../redux/services/generalDocumentsServices';
-import { filesNewestFirst } from '../../../../../redux/services/generalDocumentsServices';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { hiddenFromAssistance } from '../../../../common/hiddenFromAssistance';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import type { SentDocumentCategory } from '@/redux/services/generalDocumentsServices';
+import { filesNewestFirst } from '@/redux/services/generalDocumentsServices';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { DocumentItem, DOCUMENT_ROW_GAP, DOCUMENT_ROW_HEIGHT } from './DocumentItem';
 
 export const SECTION_TOGGLE_MS = 400;

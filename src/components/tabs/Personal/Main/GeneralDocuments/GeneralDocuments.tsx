@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { getPatientSentDocuments, type SentDocumentCategory } from '../../../../../redux/services/generalDocumentsServices';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { getPatientSentDocuments, type SentDocumentCategory } from '@/redux/services/generalDocumentsServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { DocumentsSection } from './DocumentsSection';
 
 export interface GeneralDocumentsProps {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import { INPUT_WIDTH, SCREEN_WIDTH } from '../../../../../platform/layout';
-import { filterList, isFiltered, type GeneralRequest, type RequestFilters, type WorldOption } from '../../../../../redux/models/generalRequests';
-import { useAppSelector } from '../../../../../redux/store';
-import { ActionButton, DropDown, Icon, Text, TouchableOpacity } from '../../../../common';
-import type { DropDownOption } from '../../../../common/dropDownLayout';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH, SCREEN_WIDTH } from '@/platform/layout';
+import { filterList, isFiltered, type GeneralRequest, type RequestFilters, type WorldOption } from '@/redux/models/generalRequests';
+import { useAppSelector } from '@/redux/store';
+import { ActionButton, DropDown, Icon, Text, TouchableOpacity } from '@/components/common';
+import type { DropDownOption } from '@/components/common/dropDownLayout';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { FilterChip } from './RequestPieces';
 import { sortOptions, statusChips, therapistOptions, worldOptions, type CategoryChip } from './requestOptions';
 

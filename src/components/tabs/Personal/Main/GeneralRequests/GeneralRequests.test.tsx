@@ -5,13 +5,13 @@ import { screenTestScene } from '../../../../../../test/screenTestScene';
 import { openScreen, renderInStack, stackRef, stackRoutes } from '../testing/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { samplePersonalData } from '../../../../../../test/fixtures/personalData';
-import { IS_MISSED_NOTIFICATION, VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
-import { ERROR_POPUP_DELAY_MS } from '../../../../../redux/actions/errorHandler';
-import type { Application } from '../../../../../redux/models/requests';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { IS_MISSED_NOTIFICATION, VALIDATE_OTP_SUCCESS } from '@/redux/actionTypes';
+import { ERROR_POPUP_DELAY_MS } from '@/redux/actions/errorHandler';
+import type { Application } from '@/redux/models/requests';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { FILTER_TOGGLE_MS } from './Filter';
 import GeneralRequests from './GeneralRequests';
-import { fakeStoryboard } from '../../../../../platform/storyboard/fake';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
 import { RequestItem } from './RequestItem';
 import { RequestPreview } from './RequestPreview';
 

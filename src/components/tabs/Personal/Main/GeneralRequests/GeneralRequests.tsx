@@ -1,24 +1,24 @@
 import { useEffect, useState } from 'react';
 import { Animated, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { setMissedNotification } from '../../../../../redux/actions/generalActions';
-import type { GeneralRequest, RequestFilters } from '../../../../../redux/models/generalRequests';
-import type { Application } from '../../../../../redux/models/requests';
-import { getGeneralRequests } from '../../../../../redux/services/requestsServices';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { setMissedNotification } from '@/redux/actions/generalActions';
+import type { GeneralRequest, RequestFilters } from '@/redux/models/generalRequests';
+import type { Application } from '@/redux/models/requests';
+import { getGeneralRequests } from '@/redux/services/requestsServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { Filter, toggleFilterPanel } from './Filter';
 import { NoRequests } from './NoRequests';
 import { RequestItem } from './RequestItem';
 import { RequestPreview } from './RequestPreview';
 import { FilterChip } from './RequestPieces';
 import { categoryChips, opensRequestView, requestsOfCategory, type CategoryChip } from './requestOptions';
-import { TARGET_BOX } from '../../../../common/targetSize';
+import { TARGET_BOX } from '@/components/common/targetSize';
 
 export interface GeneralRequestsProps {
   navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { MAIN_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { ActionButton, Icon, Text } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import type { AppNavigation } from '@/navigation/types';
+import { ActionButton, Icon, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface NoRequestsProps {
   navigation: Pick<AppNavigation, 'navigate'>;

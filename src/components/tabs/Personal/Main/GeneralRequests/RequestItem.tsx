@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BACKGROUND_COLOR, DATE_FORMAT, NOTES, TEXT_COLOR } from '../../../../../constants/constants';
-import { INPUT_WIDTH, SCREEN_WIDTH } from '../../../../../platform/layout';
-import { sortData } from '../../../../../redux/models/generalRequests';
-import type { Application } from '../../../../../redux/models/requests';
-import { Info, Text, TouchableOpacity } from '../../../../common';
-import { hiddenFromAssistance } from '../../../../common/hiddenFromAssistance';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR, DATE_FORMAT, NOTES, TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH, SCREEN_WIDTH } from '@/platform/layout';
+import { sortData } from '@/redux/models/generalRequests';
+import type { Application } from '@/redux/models/requests';
+import { Info, Text, TouchableOpacity } from '@/components/common';
+import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { CardArrow, cardStyles, MemberChip, startAligned } from './RequestPieces';
 
 export const REQUEST_FOLD_MS = 400;

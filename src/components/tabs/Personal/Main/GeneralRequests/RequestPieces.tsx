@@ -1,12 +1,12 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, SECONDARY_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
-import { applicationStatusText } from '../../../../../redux/models/requests';
-import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { isLayoutMirrored } from '../../../../common/layoutDirection';
-import { useLocale } from '../../../../common/useLocale';
-import { MIN_TARGET } from '../../../../common/targetSize';
+import { BASIC_SHADOW_STYLES, SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { applicationStatusText } from '@/redux/models/requests';
+import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { isLayoutMirrored } from '@/components/common/layoutDirection';
+import { useLocale } from '@/components/common/useLocale';
+import { MIN_TARGET } from '@/components/common/targetSize';
 
 /** A column whose children stand at the side the text starts at; a mirrored layout starts at the right. */
 export const startAligned = (isRTL: boolean) => ({ alignItems: isRTL === isLayoutMirrored() ? ('flex-start' as const) : ('flex-end' as const) });

@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { KIOSK_DATE_FORMAT } from '../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { applicationTitle, type Application } from '../../../../../redux/models/requests';
-import { Text, TouchableOpacity } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { KIOSK_DATE_FORMAT } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import type { AppNavigation } from '@/navigation/types';
+import { applicationTitle, type Application } from '@/redux/models/requests';
+import { Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { CardArrow, cardStyles, MemberChip, startAligned, StatusBadge } from './RequestPieces';
 
 export const ARROW_TURN_MS = 400;

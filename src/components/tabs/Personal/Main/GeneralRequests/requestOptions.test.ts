@@ -1,8 +1,8 @@
 import { contrastRatio } from '../../../../../../test/contrast';
-import { localStrings } from '../../../../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import { FAILED_BACKGROUND, FAILED_TEXT } from '../GeneralDocuments/DocumentItem';
 import { BADGE_COLOURS, OTHER_BADGE } from './RequestPieces';
-import type { GeneralRequest } from '../../../../../redux/models/generalRequests';
+import type { GeneralRequest } from '@/redux/models/generalRequests';
 import { opensRequestView, requestsOfCategory, sortOptions, therapistOptions } from './requestOptions';
 
 describe('requests list choices', () => {

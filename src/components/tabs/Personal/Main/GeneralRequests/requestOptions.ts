@@ -1,8 +1,8 @@
-import { WORLD_ID, WORLD_NAME } from '../../../../../constants/constants';
-import type { Application } from '../../../../../redux/models/requests';
-import type { PersonalAreaWorld } from '../../../../../redux/models/personalArea';
-import type { CategoryType, GeneralRequest, WorldOption } from '../../../../../redux/models/generalRequests';
-import type { StringsTable } from '../../../../../locale/strings';
+import { WORLD_ID, WORLD_NAME } from '@/constants/constants';
+import type { Application } from '@/redux/models/requests';
+import type { PersonalAreaWorld } from '@/redux/models/personalArea';
+import type { CategoryType, GeneralRequest, WorldOption } from '@/redux/models/generalRequests';
+import type { StringsTable } from '@/locale/strings';
 
 export interface CategoryChip {
   name: string;

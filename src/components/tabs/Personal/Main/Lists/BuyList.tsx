@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../constants/constants';
-import { INNER_WIDTH } from '../../../../../platform/layout';
-import { addRemoveBuyListItem } from '../../../../../redux/services/maternityToolsServices';
-import { useAppSelector } from '../../../../../redux/store';
-import { getSingleBuyListPickedItemsCount, type BuyListCategory } from '../../../../../utils/helpers';
-import { shareList } from '../../../../../utils/reports/lists';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { Text, TouchableOpacity } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
+import { INNER_WIDTH } from '@/platform/layout';
+import { addRemoveBuyListItem } from '@/redux/services/maternityToolsServices';
+import { useAppSelector } from '@/redux/store';
+import { getSingleBuyListPickedItemsCount, type BuyListCategory } from '@/utils/helpers';
+import { shareList } from '@/utils/reports/lists';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import type { DispatcherNavigation } from '../personalAreaActionHandler';
 import { ShareButton } from './ShareButton';
 

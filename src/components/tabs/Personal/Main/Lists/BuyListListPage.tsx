@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../../../redux/store';
-import type { BuyListCategory } from '../../../../../utils/helpers';
-import { shareList } from '../../../../../utils/reports/lists';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
+import { useAppSelector } from '@/redux/store';
+import type { BuyListCategory } from '@/utils/helpers';
+import { shareList } from '@/utils/reports/lists';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { BuyListSections } from './BuyListSections';
 
 export default function BuyListListPage({ route }: { route: { params?: { list?: unknown } } }) {

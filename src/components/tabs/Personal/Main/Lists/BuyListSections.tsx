@@ -1,12 +1,12 @@
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DARK_BLUE, DEEP_BLUE } from '../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { addRemoveBuyListItem } from '../../../../../redux/services/maternityToolsServices';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import { getSingleBuyListPickedItemsCount, type BuyListCategory } from '../../../../../utils/helpers';
-import { ListItem, Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { addRemoveBuyListItem } from '@/redux/services/maternityToolsServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { getSingleBuyListPickedItemsCount, type BuyListCategory } from '@/utils/helpers';
+import { ListItem, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { ShareButton } from './ShareButton';
 
 export interface BuyListSectionsProps {

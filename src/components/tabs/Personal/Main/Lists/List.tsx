@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../../../redux/store';
-import { trackEvent } from '../../../../../utils/analytics/trackEvent';
-import type { BuyListCategory } from '../../../../../utils/helpers';
-import { shareList } from '../../../../../utils/reports/lists';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { Shadows } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import type { BuyListCategory } from '@/utils/helpers';
+import { shareList } from '@/utils/reports/lists';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Shadows } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import type { DispatcherNavigation } from '../personalAreaActionHandler';
 import { BuyListSections } from './BuyListSections';
 import { TaskCheckList } from './TaskCheckList';

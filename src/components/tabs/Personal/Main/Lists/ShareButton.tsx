@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../constants/constants';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 /** The lists' deep-blue share pill. */
 export function ShareButton({ onPress }: { onPress: () => void }) {

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../constants/constants';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
-import { updateCheckListData } from '../../../../../redux/services/maternityToolsServices';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import type { CheckListItem } from '../../../../../redux/types/maternity';
-import { MASK_TEST_ID, sensitiveRef } from '../../../../../utils/storyboard/sensitiveView';
-import { CheckBoxWithLink, Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { updateCheckListData } from '@/redux/services/maternityToolsServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import type { CheckListItem } from '@/redux/types/maternity';
+import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
+import { CheckBoxWithLink, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import type { DispatcherNavigation } from '../personalAreaActionHandler';
 import { followCheckListLink } from './checkListLinks';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, isHiddenFromAccessibility, screen, within } from '@test
 import { PREGNANCY_BUY_LIST } from '../../../../../../dev/server/buyListSampleData';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
-import { fakeAnalytics } from '../../../../../platform/analytics/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import BuyList from './BuyList';
 import List from './List';
 

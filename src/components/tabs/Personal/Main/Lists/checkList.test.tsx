@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
-import { fakeAnalytics } from '../../../../../platform/analytics/fake';
-import { VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
-import { addRemoveCheckListItemYeladim, getCheckListData } from '../../../../../redux/services/maternityToolsServices';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { VALIDATE_OTP_SUCCESS } from '@/redux/actionTypes';
+import { addRemoveCheckListItemYeladim, getCheckListData } from '@/redux/services/maternityToolsServices';
 import { followCheckListLink } from './checkListLinks';
 import List from './List';
 

@@ -4,10 +4,10 @@ import { captureConsole, startDevServer, type CapturedConsole, type TestDevServe
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../platform/analytics/fake';
-import { UPDATE_GENERAL_FORM_FIELDS } from '../../../../../redux/actionTypes';
-import { ANONYMOUS_USER_URL } from '../../../../../redux/services/anonymousServices';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
+import { ANONYMOUS_USER_URL } from '@/redux/services/anonymousServices';
 import AskTalima from './AskTalima';
 
 const store = sceneStore();

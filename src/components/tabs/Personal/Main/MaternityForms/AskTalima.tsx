@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import { settings } from '../../../../../constants/settings';
-import type { FormRouteParams } from '../../../../../navigation/params';
-import { externalLinks } from '../../../../../platform/linking';
-import { useAppSelector } from '../../../../../redux/store';
-import { trackEvent } from '../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import type { FieldRules, RuleMessageKeys } from '../../../../../utils/validation';
-import { CheckBox, Text } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import { settings } from '@/constants/settings';
+import type { FormRouteParams } from '@/navigation/params';
+import { externalLinks } from '@/platform/linking';
+import { useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
+import { CheckBox, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { AskTalimaContactOption } from './AskTalimaContactOption';
 import { SendButton, TextField } from './formFields';
 import { ASK_TALIMA_EVENTS } from './maternityFormEvents';

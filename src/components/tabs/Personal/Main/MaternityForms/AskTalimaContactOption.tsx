@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import type { IconName } from '../../../../common/Icon';
-import { physicalRow } from '../../../../common/readingDirection';
+import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import type { IconName } from '@/components/common/Icon';
+import { physicalRow } from '@/components/common/readingDirection';
 
 export interface AskTalimaContactOptionProps {
   text: string;

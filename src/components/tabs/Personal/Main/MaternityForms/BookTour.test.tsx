@@ -4,9 +4,9 @@ import { captureConsole, startDevServer, type CapturedConsole, type TestDevServe
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../platform/analytics/fake';
-import { ON_GET_TOUR_DATES_SUCCESS, UPDATE_GENERAL_FORM_FIELDS } from '../../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { ON_GET_TOUR_DATES_SUCCESS, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import BookTour from './BookTour';
 
 const store = sceneStore();

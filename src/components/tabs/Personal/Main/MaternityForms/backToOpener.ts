@@ -1,4 +1,4 @@
-import type { ServiceNavigation } from '../../../../../redux/services/serviceNavigation';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
 
 /**
  * The navigation a form hands to the sending service: "another time" after a failed send leads

@@ -1,11 +1,11 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, type KeyboardTypeOptions, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ActionButton, ErrorWrapper } from '../../../../common';
-import { DatePicker } from '../../../../common/DatePicker';
-import type { LimitOptions } from '../../../../common/datePickerValues';
-import { Input } from '../../../../common/Input';
-import type { FormErrors } from '../../../../common/useFormErrors';
+import { ActionButton, ErrorWrapper } from '@/components/common';
+import { DatePicker } from '@/components/common/DatePicker';
+import type { LimitOptions } from '@/components/common/datePickerValues';
+import { Input } from '@/components/common/Input';
+import type { FormErrors } from '@/components/common/useFormErrors';
 
 export interface TextFieldProps<T extends FieldValues> {
   control: Control<T>;

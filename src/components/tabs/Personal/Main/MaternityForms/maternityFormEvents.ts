@@ -1,4 +1,4 @@
-import type { AnalyticsEventParams } from '../../../../../utils/analytics/trackEvent';
+import type { AnalyticsEventParams } from '@/utils/analytics/trackEvent';
 
 // Analytics parameters of the maternity forms' screens.
 const screen = (sub_category: string, screen_name: string, feature: string): AnalyticsEventParams => ({

@@ -1,10 +1,10 @@
 import { Keyboard } from 'react-native';
 
-import { onError } from '../../../../../redux/actions/errorHandler';
-import { toggleLoader } from '../../../../../redux/actions/generalActions';
-import { submitFormWithDocs, type SendFormRequest, type SendFormStrings } from '../../../../../redux/services/formServices';
-import type { ServiceNavigation } from '../../../../../redux/services/serviceNavigation';
-import type { AppDispatch } from '../../../../../redux/store';
+import { onError } from '@/redux/actions/errorHandler';
+import { toggleLoader } from '@/redux/actions/generalActions';
+import { submitFormWithDocs, type SendFormRequest, type SendFormStrings } from '@/redux/services/formServices';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import type { AppDispatch } from '@/redux/store';
 import { backToOpener } from './backToOpener';
 
 /**

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
-import type { FormRouteParams } from '../../../../../navigation/params';
-import { submitForm } from '../../../../../redux/services/formServices';
-import { useAppDispatch } from '../../../../../redux/store';
-import { formDataGenerator } from '../../../../../utils/helpers';
-import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '../../../../../utils/validation';
-import { Shadows } from '../../../../common';
-import { KeyboardAvoidScrollView } from '../../../../common/KeyboardAvoidScrollView';
-import { useFormErrors } from '../../../../common/useFormErrors';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { FormRouteParams } from '@/navigation/params';
+import { submitForm } from '@/redux/services/formServices';
+import { useAppDispatch } from '@/redux/store';
+import { formDataGenerator } from '@/utils/helpers';
+import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '@/utils/validation';
+import { Shadows } from '@/components/common';
+import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
+import { useFormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 
 // The personal details every maternity form asks the same way: one set of rules and messages.
 

@@ -6,7 +6,7 @@ import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../test/serviceHarness';
 import type { DevServerHooks as Hooks } from '../../../../../../dev/server/hooks';
-import { HIDE_SUCCESS_ERROR } from '../../../../../redux/actionTypes';
+import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
 import BelieveMySelf from './BelieveMySelf';
 
 const store = sceneStore();

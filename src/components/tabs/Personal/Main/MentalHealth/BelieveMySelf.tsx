@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE } from '../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { getEventsHistory, saveEvent } from '../../../../../redux/services/mentalServices';
-import { useAppDispatch } from '../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, Input, KeyboardAvoidScrollView, LinkButton, Shadows } from '../../../../common';
-import { textAlignAt } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { DARK_BLUE } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { getEventsHistory, saveEvent } from '@/redux/services/mentalServices';
+import { useAppDispatch } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, Input, KeyboardAvoidScrollView, LinkButton, Shadows } from '@/components/common';
+import { textAlignAt } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from './common/alignSelfAt';
 import { GeneralPopup } from './common/GeneralPopup';
 import { Background, Help } from './common/mentalArt';

@@ -1,10 +1,10 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import type { ImportantContact } from '../../../../../redux/types/features';
-import { InputWithBackgroundSVG, Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import type { ImportantContact } from '@/redux/types/features';
+import { InputWithBackgroundSVG, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { fieldErrors, type ContactErrors, type ContactField } from './importantContacts';
 
 export interface ContactComponentProps {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import type { MentalEvent } from '../../../../../redux/services/mentalServices';
-import { Title } from '../../../../common';
-import { atSide, physicalRow, textAlignAt } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import type { MentalEvent } from '@/redux/services/mentalServices';
+import { Title } from '@/components/common';
+import { atSide, physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { EventDot } from './common/mentalArt';
 
 export interface EventComponentProps {

@@ -6,8 +6,8 @@ import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../test/serviceHarness';
-import type { MentalEvent } from '../../../../../redux/services/mentalServices';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import type { MentalEvent } from '@/redux/services/mentalServices';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { EventComponent, lineHeight } from './EventComponent';
 import EventsHistory, { newDayFlags } from './EventsHistory';
 

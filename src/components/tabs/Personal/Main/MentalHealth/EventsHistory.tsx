@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../constants/constants';
-import { toggleLoader } from '../../../../../redux/actions/generalActions';
-import { EVENTS_PAGE_SIZE, getEventsHistory, type MentalEvent } from '../../../../../redux/services/mentalServices';
-import { useAppDispatch } from '../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { Shadows, Text, TouchableOpacity } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
+import { toggleLoader } from '@/redux/actions/generalActions';
+import { EVENTS_PAGE_SIZE, getEventsHistory, type MentalEvent } from '@/redux/services/mentalServices';
+import { useAppDispatch } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Shadows, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { LoadMoreArrow } from './common/mentalArt';
 import { EventComponent } from './EventComponent';
 

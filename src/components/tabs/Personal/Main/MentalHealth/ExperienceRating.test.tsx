@@ -3,8 +3,8 @@ import { Modal } from 'react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, timerSet, until } from '../../../../../../test/serviceHarness';
-import { showExperienceRating } from '../../../../../redux/services/mentalServices';
-import { LTR_LOCALE, renderWithKit } from '../../../../common/testing/renderWithKit';
+import { showExperienceRating } from '@/redux/services/mentalServices';
+import { LTR_LOCALE, renderWithKit } from '@/components/common/testing/renderWithKit';
 import ExperienceRating from './ExperienceRating';
 
 const store = sceneStore();

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { hideExperienceRating, saveActivityReport } from '../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import { hexToRgbA } from '../../../../../utils/helpers';
-import { ActionButton, Icon, Text, Title, TouchableOpacity } from '../../../../common';
-import { MemoModal } from '../../../../common/MemoModal';
-import { atEdge, physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { hideExperienceRating, saveActivityReport } from '@/redux/services/mentalServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { hexToRgbA } from '@/utils/helpers';
+import { ActionButton, Icon, Text, Title, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atEdge, physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { MentalHeaderArt } from './overlayArt';
 
 /** The five answers, from "feels worse" (1) to "feels better" (5), each on its own colour. */

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
-import { localStrings } from '../../../../../locale/strings';
-import { shouldImportantToStayTogetherShow, updateContacts } from '../../../../../redux/services/mentalServices';
-import type { ImportantContact } from '../../../../../redux/types/features';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { localStrings } from '@/locale/strings';
+import { shouldImportantToStayTogetherShow, updateContacts } from '@/redux/services/mentalServices';
+import type { ImportantContact } from '@/redux/types/features';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import ImportantToStayTogetherPopup from './ImportantToStayTogetherPopup';
 
 const store = sceneStore();

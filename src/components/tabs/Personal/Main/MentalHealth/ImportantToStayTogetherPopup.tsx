@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
-import { shouldImportantToStayTogetherShow, updateContacts } from '../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../redux/store';
-import type { ImportantContact } from '../../../../../redux/types/features';
-import { ActionButton, ColorfulHeader, Icon, KeyboardAvoidScrollView, Text, TouchableOpacity } from '../../../../common';
-import { MemoModal } from '../../../../common/MemoModal';
-import { atEdge } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { shouldImportantToStayTogetherShow, updateContacts } from '@/redux/services/mentalServices';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/store';
+import type { ImportantContact } from '@/redux/types/features';
+import { ActionButton, ColorfulHeader, Icon, KeyboardAvoidScrollView, Text, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atEdge } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import ContactComponent from './ContactComponent';
 import { canSave, noErrors, type ContactErrors } from './importantContacts';
 import ImportantToStayTogetherPopupHeader from './ImportantToStayTogetherPopupHeader';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import { Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { HeadphonesSVG } from './overlayArt';
 
 /** The contacts list's head: the headphones, the title and what the list is for. */

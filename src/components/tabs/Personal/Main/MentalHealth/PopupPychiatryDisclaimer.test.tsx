@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
-import { localStrings } from '../../../../../locale/strings';
-import { mentalDisclaimerIsShown } from '../../../../../redux/actions/generalActions';
-import { setContacts, shouldImportantToStayTogetherShow } from '../../../../../redux/services/mentalServices';
-import type { ImportantContact } from '../../../../../redux/types/features';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { localStrings } from '@/locale/strings';
+import { mentalDisclaimerIsShown } from '@/redux/actions/generalActions';
+import { setContacts, shouldImportantToStayTogetherShow } from '@/redux/services/mentalServices';
+import type { ImportantContact } from '@/redux/types/features';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import PopupPychiatryDisclaimer from './PopupPychiatryDisclaimer';
 
 const store = sceneStore();

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../constants/constants';
-import { mentalDisclaimerIsShown } from '../../../../../redux/actions/generalActions';
-import { setContacts, shouldImportantToStayTogetherShow } from '../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../redux/store';
-import { ActionButton, ColorfulHeader, Icon, TouchableOpacity } from '../../../../common';
-import { MemoModal } from '../../../../common/MemoModal';
-import { atEdge } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { mentalDisclaimerIsShown } from '@/redux/actions/generalActions';
+import { setContacts, shouldImportantToStayTogetherShow } from '@/redux/services/mentalServices';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/store';
+import { ActionButton, ColorfulHeader, Icon, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atEdge } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import PsychiatryDisclaimerTextComponent from './PsychiatryDisclaimerTextComponent';
 
 /** The psychiatry disclaimer over the mental-health screens, until the patient confirms it once. */

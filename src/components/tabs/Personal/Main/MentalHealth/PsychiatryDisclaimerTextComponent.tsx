@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import { Icon, Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import { Icon, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 /** The thanks and the opening terms of use, the same texts as the terms screen. */
 export default function PsychiatryDisclaimerTextComponent() {

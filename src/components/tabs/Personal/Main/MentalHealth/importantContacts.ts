@@ -1,5 +1,5 @@
-import type { ImportantContact } from '../../../../../redux/types/features';
-import { isEnglish, isHebrew } from '../../../../../utils/helpers';
+import type { ImportantContact } from '@/redux/types/features';
+import { isEnglish, isHebrew } from '@/utils/helpers';
 
 export interface ContactErrors {
   title: string;

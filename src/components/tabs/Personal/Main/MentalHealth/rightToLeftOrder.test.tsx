@@ -1,14 +1,14 @@
 import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SHOW_EXPERIENCE_RATING } from '../../../../../redux/actionTypes';
-import { asDrawn, HOSTS } from '../../../../common/testing/hostLayout';
-import { createKitStore, LTR_LOCALE, renderWithKit } from '../../../../common/testing/renderWithKit';
+import { SHOW_EXPERIENCE_RATING } from '@/redux/actionTypes';
+import { asDrawn, HOSTS } from '@/components/common/testing/hostLayout';
+import { createKitStore, LTR_LOCALE, renderWithKit } from '@/components/common/testing/renderWithKit';
 import { InDistressModeOptions, SuggestionComponent } from './DistressManagment/DistressManagment';
 import ExperienceRating from './ExperienceRating';
 
 let mockHost = HOSTS[0][1];
-jest.mock('../../../../common/layoutDirection', () => ({
+jest.mock('@/components/common/layoutDirection', () => ({
   isLayoutMirrored: () => mockHost.mirrored,
   swapsLeftAndRight: () => mockHost.swapsLeftAndRight,
 }));

@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
-import { localStrings } from '../../../../../locale/strings';
-import type { MentalReport } from '../../../../../redux/services/mentalServices';
-import { renderWithKit, type KitStore } from '../../../../common/testing/renderWithKit';
+import { localStrings } from '@/locale/strings';
+import type { MentalReport } from '@/redux/services/mentalServices';
+import { renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import DistressManagment from './DistressManagment/DistressManagment';
 import { LineChart } from './MoodCharts/LineChart';
 import { MoodPieChart } from './MoodCharts/MoodPieChart';

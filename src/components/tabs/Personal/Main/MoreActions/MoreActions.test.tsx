@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '../../../../../constants/constants';
-import { fakeAnalytics } from '../../../../../platform/analytics/fake';
-import { fakeShare } from '../../../../../platform/share/fake';
-import { IS_FROM_YELADIM_WORLD, ON_GET_CONTENT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SET_PERSONALAREADATA, VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
-import { emitter } from '../../../../../utils/emitter';
+import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '@/constants/constants';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeShare } from '@/platform/share/fake';
+import { IS_FROM_YELADIM_WORLD, ON_GET_CONTENT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SET_PERSONALAREADATA, VALIDATE_OTP_SUCCESS } from '@/redux/actionTypes';
+import { emitter } from '@/utils/emitter';
 import { useTestScene } from '../../../../../../test/harness';
 import { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from '../Pregnancy/useIdentification';
 import { renderInStack } from '../../../../../../test/renderInStack';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { PersonalAreaAction } from '../../../../../redux/models/personalArea';
-import type { KioskAppointment } from '../../../../../redux/types/features';
+import type { PersonalAreaAction } from '@/redux/models/personalArea';
+import type { KioskAppointment } from '@/redux/types/features';
 import { buildActionRows, positionLabel } from './actionRows';
 
 const NOW = dayjs('2026-12-28T10:00:00');

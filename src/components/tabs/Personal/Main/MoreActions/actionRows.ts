@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import { WORLD_ID } from '../../../../../constants/constants';
-import type { PersonalAreaAction, PersonalAreaActionGroup, PersonalAreaWorld } from '../../../../../redux/models/personalArea';
-import type { KioskAppointment } from '../../../../../redux/types/features';
+import { WORLD_ID } from '@/constants/constants';
+import type { PersonalAreaAction, PersonalAreaActionGroup, PersonalAreaWorld } from '@/redux/models/personalArea';
+import type { KioskAppointment } from '@/redux/types/features';
 import { isCheckInDue, isCommitmentDue, QUICK_CHECK_IN, UPLOAD_COMMITMENT_FORM } from '../sortActions';
 
 export const INTRODUCTION_QUESTIONNAIRE = 'introductionQuestionnaire';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeLinks } from '../../../../../platform/linking/fake';
+import { fakeLinks } from '@/platform/linking/fake';
 import { useTestScene } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import MultipleArticle from './MultipleArticle';

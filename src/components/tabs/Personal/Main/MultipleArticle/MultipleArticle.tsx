@@ -2,13 +2,13 @@ import type { RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
-import { SCREEN_HEIGHT } from '../../../../../platform/layout';
-import type { MultipleArticleData } from '../../../../../navigation/params';
-import type { ArticleSection } from '../../../../../redux/models/personalArea';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { Text } from '../../../../common';
-import { Shadows } from '../../../../common/Shadows';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { SCREEN_HEIGHT } from '@/platform/layout';
+import type { MultipleArticleData } from '@/navigation/params';
+import type { ArticleSection } from '@/redux/models/personalArea';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text } from '@/components/common';
+import { Shadows } from '@/components/common/Shadows';
 import { refuseArticle } from '../Article/refuseArticle';
 import { MultipleArticleContent } from './MultipleArticleContent';
 

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
-import { INNER_WIDTH, SCREEN_WIDTH } from '../../../../../platform/layout';
-import type { ArticleSection } from '../../../../../redux/models/personalArea';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { HtmlBody } from '../../../../common/HtmlBody';
-import { physicalRow, readingStart, textAlignAt } from '../../../../common/readingDirection';
-import { fontFamilyFor } from '../../../../common/Text';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { INNER_WIDTH, SCREEN_WIDTH } from '@/platform/layout';
+import type { ArticleSection } from '@/redux/models/personalArea';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { HtmlBody } from '@/components/common/HtmlBody';
+import { physicalRow, readingStart, textAlignAt } from '@/components/common/readingDirection';
+import { fontFamilyFor } from '@/components/common/Text';
+import { useLocale } from '@/components/common/useLocale';
 import { openOutsideLink } from '../Article/linkPressed';
 
 export const FOLDED_HEIGHT = 151;

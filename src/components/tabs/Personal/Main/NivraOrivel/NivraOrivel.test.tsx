@@ -3,9 +3,9 @@ import { act, screen } from '@testing-library/react-native';
 import { screenTestScene } from '../../../../../../test/screenTestScene';
 import { openScreen, renderInStack, stackRef } from '../testing/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
-import { webViewMock } from '../../../../common/testing/webViewMock';
-import { SHOW_HIDE_ORIVEL } from '../../../../../redux/actionTypes';
-import { ERROR_POPUP_DELAY_MS } from '../../../../../redux/actions/errorHandler';
+import { webViewMock } from '@/components/common/testing/webViewMock';
+import { SHOW_HIDE_ORIVEL } from '@/redux/actionTypes';
+import { ERROR_POPUP_DELAY_MS } from '@/redux/actions/errorHandler';
 import NivraOrivel from './NivraOrivel';
 
 const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient'));

@@ -2,15 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { showHideOrivel } from '../../../../../redux/actions/loginActions';
-import { blobStringToB64 } from '../../../../../redux/services/portalServices';
-import { getNivraOrivelData } from '../../../../../redux/services/personalServices';
-import { useAppDispatch } from '../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { WebViewComponent } from '../../../../common';
-import type { WebViewPageMessage } from '../../../../common/webViewTypes';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { showHideOrivel } from '@/redux/actions/loginActions';
+import { blobStringToB64 } from '@/redux/services/portalServices';
+import { getNivraOrivelData } from '@/redux/services/personalServices';
+import { useAppDispatch } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { WebViewComponent } from '@/components/common';
+import type { WebViewPageMessage } from '@/components/common/webViewTypes';
 
 /**
  * The patient portal in the app's web view. Every opening asks for a new address; documents the

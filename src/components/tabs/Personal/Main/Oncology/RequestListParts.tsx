@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import type { OncologyFormDefinition } from '../../../../../redux/models/oncologyRequests';
-import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
-import { ListButton, Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import type { OncologyFormDefinition } from '@/redux/models/oncologyRequests';
+import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
+import { ListButton, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 /** The bold title and the explanation above a request list; one that names the patient is masked in recordings. */
 export function RequestListHeader({ title, description, sensitive = false }: { title: string; description: string; sensitive?: boolean }) {

@@ -4,9 +4,9 @@ import { ONCOLOGY_AREAS, oncologyCatalogue } from '../../../../../../dev/server/
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../test/serviceHarness';
-import { fakeAnalytics } from '../../../../../platform/analytics/fake';
-import { GET_ONCOLOGY_AREAS } from '../../../../../redux/actionTypes';
-import { getOncologyData } from '../../../../../redux/services/personalServices';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { GET_ONCOLOGY_AREAS } from '@/redux/actionTypes';
+import { getOncologyData } from '@/redux/services/personalServices';
 import OncologyAppointmentRequests from './OncologyAppointmentRequests/OncologyAppointmentRequests';
 import OncologyAppointmentSelection, { APPOINTMENT_MENU } from './OncologyAppointmentSelection/OncologyAppointmentSelection';
 

@@ -1,11 +1,11 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
-import { CheckBox, ErrorWrapper, Input, Text } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
-import type { FormErrors } from '../../../../common/useFormErrors';
+import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { CheckBox, ErrorWrapper, Input, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
+import type { FormErrors } from '@/components/common/useFormErrors';
 
 // The text and check-box fields the oncology request screens share.
 

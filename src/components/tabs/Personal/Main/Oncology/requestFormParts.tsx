@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
-import type { Therapist } from '../../../../../redux/models/requests';
-import { useAppSelector } from '../../../../../redux/store';
-import type { FieldErrorState } from '../../../../../utils/validation';
-import { ChooseFilePopup, DropDown, ErrorWrapper, Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { Therapist } from '@/redux/models/requests';
+import { useAppSelector } from '@/redux/store';
+import type { FieldErrorState } from '@/utils/validation';
+import { ChooseFilePopup, DropDown, ErrorWrapper, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '../DocumentCapture/PregnancyDocumentsSelector';
 import type { ChooseFileState } from '../DocumentCapture/useChooseFilePopup';
 

@@ -5,9 +5,9 @@ import { samplePersonalData } from '../../../../../../test/fixtures/personalData
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../locale/strings';
-import { GET_ONCOLOGY_REQUESTS_LIST, VALIDATE_OTP_SUCCESS } from '../../../../../redux/actionTypes';
-import { getOncologyRequests } from '../../../../../redux/services/oncologyServices';
+import { localStrings } from '@/locale/strings';
+import { GET_ONCOLOGY_REQUESTS_LIST, VALIDATE_OTP_SUCCESS } from '@/redux/actionTypes';
+import { getOncologyRequests } from '@/redux/services/oncologyServices';
 import AdditionalRequests from './AdditionalRequests/AdditionalRequests';
 import OncologyRequests from './OncologyRequests/OncologyRequests';
 import { requestTarget } from './requestLists';

@@ -1,4 +1,4 @@
-import type { OncologyFormDefinition, OncologyRequestFormRouteParams } from '../../../../../redux/models/oncologyRequests';
+import type { OncologyFormDefinition, OncologyRequestFormRouteParams } from '@/redux/models/oncologyRequests';
 
 // Which screen and mode each entry of the oncology request lists opens.
 

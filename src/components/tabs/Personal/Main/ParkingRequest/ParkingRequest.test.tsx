@@ -4,16 +4,16 @@ import { captureConsole, startDevServer, type CapturedConsole, type TestDevServe
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../locale/strings';
-import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../platform/imagePicker/fake';
-import { fakePermissions } from '../../../../../platform/permissions/fake';
-import { UPDATE_GENERAL_FORM_FIELDS } from '../../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import ParkingRequest from './ParkingRequest';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
   return { ...actual, __esModule: true, settings, default: settings };
 });

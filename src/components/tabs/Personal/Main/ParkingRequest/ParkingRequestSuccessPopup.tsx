@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
-import { settings } from '../../../../../constants/settings';
-import { INNER_WIDTH, PADDING_TOP } from '../../../../../platform/layout';
-import { externalLinks } from '../../../../../platform/linking';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
-import { MemoModal } from '../../../../common/MemoModal';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { settings } from '@/constants/settings';
+import { INNER_WIDTH, PADDING_TOP } from '@/platform/layout';
+import { externalLinks } from '@/platform/linking';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface ParkingRequestSuccessPopupProps {
   isVisible: boolean;

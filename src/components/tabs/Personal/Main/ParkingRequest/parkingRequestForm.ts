@@ -1,7 +1,7 @@
-import { WORLD_ID } from '../../../../../constants/constants';
-import type { SendFormRequest } from '../../../../../redux/models/forms';
-import type { ImageAttachment } from '../../../../../utils/reports/pdfReports';
-import type { FieldRules, RuleMessageKeys } from '../../../../../utils/validation';
+import { WORLD_ID } from '@/constants/constants';
+import type { SendFormRequest } from '@/redux/models/forms';
+import type { ImageAttachment } from '@/utils/reports/pdfReports';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 
 export interface ParkingValues {
   proximity: string;

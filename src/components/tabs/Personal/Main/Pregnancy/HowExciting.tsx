@@ -2,16 +2,16 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE, SECONDARY_COLOR } from '../../../../../constants/constants';
-import { shouldShowHowExcitingPopup } from '../../../../../redux/actions/generalActions';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import { trackEvent } from '../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { DEEP_BLUE, SECONDARY_COLOR } from '@/constants/constants';
+import { shouldShowHowExcitingPopup } from '@/redux/actions/generalActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import type { CalculatorNavigation } from './Calculator/calculatorNavigation';
 import { NotificationPopup } from './Calculator/NotificationPopup';
-import { TARGET_BOX } from '../../../../common/targetSize';
+import { TARGET_BOX } from '@/components/common/targetSize';
 
 const WELCOME_NAME = 'ראשי הריון - מתרגשים איתך';
 export const HOW_EXCITING_SCREEN_VIEW = {

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE, DEEP_BLUE } from '../../../../../constants/constants';
-import { PADDING_TOP, SCREEN_WIDTH } from '../../../../../platform/layout';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
-import { ColorfulHeaderArt } from '../../../../common/HeaderArtwork';
-import { MemoModal } from '../../../../common/MemoModal';
-import { useLocale } from '../../../../common/useLocale';
+import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
+import { PADDING_TOP, SCREEN_WIDTH } from '@/platform/layout';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { ColorfulHeaderArt } from '@/components/common/HeaderArtwork';
+import { MemoModal } from '@/components/common/MemoModal';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface IdentificationPopupProps {
   isShow: boolean;

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Login } from '../../../../../constants/enums';
-import { defaultLocale, getContext } from '../../../../../locale';
-import type { SentDocument } from '../../../../../redux/types/maternity';
+import { Login } from '@/constants/enums';
+import { defaultLocale, getContext } from '@/locale';
+import type { SentDocument } from '@/redux/types/maternity';
 import { PregnancyDocumentListItem, type PregnancyDocumentListItemProps } from './PregnancyDocumentListItem';
 
 // The card is one element for the screen reader, so its texts are hidden ones.

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { Login } from '../../../../../constants/enums';
-import type { SentDocument } from '../../../../../redux/types/maternity';
-import { FadeInView, Icon, Text, TouchableOpacity } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { Login } from '@/constants/enums';
+import type { SentDocument } from '@/redux/types/maternity';
+import { FadeInView, Icon, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface DocumentTypeRow {
   id?: unknown;

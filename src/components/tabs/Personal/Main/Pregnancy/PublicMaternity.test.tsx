@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '../../../../../constants/constants';
-import { defaultLocale, getContext } from '../../../../../locale';
-import { fakeShare } from '../../../../../platform/share/fake';
-import { LOGOUT_SUCCESS, NAVIGATE_TO_ACTION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL } from '../../../../../redux/actionTypes';
-import { getPersistor } from '../../../../../redux/store';
-import { emitter } from '../../../../../utils/emitter';
+import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '@/constants/constants';
+import { defaultLocale, getContext } from '@/locale';
+import { fakeShare } from '@/platform/share/fake';
+import { LOGOUT_SUCCESS, NAVIGATE_TO_ACTION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL } from '@/redux/actionTypes';
+import { getPersistor } from '@/redux/store';
+import { emitter } from '@/utils/emitter';
 import PublicMaternity, { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS, SHARE_LOCATION_DELAY_MS } from './PublicMaternity';
 import { sceneStore } from '../../../../../../test/harness';
 

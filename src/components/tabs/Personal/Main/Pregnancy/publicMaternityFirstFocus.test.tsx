@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
-import { fakeAnalytics } from '../../../../../platform/analytics/fake';
-import { ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HOW_EXCITING_POPUP } from '../../../../../redux/actionTypes';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HOW_EXCITING_POPUP } from '@/redux/actionTypes';
 import PublicMaternity, { FIRST_FOCUS_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from './PublicMaternity';
 
 const store = sceneStore();

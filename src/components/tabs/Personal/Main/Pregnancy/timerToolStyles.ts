@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
+import { TEXT_COLOR } from '@/constants/constants';
 
 /** The page of the contractions timer, the movement counter and their results. */
 export const timerToolStyles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { openInPersonalStack } from '../../../../../navigation/routes';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { useAppDispatch } from '../../../../../redux/store';
-import { doLogout } from '../../../../../session';
-import { useLocale } from '../../../../common/useLocale';
+import { openInPersonalStack } from '@/navigation/routes';
+import type { AppNavigation } from '@/navigation/types';
+import { useAppDispatch } from '@/redux/store';
+import { doLogout } from '@/session';
+import { useLocale } from '@/components/common/useLocale';
 
 /** The identification popup follows the request after this long. */
 export const IDENTIFICATION_POPUP_DELAY_MS = 1000;

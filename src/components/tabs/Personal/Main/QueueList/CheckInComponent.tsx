@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { ActionButton } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { cardStyles } from './cardStyles';
 import { DetailsComponent, type AppointmentDetails } from './DetailsComponent';
 import { DocumentStatusRow } from './DocumentStatusRow';

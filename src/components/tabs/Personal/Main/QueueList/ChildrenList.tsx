@@ -1,8 +1,8 @@
 import { useState, type Dispatch, type SetStateAction } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { CheckBox } from '../../../../common';
-import { isLayoutMirrored } from '../../../../common/layoutDirection';
+import { CheckBox } from '@/components/common';
+import { isLayoutMirrored } from '@/components/common/layoutDirection';
 import { toggleSelection, type ColouredMember } from './queueRules';
 
 export interface ChildrenListComponentProps {

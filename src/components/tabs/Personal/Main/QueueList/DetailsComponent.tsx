@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { KIOSK_DATE_FORMAT } from '../../../../../constants/constants';
-import { Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
-import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
+import { KIOSK_DATE_FORMAT } from '@/constants/constants';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
 
 /** What both cards show of an appointment. */
 export interface AppointmentDetails {

@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { INNER_WIDTH } from '../../../../../platform/layout';
-import type { ReceivedAppointmentDocFile } from '../../../../../redux/models/kiosk';
-import { Text } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { INNER_WIDTH } from '@/platform/layout';
+import type { ReceivedAppointmentDocFile } from '@/redux/models/kiosk';
+import { Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { openFile } from './kioskFiles';
 import { ListPopup } from './ListPopup';
 

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { BAD_RESULT, GOOD_RESULT } from '../../../../../constants/constants';
-import { hexToRgbA } from '../../../../../utils/helpers';
-import { Icon, NotificationContainer, Text, TouchableOpacity } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { BAD_RESULT, GOOD_RESULT } from '@/constants/constants';
+import { hexToRgbA } from '@/utils/helpers';
+import { Icon, NotificationContainer, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export const BUBBLE_ANIMATION_MS = 200;
 const BUBBLE_HEIGHT = 90;

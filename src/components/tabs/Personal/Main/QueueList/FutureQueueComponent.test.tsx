@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { until } from '../../../../../../test/serviceHarness';
 import { useTestScene } from '../../../../../../test/harness';
-import { fakeDevice } from '../../../../../platform/deviceInfo/fake';
-import { fakeDocumentPicker } from '../../../../../platform/documentPicker/fake';
-import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../platform/imagePicker/fake';
-import { fakePermissions } from '../../../../../platform/permissions/fake';
-import type { getStore } from '../../../../../redux/store';
-import { renderWithKit, type KitStore } from '../../../../common/testing/renderWithKit';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import type { getStore } from '@/redux/store';
+import { renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import { FutureQueueComponent } from './FutureQueueComponent';
 
 let scene: () => ReturnType<typeof getStore>;

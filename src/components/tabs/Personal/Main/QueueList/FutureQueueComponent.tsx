@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { documentPicker } from '../../../../../platform/documentPicker';
-import { fileSystem } from '../../../../../platform/fileSystem';
-import { imagePicker } from '../../../../../platform/imagePicker';
-import { onError, toggleSuccessError } from '../../../../../redux/actions/errorHandler';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import { ActionButton, ChooseFilePopup, DocumentUploadButton, Icon, LinkButton, Text, TouchableOpacity } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { documentPicker } from '@/platform/documentPicker';
+import { fileSystem } from '@/platform/fileSystem';
+import { imagePicker } from '@/platform/imagePicker';
+import { onError, toggleSuccessError } from '@/redux/actions/errorHandler';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { ActionButton, ChooseFilePopup, DocumentUploadButton, Icon, LinkButton, Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '../DocumentCapture/PregnancyDocumentsSelector';
 import { askFor, isCancel } from '../DocumentCapture/useChooseFilePopup';
 import { cardStyles } from './cardStyles';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../../../redux/store';
-import { ColorfulHeader, Icon, TouchableOpacity } from '../../../../common';
-import { MemoModal } from '../../../../common/MemoModal';
-import { useLocale } from '../../../../common/useLocale';
+import { useAppSelector } from '@/redux/store';
+import { ColorfulHeader, Icon, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface ListPopupProps {
   isVisible: boolean;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../../../../constants/constants';
-import { INNER_WIDTH } from '../../../../../platform/layout';
-import { Icon, Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES } from '@/constants/constants';
+import { INNER_WIDTH } from '@/platform/layout';
+import { Icon, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 /** The family list's card while nobody selected has an appointment. */
 export function NoQueueForChild() {

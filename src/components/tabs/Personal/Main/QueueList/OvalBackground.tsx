@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
-import { Decoration } from '../../../../common/HeaderArtwork';
-import { atEdge } from '../../../../common/readingDirection';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { Decoration } from '@/components/common/HeaderArtwork';
+import { atEdge } from '@/components/common/readingDirection';
 
 // Drawn stand-ins for the children's world's pictures, in its palette.
 type Art = 'Oval1' | 'Oval3' | 'Oval4' | 'Oval5' | 'Sun' | 'Rocket' | 'BallonWithOval';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { INNER_WIDTH } from '../../../../../platform/layout';
-import { Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { INNER_WIDTH } from '@/platform/layout';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { ListPopup } from './ListPopup';
 
 export interface QRPopupProps {

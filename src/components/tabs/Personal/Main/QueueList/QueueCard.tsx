@@ -1,4 +1,4 @@
-import type { KioskAppointment } from '../../../../../redux/models/kiosk';
+import type { KioskAppointment } from '@/redux/models/kiosk';
 import { CheckInComponent } from './CheckInComponent';
 import type { AppointmentDetails } from './DetailsComponent';
 import { FutureQueueComponent } from './FutureQueueComponent';

@@ -7,12 +7,12 @@ import { appointmentsOf, SECOND_SAMPLE_PATIENT } from '../../../../../../dev/ser
 import { contrastRatio } from '../../../../../../test/contrast';
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
-import { BAD_RESULT, GOOD_RESULT } from '../../../../../constants/constants';
-import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
-import { fakeFileViewer } from '../../../../../platform/fileViewer/fake';
-import { ADD_BLOCKED_KIOSK_ITEM, HIDE_SUCCESS_ERROR, ON_GET_KIOSK_DATA } from '../../../../../redux/actionTypes';
-import type { KioskAppointment } from '../../../../../redux/models/kiosk';
-import { renderWithKit, type KitStore } from '../../../../common/testing/renderWithKit';
+import { BAD_RESULT, GOOD_RESULT } from '@/constants/constants';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeFileViewer } from '@/platform/fileViewer/fake';
+import { ADD_BLOCKED_KIOSK_ITEM, HIDE_SUCCESS_ERROR, ON_GET_KIOSK_DATA } from '@/redux/actionTypes';
+import type { KioskAppointment } from '@/redux/models/kiosk';
+import { renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import { legibleOnTint } from './DocumentStatusRow';
 import QueueList from './QueueList';
 import { sceneStore } from '../../../../../../test/harness';

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../../../../constants/constants';
-import { UPDATE_BLOCKED_KIOSK_ITEMS } from '../../../../../redux/actionTypes';
-import { SET_QUEUE_LIST, type KioskAppointment } from '../../../../../redux/models/kiosk';
-import type { ServiceNavigation } from '../../../../../redux/services/serviceNavigation';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { Shadows } from '../../../../common';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import { UPDATE_BLOCKED_KIOSK_ITEMS } from '@/redux/actionTypes';
+import { SET_QUEUE_LIST, type KioskAppointment } from '@/redux/models/kiosk';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Shadows } from '@/components/common';
 import { QueueCard, type CardValues } from './QueueCard';
 import { isToday, kioskDateText, sortKioskList, uploadEnabled, type DateTexts } from './queueRules';
 import { SectionHeader } from './SectionHeader';

@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { GET_CHILDREN_APPOITMENTS, ON_GET_KIOSK_DATA, SET_YELADIM_WITH_PARENT } from '../../../../../redux/actionTypes';
-import type { KioskAppointment } from '../../../../../redux/models/kiosk';
-import { Text } from '../../../../common';
-import { createKitStore, renderWithKit } from '../../../../common/testing/renderWithKit';
+import { GET_CHILDREN_APPOITMENTS, ON_GET_KIOSK_DATA, SET_YELADIM_WITH_PARENT } from '@/redux/actionTypes';
+import type { KioskAppointment } from '@/redux/models/kiosk';
+import { Text } from '@/components/common';
+import { createKitStore, renderWithKit } from '@/components/common/testing/renderWithKit';
 import { OvalBackground } from './OvalBackground';
 import { mockColors } from './queueRules';
 import QueueListYeladim from './QueueListYeladim';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../../../../constants/constants';
-import { Text } from '../../../../common';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import { Text } from '@/components/common';
 
 /** A sticky section title with its number of cards: "התורים להיום (3)". */
 export function SectionHeader({ title, count }: { title: string; count: number }) {

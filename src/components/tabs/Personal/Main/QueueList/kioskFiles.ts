@@ -1,11 +1,11 @@
 // The card's files: the check of a picked file, and the received commitment-form files opened in a viewer.
-import { copiesPickedFiles } from '../../../../../platform/fileRules';
-import { fileSystem } from '../../../../../platform/fileSystem';
-import { fileViewer, mimeTypeOfExtension } from '../../../../../platform/fileViewer';
-import getRandomUUID from '../../../../../network/getRandomUUID';
-import { toggleSuccessError, type SuccessErrorOptions } from '../../../../../redux/actions/errorHandler';
-import type { ReceivedAppointmentDocFile } from '../../../../../redux/models/kiosk';
-import { getStore } from '../../../../../redux/store';
+import { copiesPickedFiles } from '@/platform/fileRules';
+import { fileSystem } from '@/platform/fileSystem';
+import { fileViewer, mimeTypeOfExtension } from '@/platform/fileViewer';
+import getRandomUUID from '@/network/getRandomUUID';
+import { toggleSuccessError, type SuccessErrorOptions } from '@/redux/actions/errorHandler';
+import type { ReceivedAppointmentDocFile } from '@/redux/models/kiosk';
+import { getStore } from '@/redux/store';
 import { checkKioskFile, extensionOf, FILE_CHECK_POPUPS } from './queueRules';
 
 export const FILE_CHECK_POPUP_DELAY_MS = 500;

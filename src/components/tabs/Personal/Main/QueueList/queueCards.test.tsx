@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { DetailsComponent } from './DetailsComponent';
 import { QRPopup, QR_SIDE } from './QRPopup';
 import QRCode from 'react-native-qrcode-svg';

@@ -1,5 +1,5 @@
-import { localStrings } from '../../../../../locale/strings';
-import type { KioskAppointment } from '../../../../../redux/types/features';
+import { localStrings } from '@/locale/strings';
+import type { KioskAppointment } from '@/redux/types/features';
 import {
   addDocument,
   cancelDocuments,

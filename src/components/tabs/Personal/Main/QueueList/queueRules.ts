@@ -1,8 +1,8 @@
 // The appointment lists' rules, free of screens and the store, so both lists and their cards share them.
 import dayjs from 'dayjs';
 
-import { ALLOWED_KIOSK_FORMATS, DATE_FORMAT, KIOSK_DATE_FORMAT, KIOSK_TIME_FORMAT } from '../../../../../constants/constants';
-import type { BlockedQueueItem, KioskAppointment } from '../../../../../redux/types/features';
+import { ALLOWED_KIOSK_FORMATS, DATE_FORMAT, KIOSK_DATE_FORMAT, KIOSK_TIME_FORMAT } from '@/constants/constants';
+import type { BlockedQueueItem, KioskAppointment } from '@/redux/types/features';
 
 /** Chip and row colours, taken by a member's position. */
 export const mockColors: readonly { borderColor: string; backgroundColor: string }[] = Object.freeze([

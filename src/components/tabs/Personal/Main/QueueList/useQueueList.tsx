@@ -7,12 +7,12 @@ import {
   SHOW_DOCUMENT_POPUP,
   SHOW_QR_POPUP,
   type ReceivedAppointmentDocFile,
-} from '../../../../../redux/models/kiosk';
-import { toggleSuccessError } from '../../../../../redux/actions/errorHandler';
-import { getKioskFiles, getUUIDCheckIn, KIOSK_POPUP_DELAY_MS, uploadKioskFiles } from '../../../../../redux/services/kioskServices';
-import type { ServiceNavigation } from '../../../../../redux/services/serviceNavigation';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../redux/store';
-import { useLocale } from '../../../../common/useLocale';
+} from '@/redux/models/kiosk';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { getKioskFiles, getUUIDCheckIn, KIOSK_POPUP_DELAY_MS, uploadKioskFiles } from '@/redux/services/kioskServices';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/store';
+import { useLocale } from '@/components/common/useLocale';
 import { Document17Popup } from './Document17Popup';
 import { QRPopup } from './QRPopup';
 import { checkInOutcome } from './queueRules';

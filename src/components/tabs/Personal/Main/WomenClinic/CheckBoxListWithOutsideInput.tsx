@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckBoxList, ErrorWrapper } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { CheckBoxList, ErrorWrapper } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { TextField } from '../MaternityForms/formFields';
 import { NOTES_MAX_LENGTH } from './ClinicFooter';
 import type { PreSurgerySectionProps } from './preSurgeryTypes';

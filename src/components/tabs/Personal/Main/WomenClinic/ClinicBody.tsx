@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DocumentUploadButton, ErrorWrapper, Title } from '../../../../common';
+import { DocumentUploadButton, ErrorWrapper, Title } from '@/components/common';
 import type { WomenDocument } from './visitForm';
 import type { DocumentSlot } from './womenFormRequest';
 

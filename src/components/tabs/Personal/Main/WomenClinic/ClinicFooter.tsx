@@ -1,11 +1,11 @@
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import { Text } from '../../../../common';
-import { Input } from '../../../../common/Input';
-import type { FormErrors } from '../../../../common/useFormErrors';
-import { useLocale } from '../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import { Text } from '@/components/common';
+import { Input } from '@/components/common/Input';
+import type { FormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 import { ContactInformation } from './ContactInformation';
 
 export const NOTES_MAX_LENGTH = 300;

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import { Text } from '../../../../common';
+import { TEXT_COLOR } from '@/constants/constants';
+import { Text } from '@/components/common';
 
 export interface ClinicHeaderProps {
   text: string;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import { Text } from '../../../../common';
-import type { FormErrors } from '../../../../common/useFormErrors';
-import { useLocale } from '../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import { Text } from '@/components/common';
+import type { FormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 import { TextField } from '../MaternityForms/formFields';
 
 export interface ContactInformationProps<T extends FieldValues> {

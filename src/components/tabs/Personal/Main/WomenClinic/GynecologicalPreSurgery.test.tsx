@@ -3,16 +3,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../locale/strings';
-import type { UploadFilesPreSurgeryParams } from '../../../../../navigation/womenClinicParams';
-import { fakeDateTimePicker } from '../../../../../platform/dateTimePicker/fake';
-import { UPDATE_GENERAL_FORM_FIELDS } from '../../../../../redux/actionTypes';
-import { SEND_FORM_V5_URL } from '../../../../../redux/services/womenClinicServices';
+import { localStrings } from '@/locale/strings';
+import type { UploadFilesPreSurgeryParams } from '@/navigation/womenClinicParams';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
+import { SEND_FORM_V5_URL } from '@/redux/services/womenClinicServices';
 import GynecologicalPreSurgery from './GynecologicalPreSurgery';
 import type { SendFormV5Request } from './womenFormRequest';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../test/devPdfKey')>('../../../../../../test/devPdfKey').settingsWithDevPdfKey());
+jest.mock('@/constants/settings', () => jest.requireActual<typeof import('../../../../../../test/devPdfKey')>('../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const devServer = signedInDevServerForTests(store);

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { Title } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { Title } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { CheckBoxListWithOutsideInput } from './CheckBoxListWithOutsideInput';
 import { ClinicFooter } from './ClinicFooter';
 import { HeightWeight } from './HeightWeight';

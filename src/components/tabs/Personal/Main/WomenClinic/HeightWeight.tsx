@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { INPUT_WIDTH } from '../../../../../platform/layout';
-import { useLocale } from '../../../../common/useLocale';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { useLocale } from '@/components/common/useLocale';
 import { TextField } from '../MaternityForms/formFields';
 import type { PreSurgerySectionProps } from './preSurgeryTypes';
 

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { DeletePopup, DocumentUploadButton, ListButton, Title } from '../../../../common';
-import { OPTIONAL_MARKER } from '../../../../common/DocumentUploadButton';
-import { useLocale } from '../../../../common/useLocale';
+import { DeletePopup, DocumentUploadButton, ListButton, Title } from '@/components/common';
+import { OPTIONAL_MARKER } from '@/components/common/DocumentUploadButton';
+import { useLocale } from '@/components/common/useLocale';
 import type { PreSurgerySectionProps } from './preSurgeryTypes';
 
 export interface MedicalDocumentsProps extends Pick<PreSurgerySectionProps, 'control' | 'setValue'> {

@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { externalLinks } from '../../../../../platform/linking';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, ColorfulHeader, Icon, Text, TouchableOpacity } from '../../../../common';
-import { atSide } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { externalLinks } from '@/platform/linking';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, ColorfulHeader, Icon, Text, TouchableOpacity } from '@/components/common';
+import { atSide } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { contactParagraph } from './moreInformationLinks';
-import { TARGET_BOX } from '../../../../common/targetSize';
+import { TARGET_BOX } from '@/components/common/targetSize';
 
 export interface MoreInformationProps {
   navigation: AppNavigation;

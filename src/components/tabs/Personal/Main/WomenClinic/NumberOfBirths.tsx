@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import { CheckBox, DatePicker, ErrorWrapper, Text, YesNoIndIndicator } from '../../../../common';
-import { DropDown } from '../../../../common/DropDown';
-import { useLocale } from '../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import { CheckBox, DatePicker, ErrorWrapper, Text, YesNoIndIndicator } from '@/components/common';
+import { DropDown } from '@/components/common/DropDown';
+import { useLocale } from '@/components/common/useLocale';
 import { TextField } from '../MaternityForms/formFields';
 import { NOTES_MAX_LENGTH } from './ClinicFooter';
 import { answerCesarean, birthsCount, chooseBirths, dateBirth, tickBirth, YES, type PreSurgeryValues } from './preSurgeryForm';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../constants/constants';
-import { ListButton, Text } from '../../../../common';
+import { TEXT_COLOR } from '@/constants/constants';
+import { ListButton, Text } from '@/components/common';
 
 export interface QuestionaireButtonProps {
   text: string;

@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import ScaleQuestionaire from './ScaleQuestionaire';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../test/devPdfKey')>('../../../../../../test/devPdfKey').settingsWithDevPdfKey());
+jest.mock('@/constants/settings', () => jest.requireActual<typeof import('../../../../../../test/devPdfKey')>('../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const devServer = signedInDevServerForTests(store);

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../constants/constants';
-import type { ScaleQuestionaireParams } from '../../../../../navigation/womenClinicParams';
-import type { AppNavigation } from '../../../../../navigation/types';
-import { createPDFFromScaleQuestionire } from '../../../../../utils/reports/pdfReports';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { ScaleQuestionaireParams } from '@/navigation/womenClinicParams';
+import type { AppNavigation } from '@/navigation/types';
+import { createPDFFromScaleQuestionire } from '@/utils/reports/pdfReports';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { OneToFive } from '../YeladimWorld/OneToFive';
 import { SubmitAndDeleteButtons } from './SubmitAndDeleteButtons';
 import { useResetPulse } from './useResetPulse';

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ActionButton, LinkButton } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { ActionButton, LinkButton } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface SubmitAndDeleteButtonsProps {
   onSubmit: () => void;

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
-import { localStrings } from '../../../../../locale/strings';
-import { fakeDocumentPicker } from '../../../../../platform/documentPicker/fake';
-import { GET_WOMEN_DOCS } from '../../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { GET_WOMEN_DOCS } from '@/redux/actionTypes';
 import { additionalDocuments } from './additionalDocuments';
 import UploadFilesPreSurgery from './UploadFilesPreSurgery';
 

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR } from '../../../../../constants/constants';
-import type { UploadFilesPreSurgeryParams } from '../../../../../navigation/womenClinicParams';
-import { useAppSelector } from '../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { CheckBox, DocumentUploadButton, Title } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { BACKGROUND_COLOR } from '@/constants/constants';
+import type { UploadFilesPreSurgeryParams } from '@/navigation/womenClinicParams';
+import { useAppSelector } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { CheckBox, DocumentUploadButton, Title } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { additionalDocuments } from './additionalDocuments';
 import { useSlotFileChooser } from './useSlotFileChooser';
 import type { DocumentSlot } from './womenFormRequest';

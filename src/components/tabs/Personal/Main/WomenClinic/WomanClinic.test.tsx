@@ -3,18 +3,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../locale/strings';
-import type { ScaleQuestionaireParams } from '../../../../../navigation/womenClinicParams';
-import { fakeDocumentPicker } from '../../../../../platform/documentPicker/fake';
-import { fakeFileSystem } from '../../../../../platform/fileSystem/fake';
-import { GET_WOMEN_DOCS, UPDATE_GENERAL_FORM_FIELDS } from '../../../../../redux/actionTypes';
-import { toggleSuccessError } from '../../../../../redux/actions/errorHandler';
-import { SEND_FORM_V5_URL } from '../../../../../redux/services/womenClinicServices';
+import { localStrings } from '@/locale/strings';
+import type { ScaleQuestionaireParams } from '@/navigation/womenClinicParams';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { GET_WOMEN_DOCS, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { SEND_FORM_V5_URL } from '@/redux/services/womenClinicServices';
 import type { SendFormV5Request } from './womenFormRequest';
 import WomanClinic from './WomanClinic';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../test/devPdfKey')>('../../../../../../test/devPdfKey').settingsWithDevPdfKey());
+jest.mock('@/constants/settings', () => jest.requireActual<typeof import('../../../../../../test/devPdfKey')>('../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const devServer = signedInDevServerForTests(store);

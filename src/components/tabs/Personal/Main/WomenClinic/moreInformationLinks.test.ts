@@ -1,4 +1,4 @@
-import { localStrings } from '../../../../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import { contactParagraph, withoutUnsetContacts } from './moreInformationLinks';
 
 describe('the contact paragraph', () => {

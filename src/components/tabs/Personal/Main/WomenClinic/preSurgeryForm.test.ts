@@ -1,5 +1,5 @@
-import { localStrings } from '../../../../../locale/strings';
-import { validate } from '../../../../../utils/validation';
+import { localStrings } from '@/locale/strings';
+import { validate } from '@/utils/validation';
 import {
   answerCesarean,
   chooseBirths,

@@ -1,4 +1,4 @@
-import type { FieldRules, RuleMessageKeys } from '../../../../../utils/validation';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 import { CONTACT_MESSAGES, CONTACT_RULES, withDots, type DocumentSlot } from './womenFormRequest';
 
 export const YES = 'כן';

@@ -1,6 +1,6 @@
 import type { Control, UseFormSetValue } from 'react-hook-form';
 
-import type { FormErrors } from '../../../../common/useFormErrors';
+import type { FormErrors } from '@/components/common/useFormErrors';
 import type { PreSurgeryValues } from './preSurgeryForm';
 
 /** What the pre-surgery form hands each of its sections. */

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { useAppSelector } from '../../../../../redux/store';
-import { ChooseFilePopup } from '../../../../common';
+import { useAppSelector } from '@/redux/store';
+import { ChooseFilePopup } from '@/components/common';
 import { PregnancyDocumentsSelector } from '../DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from '../DocumentCapture/useChooseFilePopup';
 

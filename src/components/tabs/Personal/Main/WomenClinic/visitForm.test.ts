@@ -1,6 +1,6 @@
-import { localStrings } from '../../../../../locale/strings';
-import type { ImageToPdfOptions } from '../../../../../platform/imageToPdf';
-import { isValid, validate } from '../../../../../utils/validation';
+import { localStrings } from '@/locale/strings';
+import type { ImageToPdfOptions } from '@/platform/imageToPdf';
+import { isValid, validate } from '@/utils/validation';
 import {
   emptySlots,
   isScaleComplete,

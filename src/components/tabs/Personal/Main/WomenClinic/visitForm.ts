@@ -1,4 +1,4 @@
-import type { FieldRules, RuleMessageKeys } from '../../../../../utils/validation';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 import { CONTACT_MESSAGES, CONTACT_RULES, documentEntry, type DocumentSlot, type WomenFormFile } from './womenFormRequest';
 
 export const MYOMA_CLINIC_ID = 2;

@@ -1,9 +1,9 @@
-import { WORLD_ID } from '../../../../../constants/constants';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../platform/layout';
-import type { ImageToPdfOptions } from '../../../../../platform/imageToPdf';
-import { bySystem } from '../../../../../platform/systemRules';
-import { convertFileToBase64 } from '../../../../../utils/helpers';
-import { fileNameCorrection } from '../../../../../utils/permissions';
+import { WORLD_ID } from '@/constants/constants';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import type { ImageToPdfOptions } from '@/platform/imageToPdf';
+import { bySystem } from '@/platform/systemRules';
+import { convertFileToBase64 } from '@/utils/helpers';
+import { fileNameCorrection } from '@/utils/permissions';
 
 /** The contact details' rules, the same on every women's form. */
 export const CONTACT_RULES = { email: 'email|required', phone: ['regex:/^\\d{10}$/', 'required'] } as const;

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SET_PERSONALAREADATA, SET_RECORDS_OWNER, SET_YELADIM_WITH_PARENT } from '../../../../../redux/actionTypes';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { SET_PERSONALAREADATA, SET_RECORDS_OWNER, SET_YELADIM_WITH_PARENT } from '@/redux/actionTypes';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { useTestScene } from '../../../../../../test/harness';
 import CheckListYeladim from './CheckListYeladim';
 

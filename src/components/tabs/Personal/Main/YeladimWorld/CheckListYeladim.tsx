@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE, LIST_TYPE } from '../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { recordsOwnerOf } from '../../../../../redux/ownedRecords';
-import { useAppSelector } from '../../../../../redux/store';
-import type { BuyListCategory } from '../../../../../utils/helpers';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { ListItem, Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { DEEP_BLUE, LIST_TYPE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { recordsOwnerOf } from '@/redux/ownedRecords';
+import { useAppSelector } from '@/redux/store';
+import type { BuyListCategory } from '@/utils/helpers';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ListItem, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { OvalBackground } from '../QueueList/OvalBackground';
 import { isTicked, readTicks, toggleTick, writeTicks, type CheckListRow, type TickedEntry } from './checkListTicks';
 import { RenderShareFooter } from './RenderShareFooter';

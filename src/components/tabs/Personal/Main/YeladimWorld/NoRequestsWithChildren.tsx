@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../common';
+import { Text } from '@/components/common';
 
 export interface NoRequestsWithChildrenProps {
   icon: ReactNode;

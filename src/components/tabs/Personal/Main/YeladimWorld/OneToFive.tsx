@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../../../constants/constants';
-import { Text, TouchableOpacity } from '../../../../common';
-import { physicalRow } from '../../../../common/readingDirection';
+import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
+import { Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
 
 export const RATINGS = ['1', '2', '3', '4', '5'] as const;
 export type Rating = (typeof RATINGS)[number];

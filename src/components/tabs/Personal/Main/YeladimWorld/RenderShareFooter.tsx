@@ -1,14 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Ellipse, Path } from 'react-native-svg';
 
-import { LIST_TYPE } from '../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import type { BuyListCategory } from '../../../../../utils/helpers';
-import { shareList } from '../../../../../utils/reports/lists';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
-import { YELADIM_HEADER_COLOR } from '../../../../common/HeaderBackground';
-import { physicalRow } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import { LIST_TYPE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import type { BuyListCategory } from '@/utils/helpers';
+import { shareList } from '@/utils/reports/lists';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { YELADIM_HEADER_COLOR } from '@/components/common/HeaderBackground';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import type { TickedEntry } from './checkListTicks';
 
 export interface RenderShareFooterProps {

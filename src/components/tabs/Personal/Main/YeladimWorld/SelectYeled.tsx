@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { ChildRecord } from '../../../../../redux/types/features';
-import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
-import { Icon, Text, TouchableOpacity } from '../../../../common';
+import type { ChildRecord } from '@/redux/types/features';
+import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
 
 interface PickerNavigation {
   navigate: (...args: never[]) => void;

@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { KIOSK_DATE_TIME_FORMAT } from '../../../../../constants/constants';
-import type { KioskAppointment } from '../../../../../redux/types/features';
-import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
-import { Text, TouchableOpacity } from '../../../../common';
-import { YELADIM_HEADER_COLOR } from '../../../../common/HeaderBackground';
-import { getCloseAppointmentIndex } from '../../../../common/HeaderKiosk';
-import { useLocale } from '../../../../common/useLocale';
+import { KIOSK_DATE_TIME_FORMAT } from '@/constants/constants';
+import type { KioskAppointment } from '@/redux/types/features';
+import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
+import { Text, TouchableOpacity } from '@/components/common';
+import { YELADIM_HEADER_COLOR } from '@/components/common/HeaderBackground';
+import { getCloseAppointmentIndex } from '@/components/common/HeaderKiosk';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface YeladimHeaderKioskProps {
   /** At least one. */

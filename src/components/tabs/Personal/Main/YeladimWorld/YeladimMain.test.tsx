@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { fakeStoryboard } from '../../../../../platform/storyboard/fake';
-import { GET_CHILDREN_APPOITMENTS, IS_FROM_YELADIM_WORLD, SET_CHILD_INDEX, SET_CHILD_NAME, SET_PERSONALAREADATA, SET_YELADIM } from '../../../../../redux/actionTypes';
-import * as yeladimServices from '../../../../../redux/services/yeladimServices';
-import type { KioskAppointment } from '../../../../../redux/types/features';
-import { MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
+import { GET_CHILDREN_APPOITMENTS, IS_FROM_YELADIM_WORLD, SET_CHILD_INDEX, SET_CHILD_NAME, SET_PERSONALAREADATA, SET_YELADIM } from '@/redux/actionTypes';
+import * as yeladimServices from '@/redux/services/yeladimServices';
+import type { KioskAppointment } from '@/redux/types/features';
+import { MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { useTestScene } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { titleOpacityAt } from './childPicker';

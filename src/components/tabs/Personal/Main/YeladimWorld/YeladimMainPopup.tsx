@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { getChildData, setChildIndex } from '../../../../../redux/services/yeladimServices';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../utils/storyboard/recordedScreens';
-import { DropDown, Icon, Text, TouchableOpacity } from '../../../../common';
-import type { DropDownOption } from '../../../../common/dropDownLayout';
-import { YELADIM_HEADER_COLOR } from '../../../../common/HeaderBackground';
-import { useLocale } from '../../../../common/useLocale';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { getChildData, setChildIndex } from '@/redux/services/yeladimServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { DropDown, Icon, Text, TouchableOpacity } from '@/components/common';
+import type { DropDownOption } from '@/components/common/dropDownLayout';
+import { YELADIM_HEADER_COLOR } from '@/components/common/HeaderBackground';
+import { useLocale } from '@/components/common/useLocale';
 import { childOptions, preselectedChild, type ChildOption } from './childPicker';
 import { CHILD_DATA_DELAY_MS } from './YeladimWorld';
 

@@ -1,9 +1,9 @@
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../platform/layout';
-import { hexToRgbA } from '../../../../../utils/helpers';
-import { Text, TouchableOpacity } from '../../../../common';
+import { BASIC_SHADOW_STYLES } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { hexToRgbA } from '@/utils/helpers';
+import { Text, TouchableOpacity } from '@/components/common';
 import { PersonalContentRegular } from '../PersonalContentRegular';
 
 export interface YeladimPersonalContentImageProps {

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { DEEP_BLUE } from '../../../../../constants/constants';
-import type { PersonalAreaContent } from '../../../../../redux/models/personalArea';
-import { Text } from '../../../../common';
-import { useLocale } from '../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import type { PersonalAreaContent } from '@/redux/models/personalArea';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { PersonalContentRegular } from '../PersonalContentRegular';
 import { YeladimPersonalContentImage } from './YeladimPersonalContentImage';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { localStrings } from '../../../../../locale/strings';
-import { renderWithKit } from '../../../../common/testing/renderWithKit';
+import { localStrings } from '@/locale/strings';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { YeladimSuccessErrorPopup, type SendOutcome } from './YeladimSuccessErrorPopup';
 
 jest.useFakeTimers();

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../navigation/types';
-import { PADDING_TOP } from '../../../../../platform/layout';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../common';
-import { DrawnBackground } from '../../../../common/BrandArtwork';
-import { MemoModal } from '../../../../common/MemoModal';
-import { atEdge } from '../../../../common/readingDirection';
-import { useLocale } from '../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { PADDING_TOP } from '@/platform/layout';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { DrawnBackground } from '@/components/common/BrandArtwork';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atEdge } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 const CHILDREN_COLOR = '#297EA9';
 

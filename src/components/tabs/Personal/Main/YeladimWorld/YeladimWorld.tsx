@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { ChildRecord } from '../../../../../redux/types/features';
-import { useAppDispatch, useAppSelector } from '../../../../../redux/store';
-import { getChildData, setChildIndex } from '../../../../../redux/services/yeladimServices';
-import { markSensitiveView, MASK_TEST_ID } from '../../../../../utils/storyboard/sensitiveView';
-import { Text } from '../../../../common';
-import { ChildrenIconsArt } from '../../../../common/HeaderArtwork';
-import { useLocale } from '../../../../common/useLocale';
-import { MIN_TARGET } from '../../../../common/targetSize';
+import type { ChildRecord } from '@/redux/types/features';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { getChildData, setChildIndex } from '@/redux/services/yeladimServices';
+import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
+import { Text } from '@/components/common';
+import { ChildrenIconsArt } from '@/components/common/HeaderArtwork';
+import { useLocale } from '@/components/common/useLocale';
+import { MIN_TARGET } from '@/components/common/targetSize';
 
 /** The child's home loads this long after the child is selected. */
 export const CHILD_DATA_DELAY_MS = 200;

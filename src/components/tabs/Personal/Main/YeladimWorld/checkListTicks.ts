@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { isRecord } from '../../../../../redux/sliceUtils';
+import { isRecord } from '@/redux/sliceUtils';
 
 /** An item of a check-list category, as the server sent it. */
 export interface CheckListRow {

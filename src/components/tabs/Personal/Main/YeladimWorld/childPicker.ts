@@ -1,4 +1,4 @@
-import type { ChildRecord } from '../../../../../redux/types/features';
+import type { ChildRecord } from '@/redux/types/features';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { defaultLocale, getContext } from '../../../../../locale';
-import { getStore } from '../../../../../redux/store';
+import { defaultLocale, getContext } from '@/locale';
+import { getStore } from '@/redux/store';
 
 const Stack = createStackNavigator();
 

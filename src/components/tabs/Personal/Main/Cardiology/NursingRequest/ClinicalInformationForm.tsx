@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { onError } from '../../../../../../redux/actions/errorHandler';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { ruleStringResolver } from '../../../../../../utils/validation';
-import { ChooseFilePopup, DocumentUploadButton } from '../../../../../common';
-import { useFormErrors } from '../../../../../common/useFormErrors';
-import { useLocale } from '../../../../../common/useLocale';
-import { PregnancyDocumentsSelector } from '../../DocumentCapture/PregnancyDocumentsSelector';
-import { useChooseFilePopup } from '../../DocumentCapture/useChooseFilePopup';
+import { onError } from '@/redux/actions/errorHandler';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { ruleStringResolver } from '@/utils/validation';
+import { ChooseFilePopup, DocumentUploadButton } from '@/components/common';
+import { useFormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
+import { PregnancyDocumentsSelector } from '@/components/tabs/Personal/Main/DocumentCapture/PregnancyDocumentsSelector';
+import { useChooseFilePopup } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
 import { isFileValid } from '../cardioFileCheck';
 import { CLINICAL_MESSAGES, CLINICAL_RULES, type NursingClinicalValues } from './nursingForm';
 import { NursingField, NursingSectionFrame, useNursingSection, type NursingSectionProps } from './nursingSection';

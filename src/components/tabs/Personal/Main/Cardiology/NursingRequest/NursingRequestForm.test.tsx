@@ -4,18 +4,18 @@ import { sceneStore } from '../../../../../../../test/harness';
 import { reportFormScene } from '../../../../../../../test/reportFormScene';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../../locale/strings';
-import { buildConfig } from '../../../../../../platform/appInfo';
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { fakeDevice } from '../../../../../../platform/deviceInfo/fake';
-import { fakeDocumentPicker } from '../../../../../../platform/documentPicker/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
-import { HIDE_SUCCESS_ERROR } from '../../../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { buildConfig } from '@/platform/appInfo';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
 import NursingRequestForm from './NursingRequestForm';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
+jest.mock('@/constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const server = signedInDevServerForTests(store);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useAppSelector } from '../../../../../../redux/store';
-import { ruleStringResolver } from '../../../../../../utils/validation';
-import { DatePicker, ErrorWrapper } from '../../../../../common';
-import { useFormErrors } from '../../../../../common/useFormErrors';
-import { useLocale } from '../../../../../common/useLocale';
+import { useAppSelector } from '@/redux/store';
+import { ruleStringResolver } from '@/utils/validation';
+import { DatePicker, ErrorWrapper } from '@/components/common';
+import { useFormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 import { ageFrom, PERSONAL_MESSAGES, PERSONAL_RULES, staysReadOnly, type NursingPersonalDetails } from './nursingForm';
 import { NursingField, NursingHeading, NursingSectionFrame, nursingStyles, useNursingSection, type NursingSectionProps } from './nursingSection';
 

@@ -1,10 +1,10 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { ruleStringResolver } from '../../../../../../utils/validation';
-import { ErrorWrapper, YesNoIndIndicator } from '../../../../../common';
-import { useFormErrors } from '../../../../../common/useFormErrors';
-import { useLocale } from '../../../../../common/useLocale';
+import { ruleStringResolver } from '@/utils/validation';
+import { ErrorWrapper, YesNoIndIndicator } from '@/components/common';
+import { useFormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 import { SYMPTOM_MESSAGES, SYMPTOM_RULES, type NursingSymptoms } from './nursingForm';
 import { NursingField, NursingSectionFrame, useNursingSection, type NursingSectionProps } from './nursingSection';
 

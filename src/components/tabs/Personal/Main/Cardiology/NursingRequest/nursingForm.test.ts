@@ -1,4 +1,4 @@
-import { localStrings } from '../../../../../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import { ageFrom, nursingRequestBody, staysReadOnly, type NursingRecords } from './nursingForm';
 
 describe('ageFrom', () => {

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { DATE_UI_FORMAT, WORLD_ID } from '../../../../../../constants/constants';
-import type { StringsTable } from '../../../../../../locale/strings';
-import type { FormFile, SendFormRequest } from '../../../../../../redux/models/forms';
-import type { ImageAttachment, RequestFormPdfInput } from '../../../../../../utils/reports/pdfReports';
-import { validate, type FieldRules, type RuleMessageKeys } from '../../../../../../utils/validation';
-import { fileNameOf } from '../../MaternityForms/Cesarean/cesareanForm';
+import { DATE_UI_FORMAT, WORLD_ID } from '@/constants/constants';
+import type { StringsTable } from '@/locale/strings';
+import type { FormFile, SendFormRequest } from '@/redux/models/forms';
+import type { ImageAttachment, RequestFormPdfInput } from '@/utils/reports/pdfReports';
+import { validate, type FieldRules, type RuleMessageKeys } from '@/utils/validation';
+import { fileNameOf } from '@/components/tabs/Personal/Main/MaternityForms/Cesarean/cesareanForm';
 
 dayjs.extend(customParseFormat);
 

@@ -2,13 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Controller, type Control, type FieldValues, type Path, type UseFormWatch } from 'react-hook-form';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../../constants/constants';
-import { ActionButton, ErrorWrapper, Text } from '../../../../../common';
-import { FormDropDown } from '../../../../../common/FormDropDown';
-import { Input } from '../../../../../common/Input';
-import type { FormErrors } from '../../../../../common/useFormErrors';
-import { useLocale } from '../../../../../common/useLocale';
-import { useSectionCompletion } from '../../MaternityForms/Cesarean/sectionFrame';
+import { TEXT_COLOR } from '@/constants/constants';
+import { ActionButton, ErrorWrapper, Text } from '@/components/common';
+import { FormDropDown } from '@/components/common/FormDropDown';
+import { Input } from '@/components/common/Input';
+import type { FormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
+import { useSectionCompletion } from '@/components/tabs/Personal/Main/MaternityForms/Cesarean/sectionFrame';
 
 export interface NursingSectionProps<T> {
   submitForm: (values: T) => void;

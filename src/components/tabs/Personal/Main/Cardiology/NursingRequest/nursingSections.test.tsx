@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
-import { EmitterEvent } from '../../../../../../constants/constants';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeCamera } from '../../../../../../platform/camera/fake';
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { fakeDevice } from '../../../../../../platform/deviceInfo/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
-import { emitter } from '../../../../../../utils/emitter';
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { EmitterEvent } from '@/constants/constants';
+import { localStrings } from '@/locale/strings';
+import { fakeCamera } from '@/platform/camera/fake';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
+import { emitter } from '@/utils/emitter';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { ClinicalInformationForm } from './ClinicalInformationForm';
 import { PersonalInformationDropDown } from './PersonalInformationDropDown';
 import { SideEffectsForm } from './SideEffectsForm';

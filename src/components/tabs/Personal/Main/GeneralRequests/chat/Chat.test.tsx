@@ -4,9 +4,9 @@ import { useEffect, useState } from 'react';
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { screenTestScene } from '../../../../../../../test/screenTestScene';
 import { signInAs, until } from '../../../../../../../test/serviceHarness';
-import type { Application, Therapist } from '../../../../../../redux/models/requests';
-import type { ConversationMessage } from '../../../../../../redux/services/conversationServices';
-import { renderWithKit, type KitStore } from '../../../../../common/testing/renderWithKit';
+import type { Application, Therapist } from '@/redux/models/requests';
+import type { ConversationMessage } from '@/redux/services/conversationServices';
+import { renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import { Chat, MESSAGE_MAX_LENGTH } from './Chat';
 
 const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient', SAMPLE_PATIENT));

@@ -2,14 +2,14 @@ import dayjs from 'dayjs';
 import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../../constants/constants';
-import { toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
-import type { Application, Therapist } from '../../../../../../redux/models/requests';
-import { sendConversationMessage, type ConversationMessage } from '../../../../../../redux/services/conversationServices';
-import { useAppDispatch } from '../../../../../../redux/store';
-import { Sensitive, Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import type { Application, Therapist } from '@/redux/models/requests';
+import { sendConversationMessage, type ConversationMessage } from '@/redux/services/conversationServices';
+import { useAppDispatch } from '@/redux/store';
+import { Sensitive, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { PaperPlane } from './PaperPlane';
 
 export const MESSAGE_MAX_LENGTH = 250;

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../../constants/constants';
-import { useAppDispatch } from '../../../../../../redux/store';
-import { ltrIsolate } from '../../../../../../utils/ltrIsolate';
-import { Icon, LinkText, Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
+import { useAppDispatch } from '@/redux/store';
+import { ltrIsolate } from '@/utils/ltrIsolate';
+import { Icon, LinkText, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { nameParts, viewFile } from './viewFile';
-import { TARGET_BOX } from '../../../../../common/targetSize';
+import { TARGET_BOX } from '@/components/common/targetSize';
 
 export interface FileComponentProps {
   fileName: string;

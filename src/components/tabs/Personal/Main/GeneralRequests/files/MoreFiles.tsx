@@ -2,19 +2,19 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import type { PersonalStackParamList } from '../../../../../../navigation/types';
-import { PADDING_TOP } from '../../../../../../platform/layout';
-import type { ApplicationFile } from '../../../../../../redux/models/requests';
-import { useAppDispatch } from '../../../../../../redux/store';
-import { ltrIsolate } from '../../../../../../utils/ltrIsolate';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ColorfulHeader, Icon, Text, TouchableOpacity } from '../../../../../common';
-import { atEdge } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import type { PersonalStackParamList } from '@/navigation/types';
+import { PADDING_TOP } from '@/platform/layout';
+import type { ApplicationFile } from '@/redux/models/requests';
+import { useAppDispatch } from '@/redux/store';
+import { ltrIsolate } from '@/utils/ltrIsolate';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ColorfulHeader, Icon, Text, TouchableOpacity } from '@/components/common';
+import { atEdge } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { NumberOfFiles } from './NumberOfFiles';
 import { viewFile } from './viewFile';
-import { TARGET_BOX } from '../../../../../common/targetSize';
+import { TARGET_BOX } from '@/components/common/targetSize';
 
 const CLOSE_SIZE = 30;
 

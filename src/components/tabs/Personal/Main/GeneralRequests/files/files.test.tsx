@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeFileViewer } from '../../../../../../platform/fileViewer/fake';
-import { fakeUUID } from '../../../../../../platform/uuidGenerator/fake';
-import type { ApplicationFile } from '../../../../../../redux/models/requests';
-import { doLogout, SESSION_EXPIRED_STRINGS } from '../../../../../../session';
-import { createKitStore, renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeFileViewer } from '@/platform/fileViewer/fake';
+import { fakeUUID } from '@/platform/uuidGenerator/fake';
+import type { ApplicationFile } from '@/redux/models/requests';
+import { doLogout, SESSION_EXPIRED_STRINGS } from '@/session';
+import { createKitStore, renderWithKit } from '@/components/common/testing/renderWithKit';
 import { FileComponent } from './FileComponent';
 import MoreFiles from './MoreFiles';
 import { NumberOfFiles } from './NumberOfFiles';

@@ -1,9 +1,9 @@
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { fileViewer, mimeTypeOfExtension } from '../../../../../../platform/fileViewer';
-import getRandomUUID from '../../../../../../network/getRandomUUID';
-import { toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
-import type { AppDispatch } from '../../../../../../redux/store';
-import { rememberViewedFile } from '../../../../../../session/viewedFiles';
+import { fileSystem } from '@/platform/fileSystem';
+import { fileViewer, mimeTypeOfExtension } from '@/platform/fileViewer';
+import getRandomUUID from '@/network/getRandomUUID';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import type { AppDispatch } from '@/redux/store';
+import { rememberViewedFile } from '@/session/viewedFiles';
 
 /** The base name (before the first "-") and the title (up to a second "-"), which is empty without any "-". */
 export function nameParts(fileName: string): [string, string] {

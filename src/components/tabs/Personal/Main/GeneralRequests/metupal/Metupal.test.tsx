@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { ARROW_TURN_MS } from '../RequestPreview';
 import Metupal from './Metupal';
 import { MOCK_REQUESTS, MOCK_TIMELINE, MOCK_ZIMUN } from './mockData';

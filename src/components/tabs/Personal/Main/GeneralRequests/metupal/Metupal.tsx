@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_HEIGHT } from '../../../../../../platform/layout';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Icon, Shadows, Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_HEIGHT } from '@/platform/layout';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Icon, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { RequestPreview } from '../RequestPreview';
 import { FilterChip } from '../RequestPieces';
 import { MOCK_REQUESTS } from './mockData';
-import { TARGET_BOX } from '../../../../../common/targetSize';
+import { TARGET_BOX } from '@/components/common/targetSize';
 
 /** A fixed mock-up of the requests list: its pills select and filter nothing. */
 export default function Metupal() {

@@ -4,9 +4,9 @@ import { BackHandler } from 'react-native';
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { screenTestScene } from '../../../../../../../test/screenTestScene';
 import { signInAs, until } from '../../../../../../../test/serviceHarness';
-import { FROM_PUSH_NOTIFICATION, GET_GENERAL_REQUESTS, GET_GENERAL_REQUESTS_YELADIM, IS_FROM_YELADIM_WORLD } from '../../../../../../redux/actionTypes';
-import type { Application, ApplicationFile } from '../../../../../../redux/models/requests';
-import { openScreen, renderInStack, stackRef, stackRoutes } from '../../testing/renderInStack';
+import { FROM_PUSH_NOTIFICATION, GET_GENERAL_REQUESTS, GET_GENERAL_REQUESTS_YELADIM, IS_FROM_YELADIM_WORLD } from '@/redux/actionTypes';
+import type { Application, ApplicationFile } from '@/redux/models/requests';
+import { openScreen, renderInStack, stackRef, stackRoutes } from '@/components/tabs/Personal/Main/testing/renderInStack';
 import GeneralRequestView from './GeneralRequestView';
 import { BACK_PRESS, type BackPressHandler } from '../../../../../../../test/hardwareBack';
 

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DATE_FORMAT, DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { applicationStatusText, type Application, type ApplicationFile, type Therapist } from '../../../../../../redux/models/requests';
-import { Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DATE_FORMAT, DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { applicationStatusText, type Application, type ApplicationFile, type Therapist } from '@/redux/models/requests';
+import { Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { FileComponent } from '../files/FileComponent';
 import { NumberOfFiles } from '../files/NumberOfFiles';
 import { answerRows } from './answerRows';

@@ -4,17 +4,17 @@ import { sceneStore } from '../../../../../../../test/harness';
 import { reportFormScene } from '../../../../../../../test/reportFormScene';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { fakeDevice } from '../../../../../../platform/deviceInfo/fake';
-import { fakeDocumentPicker } from '../../../../../../platform/documentPicker/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import CesareanRequest from './CesareanRequest';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
+jest.mock('@/constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const server = signedInDevServerForTests(store);

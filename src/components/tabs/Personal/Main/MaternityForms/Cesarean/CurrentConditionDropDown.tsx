@@ -1,8 +1,8 @@
 import { useForm } from 'react-hook-form';
 
-import { ruleStringResolver } from '../../../../../../utils/validation';
-import { useFormErrors } from '../../../../../common/useFormErrors';
-import { useLocale } from '../../../../../common/useLocale';
+import { ruleStringResolver } from '@/utils/validation';
+import { useFormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 import { CONDITION_MESSAGES, CONDITION_RULES, type ConditionValues } from './cesareanForm';
 import type { SectionProps } from './PersonalInformationDropDown';
 import { AnswerField, SectionFrame, useSectionCompletion } from './sectionFrame';

@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { ruleStringResolver } from '../../../../../../utils/validation';
-import { Text } from '../../../../../common';
-import { Input } from '../../../../../common/Input';
-import { NumbersDropDown } from '../../../../../common/NumbersDropDown';
-import { useFormErrors } from '../../../../../common/useFormErrors';
-import { useLocale } from '../../../../../common/useLocale';
+import { ruleStringResolver } from '@/utils/validation';
+import { Text } from '@/components/common';
+import { Input } from '@/components/common/Input';
+import { NumbersDropDown } from '@/components/common/NumbersDropDown';
+import { useFormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 import { PREVIOUS_MESSAGES, PREVIOUS_QUESTIONS, previousRules, type PreviousValues } from './cesareanForm';
 import type { SectionProps } from './PersonalInformationDropDown';
 import { AnswerField, RevealArea, SectionFrame, sectionStyles, Subtitle, useReveal, useSectionCompletion } from './sectionFrame';

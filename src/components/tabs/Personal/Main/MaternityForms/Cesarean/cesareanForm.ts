@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { DATE_UI_FORMAT, WORLD_ID } from '../../../../../../constants/constants';
-import type { StringsTable } from '../../../../../../locale/strings';
-import type { FormFile, SendFormRequest } from '../../../../../../redux/models/forms';
-import type { ImageAttachment, RequestFormPdfInput } from '../../../../../../utils/reports/pdfReports';
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
+import { DATE_UI_FORMAT, WORLD_ID } from '@/constants/constants';
+import type { StringsTable } from '@/locale/strings';
+import type { FormFile, SendFormRequest } from '@/redux/models/forms';
+import type { ImageAttachment, RequestFormPdfInput } from '@/utils/reports/pdfReports';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 
 dayjs.extend(customParseFormat);
 

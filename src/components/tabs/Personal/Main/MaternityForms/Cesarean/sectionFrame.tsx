@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmitterEvent, TEXT_COLOR } from '../../../../../../constants/constants';
-import { emitter } from '../../../../../../utils/emitter';
-import type { FieldErrorState } from '../../../../../../utils/validation';
-import { ActionButton, ErrorWrapper, Text } from '../../../../../common';
-import { FormDropDown } from '../../../../../common/FormDropDown';
-import { useLocale } from '../../../../../common/useLocale';
-import { YesNoIndIndicator, type YesNoQuestion } from '../../../../../common/YesNoIndIndicator';
+import { EmitterEvent, TEXT_COLOR } from '@/constants/constants';
+import { emitter } from '@/utils/emitter';
+import type { FieldErrorState } from '@/utils/validation';
+import { ActionButton, ErrorWrapper, Text } from '@/components/common';
+import { FormDropDown } from '@/components/common/FormDropDown';
+import { useLocale } from '@/components/common/useLocale';
+import { YesNoIndIndicator, type YesNoQuestion } from '@/components/common/YesNoIndIndicator';
 
 /** The next section is asked to open this long after a section is completed. */
 export const NEXT_SECTION_DELAY_MS = 500;

@@ -1,10 +1,10 @@
 import { Controller, useForm } from 'react-hook-form';
 
-import { ruleStringResolver } from '../../../../../../utils/validation';
-import { DatePicker, ErrorWrapper, Text, YesNoIndIndicator } from '../../../../../common';
-import { Input } from '../../../../../common/Input';
-import { useFormErrors } from '../../../../../common/useFormErrors';
-import { useLocale } from '../../../../../common/useLocale';
+import { ruleStringResolver } from '@/utils/validation';
+import { DatePicker, ErrorWrapper, Text, YesNoIndIndicator } from '@/components/common';
+import { Input } from '@/components/common/Input';
+import { useFormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 import { SectionFrame, sectionStyles, useSectionCompletion } from '../Cesarean/sectionFrame';
 import type { SectionProps } from './PersonalInformationDropDown';
 import { MEDICAL_MESSAGES, MEDICAL_RULES, type MedicalDetails } from './pregnancyRequest';

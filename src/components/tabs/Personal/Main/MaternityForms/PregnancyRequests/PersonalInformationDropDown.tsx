@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useAppSelector } from '../../../../../../redux/store';
-import { ruleStringResolver } from '../../../../../../utils/validation';
-import { DatePicker, ErrorWrapper } from '../../../../../common';
-import { useFormErrors } from '../../../../../common/useFormErrors';
-import { useLocale } from '../../../../../common/useLocale';
+import { useAppSelector } from '@/redux/store';
+import { ruleStringResolver } from '@/utils/validation';
+import { DatePicker, ErrorWrapper } from '@/components/common';
+import { useFormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 import { SectionFrame, sectionStyles, useSectionCompletion } from '../Cesarean/sectionFrame';
 import { TextField } from '../formFields';
 import { PERSONAL_MESSAGES, PERSONAL_RULES, type PersonalDetails } from './pregnancyRequest';

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { setHeaderTitle } from '../../../../../../redux/actions/generalActions';
-import { useAppDispatch } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ListButton, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { setHeaderTitle } from '@/redux/actions/generalActions';
+import { useAppDispatch } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ListButton, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { choiceEvent, type PregnancyRequestType } from './pregnancyRequest';
 
 /** Where an end-of-pregnancy request goes: the termination committee or the pregnancy-loss centre. */

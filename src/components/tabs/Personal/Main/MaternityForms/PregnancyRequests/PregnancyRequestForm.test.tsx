@@ -7,18 +7,18 @@ import { Provider } from 'react-redux';
 import { sceneStore } from '../../../../../../../test/harness';
 import { reportFormScene } from '../../../../../../../test/reportFormScene';
 import { signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { defaultLocale, getContext } from '../../../../../../locale';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { fakeCamera } from '../../../../../../platform/camera/fake';
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { HIDE_SUCCESS_ERROR } from '../../../../../../redux/actionTypes';
+import { defaultLocale, getContext } from '@/locale';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeCamera } from '@/platform/camera/fake';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
 import { requestBody, type RequestState } from './pregnancyRequest';
 import PregnancyRequestForm from './PregnancyRequestForm';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
+jest.mock('@/constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const server = signedInDevServerForTests(store);

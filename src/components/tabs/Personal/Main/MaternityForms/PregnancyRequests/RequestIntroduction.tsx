@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
-import type { IntroParagraph } from '../../../../../../locale/strings/types';
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BACKGROUND_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { IntroParagraph } from '@/locale/strings/types';
+import type { AppNavigation } from '@/navigation/types';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { introductionEvent, requestTypeOf } from './pregnancyRequest';
 
 export interface RequestIntroductionProps {

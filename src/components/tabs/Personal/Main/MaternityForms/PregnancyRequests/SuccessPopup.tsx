@@ -1,13 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../../constants/constants';
-import { PADDING_TOP } from '../../../../../../platform/layout';
-import { externalLinks } from '../../../../../../platform/linking';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../../common';
-import { ColorfulHeader } from '../../../../../common/ColorfulHeader';
-import { MemoModal } from '../../../../../common/MemoModal';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { PADDING_TOP } from '@/platform/layout';
+import { externalLinks } from '@/platform/linking';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { ColorfulHeader } from '@/components/common/ColorfulHeader';
+import { MemoModal } from '@/components/common/MemoModal';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import type { PregnancyRequestType } from './pregnancyRequest';
 import { DottedRows } from './RequestIntroduction';
 

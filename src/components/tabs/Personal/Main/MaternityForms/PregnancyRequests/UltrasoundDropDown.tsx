@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { WORLD_ID } from '../../../../../../constants/constants';
-import type { Login } from '../../../../../../constants/enums';
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { onError } from '../../../../../../redux/actions/errorHandler';
-import { DatePicker, DocumentUploadButton } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
-import { PregnancyDocumentsSelector } from '../../DocumentCapture/PregnancyDocumentsSelector';
+import { WORLD_ID } from '@/constants/constants';
+import type { Login } from '@/constants/enums';
+import { fileSystem } from '@/platform/fileSystem';
+import { onError } from '@/redux/actions/errorHandler';
+import { DatePicker, DocumentUploadButton } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { PregnancyDocumentsSelector } from '@/components/tabs/Personal/Main/DocumentCapture/PregnancyDocumentsSelector';
 import { SectionFrame, sectionStyles, useSectionCompletion } from '../Cesarean/sectionFrame';
 import type { SectionProps } from './PersonalInformationDropDown';
 import { DOCTOR_LETTER, FIRST_ULTRASOUND, LAST_ULTRASOUND, type UltrasoundDocument } from './pregnancyRequest';

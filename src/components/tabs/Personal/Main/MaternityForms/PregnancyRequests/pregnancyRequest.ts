@@ -1,9 +1,9 @@
-import { WORLD_ID } from '../../../../../../constants/constants';
-import type { StringsTable } from '../../../../../../locale/strings';
-import type { SendFormRequest } from '../../../../../../redux/models/forms';
-import type { AnalyticsEventParams } from '../../../../../../utils/analytics/trackEvent';
-import type { ImageAttachment, RequestFormPdfInput } from '../../../../../../utils/reports/pdfReports';
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
+import { WORLD_ID } from '@/constants/constants';
+import type { StringsTable } from '@/locale/strings';
+import type { SendFormRequest } from '@/redux/models/forms';
+import type { AnalyticsEventParams } from '@/utils/analytics/trackEvent';
+import type { ImageAttachment, RequestFormPdfInput } from '@/utils/reports/pdfReports';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 
 // The end-of-pregnancy requests apart from their screens: the two request types, the sections'
 // rules, the report and the request body, and the analytics names.

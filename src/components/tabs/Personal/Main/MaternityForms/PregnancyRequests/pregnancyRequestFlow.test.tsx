@@ -3,18 +3,18 @@ import { Provider } from 'react-redux';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { defaultLocale, getContext } from '../../../../../../locale';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { fakeLinks } from '../../../../../../platform/linking/fake';
+import { defaultLocale, getContext } from '@/locale';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeLinks } from '@/platform/linking/fake';
 import PregnancyExtraRequests from './PregnancyExtraRequests';
 import type { PregnancyRequestType } from './pregnancyRequest';
 import RequestIntroduction from './RequestIntroduction';
 import { SuccessPopup } from './SuccessPopup';
 
 // The contact details are build settings; these stand for a deployment's.
-jest.mock('../../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, abortionCommitteePhone: '03-5550101', pregnancyLossCenterPhone: '03-5550202', pregnancyLossCenterEmail: 'centre@example.org' };
   return { ...actual, __esModule: true, settings, default: settings };
 });

@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../../constants/constants';
-import type { FormRouteParams } from '../../../../../../navigation/params';
-import { useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
-import { Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import type { FormRouteParams } from '@/navigation/params';
+import { useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { SendButton, TextField } from '../formFields';
 import { MIDWIFE_MEETING_EVENTS } from '../maternityFormEvents';
 import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, useShortForm, type ContactField } from '../shortForm';

@@ -1,9 +1,9 @@
-import { useAppSelector } from '../../../../../../redux/store';
-import type { FormRouteParams } from '../../../../../../navigation/params';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
-import { Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { useAppSelector } from '@/redux/store';
+import type { FormRouteParams } from '@/navigation/params';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { DateField, SendButton, TextField } from '../formFields';
 import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, useShortForm, type ContactField } from '../shortForm';
 import { birthDateWindow } from './shortFormRules';

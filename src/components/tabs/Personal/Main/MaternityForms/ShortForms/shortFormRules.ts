@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CourseInfo } from '../../../../../../redux/reducers/form';
+import type { CourseInfo } from '@/redux/reducers/form';
 
 /** How a course meeting is shown and sent: its date and time in the phone's time zone. */
 export const COURSE_DATE_FORMAT = 'DD.MM.YY HH:mm';

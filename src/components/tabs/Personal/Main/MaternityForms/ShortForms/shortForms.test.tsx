@@ -6,10 +6,10 @@ import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../../test/serviceHarness';
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { ON_GET_COURSES_SUCCESS, UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { ON_GET_COURSES_SUCCESS, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import CourseRegistration from './CourseRegistration';
 import MidwifeMeeting from './MidwifeMeeting';
 import OrderNivraBaby from './OrderNivraBaby';
@@ -18,8 +18,8 @@ import { courseDateOptions, coursesOf } from './shortFormRules';
 import { inputOf, settle, tap, type } from '../../../../../../../test/formDriver';
 
 const PAYMENT_PAGE = 'https://payments.example.gov/nivra-baby/fee';
-jest.mock('../../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const merged = { ...actual.default, maternityHotelPaymentUrl: 'https://payments.example.gov/nivra-baby/fee' };
   return { ...actual, __esModule: true, default: merged, settings: merged };
 });

@@ -2,13 +2,13 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
-import { IMPORTANT_CONTACTS, SENTENCES } from '../../../../../../constants/constants';
-import { fakeLinks } from '../../../../../../platform/linking/fake';
-import { SCREEN_HEIGHT } from '../../../../../../platform/layout';
-import { localStrings } from '../../../../../../locale/strings';
-import { setBottomSheetTypeAndShow } from '../../../../../../redux/actions/generalActions';
-import { addSentence, setBankSentences } from '../../../../../../redux/services/mentalServices';
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { IMPORTANT_CONTACTS, SENTENCES } from '@/constants/constants';
+import { fakeLinks } from '@/platform/linking/fake';
+import { SCREEN_HEIGHT } from '@/platform/layout';
+import { localStrings } from '@/locale/strings';
+import { setBottomSheetTypeAndShow } from '@/redux/actions/generalActions';
+import { addSentence, setBankSentences } from '@/redux/services/mentalServices';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { BottomSheetModal } from './BottomSheetModal';
 
 const store = sceneStore();

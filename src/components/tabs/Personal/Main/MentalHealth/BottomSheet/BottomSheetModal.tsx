@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { IMPORTANT_CONTACTS, SENTENCES } from '../../../../../../constants/constants';
-import { SCREEN_HEIGHT } from '../../../../../../platform/layout';
-import { toggleBottomSheet } from '../../../../../../redux/actions/generalActions';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
+import { IMPORTANT_CONTACTS, SENTENCES } from '@/constants/constants';
+import { SCREEN_HEIGHT } from '@/platform/layout';
+import { toggleBottomSheet } from '@/redux/actions/generalActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ImportantContacts } from './ImportantContacts';
 import { Sentences } from './Sentences';
 import { backdropOpacity, CLOSED, snapAfterDrag, snapPointsFor } from './sheetRules';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT } from '../../../../../../platform/layout';
-import { externalLinks } from '../../../../../../platform/linking';
-import { Icon, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { SCREEN_HEIGHT } from '@/platform/layout';
+import { externalLinks } from '@/platform/linking';
+import { Icon, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 /** The hospital's psychiatric help lines, each number a dialer link as written. */
 export function ImportantContacts() {

@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { toggleBottomSheet } from '../../../../../../redux/actions/generalActions';
-import { setSelectedSentence } from '../../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { Sensitive, Text } from '../../../../../common';
+import { toggleBottomSheet } from '@/redux/actions/generalActions';
+import { setSelectedSentence } from '@/redux/services/mentalServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { Sensitive, Text } from '@/components/common';
 import { sentencesSpacer } from './sheetRules';
 
 /** Own sentences in stored order, then the bank's (favourites first, as stored); nothing merged. */

@@ -1,4 +1,4 @@
-import { IMPORTANT_CONTACTS, SENTENCES } from '../../../../../../constants/constants';
+import { IMPORTANT_CONTACTS, SENTENCES } from '@/constants/constants';
 
 export const CLOSED = -1;
 const EMPTY_SHEET = 300;

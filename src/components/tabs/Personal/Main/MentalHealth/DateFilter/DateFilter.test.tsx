@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { DateFilter, initFilter, type DateFilterProps, type Filter } from './DateFilter';
 
 const TODAY = new Date('2024-06-15T10:00:00+03:00');

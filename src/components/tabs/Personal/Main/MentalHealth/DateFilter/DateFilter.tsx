@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { DEEP_BLUE, SECONDARY_COLOR } from '../../../../../../constants/constants';
-import { IS_IOS, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { ActionButton, DatePicker, Icon, Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE, SECONDARY_COLOR } from '@/constants/constants';
+import { IS_IOS, SCREEN_WIDTH } from '@/platform/layout';
+import { ActionButton, DatePicker, Icon, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
 import { FileDownload } from './FileDownload';
 import { canSubmit, initFilter, isChosen, isEmptyFilter, pickerBounds, type Filter } from './filterRules';
-import { MIN_TARGET } from '../../../../../common/targetSize';
+import { MIN_TARGET } from '@/components/common/targetSize';
 
 export { initFilter, type Filter } from './filterRules';
 export { FileDownload } from './FileDownload';

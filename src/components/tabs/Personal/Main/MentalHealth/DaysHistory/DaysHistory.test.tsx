@@ -5,17 +5,17 @@ import { startDevServer, type TestDevServer } from '../../../../../../../test/de
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, until } from '../../../../../../../test/serviceHarness';
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImageSize } from '../../../../../../platform/imageSize/fake';
-import { addDiaryEntry } from '../../../../../../redux/services/mentalServices';
-import type { DiaryEntry } from '../../../../../../redux/types/features';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImageSize } from '@/platform/imageSize/fake';
+import { addDiaryEntry } from '@/redux/services/mentalServices';
+import type { DiaryEntry } from '@/redux/types/features';
 import DaysHistory from './DaysHistory';
 import { dateFormatChange, dayHeads, entriesInRange, pathLine } from './daysHistoryRules';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
   return { ...actual, __esModule: true, settings, default: settings };
 });

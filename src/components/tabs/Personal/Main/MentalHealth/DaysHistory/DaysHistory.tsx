@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { toggleLoader } from '../../../../../../redux/actions/generalActions';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import type { DiaryEntry } from '../../../../../../redux/types/features';
-import { createPersonalDiaryPDF } from '../../../../../../utils/reports/pdfReports';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Shadows, Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { toggleLoader } from '@/redux/actions/generalActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import type { DiaryEntry } from '@/redux/types/features';
+import { createPersonalDiaryPDF } from '@/utils/reports/pdfReports';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Shadows, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { LoadMoreArrow } from '../common/mentalArt';
 import { DateFilter, initFilter, type Filter } from '../DateFilter/DateFilter';
 import { dayHeads, entriesInRange, hasMoreEntries, shownEntries } from './daysHistoryRules';

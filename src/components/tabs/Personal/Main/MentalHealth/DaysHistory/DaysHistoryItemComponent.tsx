@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { SCREEN_WIDTH } from '@/platform/layout';
 import { timelineStyles } from '../common/timelineStyles';
-import { localPictureAddress } from '../../../../../../platform/fileRules';
-import { imageSize } from '../../../../../../platform/imageSize';
-import type { DiaryEntry } from '../../../../../../redux/types/features';
-import { Sensitive, Text } from '../../../../../common';
-import { atSide, physicalRow, textAlignAt } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { localPictureAddress } from '@/platform/fileRules';
+import { imageSize } from '@/platform/imageSize';
+import type { DiaryEntry } from '@/redux/types/features';
+import { Sensitive, Text } from '@/components/common';
+import { atSide, physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { EventDot } from '../common/mentalArt';
 import { BackgroundSVGs } from '../Diary/BackgroundSVGs';
 import { diaryPhotoPath } from '../Diary/diaryPhotos';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { DiaryEntry } from '../../../../../../redux/types/features';
+import type { DiaryEntry } from '@/redux/types/features';
 import type { Filter } from '../DateFilter/filterRules';
 
 dayjs.extend(customParseFormat);

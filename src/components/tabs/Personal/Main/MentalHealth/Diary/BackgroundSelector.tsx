@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BackgroundSVGs } from './BackgroundSVGs';
-import { TARGET_BOX } from '../../../../../common/targetSize';
+import { TARGET_BOX } from '@/components/common/targetSize';
 
 const SELECTED_BORDER = '#161F72';
 

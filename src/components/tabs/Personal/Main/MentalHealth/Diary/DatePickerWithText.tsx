@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DatePicker } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { Text } from '../../../../../common/Text';
-import { useLocale } from '../../../../../common/useLocale';
+import { DatePicker } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { Text } from '@/components/common/Text';
+import { useLocale } from '@/components/common/useLocale';
 import { WhiteCalendar } from './BackgroundSVGs';
 import { todayText } from './diaryRules';
-import { MIN_TARGET, TARGET_BOX } from '../../../../../common/targetSize';
+import { MIN_TARGET, TARGET_BOX } from '@/components/common/targetSize';
 
 const TEXT_COLOR = '#161F72';
 

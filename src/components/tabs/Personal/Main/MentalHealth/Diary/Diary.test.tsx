@@ -3,12 +3,12 @@ import { TextInput } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
-import { fakeImageResize } from '../../../../../../platform/imageResize/fake';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { fakeUUID } from '../../../../../../platform/uuidGenerator/fake';
-import { createMentalFolder, setSelectedSentence } from '../../../../../../redux/services/mentalServices';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeImageResize } from '@/platform/imageResize/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeUUID } from '@/platform/uuidGenerator/fake';
+import { createMentalFolder, setSelectedSentence } from '@/redux/services/mentalServices';
 import Diary from './Diary';
 import { todayText } from './diaryRules';
 

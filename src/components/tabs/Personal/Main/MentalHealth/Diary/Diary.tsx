@@ -2,11 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { onError } from '../../../../../../redux/actions/errorHandler';
-import { addDiaryEntry, dataListSentences, setSelectedSentence } from '../../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
+import type { AppNavigation } from '@/navigation/types';
+import { onError } from '@/redux/actions/errorHandler';
+import { addDiaryEntry, dataListSentences, setSelectedSentence } from '@/redux/services/mentalServices';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import {
   ActionButton,
   ChooseFilePopup,
@@ -17,10 +17,10 @@ import {
   LinkButton,
   Shadows,
   Text,
-} from '../../../../../common';
-import { textAlignAt } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
-import { useChooseFilePopup } from '../../DocumentCapture/useChooseFilePopup';
+} from '@/components/common';
+import { textAlignAt } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
+import { useChooseFilePopup } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
 import { GeneralPopup } from '../common/GeneralPopup';
 import { Title } from '../common/Title';
 import { Toggler } from '../common/Toggler';

@@ -1,8 +1,8 @@
 import { sceneStore } from '../../../../../../../test/harness';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImageResize } from '../../../../../../platform/imageResize/fake';
-import { fakeUUID } from '../../../../../../platform/uuidGenerator/fake';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImageResize } from '@/platform/imageResize/fake';
+import { fakeUUID } from '@/platform/uuidGenerator/fake';
+import { SCREEN_WIDTH } from '@/platform/layout';
 import { diaryFolder, savePhotoEntryLocation, storeDiaryPhoto } from './diaryPhotos';
 
 const store = sceneStore();

@@ -1,10 +1,10 @@
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { imageResize } from '../../../../../../platform/imageResize';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import getRandomUUID from '../../../../../../network/getRandomUUID';
-import { toggleLoader } from '../../../../../../redux/actions/generalActions';
-import { createMentalFolder } from '../../../../../../redux/services/mentalServices';
-import type { AppDispatch } from '../../../../../../redux/store';
+import { fileSystem } from '@/platform/fileSystem';
+import { imageResize } from '@/platform/imageResize';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import getRandomUUID from '@/network/getRandomUUID';
+import { toggleLoader } from '@/redux/actions/generalActions';
+import { createMentalFolder } from '@/redux/services/mentalServices';
+import type { AppDispatch } from '@/redux/store';
 
 /** The diary's photos live here, one PNG per photo entry, named by the entry's `backgroundImage`. */
 export const DIARY_FOLDER = 'mental';

@@ -1,4 +1,4 @@
-import { IMPORTANT_CONTACTS, SENTENCES } from '../../../../../../constants/constants';
+import { IMPORTANT_CONTACTS, SENTENCES } from '@/constants/constants';
 import { filledContacts } from '../DistressManagment/DistressManagment';
 import { backdropOpacity, CLOSED, sentencesSpacer, snapAfterDrag, snapPointsFor } from '../BottomSheet/sheetRules';
 import { canSaveDiary, PHOTO_SEGMENT, sentencesForBank, shortenSentence, TEXT_SEGMENT } from './diaryRules';

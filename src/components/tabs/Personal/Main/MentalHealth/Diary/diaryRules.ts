@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { DATE_UI_FORMAT } from '../../../../../../constants/constants';
-import type { DiaryEntry } from '../../../../../../redux/types/features';
+import { DATE_UI_FORMAT } from '@/constants/constants';
+import type { DiaryEntry } from '@/redux/types/features';
 
 export const DIARY_TEXT_MAX = 300;
 export const TEXT_SEGMENT = 0;

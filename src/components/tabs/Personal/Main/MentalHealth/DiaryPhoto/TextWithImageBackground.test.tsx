@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
-import { SENTENCES } from '../../../../../../constants/constants';
-import { setBankSentences, setSelectedSentence } from '../../../../../../redux/services/mentalServices';
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { SENTENCES } from '@/constants/constants';
+import { setBankSentences, setSelectedSentence } from '@/redux/services/mentalServices';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { BottomSheetModal } from '../BottomSheet/BottomSheetModal';
 import TextWithImageBackground, { PEN_DELAY_MS } from './TextWithImageBackground';
 

@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, SENTENCES } from '../../../../../../constants/constants';
-import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { setBottomSheetTypeAndShow } from '../../../../../../redux/actions/generalActions';
-import { setSelectedSentence } from '../../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, DeletePopup, Icon, InputWithBackgroundSVG, KeyboardAvoidView } from '../../../../../common';
-import { atSide, physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BACKGROUND_COLOR, SENTENCES } from '@/constants/constants';
+import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { setBottomSheetTypeAndShow } from '@/redux/actions/generalActions';
+import { setSelectedSentence } from '@/redux/services/mentalServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, DeletePopup, Icon, InputWithBackgroundSVG, KeyboardAvoidView } from '@/components/common';
+import { atSide, physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { shortenSentence } from '../Diary/diaryRules';
 import { PenSVG, XSVG } from './penArt';
-import { MIN_TARGET } from '../../../../../common/targetSize';
+import { MIN_TARGET } from '@/components/common/targetSize';
 
 export const PEN_DELAY_MS = 100;
 const CLOSE_PLACE = { left: { left: 20 }, right: { right: 20 } };

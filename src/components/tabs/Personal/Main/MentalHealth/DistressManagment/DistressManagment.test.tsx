@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { fakeLinks } from '../../../../../../platform/linking/fake';
-import { fakeStoryboard } from '../../../../../../platform/storyboard/fake';
-import { localStrings } from '../../../../../../locale/strings';
-import { setContacts } from '../../../../../../redux/services/mentalServices';
-import { MASK_TEST_ID } from '../../../../../../utils/storyboard/sensitiveView';
+import { fakeLinks } from '@/platform/linking/fake';
+import { fakeStoryboard } from '@/platform/storyboard/fake';
+import { localStrings } from '@/locale/strings';
+import { setContacts } from '@/redux/services/mentalServices';
+import { MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
 import DistressManagment from './DistressManagment';
 
 const store = sceneStore();

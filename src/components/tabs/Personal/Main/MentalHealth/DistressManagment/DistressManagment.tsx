@@ -1,18 +1,18 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { externalLinks } from '../../../../../../platform/linking';
-import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { shouldImportantToStayTogetherShow } from '../../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import type { ImportantContact } from '../../../../../../redux/types/features';
-import { ltrIsolate } from '../../../../../../utils/ltrIsolate';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { MASK_TEST_ID, sensitiveRef } from '../../../../../../utils/storyboard/sensitiveView';
-import { ActionButton, Icon, LinkButton, Shadows, Text, Title } from '../../../../../common';
-import { atEdge, crossAxisAt, physicalRow, textAlignAt } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { externalLinks } from '@/platform/linking';
+import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { shouldImportantToStayTogetherShow } from '@/redux/services/mentalServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import type { ImportantContact } from '@/redux/types/features';
+import { ltrIsolate } from '@/utils/ltrIsolate';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
+import { ActionButton, Icon, LinkButton, Shadows, Text, Title } from '@/components/common';
+import { atEdge, crossAxisAt, physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { BackgroundOvalsSVG, SuggestionCardSVG } from './distressArt';
 
 const TITLE_COLOR = '#151E4C';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { DEEP_BLUE, LIGHT_BLUE_OPACITY } from '../../../../../../constants/constants';
-import { MOODS } from '../../../../../../constants/enums';
-import type { MentalReport } from '../../../../../../redux/services/mentalServices';
-import { PlainText, Sensitive } from '../../../../../common';
+import { DEEP_BLUE, LIGHT_BLUE_OPACITY } from '@/constants/constants';
+import { MOODS } from '@/constants/enums';
+import type { MentalReport } from '@/redux/services/mentalServices';
+import { PlainText, Sensitive } from '@/components/common';
 import { OPTIONS } from '../MoodReport/moodFaces';
 import { graphValues, shortDate } from './moodData';
 

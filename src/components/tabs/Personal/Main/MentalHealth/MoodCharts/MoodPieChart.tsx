@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BLUE_LABEL } from '../../../../../../constants/constants';
-import type { MentalReport } from '../../../../../../redux/services/mentalServices';
-import { PlainText, Sensitive } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BLUE_LABEL } from '@/constants/constants';
+import type { MentalReport } from '@/redux/services/mentalServices';
+import { PlainText, Sensitive } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
 import { DATA_TYPE, donutSlices, fixPercentage, useSigmentData } from './moodData';
 

@@ -1,4 +1,4 @@
-import { localStrings } from '../../../../../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import { DATA_TYPE, donutSlices, fixPercentage, graphValues, moodSegments, shortDate } from './moodData';
 
 const labels = localStrings.mental.moodsLabel;

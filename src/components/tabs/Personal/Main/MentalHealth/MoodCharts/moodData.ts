@@ -1,10 +1,10 @@
 import dayjs from 'dayjs';
 import { useMemo, type ComponentType } from 'react';
 
-import { MOOD_1, MOOD_2, MOOD_3, MOOD_4, MOOD_5 } from '../../../../../../constants/constants';
-import { MOODS } from '../../../../../../constants/enums';
-import type { MentalReport } from '../../../../../../redux/services/mentalServices';
-import { useLocale } from '../../../../../common/useLocale';
+import { MOOD_1, MOOD_2, MOOD_3, MOOD_4, MOOD_5 } from '@/constants/constants';
+import { MOODS } from '@/constants/enums';
+import type { MentalReport } from '@/redux/services/mentalServices';
+import { useLocale } from '@/components/common/useLocale';
 import { OPTIONS, type MoodFaceProps } from '../MoodReport/moodFaces';
 
 export enum DATA_TYPE {

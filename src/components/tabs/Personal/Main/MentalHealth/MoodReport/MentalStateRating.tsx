@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { toggleLoader } from '../../../../../../redux/actions/generalActions';
-import { getReportsHistory, saveMentalState } from '../../../../../../redux/services/mentalServices';
-import { useAppDispatch } from '../../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, Input, KeyboardAvoidScrollView, LinkButton, Shadows } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { toggleLoader } from '@/redux/actions/generalActions';
+import { getReportsHistory, saveMentalState } from '@/redux/services/mentalServices';
+import { useAppDispatch } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, Input, KeyboardAvoidScrollView, LinkButton, Shadows } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
 import { TextExpandable } from '../common/TextExpandable';
 import { MoodToogle } from './MoodToogle';

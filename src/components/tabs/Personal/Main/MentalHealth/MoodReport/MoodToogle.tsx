@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { Toggle } from '../../../../../common/multipleOptionsToggle';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { Toggle } from '@/components/common/multipleOptionsToggle';
 import { OPTIONS } from './moodFaces';
 
 interface PanelProps {

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { MOOD_1, MOOD_2, MOOD_3, MOOD_4, MOOD_5 } from '../../../../../../constants/constants';
+import { MOOD_1, MOOD_2, MOOD_3, MOOD_4, MOOD_5 } from '@/constants/constants';
 
 const NAVY = '#161F72';
 

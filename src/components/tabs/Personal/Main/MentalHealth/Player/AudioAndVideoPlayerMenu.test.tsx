@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mentalStaticData } from '../../../../../../../dev/server/mentalPracticeSampleData';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import type { PracticeVideo } from '../../../../../../redux/types/features';
+import type { PracticeVideo } from '@/redux/types/features';
 import AudioAndVideoPlayerMenu from './AudioAndVideoPlayerMenu';
 import { descriptionKey, descriptionPieces, watchingTimeText } from './practiceMenu';
 

@@ -1,11 +1,11 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../../navigation/types';
-import type { PracticeVideo } from '../../../../../../redux/types/features';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Shadows, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import type { PracticeVideo } from '@/redux/types/features';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Shadows, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { descriptionKey, descriptionPieces } from './practiceMenu';
 import { VideoPreviewComponent } from './VideoPreviewComponent';
 

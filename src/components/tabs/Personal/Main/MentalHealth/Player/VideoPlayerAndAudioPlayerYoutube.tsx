@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { deviceInfo } from '../../../../../../platform/deviceInfo';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { orientation } from '../../../../../../platform/orientation';
-import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerState } from '../../../../../../platform/videoPlayer';
-import type { PracticeVideo } from '../../../../../../redux/types/features';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Text } from '../../../../../common';
-import { atEdge, physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { orientation } from '@/platform/orientation';
+import { VideoPlayer, type VideoPlayerHandle, type VideoPlayerState } from '@/platform/videoPlayer';
+import type { PracticeVideo } from '@/redux/types/features';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text } from '@/components/common';
+import { atEdge, physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { BackArrow, Mute, Unmute } from './playerArt';
 import { youtubeIdParser } from './youtubeIdParser';
-import { MIN_TARGET } from '../../../../../common/targetSize';
+import { MIN_TARGET } from '@/components/common/targetSize';
 
 export interface PlayerParams {
   currentVideos?: PracticeVideo;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE, DEEP_BLUE } from '../../../../../../constants/constants';
-import type { PracticeVideo } from '../../../../../../redux/types/features';
-import { Icon, Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow, textAlignAt } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
+import type { PracticeVideo } from '@/redux/types/features';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { Card } from '../Practices/Card';
 import { watchingTimeText } from './practiceMenu';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { fakeOrientation } from '../../../../../../platform/orientation/fake';
-import { fakeVideoPlayer } from '../../../../../../platform/videoPlayer/fake';
+import { fakeOrientation } from '@/platform/orientation/fake';
+import { fakeVideoPlayer } from '@/platform/videoPlayer/fake';
 import AudioAndVideoPlayerMenu from './AudioAndVideoPlayerMenu';
 import VideoPlayerAndAudioPlayerYoutube from './VideoPlayerAndAudioPlayerYoutube';
 import { youtubeIdParser } from './youtubeIdParser';

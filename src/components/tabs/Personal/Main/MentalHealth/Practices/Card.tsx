@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../../../../../constants/constants';
+import { BASIC_SHADOW_STYLES } from '@/constants/constants';
 
 export interface CardProps extends ViewProps {
   withoutShadows?: boolean;

@@ -1,11 +1,11 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE, DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { Text, Title as KitTitle } from '../../../../../common';
-import { physicalRow, textAlignAt } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { Text, Title as KitTitle } from '@/components/common';
+import { physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { Title } from '../common/Title';
 import { Card } from './Card';
 import { Dislike, Like } from './practiceIcons';

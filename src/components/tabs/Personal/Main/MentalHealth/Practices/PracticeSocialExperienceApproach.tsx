@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE } from '../../../../../../constants/constants';
-import { INPUT_WIDTH } from '../../../../../../platform/layout';
-import { savePractice } from '../../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { ActionButton, Input, LinkButton, LinkText, Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DARK_BLUE } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { savePractice } from '@/redux/services/mentalServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { ActionButton, Input, LinkButton, LinkText, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
 import { GeneralPopup } from '../common/GeneralPopup';
 import { RotateArrows } from './practiceIcons';

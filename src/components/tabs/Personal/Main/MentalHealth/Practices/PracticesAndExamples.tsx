@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE, DEEP_BLUE } from '../../../../../../constants/constants';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { KeyboardAvoidScrollView, Shadows, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { KeyboardAvoidScrollView, Shadows, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { PracticeSocialExperienceApproach } from './PracticeSocialExperienceApproach';
 import { BulletPointsList, ProsConsList } from './PracticeLists';
 

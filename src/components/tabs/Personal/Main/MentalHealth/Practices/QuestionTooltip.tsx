@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE, LAVENDER } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { LinkText, Title } from '../../../../../common';
-import { atEdge, physicalRow, textAlignAt } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DARK_BLUE, LAVENDER } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { LinkText, Title } from '@/components/common';
+import { atEdge, physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { QuestionCircle, QuestionCircleFill } from './practiceIcons';
 
 /** The help control: a press opens a bubble with the recommendation, another press closes it. */

@@ -3,8 +3,8 @@ import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { sceneStore } from '../../../../../../../test/harness';
-import { defaultLocale, getContext, type LocaleRecord } from '../../../../../../locale';
-import { savePractice } from '../../../../../../redux/services/mentalServices';
+import { defaultLocale, getContext, type LocaleRecord } from '@/locale';
+import { savePractice } from '@/redux/services/mentalServices';
 import { PracticeSocialExperienceApproach } from './PracticeSocialExperienceApproach';
 import PracticesAndExamples from './PracticesAndExamples';
 import { randomizeTrainingData } from './randomizeTrainingData';

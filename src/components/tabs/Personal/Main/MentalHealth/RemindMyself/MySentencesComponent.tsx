@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { deleteSentence, setFavoredSentence } from '../../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import type { BankSentence, RemindSentence } from '../../../../../../redux/types/features';
-import { Icon, Sensitive, Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow, textAlignAt } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { deleteSentence, setFavoredSentence } from '@/redux/services/mentalServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import type { BankSentence, RemindSentence } from '@/redux/types/features';
+import { Icon, Sensitive, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { EmptyHeart, FilledHeart } from './hearts';
 
 const ROW_WIDTH = SCREEN_WIDTH / 1.18;

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { addSentence, dataListSentences, setFavoredSentence } from '../../../../../../redux/services/mentalServices';
+import { addSentence, dataListSentences, setFavoredSentence } from '@/redux/services/mentalServices';
 import RemindMyself from './RemindMyself';
 
 const store = sceneStore();

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { toggleLoader } from '../../../../../../redux/actions/generalActions';
-import { addSentence, dataListSentences } from '../../../../../../redux/services/mentalServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import type { BankSentence, RemindSentence } from '../../../../../../redux/types/features';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, InputWithBackgroundSVG, Shadows, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { toggleLoader } from '@/redux/actions/generalActions';
+import { addSentence, dataListSentences } from '@/redux/services/mentalServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import type { BankSentence, RemindSentence } from '@/redux/types/features';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, InputWithBackgroundSVG, Shadows, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { BankSentenceComponent, MySentenceComponent, MySentencesComponent } from './MySentencesComponent';
 
 export const SENTENCE_MAX_LENGTH = 75;

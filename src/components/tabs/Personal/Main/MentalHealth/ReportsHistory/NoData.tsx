@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { DARK_BLUE, DEEP_BLUE } from '../../../../../../constants/constants';
-import { LinkButton, PlainText } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
+import { LinkButton, PlainText } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 /** Two outlined cards with question marks over a faint one. */
 function NoDataArt() {

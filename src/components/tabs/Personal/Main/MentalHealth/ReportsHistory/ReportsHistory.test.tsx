@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetPatientStates } from '../../../../../../../dev/server/patientState';
 import { SECOND_SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../../test/serviceHarness';

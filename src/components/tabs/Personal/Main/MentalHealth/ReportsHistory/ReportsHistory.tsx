@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Shadows } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Shadows } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { Toggler } from '../common/Toggler';
 import { ReportsHistoryBody } from './ReportsHistoryBody';
 

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { toggleLoader } from '../../../../../../redux/actions/generalActions';
-import { getReportsHistory } from '../../../../../../redux/services/mentalServices';
-import { useAppDispatch } from '../../../../../../redux/store';
+import type { AppNavigation } from '@/navigation/types';
+import { toggleLoader } from '@/redux/actions/generalActions';
+import { getReportsHistory } from '@/redux/services/mentalServices';
+import { useAppDispatch } from '@/redux/store';
 import { DateFilter, initFilter, type Filter } from '../DateFilter/DateFilter';
 import { LineChart } from '../MoodCharts/LineChart';
 import { MoodPieChart } from '../MoodCharts/MoodPieChart';

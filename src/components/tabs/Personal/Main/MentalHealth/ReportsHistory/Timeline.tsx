@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import type { MentalReport } from '../../../../../../redux/services/mentalServices';
-import { Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import type { MentalReport } from '@/redux/services/mentalServices';
+import { Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { LoadMoreArrow } from '../common/mentalArt';
 import { dayStarts, STOP_LAZY_LOADING, type LoadOptions, type NextPage } from './historyRules';
 import { TimelineReport } from './TimelineReport';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MentalReport } from '../../../../../../redux/services/mentalServices';
-import { Text } from '../../../../../common';
-import { atSide, physicalRow, textAlignAt } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import type { MentalReport } from '@/redux/services/mentalServices';
+import { Text } from '@/components/common';
+import { atSide, physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
 import { timelineStyles } from '../common/timelineStyles';
 import { StatusFace } from '../MoodReport/moodFaces';

@@ -1,4 +1,4 @@
-import type { MentalReport } from '../../../../../../redux/services/mentalServices';
+import type { MentalReport } from '@/redux/services/mentalServices';
 import { applyAnswer, dayMarker, initialLists, STOP_LAZY_LOADING, toServerDate, type HistoryLists } from './historyRules';
 
 const report = (day: number): MentalReport => ({ status: 3, description: '', createdDate: `2024-01-${String(day).padStart(2, '0')}T10:00:00` });

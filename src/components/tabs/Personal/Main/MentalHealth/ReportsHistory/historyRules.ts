@@ -1,4 +1,4 @@
-import type { MentalReport } from '../../../../../../redux/services/mentalServices';
+import type { MentalReport } from '@/redux/services/mentalServices';
 
 export const REPORTS_PAGE_SIZE = 7;
 

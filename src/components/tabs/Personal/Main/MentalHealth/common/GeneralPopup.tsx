@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { ActionButton, ColorfulHeader, Icon, Title, TouchableOpacity } from '../../../../../common';
-import { MemoModal } from '../../../../../common/MemoModal';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { ActionButton, ColorfulHeader, Icon, Title, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from './alignSelfAt';
 import { ApproveSVG, DeniedSVG } from './mentalArt';
 

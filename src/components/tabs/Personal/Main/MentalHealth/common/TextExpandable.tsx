@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { LinkText, Text } from '../../../../../common';
-import { atEdge } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { LinkText, Text } from '@/components/common';
+import { atEdge } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { DownArrow } from './mentalArt';
 
 export interface TextExpandableProps {

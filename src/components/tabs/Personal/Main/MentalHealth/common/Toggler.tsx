@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import type { TouchableOpacityProps } from '../../../../../common/TouchableOpacity';
-import { useLocale } from '../../../../../common/useLocale';
+import { Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import type { TouchableOpacityProps } from '@/components/common/TouchableOpacity';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface TogglerProps extends Omit<TouchableOpacityProps, 'style'> {
   /** The segments, the first on the right. */

@@ -1,4 +1,4 @@
-import { isLayoutMirrored } from '../../../../../common/layoutDirection';
+import { isLayoutMirrored } from '@/components/common/layoutDirection';
 
 /**
  * The `alignSelf` that puts a child of a column against the physical `side`. Cross-axis

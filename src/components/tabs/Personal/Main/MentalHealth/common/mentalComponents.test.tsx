@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { GeneralPopup } from './GeneralPopup';
 import { TextExpandable } from './TextExpandable';
 import { Title } from './Title';

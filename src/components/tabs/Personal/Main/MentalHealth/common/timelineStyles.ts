@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { SCREEN_WIDTH } from '@/platform/layout';
 
 /**
  * The pieces the world's timelines share: a row of a path column (its line drawn over it) and a

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import type { OncologyFormDefinition } from '../../../../../../redux/models/oncologyRequests';
-import { getOncologyRequests } from '../../../../../../redux/services/oncologyServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import type { OncologyFormDefinition } from '@/redux/models/oncologyRequests';
+import { getOncologyRequests } from '@/redux/services/oncologyServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { useLocale } from '@/components/common/useLocale';
 import { additionalViewParams, formsOfGroup, requestTarget } from '../requestLists';
 import { listStyles, RequestButton, RequestListHeader } from '../RequestListParts';
 

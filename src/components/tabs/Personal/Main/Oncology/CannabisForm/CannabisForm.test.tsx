@@ -6,11 +6,11 @@ import { oncologyCatalogue } from '../../../../../../../dev/server/oncologySampl
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { UUID_KEY } from '../../../../../../constants/constants';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
-import type { OncologyFormDefinition } from '../../../../../../redux/models/oncologyRequests';
+import { UUID_KEY } from '@/constants/constants';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
+import type { OncologyFormDefinition } from '@/redux/models/oncologyRequests';
 import CannabisForm from './CannabisForm';
 import { slotsOf } from './cannabisForm';
 

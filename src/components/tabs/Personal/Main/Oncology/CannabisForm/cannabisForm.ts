@@ -1,5 +1,5 @@
-import type { ApplicationRequest, OncologyFormDefinition, OncologyFormInput } from '../../../../../../redux/models/oncologyRequests';
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
+import type { ApplicationRequest, OncologyFormDefinition, OncologyFormInput } from '@/redux/models/oncologyRequests';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 import { behalfOf, inputsOf, PHONE_RULE, type PatientDetails } from '../OncologyRequestForm/oncologyRequestForm';
 
 // What the cannabis prescription request holds, checks and sends, apart from drawing it.

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { GET_ONCOLOGY_REQUESTS_LIST, UPDATE_CHECK_LIST_DATA, VALIDATE_OTP_SUCCESS } from '../../../../../../redux/actionTypes';
-import { MAIN_STACK_ROUTES } from '../../../../../../navigation/mainStackRoutes';
-import { createPersistedStore } from '../../../../../../redux/store';
-import { followCheckListLink } from '../../Lists/checkListLinks';
+import { GET_ONCOLOGY_REQUESTS_LIST, UPDATE_CHECK_LIST_DATA, VALIDATE_OTP_SUCCESS } from '@/redux/actionTypes';
+import { MAIN_STACK_ROUTES } from '@/navigation/mainStackRoutes';
+import { createPersistedStore } from '@/redux/store';
+import { followCheckListLink } from '@/components/tabs/Personal/Main/Lists/checkListLinks';
 import CheckList from './CheckList';
 
 const PARKING_FORM = { pageId: 'parkingRequest', nivraFormId: 'parking', title: 'אישור חניה', inputs: [] };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Shadows } from '../../../../../common';
-import { TaskCheckList } from '../../Lists/TaskCheckList';
-import type { DispatcherNavigation } from '../../personalAreaActionHandler';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Shadows } from '@/components/common';
+import { TaskCheckList } from '@/components/tabs/Personal/Main/Lists/TaskCheckList';
+import type { DispatcherNavigation } from '@/components/tabs/Personal/Main/personalAreaActionHandler';
 
 /** The oncology tasks after diagnosis, opened by its route name; the header's share button sends the list as a PDF. */
 export default function CheckList({ navigation }: { navigation: DispatcherNavigation }) {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests } from '../../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../../locale/strings';
-import { SET_SERVICE_DROPDOWN_DATA, UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { SET_SERVICE_DROPDOWN_DATA, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import AdministrativeRequest from './AdministrativeRequest';
 import { clinicsFor } from './administrativeRequest';
 

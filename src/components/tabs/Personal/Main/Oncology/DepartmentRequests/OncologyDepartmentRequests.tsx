@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type ScrollView } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE } from '../../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Shadows, Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BACKGROUND_COLOR, DEEP_BLUE } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Shadows, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import AdministrativeRequest from './AdministrativeRequest';
 import { labelWeights, layoutOffset, wrapFunctionComponent } from './departmentTabs';
 import MedicalStuffRequest from './MedicalStuffRequest';

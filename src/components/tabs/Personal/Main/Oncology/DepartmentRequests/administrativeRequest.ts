@@ -1,6 +1,6 @@
-import type { OncologyArea, OncologySendFormRequest } from '../../../../../../redux/models/oncologyRequests';
-import { isRecord } from '../../../../../../redux/sliceUtils';
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
+import type { OncologyArea, OncologySendFormRequest } from '@/redux/models/oncologyRequests';
+import { isRecord } from '@/redux/sliceUtils';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 import { PHONE_RULE } from '../OncologyRequestForm/oncologyRequestForm';
 
 // What the office request holds, checks and sends, apart from drawing it.

@@ -1,11 +1,11 @@
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { bySystem } from '../../../../../../platform/systemRules';
-import type { ImageToPdfOptions } from '../../../../../../platform/imageToPdf';
-import type { ApplicationRequest } from '../../../../../../redux/models/oncologyRequests';
-import type { Therapist } from '../../../../../../redux/models/requests';
-import { convertFileToBase64 } from '../../../../../../utils/helpers';
-import { fileNameCorrection } from '../../../../../../utils/permissions';
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { bySystem } from '@/platform/systemRules';
+import type { ImageToPdfOptions } from '@/platform/imageToPdf';
+import type { ApplicationRequest } from '@/redux/models/oncologyRequests';
+import type { Therapist } from '@/redux/models/requests';
+import { convertFileToBase64 } from '@/utils/helpers';
+import { fileNameCorrection } from '@/utils/permissions';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 import { behalfOf } from '../OncologyRequestForm/oncologyRequestForm';
 
 // What the message to the medical staff holds, checks and sends, apart from drawing it.

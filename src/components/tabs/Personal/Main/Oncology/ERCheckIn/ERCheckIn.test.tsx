@@ -3,11 +3,11 @@ import { Provider } from 'react-redux';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { defaultLocale, getContext } from '../../../../../../locale';
-import { localStrings } from '../../../../../../locale/strings';
-import { ON_GET_CONTENT_SUCCESS, ON_GET_ER_STATE } from '../../../../../../redux/actionTypes';
-import { checkIfERAvailable, hideERPopup } from '../../../../../../redux/services/personalServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
+import { defaultLocale, getContext } from '@/locale';
+import { localStrings } from '@/locale/strings';
+import { ON_GET_CONTENT_SUCCESS, ON_GET_ER_STATE } from '@/redux/actionTypes';
+import { checkIfERAvailable, hideERPopup } from '@/redux/services/personalServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
 import ERCheckIn from './ERCheckIn';
 import { erStateLook } from './erCheckInStates';
 

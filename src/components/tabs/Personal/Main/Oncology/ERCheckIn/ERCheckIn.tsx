@@ -2,16 +2,16 @@ import type { NavigationContainerRef, ParamListBase } from '@react-navigation/na
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, GREEN, MAIN_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
-import { openInPersonalStack } from '../../../../../../navigation/routes';
-import { PADDING_TOP, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { hideERPopup, navigateToContent } from '../../../../../../redux/services/personalServices';
-import type { ServiceNavigation } from '../../../../../../redux/services/serviceNavigation';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../../common';
-import { MemoModal } from '../../../../../common/MemoModal';
-import { atSide } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BACKGROUND_COLOR, DEEP_BLUE, GREEN, MAIN_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { openInPersonalStack } from '@/navigation/routes';
+import { PADDING_TOP, SCREEN_WIDTH } from '@/platform/layout';
+import { hideERPopup, navigateToContent } from '@/redux/services/personalServices';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atSide } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { erArticleLink, erStateLook, NAVIGATE_AFTER_CLOSE_MS, type ErBackground } from './erCheckInStates';
 import { NavigateButton } from './NavigateButton';
 

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import { Icon, Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
+import { DEEP_BLUE } from '@/constants/constants';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
 
 export interface NavigateButtonProps {
   onPress: () => void;

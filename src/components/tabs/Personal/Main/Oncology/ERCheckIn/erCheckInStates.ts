@@ -1,6 +1,6 @@
-import type { IconName } from '../../../../../common/iconTable';
-import type { ErStatus } from '../../../../../../redux/reducers/personal';
-import type { PersonalAreaAction } from '../../../../../../redux/models/personalArea';
+import type { IconName } from '@/components/common/iconTable';
+import type { ErStatus } from '@/redux/reducers/personal';
+import type { PersonalAreaAction } from '@/redux/models/personalArea';
 
 // What each emergency-room state shows and where its button leads.
 

@@ -5,17 +5,17 @@ import { oncologyCatalogue } from '../../../../../../../dev/server/oncologySampl
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { fakeCamera } from '../../../../../../platform/camera/fake';
-import { fakeDevice } from '../../../../../../platform/deviceInfo/fake';
-import { fakeDocumentPicker } from '../../../../../../platform/documentPicker/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
-import { RNImageToPdf } from '../../../../../../platform/imageToPdf';
-import { PNG_3X2 } from '../../../../../../platform/imageToPdf/testImages';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeCamera } from '@/platform/camera/fake';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { RNImageToPdf } from '@/platform/imageToPdf';
+import { PNG_3X2 } from '@/platform/imageToPdf/testImages';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import ImagingRequest from './ImagingRequest';
 
 const store = sceneStore();

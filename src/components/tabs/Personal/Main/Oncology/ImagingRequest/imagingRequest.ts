@@ -1,9 +1,9 @@
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { RNImageToPdf } from '../../../../../../platform/imageToPdf';
-import { bySystem } from '../../../../../../platform/systemRules';
-import type { OncologyFormDefinition, OncologyFormFile, OncologySendFormRequest } from '../../../../../../redux/models/oncologyRequests';
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
-import { fileNameCorrection } from '../../../../../../utils/permissions';
+import { fileSystem } from '@/platform/fileSystem';
+import { RNImageToPdf } from '@/platform/imageToPdf';
+import { bySystem } from '@/platform/systemRules';
+import type { OncologyFormDefinition, OncologyFormFile, OncologySendFormRequest } from '@/redux/models/oncologyRequests';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
+import { fileNameCorrection } from '@/utils/permissions';
 import { PHONE_RULE, type PatientDetails } from '../OncologyRequestForm/oncologyRequestForm';
 
 // What the imaging appointment request sends, apart from drawing it.

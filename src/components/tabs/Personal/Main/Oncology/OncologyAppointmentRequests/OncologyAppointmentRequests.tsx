@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import type { OncologyArea, OncologyFormDefinition } from '../../../../../../redux/models/oncologyRequests';
-import { getOncologyRequests } from '../../../../../../redux/services/oncologyServices';
-import { isRecord } from '../../../../../../redux/sliceUtils';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { DropDown } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import type { OncologyArea, OncologyFormDefinition } from '@/redux/models/oncologyRequests';
+import { getOncologyRequests } from '@/redux/services/oncologyServices';
+import { isRecord } from '@/redux/sliceUtils';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { DropDown } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { formsOfGroup } from '../requestLists';
 import { listStyles, RequestButton, RequestListHeader } from '../RequestListParts';
 

@@ -1,15 +1,15 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { ONCOLOGY_APP_IDS } from '../../../../../../redux/models/oncologyRequests';
-import { getOncologyRequests, openOncologyEntry } from '../../../../../../redux/services/oncologyServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ListButton, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { ONCOLOGY_APP_IDS } from '@/redux/models/oncologyRequests';
+import { getOncologyRequests, openOncologyEntry } from '@/redux/services/oncologyServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ListButton, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 // The menu's own fixed texts, not the strings table's.
 const SCREEN_NAME = 'בקשה לתור במרפאות אונקולוגיות';

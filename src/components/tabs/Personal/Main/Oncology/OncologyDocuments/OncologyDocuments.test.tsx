@@ -3,9 +3,9 @@ import { TextInput } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { GET_ONCOLOGY_DOCS } from '../../../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { GET_ONCOLOGY_DOCS } from '@/redux/actionTypes';
 import OncologyDocuments from './OncologyDocuments';
 import { SUB_TYPE_DROPDOWN, SUB_TYPE_INPUT, SUB_TYPE_NONE, subTypeChoiceOf, type OncologyDocumentType } from './oncologyDocumentsForm';
 

@@ -1,5 +1,5 @@
 import { PHONE_RULE } from '../OncologyRequestForm/oncologyRequestForm';
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 
 // What the oncology document upload decides, apart from drawing it.
 

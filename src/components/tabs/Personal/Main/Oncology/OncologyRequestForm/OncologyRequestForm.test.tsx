@@ -5,14 +5,14 @@ import { oncologyCatalogue } from '../../../../../../../dev/server/oncologySampl
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { fakeCamera } from '../../../../../../platform/camera/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { PNG_3X2 } from '../../../../../../platform/imageToPdf/testImages';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
-import type { OncologyFormDefinition, OncologyRequestFormRouteParams } from '../../../../../../redux/models/oncologyRequests';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeCamera } from '@/platform/camera/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { PNG_3X2 } from '@/platform/imageToPdf/testImages';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
+import type { OncologyFormDefinition, OncologyRequestFormRouteParams } from '@/redux/models/oncologyRequests';
 import OncologyRequestForm from './OncologyRequestForm';
 
 const store = sceneStore();

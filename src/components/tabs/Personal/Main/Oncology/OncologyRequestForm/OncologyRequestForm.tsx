@@ -6,22 +6,22 @@ import { CheckField, TextField } from '../formFields';
 import { DoctorPicker, FileChooser } from '../requestFormParts';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '../../../../../../constants/constants';
-import getRandomUUID from '../../../../../../network/getRandomUUID';
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { RNImageToPdf } from '../../../../../../platform/imageToPdf';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { bySystem } from '../../../../../../platform/systemRules';
-import { setHeaderTitle } from '../../../../../../redux/actions/generalActions';
-import type { OncologyFormDefinition, OncologyFormInput, OncologyRequestFormRouteParams } from '../../../../../../redux/models/oncologyRequests';
-import type { Therapist } from '../../../../../../redux/models/requests';
-import { getOncologyDoctors, uploadOncologyRequests } from '../../../../../../redux/services/oncologyServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { fileNameCorrection } from '../../../../../../utils/permissions';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ruleStringResolver } from '../../../../../../utils/validation';
+import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import getRandomUUID from '@/network/getRandomUUID';
+import type { AppNavigation } from '@/navigation/types';
+import { fileSystem } from '@/platform/fileSystem';
+import { RNImageToPdf } from '@/platform/imageToPdf';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { bySystem } from '@/platform/systemRules';
+import { setHeaderTitle } from '@/redux/actions/generalActions';
+import type { OncologyFormDefinition, OncologyFormInput, OncologyRequestFormRouteParams } from '@/redux/models/oncologyRequests';
+import type { Therapist } from '@/redux/models/requests';
+import { getOncologyDoctors, uploadOncologyRequests } from '@/redux/services/oncologyServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { fileNameCorrection } from '@/utils/permissions';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ruleStringResolver } from '@/utils/validation';
 import {
   ActionButton,
   DatePicker,
@@ -32,10 +32,10 @@ import {
   LinkButton,
   Text,
   TouchableOpacity,
-} from '../../../../../common';
-import { useFormErrors, type FormErrors } from '../../../../../common/useFormErrors';
-import { useLocale } from '../../../../../common/useLocale';
-import { useChooseFilePopup, type ChooseFileState } from '../../DocumentCapture/useChooseFilePopup';
+} from '@/components/common';
+import { useFormErrors, type FormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
+import { useChooseFilePopup, type ChooseFileState } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
 import {
   answerKey,
   applicationBody,

@@ -7,9 +7,9 @@ import {
   type OncologyFormDefinition,
   type OncologyFormInput,
   type OncologySendFormRequest,
-} from '../../../../../../redux/models/oncologyRequests';
-import type { Therapist } from '../../../../../../redux/models/requests';
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
+} from '@/redux/models/oncologyRequests';
+import type { Therapist } from '@/redux/models/requests';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 
 // What the server-defined request form holds, checks and sends, apart from drawing it.
 

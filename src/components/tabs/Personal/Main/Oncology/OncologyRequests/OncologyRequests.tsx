@@ -1,13 +1,13 @@
 import { Image, SectionList, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../../navigation/types';
-import type { OncologyFormDefinition } from '../../../../../../redux/models/oncologyRequests';
-import { useAppSelector } from '../../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import type { OncologyFormDefinition } from '@/redux/models/oncologyRequests';
+import { useAppSelector } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { requestTarget } from '../requestLists';
 import { listStyles, RequestButton, RequestListHeader } from '../RequestListParts';
 

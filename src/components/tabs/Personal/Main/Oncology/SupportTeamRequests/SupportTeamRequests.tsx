@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { MAIN_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../../navigation/types';
-import type { ServiceNavigation } from '../../../../../../redux/services/serviceNavigation';
-import { navigateToContent } from '../../../../../../redux/services/personalServices';
-import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '../../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import { navigateToContent } from '@/redux/services/personalServices';
+import { useAppDispatch, useAppSelector, useAppStore, type RootState } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { formsOfGroup, requestTarget } from '../requestLists';
 import { listStyles, RequestButton, RequestListHeader } from '../RequestListParts';
 

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { SECONDARY_COLOR } from '../../../../../../constants/constants';
+import { SECONDARY_COLOR } from '@/constants/constants';
 
 export interface IndicatorsProps {
   count: number;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '../../../../../../constants/constants';
-import { INNER_WIDTH } from '../../../../../../platform/layout';
-import { Icon, Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
+import { INNER_WIDTH } from '@/platform/layout';
+import { Icon, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import type { BabyCheck } from './babyInfoRules';
 
 const PER_ROW = 2;

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { BABY_LIST_URL } from '../../../../../../redux/services/personalServices';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { BABY_LIST_URL } from '@/redux/services/personalServices';
 import MyBabyInfo from './MyBabyInfo';
 
 const store = sceneStore();

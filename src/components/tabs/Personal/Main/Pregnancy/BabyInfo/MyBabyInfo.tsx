@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { getBabyInfo } from '../../../../../../redux/services/personalServices';
-import { useAppDispatch } from '../../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { FadeInView, Info, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { getBabyInfo } from '@/redux/services/personalServices';
+import { useAppDispatch } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { FadeInView, Info, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { babiesOf, checksOf, measurementsOf, type BabyInfo } from './babyInfoRules';
 import { Indicators } from './Indicators';
 import { MyBabyChecklist } from './MyBabyChecklist';

@@ -1,4 +1,4 @@
-import { localStrings as strings } from '../../../../../../locale/strings';
+import { localStrings as strings } from '@/locale/strings';
 import { checksOf, measurementsOf, type BabyInfo } from './babyInfoRules';
 
 const texts = strings.myBabyInfo;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { LocaleRecord } from '../../../../../../locale';
+import type { LocaleRecord } from '@/locale';
 
 type BabyTexts = LocaleRecord['strings']['myBabyInfo'];
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IS_IOS } from '../../../../../../platform/layout';
-import { Text } from '../../../../../common';
+import { IS_IOS } from '@/platform/layout';
+import { Text } from '@/components/common';
 import { FrameArt } from './FrameArt';
 import { leftToRight, spaceAt } from './frameLayer';
 import { birthDateParts, frameFont } from './frameRules';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IS_IOS } from '../../../../../../platform/layout';
-import { Text } from '../../../../../common';
+import { IS_IOS } from '@/platform/layout';
+import { Text } from '@/components/common';
 import { FrameArt } from './FrameArt';
 import { edgeAt } from './frameLayer';
 import { frameFont } from './frameRules';

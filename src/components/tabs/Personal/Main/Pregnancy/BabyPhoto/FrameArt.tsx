@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { DEEP_BLUE, SECONDARY_COLOR } from '../../../../../../constants/constants';
-import { Decoration } from '../../../../../common/HeaderArtwork';
+import { DEEP_BLUE, SECONDARY_COLOR } from '@/constants/constants';
+import { Decoration } from '@/components/common/HeaderArtwork';
 
 const YELLOW = '#FFD45C';
 const MINT = '#9BE3D3';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SECONDARY_COLOR } from '../../../../../../constants/constants';
-import { PADDING_BOTTOM, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { SECONDARY_COLOR } from '@/constants/constants';
+import { PADDING_BOTTOM, SCREEN_WIDTH } from '@/platform/layout';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 
 /** The ward's signature band under both designs. */
 export function FrameFooter() {

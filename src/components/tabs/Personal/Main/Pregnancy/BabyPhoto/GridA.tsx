@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IS_IOS, PADDING_BOTTOM, PADDING_TOP, SCREEN_HEIGHT } from '../../../../../../platform/layout';
-import { Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { IS_IOS, PADDING_BOTTOM, PADDING_TOP, SCREEN_HEIGHT } from '@/platform/layout';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { BirthDate } from './BirthDate';
 import { BirthWeight } from './BirthWeight';
 import { FrameArt } from './FrameArt';

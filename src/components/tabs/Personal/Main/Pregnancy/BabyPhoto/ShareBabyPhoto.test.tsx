@@ -4,16 +4,16 @@ import { Image } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '../../../../../../constants/constants';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { fakePhotoLibrary } from '../../../../../../platform/photoLibrary/fake';
-import { fakeViewCapture } from '../../../../../../platform/viewCapture/fake';
-import { toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
-import { emitter } from '../../../../../../utils/emitter';
+import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '@/constants/constants';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
+import { fakeViewCapture } from '@/platform/viewCapture/fake';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { emitter } from '@/utils/emitter';
 import ShareBabyPhoto from './ShareBabyPhoto';
 
 const store = sceneStore();

@@ -1,8 +1,8 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { isLayoutMirrored } from '../../../../../common/layoutDirection';
-import { atEdge, atSide, physicalRow } from '../../../../../common/readingDirection';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { isLayoutMirrored } from '@/components/common/layoutDirection';
+import { atEdge, atSide, physicalRow } from '@/components/common/readingDirection';
 
 /** A frame lies over the whole window, above the photo. */
 export const frameLayer = StyleSheet.create({

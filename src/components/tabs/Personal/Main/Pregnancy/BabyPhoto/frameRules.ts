@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { fontAssets, OPEN_FAMILY } from '../../../../../../assets/fonts/fontAssets';
-import { withFontFallback } from '../../../../../common/fontFallback';
+import { fontAssets, OPEN_FAMILY } from '@/assets/fonts/fontAssets';
+import { withFontFallback } from '@/components/common/fontFallback';
 
 dayjs.extend(customParseFormat);
 

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import 'dayjs/locale/he';
 
-import { OPEN_FAMILY } from '../../../../../../assets/fonts/fontAssets';
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { OPEN_FAMILY } from '@/assets/fonts/fontAssets';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { BirthDate } from './BirthDate';
 import { frameFont } from './frameRules';
 import { GridA } from './GridA';

@@ -1,4 +1,4 @@
-import type { FieldRules, RuleMessageKeys } from '../../../../../../utils/validation';
+import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 import type { BabyPhotoValues } from './frameRules';
 
 export type BabyPhotoForm = Required<BabyPhotoValues>;

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import { INPUT_WIDTH } from '../../../../../../platform/layout';
-import { Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export type TwinLetter = 'A' | 'B';
 

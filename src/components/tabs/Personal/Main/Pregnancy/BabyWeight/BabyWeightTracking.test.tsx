@@ -3,9 +3,9 @@ import { StyleSheet, TextInput } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { localStrings as strings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { ON_GET_PUBLIC_CONTENT_SUCCESS, ON_SEND_FIRST_BABY_WEIGHT, ON_SET_LAST_INPUT } from '../../../../../../redux/actionTypes';
+import { localStrings as strings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { ON_GET_PUBLIC_CONTENT_SUCCESS, ON_SEND_FIRST_BABY_WEIGHT, ON_SET_LAST_INPUT } from '@/redux/actionTypes';
 import BabyWeightTracking from './BabyWeightTracking';
 
 const store = sceneStore();

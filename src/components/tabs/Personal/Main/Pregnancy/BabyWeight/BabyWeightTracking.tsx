@@ -2,15 +2,15 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE, DISABLED_COLOR } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { addUpdateBabyWeightData, rememberLastInput } from '../../../../../../redux/services/babyWeightServices';
-import type { ServiceNavigation } from '../../../../../../redux/services/serviceNavigation';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { ActionButton, BoyGirlPicker, DropDown, ErrorWrapper, Icon, Input, KeyboardAvoidScrollView, Text, TouchableOpacity, WeekPlusDay, type Gender } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE, DISABLED_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { addUpdateBabyWeightData, rememberLastInput } from '@/redux/services/babyWeightServices';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { ActionButton, BoyGirlPicker, DropDown, ErrorWrapper, Icon, Input, KeyboardAvoidScrollView, Text, TouchableOpacity, WeekPlusDay, type Gender } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { ABBabyButtons } from './ABBabyButtons';
 import { graphKey, isEntryRefused, weekAndDaySince, weightMessage } from './babyWeightRules';
 

@@ -2,7 +2,7 @@
 // the reference curves of percentiles 3, 50 and 97, on the same mapping as the entries' points.
 import { G, Line, Polyline, Rect, Text as SvgText } from 'react-native-svg';
 
-import { DEEP_BLUE, SECONDARY_COLOR } from '../../../../../../constants/constants';
+import { DEEP_BLUE, SECONDARY_COLOR } from '@/constants/constants';
 import { MAX_WEIGHT, MIN_WEIGHT, chartPoint, weekAxis, weightToY, type ChartBackground, type ChartFrame } from './babyWeightRules';
 import { MultiBoy, MultiGirl, SingleBoy, percentile, type FetalWeightTable } from './fetalWeightTables';
 

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { localStrings as strings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { ON_SEND_FIRST_BABY_WEIGHT, ON_SEND_NEW_WEEK, ON_SET_LAST_INPUT } from '../../../../../../redux/actionTypes';
+import { localStrings as strings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { ON_SEND_FIRST_BABY_WEIGHT, ON_SEND_NEW_WEEK, ON_SET_LAST_INPUT } from '@/redux/actionTypes';
 import WeightResultGraph from './WeightResultGraph';
 
 const store = sceneStore();

@@ -1,4 +1,4 @@
-import { defaultLocale } from '../../../../../../locale';
+import { defaultLocale } from '@/locale';
 import { backgroundFor, chartPoint, headline, isEntryRefused, latestEntry, linePoints, tableFor, weightMessage } from './babyWeightRules';
 import { MultiBoy, MultiGirl, SingleBoy, SingleGirl } from './fetalWeightTables';
 

@@ -1,4 +1,4 @@
-import type { WeightEntry } from '../../../../../../redux/types/maternity';
+import type { WeightEntry } from '@/redux/types/maternity';
 import { prefillFromStartDate } from '../Calculator/calculatorRules';
 import type { PercentileResult } from './fetalWeightPercentile';
 import { MultiBoy, MultiGirl, SingleBoy, SingleGirl, type FetalWeightTable } from './fetalWeightTables';

@@ -5,19 +5,19 @@ import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { SCREEN_HEIGHT } from '../../../../../../platform/layout';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { UPDATE_BIRTH_PLAN_SELECTED_DATA } from '../../../../../../redux/actionTypes';
-import { useAppSelector } from '../../../../../../redux/store';
-import { MASK_TEST_ID } from '../../../../../../utils/storyboard/sensitiveView';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { SCREEN_HEIGHT } from '@/platform/layout';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { UPDATE_BIRTH_PLAN_SELECTED_DATA } from '@/redux/actionTypes';
+import { useAppSelector } from '@/redux/store';
+import { MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
 import BirthPlan from './BirthPlan';
 import { ALL_NEWBORN_TREATMENTS, BirthPlanData, CHOOSE_NEWBORN_TREATMENTS, type BirthPlanRadioQuestion } from './BirthPlanData';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
   return { ...actual, __esModule: true, settings, default: settings };
 });

@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { CheckBox, Icon, Radio, Text, TouchableOpacity } from '../../../../../common';
-import { hiddenFromAssistance } from '../../../../../common/hiddenFromAssistance';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { CheckBox, Icon, Radio, Text, TouchableOpacity } from '@/components/common';
+import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import type { BirthPlanQuestion, BirthPlanSectionData } from './BirthPlanData';
 import { chosenTexts, radioStartValues, shouldHaveGreenV, type BirthPlanChange, type BirthPlanSelection } from './birthPlanRecord';
 

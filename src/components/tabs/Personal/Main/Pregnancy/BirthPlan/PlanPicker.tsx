@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { MAIN_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
-import { INPUT_WIDTH } from '../../../../../../platform/layout';
-import { Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface PlanPickerProps {
   activePlan: string;

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { MASK_TEST_ID, sensitiveRef } from '../../../../../../utils/storyboard/sensitiveView';
-import { Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { TEXT_COLOR } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
+import { Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 function Cell({ title, value, isLast }: { title: string; value: string; isLast: boolean }) {
   const [valueRef] = useState(() => sensitiveRef());

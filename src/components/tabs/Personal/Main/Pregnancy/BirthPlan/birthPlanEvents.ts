@@ -1,4 +1,4 @@
-import type { AnalyticsEventParams } from '../../../../../../utils/analytics/trackEvent';
+import type { AnalyticsEventParams } from '@/utils/analytics/trackEvent';
 
 // The analytics texts spell the plan "תכנית", unlike the screen.
 const PLAN = 'תכנית לידה';

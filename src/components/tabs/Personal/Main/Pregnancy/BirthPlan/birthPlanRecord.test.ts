@@ -1,4 +1,4 @@
-import { localStrings } from '../../../../../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import { ALL_NEWBORN_TREATMENTS, BirthPlanData, CHOOSE_NEWBORN_TREATMENTS, type BirthPlanRadioQuestion } from './BirthPlanData';
 import {
   applyBirthPlanChange,

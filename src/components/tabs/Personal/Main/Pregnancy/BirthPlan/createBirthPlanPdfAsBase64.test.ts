@@ -1,17 +1,17 @@
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { sceneStore } from '../../../../../../../test/harness';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, timerSet } from '../../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../../locale/strings';
-import { buildConfig } from '../../../../../../platform/appInfo';
-import { fakeDevice } from '../../../../../../platform/deviceInfo/fake';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { sendBirthPlan } from '../../../../../../redux/services/pregnancyDocsServices';
+import { localStrings } from '@/locale/strings';
+import { buildConfig } from '@/platform/appInfo';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
 import type { BirthPlanSelection } from './birthPlanRecord';
 import { buildBirthPlanHtml, createBirthPlanPdfAsBase64, type SendBirthPlan } from './createBirthPlanPdfAsBase64';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
   return { ...actual, __esModule: true, settings, default: settings };
 });

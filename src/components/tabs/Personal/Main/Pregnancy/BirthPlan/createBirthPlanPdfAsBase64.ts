@@ -1,9 +1,9 @@
-import type { StringsTable } from '../../../../../../locale/strings';
-import { buildConfig } from '../../../../../../platform/appInfo';
-import { createPDFService } from '../../../../../../redux/services/pdfServices';
-import { getStore } from '../../../../../../redux/store';
-import { askPermission } from '../../../../../../utils/permissions';
-import { escapeHtml } from '../../../../../../utils/reports/escapeHtml';
+import type { StringsTable } from '@/locale/strings';
+import { buildConfig } from '@/platform/appInfo';
+import { createPDFService } from '@/redux/services/pdfServices';
+import { getStore } from '@/redux/store';
+import { askPermission } from '@/utils/permissions';
+import { escapeHtml } from '@/utils/reports/escapeHtml';
 import { chosenTexts, type BirthPlanSelection } from './birthPlanRecord';
 
 /** The strings the page reads; the upload is handed the whole table. */

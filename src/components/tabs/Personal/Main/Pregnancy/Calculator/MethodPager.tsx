@@ -1,8 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { hiddenFromAssistance } from '../../../../../common/hiddenFromAssistance';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
 
 /** Quiet time after the last scroll event before the pager counts as settled (the browser has no momentum end). */
 export const SETTLE_DELAY_MS = 150;

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DARK_BLUE, DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../../common';
-import { MemoModal } from '../../../../../common/MemoModal';
-import { useLocale } from '../../../../../common/useLocale';
+import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface NotificationPopupProps {
   /** "deleteDocs" warns that an earlier pregnancy's documents go; anything else confirms the end of the follow-up. */

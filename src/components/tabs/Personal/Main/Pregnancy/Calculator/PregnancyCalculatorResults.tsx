@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, DEEP_BLUE, SECONDARY_COLOR } from '../../../../../../constants/constants';
-import type { PregnancyCalculatorResultsParams } from '../../../../../../navigation/pregnancyParams';
-import { INPUT_WIDTH } from '../../../../../../platform/layout';
-import { sendPregnancyStartDate } from '../../../../../../redux/services/personalServices';
-import { useAppDispatch } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE, SECONDARY_COLOR } from '@/constants/constants';
+import type { PregnancyCalculatorResultsParams } from '@/navigation/pregnancyParams';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { sendPregnancyStartDate } from '@/redux/services/personalServices';
+import { useAppDispatch } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { calculatorResults } from './calculatorRules';
 import type { CalculatorNavigation } from './calculatorNavigation';
 

@@ -2,12 +2,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { DATE_UI_FORMAT } from '../../../../../../constants/constants';
-import type { CalculatorMethod, PregnancyCalculatorResultsParams } from '../../../../../../navigation/pregnancyParams';
+import { DATE_UI_FORMAT } from '@/constants/constants';
+import type { CalculatorMethod, PregnancyCalculatorResultsParams } from '@/navigation/pregnancyParams';
 
 dayjs.extend(customParseFormat);
 
-export { CALCULATOR_METHODS as METHODS } from '../../../../../../navigation/pregnancyParams';
+export { CALCULATOR_METHODS as METHODS } from '@/navigation/pregnancyParams';
 export type { CalculatorMethod, PregnancyCalculatorResultsParams };
 
 export type CalculatorFields = Omit<PregnancyCalculatorResultsParams, 'type' | 'isMultiple'>;

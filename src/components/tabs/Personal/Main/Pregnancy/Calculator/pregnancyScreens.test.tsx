@@ -6,10 +6,10 @@ import { captureConsole, startDevServer, type CapturedConsole, type TestDevServe
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../../test/serviceHarness';
-import { localStrings as strings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { ON_GET_DOCS_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SET_PREGNANCY_TYPE, STOP_PREGNANCY } from '../../../../../../redux/actionTypes';
+import { localStrings as strings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { ON_GET_DOCS_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SET_PREGNANCY_TYPE, STOP_PREGNANCY } from '@/redux/actionTypes';
 import HowExciting from '../HowExciting';
 import { SETTLE_DELAY_MS } from './MethodPager';
 import PregnancyCalculator from './PregnancyCalculator';

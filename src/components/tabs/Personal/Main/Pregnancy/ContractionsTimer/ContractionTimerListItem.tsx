@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../../../../constants/constants';
-import { INNER_WIDTH } from '../../../../../../platform/layout';
-import type { ContractionRecord } from '../../../../../../redux/types/maternity';
-import { formatDuration } from '../../../../../../utils/durations';
-import { FadeInView, Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
+import { INNER_WIDTH } from '@/platform/layout';
+import type { ContractionRecord } from '@/redux/types/maternity';
+import { formatDuration } from '@/utils/durations';
+import { FadeInView, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { timerToolStyles } from '../timerToolStyles';
 
 /** One recorded contraction: when it started, how long it lasted, and the gap before it. */

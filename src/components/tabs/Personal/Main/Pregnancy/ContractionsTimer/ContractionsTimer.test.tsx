@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { sceneStore } from '../../../../../../../test/harness';
 import ContractionsTimer from './ContractionsTimer';

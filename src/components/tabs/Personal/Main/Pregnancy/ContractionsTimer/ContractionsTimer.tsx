@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { updateButtonTextOnFirstLoad, updateDataOnButtonPressed } from '../../../../../../redux/actions/contractionsTimerActions';
-import { getStore, useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Timer, resumedCount } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { updateButtonTextOnFirstLoad, updateDataOnButtonPressed } from '@/redux/actions/contractionsTimerActions';
+import { getStore, useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Timer, resumedCount } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { ContractionsPage } from './ContractionTimerListItem';
 import { contractionsPress } from './contractionsRules';
 import { CONTRACTIONS_SCREEN_VIEW } from './screenView';

@@ -1,14 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { TEXT_COLOR } from '../../../../../../constants/constants';
-import { clearContractionsTimerData } from '../../../../../../redux/actions/contractionsTimerActions';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, Info, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { TEXT_COLOR } from '@/constants/constants';
+import { clearContractionsTimerData } from '@/redux/actions/contractionsTimerActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, Info, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { ContractionsPage } from './ContractionTimerListItem';
 import { getContractionsConclusion } from './contractionsRules';
 import { CONTRACTIONS_SCREEN_VIEW } from './screenView';

@@ -1,7 +1,7 @@
-import { contractionsTimer as texts } from '../../../../../../locale/strings/maternityTools';
-import contractionsTimerReducer, { initialState, type ContractionsTimerState } from '../../../../../../redux/reducers/contractionsTimer';
-import { ON_BUTTON_PRESSED } from '../../../../../../redux/actionTypes';
-import type { ContractionRecord } from '../../../../../../redux/types/maternity';
+import { contractionsTimer as texts } from '@/locale/strings/maternityTools';
+import contractionsTimerReducer, { initialState, type ContractionsTimerState } from '@/redux/reducers/contractionsTimer';
+import { ON_BUTTON_PRESSED } from '@/redux/actionTypes';
+import type { ContractionRecord } from '@/redux/types/maternity';
 import { contractionsPress, getContractionsConclusion } from './contractionsRules';
 
 const at = (clock: string) => new Date(`2026-12-28T${clock}`).getTime();

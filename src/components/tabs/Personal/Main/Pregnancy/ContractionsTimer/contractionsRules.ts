@@ -1,6 +1,6 @@
-import type { ContractionsTimerState } from '../../../../../../redux/reducers/contractionsTimer';
-import type { ContractionRecord } from '../../../../../../redux/types/maternity';
-import { formatDuration } from '../../../../../../utils/durations';
+import type { ContractionsTimerState } from '@/redux/reducers/contractionsTimer';
+import type { ContractionRecord } from '@/redux/types/maternity';
+import { formatDuration } from '@/utils/durations';
 
 export interface ContractionTexts {
   start: string;

@@ -3,16 +3,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { fakePdfViewer } from '../../../../../../platform/pdfViewer/fake';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { fakeShare } from '../../../../../../platform/share/fake';
-import { DIABETES_TEST_NEW_DAY_DATA } from '../../../../../../redux/actionTypes';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { fakePdfViewer } from '@/platform/pdfViewer/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeShare } from '@/platform/share/fake';
+import { DIABETES_TEST_NEW_DAY_DATA } from '@/redux/actionTypes';
 import PDFDatesChoose from './PDFDatesChoose';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../../constants/settings', () => {
-  const actual = jest.requireActual('../../../../../../constants/settings');
+jest.mock('@/constants/settings', () => {
+  const actual = jest.requireActual('@/constants/settings');
   const settings = { ...actual.settings, pdfKey: 'dev-pdf-key' };
   return { ...actual, __esModule: true, settings, default: settings };
 });

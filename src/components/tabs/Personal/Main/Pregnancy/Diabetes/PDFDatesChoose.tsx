@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '../../../../../../constants/constants';
-import { toggleLoader } from '../../../../../../redux/actions/generalActions';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { createPDF, ShareOptions } from '../../../../../../utils/reports/pdfReports';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, DatePicker, ErrorWrapper, Shadows, Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { toggleLoader } from '@/redux/actions/generalActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { createPDF, ShareOptions } from '@/utils/reports/pdfReports';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, DatePicker, ErrorWrapper, Shadows, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { daysInRange, isInvertedRange, isProduceDisabled } from './diabetesRules';
 import { PreviewPopup } from './PreviewPopup';
 

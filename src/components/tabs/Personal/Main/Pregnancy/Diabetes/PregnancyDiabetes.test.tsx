@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { DIABETES_TEST_NEW_DAY_DATA } from '../../../../../../redux/actionTypes';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { DIABETES_TEST_NEW_DAY_DATA } from '@/redux/actionTypes';
 import PregnancyDiabetes from './PregnancyDiabetes';
 
 const store = sceneStore();

@@ -2,16 +2,16 @@ import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DATE_UI_FORMAT, TEXT_COLOR } from '../../../../../../constants/constants';
-import type { DiabetesRowPosition, PregnancyDiabetesParams } from '../../../../../../navigation/diabetesParams';
-import type { ServiceNavigation } from '../../../../../../redux/services/serviceNavigation';
-import { editRowOfData, sendDiabetesTestResult } from '../../../../../../redux/services/diabetesServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, DatePicker, DropDown, ErrorWrapper, Input, Shadows, Text } from '../../../../../common';
-import { KeyboardAvoidScrollView } from '../../../../../common/KeyboardAvoidScrollView';
-import { useLocale } from '../../../../../common/useLocale';
+import { BACKGROUND_COLOR, DATE_UI_FORMAT, TEXT_COLOR } from '@/constants/constants';
+import type { DiabetesRowPosition, PregnancyDiabetesParams } from '@/navigation/diabetesParams';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import { editRowOfData, sendDiabetesTestResult } from '@/redux/services/diabetesServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, DatePicker, DropDown, ErrorWrapper, Input, Shadows, Text } from '@/components/common';
+import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
+import { useLocale } from '@/components/common/useLocale';
 import { DIABETES_FORM_SAVED, DIABETES_FORM_VIEW } from './diabetesEvents';
 import { isProperResult, isSaveDisabled, testingValueError } from './diabetesRules';
 

@@ -3,10 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { DIABETES_TEST_NEW_DAY_DATA, DIABETES_TEST_TODAY_DATA } from '../../../../../../redux/actionTypes';
-import type { DiabetesMeasurement } from '../../../../../../redux/types/maternity';
+import { localStrings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { DIABETES_TEST_NEW_DAY_DATA, DIABETES_TEST_TODAY_DATA } from '@/redux/actionTypes';
+import type { DiabetesMeasurement } from '@/redux/types/maternity';
 import PregnancyDiabetesResult from './PregnancyDiabetesResult';
 
 const store = sceneStore();

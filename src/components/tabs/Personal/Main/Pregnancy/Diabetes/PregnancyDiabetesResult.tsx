@@ -1,16 +1,16 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, TEXT_COLOR } from '../../../../../../constants/constants';
-import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
-import { deleteAllData, deleteRowOfData } from '../../../../../../redux/services/diabetesServices';
-import type { ServiceNavigation } from '../../../../../../redux/services/serviceNavigation';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { ActionButton, Icon, Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
+import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { deleteAllData, deleteRowOfData } from '@/redux/services/diabetesServices';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { ActionButton, Icon, Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { DIABETES_DIARY_VIEW } from './diabetesEvents';
 import { ResultDisplay } from './ResultDisplay';
 

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { SECONDARY_COLOR } from '../../../../../../constants/constants';
-import { PADDING_TOP, SCREEN_HEIGHT } from '../../../../../../platform/layout';
-import { PdfViewer } from '../../../../../../platform/pdfViewer';
-import { Icon, Text } from '../../../../../common';
-import { MemoModal } from '../../../../../common/MemoModal';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { SECONDARY_COLOR } from '@/constants/constants';
+import { PADDING_TOP, SCREEN_HEIGHT } from '@/platform/layout';
+import { PdfViewer } from '@/platform/pdfViewer';
+import { Icon, Text } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface PreviewPopupProps {
   isVisible: boolean;

@@ -1,13 +1,13 @@
 import { Fragment, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { BAD_RESULT, BASIC_SHADOW_STYLES, DARK_BLUE, GOOD_RESULT, NOTES } from '../../../../../../constants/constants';
-import type { DiabetesMeasurement } from '../../../../../../redux/types/maternity';
-import { Icon, Text } from '../../../../../common';
-import { hiddenFromAssistance } from '../../../../../common/hiddenFromAssistance';
-import { USE_NATIVE_DRIVER } from '../../../../../common/nativeDriver';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BAD_RESULT, BASIC_SHADOW_STYLES, DARK_BLUE, GOOD_RESULT, NOTES } from '@/constants/constants';
+import type { DiabetesMeasurement } from '@/redux/types/maternity';
+import { Icon, Text } from '@/components/common';
+import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
+import { USE_NATIVE_DRIVER } from '@/components/common/nativeDriver';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 const OPEN_OFFSET = 120;
 const SLIDE_MS = 200;

@@ -1,5 +1,5 @@
-import { DIABETES_MEASUREMENT_TIMES } from '../../../../../../constants/diabetes';
-import type { DiabetesDay } from '../../../../../../redux/types/maternity';
+import { DIABETES_MEASUREMENT_TIMES } from '@/constants/diabetes';
+import type { DiabetesDay } from '@/redux/types/maternity';
 import { daysInRange, isInvertedRange, isProduceDisabled, isProperResult, isSaveDisabled, testingValueError } from './diabetesRules';
 
 const FASTING = 'גלוקוז בצום';

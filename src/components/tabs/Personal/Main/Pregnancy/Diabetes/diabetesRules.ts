@@ -1,5 +1,5 @@
-import { ddmmyyyyKey } from '../../../../../../redux/sliceUtils';
-import type { DiabetesDay, DiabetesSlot } from '../../../../../../redux/types/maternity';
+import { ddmmyyyyKey } from '@/redux/sliceUtils';
+import type { DiabetesDay, DiabetesSlot } from '@/redux/types/maternity';
 
 const HIGHEST_VALUE = 999;
 const LOWEST_PROPER_ABOVE = 59;

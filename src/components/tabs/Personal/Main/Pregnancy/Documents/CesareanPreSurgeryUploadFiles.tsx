@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { getPregnancyDocs, saveDocsLocalForAnonymousUser, uploadPregnancyDocs } from '../../../../../../redux/services/pregnancyDocsServices';
-import { useAppSelector } from '../../../../../../redux/store';
-import type { PregnancyDocumentType } from '../../../../../../redux/types/maternity';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
-import { documentListStyles as styles } from '../../DocumentCapture/documentListLayout';
-import { useDocumentRowSend } from '../../DocumentCapture/useDocumentRowSend';
+import type { AppNavigation } from '@/navigation/types';
+import { getPregnancyDocs, saveDocsLocalForAnonymousUser, uploadPregnancyDocs } from '@/redux/services/pregnancyDocsServices';
+import { useAppSelector } from '@/redux/store';
+import type { PregnancyDocumentType } from '@/redux/types/maternity';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { documentListStyles as styles } from '@/components/tabs/Personal/Main/DocumentCapture/documentListLayout';
+import { useDocumentRowSend } from '@/components/tabs/Personal/Main/DocumentCapture/useDocumentRowSend';
 import { PregnancyDocumentListItem } from '../PregnancyDocumentListItem';
 import { trackChooserOpened } from './chooserOpenedEvent';
 import { rowCategory } from './folderRows';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { getPregnancyDocs, saveDocsLocalForAnonymousUser, uploadPregnancyDocs } from '../../../../../../redux/services/pregnancyDocsServices';
-import { useAppSelector } from '../../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ChangeNamePopup } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
-import { DocumentListHeader, documentListStyles as styles } from '../../DocumentCapture/documentListLayout';
-import { useDocumentRowSend } from '../../DocumentCapture/useDocumentRowSend';
+import type { AppNavigation } from '@/navigation/types';
+import { getPregnancyDocs, saveDocsLocalForAnonymousUser, uploadPregnancyDocs } from '@/redux/services/pregnancyDocsServices';
+import { useAppSelector } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ChangeNamePopup } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { DocumentListHeader, documentListStyles as styles } from '@/components/tabs/Personal/Main/DocumentCapture/documentListLayout';
+import { useDocumentRowSend } from '@/components/tabs/Personal/Main/DocumentCapture/useDocumentRowSend';
 import { PregnancyDocumentListItem } from '../PregnancyDocumentListItem';
 import { trackChooserOpened } from './chooserOpenedEvent';
 import { folderRows, rowCategory, type FolderRow } from './folderRows';

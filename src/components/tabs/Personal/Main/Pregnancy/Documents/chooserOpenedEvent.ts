@@ -1,4 +1,4 @@
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
+import { trackEvent } from '@/utils/analytics/trackEvent';
 
 /** Reported when a row of the pregnancy folder or of the cesarean uploads opens the chooser. */
 export const trackChooserOpened = () =>

@@ -1,4 +1,4 @@
-import type { PregnancyDocumentType, SelfNamedDoc } from '../../../../../../redux/types/maternity';
+import type { PregnancyDocumentType, SelfNamedDoc } from '@/redux/types/maternity';
 
 /** A folder row: a server type or a type the user named. */
 export type FolderRow = PregnancyDocumentType | SelfNamedDoc;

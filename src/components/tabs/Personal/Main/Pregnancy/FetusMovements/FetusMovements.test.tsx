@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { sceneStore } from '../../../../../../../test/harness';
 import FetusMovements from './FetusMovements';

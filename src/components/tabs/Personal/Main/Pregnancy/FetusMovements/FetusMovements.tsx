@@ -1,18 +1,18 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
+import type { AppNavigation } from '@/navigation/types';
 import {
   clearFetusMovementsData,
   updateButtonTextOnFirstLoad,
   updateDataOnButtonPressed,
   updateFetusMovementsResults,
-} from '../../../../../../redux/actions/fetusMovementsActions';
-import { getStore, useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Shadows, Text, Timer, resumedCount } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+} from '@/redux/actions/fetusMovementsActions';
+import { getStore, useAppDispatch, useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Shadows, Text, Timer, resumedCount } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { movementResults, movementsPress } from './movementsRules';
 import { timerToolStyles as styles } from '../timerToolStyles';
 

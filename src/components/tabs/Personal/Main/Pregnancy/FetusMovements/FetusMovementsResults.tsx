@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { clearFetusMovementsData } from '../../../../../../redux/actions/fetusMovementsActions';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import type { MovementTestResults } from '../../../../../../redux/types/maternity';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { ActionButton, Info, Shadows, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { clearFetusMovementsData } from '@/redux/actions/fetusMovementsActions';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import type { MovementTestResults } from '@/redux/types/maternity';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { ActionButton, Info, Shadows, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { timerToolStyles as counterStyles } from '../timerToolStyles';
 
 const RESULT_KEYS: readonly (keyof MovementTestResults)[] = ['testStart', 'testEnd', 'totalMovements', 'totalTime'];

@@ -1,6 +1,6 @@
-import { fetusMovements as texts } from '../../../../../../locale/strings/maternityTools';
-import fetusMovementsReducer, { initialState } from '../../../../../../redux/reducers/fetusMovements';
-import { ON_BUTTON_PRESSED_MOVEMENTS } from '../../../../../../redux/actionTypes';
+import { fetusMovements as texts } from '@/locale/strings/maternityTools';
+import fetusMovementsReducer, { initialState } from '@/redux/reducers/fetusMovements';
+import { ON_BUTTON_PRESSED_MOVEMENTS } from '@/redux/actionTypes';
 import { movementResults, movementsPress } from './movementsRules';
 
 const START = new Date('2026-12-28T09:58:00').getTime();

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 
-import type { FetusMovementsState } from '../../../../../../redux/reducers/fetusMovements';
-import type { MovementTestResults } from '../../../../../../redux/types/maternity';
-import { formatLongDuration } from '../../../../../../utils/durations';
+import type { FetusMovementsState } from '@/redux/reducers/fetusMovements';
+import type { MovementTestResults } from '@/redux/types/maternity';
+import { formatLongDuration } from '@/utils/durations';
 
 export interface MovementTexts {
   pressStartMovement: string;

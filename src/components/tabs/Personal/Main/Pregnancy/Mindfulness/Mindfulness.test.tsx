@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { localStrings as strings } from '../../../../../../locale/strings';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { fakeAudioPlayer } from '../../../../../../platform/audioPlayer/fake';
-import { ON_GET_PUBLIC_CONTENT_SUCCESS, ON_UPDATE_PREGNANCY_DATE_MINDFULNESS } from '../../../../../../redux/actionTypes';
-import { fontFamilyFor } from '../../../../../common/Text';
+import { localStrings as strings } from '@/locale/strings';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeAudioPlayer } from '@/platform/audioPlayer/fake';
+import { ON_GET_PUBLIC_CONTENT_SUCCESS, ON_UPDATE_PREGNANCY_DATE_MINDFULNESS } from '@/redux/actionTypes';
+import { fontFamilyFor } from '@/components/common/Text';
 import Mindfulness, { CHANGER_MS, FLIP_MS } from './Mindfulness';
 
 const store = sceneStore();

@@ -1,12 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import { useAppSelector } from '../../../../../../redux/store';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { Icon, LinkButton, MethodPicker, Player, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
-import { useEventByInterval } from '../../Article/useEventByInterval';
+import { DEEP_BLUE } from '@/constants/constants';
+import { useAppSelector } from '@/redux/store';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { Icon, LinkButton, MethodPicker, Player, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { useEventByInterval } from '@/components/tabs/Personal/Main/Article/useEventByInterval';
 import { MindfulnessPractice } from './MindfulnessPractice';
 import {
   BY_FEELING,

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import type { MindfulnessTrack } from '../../../../../../navigation/mindfulnessParams';
-import { INNER_WIDTH } from '../../../../../../platform/layout';
-import { Icon, Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import type { MindfulnessTrack } from '@/navigation/mindfulnessParams';
+import { INNER_WIDTH } from '@/platform/layout';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface MindfulnessPracticeProps {
   practice: MindfulnessTrack;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import { ActionButton, LinkButton, Text, WeekPlusDay } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { ActionButton, LinkButton, Text, WeekPlusDay } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { canCalculateWeek, weekOfAge } from './mindfulnessRules';
 
 export interface WeekChangerProps {

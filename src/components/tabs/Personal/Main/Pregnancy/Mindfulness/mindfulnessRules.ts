@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import type { MindfulnessParams, MindfulnessTrack } from '../../../../../../navigation/mindfulnessParams';
+import type { MindfulnessParams, MindfulnessTrack } from '@/navigation/mindfulnessParams';
 
 dayjs.extend(customParseFormat);
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { SCREEN_HEIGHT } from '../../../../../../platform/layout';
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { SCREEN_HEIGHT } from '@/platform/layout';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { Grid, WEIGHT_HEIGHT, type PhotoFormState } from './Grid';
 
 const base: PhotoFormState = { pregnancyMonth: 3, tiredness: 1, dreaming: 2, heavy: -1, foundOut: '' };

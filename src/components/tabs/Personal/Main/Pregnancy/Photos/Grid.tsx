@@ -1,10 +1,10 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { SECONDARY_COLOR } from '../../../../../../constants/constants';
-import { PADDING_BOTTOM, PADDING_TOP, SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '../../../../../../platform/layout';
-import { Icon, Text } from '../../../../../common';
-import { atEdge, atSide, physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { SECONDARY_COLOR } from '@/constants/constants';
+import { PADDING_BOTTOM, PADDING_TOP, SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/platform/layout';
+import { Icon, Text } from '@/components/common';
+import { atEdge, atSide, physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { GridArt } from './GridArt';
 import { DREAM_OF, LEFT_BOTTOM, LEFT_MIDDLE, LEFT_TO_CARRY, MONTH, RIGHT_BOTTOM, TOP_PICTURE } from './gridTables';
 

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { DEEP_BLUE, GREEN, SECONDARY_COLOR } from '../../../../../../constants/constants';
-import { Decoration } from '../../../../../common/HeaderArtwork';
-import { PURPLE_ACCENT } from '../../../../../common/FieldGlyphs';
+import { DEEP_BLUE, GREEN, SECONDARY_COLOR } from '@/constants/constants';
+import { Decoration } from '@/components/common/HeaderArtwork';
+import { PURPLE_ACCENT } from '@/components/common/FieldGlyphs';
 
 const YELLOW = '#FFD45C';
 const PALETTE = [SECONDARY_COLOR, PURPLE_ACCENT, YELLOW, GREEN, DEEP_BLUE];

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppDispatch } from '../../../../../../redux/store';
-import { updateLastPeriod } from '../../../../../../redux/actions/myPregnancyPhotosActions';
-import { DatePicker, FadeInView, Icon, Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { useAppDispatch } from '@/redux/store';
+import { updateLastPeriod } from '@/redux/actions/myPregnancyPhotosActions';
+import { DatePicker, FadeInView, Icon, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 /**
  * The last period's date: a picker while none is kept (or none was as the screen opened, or the

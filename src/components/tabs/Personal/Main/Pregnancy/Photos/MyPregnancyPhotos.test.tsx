@@ -2,21 +2,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { buildConfig } from '../../../../../../platform/appInfo';
-import { fakeDevice } from '../../../../../../platform/deviceInfo/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { fakePhotoLibrary } from '../../../../../../platform/photoLibrary/fake';
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { updatePregnancyPhotosList } from '../../../../../../redux/actions/myPregnancyPhotosActions';
+import { buildConfig } from '@/platform/appInfo';
+import { fakeDevice } from '@/platform/deviceInfo/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakePhotoLibrary } from '@/platform/photoLibrary/fake';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { updatePregnancyPhotosList } from '@/redux/actions/myPregnancyPhotosActions';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { sceneStore } from '../../../../../../../test/harness';
 import MyPregnancyPhotos from './MyPregnancyPhotos';
 import { SavePhotoPopup } from './SavePhotoPopup';
 
 // Development and test builds have no picture addresses; a test may give some.
-jest.mock('../../../../../../platform/appInfo', () => {
-  const actual = jest.requireActual<typeof import('../../../../../../platform/appInfo')>('../../../../../../platform/appInfo');
+jest.mock('@/platform/appInfo', () => {
+  const actual = jest.requireActual<typeof import('@/platform/appInfo')>('@/platform/appInfo');
   return { ...actual, buildConfig: { ...actual.buildConfig, OPENER_URL: '', CLOSER_URL: '' } };
 });
 

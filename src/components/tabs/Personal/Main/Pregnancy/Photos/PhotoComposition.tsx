@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { CaptureView, type CaptureViewHandle } from '../../../../../../platform/viewCapture';
+import { fileSystem } from '@/platform/fileSystem';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { CaptureView, type CaptureViewHandle } from '@/platform/viewCapture';
 
 export const NOT_READY_ERROR = "Can't take photo";
 export const UNREADABLE_PHOTO_ERROR = 'The photo could not be read';

@@ -1,16 +1,16 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { MAIN_COLOR } from '../../../../../../constants/constants';
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import type { PregnancyPhoto } from '../../../../../../redux/types/maternity';
-import { trackEvent } from '../../../../../../utils/analytics/trackEvent';
-import { pregnancyPhotoPath } from '../../../../../../utils/pregnancyPhotos';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../../common';
-import { WaveArt } from '../../../../../common/HeaderArtwork';
-import { MemoModal } from '../../../../../common/MemoModal';
-import { atSide, physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { MAIN_COLOR } from '@/constants/constants';
+import { fileSystem } from '@/platform/fileSystem';
+import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import type { PregnancyPhoto } from '@/redux/types/maternity';
+import { trackEvent } from '@/utils/analytics/trackEvent';
+import { pregnancyPhotoPath } from '@/utils/pregnancyPhotos';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { WaveArt } from '@/components/common/HeaderArtwork';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atSide, physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 const PREVIEW_WIDTH = 0.67 * SCREEN_WIDTH;
 

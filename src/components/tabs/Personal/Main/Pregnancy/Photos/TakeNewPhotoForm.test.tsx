@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { fakeDateTimePicker } from '../../../../../../platform/dateTimePicker/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
-import { fakeImageResize } from '../../../../../../platform/imageResize/fake';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { fakeViewCapture } from '../../../../../../platform/viewCapture/fake';
-import { ON_GET_CONTENT_SUCCESS } from '../../../../../../redux/actionTypes';
-import { updateLastPeriod, updatePregnancyPhotosList } from '../../../../../../redux/actions/myPregnancyPhotosActions';
+import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeImageResize } from '@/platform/imageResize/fake';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { fakeViewCapture } from '@/platform/viewCapture/fake';
+import { ON_GET_CONTENT_SUCCESS } from '@/redux/actionTypes';
+import { updateLastPeriod, updatePregnancyPhotosList } from '@/redux/actions/myPregnancyPhotosActions';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { sceneStore } from '../../../../../../../test/harness';
 import TakeNewPhotoForm from './TakeNewPhotoForm';

@@ -1,14 +1,14 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CameraView, type CameraViewHandle } from '../../../../../../platform/camera';
-import { imagePicker } from '../../../../../../platform/imagePicker';
-import { PADDING_TOP } from '../../../../../../platform/layout';
-import { Icon, TouchableOpacity } from '../../../../../common';
-import { MemoModal } from '../../../../../common/MemoModal';
-import { atSide } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
-import { FlashToggle, ShutterBar, takePictureWith } from '../../DocumentCapture/cameraControls';
+import { CameraView, type CameraViewHandle } from '@/platform/camera';
+import { imagePicker } from '@/platform/imagePicker';
+import { PADDING_TOP } from '@/platform/layout';
+import { Icon, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atSide } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
+import { FlashToggle, ShutterBar, takePictureWith } from '@/components/tabs/Personal/Main/DocumentCapture/cameraControls';
 
 /** Low enough for a quick composition; the saved picture is the composed one. */
 export const PHOTO_QUALITY = 0.2;

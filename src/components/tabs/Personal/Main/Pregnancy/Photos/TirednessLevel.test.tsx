@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { nextLevel, SEGMENT_WIDTH, SLIDER_RIGHT_END, TirednessLevel } from './TirednessLevel';
 
 // A slider whose right end is at x 300, in segments of 40: boundaries at 300, 260, 220, 180, 140 and 100.

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SECONDARY_COLOR } from '../../../../../../constants/constants';
-import { INPUT_WIDTH, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { createPanResponder } from '../../../../../../utils/helpers';
-import { Icon, Text } from '../../../../../common';
-import { atEdge, physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { SECONDARY_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH, SCREEN_WIDTH } from '@/platform/layout';
+import { createPanResponder } from '@/utils/helpers';
+import { Icon, Text } from '@/components/common';
+import { atEdge, physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export const SEGMENTS = 5;
 export const SEGMENT_WIDTH = INPUT_WIDTH / SEGMENTS;

@@ -1,11 +1,11 @@
-import getRandomUUID from '../../../../../../network/getRandomUUID';
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { imageResize } from '../../../../../../platform/imageResize';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { permissions } from '../../../../../../platform/permissions';
-import { photoLibrary } from '../../../../../../platform/photoLibrary';
-import { checkCameraOrStoragePermissions } from '../../../../../../utils/permissions';
-import { pregnancyPhotoPath, pregnancyPhotosFolder } from '../../../../../../utils/pregnancyPhotos';
+import getRandomUUID from '@/network/getRandomUUID';
+import { fileSystem } from '@/platform/fileSystem';
+import { imageResize } from '@/platform/imageResize';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { permissions } from '@/platform/permissions';
+import { photoLibrary } from '@/platform/photoLibrary';
+import { checkCameraOrStoragePermissions } from '@/utils/permissions';
+import { pregnancyPhotoPath, pregnancyPhotosFolder } from '@/utils/pregnancyPhotos';
 
 /** A saved pregnancy photo is at most this wide and this high (the window's width and a half). */
 export const SAVED_PHOTO_BOX = 1.5 * SCREEN_WIDTH;

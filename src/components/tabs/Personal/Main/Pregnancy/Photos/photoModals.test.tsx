@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Modal, View } from 'react-native';
 
-import { fakeAnalytics } from '../../../../../../platform/analytics/fake';
-import { fakeCamera } from '../../../../../../platform/camera/fake';
-import { fakeCrashReporter } from '../../../../../../platform/crashReporter/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
-import { fakeViewCapture } from '../../../../../../platform/viewCapture/fake';
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { fakeAnalytics } from '@/platform/analytics/fake';
+import { fakeCamera } from '@/platform/camera/fake';
+import { fakeCrashReporter } from '@/platform/crashReporter/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakeViewCapture } from '@/platform/viewCapture/fake';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { sceneStore } from '../../../../../../../test/harness';
 import { PhotoComposition } from './PhotoComposition';
 import { SavePhotoPopup, type SavePhotoPopupProps } from './SavePhotoPopup';

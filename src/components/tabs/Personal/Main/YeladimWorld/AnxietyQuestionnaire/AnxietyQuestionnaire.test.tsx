@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { localStrings } from '../../../../../../locale/strings';
+import { localStrings } from '@/locale/strings';
 import AnxietyQuestionnaire, { type AnxietyQuestionnaireProps } from './AnxietyQuestionnaire';
 import { CHILD_STATEMENTS, EMPTY_FIRST_PAGE, PARENT_STATEMENTS, type AnxietyAnswers, type Statement } from './anxietyAnswers';
 

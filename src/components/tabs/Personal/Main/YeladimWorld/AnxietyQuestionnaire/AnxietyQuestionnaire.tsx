@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { KeyboardAvoidScrollView } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { KeyboardAvoidScrollView } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
 import { answersAfter, CHILD_STATEMENTS, PARENT_STATEMENTS, type AnxietyAnswers, type FirstPageValues, type Ratings } from './anxietyAnswers';
 import { PageIndicator } from './PageIndicator';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, DropDown, ErrorWrapper, Icon, Input, Text, YesNoIndIndicator } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { ActionButton, DropDown, ErrorWrapper, Icon, Input, Text, YesNoIndIndicator } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { EMPTY_FIRST_PAGE, FIRST_PAGE_DROP_DOWNS, LEVEL_OPTIONS, type FirstPageValues } from './anxietyAnswers';
 import { PageHeader, pageStyles } from './PageHeader';
 import { SelectOneOptionFromTwo, toggleOneOfTwo } from './SelectOneOptionFromTwo';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, Input, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { ActionButton, Input, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { DARK_BLUE_TEXT, PageHeader, pageStyles } from './PageHeader';
 import { SurveyIcons } from './SurveyIcons';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../../../../common';
+import { Text } from '@/components/common';
 
 /** The bold title and light subtitle that open each page. */
 export function PageHeader({ title, subTitle }: { title: string; subTitle: string }) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { physicalRow } from '../../../../../common/readingDirection';
+import { physicalRow } from '@/components/common/readingDirection';
 import { PAGE_KEYS, type PageRecord } from './questionnairePages';
 
 const MARK_COLOR = '#297EA9';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
+import { SCREEN_WIDTH } from '@/platform/layout';
 
 interface Disc {
   size: number;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { ActionButton, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { ActionButton, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { OneToFive } from '../OneToFive';
 import { canContinueRated, type Ratings, type Statement } from './anxietyAnswers';
 import { DARK_BLUE_TEXT, PageHeader, pageStyles } from './PageHeader';

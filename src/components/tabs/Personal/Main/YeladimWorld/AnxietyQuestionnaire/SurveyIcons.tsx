@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, Text, TouchableOpacity } from '../../../../../common';
-import type { IconName } from '../../../../../common/iconTable';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import type { IconName } from '@/components/common/iconTable';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 type FeelingKey = 'feelingVeryHigh' | 'feelingHigh' | 'feelingMedium' | 'feelingLow' | 'feelingNone';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
-import { physicalRow } from '../../../../../common/readingDirection';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
+import { physicalRow } from '@/components/common/readingDirection';
 import { answersAfter, canContinueRated, CHILD_STATEMENTS, EMPTY_FIRST_PAGE } from './anxietyAnswers';
 import { PageIndicator } from './PageIndicator';
 import { pageRecordAt, type PageRecord } from './questionnairePages';

@@ -1,10 +1,10 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { INPUT_WIDTH } from '../../../../../../platform/layout';
-import { Icon, Text, TouchableOpacity } from '../../../../../common';
-import { ERROR_COLOR } from '../../../../../../constants/constants';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { INPUT_WIDTH } from '@/platform/layout';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { ERROR_COLOR } from '@/constants/constants';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 
 export interface FileUploadYeladimProps {
   isRTL?: boolean;

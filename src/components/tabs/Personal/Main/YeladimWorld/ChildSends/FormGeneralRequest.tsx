@@ -2,15 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import getRandomUUID from '../../../../../../network/getRandomUUID';
-import { onError } from '../../../../../../redux/actions/errorHandler';
-import { sendChildForm } from '../../../../../../redux/services/childSendServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { ruleStringResolver } from '../../../../../../utils/validation';
-import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Icon, Input, Text, TouchableOpacity } from '../../../../../common';
-import { useFormErrors } from '../../../../../common/useFormErrors';
-import { useLocale } from '../../../../../common/useLocale';
+import type { AppNavigation } from '@/navigation/types';
+import getRandomUUID from '@/network/getRandomUUID';
+import { onError } from '@/redux/actions/errorHandler';
+import { sendChildForm } from '@/redux/services/childSendServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { ruleStringResolver } from '@/utils/validation';
+import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Icon, Input, Text, TouchableOpacity } from '@/components/common';
+import { useFormErrors } from '@/components/common/useFormErrors';
+import { useLocale } from '@/components/common/useLocale';
 import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
 import {
   actionOf,

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { KeyboardAvoidScrollView, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
-import { OvalBackground } from '../../QueueList/OvalBackground';
+import type { AppNavigation } from '@/navigation/types';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { KeyboardAvoidScrollView, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
 import { actionOf, FormType } from './childSends';
 import { FormGeneralRequest } from './FormGeneralRequest';
 

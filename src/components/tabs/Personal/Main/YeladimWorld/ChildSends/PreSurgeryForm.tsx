@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT } from '../../../../../../platform/layout';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { KeyboardAvoidScrollView, Text } from '../../../../../common';
-import { GeneralBackground } from '../../../../../common/GeneralBackground';
-import { useLocale } from '../../../../../common/useLocale';
+import { SCREEN_HEIGHT } from '@/platform/layout';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { KeyboardAvoidScrollView, Text } from '@/components/common';
+import { GeneralBackground } from '@/components/common/GeneralBackground';
+import { useLocale } from '@/components/common/useLocale';
 import { actionOf, FormType } from './childSends';
 import { FormGeneralRequest } from './FormGeneralRequest';
 import type { ChildFormScreenProps } from './GeneralRequestForm';

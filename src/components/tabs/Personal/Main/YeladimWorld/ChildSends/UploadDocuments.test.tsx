@@ -4,15 +4,15 @@ import { resetChildSends } from '../../../../../../../dev/server/childrenSendsSa
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../../locale/strings';
-import { fakeDocumentPicker } from '../../../../../../platform/documentPicker/fake';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeImagePicker } from '../../../../../../platform/imagePicker/fake';
-import { RNImageToPdf } from '../../../../../../platform/imageToPdf';
-import { PNG_3X2 } from '../../../../../../platform/imageToPdf/testImages';
-import { fakePermissions } from '../../../../../../platform/permissions/fake';
-import { DROPDOWN_OPTION, SET_CHILD_INDEX, SET_PERSONALAREADATA, SET_YELADIM } from '../../../../../../redux/actionTypes';
-import { UPLOAD_CHILD_FILES_URL } from '../../../../../../redux/services/childSendServices';
+import { localStrings } from '@/locale/strings';
+import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { RNImageToPdf } from '@/platform/imageToPdf';
+import { PNG_3X2 } from '@/platform/imageToPdf/testImages';
+import { fakePermissions } from '@/platform/permissions/fake';
+import { DROPDOWN_OPTION, SET_CHILD_INDEX, SET_PERSONALAREADATA, SET_YELADIM } from '@/redux/actionTypes';
+import { UPLOAD_CHILD_FILES_URL } from '@/redux/services/childSendServices';
 import type { ChildUploadFile } from './childSends';
 import UploadDocuments from './UploadDocuments';
 

@@ -1,12 +1,12 @@
-import { WORLD_ID } from '../../../../../../constants/constants';
-import { readablePickedPath } from '../../../../../../platform/fileRules';
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { RNImageToPdf, type ImageToPdfOptions } from '../../../../../../platform/imageToPdf';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { bySystem } from '../../../../../../platform/systemRules';
-import type { ChildDocumentList, ChildRecord } from '../../../../../../redux/types/features';
-import { fileNameCorrection } from '../../../../../../utils/permissions';
-import { escapeHtml } from '../../../../../../utils/reports';
+import { WORLD_ID } from '@/constants/constants';
+import { readablePickedPath } from '@/platform/fileRules';
+import { fileSystem } from '@/platform/fileSystem';
+import { RNImageToPdf, type ImageToPdfOptions } from '@/platform/imageToPdf';
+import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { bySystem } from '@/platform/systemRules';
+import type { ChildDocumentList, ChildRecord } from '@/redux/types/features';
+import { fileNameCorrection } from '@/utils/permissions';
+import { escapeHtml } from '@/utils/reports';
 
 /** The two variants of the children's request form. */
 export const FormType = Object.freeze({ generalRequest: 'generalRequest', preSurgery: 'preSurgery' } as const);

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
 
-import { useAppSelector } from '../../../../../../redux/store';
-import { ChooseFilePopup } from '../../../../../common';
-import { PregnancyDocumentsSelector } from '../../DocumentCapture/PregnancyDocumentsSelector';
-import { useChooseFilePopup, type NamedFile } from '../../DocumentCapture/useChooseFilePopup';
+import { useAppSelector } from '@/redux/store';
+import { ChooseFilePopup } from '@/components/common';
+import { PregnancyDocumentsSelector } from '@/components/tabs/Personal/Main/DocumentCapture/PregnancyDocumentsSelector';
+import { useChooseFilePopup, type NamedFile } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
 import type { ChosenFile } from './childSends';
 
 const CHILDREN_COLOR = '#297EA9';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HIT_SLOP } from '../../../../../../constants/constants';
-import { useAppDispatch } from '../../../../../../redux/store';
-import { markSensitiveView, MASK_TEST_ID } from '../../../../../../utils/storyboard/sensitiveView';
-import { Text, TouchableOpacity } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
-import { DocumentCard } from '../../GeneralDocuments/DocumentItem';
+import { HIT_SLOP } from '@/constants/constants';
+import { useAppDispatch } from '@/redux/store';
+import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
+import { Text, TouchableOpacity } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { DocumentCard } from '@/components/tabs/Personal/Main/GeneralDocuments/DocumentItem';
 import type { FamilyDocument } from './familyDocuments';
 import { openFamilyDocument } from './openDocument';
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { screenTestScene } from '../../../../../../../test/screenTestScene';
 import { signInAs, until } from '../../../../../../../test/serviceHarness';
-import { fakeFileViewer } from '../../../../../../platform/fileViewer/fake';
-import { IS_FROM_YELADIM_WORLD, SET_PERSONALAREADATA, SET_YELADIM_WITH_PARENT } from '../../../../../../redux/actionTypes';
-import { openScreen, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { fakeFileViewer } from '@/platform/fileViewer/fake';
+import { IS_FROM_YELADIM_WORLD, SET_PERSONALAREADATA, SET_YELADIM_WITH_PARENT } from '@/redux/actionTypes';
+import { openScreen, renderInStack, stackRoutes } from '@/components/tabs/Personal/Main/testing/renderInStack';
 import GeneralDocumentsYeladim from './GeneralDocumentsYeladim';
 
 const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient', SAMPLE_PATIENT));

@@ -1,16 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { TEXT_COLOR } from '../../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { getChildrenPatientSentDocuments } from '../../../../../../redux/services/yeladimServices';
-import { useAppDispatch, useAppSelector } from '../../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Icon, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
-import { ChildrenList } from '../../QueueList/ChildrenList';
-import { OvalBackground } from '../../QueueList/OvalBackground';
-import { familyWithColors } from '../../QueueList/queueRules';
+import { TEXT_COLOR } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { getChildrenPatientSentDocuments } from '@/redux/services/yeladimServices';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Icon, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
+import { ChildrenList } from '@/components/tabs/Personal/Main/QueueList/ChildrenList';
+import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
+import { familyWithColors } from '@/components/tabs/Personal/Main/QueueList/queueRules';
 import { NoRequestsWithChildren } from '../NoRequestsWithChildren';
 import { documentsListData, groupFilesNewestFirst, type DocumentGroup } from './familyDocuments';
 import { OPEN_HEIGHT_PER_FILE, RenderFiles } from './RenderFiles';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../../../../../redux/store';
-import { Icon, Text, TouchableOpacity } from '../../../../../common';
-import { hiddenFromAssistance } from '../../../../../common/hiddenFromAssistance';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
-import { DocumentItem as SentDocumentItem } from '../../GeneralDocuments/DocumentItem';
+import { useAppSelector } from '@/redux/store';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
+import { DocumentItem as SentDocumentItem } from '@/components/tabs/Personal/Main/GeneralDocuments/DocumentItem';
 import { DocumentItem } from './DocumentItem';
 import { hasAppId, type FamilyDocument } from './familyDocuments';
 

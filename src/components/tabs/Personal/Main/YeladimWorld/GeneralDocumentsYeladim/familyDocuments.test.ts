@@ -1,4 +1,4 @@
-import { familyWithColors } from '../../QueueList/queueRules';
+import { familyWithColors } from '@/components/tabs/Personal/Main/QueueList/queueRules';
 import { concatenateByCategoryName, documentsListData, groupFilesNewestFirst, type CategoryRecord, type FamilyDocument } from './familyDocuments';
 
 const NOAM = { firstName: 'נועם', lastName: 'לדוגמה', childId: '26' };

@@ -1,6 +1,6 @@
-import { filesNewestFirst, type SentDocumentFile } from '../../../../../../redux/services/generalDocumentsServices';
-import { isRecord } from '../../../../../../redux/sliceUtils';
-import type { ColouredMember } from '../../QueueList/queueRules';
+import { filesNewestFirst, type SentDocumentFile } from '@/redux/services/generalDocumentsServices';
+import { isRecord } from '@/redux/sliceUtils';
+import type { ColouredMember } from '@/components/tabs/Personal/Main/QueueList/queueRules';
 
 /** A family member's document with the member's own fields laid over it. */
 export type FamilyDocument = SentDocumentFile & {

@@ -1,9 +1,9 @@
 import { sceneStore } from '../../../../../../../test/harness';
 import { signedInDevServerForTests } from '../../../../../../../test/serviceHarness';
-import { fakeFileSystem } from '../../../../../../platform/fileSystem/fake';
-import { fakeFileViewer } from '../../../../../../platform/fileViewer/fake';
-import { fakeUUID } from '../../../../../../platform/uuidGenerator/fake';
-import { removeViewedFiles } from '../../../../../../session/viewedFiles';
+import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import { fakeFileViewer } from '@/platform/fileViewer/fake';
+import { fakeUUID } from '@/platform/uuidGenerator/fake';
+import { removeViewedFiles } from '@/session/viewedFiles';
 import { APPLICATION_FILES_URL, isInsideAppFolders, openFamilyDocument, ownerIndex, viewerTitle } from './openDocument';
 
 const store = sceneStore();

@@ -1,12 +1,12 @@
-import getRandomUUID from '../../../../../../network/getRandomUUID';
-import { buildQuery } from '../../../../../../network/query';
-import { requestWrapper } from '../../../../../../network/requestWrapper';
-import { fileSystem } from '../../../../../../platform/fileSystem';
-import { fileViewer, mimeTypeOfExtension } from '../../../../../../platform/fileViewer';
-import { toggleSuccessError } from '../../../../../../redux/actions/errorHandler';
-import { isRecord } from '../../../../../../redux/sliceUtils';
-import type { AppDispatch } from '../../../../../../redux/store';
-import { rememberViewedFile } from '../../../../../../session/viewedFiles';
+import getRandomUUID from '@/network/getRandomUUID';
+import { buildQuery } from '@/network/query';
+import { requestWrapper } from '@/network/requestWrapper';
+import { fileSystem } from '@/platform/fileSystem';
+import { fileViewer, mimeTypeOfExtension } from '@/platform/fileViewer';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { isRecord } from '@/redux/sliceUtils';
+import type { AppDispatch } from '@/redux/store';
+import { rememberViewedFile } from '@/session/viewedFiles';
 
 export const APPLICATION_FILES_URL = '/api/Files/application';
 

@@ -4,11 +4,11 @@ import { BackHandler } from 'react-native';
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { screenTestScene } from '../../../../../../../test/screenTestScene';
 import { signInAs, until } from '../../../../../../../test/serviceHarness';
-import { fakeUUID } from '../../../../../../platform/uuidGenerator/fake';
-import { GET_GENERAL_REQUESTS_YELADIM, SET_YELADIM } from '../../../../../../redux/actionTypes';
-import type { Application } from '../../../../../../redux/models/requests';
-import { MASK_TEST_ID } from '../../../../../../utils/storyboard/sensitiveView';
-import { openScreen, renderInStack, stackRoutes } from '../../testing/renderInStack';
+import { fakeUUID } from '@/platform/uuidGenerator/fake';
+import { GET_GENERAL_REQUESTS_YELADIM, SET_YELADIM } from '@/redux/actionTypes';
+import type { Application } from '@/redux/models/requests';
+import { MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
+import { openScreen, renderInStack, stackRoutes } from '@/components/tabs/Personal/Main/testing/renderInStack';
 import GeneralRequestViewYeladim from './GeneralRequestViewYeladim';
 import { BACK_PRESS, type BackPressHandler } from '../../../../../../../test/hardwareBack';
 

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { DEEP_BLUE } from '../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import type { Application, ApplicationFile } from '../../../../../../redux/models/requests';
-import { Text } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
-import { FileComponent } from '../../GeneralRequests/files/FileComponent';
-import { answerRows } from '../../GeneralRequests/view/answerRows';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import type { Application, ApplicationFile } from '@/redux/models/requests';
+import { Text } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
+import { FileComponent } from '@/components/tabs/Personal/Main/GeneralRequests/files/FileComponent';
+import { answerRows } from '@/components/tabs/Personal/Main/GeneralRequests/view/answerRows';
 import { cardRows } from './requestViewYeladim';
 
 const BOX_BACKGROUND = 'rgba(228,232,232,0.4)';

@@ -1,5 +1,5 @@
-import { localStrings } from '../../../../../../locale/strings';
-import type { Application } from '../../../../../../redux/models/requests';
+import { localStrings } from '@/locale/strings';
+import type { Application } from '@/redux/models/requests';
 import { cardRows, childFilesUrl, childPosition, findRecord } from './requestViewYeladim';
 
 const TEXTS = { status: 'סטטוס', date: 'תאריך הגשה', department: 'שם התחום', statusStrings: localStrings.applicationStatusStrings };

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 
-import { DATE_FORMAT } from '../../../../../../constants/constants';
-import { buildQuery } from '../../../../../../network/query';
-import type { Application } from '../../../../../../redux/models/requests';
-import { PRE_SURGERY_FORM } from '../../GeneralRequests/view/InformationCard';
+import { DATE_FORMAT } from '@/constants/constants';
+import { buildQuery } from '@/network/query';
+import type { Application } from '@/redux/models/requests';
+import { PRE_SURGERY_FORM } from '@/components/tabs/Personal/Main/GeneralRequests/view/InformationCard';
 
 export const CHILD_FILES_URL = '/api/Files/application';
 

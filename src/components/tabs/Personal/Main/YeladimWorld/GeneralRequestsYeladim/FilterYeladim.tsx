@@ -1,12 +1,12 @@
 import type { Animated } from 'react-native';
 
-import type { RequestFilters } from '../../../../../../redux/models/generalRequests';
-import type { PersonalAreaWorld } from '../../../../../../redux/models/personalArea';
-import { useAppSelector } from '../../../../../../redux/store';
-import type { DropDownOption } from '../../../../../common/dropDownLayout';
-import { useLocale } from '../../../../../common/useLocale';
-import { FilterPanel } from '../../GeneralRequests/Filter';
-import { therapistOptions } from '../../GeneralRequests/requestOptions';
+import type { RequestFilters } from '@/redux/models/generalRequests';
+import type { PersonalAreaWorld } from '@/redux/models/personalArea';
+import { useAppSelector } from '@/redux/store';
+import type { DropDownOption } from '@/components/common/dropDownLayout';
+import { useLocale } from '@/components/common/useLocale';
+import { FilterPanel } from '@/components/tabs/Personal/Main/GeneralRequests/Filter';
+import { therapistOptions } from '@/components/tabs/Personal/Main/GeneralRequests/requestOptions';
 import { fieldOptionsYeladim, filterStepsYeladim, sortOptionsYeladim, type FamilyRequestRow } from './familyRequests';
 
 export interface FilterYeladimProps {

@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { screenTestScene } from '../../../../../../../test/screenTestScene';
 import { signInAs, until } from '../../../../../../../test/serviceHarness';
-import { IS_FROM_YELADIM_WORLD, IS_MISSED_NOTIFICATION, SET_PERSONALAREADATA, SET_YELADIM_WITH_PARENT } from '../../../../../../redux/actionTypes';
-import { openScreen, renderInStack, stackRef, stackRoutes } from '../../testing/renderInStack';
+import { IS_FROM_YELADIM_WORLD, IS_MISSED_NOTIFICATION, SET_PERSONALAREADATA, SET_YELADIM_WITH_PARENT } from '@/redux/actionTypes';
+import { openScreen, renderInStack, stackRef, stackRoutes } from '@/components/tabs/Personal/Main/testing/renderInStack';
 import GeneralRequestsYeladim from './GeneralRequestsYeladim';
 
 const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient', SAMPLE_PATIENT));

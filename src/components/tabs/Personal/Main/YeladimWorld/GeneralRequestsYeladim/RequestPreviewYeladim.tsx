@@ -1,14 +1,14 @@
 import dayjs from 'dayjs';
 import { StyleSheet, View } from 'react-native';
 
-import { KIOSK_DATE_FORMAT } from '../../../../../../constants/constants';
-import type { AppNavigation } from '../../../../../../navigation/types';
-import { SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { applicationTitle } from '../../../../../../redux/models/requests';
-import { Icon, Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
-import { cardStyles, MemberChip, startAligned, StatusBadge } from '../../GeneralRequests/RequestPieces';
+import { KIOSK_DATE_FORMAT } from '@/constants/constants';
+import type { AppNavigation } from '@/navigation/types';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { applicationTitle } from '@/redux/models/requests';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
+import { cardStyles, MemberChip, startAligned, StatusBadge } from '@/components/tabs/Personal/Main/GeneralRequests/RequestPieces';
 import { pressTarget, type FamilyRequestRow } from './familyRequests';
 
 export interface RequestPreviewYeladimProps {

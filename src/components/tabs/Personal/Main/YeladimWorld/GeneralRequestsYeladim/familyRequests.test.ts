@@ -1,8 +1,8 @@
 import { childPersonalData, SAMPLE_CHILDREN } from '../../../../../../../dev/server/childrenSampleData';
 import { familyApplications } from '../../../../../../../dev/server/familySampleData';
-import type { PersonalAreaWorld } from '../../../../../../redux/models/personalArea';
-import { localStrings } from '../../../../../../locale/strings';
-import type { Application } from '../../../../../../redux/models/requests';
+import type { PersonalAreaWorld } from '@/redux/models/personalArea';
+import { localStrings } from '@/locale/strings';
+import type { Application } from '@/redux/models/requests';
 import { familyRows, fieldOptionsYeladim, filterStepsYeladim, opensPreviewYeladim, pressTarget, sortOptionsYeladim, type FamilyRequestRow } from './familyRequests';
 
 const FAMILY = [

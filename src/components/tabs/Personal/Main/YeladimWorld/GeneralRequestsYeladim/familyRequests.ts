@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 
-import { WORLD_NAME } from '../../../../../../constants/constants';
-import type { StringsTable } from '../../../../../../locale/strings';
-import type { RequestFilters, WorldOption } from '../../../../../../redux/models/generalRequests';
-import type { PersonalAreaWorld } from '../../../../../../redux/models/personalArea';
-import type { Application, FamilyApplications } from '../../../../../../redux/models/requests';
-import { listOfAllSelectedFunc, type FamilyMember } from '../../../../../../utils/helpers';
-import { worldOptions } from '../../GeneralRequests/requestOptions';
+import { WORLD_NAME } from '@/constants/constants';
+import type { StringsTable } from '@/locale/strings';
+import type { RequestFilters, WorldOption } from '@/redux/models/generalRequests';
+import type { PersonalAreaWorld } from '@/redux/models/personalArea';
+import type { Application, FamilyApplications } from '@/redux/models/requests';
+import { listOfAllSelectedFunc, type FamilyMember } from '@/utils/helpers';
+import { worldOptions } from '@/components/tabs/Personal/Main/GeneralRequests/requestOptions';
 
 /** A family request with its owner's name and colours. */
 export type FamilyRequestRow = Application & { patientId?: string };

@@ -5,16 +5,16 @@ import { childFormsSent, resetChildSends } from '../../../../../../../dev/server
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { localStrings } from '../../../../../../locale/strings';
-import { SET_CHILD_INDEX, SET_YELADIM, UPDATE_GENERAL_FORM_FIELDS } from '../../../../../../redux/actionTypes';
-import { SEND_CHILD_FORM_URL } from '../../../../../../redux/services/childSendServices';
-import { CREATE_PDF_URL } from '../../../../../../redux/services/pdfServices';
-import { CHILD_DATA_URL } from '../../../../../../redux/services/yeladimServices';
+import { localStrings } from '@/locale/strings';
+import { SET_CHILD_INDEX, SET_YELADIM, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
+import { SEND_CHILD_FORM_URL } from '@/redux/services/childSendServices';
+import { CREATE_PDF_URL } from '@/redux/services/pdfServices';
+import { CHILD_DATA_URL } from '@/redux/services/yeladimServices';
 import type { SendFormV5Request } from '../ChildSends/childSends';
 import IntroductionQuestionnaire from './IntroductionQuestionnaire';
 
 // The development server accepts only its own PDF-service key.
-jest.mock('../../../../../../constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
+jest.mock('@/constants/settings', () => jest.requireActual<typeof import('../../../../../../../test/devPdfKey')>('../../../../../../../test/devPdfKey').settingsWithDevPdfKey());
 
 const store = sceneStore();
 const devServer = signedInDevServerForTests(store);

@@ -1,5 +1,5 @@
-import { ActionButton } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { ActionButton } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { QuestionPage, type Question } from './QuestionPage';
 
 export interface PageTwoValues {

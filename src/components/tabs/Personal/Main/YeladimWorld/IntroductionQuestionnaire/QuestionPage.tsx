@@ -2,9 +2,9 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { isValid, ruleStringResolver, type FieldRules } from '../../../../../../utils/validation';
-import { ActionButton, ErrorWrapper, Input } from '../../../../../common';
-import { useFormErrors } from '../../../../../common/useFormErrors';
+import { isValid, ruleStringResolver, type FieldRules } from '@/utils/validation';
+import { ActionButton, ErrorWrapper, Input } from '@/components/common';
+import { useFormErrors } from '@/components/common/useFormErrors';
 
 export interface Question<K extends string> {
   field: K;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PADDING_TOP, SCREEN_WIDTH } from '../../../../../../platform/layout';
-import { Icon, TouchableOpacity } from '../../../../../common';
-import { MemoModal } from '../../../../../common/MemoModal';
-import { atEdge } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { PADDING_TOP, SCREEN_WIDTH } from '@/platform/layout';
+import { Icon, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { atEdge } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { PageIndicator } from '../AnxietyQuestionnaire/PageIndicator';
 import { currentPage } from '../AnxietyQuestionnaire/questionnairePages';
 import { FirstPage } from './FirstPage';

@@ -1,4 +1,4 @@
-import { useLocale } from '../../../../../common/useLocale';
+import { useLocale } from '@/components/common/useLocale';
 import { PhotoPage } from './photoPageParts';
 import { photoOptions } from './photoTravelPages';
 

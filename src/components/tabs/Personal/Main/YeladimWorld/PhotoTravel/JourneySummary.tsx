@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { ActionButton, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import type { Choices } from './photoTravelPages';
 
 const CHILDREN_COLOR = '#297EA9';

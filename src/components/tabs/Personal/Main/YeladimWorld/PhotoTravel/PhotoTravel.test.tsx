@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { localStrings } from '../../../../../../locale/strings';
-import { renderWithKit } from '../../../../../common/testing/renderWithKit';
+import { localStrings } from '@/locale/strings';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { AddPhoto } from './AddPhoto';
 import PhotoTravel from './PhotoTravel';
 import type { PhotoTravelState } from './photoTravelPages';

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../../../../../constants/constants';
-import { bindRecordedScreen } from '../../../../../../utils/storyboard/recordedScreens';
-import { Text, TouchableOpacity } from '../../../../../common';
-import { physicalRow } from '../../../../../common/readingDirection';
-import { useLocale } from '../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES } from '@/constants/constants';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text, TouchableOpacity } from '@/components/common';
+import { physicalRow } from '@/components/common/readingDirection';
+import { useLocale } from '@/components/common/useLocale';
 import { AddPhoto } from './AddPhoto';
 
 const TEXT_COLOR = '#151E4C';

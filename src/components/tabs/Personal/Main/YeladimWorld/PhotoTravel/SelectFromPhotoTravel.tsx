@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../../../../../constants/constants';
-import { Icon, Text, TouchableOpacity } from '../../../../../common';
-import { atEdge, physicalRow } from '../../../../../common/readingDirection';
+import { BASIC_SHADOW_STYLES } from '@/constants/constants';
+import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { atEdge, physicalRow } from '@/components/common/readingDirection';
 import type { PhotoOption } from './photoTravelPages';
 
 export interface SelectFromPhotoTravelProps {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, Text } from '../../../../../common';
-import { useLocale } from '../../../../../common/useLocale';
+import { ActionButton, Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { SelectFromPhotoTravel } from './SelectFromPhotoTravel';
 import type { PhotoOption } from './photoTravelPages';
 

@@ -1,4 +1,4 @@
-import type { IconName } from '../../../../../common/iconTable';
+import type { IconName } from '@/components/common/iconTable';
 import { FIRST_PAGE, nextPage, pageRecordAt, type PageKey, type PageRecord } from '../AnxietyQuestionnaire/questionnairePages';
 
 export interface PhotoOption {

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useTestScene } from '../../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../../test/renderInStack';
-import { fakeVideoPlayer } from '../../../../../../../platform/videoPlayer/fake';
-import { fakeVisitAnimation } from '../../../../../../../platform/visitAnimation/fake';
-import { GET_PATIENT_JOURNEY_DATA, HIDE_SUCCESS_ERROR, SET_PERSONALAREADATA, SET_VISITED_STATION, SHOW_SUCCESS_ERROR } from '../../../../../../../redux/actionTypes';
-import type { Journey } from '../../../../../../../redux/types/features';
+import { fakeVideoPlayer } from '@/platform/videoPlayer/fake';
+import { fakeVisitAnimation } from '@/platform/visitAnimation/fake';
+import { GET_PATIENT_JOURNEY_DATA, HIDE_SUCCESS_ERROR, SET_PERSONALAREADATA, SET_VISITED_STATION, SHOW_SUCCESS_ERROR } from '@/redux/actionTypes';
+import type { Journey } from '@/redux/types/features';
 import PatientJourney from './PatientJourney';
 import { VISIT_CLOSE_MS } from './StationDetails';
 

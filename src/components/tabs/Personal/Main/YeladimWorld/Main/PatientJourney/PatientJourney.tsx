@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Svg from 'react-native-svg';
 
-import { DEEP_BLUE } from '../../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../../platform/layout';
-import { useAppSelector } from '../../../../../../../redux/store';
-import { bindRecordedScreen } from '../../../../../../../utils/storyboard/recordedScreens';
-import { Text } from '../../../../../../common';
-import { useLocale } from '../../../../../../common/useLocale';
+import { DEEP_BLUE } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { useAppSelector } from '@/redux/store';
+import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Text } from '@/components/common';
+import { useLocale } from '@/components/common/useLocale';
 import { SunSVG } from './drawings';
 import { shownJourney, stationsOf } from './journeyData';
 import { calculatePath, roadSegments } from './journeyPath';

@@ -3,17 +3,17 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { DEEP_BLUE } from '../../../../../../../constants/constants';
-import { INNER_WIDTH, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../../../../../platform/layout';
-import { VideoPlayer } from '../../../../../../../platform/videoPlayer';
-import { VisitAnimation } from '../../../../../../../platform/visitAnimation';
-import { useAppSelector } from '../../../../../../../redux/store';
-import { videoIdOf } from '../../../../../../../utils/videoId';
-import { ActionButton, Icon, Text, TouchableOpacity } from '../../../../../../common';
-import { MemoModal } from '../../../../../../common/MemoModal';
-import { USE_NATIVE_DRIVER } from '../../../../../../common/nativeDriver';
-import { useLocale } from '../../../../../../common/useLocale';
-import { OvalBackground } from '../../../QueueList/OvalBackground';
+import { DEEP_BLUE } from '@/constants/constants';
+import { INNER_WIDTH, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { VideoPlayer } from '@/platform/videoPlayer';
+import { VisitAnimation } from '@/platform/visitAnimation';
+import { useAppSelector } from '@/redux/store';
+import { videoIdOf } from '@/utils/videoId';
+import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { MemoModal } from '@/components/common/MemoModal';
+import { USE_NATIVE_DRIVER } from '@/components/common/nativeDriver';
+import { useLocale } from '@/components/common/useLocale';
+import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
 import type { JourneyStation } from './journeyData';
 import { TextViewer } from './TextViewer';
 

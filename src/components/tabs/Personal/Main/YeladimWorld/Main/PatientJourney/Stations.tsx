@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { BASIC_SHADOW_STYLES } from '../../../../../../../constants/constants';
-import { SCREEN_WIDTH } from '../../../../../../../platform/layout';
-import { SET_VISITED_STATION } from '../../../../../../../redux/actionTypes';
-import { useAppDispatch, useAppSelector } from '../../../../../../../redux/store';
-import type { Journey } from '../../../../../../../redux/types/features';
-import { Text, TouchableOpacity } from '../../../../../../common';
-import { USE_NATIVE_DRIVER } from '../../../../../../common/nativeDriver';
-import { useLocale } from '../../../../../../common/useLocale';
+import { BASIC_SHADOW_STYLES } from '@/constants/constants';
+import { SCREEN_WIDTH } from '@/platform/layout';
+import { SET_VISITED_STATION } from '@/redux/actionTypes';
+import { useAppDispatch, useAppSelector } from '@/redux/store';
+import type { Journey } from '@/redux/types/features';
+import { Text, TouchableOpacity } from '@/components/common';
+import { USE_NATIVE_DRIVER } from '@/components/common/nativeDriver';
+import { useLocale } from '@/components/common/useLocale';
 import { CheckMark, RocketSvg } from './drawings';
 import { stationsOf, type JourneyStation } from './journeyData';
 import { MARKER_SIZE, currentStationIndex, stationPlaces, type Segment, type StationPlace } from './journeyPath';

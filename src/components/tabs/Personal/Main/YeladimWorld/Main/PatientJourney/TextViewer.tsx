@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { DEEP_BLUE } from '../../../../../../../constants/constants';
-import { INNER_WIDTH } from '../../../../../../../platform/layout';
-import { useAppDispatch } from '../../../../../../../redux/store';
-import { HtmlBody } from '../../../../../../common/HtmlBody';
-import { readingStart, textAlignAt } from '../../../../../../common/readingDirection';
-import { fontFamilyFor } from '../../../../../../common/Text';
-import { useLocale } from '../../../../../../common/useLocale';
-import { articleRenderers } from '../../../Article/listRenderer';
+import { DEEP_BLUE } from '@/constants/constants';
+import { INNER_WIDTH } from '@/platform/layout';
+import { useAppDispatch } from '@/redux/store';
+import { HtmlBody } from '@/components/common/HtmlBody';
+import { readingStart, textAlignAt } from '@/components/common/readingDirection';
+import { fontFamilyFor } from '@/components/common/Text';
+import { useLocale } from '@/components/common/useLocale';
+import { articleRenderers } from '@/components/tabs/Personal/Main/Article/listRenderer';
 import { linkPressed, type StationLinkContext } from './stationLinks';
 
 /** A "Text" station's HTML, drawn by the app's renderer, its links through the station's rules. */

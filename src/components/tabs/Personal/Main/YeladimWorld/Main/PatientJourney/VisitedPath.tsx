@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import type { Journey } from '../../../../../../../redux/types/features';
+import type { Journey } from '@/redux/types/features';
 import { useVisitedStations } from './useVisitedStations';
 import { currentStationIndex, visitedPart, writePath, type Segment } from './journeyPath';
 import { stationsOf } from './journeyData';

@@ -1,4 +1,4 @@
-import type { Journey } from '../../../../../../../redux/types/features';
+import type { Journey } from '@/redux/types/features';
 
 /** One station of a journey; every field is text. */
 export interface JourneyStation {

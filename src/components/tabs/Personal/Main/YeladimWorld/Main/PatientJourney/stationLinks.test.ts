@@ -1,4 +1,4 @@
-import { fakeLinks } from '../../../../../../../platform/linking/fake';
+import { fakeLinks } from '@/platform/linking/fake';
 import { linkPressed } from './stationLinks';
 
 const REGISTERED = ['Main', 'GeneralRequestsYeladim', 'Article'];

@@ -2,12 +2,12 @@
 // address: "navigate" (appointment scheduling, else a route of the stack), "takeMeTo" (a map
 // point), "articleId", and otherwise an outside address. Only the first "%20" becomes a blank.
 
-import { DYNAMIC_DRAWER, personalStackTarget } from '../../../../../../../navigation/routes';
-import { externalLinks } from '../../../../../../../platform/linking';
-import { navigateToContent } from '../../../../../../../redux/services/personalServices';
-import type { ServiceNavigation } from '../../../../../../../redux/services/serviceNavigation';
-import type { AppDispatch } from '../../../../../../../redux/store';
-import { spreoPoiOf } from '../../../Article/linkPressed';
+import { DYNAMIC_DRAWER, personalStackTarget } from '@/navigation/routes';
+import { externalLinks } from '@/platform/linking';
+import { navigateToContent } from '@/redux/services/personalServices';
+import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
+import type { AppDispatch } from '@/redux/store';
+import { spreoPoiOf } from '@/components/tabs/Personal/Main/Article/linkPressed';
 
 export interface StationLinkContext {
   navigation: Pick<ServiceNavigation, 'push'> & {

@@ -1,6 +1,6 @@
-import type { Journey } from '../../../../../../../redux/types/features';
-import { visitsKey } from '../../../../../../../redux/reducers/yeladim';
-import { useAppSelector } from '../../../../../../../redux/store';
+import type { Journey } from '@/redux/types/features';
+import { visitsKey } from '@/redux/reducers/yeladim';
+import { useAppSelector } from '@/redux/store';
 
 const NONE: Readonly<Record<string, true>> = {};
 
