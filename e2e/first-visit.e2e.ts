@@ -102,7 +102,7 @@ describe('terms of use and privacy policy from the side menu', () => {
     await page.waitForTimeout(600);
     await byTestId('side-menu-row-DisclaimerDrawer').click();
     await byTestId('disclaimer-card').waitFor({ timeout: 10000 });
-    assert.equal(await page.title(), 'nivrapp - תנאי שימוש');
+    assert.equal(await page.title(), 'נברה - תנאי שימוש');
 
     await scrollUntilVisible(page.getByText(localStrings.disclaimer.paragraph5).first());
     await scrollUntilVisible(byTestId('disclaimer-privacy-link'));
@@ -110,7 +110,7 @@ describe('terms of use and privacy policy from the side menu', () => {
     await byTestId('privacy-policy-card').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await scrollUntilVisible(page.getByText(localStrings.privacyPolicy.paragraph12).first());
-    assert.equal(await page.title(), 'nivrapp - מדיניות פרטיות');
+    assert.equal(await page.title(), 'נברה - מדיניות פרטיות');
     assert.equal(await errorPopupShown(), false);
   });
 });
@@ -120,7 +120,7 @@ describe('the code screen', () => {
     const { page } = current();
     await firstStart();
     await acceptTerms();
-    assert.equal(await page.title(), 'nivrapp');
+    assert.equal(await page.title(), 'נברה');
     await byTestId('welcome-sign-in').click();
     await byTestId('login-submit').waitFor({ timeout: 10000 });
     const fields = page.locator('input:visible');

@@ -36,6 +36,8 @@ describe('a shared department location', () => {
     });
     await grantLocation();
     await page.goto(link);
+    // The link's domain is a fresh origin, as a recipient's fresh app is: the terms come first.
+    await acceptTerms();
     await agreeAndWaitForMap();
     // The map opened for the link's point: its route panel is up.
     await byTestId('route-panel').waitFor({ timeout: 10000 });

@@ -1,7 +1,7 @@
 // The sample patients this server signs in and their personal data: invented people, clinics
 // and texts, no real data. Appointments are dated from the server's today.
 
-import { ONCOLOGY_CHECK_LIST } from './checkListSampleData';
+import { oncologyCheckList } from './checkListSampleData';
 import { ER_ARTICLE, ONCOLOGY_GUIDE_BODY, oncologyRequestActions } from './oncologySampleData';
 import { PREGNANCY_BUY_LIST } from './buyListSampleData';
 import { cardiologyWorld } from './cardiologySampleData';
@@ -187,7 +187,7 @@ function firstPatientData(origin: Origin) {
           title: 'הטיפול שלי',
           actions: [
             action(origin, 'Metupal', 'metupal', 'הפניות שלי', 85),
-            action(origin, 'CheckList', 'check-list', 'משימות לאחר אבחון', 80, { keyValList: ONCOLOGY_CHECK_LIST }),
+            action(origin, 'CheckList', 'check-list', 'משימות לאחר אבחון', 80, { keyValList: oncologyCheckList(origin) }),
             action(origin, 'GeneralDocuments', 'documents', 'המסמכים שלי', 20),
             ...oncologyRequestActions(origin),
             action(origin, 'OncologyDocuments', 'oncology-documents', 'העלאת מסמכים', 78),

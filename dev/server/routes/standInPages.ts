@@ -10,6 +10,7 @@ const page = (title: string, text: string) =>
   `<title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`;
 
 export const STAND_IN_PAGES: Readonly<Record<string, string>> = {
+  '/api/__dev/oncology-guide': page('המדריך למטופל האונקולוגי', 'דף לדוגמה של המדריך למטופל האונקולוגי.'),
   '/api/__dev/chat-bot': page('צ׳אט נברה', 'דף לדוגמה של הצ׳אט הדיגיטלי: כאן משוחחים עם הנציג הדיגיטלי.'),
   '/api/__dev/appointment-booking': page('זימון תורים אונליין', 'דף לדוגמה של אתר זימון התורים.'),
   '/api/__dev/appointment-request-form': page('בקשה לתור', 'דף לדוגמה של טופס הבקשה לתור באתר בית החולים.'),
