@@ -96,10 +96,10 @@ export async function settle<T>(promise: Promise<T>): Promise<T> {
 
 /**
  * For a test file against the development server: the server started once, and before each test
- * its faults reset, the sample patient signed in and the console captured; after each, the
- * console and real timers back. Returns the getter of the server.
+ * its faults reset and the console captured (under `timers`, fake timers set first); after each,
+ * the console and real timers back. Returns the getter of the server.
  */
-export function signedInDevServerForTests(store: AppStore): () => TestDevServer {
+export function devServerForTests({ timers, beforeEachTest }: { timers?: FakeTimersConfig; beforeEachTest?: () => void } = {}): () => TestDevServer {
   let server: TestDevServer | undefined;
   let output: CapturedConsole | undefined;
   beforeAll(async () => {
@@ -107,8 +107,9 @@ export function signedInDevServerForTests(store: AppStore): () => TestDevServer 
   });
   afterAll(() => server?.close());
   beforeEach(() => {
+    if (timers) jest.useFakeTimers(timers);
     server?.hooks.reset();
-    signInAs(store, 'patient');
+    beforeEachTest?.();
     output = captureConsole();
   });
   afterEach(() => {
@@ -119,4 +120,9 @@ export function signedInDevServerForTests(store: AppStore): () => TestDevServer 
     if (!server) throw new Error('the development server starts before the first test');
     return server;
   };
+}
+
+/** `devServerForTests` with the sample patient signed in before each test. */
+export function signedInDevServerForTests(store: AppStore): () => TestDevServer {
+  return devServerForTests({ beforeEachTest: () => signInAs(store, 'patient') });
 }

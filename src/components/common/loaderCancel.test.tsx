@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { sceneStore } from '../../../test/harness';
 import { renderInStack } from '../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../test/serviceHarness';
+import { devServerForTests, SERVICE_FAKE_TIMERS, signInAs, until } from '../../../test/serviceHarness';
 import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
 import { localStrings } from '@/locale/strings';
 import { giveUpWaiting } from '@/redux/actions/generalActions';
@@ -13,26 +12,11 @@ import { Loader } from './Loader';
 
 // A send that hangs, with the app's loader over the form: the way out is the loader's cancel.
 const store = sceneStore();
-let server: TestDevServer;
-let output: CapturedConsole;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.useFakeTimers(SERVICE_FAKE_TIMERS);
-  server.hooks.reset();
-  output = captureConsole();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
+const server = devServerForTests({ timers: SERVICE_FAKE_TIMERS });
 
 const FORM_URL = '/api/patient/getformdata';
 const QUESTION = 'מתי מגיעים?';
-const formCalls = () => server.requests.filter((request) => request.path === FORM_URL);
+const formCalls = () => server().requests.filter((request) => request.path === FORM_URL);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
 function FormUnderLoader(props: Parameters<typeof AskTalima>[0]) {
@@ -56,7 +40,7 @@ function openAndSend() {
 describe('the loader over a hung send', () => {
   it(`offers "${localStrings.general.cancel}" after ${LOADER_CANCEL_AFTER_MS} ms; it aborts the send, keeps the form and shows the failure`, async () => {
     signInAs(store, 'patient');
-    server.hooks.hang(FORM_URL);
+    server().hooks.hang(FORM_URL);
     const { navigation } = openAndSend();
     await until(() => formCalls().length === 1, 'the hung post');
     expect(screen.getByTestId('global-loader')).toBeOnTheScreen();

@@ -1,31 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../test/devServer';
 import { sceneStore } from '../../../../test/harness';
 import { renderScreenStack } from '../../../../test/screenStack';
-import { SERVICE_FAKE_TIMERS } from '../../../../test/serviceHarness';
+import { devServerForTests, SERVICE_FAKE_TIMERS } from '../../../../test/serviceHarness';
 import { GENERAL_STATIC_DATA_URL } from '@/redux/actions/generalActions';
 import NivraMarket from './NivraMarket';
 import RightsExtraction from './RightsExtraction';
 
 // The screens built on the start-up data, opened after that load failed (their slices as at start).
 const store = sceneStore();
-let server: TestDevServer;
-let output: CapturedConsole;
-
-beforeAll(async () => {
-  server = await startDevServer();
-});
-afterAll(() => server.close());
-beforeEach(() => {
-  jest.useFakeTimers(SERVICE_FAKE_TIMERS);
-  server.hooks.reset();
-  output = captureConsole();
-});
-afterEach(() => {
-  output.restore();
-  jest.useRealTimers();
-});
+const server = devServerForTests({ timers: SERVICE_FAKE_TIMERS });
 
 /** Lets the server's answers and the screen's timers run until `condition` holds. */
 async function settleUntil(condition: () => boolean, what: string): Promise<void> {
@@ -39,7 +23,7 @@ async function settleUntil(condition: () => boolean, what: string): Promise<void
   throw new Error(`${what} did not come about`);
 }
 
-const staticCalls = () => server.requests.filter((request) => request.path === GENERAL_STATIC_DATA_URL);
+const staticCalls = () => server().requests.filter((request) => request.path === GENERAL_STATIC_DATA_URL);
 
 const SCREENS: { name: string; screens: Parameters<typeof renderScreenStack>[1]; failed: string; shown: string }[] = [
   { name: 'the market', screens: { NivraMarket }, failed: 'market-load-failed', shown: 'market-card-0' },
@@ -55,7 +39,7 @@ describe.each(SCREENS)('$name without its start-up data', ({ screens, failed, sh
   });
 
   it('shows its error while the load fails, and a retry once the server is back shows the list', async () => {
-    server.hooks.respond(GENERAL_STATIC_DATA_URL, 500, { message: 'down' });
+    server().hooks.respond(GENERAL_STATIC_DATA_URL, 500, { message: 'down' });
     renderScreenStack(store, screens, { standIns: ['NivraMarketPage', 'ClinicRights'] });
     await settleUntil(() => screen.queryByTestId(failed) !== null, 'the error state');
     expect(screen.getByText('אירעה תקלה.\nאנא נסו שוב מאוחר יותר.')).toBeOnTheScreen();
@@ -63,7 +47,7 @@ describe.each(SCREENS)('$name without its start-up data', ({ screens, failed, sh
     // still failing: the error stays, with its retry
     fireEvent.press(screen.getByTestId(`${failed}-retry`));
     await settleUntil(() => staticCalls().length === 6 && screen.queryByTestId(failed) !== null, 'the second failure');
-    server.hooks.reset();
+    server().hooks.reset();
     fireEvent.press(screen.getByTestId(`${failed}-retry`));
     await settleUntil(() => screen.queryByTestId(shown) !== null, 'the list after the retry');
     expect(screen.queryByTestId(failed)).toBeNull();
