@@ -60,7 +60,7 @@ const platformBranches = [
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'bench/out/*'] },
+  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'bench/out/*', 'tmp/*'] },
   {
     // `@/…` is src/ (tsconfig.json's paths): the import rules (no-cycle, no-restricted-paths) follow it.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
@@ -83,10 +83,8 @@ module.exports = defineConfig([
     ignores: ['src/platform/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-restricted-syntax': ['error', ...platformBranches] },
   },
-  {
-    files: ['src/**', 'dev/**', 'test/**', 'index.ts'],
-    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
-  },
+  // Import cycles are refused by scripts/check-cycles.ts (in `npm run lint`): the plugin's cycle
+  // rule walked the whole graph again for every file and took most of the lint's minutes.
   {
     files: ['src/components/common/**'],
     rules: { 'no-restricted-imports': FORBID_CLIMBING_IMPORTS ? ['error', { patterns: climbing }] : 'off' },

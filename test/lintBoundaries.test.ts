@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { ESLint } from 'eslint';
@@ -11,8 +10,8 @@ import { keepSceneAcrossTests } from './scene';
 // Lint needs no app scene.
 keepSceneAcrossTests();
 
-// Planted code is linted as if it were an existing module of the layer it would break (the cycle
-// rule needs the module on disk); lint must refuse it.
+// Planted code is linted as if it were an existing module of the layer it would break; lint must
+// refuse it. Import cycles have their own check (scripts/check-cycles.ts).
 const root = path.resolve(__dirname, '..');
 // The project's own configuration, handed over whole: Jest cannot load a config file the way ESLint does.
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: require('../eslint.config.js') });
@@ -60,19 +59,6 @@ describe('import boundaries', () => {
     expect(await ruleIdsFor('src/utils/helpers.ts', layout)).toEqual([]);
     const adapter = "import { deviceInfo } from '../deviceInfo';\nexport const pick = <T>(ios: T, other: T) => (deviceInfo.isIOS ? ios : other);\n";
     expect(await ruleIdsFor('src/platform/systemRules/index.ts', adapter)).toEqual([]);
-  });
-
-  it('refuses an import that closes a cycle', async () => {
-    // The cycle rule reads the other side from disk: two modules that import each other, for the test only.
-    const dir = mkdtempSync(path.join(root, 'test', 'planted-cycle-'));
-    try {
-      writeFileSync(path.join(dir, 'a.ts'), "import { b } from './b';\nexport const a = () => b;\n");
-      writeFileSync(path.join(dir, 'b.ts'), "import { a } from './a';\nexport const b = () => a;\n");
-      const [result] = await eslint.lintFiles([path.join(dir, 'a.ts')]);
-      expect(result.messages.map((message) => message.ruleId)).toContain('import/no-cycle');
-    } finally {
-      rmSync(dir, { recursive: true, force: true });
-    }
   });
 
   it('accepts the allowed directions', async () => {
