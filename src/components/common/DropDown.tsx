@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   BASIC_SHADOW_STYLES,
   DEEP_BLUE,
-  EmitterEvent,
   ERROR_COLOR,
   MAIN_COLOR,
   SECONDARY_COLOR,
@@ -14,16 +13,15 @@ import { INPUT_WIDTH } from '@/platform/layout';
 import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
 import {
   DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT,
-  DROP_DOWN_OPEN_MS as OPEN_DURATION_MS,
   DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT,
   DROP_DOWN_THRESHOLD as DEFAULT_THRESHOLD,
   FREE_TEXT_AREA_HEIGHT as FREE_TEXT_HEIGHT,
   listHeight,
+  optionPlace,
   shownTextOf,
   type DropDownOption,
 } from './dropDownLayout';
-import { useControlledList } from './controlledList';
-import { useDropDownCloser } from './dropDownProtocol';
+import { useDropDownList, useResetOnFlag } from './dropDownList';
 import { ArrowGlyph, PURPLE_ACCENT, type ArrowKind } from './FieldGlyphs';
 import { Input } from './Input';
 import { atEdge, atSide, otherSide, physicalRow, readingStart, textAlignAt } from './readingDirection';
@@ -31,7 +29,6 @@ import { StatusIndicator } from './StatusIndicator';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
-import { hiddenFromAssistance } from './hiddenFromAssistance';
 
 const LABEL_DURATION_MS = 150;
 const FREE_TEXT_MAX_LENGTH = 250;
@@ -39,7 +36,6 @@ const FREE_TEXT_MAX_LENGTH = 250;
 const SCROLLING_FROM = 4;
 const SCROLL_BAR_HEIGHT = 170;
 const THUMB_TRAVEL = 100;
-const CLOSED_BORDER = '#fff';
 const PURPLE_CHOSEN_ROW = 'rgba(0, 178, 210, 0.1)';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
@@ -120,61 +116,30 @@ export function DropDown(props: DropDownProps) {
     latest.current = props;
   });
 
-  const [openValue] = useState(() => new Animated.Value(0));
+  const list = useDropDownList({ openBorder: openBorder(props), onToggle: () => latest.current.onPress?.() });
   const [labelValue] = useState(() => new Animated.Value(0));
   const [scrollOffset] = useState(() => new Animated.Value(0));
-  const openRef = useRef(false);
-  const [isOpen, setIsOpen] = useState(false);
-  const [borderColor, setBorderColor] = useState(CLOSED_BORDER);
   const [chosenText, setChosenText] = useState('');
   const [chosenOption, setChosenOption] = useState<DropDownOption | undefined>(undefined);
   const [freeText, setFreeText] = useState('');
   const [maskRef] = useState(() => sensitiveRef<View>());
 
-  const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_DROPDOWNS);
-  const { listProps, headerProps } = useControlledList();
-
-  const toggle = () => {
-    Keyboard.dismiss();
-    latest.current.onPress?.();
-    const opening = !openRef.current;
-    openRef.current = opening;
-    setIsOpen(opening);
-    timing(openValue, opening ? 1 : 0, OPEN_DURATION_MS, Easing.ease);
-    if (opening) {
-      setBorderColor(openBorder(latest.current));
-      closer.listen();
-      closer.announce();
-    } else {
-      setBorderColor(CLOSED_BORDER);
-      closer.stop();
-    }
-  };
-  useEffect(() => {
-    closer.onClose(toggle);
-  });
-
   // A reset, and a new initial value, change the choice while drawing; the reports follow in effects.
-  const [resetSeen, setResetSeen] = useState(false);
-  if (!!shouldReset !== resetSeen) {
-    setResetSeen(!!shouldReset);
-    if (shouldReset) {
+  useResetOnFlag(
+    shouldReset,
+    () => {
       setChosenText('');
       // Stale free text would otherwise be glued to the next choice.
       setFreeText('');
-    }
-  }
+    },
+    () => latest.current.onValueSelected?.(''),
+    list.close,
+  );
   const [initialSeen, setInitialSeen] = useState<string | undefined>(undefined);
   if (initialValue !== initialSeen) {
     setInitialSeen(initialValue);
     if (initialValue) setChosenText(initialValue);
   }
-
-  useEffect(() => {
-    if (!shouldReset) return;
-    latest.current.onValueSelected?.('');
-    if (openRef.current) closer.closeSelf();
-  }, [shouldReset, closer]);
 
   useEffect(() => {
     if (initialValue) latest.current.onValueSelected?.(initialValue);
@@ -183,7 +148,7 @@ export function DropDown(props: DropDownProps) {
   const choose = (option: DropDownOption) => {
     const { shouldReturnObject, onValueSelected, handleAnimation } = latest.current;
     timing(labelValue, 1, LABEL_DURATION_MS, Easing.linear);
-    if (!needInput) toggle();
+    if (!needInput) list.toggle();
     const shown = shownTextOf(option, optionKey);
     const passed = shouldReturnObject ? option : shown;
     // The free text belongs to the option that enables it: another choice drops it.
@@ -237,7 +202,7 @@ export function DropDown(props: DropDownProps) {
       testID={MASK_TEST_ID}
       style={[
         styles.container,
-        { height: openValue.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_HEIGHT, CLOSED_HEIGHT + listPart] }) },
+        { height: list.boxHeight(CLOSED_HEIGHT, listPart) },
         isError && styles.error,
         isDisabled && styles.disabled,
         containerStyles,
@@ -245,13 +210,12 @@ export function DropDown(props: DropDownProps) {
     >
       <TouchableOpacity
         testID="dropdown-header"
-        onPress={toggle}
+        onPress={list.toggle}
         disabled={isDisabled}
-        expanded={isOpen}
         accessibilityRole="combobox"
         accessibilityLabel={chosenText || placeholder}
-        {...headerProps}
-        style={[styles.header, { flexDirection: row, borderColor }]}
+        {...list.headerProps}
+        style={[styles.header, { flexDirection: row, borderColor: list.borderColor }]}
       >
         <View style={[styles.headerTextArea, { flexDirection: row }]}>
           <Text
@@ -272,19 +236,15 @@ export function DropDown(props: DropDownProps) {
             </Animated.View>
           ) : null}
         </View>
-        <Animated.View
-          style={{ transform: [{ rotate: openValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }}
-        >
+        <Animated.View style={list.arrowTurn}>
           <ArrowGlyph kind={kind} width={kind === 'small' ? 12 : 20} />
         </Animated.View>
       </TouchableOpacity>
       <Animated.View
         testID="dropdown-list"
         accessibilityRole="menu"
-        {...listProps}
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        {...hiddenFromAssistance(!isOpen)}
-        style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, listPart] }), opacity: openValue }}
+        {...list.listProps}
+        style={list.unfolding(listPart)}
       >
         <View style={{ height: rowsHeight }}>
           <Animated.ScrollView
@@ -303,7 +263,7 @@ export function DropDown(props: DropDownProps) {
                   key={`${index}-${shown}`}
                   testID={`dropdown-option-${index}`}
                   accessibilityRole="menuitem"
-                  accessibilityLabel={`${shown}: ${index + 1} ${strings.accessibility.outOf} ${count}`}
+                  accessibilityLabel={optionPlace(shown, index, count, strings.accessibility.outOf)}
                   onPress={() => choose(option)}
                   style={[styles.row, { flexDirection: row }, chosen && isPurpule && !radioList && styles.purpleChosenRow]}
                 >

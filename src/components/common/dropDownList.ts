@@ -1,0 +1,123 @@
+// The opening and closing that the kit's drop-downs share: the open value and flag, the header's
+// border, the one-open protocol, the header's link to its list and the list hidden while closed.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard, type ViewProps } from 'react-native';
+
+import { EmitterEvent } from '@/constants/constants';
+import { useControlledList } from './controlledList';
+import { DROP_DOWN_OPEN_MS } from './dropDownLayout';
+import { useDropDownCloser, type CloseEvent } from './dropDownProtocol';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
+
+const CLOSED_BORDER = '#fff';
+
+export interface DropDownListOptions {
+  /** The circle whose openings close this one; the field drop-downs' by default. */
+  event?: CloseEvent;
+  /** The header's border while open; without it the border stays the closed one. */
+  openBorder?: string;
+  /** Told of each opening (true) and closing (false), before the others hear of it. */
+  onToggle?: (opening: boolean) => void;
+  /** Whether its opening closes the others; the side menu's never does. */
+  announces?: boolean;
+  /** Whether opening and closing put the keyboard away; a typed number keeps it up. */
+  dismissesKeyboard?: boolean;
+}
+
+export function useDropDownList(options: DropDownListOptions = {}) {
+  // Handlers run from the bus and from effects; they read the options of the last render.
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const [openValue] = useState(() => new Animated.Value(0));
+  const openRef = useRef(false);
+  const [isOpen, setIsOpen] = useState(false);
+  const [borderColor, setBorderColor] = useState(CLOSED_BORDER);
+  const closer = useDropDownCloser(options.event ?? EmitterEvent.CLOSE_OTHER_DROPDOWNS);
+  const { listProps, headerProps } = useControlledList();
+
+  const moveTo = (opening: boolean) => {
+    openRef.current = opening;
+    setIsOpen(opening);
+    Animated.timing(openValue, { toValue: opening ? 1 : 0, duration: DROP_DOWN_OPEN_MS, easing: Easing.ease, useNativeDriver: false }).start();
+  };
+
+  const toggle = () => {
+    const { dismissesKeyboard = true, announces = true, onToggle, openBorder } = latest.current;
+    if (dismissesKeyboard) Keyboard.dismiss();
+    const opening = !openRef.current;
+    moveTo(opening);
+    onToggle?.(opening);
+    if (opening) {
+      setBorderColor(openBorder ?? CLOSED_BORDER);
+      closer.listen();
+      if (announces) closer.announce();
+    } else {
+      setBorderColor(CLOSED_BORDER);
+      closer.stop();
+    }
+  };
+  useEffect(() => {
+    closer.onClose(toggle);
+  });
+
+  // Stable, so that an effect may close the list without running again.
+  const close = useCallback(() => {
+    if (openRef.current) closer.closeSelf();
+  }, [closer]);
+
+  const between = (closed: number, open: number) => openValue.interpolate({ inputRange: [0, 1], outputRange: [closed, open] });
+  const hiddenWhileClosed = { pointerEvents: isOpen ? 'auto' : 'none', ...hiddenFromAssistance(!isOpen) } satisfies ViewProps;
+
+  return {
+    isOpen,
+    /** The open value, 0 closed to 1 open, for what else follows the opening. */
+    openValue,
+    borderColor,
+    toggle,
+    /** Closes an open list, as another drop-down's opening would; a closed one stays closed. */
+    close,
+    /** Opens, or stays open, without closing the others. */
+    openQuietly: () => {
+      if (latest.current.dismissesKeyboard ?? true) Keyboard.dismiss();
+      moveTo(true);
+      closer.listen();
+      latest.current.onToggle?.(true);
+    },
+    /** The header's state and its tie to the list it shows. */
+    headerProps: { ...headerProps, expanded: isOpen },
+    /** The whole drop-down's height: `closed` high when closed, `listHeight` more when open. */
+    boxHeight: (closed: number, listHeight: number) => between(closed, closed + listHeight),
+    /** The arrow turns to point up while open. */
+    arrowTurn: { transform: [{ rotate: openValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] },
+    /** Out of reach of touch, the screen reader and the keyboard while closed. */
+    hiddenWhileClosed,
+    /** The unfolding part's height and opacity. */
+    unfolding: (height: number) => ({ height: between(0, height), opacity: openValue }),
+    /** The list's own props: its id for the header's tie, and its reach while closed. */
+    listProps: { ...listProps, ...hiddenWhileClosed },
+  };
+}
+
+/**
+ * Each time `shouldReset` turns true (at first display too): `clear` while drawing, so no stale
+ * choice is drawn; then `report` and the list closes, in an effect.
+ */
+export function useResetOnFlag(shouldReset: boolean | undefined, clear: () => void, report: () => void, close: () => void) {
+  const [resetSeen, setResetSeen] = useState(false);
+  if (!!shouldReset !== resetSeen) {
+    setResetSeen(!!shouldReset);
+    if (shouldReset) clear();
+  }
+  const after = useRef({ report, close });
+  useEffect(() => {
+    after.current = { report, close };
+  });
+  useEffect(() => {
+    if (!shouldReset) return;
+    after.current.report();
+    after.current.close();
+  }, [shouldReset]);
+}
