@@ -38,11 +38,14 @@ export function useDropDownList(options: DropDownListOptions = {}) {
   const closer = useDropDownCloser(options.event ?? EmitterEvent.CLOSE_OTHER_DROPDOWNS);
   const { listProps, headerProps } = useControlledList();
 
-  const moveTo = (opening: boolean) => {
-    openRef.current = opening;
-    setIsOpen(opening);
-    Animated.timing(openValue, { toValue: opening ? 1 : 0, duration: DROP_DOWN_OPEN_MS, easing: Easing.ease, useNativeDriver: false }).start();
-  };
+  const moveTo = useCallback(
+    (opening: boolean) => {
+      openRef.current = opening;
+      setIsOpen(opening);
+      Animated.timing(openValue, { toValue: opening ? 1 : 0, duration: DROP_DOWN_OPEN_MS, easing: Easing.ease, useNativeDriver: false }).start();
+    },
+    [openValue],
+  );
 
   const toggle = () => {
     const { dismissesKeyboard = true, announces = true, onToggle, openBorder } = latest.current;
@@ -63,10 +66,16 @@ export function useDropDownList(options: DropDownListOptions = {}) {
     closer.onClose(toggle);
   });
 
-  // Stable, so that an effect may close the list without running again.
+  // These two are stable, so that an effect may close or open the list without running again.
   const close = useCallback(() => {
     if (openRef.current) closer.closeSelf();
   }, [closer]);
+  const openQuietly = useCallback(() => {
+    if (latest.current.dismissesKeyboard ?? true) Keyboard.dismiss();
+    moveTo(true);
+    closer.listen();
+    latest.current.onToggle?.(true);
+  }, [moveTo, closer]);
 
   const between = (closed: number, open: number) => openValue.interpolate({ inputRange: [0, 1], outputRange: [closed, open] });
   const hiddenWhileClosed = { pointerEvents: isOpen ? 'auto' : 'none', ...hiddenFromAssistance(!isOpen) } satisfies ViewProps;
@@ -80,12 +89,7 @@ export function useDropDownList(options: DropDownListOptions = {}) {
     /** Closes an open list, as another drop-down's opening would; a closed one stays closed. */
     close,
     /** Opens, or stays open, without closing the others. */
-    openQuietly: () => {
-      if (latest.current.dismissesKeyboard ?? true) Keyboard.dismiss();
-      moveTo(true);
-      closer.listen();
-      latest.current.onToggle?.(true);
-    },
+    openQuietly,
     /** The header's state and its tie to the list it shows. */
     headerProps: { ...headerProps, expanded: isOpen },
     /** The whole drop-down's height: `closed` high when closed, `listHeight` more when open. */
