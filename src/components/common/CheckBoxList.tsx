@@ -4,7 +4,6 @@ import { Animated, ScrollView, StyleSheet, View, type StyleProp, type TextStyle,
 import {
   BASIC_SHADOW_STYLES,
   DEEP_BLUE,
-  ERROR_COLOR,
   ICE_BLUE,
   SECONDARY_COLOR,
   TEXT_COLOR,
@@ -14,9 +13,8 @@ import { useAppSelector } from '@/redux/store';
 import { hexToRgbA } from '@/utils/helpers';
 import { CheckBox } from './CheckBox';
 import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT } from './dropDownLayout';
-import { useDropDownList } from './dropDownList';
+import { listStyles, ListFreeText, useDropDownList } from './dropDownList';
 import { ArrowGlyph } from './FieldGlyphs';
-import { Input } from './Input';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -164,8 +162,8 @@ export function CheckBoxList(props: CheckBoxListProps) {
       style={[
         styles.container,
         { height: list.boxHeight(CLOSED_HEIGHT, bodyHeight) },
-        isError && styles.error,
-        count === 0 && styles.disabled,
+        isError && listStyles.error,
+        count === 0 && listStyles.disabled,
         containerStyles,
       ]}
     >
@@ -176,7 +174,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
         {...list.headerProps}
         disabled={count === 0}
         onPress={list.toggle}
-        style={[styles.header, { flexDirection: row, borderColor: list.borderColor }]}
+        style={[listStyles.header, styles.roundHeader, { flexDirection: row, borderColor: list.borderColor }]}
       >
         <Text numberOfLines={1} style={styles.headerText}>
           {headerText}
@@ -236,16 +234,11 @@ export function CheckBoxList(props: CheckBoxListProps) {
         </ScrollView>
         {needInput ? (
           <View style={styles.freeTextArea}>
-            <Input
-              placeholder={needInput}
+            <ListFreeText
+              label={needInput}
               value={freeText}
               onChangeText={typeFreeText}
               editable={freeTextEditable}
-              isLight
-              multiline
-              withoutShadows
-              isCheckbox
-              placeholderPosition={15}
               // One record: the field takes its multi-line height from it.
               containerStyles={{
                 ...FREE_TEXT_BOX,
@@ -262,17 +255,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
 
 const styles = StyleSheet.create({
   container: { ...BASIC_SHADOW_STYLES, width: INPUT_WIDTH, backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden' },
-  error: { borderWidth: 1, borderColor: ERROR_COLOR },
-  disabled: { opacity: 0.4 },
-  header: {
-    width: INPUT_WIDTH - 2,
-    height: 54,
-    borderRadius: 20,
-    borderWidth: 1,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  roundHeader: { borderRadius: 20 },
   headerText: { fontSize: 16, width: INPUT_WIDTH - 60, paddingHorizontal: 10 },
   iconCircle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   worldArrow: { marginTop: 2 },

@@ -4,13 +4,11 @@ import { Animated, ScrollView, StyleSheet, View, type ImageSourcePropType, type 
 import { DRAWER_WIDTH } from '@/platform/layout';
 import {
   DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT,
-  DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT,
   listHeight,
-  optionPlace,
   shownTextOf,
   type DropDownOption,
 } from './dropDownLayout';
-import { useDropDownList } from './dropDownList';
+import { OptionRow, useDropDownList } from './dropDownList';
 import { ArrowGlyph } from './FieldGlyphs';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
@@ -35,7 +33,7 @@ export interface DrawerDropDownProps {
  */
 export function DrawerDropDown(props: DrawerDropDownProps) {
   const { options = [], optionKey, placeholder, src, inputHeight, containerStyles } = props;
-  const { strings, isRTL } = useLocale();
+  const { isRTL } = useLocale();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -82,16 +80,11 @@ export function DrawerDropDown(props: DrawerDropDownProps) {
           {options.map((option, index) => {
             const shown = shownTextOf(option, optionKey);
             return (
-              <TouchableOpacity
-                key={`${index}-${shown}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={optionPlace(shown, index, count, strings.accessibility.outOf)}
-                style={[styles.row, { flexDirection: row }]}
-              >
+              <OptionRow key={`${index}-${shown}`} text={shown} index={index} count={count} width={DRAWER_WIDTH}>
                 <Text numberOfLines={1} style={styles.rowText}>
                   {shown}
                 </Text>
-              </TouchableOpacity>
+              </OptionRow>
             );
           })}
         </ScrollView>
@@ -105,7 +98,6 @@ const styles = StyleSheet.create({
   header: { width: DRAWER_WIDTH, height: 54, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'space-between' },
   headerStart: { alignItems: 'center', flexShrink: 1 },
   label: { fontSize: 14, paddingHorizontal: 10 },
-  row: { width: DRAWER_WIDTH, height: ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
   rowText: { fontSize: 16, flexShrink: 1 },
 });
 

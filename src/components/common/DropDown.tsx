@@ -4,7 +4,6 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, typ
 import {
   BASIC_SHADOW_STYLES,
   DEEP_BLUE,
-  ERROR_COLOR,
   MAIN_COLOR,
   SECONDARY_COLOR,
   TEXT_COLOR,
@@ -17,13 +16,11 @@ import {
   DROP_DOWN_THRESHOLD as DEFAULT_THRESHOLD,
   FREE_TEXT_AREA_HEIGHT as FREE_TEXT_HEIGHT,
   listHeight,
-  optionPlace,
   shownTextOf,
   type DropDownOption,
 } from './dropDownLayout';
-import { useDropDownList, useResetOnFlag } from './dropDownList';
+import { listStyles, ListFreeText, OptionRow, useDropDownList, useResetOnFlag } from './dropDownList';
 import { ArrowGlyph, PURPLE_ACCENT, type ArrowKind } from './FieldGlyphs';
-import { Input } from './Input';
 import { atEdge, atSide, otherSide, physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { StatusIndicator } from './StatusIndicator';
 import { fontFamilyFor, Text } from './Text';
@@ -108,7 +105,7 @@ export function DropDown(props: DropDownProps) {
     containerStyles,
     sensitive,
   } = props;
-  const { strings, isRTL } = useLocale();
+  const { isRTL } = useLocale();
 
   // Handlers run from the bus and from effects; they read the props of the last render.
   const latest = useRef(props);
@@ -203,8 +200,8 @@ export function DropDown(props: DropDownProps) {
       style={[
         styles.container,
         { height: list.boxHeight(CLOSED_HEIGHT, listPart) },
-        isError && styles.error,
-        isDisabled && styles.disabled,
+        isError && listStyles.error,
+        isDisabled && listStyles.disabled,
         containerStyles,
       ]}
     >
@@ -215,7 +212,7 @@ export function DropDown(props: DropDownProps) {
         accessibilityRole="combobox"
         accessibilityLabel={chosenText || placeholder}
         {...list.headerProps}
-        style={[styles.header, { flexDirection: row, borderColor: list.borderColor }]}
+        style={[listStyles.header, { flexDirection: row, borderColor: list.borderColor }]}
       >
         <View style={[styles.headerTextArea, { flexDirection: row }]}>
           <Text
@@ -259,13 +256,14 @@ export function DropDown(props: DropDownProps) {
               const shown = shownTextOf(option, optionKey);
               const chosen = shown === chosenText;
               return (
-                <TouchableOpacity
+                <OptionRow
                   key={`${index}-${shown}`}
                   testID={`dropdown-option-${index}`}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={optionPlace(shown, index, count, strings.accessibility.outOf)}
+                  text={shown}
+                  index={index}
+                  count={count}
                   onPress={() => choose(option)}
-                  style={[styles.row, { flexDirection: row }, chosen && isPurpule && !radioList && styles.purpleChosenRow]}
+                  style={chosen && isPurpule && !radioList && styles.purpleChosenRow}
                 >
                   {radioList ? <View style={styles.circle}>{chosen ? <View style={styles.dot} /> : null}</View> : null}
                   <View style={[styles.rowTextBlock, { flexDirection: physicalRow(true) }]}>
@@ -279,7 +277,7 @@ export function DropDown(props: DropDownProps) {
                       {shown}
                     </Text>
                   </View>
-                </TouchableOpacity>
+                </OptionRow>
               );
             })}
           </Animated.ScrollView>
@@ -308,16 +306,11 @@ export function DropDown(props: DropDownProps) {
         </View>
         {needInput ? (
           <View style={styles.freeTextArea}>
-            <Input
-              placeholder={needInput}
+            <ListFreeText
+              label={needInput}
               value={freeText}
               onChangeText={typeFreeText}
               editable={freeTextEditable}
-              isLight
-              multiline
-              withoutShadows
-              isCheckbox
-              placeholderPosition={15}
               maxLength={FREE_TEXT_MAX_LENGTH}
               containerStyles={[
                 styles.freeTextBox,
@@ -340,24 +333,12 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
   },
-  error: { borderWidth: 1, borderColor: ERROR_COLOR },
-  disabled: { opacity: 0.4 },
-  header: {
-    width: INPUT_WIDTH - 2,
-    height: 54,
-    borderRadius: 15,
-    borderWidth: 1,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   headerTextArea: { width: INPUT_WIDTH - 60, alignItems: 'flex-start' },
   headerText: { fontSize: 16, flexShrink: 1 },
   lowered: { marginTop: 15 },
   badge: { alignSelf: 'flex-start', marginRight: 8 },
   floatingLabel: { position: 'absolute', top: 0, paddingTop: 8, width: INPUT_WIDTH - 80 },
   floatingLabelText: { fontFamily: fontFamilyFor('he-IL'), color: DEEP_BLUE },
-  row: { width: INPUT_WIDTH, height: ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
   purpleChosenRow: { height: 44, backgroundColor: PURPLE_CHOSEN_ROW },
   circle: {
     width: 17,

@@ -3,14 +3,13 @@ import { Animated, ScrollView, StyleSheet, TextInput, View, type StyleProp, type
 
 import {
   BASIC_SHADOW_STYLES,
-  ERROR_COLOR,
   HIT_SLOP,
   SECONDARY_COLOR,
   TEXT_COLOR,
 } from '@/constants/constants';
 import { INPUT_WIDTH } from '@/platform/layout';
-import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT, optionPlace } from './dropDownLayout';
-import { useDropDownList, useResetOnFlag } from './dropDownList';
+import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT } from './dropDownLayout';
+import { listStyles, OptionRow, useDropDownList, useResetOnFlag } from './dropDownList';
 import { ArrowGlyph } from './FieldGlyphs';
 import { physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
@@ -86,11 +85,11 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
       style={[
         styles.container,
         { height: list.boxHeight(CLOSED_HEIGHT, BODY_HEIGHT) },
-        isError && styles.error,
+        isError && listStyles.error,
         containerStyles,
       ]}
     >
-      <View style={[styles.header, { flexDirection: row, borderColor: list.borderColor }]}>
+      <View style={[listStyles.header, { flexDirection: row, borderColor: list.borderColor }]}>
         <TextInput
           testID="numbers-dropdown-field"
           value={shown}
@@ -126,18 +125,11 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
           {Array.from({ length: count }, (_, index) => {
             const value = String(index);
             return (
-              <TouchableOpacity
-                key={value}
-                testID={`numbers-dropdown-option-${index}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={optionPlace(value, index, count, strings.accessibility.outOf)}
-                onPress={() => pick(value)}
-                style={[styles.row, { flexDirection: row }]}
-              >
+              <OptionRow key={value} testID={`numbers-dropdown-option-${index}`} text={value} index={index} count={count} onPress={() => pick(value)}>
                 <Text light style={styles.rowText}>
                   {value}
                 </Text>
-              </TouchableOpacity>
+              </OptionRow>
             );
           })}
         </ScrollView>
@@ -148,20 +140,9 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
 
 const styles = StyleSheet.create({
   container: { ...BASIC_SHADOW_STYLES, width: INPUT_WIDTH, backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden' },
-  error: { borderWidth: 1, borderColor: ERROR_COLOR },
-  header: {
-    width: INPUT_WIDTH - 2,
-    height: 54,
-    borderRadius: 15,
-    borderWidth: 1,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   field: { flex: 1, alignSelf: 'stretch', padding: 0, fontSize: 16, color: TEXT_COLOR },
   // The arrow is small; the press target around it is not.
   toggle: TARGET_BOX,
-  row: { width: INPUT_WIDTH, height: ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
   rowText: { fontSize: 16, color: TEXT_COLOR },
 });
 

@@ -1,13 +1,19 @@
-// The opening and closing that the kit's drop-downs share: the open value and flag, the header's
-// border, the one-open protocol, the header's link to its list and the list hidden while closed.
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, type ViewProps } from 'react-native';
+// What the kit's drop-downs share: opening and closing (the open value and flag, the header's
+// border, the one-open protocol, the header's tie to its list, the list hidden while closed),
+// the reset, the option rows, the free-text field under the options and the frame's styles.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, Keyboard, StyleSheet, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
-import { EmitterEvent } from '@/constants/constants';
+import { EmitterEvent, ERROR_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { useControlledList } from './controlledList';
-import { DROP_DOWN_OPEN_MS } from './dropDownLayout';
+import { DROP_DOWN_OPEN_MS, DROP_DOWN_ROW_HEIGHT, optionPlace } from './dropDownLayout';
 import { useDropDownCloser, type CloseEvent } from './dropDownProtocol';
 import { hiddenFromAssistance } from './hiddenFromAssistance';
+import { Input } from './Input';
+import { physicalRow } from './readingDirection';
+import { TouchableOpacity } from './TouchableOpacity';
+import { useLocale } from './useLocale';
 
 const CLOSED_BORDER = '#fff';
 
@@ -125,3 +131,62 @@ export function useResetOnFlag(shouldReset: boolean | undefined, clear: () => vo
     after.current.close();
   }, [shouldReset]);
 }
+
+export interface OptionRowProps {
+  /** The option's text, for its name and place in the list. */
+  text: string;
+  index: number;
+  count: number;
+  onPress?: () => void;
+  testID?: string;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** One option of an open list: a menu item named by its text and its place, laid out in the reading order. */
+export function OptionRow({ text, index, count, onPress, testID, width = INPUT_WIDTH, style, children }: OptionRowProps) {
+  const { strings, isRTL } = useLocale();
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="menuitem"
+      accessibilityLabel={optionPlace(text, index, count, strings.accessibility.outOf)}
+      onPress={onPress}
+      style={[listStyles.row, { width, flexDirection: physicalRow(isRTL) }, style]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+export interface ListFreeTextProps {
+  label: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  editable: boolean;
+  maxLength?: number;
+  containerStyles: StyleProp<ViewStyle>;
+  inputStyles: StyleProp<TextStyle>;
+}
+
+/** The free-text field under a list's options: light, borderless, multi-line, its label near the top. */
+export function ListFreeText({ label, ...field }: ListFreeTextProps) {
+  return <Input placeholder={label} {...field} isLight multiline withoutShadows isCheckbox placeholderPosition={15} />;
+}
+
+/** The frame the field drop-downs share: the header row, the error and empty looks, an option row. */
+export const listStyles = StyleSheet.create({
+  header: {
+    width: INPUT_WIDTH - 2,
+    height: 54,
+    borderRadius: 15,
+    borderWidth: 1,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  error: { borderWidth: 1, borderColor: ERROR_COLOR },
+  disabled: { opacity: 0.4 },
+  row: { height: DROP_DOWN_ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
+});
