@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
-  BASIC_SHADOW_STYLES,
   DEEP_BLUE,
   ICE_BLUE,
   SECONDARY_COLOR,
@@ -160,7 +159,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
     <Animated.View
       testID="checkbox-list"
       style={[
-        styles.container,
+        listStyles.box,
         { height: list.boxHeight(CLOSED_HEIGHT, bodyHeight) },
         isError && listStyles.error,
         count === 0 && listStyles.disabled,
@@ -254,7 +253,6 @@ export function CheckBoxList(props: CheckBoxListProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { ...BASIC_SHADOW_STYLES, width: INPUT_WIDTH, backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden' },
   roundHeader: { borderRadius: 20 },
   headerText: { fontSize: 16, width: INPUT_WIDTH - 60, paddingHorizontal: 10 },
   iconCircle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

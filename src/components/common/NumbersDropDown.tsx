@@ -1,13 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  BASIC_SHADOW_STYLES,
-  HIT_SLOP,
-  SECONDARY_COLOR,
-  TEXT_COLOR,
-} from '@/constants/constants';
-import { INPUT_WIDTH } from '@/platform/layout';
+import { HIT_SLOP, SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
 import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT } from './dropDownLayout';
 import { listStyles, OptionRow, useDropDownList, useResetOnFlag } from './dropDownList';
 import { ArrowGlyph } from './FieldGlyphs';
@@ -83,7 +77,7 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
     <Animated.View
       testID="numbers-dropdown"
       style={[
-        styles.container,
+        listStyles.box,
         { height: list.boxHeight(CLOSED_HEIGHT, BODY_HEIGHT) },
         isError && listStyles.error,
         containerStyles,
@@ -139,7 +133,6 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { ...BASIC_SHADOW_STYLES, width: INPUT_WIDTH, backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden' },
   field: { flex: 1, alignSelf: 'stretch', padding: 0, fontSize: 16, color: TEXT_COLOR },
   // The arrow is small; the press target around it is not.
   toggle: TARGET_BOX,

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, Keyboard, StyleSheet, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 
-import { EmitterEvent, ERROR_COLOR } from '@/constants/constants';
+import { BASIC_SHADOW_STYLES, EmitterEvent, ERROR_COLOR } from '@/constants/constants';
 import { INPUT_WIDTH } from '@/platform/layout';
 import { useControlledList } from './controlledList';
 import { DROP_DOWN_OPEN_MS, DROP_DOWN_ROW_HEIGHT, optionPlace } from './dropDownLayout';
@@ -175,8 +175,9 @@ export function ListFreeText({ label, ...field }: ListFreeTextProps) {
   return <Input placeholder={label} {...field} isLight multiline withoutShadows isCheckbox placeholderPosition={15} />;
 }
 
-/** The frame the field drop-downs share: the header row, the error and empty looks, an option row. */
+/** The frame the field drop-downs share: the box, the header row, the error and empty looks, an option row. */
 export const listStyles = StyleSheet.create({
+  box: { ...BASIC_SHADOW_STYLES, width: INPUT_WIDTH, backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden' },
   header: {
     width: INPUT_WIDTH - 2,
     height: 54,
