@@ -30,6 +30,7 @@ export interface DropDownListOptions {
   dismissesKeyboard?: boolean;
 }
 
+/** One drop-down's opening and closing, and the props its box, header, arrow and list take from them. */
 export function useDropDownList(options: DropDownListOptions = {}) {
   // Handlers run from the bus and from effects; they read the options of the last render.
   const latest = useRef(options);
@@ -88,8 +89,6 @@ export function useDropDownList(options: DropDownListOptions = {}) {
 
   return {
     isOpen,
-    /** The open value, 0 closed to 1 open, for what else follows the opening. */
-    openValue,
     borderColor,
     toggle,
     /** Closes an open list, as another drop-down's opening would; a closed one stays closed. */
