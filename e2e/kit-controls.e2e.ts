@@ -89,6 +89,19 @@ describe('kit controls in he-IL', () => {
     assert.equal(await isOpen('numbers-dropdown-list'), true);
     assert.equal(await isOpen('checkbox-list-body'), false);
   });
+
+  it('the field on a drawing rings its whole box while focused, not the text under its label', async () => {
+    const { page } = current();
+    const field = page.getByLabel('מה הרגשת היום?');
+    const box = page.locator(byTestId('input-box')).filter({ has: field });
+    const outline = (locator: typeof field) => locator.evaluate((node) => getComputedStyle(node).outlineStyle);
+    assert.equal(await outline(box), 'none');
+    await field.focus();
+    assert.equal(await outline(box), 'solid');
+    assert.equal(await field.evaluate((node) => getComputedStyle(node).outlineWidth), '0px');
+    await field.blur();
+    assert.equal(await outline(box), 'none');
+  });
 });
 
 describe('kit controls in the accessibility check', () => {

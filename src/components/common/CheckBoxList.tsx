@@ -1,11 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
-  BASIC_SHADOW_STYLES,
   DEEP_BLUE,
-  EmitterEvent,
-  ERROR_COLOR,
   ICE_BLUE,
   SECONDARY_COLOR,
   TEXT_COLOR,
@@ -14,21 +11,17 @@ import { INPUT_WIDTH } from '@/platform/layout';
 import { useAppSelector } from '@/redux/store';
 import { hexToRgbA } from '@/utils/helpers';
 import { CheckBox } from './CheckBox';
-import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_OPEN_MS as OPEN_MS, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT } from './dropDownLayout';
-import { useControlledList } from './controlledList';
-import { useDropDownCloser } from './dropDownProtocol';
+import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT } from './dropDownLayout';
+import { listStyles, ListFreeText, useDropDownList } from './dropDownList';
 import { ArrowGlyph } from './FieldGlyphs';
-import { Input } from './Input';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
-import { hiddenFromAssistance } from './hiddenFromAssistance';
 
 const RESET_MS = 100;
 const BODY_EXTRA = 85;
 const BODY_EXTRA_WITH_INPUT = 169;
-const CLOSED_BORDER = '#fff';
 // The list's own texts; the strings table has no keys for them.
 const OTHER_OPTION = 'אחר';
 const RESET_ROW_TEXT = 'איפוס בחירה';
@@ -87,37 +80,13 @@ export function CheckBoxList(props: CheckBoxListProps) {
     latest.current = props;
   });
 
-  const [openValue] = useState(() => new Animated.Value(0));
-  const openRef = useRef(false);
-  const [isOpen, setIsOpen] = useState(false);
-  const [borderColor, setBorderColor] = useState(CLOSED_BORDER);
+  const list = useDropDownList({ openBorder: SECONDARY_COLOR });
+  const { close } = list;
   const [picks, setPicks] = useState<string[]>([]);
   const [freeText, setFreeText] = useState('');
   const [resetFlag, setResetFlag] = useState(false);
   const [resets, setResets] = useState(0);
   const [summary, setSummary] = useState('');
-  const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_DROPDOWNS);
-  const { listProps, headerProps } = useControlledList();
-
-  const toggleList = () => {
-    Keyboard.dismiss();
-    const opening = !openRef.current;
-    openRef.current = opening;
-    setIsOpen(opening);
-    Animated.timing(openValue, { toValue: opening ? 1 : 0, duration: OPEN_MS, easing: Easing.ease, useNativeDriver: false }).start();
-    if (opening) {
-      setBorderColor(SECONDARY_COLOR);
-      closer.listen();
-      closer.announce();
-    } else {
-      setBorderColor(CLOSED_BORDER);
-      closer.stop();
-    }
-  };
-  useEffect(() => {
-    closer.onClose(toggleList);
-  });
-
   const onSelected = (checked: boolean, option: string) => {
     const { setIsAddOutsideInput, onValueSelected } = latest.current;
     const before = picks;
@@ -175,10 +144,10 @@ export function CheckBoxList(props: CheckBoxListProps) {
     const { onValueSelected, setIsAddOutsideInput, isFromNashim: keepsOpen } = latest.current;
     onValueSelected('');
     setIsAddOutsideInput?.(false);
-    if (openRef.current && !keepsOpen) closer.closeSelf();
+    if (!keepsOpen) close();
     const timer = setTimeout(() => setResetFlag(false), RESET_MS);
     return () => clearTimeout(timer);
-  }, [resets, closer]);
+  }, [resets, close]);
 
   const count = options.length;
   const bodyHeight = checkBoxListBodyHeight(count, !!needInput);
@@ -190,10 +159,10 @@ export function CheckBoxList(props: CheckBoxListProps) {
     <Animated.View
       testID="checkbox-list"
       style={[
-        styles.container,
-        { height: openValue.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_HEIGHT, CLOSED_HEIGHT + bodyHeight] }) },
-        isError && styles.error,
-        count === 0 && styles.disabled,
+        listStyles.box,
+        { height: list.boxHeight(CLOSED_HEIGHT, bodyHeight) },
+        isError && listStyles.error,
+        count === 0 && listStyles.disabled,
         containerStyles,
       ]}
     >
@@ -201,11 +170,10 @@ export function CheckBoxList(props: CheckBoxListProps) {
         testID="checkbox-list-header"
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
-        {...headerProps}
-        expanded={isOpen}
+        {...list.headerProps}
         disabled={count === 0}
-        onPress={toggleList}
-        style={[styles.header, { flexDirection: row, borderColor }]}
+        onPress={list.toggle}
+        style={[listStyles.header, styles.roundHeader, { flexDirection: row, borderColor: list.borderColor }]}
       >
         <Text numberOfLines={1} style={styles.headerText}>
           {headerText}
@@ -214,7 +182,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
           style={[
             styles.iconCircle,
             !smallIcon && { backgroundColor: worldColor || DEEP_BLUE },
-            { transform: [{ rotate: openValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] },
+            list.arrowTurn,
           ]}
         >
           {smallIcon ? (
@@ -228,10 +196,8 @@ export function CheckBoxList(props: CheckBoxListProps) {
       </TouchableOpacity>
       <Animated.View
         testID="checkbox-list-body"
-        {...listProps}
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        {...hiddenFromAssistance(!isOpen)}
-        style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }), opacity: openValue }}
+        {...list.listProps}
+        style={list.unfolding(bodyHeight)}
       >
         <ScrollView nestedScrollEnabled bounces={false} style={styles.options}>
           {isCannabis ? (
@@ -267,16 +233,11 @@ export function CheckBoxList(props: CheckBoxListProps) {
         </ScrollView>
         {needInput ? (
           <View style={styles.freeTextArea}>
-            <Input
-              placeholder={needInput}
+            <ListFreeText
+              label={needInput}
               value={freeText}
               onChangeText={typeFreeText}
               editable={freeTextEditable}
-              isLight
-              multiline
-              withoutShadows
-              isCheckbox
-              placeholderPosition={15}
               // One record: the field takes its multi-line height from it.
               containerStyles={{
                 ...FREE_TEXT_BOX,
@@ -292,18 +253,7 @@ export function CheckBoxList(props: CheckBoxListProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { ...BASIC_SHADOW_STYLES, width: INPUT_WIDTH, backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden' },
-  error: { borderWidth: 1, borderColor: ERROR_COLOR },
-  disabled: { opacity: 0.4 },
-  header: {
-    width: INPUT_WIDTH - 2,
-    height: 54,
-    borderRadius: 20,
-    borderWidth: 1,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  roundHeader: { borderRadius: 20 },
   headerText: { fontSize: 16, width: INPUT_WIDTH - 60, paddingHorizontal: 10 },
   iconCircle: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   worldArrow: { marginTop: 2 },

@@ -1,25 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, ScrollView, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EmitterEvent } from '@/constants/constants';
 import { DRAWER_WIDTH } from '@/platform/layout';
 import {
   DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT,
-  DROP_DOWN_OPEN_MS as OPEN_DURATION_MS,
-  DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT,
   listHeight,
   shownTextOf,
   type DropDownOption,
 } from './dropDownLayout';
-import { useControlledList } from './controlledList';
-import { useDropDownCloser } from './dropDownProtocol';
+import { OptionRow, useDropDownList } from './dropDownList';
 import { ArrowGlyph } from './FieldGlyphs';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
-import { hiddenFromAssistance } from './hiddenFromAssistance';
 
 export interface DrawerDropDownProps {
   options?: readonly DropDownOption[];
@@ -38,31 +33,12 @@ export interface DrawerDropDownProps {
  */
 export function DrawerDropDown(props: DrawerDropDownProps) {
   const { options = [], optionKey, placeholder, src, inputHeight, containerStyles } = props;
-  const { strings, isRTL } = useLocale();
+  const { isRTL } = useLocale();
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  const [openValue] = useState(() => new Animated.Value(0));
-  const openRef = useRef(false);
-  const [isOpen, setIsOpen] = useState(false);
-  const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_DROPDOWNS);
-
-  const toggle = () => {
-    Keyboard.dismiss();
-    latest.current.onPress?.();
-    const opening = !openRef.current;
-    openRef.current = opening;
-    setIsOpen(opening);
-    Animated.timing(openValue, { toValue: opening ? 1 : 0, duration: OPEN_DURATION_MS, easing: Easing.ease, useNativeDriver: false }).start();
-    if (opening) closer.listen();
-    else closer.stop();
-  };
-  useEffect(() => {
-    closer.onClose(toggle);
-  });
-
-  const { listProps, headerProps } = useControlledList();
+  const list = useDropDownList({ announces: false, onToggle: () => latest.current.onPress?.() });
   const count = options.length;
   const listPart = listHeight(count, inputHeight);
   const row = physicalRow(isRTL);
@@ -71,18 +47,17 @@ export function DrawerDropDown(props: DrawerDropDownProps) {
     <Animated.View
       style={[
         styles.container,
-        { height: openValue.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_HEIGHT, CLOSED_HEIGHT + listPart] }) },
+        { height: list.boxHeight(CLOSED_HEIGHT, listPart) },
         containerStyles,
       ]}
     >
       <TouchableOpacity
         testID="drawer-dropdown-header"
-        onPress={toggle}
+        onPress={list.toggle}
         disabled={count === 0}
-        expanded={isOpen}
         accessibilityRole="combobox"
         accessibilityLabel={placeholder}
-        {...headerProps}
+        {...list.headerProps}
         style={[styles.header, { flexDirection: row }]}
       >
         <View style={[styles.headerStart, { flexDirection: row }]}>
@@ -91,34 +66,25 @@ export function DrawerDropDown(props: DrawerDropDownProps) {
             {placeholder}
           </Text>
         </View>
-        <Animated.View
-          style={{ transform: [{ rotate: openValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }}
-        >
+        <Animated.View style={list.arrowTurn}>
           <ArrowGlyph kind="small" width={11} />
         </Animated.View>
       </TouchableOpacity>
       <Animated.View
         testID="drawer-dropdown-list"
         accessibilityRole="menu"
-        {...listProps}
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        {...hiddenFromAssistance(!isOpen)}
-        style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, listPart] }), opacity: openValue }}
+        {...list.listProps}
+        style={list.unfolding(listPart)}
       >
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} nestedScrollEnabled scrollEnabled={count > 4}>
           {options.map((option, index) => {
             const shown = shownTextOf(option, optionKey);
             return (
-              <TouchableOpacity
-                key={`${index}-${shown}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={`${shown}: ${index + 1} ${strings.accessibility.outOf} ${count}`}
-                style={[styles.row, { flexDirection: row }]}
-              >
+              <OptionRow key={`${index}-${shown}`} text={shown} index={index} count={count} width={DRAWER_WIDTH}>
                 <Text numberOfLines={1} style={styles.rowText}>
                   {shown}
                 </Text>
-              </TouchableOpacity>
+              </OptionRow>
             );
           })}
         </ScrollView>
@@ -132,7 +98,6 @@ const styles = StyleSheet.create({
   header: { width: DRAWER_WIDTH, height: 54, paddingHorizontal: 20, alignItems: 'center', justifyContent: 'space-between' },
   headerStart: { alignItems: 'center', flexShrink: 1 },
   label: { fontSize: 14, paddingHorizontal: 10 },
-  row: { width: DRAWER_WIDTH, height: ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
   rowText: { fontSize: 16, flexShrink: 1 },
 });
 

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   BASIC_SHADOW_STYLES,
   DEEP_BLUE,
-  EmitterEvent,
-  ERROR_COLOR,
   MAIN_COLOR,
   SECONDARY_COLOR,
   TEXT_COLOR,
@@ -14,7 +12,6 @@ import { INPUT_WIDTH } from '@/platform/layout';
 import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
 import {
   DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT,
-  DROP_DOWN_OPEN_MS as OPEN_DURATION_MS,
   DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT,
   DROP_DOWN_THRESHOLD as DEFAULT_THRESHOLD,
   FREE_TEXT_AREA_HEIGHT as FREE_TEXT_HEIGHT,
@@ -22,16 +19,13 @@ import {
   shownTextOf,
   type DropDownOption,
 } from './dropDownLayout';
-import { useControlledList } from './controlledList';
-import { useDropDownCloser } from './dropDownProtocol';
+import { listStyles, ListFreeText, OptionRow, useDropDownList, useResetOnFlag } from './dropDownList';
 import { ArrowGlyph, PURPLE_ACCENT, type ArrowKind } from './FieldGlyphs';
-import { Input } from './Input';
 import { atEdge, atSide, otherSide, physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { StatusIndicator } from './StatusIndicator';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
-import { hiddenFromAssistance } from './hiddenFromAssistance';
 
 const LABEL_DURATION_MS = 150;
 const FREE_TEXT_MAX_LENGTH = 250;
@@ -39,7 +33,6 @@ const FREE_TEXT_MAX_LENGTH = 250;
 const SCROLLING_FROM = 4;
 const SCROLL_BAR_HEIGHT = 170;
 const THUMB_TRAVEL = 100;
-const CLOSED_BORDER = '#fff';
 const PURPLE_CHOSEN_ROW = 'rgba(0, 178, 210, 0.1)';
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
@@ -112,7 +105,7 @@ export function DropDown(props: DropDownProps) {
     containerStyles,
     sensitive,
   } = props;
-  const { strings, isRTL } = useLocale();
+  const { isRTL } = useLocale();
 
   // Handlers run from the bus and from effects; they read the props of the last render.
   const latest = useRef(props);
@@ -120,61 +113,30 @@ export function DropDown(props: DropDownProps) {
     latest.current = props;
   });
 
-  const [openValue] = useState(() => new Animated.Value(0));
+  const list = useDropDownList({ openBorder: openBorder(props), onToggle: () => latest.current.onPress?.() });
   const [labelValue] = useState(() => new Animated.Value(0));
   const [scrollOffset] = useState(() => new Animated.Value(0));
-  const openRef = useRef(false);
-  const [isOpen, setIsOpen] = useState(false);
-  const [borderColor, setBorderColor] = useState(CLOSED_BORDER);
   const [chosenText, setChosenText] = useState('');
   const [chosenOption, setChosenOption] = useState<DropDownOption | undefined>(undefined);
   const [freeText, setFreeText] = useState('');
   const [maskRef] = useState(() => sensitiveRef<View>());
 
-  const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_DROPDOWNS);
-  const { listProps, headerProps } = useControlledList();
-
-  const toggle = () => {
-    Keyboard.dismiss();
-    latest.current.onPress?.();
-    const opening = !openRef.current;
-    openRef.current = opening;
-    setIsOpen(opening);
-    timing(openValue, opening ? 1 : 0, OPEN_DURATION_MS, Easing.ease);
-    if (opening) {
-      setBorderColor(openBorder(latest.current));
-      closer.listen();
-      closer.announce();
-    } else {
-      setBorderColor(CLOSED_BORDER);
-      closer.stop();
-    }
-  };
-  useEffect(() => {
-    closer.onClose(toggle);
-  });
-
   // A reset, and a new initial value, change the choice while drawing; the reports follow in effects.
-  const [resetSeen, setResetSeen] = useState(false);
-  if (!!shouldReset !== resetSeen) {
-    setResetSeen(!!shouldReset);
-    if (shouldReset) {
+  useResetOnFlag(
+    shouldReset,
+    () => {
       setChosenText('');
       // Stale free text would otherwise be glued to the next choice.
       setFreeText('');
-    }
-  }
+    },
+    () => latest.current.onValueSelected?.(''),
+    list.close,
+  );
   const [initialSeen, setInitialSeen] = useState<string | undefined>(undefined);
   if (initialValue !== initialSeen) {
     setInitialSeen(initialValue);
     if (initialValue) setChosenText(initialValue);
   }
-
-  useEffect(() => {
-    if (!shouldReset) return;
-    latest.current.onValueSelected?.('');
-    if (openRef.current) closer.closeSelf();
-  }, [shouldReset, closer]);
 
   useEffect(() => {
     if (initialValue) latest.current.onValueSelected?.(initialValue);
@@ -183,7 +145,7 @@ export function DropDown(props: DropDownProps) {
   const choose = (option: DropDownOption) => {
     const { shouldReturnObject, onValueSelected, handleAnimation } = latest.current;
     timing(labelValue, 1, LABEL_DURATION_MS, Easing.linear);
-    if (!needInput) toggle();
+    if (!needInput) list.toggle();
     const shown = shownTextOf(option, optionKey);
     const passed = shouldReturnObject ? option : shown;
     // The free text belongs to the option that enables it: another choice drops it.
@@ -237,21 +199,20 @@ export function DropDown(props: DropDownProps) {
       testID={MASK_TEST_ID}
       style={[
         styles.container,
-        { height: openValue.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_HEIGHT, CLOSED_HEIGHT + listPart] }) },
-        isError && styles.error,
-        isDisabled && styles.disabled,
+        { height: list.boxHeight(CLOSED_HEIGHT, listPart) },
+        isError && listStyles.error,
+        isDisabled && listStyles.disabled,
         containerStyles,
       ]}
     >
       <TouchableOpacity
         testID="dropdown-header"
-        onPress={toggle}
+        onPress={list.toggle}
         disabled={isDisabled}
-        expanded={isOpen}
         accessibilityRole="combobox"
         accessibilityLabel={chosenText || placeholder}
-        {...headerProps}
-        style={[styles.header, { flexDirection: row, borderColor }]}
+        {...list.headerProps}
+        style={[listStyles.header, { flexDirection: row, borderColor: list.borderColor }]}
       >
         <View style={[styles.headerTextArea, { flexDirection: row }]}>
           <Text
@@ -272,19 +233,15 @@ export function DropDown(props: DropDownProps) {
             </Animated.View>
           ) : null}
         </View>
-        <Animated.View
-          style={{ transform: [{ rotate: openValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }}
-        >
+        <Animated.View style={list.arrowTurn}>
           <ArrowGlyph kind={kind} width={kind === 'small' ? 12 : 20} />
         </Animated.View>
       </TouchableOpacity>
       <Animated.View
         testID="dropdown-list"
         accessibilityRole="menu"
-        {...listProps}
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        {...hiddenFromAssistance(!isOpen)}
-        style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, listPart] }), opacity: openValue }}
+        {...list.listProps}
+        style={list.unfolding(listPart)}
       >
         <View style={{ height: rowsHeight }}>
           <Animated.ScrollView
@@ -299,13 +256,14 @@ export function DropDown(props: DropDownProps) {
               const shown = shownTextOf(option, optionKey);
               const chosen = shown === chosenText;
               return (
-                <TouchableOpacity
+                <OptionRow
                   key={`${index}-${shown}`}
                   testID={`dropdown-option-${index}`}
-                  accessibilityRole="menuitem"
-                  accessibilityLabel={`${shown}: ${index + 1} ${strings.accessibility.outOf} ${count}`}
+                  text={shown}
+                  index={index}
+                  count={count}
                   onPress={() => choose(option)}
-                  style={[styles.row, { flexDirection: row }, chosen && isPurpule && !radioList && styles.purpleChosenRow]}
+                  style={chosen && isPurpule && !radioList && styles.purpleChosenRow}
                 >
                   {radioList ? <View style={styles.circle}>{chosen ? <View style={styles.dot} /> : null}</View> : null}
                   <View style={[styles.rowTextBlock, { flexDirection: physicalRow(true) }]}>
@@ -319,7 +277,7 @@ export function DropDown(props: DropDownProps) {
                       {shown}
                     </Text>
                   </View>
-                </TouchableOpacity>
+                </OptionRow>
               );
             })}
           </Animated.ScrollView>
@@ -348,16 +306,11 @@ export function DropDown(props: DropDownProps) {
         </View>
         {needInput ? (
           <View style={styles.freeTextArea}>
-            <Input
-              placeholder={needInput}
+            <ListFreeText
+              label={needInput}
               value={freeText}
               onChangeText={typeFreeText}
               editable={freeTextEditable}
-              isLight
-              multiline
-              withoutShadows
-              isCheckbox
-              placeholderPosition={15}
               maxLength={FREE_TEXT_MAX_LENGTH}
               containerStyles={[
                 styles.freeTextBox,
@@ -380,24 +333,12 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     overflow: 'hidden',
   },
-  error: { borderWidth: 1, borderColor: ERROR_COLOR },
-  disabled: { opacity: 0.4 },
-  header: {
-    width: INPUT_WIDTH - 2,
-    height: 54,
-    borderRadius: 15,
-    borderWidth: 1,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   headerTextArea: { width: INPUT_WIDTH - 60, alignItems: 'flex-start' },
   headerText: { fontSize: 16, flexShrink: 1 },
   lowered: { marginTop: 15 },
   badge: { alignSelf: 'flex-start', marginRight: 8 },
   floatingLabel: { position: 'absolute', top: 0, paddingTop: 8, width: INPUT_WIDTH - 80 },
   floatingLabelText: { fontFamily: fontFamilyFor('he-IL'), color: DEEP_BLUE },
-  row: { width: INPUT_WIDTH, height: ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
   purpleChosenRow: { height: 44, backgroundColor: PURPLE_CHOSEN_ROW },
   circle: {
     width: 17,

@@ -1,17 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, Keyboard, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, EmitterEvent, TEXT_COLOR } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { emitter } from '@/utils/emitter';
-import { DROP_DOWN_OPEN_MS as OPEN_MS } from './dropDownLayout';
-import { useDropDownCloser } from './dropDownProtocol';
+import { useDropDownList } from './dropDownList';
 import { ArrowGlyph } from './FieldGlyphs';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
-import { hiddenFromAssistance } from './hiddenFromAssistance';
 
 const OPEN_BY_NUMBER_MS = 1000;
 
@@ -39,36 +37,16 @@ export function FormDropDown(props: FormDropDownProps) {
     latest.current = props;
   });
 
-  const [openValue] = useState(() => new Animated.Value(0));
-  const openRef = useRef(false);
-  const [isOpen, setIsOpen] = useState(false);
+  const section = useDropDownList({
+    event: EmitterEvent.CLOSE_OTHER_FORM_DROPDOWNS,
+    onToggle: (opening) => latest.current.isOpened(opening),
+  });
+  const { openQuietly } = section;
   // The body opens to its measured height, however tall, and follows later changes.
   const [bodyHeight, setBodyHeight] = useState(0);
-  const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_FORM_DROPDOWNS);
-
-  const animate = (toValue: number) =>
-    Animated.timing(openValue, { toValue, duration: OPEN_MS, easing: Easing.ease, useNativeDriver: false }).start();
-
-  const toggleList = () => {
-    Keyboard.dismiss();
-    const opening = !openRef.current;
-    openRef.current = opening;
-    setIsOpen(opening);
-    animate(opening ? 1 : 0);
-    latest.current.isOpened(opening);
-    if (opening) {
-      closer.listen();
-      closer.announce();
-    } else {
-      closer.stop();
-    }
-  };
-  useEffect(() => {
-    closer.onClose(toggleList);
-  });
 
   useEffect(() => {
-    if (shouldClose) toggleList();
+    if (shouldClose) section.toggle();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shouldClose]);
 
@@ -81,12 +59,7 @@ export function FormDropDown(props: FormDropDownProps) {
       if (number !== ownNumber) return;
       const timer = setTimeout(() => {
         timers.delete(timer);
-        Keyboard.dismiss();
-        openRef.current = true;
-        setIsOpen(true);
-        animate(1);
-        closer.listen();
-        latest.current.isOpened(true);
+        openQuietly();
       }, OPEN_BY_NUMBER_MS);
       timers.add(timer);
     };
@@ -95,8 +68,7 @@ export function FormDropDown(props: FormDropDownProps) {
       emitter.removeListener(EmitterEvent.OPEN_NEXT_DROPDOWN, onOpen);
       timers.forEach(clearTimeout);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ownNumber, closer]);
+  }, [ownNumber, openQuietly]);
 
   const onBodyLayout = (event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height);
   const row = physicalRow(isRTL);
@@ -106,8 +78,8 @@ export function FormDropDown(props: FormDropDownProps) {
       <TouchableOpacity
         testID="form-dropdown-header"
         accessibilityLabel={title}
-        expanded={isOpen}
-        onPress={toggleList}
+        expanded={section.isOpen}
+        onPress={section.toggle}
       >
         <View style={[styles.header, { flexDirection: row }]}>
           <View style={[styles.titleGroup, { flexDirection: row }]}>
@@ -125,21 +97,15 @@ export function FormDropDown(props: FormDropDownProps) {
               </View>
             ) : null}
           </View>
-          <Animated.View
-            style={{ transform: [{ rotate: openValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }}
-          >
+          <Animated.View style={section.arrowTurn}>
             <ArrowGlyph kind={isBlueIcon ? 'blue' : 'plain'} width={20} />
           </Animated.View>
         </View>
       </TouchableOpacity>
       <Animated.View
         testID="form-dropdown-body"
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        {...hiddenFromAssistance(!isOpen)}
-        style={[
-          styles.body,
-          { opacity: openValue, height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] }) },
-        ]}
+        {...section.hiddenWhileClosed}
+        style={[styles.body, section.unfolding(bodyHeight)]}
       >
         <View testID="form-dropdown-content" onLayout={onBodyLayout}>
           {children}

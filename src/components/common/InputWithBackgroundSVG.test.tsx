@@ -110,6 +110,17 @@ describe('InputWithBackgroundSVG', () => {
   });
 
   it.each([
+    ['a measurement', true, '12a3,4', '123,4'],
+    ['another field', false, '12a', '12a'],
+  ] as const)('%s (refusing letters: %s) passes %j on as %j, like the plain field', (_name, refuseLetters, typed, passed) => {
+    const onChangeText = jest.fn();
+    renderWithKit(<InputWithBackgroundSVG placeholder="משקל" keyboardType="number-pad" refuseLetters={refuseLetters} onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), typed);
+    expect(onChangeText.mock.calls).toEqual([[passed]]);
+    expect(field().props.keyboardType).toBe('number-pad');
+  });
+
+  it.each([
     ['with a message', 'שדה חובה', true],
     ['without a message', undefined, false],
   ])('an error %s colours border and label, and shows the message inside the box only when given', (_case, errorMessage, shown) => {

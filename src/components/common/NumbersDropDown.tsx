@@ -1,24 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, ScrollView, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  BASIC_SHADOW_STYLES,
-  EmitterEvent,
-  ERROR_COLOR,
-  HIT_SLOP,
-  SECONDARY_COLOR,
-  TEXT_COLOR,
-} from '@/constants/constants';
-import { INPUT_WIDTH } from '@/platform/layout';
-import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT, DROP_DOWN_OPEN_MS as OPEN_MS, DROP_DOWN_ROW_HEIGHT as ROW_HEIGHT } from './dropDownLayout';
-import { useControlledList } from './controlledList';
-import { useDropDownCloser } from './dropDownProtocol';
+import { HIT_SLOP, SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { DROP_DOWN_CLOSED_HEIGHT as CLOSED_HEIGHT } from './dropDownLayout';
+import { listStyles, OptionRow, useDropDownList, useResetOnFlag } from './dropDownList';
 import { ArrowGlyph } from './FieldGlyphs';
 import { physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
-import { hiddenFromAssistance } from './hiddenFromAssistance';
 import { TARGET_BOX } from './targetSize';
 
 const DEFAULT_SIZE = 100;
@@ -26,7 +16,6 @@ const DEFAULT_SIZE = 100;
 const TYPED_LIMIT = 100;
 const BODY_HEIGHT = 200;
 const VISIBLE_ROWS = 4;
-const CLOSED_BORDER = '#fff';
 
 export interface NumbersDropDownProps {
   /** The list offers 0 to arraySize − 1; 0 or none means 100. */
@@ -56,33 +45,9 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
     latest.current = props;
   });
 
-  const [openValue] = useState(() => new Animated.Value(0));
-  const openRef = useRef(false);
-  const [isOpen, setIsOpen] = useState(false);
-  const [shown, setShown] = useState('0');
-  const [borderColor, setBorderColor] = useState(CLOSED_BORDER);
-  const closer = useDropDownCloser(EmitterEvent.CLOSE_OTHER_DROPDOWNS);
-  const { listProps, headerProps } = useControlledList();
-
   // The keyboard stays up: the user may go on typing.
-  const toggleList = () => {
-    latest.current.onPress?.();
-    const opening = !openRef.current;
-    openRef.current = opening;
-    setIsOpen(opening);
-    Animated.timing(openValue, { toValue: opening ? 1 : 0, duration: OPEN_MS, easing: Easing.ease, useNativeDriver: false }).start();
-    if (opening) {
-      setBorderColor(SECONDARY_COLOR);
-      closer.listen();
-      closer.announce();
-    } else {
-      setBorderColor(CLOSED_BORDER);
-      closer.stop();
-    }
-  };
-  useEffect(() => {
-    closer.onClose(toggleList);
-  });
+  const list = useDropDownList({ openBorder: SECONDARY_COLOR, dismissesKeyboard: false, onToggle: () => latest.current.onPress?.() });
+  const [shown, setShown] = useState('0');
 
   const type = (text: string) => {
     const value = typedNumber(text);
@@ -92,23 +57,18 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
   };
 
   const pick = (value: string) => {
-    toggleList();
+    list.toggle();
     latest.current.onValueSelected(value);
     latest.current.sendValue?.(value);
     setShown(value);
   };
 
-  // A reset clears the text while drawing; the report and the closing follow in an effect.
-  const [resetSeen, setResetSeen] = useState(false);
-  if (!!shouldReset !== resetSeen) {
-    setResetSeen(!!shouldReset);
-    if (shouldReset) setShown('');
-  }
-  useEffect(() => {
-    if (!shouldReset) return;
-    latest.current.onValueSelected('');
-    if (openRef.current) closer.closeSelf();
-  }, [shouldReset, closer]);
+  useResetOnFlag(
+    shouldReset,
+    () => setShown(''),
+    () => latest.current.onValueSelected(''),
+    list.close,
+  );
 
   const count = arraySize || DEFAULT_SIZE;
   const row = physicalRow(isRTL);
@@ -117,19 +77,19 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
     <Animated.View
       testID="numbers-dropdown"
       style={[
-        styles.container,
-        { height: openValue.interpolate({ inputRange: [0, 1], outputRange: [CLOSED_HEIGHT, CLOSED_HEIGHT + BODY_HEIGHT] }) },
-        isError && styles.error,
+        listStyles.box,
+        { height: list.boxHeight(CLOSED_HEIGHT, BODY_HEIGHT) },
+        isError && listStyles.error,
         containerStyles,
       ]}
     >
-      <View style={[styles.header, { flexDirection: row, borderColor }]}>
+      <View style={[listStyles.header, { flexDirection: row, borderColor: list.borderColor }]}>
         <TextInput
           testID="numbers-dropdown-field"
           value={shown}
           placeholder={shown}
           onChangeText={type}
-          onSubmitEditing={toggleList}
+          onSubmitEditing={list.toggle}
           keyboardType="number-pad"
           underlineColorAndroid="transparent"
           allowFontScaling={false}
@@ -139,15 +99,12 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
           testID="numbers-dropdown-toggle"
           accessibilityRole="combobox"
           accessibilityLabel={strings.accessibility.chooseNumber}
-          {...headerProps}
-          expanded={isOpen}
+          {...list.headerProps}
           hitSlop={HIT_SLOP}
-          onPress={toggleList}
+          onPress={list.toggle}
           style={styles.toggle}
         >
-          <Animated.View
-            style={{ transform: [{ rotate: openValue.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] }) }] }}
-          >
+          <Animated.View style={list.arrowTurn}>
             <ArrowGlyph kind="small" width={12} />
           </Animated.View>
         </TouchableOpacity>
@@ -155,27 +112,18 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
       <Animated.View
         testID="numbers-dropdown-list"
         accessibilityRole="menu"
-        {...listProps}
-        pointerEvents={isOpen ? 'auto' : 'none'}
-        {...hiddenFromAssistance(!isOpen)}
-        style={{ height: openValue.interpolate({ inputRange: [0, 1], outputRange: [0, BODY_HEIGHT] }), opacity: openValue }}
+        {...list.listProps}
+        style={list.unfolding(BODY_HEIGHT)}
       >
         <ScrollView nestedScrollEnabled bounces={false} scrollEnabled={count > VISIBLE_ROWS} keyboardShouldPersistTaps="handled">
           {Array.from({ length: count }, (_, index) => {
             const value = String(index);
             return (
-              <TouchableOpacity
-                key={value}
-                testID={`numbers-dropdown-option-${index}`}
-                accessibilityRole="menuitem"
-                accessibilityLabel={`${value}: ${index + 1} ${strings.accessibility.outOf} ${count}`}
-                onPress={() => pick(value)}
-                style={[styles.row, { flexDirection: row }]}
-              >
+              <OptionRow key={value} testID={`numbers-dropdown-option-${index}`} text={value} index={index} count={count} onPress={() => pick(value)}>
                 <Text light style={styles.rowText}>
                   {value}
                 </Text>
-              </TouchableOpacity>
+              </OptionRow>
             );
           })}
         </ScrollView>
@@ -185,21 +133,9 @@ export function NumbersDropDown(props: NumbersDropDownProps) {
 }
 
 const styles = StyleSheet.create({
-  container: { ...BASIC_SHADOW_STYLES, width: INPUT_WIDTH, backgroundColor: '#fff', borderRadius: 20, overflow: 'hidden' },
-  error: { borderWidth: 1, borderColor: ERROR_COLOR },
-  header: {
-    width: INPUT_WIDTH - 2,
-    height: 54,
-    borderRadius: 15,
-    borderWidth: 1,
-    paddingHorizontal: 20,
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   field: { flex: 1, alignSelf: 'stretch', padding: 0, fontSize: 16, color: TEXT_COLOR },
   // The arrow is small; the press target around it is not.
   toggle: TARGET_BOX,
-  row: { width: INPUT_WIDTH, height: ROW_HEIGHT, paddingHorizontal: 20, alignItems: 'center' },
   rowText: { fontSize: 16, color: TEXT_COLOR },
 });
 

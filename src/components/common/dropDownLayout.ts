@@ -21,3 +21,8 @@ export function listHeight(count: number, threshold = DROP_DOWN_THRESHOLD, withF
   const rows = count > threshold ? SCROLL_LIST_HEIGHT : DROP_DOWN_ROW_HEIGHT * count;
   return withFreeText ? rows + FREE_TEXT_AREA_HEIGHT : rows;
 }
+
+/** An option row's name for the screen reader: its text and its place, "ניתוח: 1 מתוך 3". */
+export function optionPlace(shown: string, index: number, count: number, outOf: string): string {
+  return `${shown}: ${index + 1} ${outOf} ${count}`;
+}

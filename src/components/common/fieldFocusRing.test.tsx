@@ -1,0 +1,30 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Input } from './Input';
+import { InputWithBackgroundSVG } from './InputWithBackgroundSVG';
+import { renderWithKit } from './testing/renderWithKit';
+
+// The ring is a browser's keyboard focus mark; phones draw none, so the browser variant is read here.
+jest.mock('./inputAccessibility', () => jest.requireActual('./inputAccessibility.web'));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe.each([
+  ['Input', () => <Input placeholder="ערך הסוכר" />],
+  ['InputWithBackgroundSVG', () => <InputWithBackgroundSVG placeholder="ערך הסוכר" />],
+])('%s in a browser', (_name, draw) => {
+  it('rings the box, not the text under the label, while the field has focus', () => {
+    renderWithKit(draw());
+    const field = screen.getByLabelText('ערך הסוכר');
+    expect(styleOf('input-box').outlineWidth).toBeUndefined();
+    act(() => fireEvent(field, 'focus'));
+    expect(styleOf('input-box')).toMatchObject({ outlineWidth: 2, outlineStyle: 'solid' });
+    expect(StyleSheet.flatten(field.props.style).outlineWidth).toBe(0);
+    act(() => fireEvent(field, 'blur'));
+    expect(styleOf('input-box').outlineWidth).toBeUndefined();
+  });
+});
