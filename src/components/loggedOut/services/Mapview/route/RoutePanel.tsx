@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/common';
 import { atEdge, physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import type { MapviewHost } from '../host';
 import { MapIcon } from './MapIcon';
 import { t, type MapTextKey } from '../mapTexts';
@@ -176,7 +177,9 @@ const styles = StyleSheet.create({
     height: 40,
   },
   fieldMark: { width: 18, height: 18 },
-  input: { flex: 1, marginHorizontal: 6, fontSize: 15, color: '#222' },
+  // The text box is a full target: it reaches past the field's 38-point inside, over its borders,
+  // so the field keeps its drawn 40 points.
+  input: { flex: 1, marginHorizontal: 6, fontSize: 15, color: '#222', height: MIN_TARGET, marginVertical: -(MIN_TARGET - 38) / 2 },
   resultRow: { height: ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#eee' },
   row: { alignItems: 'center', height: ROW_HEIGHT, borderBottomWidth: 1, borderBottomColor: '#eee' },
   rowImage: { width: 22, height: 22, marginHorizontal: 8 },
