@@ -295,7 +295,7 @@ const SMALL_TARGETS_SOURCE = `(min) => {
     // it, past inline wrappers (bold, italic); a link alone on its line is a control of its own.
     const parent = element.parentElement;
     const inline = (node) => getComputedStyle(node).display === 'inline';
-    if ((element.getAttribute('role') === 'link' || element.tagName === 'A') && inline(element)) {
+    if ((element.getAttribute('role') === 'link' || element.tagName === 'A') && (inline(element) || element.tagName === 'SPAN')) {
       let line = parent;
       while (line && inline(line)) line = line.parentElement;
       if (line && (line.textContent || '').trim() !== (element.textContent || '').trim()) continue;
