@@ -62,7 +62,7 @@ describe('arrival tracking', () => {
     assert.equal(report.visitId, 'V-1001');
     assert.equal(report.longtitude, 34.7818);
     assert.ok(Number.isInteger(report.timeStamp));
-    await checkAccessibility(page, 'same-day arrival card');
+    await checkAccessibility(page, 'same-day arrival card', { targets: true });
     await context.clearPermissions();
   });
 

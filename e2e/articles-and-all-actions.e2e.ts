@@ -57,7 +57,7 @@ describe('articles', () => {
     await openCard('לפני הביקור הראשון');
     await byTestId('article').waitFor({ timeout: 10000 });
     assert.equal(await headerTitle(), 'לפני הביקור הראשון');
-    await checkAccessibility(current().page, 'article');
+    await checkAccessibility(current().page, 'article', { targets: true });
     await byText('הכנה לבדיקות דם').click();
     await current().page.getByText('צום', { exact: true }).locator('visible=true').first().waitFor({ timeout: 10000 });
     assert.equal(await headerTitle(), 'הכנה לבדיקות דם');
@@ -91,7 +91,7 @@ describe('articles', () => {
     const open = (await body.boundingBox())?.height ?? 0;
     assert.ok(open > folded, `opened to ${open} px`);
     assert.ok(await byTestId('article-section-email').isVisible());
-    await checkAccessibility(current().page, 'multi-section article');
+    await checkAccessibility(current().page, 'multi-section article', { targets: true });
     assert.equal(await errorPopupShown(), false);
   });
 });

@@ -291,9 +291,15 @@ const SMALL_TARGETS_SOURCE = `(min) => {
     if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
     const box = element.getBoundingClientRect();
     if (!(box.width >= 1 && box.height >= 1 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth)) continue;
-    // A link within a line of text: its size is the text's.
+    // A link within a line of text: its size is the line's. The line is the nearest block around
+    // it, past inline wrappers (bold, italic); a link alone on its line is a control of its own.
     const parent = element.parentElement;
-    if (element.getAttribute('role') === 'link' && element.tagName === 'SPAN' && parent && parent.textContent !== element.textContent) continue;
+    const inline = (node) => getComputedStyle(node).display === 'inline';
+    if ((element.getAttribute('role') === 'link' || element.tagName === 'A') && (inline(element) || element.tagName === 'SPAN')) {
+      let line = parent;
+      while (line && inline(line)) line = line.parentElement;
+      if (line && (line.textContent || '').trim() !== (element.textContent || '').trim()) continue;
+    }
     // Only the outermost pressable counts: a button drawn inside a pressable row is the row.
     if (parent && parent.closest(selector)) continue;
     if (element.type === 'hidden') continue;

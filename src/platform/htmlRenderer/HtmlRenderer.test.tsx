@@ -42,6 +42,28 @@ describe('HtmlRenderer', () => {
     expect(onLinkPress).toHaveBeenCalledWith('navigate:#Main');
   });
 
+  it.each([
+    ['a paragraph of one link', '<p> <a href="takeMeTo:#A">הדרך</a> </p>', ['takeMeTo:#A']],
+    ['a list of links', '<ul><li><a href="mailto:a@example.org">כתבו</a></li><li><a href="https://example.org">האתר</a></li></ul>', ['mailto:a@example.org', 'https://example.org']],
+  ])('gives a link alone on its line a full-height row: %s', (_case, html, addresses) => {
+    const onLinkPress = draw(html);
+    const links = screen.getAllByRole('link');
+    expect(links).toHaveLength(addresses.length);
+    links.forEach((link) => {
+      expect(link).toHaveStyle({ minHeight: 44 });
+      fireEvent.press(link);
+    });
+    expect(onLinkPress.mock.calls).toEqual(addresses.map((address) => [address]));
+  });
+
+  it.each([
+    ['a link among words', '<p>שאלות? <a href="navigate:#ContactUs">מוקד השירות</a></p>'],
+    ['a link after a line break', '<p>לפרטים:<br><a href="navigate:#ContactUs">מוקד השירות</a></p>'],
+  ])('leaves %s inline, the size of its line', (_case, html) => {
+    draw(html);
+    expect(screen.getByRole('link')).not.toHaveStyle({ minHeight: 44 });
+  });
+
   it('draws only web or inline pictures, no wider than the embedded width', () => {
     draw('<img src="https://example.org/a.png" width="400" height="200"><img src="javascript:alert(1)"><img src="file:///etc/passwd">');
     const pictures = screen.getAllByTestId('html-picture');

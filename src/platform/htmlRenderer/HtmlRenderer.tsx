@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 // The renderer lives below the kit (platform code may not import it), so it draws its texts
 // itself, with the caller's font and no font scaling, as the kit's text does.
 // eslint-disable-next-line no-restricted-imports
-import { Image, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { parseHtml, type HtmlElement, type HtmlNode } from './parse';
 import type { HtmlRendererProps, TagRenderer } from './types';
@@ -34,6 +34,16 @@ function Picture({ src, width, height, maxWidth }: { src: string; width?: number
 }
 
 const isBlock = (node: HtmlNode) => node.type === 'element' && BLOCKS.has(node.name);
+
+/**
+ * The link a line holds alone (`<p><a>…</a></p>`, a list of links): a control of its own, so it
+ * gets a full-height row. A link among other words of a line stays inline, the line's size.
+ */
+function loneLink(run: readonly HtmlNode[]): HtmlElement | undefined {
+  const shown = run.filter((node) => node.type === 'element' || node.data.trim() !== '');
+  const [only] = shown;
+  return shown.length === 1 && only.type === 'element' && only.name === 'a' && Boolean(only.attribs.href) ? only : undefined;
+}
 const numberOf = (text: string | undefined) => {
   const value = Number.parseFloat(text ?? '');
   return Number.isFinite(value) && value > 0 ? value : undefined;
@@ -85,12 +95,24 @@ export function HtmlRenderer({ html, baseStyle, boldFontFamily, contentWidth, ma
     const out: ReactNode[] = [];
     let run: HtmlNode[] = [];
     const endRun = () => {
-      const parts = run.map((node, index) => renderInline(node, index));
+      const link = onLinkPress ? loneLink(run) : undefined;
+      const parts = (link ? link.children : run).map((node, index) => renderInline(node, index));
       run = [];
       if (typeof parts[0] === 'string') parts[0] = parts[0].replace(/^\s+/, '');
       const last = parts.length - 1;
       if (typeof parts[last] === 'string') parts[last] = (parts[last] as string).replace(/\s+$/, '');
       if (parts.every((part) => part === '')) return;
+      if (link) {
+        const href = link.attribs.href ?? '';
+        out.push(
+          <Pressable key={`t${out.length}`} accessibilityRole="link" onPress={() => onLinkPress?.(href)} style={styles.linkRow}>
+            <Text allowFontScaling={false} style={[baseStyle, textStyle, styles.link]}>
+              {parts}
+            </Text>
+          </Pressable>,
+        );
+        return;
+      }
       out.push(
         <Text key={`t${out.length}`} allowFontScaling={false} style={[baseStyle, textStyle]}>
           {parts}
@@ -157,6 +179,8 @@ export function HtmlRenderer({ html, baseStyle, boldFontFamily, contentWidth, ma
 
 const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
+  // The smallest target the platforms' guidelines allow; the browser has no hit slop, so the row carries it.
+  linkRow: { minHeight: 44, justifyContent: 'center' },
   paragraph: { marginBottom: 8 },
   list: { marginBottom: 8 },
   orderedRow: { gap: 6 },

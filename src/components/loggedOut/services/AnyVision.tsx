@@ -6,10 +6,12 @@ import type { AppNavigation } from '@/navigation/types';
 import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
 import { atEdge } from '@/components/common/readingDirection';
+import { MIN_TARGET, TARGET_BOX } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { IconsWrapper } from './IconsWrapper';
 
 const GRID_HEIGHT = 178;
+const CLOSE_GROWTH = (MIN_TARGET - 30) / 2;
 
 /** The drawn grid of circles behind the top of the page. */
 function TopCircleGrid() {
@@ -31,7 +33,7 @@ export default function AnyVision({ navigation }: { navigation: AppNavigation })
     <View style={styles.screen} testID="any-vision">
       <TopCircleGrid />
       <TouchableOpacity
-        style={[styles.close, atEdge('left', 18)]}
+        style={[styles.close, atEdge('left', 18 - CLOSE_GROWTH)]}
         onPress={() => navigation.goBack()}
         accessibilityLabel={strings.accessibility.close}
         testID="any-vision-close"
@@ -73,7 +75,8 @@ export default function AnyVision({ navigation }: { navigation: AppNavigation })
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   grid: { position: 'absolute', top: PADDING_TOP(0) },
-  close: { position: 'absolute', top: PADDING_TOP(40), zIndex: 1 },
+  // A full target around the 30-point mark, which stays where it was drawn.
+  close: { ...TARGET_BOX, position: 'absolute', top: PADDING_TOP(40) - CLOSE_GROWTH, zIndex: 1 },
   area: { marginTop: 110, height: SCREEN_HEIGHT - 110, flexGrow: 0 },
   content: { flexGrow: 1, width: SCREEN_WIDTH, alignItems: 'center', paddingHorizontal: 20 },
   title: { fontSize: 22, color: TEXT_COLOR, textAlign: 'center' },

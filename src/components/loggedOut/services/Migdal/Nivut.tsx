@@ -8,6 +8,7 @@ import { externalLinks } from '@/platform/linking';
 import { epochSeconds, reportMigdalLocation } from '@/redux/services/migdalServices';
 import { useAppSelector } from '@/redux/store';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { isNavigationAppLink, NAVIGATION_ROWS } from './navigationApps';
 
@@ -107,23 +108,28 @@ export function Nivut({ tracking }: NivutProps) {
         <Text light style={styles.line}>
           {texts.navigationLink}
         </Text>
-        {rows.map(({ app, url }) => (
-          <TouchableOpacity
-            key={app}
-            accessibilityRole="link"
-            accessibilityLabel={texts.navigationApps[app]}
-            onPress={() => void externalLinks.openExternal(url)}
-            style={styles.row}
-            testID={`migdal-navigate-${app}`}
-          >
-            <Icon name="locationPin" width={15} height={22} />
-            <Text style={styles.link}>{texts.navigationApps[app]}</Text>
-          </TouchableOpacity>
-        ))}
+        <View style={rows.length > 0 ? styles.rows : null}>
+          {rows.map(({ app, url }) => (
+            <TouchableOpacity
+              key={app}
+              accessibilityRole="link"
+              accessibilityLabel={texts.navigationApps[app]}
+              onPress={() => void externalLinks.openExternal(url)}
+              style={styles.row}
+              testID={`migdal-navigate-${app}`}
+            >
+              <Icon name="locationPin" width={15} height={22} />
+              <Text style={styles.link}>{texts.navigationApps[app]}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
       </View>
     </View>
   );
 }
+
+// How far a row's target reaches past its 24-point drawing, above and below.
+const ROW_GROWTH = (MIN_TARGET - 24) / 2;
 
 const styles = StyleSheet.create({
   container: { width: SCREEN_WIDTH, alignItems: 'center' },
@@ -143,7 +149,11 @@ const styles = StyleSheet.create({
   },
   line: { fontSize: 16, lineHeight: 22, color: TEXT_COLOR },
   block: { marginBottom: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  // Each row a full target, the rows touching: the first stands 8 below the line above as drawn,
+  // the last as far from the card's edge, and the links are 20 apart, no longer 8, as three
+  // 44-point targets do not fit at the drawn 32-point pitch without overlapping.
+  rows: { marginTop: 8 - ROW_GROWTH, marginBottom: -ROW_GROWTH },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: MIN_TARGET },
   link: { fontSize: 16, marginStart: 8, textDecorationLine: 'underline', color: DEEP_BLUE },
 });
 

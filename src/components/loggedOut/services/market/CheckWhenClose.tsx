@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { HIT_SLOP, TEXT_COLOR } from '@/constants/constants';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
+import { MIN_TARGET, TARGET_BOX } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { HoursContainer } from './HoursContainer';
 import { hoursRowOf, type MarketHours } from './marketHours';
@@ -74,5 +75,6 @@ const styles = StyleSheet.create({
   row: { alignItems: 'center', justifyContent: 'center', marginTop: 12, backgroundColor: '#fff', borderRadius: 18, paddingHorizontal: 12, paddingVertical: 4 },
   gap: { height: 20 },
   closing: { fontSize: 14, color: TEXT_COLOR, marginHorizontal: 6 },
-  arrow: { padding: 4 },
+  // A full target around the 30-point arrow; the negative margin keeps the row's height as drawn.
+  arrow: { ...TARGET_BOX, margin: -(MIN_TARGET - 30) / 2 },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/common';
 import { atEdge } from '@/components/common/readingDirection';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import type { MapviewHost } from '../host';
 import { t } from '../mapTexts';
 import { MapIcon } from '../route/MapIcon';
@@ -51,24 +52,29 @@ export function FloorPicker({ host, bottom }: { host: MapviewHost; bottom: numbe
           <MapIcon name="triangle_d" size={18} />
         </>
       ) : null}
+      {/* The drawn box is 36 high; the pressable box around it is a full target, reaching over the triangles. */}
       <TouchableOpacity
-        style={styles.button}
-        // The drawn box is 36 high; its slop makes it a 44-point target on the phones.
-        hitSlop={BUTTON_SLOP}
+        style={styles.buttonTarget}
         onPress={() => openFloorList(host)}
         accessibilityRole="button"
         accessibilityLabel={`${t('Floor', host.state.locale)} ${selctedValue}`.trim()}
         expanded={isVisible}
         testID="floor-picker-button"
       >
-        <Text style={styles.buttonText}>{selctedValue}</Text>
+        <View style={styles.button}>
+          <Text style={styles.buttonText}>{selctedValue}</Text>
+        </View>
       </TouchableOpacity>
-      {isVisible ? null : <MapIcon name="triangle_d" size={18} />}
+      {isVisible ? null : (
+        <View pointerEvents="none">
+          <MapIcon name="triangle_d" size={18} />
+        </View>
+      )}
     </View>
   );
 }
 
-const BUTTON_SLOP = { top: 4, bottom: 4, left: 0, right: 0 };
+const BUTTON_HEIGHT = 36;
 
 const styles = StyleSheet.create({
   picker: { position: 'absolute', alignItems: 'center', width: 50 },
@@ -78,9 +84,10 @@ const styles = StyleSheet.create({
   shownRow: { backgroundColor: 'white' },
   rowText: { color: 'white', fontSize: 16, textAlign: 'center' },
   shownText: { color: 'black' },
+  buttonTarget: { minHeight: MIN_TARGET, justifyContent: 'center', marginVertical: -(MIN_TARGET - BUTTON_HEIGHT) / 2, zIndex: 1 },
   button: {
     width: 50,
-    height: 36,
+    height: BUTTON_HEIGHT,
     borderWidth: 1,
     borderColor: '#333',
     backgroundColor: 'white',

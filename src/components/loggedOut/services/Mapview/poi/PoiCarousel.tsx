@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { TARGET_BOX } from '@/components/common/targetSize';
 import { mapPicture } from '../mapPictures';
 
 export const CAROUSEL_STEP_MS = 2000;
@@ -72,6 +73,6 @@ export function PoiCarousel({ pictures, width, height, dotLabel, pictureLabel }:
 
 const styles = StyleSheet.create({
   dots: { position: 'absolute', bottom: 0, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dotTarget: { minWidth: 32, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  dotTarget: TARGET_BOX,
   dot: { fontSize: 40, lineHeight: 44 },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/common';
 import { atEdge, physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import type { MapviewHost } from '../host';
 import { MapIcon } from './MapIcon';
 import { t, type MapTextKey } from '../mapTexts';
@@ -162,6 +163,9 @@ export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps)
   );
 }
 
+// How far a field's text box reaches past the field's inside, above and below.
+const INPUT_GROWTH = (MIN_TARGET - 38) / 2;
+
 const styles = StyleSheet.create({
   panel: { position: 'absolute', top: 0, backgroundColor: 'white', paddingTop: 36, paddingBottom: 10, paddingHorizontal: 10 },
   close: { position: 'absolute', top: 0, padding: 4, zIndex: 1, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
@@ -176,7 +180,17 @@ const styles = StyleSheet.create({
     height: 40,
   },
   fieldMark: { width: 18, height: 18 },
-  input: { flex: 1, marginHorizontal: 6, fontSize: 15, color: '#222' },
+  // The text box is a full target: it reaches past the field's 38-point inside, over its borders,
+  // so the field keeps its drawn 40 points; a focus ring is drawn back inside the field.
+  input: {
+    flex: 1,
+    marginHorizontal: 6,
+    fontSize: 15,
+    color: '#222',
+    height: MIN_TARGET,
+    marginVertical: -INPUT_GROWTH,
+    outlineOffset: -INPUT_GROWTH,
+  },
   resultRow: { height: ROW_HEIGHT, justifyContent: 'center', borderBottomWidth: 1, borderBottomColor: '#eee' },
   row: { alignItems: 'center', height: ROW_HEIGHT, borderBottomWidth: 1, borderBottomColor: '#eee' },
   rowImage: { width: 22, height: 22, marginHorizontal: 8 },

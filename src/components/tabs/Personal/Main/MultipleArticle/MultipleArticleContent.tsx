@@ -7,6 +7,7 @@ import type { ArticleSection } from '@/redux/models/personalArea';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
 import { HtmlBody } from '@/components/common/HtmlBody';
 import { physicalRow, readingStart, textAlignAt } from '@/components/common/readingDirection';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { fontFamilyFor } from '@/components/common/Text';
 import { useLocale } from '@/components/common/useLocale';
 import { openOutsideLink } from '../Article/linkPressed';
@@ -111,9 +112,11 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: SIDE_MARGIN, backgroundColor: BACKGROUND_COLOR },
   title: { fontSize: 17, color: TEXT_COLOR },
   clip: { overflow: 'hidden' },
-  contact: { alignItems: 'center', gap: 8, marginTop: 10 },
+  // Full targets around the 30-point rows; the first stands 10 below the text as drawn.
+  contact: { alignItems: 'center', gap: 8, minHeight: MIN_TARGET, marginTop: 10 - (MIN_TARGET - 30) / 2 },
   contactText: { textDecorationLine: 'underline', color: TEXT_COLOR },
-  readMore: { alignItems: 'center', gap: 6, marginTop: 10 },
+  // A full target: its growth above takes the drawn gap, below it reaches into the gap between sections.
+  readMore: { alignItems: 'center', gap: 6, minHeight: MIN_TARGET, marginBottom: -10 },
   readMoreText: { fontSize: 14, textDecorationLine: 'underline', color: TEXT_COLOR },
 });
 

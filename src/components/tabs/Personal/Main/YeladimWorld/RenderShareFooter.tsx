@@ -8,6 +8,7 @@ import { shareList } from '@/utils/reports/lists';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
 import { YELADIM_HEADER_COLOR } from '@/components/common/HeaderBackground';
 import { physicalRow } from '@/components/common/readingDirection';
+import { MIN_TARGET, TARGET_BOX } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import type { TickedEntry } from './checkListTicks';
 
@@ -42,20 +43,19 @@ export function RenderShareFooter({ list, checkList, subType = LIST_TYPE.CHECK_Y
         <View style={styles.column}>
           <Text style={styles.total}>{texts.totalItems}</Text>
           <Text bold style={styles.count} testID="ticked-count">{`${checkList.length} ${texts.items}`}</Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            onPress={onShare}
-            style={[styles.share, { flexDirection: physicalRow(!isRTL) }]}
-            testID="check-list-share"
-          >
-            <Icon name="share" width={23} height={16} color="#fff" />
-            <Text style={styles.shareText}>{texts.share}</Text>
+          <TouchableOpacity accessibilityRole="button" onPress={onShare} style={styles.shareTarget} testID="check-list-share">
+            <View style={[styles.share, { flexDirection: physicalRow(!isRTL) }]}>
+              <Icon name="share" width={23} height={16} color="#fff" />
+              <Text style={styles.shareText}>{texts.share}</Text>
+            </View>
           </TouchableOpacity>
         </View>
       </View>
     </View>
   );
 }
+
+const SHARE_HEIGHT = 35;
 
 const styles = StyleSheet.create({
   background: {
@@ -71,7 +71,9 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   total: { fontSize: 16, color: '#161F72' },
   count: { fontSize: 19, color: '#161F72', marginBottom: 10 },
-  share: { width: 99, height: 35, borderRadius: 17.5, backgroundColor: YELADIM_HEADER_COLOR, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  // A full target around the drawn pill, which keeps its place.
+  shareTarget: { ...TARGET_BOX, marginVertical: -(MIN_TARGET - SHARE_HEIGHT) / 2 },
+  share: { width: 99, height: SHARE_HEIGHT, borderRadius: 17.5, backgroundColor: YELADIM_HEADER_COLOR, alignItems: 'center', justifyContent: 'center', gap: 6 },
   shareText: { color: '#fff', fontSize: 15 },
 });
 

@@ -7,6 +7,7 @@ import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveVie
 import { Text, TouchableOpacity } from '@/components/common';
 import { YELADIM_HEADER_COLOR } from '@/components/common/HeaderBackground';
 import { getCloseAppointmentIndex } from '@/components/common/HeaderKiosk';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 
 export interface YeladimHeaderKioskProps {
@@ -51,8 +52,10 @@ export function YeladimHeaderKiosk({ appointments, onAppointmentPress, childName
             {childAppointmentLine(strings.yeladimMain.doctorDepartment, appointment)}
           </Text>
         </View>
-        <TouchableOpacity accessibilityRole="button" onPress={onAppointmentPress} style={styles.pill} testID="yeladim-appointments-details">
-          <Text bold style={styles.pillText}>{strings.mainHeader.appointmentsDetails}</Text>
+        <TouchableOpacity accessibilityRole="button" onPress={onAppointmentPress} style={styles.pillTarget} testID="yeladim-appointments-details">
+          <View style={styles.pill}>
+            <Text bold style={styles.pillText}>{strings.mainHeader.appointmentsDetails}</Text>
+          </View>
         </TouchableOpacity>
       </View>
     </View>
@@ -73,7 +76,9 @@ const styles = StyleSheet.create({
   texts: { flex: 2 },
   date: { fontSize: 16, color: '#161F72', textAlign: 'right' },
   service: { fontSize: 14, color: '#161F72', textAlign: 'right' },
-  pill: { flex: 1, borderRadius: 18, backgroundColor: YELADIM_HEADER_COLOR, paddingVertical: 8, paddingHorizontal: 6 },
+  // A full target around the drawn pill; the card's padding takes the growth, so nothing moves.
+  pillTarget: { flex: 1, minHeight: MIN_TARGET, justifyContent: 'center', marginVertical: -5 },
+  pill: { borderRadius: 18, backgroundColor: YELADIM_HEADER_COLOR, paddingVertical: 8, paddingHorizontal: 6 },
   pillText: { color: '#fff', fontSize: 13, textAlign: 'center' },
 });
 

@@ -8,6 +8,7 @@ import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { DropDown, Icon, Text, TouchableOpacity } from '@/components/common';
 import type { DropDownOption } from '@/components/common/dropDownLayout';
 import { YELADIM_HEADER_COLOR } from '@/components/common/HeaderBackground';
+import { TARGET_BOX } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { childOptions, preselectedChild, type ChildOption } from './childPicker';
 import { CHILD_DATA_DELAY_MS } from './YeladimWorld';
@@ -89,7 +90,8 @@ bindRecordedScreen('YeladimMainPopup', YeladimMainPopup);
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(21,30,76,0.67)', justifyContent: 'center', alignItems: 'center' },
   card: { width: SCREEN_WIDTH - 30, height: 378, borderRadius: 27, backgroundColor: '#fff', alignItems: 'center', paddingTop: 20 },
-  close: { alignSelf: 'flex-start', marginHorizontal: 20, padding: 6 },
+  // A full target around the 16-point mark, drawn where the padded mark stood.
+  close: { ...TARGET_BOX, alignSelf: 'flex-start', marginHorizontal: 12, marginVertical: -8 },
   title: { fontSize: 22, color: '#161F72', textAlign: 'center', marginTop: 6 },
   subTitle: { fontSize: 16, color: '#161F72', textAlign: 'center', marginBottom: 20 },
   dropDown: { zIndex: 10 },

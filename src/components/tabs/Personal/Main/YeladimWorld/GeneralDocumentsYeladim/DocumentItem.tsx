@@ -4,6 +4,7 @@ import { HIT_SLOP } from '@/constants/constants';
 import { useAppDispatch } from '@/redux/store';
 import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
 import { Text, TouchableOpacity } from '@/components/common';
+import { TARGET_BOX } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { DocumentCard } from '@/components/tabs/Personal/Main/GeneralDocuments/DocumentItem';
 import type { FamilyDocument } from './familyDocuments';
@@ -33,7 +34,7 @@ export function DocumentItem({ data, firstName, color, childId, yeladim }: Docum
 
   return (
     <DocumentCard data={data} testID="family-document-item" extra={pill}>
-      <TouchableOpacity onPress={open} hitSlop={HIT_SLOP} accessibilityRole="link" testID="family-document-watch">
+      <TouchableOpacity onPress={open} hitSlop={HIT_SLOP} accessibilityRole="link" style={styles.watchTarget} testID="family-document-watch">
         <Text style={styles.watch}>{strings.generalDocuments.watch}</Text>
       </TouchableOpacity>
     </DocumentCard>
@@ -45,6 +46,8 @@ const styles = StyleSheet.create({
   lower: { marginTop: 10 },
   pillText: { fontSize: 14, color: '#161F72' },
   watch: { fontSize: 11, textDecorationLine: 'underline' },
+  // The short link is a full target; the negative margins keep the card's row as it was drawn.
+  watchTarget: { ...TARGET_BOX, marginVertical: -13, marginHorizontal: -6 },
 });
 
 export default DocumentItem;

@@ -11,6 +11,7 @@ import { yeladimWithColors } from '@/utils/helpers';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { Icon, TouchableOpacity } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
+import { MIN_TARGET, TARGET_BOX } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { toggleFilterPanel } from '@/components/tabs/Personal/Main/GeneralRequests/Filter';
 import { RequestItem } from '@/components/tabs/Personal/Main/GeneralRequests/RequestItem';
@@ -65,9 +66,11 @@ export default function GeneralRequestsYeladim({ navigation }: GeneralRequestsYe
       <ChildrenList yeladim={members} tzClicked={selected} setTzClicked={setSelected} />
       {isExpanded ? null : (
         <View style={[styles.filterRow, { flexDirection: physicalRow(isRTL) }]}>
-          <TouchableOpacity onPress={toggleFilter} accessibilityRole="button" accessibilityLabel={texts.openFilter} testID="requests-filter-open">
-            <Icon name="filter" width={26} height={26} />
-            {showFilterIndicator ? <View style={[styles.dot, list.length === 0 && styles.faintDot]} testID="requests-filter-dot" /> : null}
+          <TouchableOpacity onPress={toggleFilter} accessibilityRole="button" accessibilityLabel={texts.openFilter} style={styles.filterTarget} testID="requests-filter-open">
+            <View style={styles.filterMark}>
+              <Icon name="filter" width={FILTER_SIZE} height={FILTER_SIZE} />
+              {showFilterIndicator ? <View style={[styles.dot, list.length === 0 && styles.faintDot]} testID="requests-filter-dot" /> : null}
+            </View>
           </TouchableOpacity>
         </View>
       )}
@@ -118,10 +121,15 @@ export default function GeneralRequestsYeladim({ navigation }: GeneralRequestsYe
 
 bindRecordedScreen('GeneralRequestsYeladim', GeneralRequestsYeladim);
 
+const FILTER_SIZE = 26;
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingBottom: 40 },
   filterRow: { alignSelf: 'stretch', paddingHorizontal: 20, marginBottom: 4 },
+  // A full target around the icon; the negative margins keep the icon where it was drawn.
+  filterTarget: { ...TARGET_BOX, margin: -(MIN_TARGET - FILTER_SIZE) / 2 },
+  filterMark: { width: FILTER_SIZE, height: FILTER_SIZE },
   dot: { position: 'absolute', top: 0, right: 0, width: 8, height: 8, borderRadius: 4, backgroundColor: SECONDARY_COLOR },
   faintDot: { opacity: 0.5 },
   empty: { marginTop: 40 },

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { PADDING_TOP, SCREEN_WIDTH } from '@/platform/layout';
 import { Icon, TouchableOpacity } from '@/components/common';
 import { MemoModal } from '@/components/common/MemoModal';
+import { MIN_TARGET, TARGET_BOX } from '@/components/common/targetSize';
 import { atEdge } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { PageIndicator } from '../AnxietyQuestionnaire/PageIndicator';
@@ -13,6 +14,8 @@ import { JourneySummary } from './JourneySummary';
 import { choiceMade, INITIAL_PHOTO_TRAVEL, wentBack, type PhotoTravelState } from './photoTravelPages';
 import { SecondPage } from './SecondPage';
 import { ThirdPage } from './ThirdPage';
+
+const CLOSE_GROWTH = (MIN_TARGET - 30) / 2;
 
 export interface AddPhotoProps {
   isVisible: boolean;
@@ -52,7 +55,7 @@ export function AddPhoto({ isVisible, closeModal, onStateChange }: AddPhotoProps
         ) : null}
         {/* The last step is no dead end: what was picked, then out or back to the third page. */}
         {isVisible && shown === 'fourthPage' ? <JourneySummary choices={state.choices} onDone={close} onBack={() => change(wentBack(state, 'thirdPage'))} /> : null}
-        <TouchableOpacity accessibilityLabel={strings.yeladimPhotoTravel.close} onPress={close} style={[styles.close, atEdge('left', 18)]} testID="add-photo-close">
+        <TouchableOpacity accessibilityLabel={strings.yeladimPhotoTravel.close} onPress={close} style={[styles.close, atEdge('left', 18 - CLOSE_GROWTH)]} testID="add-photo-close">
           <Icon name="closeChildren" width={30} />
         </TouchableOpacity>
       </ScrollView>
@@ -64,7 +67,8 @@ const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { width: SCREEN_WIDTH, alignItems: 'center', backgroundColor: '#FFFFFF', minHeight: '100%' },
   indicator: { marginTop: 88 },
-  close: { position: 'absolute', top: PADDING_TOP(10), width: 30, height: 30, zIndex: 1 },
+  // A full target around the 30-point mark, placed so the mark stays where it was.
+  close: { ...TARGET_BOX, position: 'absolute', top: PADDING_TOP(10) - CLOSE_GROWTH, zIndex: 1 },
 });
 
 export default AddPhoto;

@@ -12,6 +12,7 @@ import { videoIdOf } from '@/utils/videoId';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
 import { MemoModal } from '@/components/common/MemoModal';
 import { USE_NATIVE_DRIVER } from '@/components/common/nativeDriver';
+import { TARGET_BOX } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
 import type { JourneyStation } from './journeyData';
@@ -125,7 +126,8 @@ export function StationDetails({ station, visible, onClose }: StationDetailsProp
 const styles = StyleSheet.create({
   safe: { flex: 1 },
   scroll: { flexGrow: 1, paddingTop: 40, alignItems: 'center' },
-  close: { position: 'absolute', top: 0, left: 0, padding: 8, zIndex: 2 },
+  // A full target around the 24-point mark, in the corner as before (the mark 2 points further in).
+  close: { ...TARGET_BOX, position: 'absolute', top: 0, left: 0, zIndex: 2 },
   column: { flexGrow: 1, marginTop: 10, paddingHorizontal: 25, justifyContent: 'space-between', alignSelf: 'stretch' },
   upper: { alignItems: 'center' },
   title: { fontSize: 22, color: DEEP_BLUE, textAlign: 'center' },

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/store';
 import type { Journey } from '@/redux/types/features';
 import { Text, TouchableOpacity } from '@/components/common';
 import { USE_NATIVE_DRIVER } from '@/components/common/nativeDriver';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { CheckMark, RocketSvg } from './drawings';
 import { stationsOf, type JourneyStation } from './journeyData';
@@ -171,7 +172,8 @@ const styles = StyleSheet.create({
   visitedMarker: { backgroundColor: BLUE },
   currentBorder: { borderWidth: 6, borderColor: BLUE },
   number: { fontSize: 22, color: BLUE },
-  column: { position: 'absolute', width: COLUMN_WIDTH, alignItems: 'center' },
+  // At least a full target high: a title alone is shorter; the growth below the title is empty.
+  column: { position: 'absolute', width: COLUMN_WIDTH, minHeight: MIN_TARGET, alignItems: 'center' },
   title: { fontSize: 16, width: 130, textAlign: 'center', marginTop: 12 },
   aside: { position: 'absolute' },
   rocket: { position: 'absolute', width: MARKER_SIZE, height: MARKER_SIZE, alignItems: 'center', justifyContent: 'center' },
