@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
 import { PADDING_TOP, SCREEN_WIDTH } from '@/platform/layout';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { ColorfulHeaderArt } from '@/components/common/HeaderArtwork';
 import { MemoModal } from '@/components/common/MemoModal';
 import { useLocale } from '@/components/common/useLocale';
@@ -27,14 +28,13 @@ export function IdentificationPopup({ isShow, onAccept, closePopup }: Identifica
       <View style={styles.page} testID="identification-popup">
         <ColorfulHeaderArt width={SCREEN_WIDTH} height={178} style={styles.decoration} />
         <View style={styles.closeRow}>
-          <TouchableOpacity
+          <CloseButton
             accessibilityLabel={strings.accessibility.close}
             onPress={closePopup}
+            icon="closePink"
             style={styles.close}
             testID="identification-popup-close"
-          >
-            <Icon name="closePink" width={30} />
-          </TouchableOpacity>
+          />
         </View>
         <Icon name="identify" width={60} height={60} customStyles={styles.icon} />
         <Text bold style={styles.title}>

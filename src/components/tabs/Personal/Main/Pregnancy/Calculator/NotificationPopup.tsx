@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { useLocale } from '@/components/common/useLocale';
 
@@ -25,9 +26,7 @@ export function NotificationPopup({ noteType, isVisible, onAccept, closePopup }:
     <MemoModal isVisible={isVisible} transparent animationType="fade" onRequestClose={closePopup}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={`notification-popup-${isDeleteDocs ? 'deleteDocs' : 'endOfPregnancy'}`}>
-          <TouchableOpacity accessibilityLabel={strings.accessibility.close} onPress={closePopup} style={styles.close} testID="notification-popup-close">
-            <Icon name="closePink" width={26} />
-          </TouchableOpacity>
+          <CloseButton accessibilityLabel={strings.accessibility.close} onPress={closePopup} icon="closePink" size={26} style={styles.close} testID="notification-popup-close" />
           <Icon name={isDeleteDocs ? 'documentCheck' : 'calculator'} color={DEEP_BLUE} width={isDeleteDocs ? 22 : 40} height={isDeleteDocs ? 22 : 40} />
           <Text bold style={styles.title}>
             {variant.title}
