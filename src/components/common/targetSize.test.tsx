@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseButton } from './CloseButton';
 import { MIN_TARGET, takeInMargins, targetAround } from './targetSize';
@@ -34,7 +34,7 @@ describe('targetAround', () => {
       expect(now.room).toBe(was.room);
     }
     // The position itself is kept; only the margins change.
-    const flat = StyleSheet.flatten(style) ?? {};
+    const flat: ViewStyle = StyleSheet.flatten(style as StyleProp<ViewStyle>) ?? {};
     for (const key of ['position', 'top', 'left'] as const) expect(grown[key]).toBe(flat[key]);
   });
 
