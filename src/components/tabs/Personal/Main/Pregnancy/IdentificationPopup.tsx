@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
 import { PADDING_TOP, SCREEN_WIDTH } from '@/platform/layout';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { TARGET_BOX } from '@/components/common/targetSize';
 import { CloseButton } from '@/components/common/CloseButton';
 import { ColorfulHeaderArt } from '@/components/common/HeaderArtwork';
 import { MemoModal } from '@/components/common/MemoModal';
@@ -75,7 +76,8 @@ const styles = StyleSheet.create({
     marginBottom: 39,
   },
   accept: { width: 172, minWidth: 0 },
-  decline: { marginTop: 14 },
+  // A full target around the 28-high line; the margins keep it where it stood.
+  decline: { ...TARGET_BOX, marginTop: 14 - 8, marginBottom: -8 },
   declineText: { fontSize: 19, color: DEEP_BLUE, textAlign: 'center' },
 });
 
