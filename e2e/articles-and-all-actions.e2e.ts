@@ -31,7 +31,7 @@ describe('all actions', () => {
     assert.ok(await byText('(זמין לך משבוע 30)').isVisible());
     // The communication world stands beside the oncology one: its rows are left out.
     assert.equal(await current().page.getByText('ערוצי קשר').count(), 0);
-    await checkAccessibility(current().page, 'all actions');
+    await checkAccessibility(current().page, 'all actions', { targets: true });
     await byTestId('more-action-PregnancyCalculator').click();
     await byTestId('back-button-title').waitFor({ timeout: 10000 });
     assert.equal(await headerTitle(), 'מחשבון היריון');

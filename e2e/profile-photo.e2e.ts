@@ -61,9 +61,9 @@ describe('profile photo', () => {
 
     await byTestId('side-menu-photo').click();
     assert.deepEqual(await chooserRows(), ['מצלמה', 'ספריית תמונות', 'ביטול']);
-    await checkAccessibility(current().page, 'profile photo chooser');
+    await checkAccessibility(current().page, 'profile photo chooser', { targets: true });
     await chooseFromLibrary();
-    await checkAccessibility(current().page, 'profile photo editor');
+    await checkAccessibility(current().page, 'profile photo editor', { targets: true });
     await saveFramed();
 
     const sent = await uploadedPhoto();

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { DEEP_BLUE } from '@/constants/constants';
 import { ActionButton } from './ActionButton';
 import { FadeInView } from './FadeInView';
 import { PersonalActionButton } from './PersonalActionButton';
@@ -25,10 +26,24 @@ describe('ActionButton', () => {
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style).opacity).toBe(flags.isDisabled ? 0.6 : 1);
   });
 
-  it('the small size is exactly 100 by 40, without the pill\'s minimum width, with a 14-point label', () => {
-    renderWithKit(<ActionButton text="x" isSmall testID="b" />);
-    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ width: 100, height: 40, minWidth: 0 });
+  it('the small size is drawn exactly 100 by 40, without the pill\'s minimum width, with a 14-point label, in a full target', () => {
+    const onPress = jest.fn();
+    renderWithKit(<ActionButton text="x" isSmall onPress={onPress} testID="b" />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ width: 100, height: 44, minWidth: 0, marginVertical: -2 });
+    expect(StyleSheet.flatten(screen.getByTestId('b-pill').props.style)).toMatchObject({ height: 40, borderRadius: 24, backgroundColor: DEEP_BLUE });
     expect(StyleSheet.flatten(screen.getByText('x').props.style).fontSize).toBe(14);
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a low pill placed by margins', { width: 107, height: 35, borderRadius: 17.5, marginTop: 16 }, { width: 107, height: 44, marginTop: 11.5, marginVertical: -4.5 }, { height: 35, borderRadius: 17.5 }],
+    ['a full-height pill', { width: 172, marginTop: 20 }, { width: 172, height: 50, marginTop: 20 }, undefined],
+  ])('%s keeps its drawing and grows only what is pressed', (_case, containerStyles, target, pill) => {
+    renderWithKit(<ActionButton text="x" containerStyles={containerStyles} testID="b" />);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject(target);
+    if (pill) expect(StyleSheet.flatten(screen.getByTestId('b-pill').props.style)).toMatchObject(pill);
+    else expect(screen.queryByTestId('b-pill')).toBeNull();
   });
 
   it('speaks the whole text, cuts the shown label to one line', () => {

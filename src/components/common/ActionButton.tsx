@@ -11,6 +11,7 @@ import {
 import { DEEP_BLUE } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { Icon } from './Icon';
+import { MIN_TARGET, takeInMargins } from './targetSize';
 import { atSide, physicalRow } from './readingDirection';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -59,6 +60,23 @@ export function ActionButton({
   // the gap is its left margin.
   const rowDirection = physicalRow(isRTL);
   const gap = atSide(isRTL ? 'left' : 'right', { left: { marginLeft: margin }, right: { marginRight: margin } });
+  const { target, pill } = pillBoxes([styles.pill, isDisabled && styles.disabled, isSmall && styles.small, containerStyles]);
+  const content = (
+    <View style={[styles.row, { flexDirection: rowDirection }, textContainerStyles]}>
+      {icon ? <Icon source={icon.source} width={icon.width} height={icon.height} customStyles={gap} /> : null}
+      {isLoading ? (
+        <ActivityIndicator size="small" color={textColor ?? '#fff'} testID="action-button-spinner" />
+      ) : (
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.label, { color: textColor ?? '#fff' }, isSmall && styles.smallLabel, textStyle]}
+        >
+          {text}
+        </Text>
+      )}
+    </View>
+  );
   return (
     <TouchableOpacity
       testID={testID}
@@ -66,24 +84,36 @@ export function ActionButton({
       accessibilityLabel={accessibilityLabel ?? text}
       disabled={isDisabled}
       onPress={onPress}
-      style={[styles.pill, isDisabled && styles.disabled, isSmall && styles.small, containerStyles]}
+      style={target}
     >
-      <View style={[styles.row, { flexDirection: rowDirection }, textContainerStyles]}>
-        {icon ? <Icon source={icon.source} width={icon.width} height={icon.height} customStyles={gap} /> : null}
-        {isLoading ? (
-          <ActivityIndicator size="small" color={textColor ?? '#fff'} testID="action-button-spinner" />
-        ) : (
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.label, { color: textColor ?? '#fff' }, isSmall && styles.smallLabel, textStyle]}
-          >
-            {text}
-          </Text>
-        )}
-      </View>
+      {pill ? (
+        <View style={pill} testID={testID ? `${testID}-pill` : undefined}>
+          {content}
+        </View>
+      ) : (
+        content
+      )}
     </TouchableOpacity>
   );
+}
+
+// What draws the pill and lays out its content; the rest places and sizes the pressable.
+const DRAWN = /^(backgroundColor|border.*|shadow.*|elevation|overflow|padding.*|alignItems|justifyContent|flexDirection|height|minHeight|maxHeight)$/;
+
+/**
+ * The pressable's style, and the pill drawn inside it when the pill is lower than a full target:
+ * the pressable then grows to a full target around the pill, its margins taken in by as much, so
+ * the pill keeps its size and place.
+ */
+export function pillBoxes(style: StyleProp<ViewStyle>): { target: StyleProp<ViewStyle>; pill?: ViewStyle } {
+  const flat = StyleSheet.flatten(style);
+  const { height } = flat;
+  if (typeof height !== 'number' || height >= MIN_TARGET) return { target: style };
+  const place: Record<string, unknown> = {};
+  const pill: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flat)) (DRAWN.test(key) ? pill : place)[key] = value;
+  const target = takeInMargins(place as ViewStyle, 0, (MIN_TARGET - height) / 2);
+  return { target: { ...target, height: MIN_TARGET, justifyContent: 'center' }, pill: pill as ViewStyle };
 }
 
 const styles = StyleSheet.create({

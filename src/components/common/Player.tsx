@@ -6,6 +6,7 @@ import { SCREEN_WIDTH } from '@/platform/layout';
 import { audioPlayer, type AudioCapability, type AudioTrack } from '@/platform/audioPlayer';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
+import { MIN_TARGET, TARGET_BOX } from './targetSize';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
@@ -225,20 +226,20 @@ export function Player(props: PlayerProps) {
         </Text>
       </View>
       <View style={[styles.controls, { flexDirection: row }]}>
-        <TouchableOpacity testID="player-forward" accessibilityLabel={strings.accessibility.forward} onPress={forwardPressed}>
+        <TouchableOpacity testID="player-forward" accessibilityLabel={strings.accessibility.forward} onPress={forwardPressed} style={TARGET_BOX}>
           <Icon name="playerForward" customStyles={mirrored} />
         </TouchableOpacity>
         <TouchableOpacity
           testID="player-toggle"
           accessibilityLabel={playRequest ? strings.accessibility.stop : strings.accessibility.play}
           onPress={pressPauseOrPlay}
-          style={styles.toggle}
+          style={TARGET_BOX}
         >
-          <View testID={playing ? 'player-image-pause' : 'player-image-play'}>
+          <View style={styles.toggle} testID={playing ? 'player-image-pause' : 'player-image-play'}>
             <Icon name={playing ? 'playerPause' : 'playerPlay'} />
           </View>
         </TouchableOpacity>
-        <TouchableOpacity testID="player-backward" accessibilityLabel={BACKWARD_LABEL} onPress={backwardPressed}>
+        <TouchableOpacity testID="player-backward" accessibilityLabel={BACKWARD_LABEL} onPress={backwardPressed} style={TARGET_BOX}>
           <Icon name="playerBackward" customStyles={mirrored} />
         </TouchableOpacity>
       </View>
@@ -260,7 +261,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, color: '#fff' },
   length: { fontSize: 12, color: '#fff', marginTop: 5 },
-  controls: { width: 110, justifyContent: 'space-evenly', alignItems: 'center' },
+  // Three full targets side by side, centred on the 110-wide group they are drawn in: the group
+  // keeps its room in the bar and the play mark its place.
+  controls: { width: 3 * MIN_TARGET, marginHorizontal: (110 - 3 * MIN_TARGET) / 2, justifyContent: 'center', alignItems: 'center' },
   toggle: { height: 35, borderRadius: 17 },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

@@ -8,12 +8,14 @@ import type { PopupType, SuccessErrorOptions } from '@/redux/reducers/popup';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ActionButton } from './ActionButton';
 import { DrawnBackground } from './BrandArtwork';
+import { CloseButton } from './CloseButton';
 import { Icon } from './Icon';
 import type { IconName } from './iconTable';
 import { MemoModal } from './MemoModal';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { atSide } from './readingDirection';
+import { MIN_TARGET } from './targetSize';
 import { useLocale } from './useLocale';
 
 const ICONS: Record<PopupType, IconName> = { SUCCESS: 'success', WARNING: 'warning', ERROR: 'error', DELETE: 'delete' };
@@ -67,18 +69,15 @@ export default function SuccessErrorPopup() {
   return (
     <MemoModal isVisible={Boolean(popup.isShow)} animationType="slide" transparent onRequestClose={decline}>
       <DrawnBackground variant="popup" style={styles.window} testID="success-error-popup">
-        <TouchableOpacity
+        <CloseButton
           accessibilityLabel={strings.accessibility.close}
           onPress={decline}
-          style={[
-            styles.close,
-            atSide(isRTL ? 'left' : 'right', { left: styles.closeLeft, right: styles.closeRight }),
-            { backgroundColor: mainColor },
-          ]}
+          icon="close"
+          iconWidth={14}
+          style={[styles.close, atSide(isRTL ? 'left' : 'right', { left: styles.closeLeft, right: styles.closeRight })]}
+          markStyle={[styles.closeDisc, { backgroundColor: mainColor }]}
           testID="popup-close"
-        >
-          <Icon name="close" width={14} />
-        </TouchableOpacity>
+        />
         <View style={styles.content}>
           <View accessible accessibilityLabel={texts.label} style={styles.texts} testID="popup-texts">
             <Icon name={ICONS[texts.type]} width={120} />
@@ -95,6 +94,7 @@ export default function SuccessErrorPopup() {
               accessibilityRole="button"
               accessibilityLabel={texts.decline}
               onPress={decline}
+              style={styles.declineTarget}
               testID="popup-decline"
             >
               <Text style={styles.decline}>{texts.decline}</Text>
@@ -110,16 +110,8 @@ export { SuccessErrorPopup };
 
 const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  close: {
-    position: 'absolute',
-    top: PADDING_TOP(20),
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  close: { position: 'absolute', top: PADDING_TOP(20), zIndex: 1 },
+  closeDisc: { borderRadius: 15 },
   closeLeft: { left: 20 },
   closeRight: { right: 20 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30 },
@@ -127,5 +119,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 36, color: DEEP_BLUE, textAlign: 'center', marginTop: 20 },
   message: { textAlign: 'center', marginTop: 10, fontSize: 19 },
   accept: { marginTop: 40 },
-  decline: { color: DEEP_BLUE, fontSize: 19, marginTop: 20, textAlign: 'center' },
+  // The 28-high line centred in a full target, where the line stood 20 below the button before.
+  declineTarget: { minWidth: MIN_TARGET, minHeight: MIN_TARGET, justifyContent: 'center', marginTop: 12, marginBottom: -8 },
+  decline: { color: DEEP_BLUE, fontSize: 19, textAlign: 'center' },
 });

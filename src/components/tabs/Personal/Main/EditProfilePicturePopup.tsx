@@ -10,7 +10,9 @@ import { CaptureView, type CaptureViewHandle } from '@/platform/viewCapture';
 import { ZoomableView } from '@/platform/zoomableView';
 import { useAppSelector } from '@/redux/store';
 import { hexToRgbA } from '@/utils/helpers';
-import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { ActionButton, Text, TouchableOpacity } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { MemoModal } from '@/components/common/MemoModal';
 import { captureWhenReady, PHOTO_ZOOM } from '@/components/common/PhotoEditWithGrid';
 import { atSide } from '@/components/common/readingDirection';
@@ -49,14 +51,15 @@ export default function EditProfilePicturePopup({ isVisible, closeModal, source,
         <Svg width={SCREEN_WIDTH} height={175} style={styles.header} viewBox={`0 0 ${SCREEN_WIDTH} 175`} preserveAspectRatio="none">
           <Path d={`M0 0 H${SCREEN_WIDTH} V120 Q${SCREEN_WIDTH * 0.5} 190 0 140 Z`} fill={hexToRgbA(mainColor, 0.15)} />
         </Svg>
-        <TouchableOpacity
+        <CloseButton
           accessibilityLabel={strings.accessibility.back}
           onPress={closeModal}
-          style={[styles.back, { backgroundColor: mainColor }, atSide('right', { left: { left: 18 }, right: { right: 18 } })]}
+          icon="back"
+          iconWidth={16}
+          style={[styles.back, atSide('right', { left: { left: 18 }, right: { right: 18 } })]}
+          markStyle={[styles.backDisc, { backgroundColor: mainColor }]}
           testID="edit-profile-back"
-        >
-          <Icon name="back" width={16} />
-        </TouchableOpacity>
+        />
         <View style={styles.frame}>
           <CircleMaskedView width={CAPTURE_WIDTH} height={CAPTURE_HEIGHT} diameter={CIRCLE_DIAMETER} rimWidth={1} outsideColor={MASK_COLOR}>
             <CaptureView ref={captureArea} style={styles.captureArea} testID="edit-profile-capture">
@@ -82,16 +85,8 @@ export { EditProfilePicturePopup };
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   header: { position: 'absolute', top: 0, left: 0 },
-  back: {
-    position: 'absolute',
-    top: PADDING_TOP(10),
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  back: { position: 'absolute', top: PADDING_TOP(10), zIndex: 1 },
+  backDisc: { borderRadius: 15 },
   frame: {
     marginTop: PADDING_TOP(85),
     marginBottom: 17.5,
@@ -105,6 +100,7 @@ const styles = StyleSheet.create({
   picture: { width: CAPTURE_WIDTH, height: CAPTURE_HEIGHT },
   buttons: { alignItems: 'center', paddingBottom: 20 },
   save: { width: 172 },
-  cancel: { marginTop: 11, padding: 4 },
+  // A full target around the 36-high line; the margins keep it where it stood.
+  cancel: { marginTop: 7, marginBottom: -4, padding: 4, minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 19 },
 });

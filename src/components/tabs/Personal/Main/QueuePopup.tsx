@@ -13,7 +13,8 @@ import {
 import { INNER_WIDTH, PADDING_TOP } from '@/platform/layout';
 import type { QueueData } from '@/redux/reducers/personal';
 import { trackEvent } from '@/utils/analytics/trackEvent';
-import { ColorfulHeader, Icon, Text, TouchableOpacity } from '@/components/common';
+import { ColorfulHeader, Icon, Text } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { useLocale } from '@/components/common/useLocale';
 
@@ -81,9 +82,7 @@ export function QueuePopup({ isVisible, closeModal, queueData }: QueuePopupProps
     <MemoModal isVisible={isVisible} animationType="slide" onRequestClose={closeModal}>
       <View style={styles.page} accessible={false} testID="queue-popup">
         <ColorfulHeader />
-        <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={closeModal} style={styles.close} testID="queue-popup-close">
-          <Icon name="closePink" width={30} />
-        </TouchableOpacity>
+        <CloseButton accessibilityLabel={strings.accessibility.exit} onPress={closeModal} icon="closePink" style={styles.close} testID="queue-popup-close" />
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
           <Text bold style={styles.title}>
             {texts.yourQ}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
 import { INNER_WIDTH } from '@/platform/layout';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { atEdge } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -30,9 +31,7 @@ export function ShareLocationPopup({ isVisible, closeModal, locationData }: Shar
     <MemoModal isVisible={isVisible} animationType="slide" transparent onRequestClose={closeModal}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="share-location-popup">
-          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={closeModal} style={[styles.close, closeSide]} testID="share-location-close">
-            <Icon name="closePink" width={30} />
-          </TouchableOpacity>
+          <CloseButton accessibilityLabel={strings.accessibility.exit} onPress={closeModal} icon="closePink" style={[styles.close, closeSide]} testID="share-location-close" />
           <Icon name="departmentNavigation" width={80} />
           <Text bold accessibilityRole="header" style={styles.title}>
             {strings.shareLocation.title}

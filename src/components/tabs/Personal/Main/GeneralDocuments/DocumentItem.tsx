@@ -9,6 +9,7 @@ import { share } from '@/platform/share';
 import type { SentDocumentFile } from '@/redux/services/generalDocumentsServices';
 import { useAppSelector } from '@/redux/store';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { TARGET_BOX } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 
@@ -70,7 +71,7 @@ export function DocumentItem({ data }: { data: SentDocumentFile }) {
         disabled={!canOpen}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        style={!canOpen && styles.disabled}
+        style={[styles.watchTarget, !canOpen && styles.disabled]}
         testID="document-watch"
       >
         <Text style={styles.watch}>{texts.watch}</Text>
@@ -145,6 +146,8 @@ const styles = StyleSheet.create({
   texts: { minWidth: 161, width: SCREEN_WIDTH - 180, marginHorizontal: 7 },
   name: { fontSize: 14 },
   date: { fontSize: 13, color: TEXT_COLOR },
+  // A full target around the short link; the negative margins keep the row's layout.
+  watchTarget: { ...TARGET_BOX, marginHorizontal: -6, marginVertical: -13.5 },
   watch: { fontSize: 11, textDecorationLine: 'underline' },
   disabled: { opacity: 0.4 },
 });

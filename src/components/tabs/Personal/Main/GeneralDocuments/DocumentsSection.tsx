@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import type { SentDocumentCategory } from '@/redux/services/generalDocumentsServices';
 import { filesNewestFirst } from '@/redux/services/generalDocumentsServices';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -71,6 +72,7 @@ const styles = StyleSheet.create({
   section: { alignItems: 'center' },
   title: { fontSize: 18, marginBottom: 11, marginHorizontal: 40, alignSelf: 'stretch' },
   clip: { overflow: 'hidden' },
-  toggle: { alignItems: 'center', justifyContent: 'center', marginBottom: 20, minHeight: 24 },
+  // A full target around the 24-high line; the margins keep it where it stood.
+  toggle: { alignItems: 'center', justifyContent: 'center', marginTop: -10, marginBottom: 10, minHeight: MIN_TARGET },
   toggleText: { fontSize: 14, marginHorizontal: 6, textDecorationLine: 'underline' },
 });

@@ -6,6 +6,7 @@ import { INPUT_WIDTH, SCREEN_WIDTH } from '@/platform/layout';
 import { filterList, isFiltered, type GeneralRequest, type RequestFilters, type WorldOption } from '@/redux/models/generalRequests';
 import { useAppSelector } from '@/redux/store';
 import { ActionButton, DropDown, Icon, Text, TouchableOpacity } from '@/components/common';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import type { DropDownOption } from '@/components/common/dropDownLayout';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -187,13 +188,14 @@ export function Filter(props: FilterProps) {
 
 const styles = StyleSheet.create({
   panel: { width: SCREEN_WIDTH - 30, alignSelf: 'center', alignItems: 'center', backgroundColor: '#fff', borderRadius: 20, paddingVertical: 16 },
-  close: { alignSelf: 'stretch', alignItems: 'flex-end', paddingHorizontal: 20, paddingVertical: 4 },
+  // The strip as high as a full target; the negative margins keep the panel's layout.
+  close: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 4, minHeight: MIN_TARGET, marginVertical: -11 },
   heading: { fontSize: 16, width: INPUT_WIDTH, marginTop: 12, marginBottom: 8 },
   label: { fontSize: 14, width: INPUT_WIDTH, color: TEXT_COLOR, marginBottom: 6 },
   chipsRow: { flexGrow: 0, width: INPUT_WIDTH },
   chips: { gap: 8, paddingHorizontal: 4, alignItems: 'center' },
   gap: { height: 12 },
   actions: { marginTop: 20, alignItems: 'center', gap: 20 },
-  clear: { paddingVertical: 8 },
+  clear: { paddingVertical: 8, minWidth: MIN_TARGET, minHeight: MIN_TARGET, justifyContent: 'center', marginVertical: -3.5 },
   clearText: { fontSize: 14, textDecorationLine: 'underline' },
 });

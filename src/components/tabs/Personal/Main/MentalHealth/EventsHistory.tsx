@@ -7,6 +7,7 @@ import { EVENTS_PAGE_SIZE, getEventsHistory, type MentalEvent } from '@/redux/se
 import { useAppDispatch } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { Shadows, Text, TouchableOpacity } from '@/components/common';
+import { targetAround } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { LoadMoreArrow } from './common/mentalArt';
@@ -63,11 +64,13 @@ export default function EventsHistory() {
               <TouchableOpacity
                 accessibilityLabel={texts.loadMore.trim()}
                 onPress={() => void loadPage()}
-                style={[styles.loadMore, { flexDirection: physicalRow(isRTL) }]}
+                style={styles.loadMoreTarget}
                 testID="events-load-more"
               >
-                <Text style={styles.loadMoreText}>{texts.loadMore}</Text>
-                <LoadMoreArrow width={15} height={15} />
+                <View style={[styles.loadMore, { flexDirection: physicalRow(isRTL) }]}>
+                  <Text style={styles.loadMoreText}>{texts.loadMore}</Text>
+                  <LoadMoreArrow width={15} height={15} />
+                </View>
               </TouchableOpacity>
             ) : (
               <Text style={styles.noMore} testID="events-no-more">
@@ -86,6 +89,7 @@ bindRecordedScreen('EventsHistory', EventsHistory);
 const styles = StyleSheet.create({
   list: { paddingTop: 24, paddingBottom: 40, paddingHorizontal: 8 },
   footer: { alignItems: 'center', marginTop: 16 },
+  loadMoreTarget: targetAround(123, 38),
   loadMore: { ...BASIC_SHADOW_STYLES, width: 123, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   loadMoreText: { fontSize: 15, color: DEEP_BLUE },
   noMore: { textAlign: 'center' },

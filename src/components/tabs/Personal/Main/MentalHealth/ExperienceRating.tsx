@@ -7,6 +7,7 @@ import { hideExperienceRating, saveActivityReport } from '@/redux/services/menta
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { hexToRgbA } from '@/utils/helpers';
 import { ActionButton, Icon, Text, Title, TouchableOpacity } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { atEdge, physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -47,15 +48,14 @@ export default function ExperienceRating() {
           <View style={styles.header} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
             <MentalHeaderArt />
           </View>
-          <TouchableOpacity
-            accessibilityRole="button"
+          <CloseButton
             accessibilityLabel={strings.accessibility.close}
             onPress={handleClose}
+            icon="closeRound"
+            color={NAVY}
             style={[styles.close, atEdge('left', 16)]}
             testID="experience-rating-close"
-          >
-            <Icon name="closeRound" width={30} color={NAVY} />
-          </TouchableOpacity>
+          />
           <Icon name="likeMessageIcon" width={44} customStyles={styles.like} />
           <Title
             title={texts.mainTitle}
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  close: { position: 'absolute', top: 16, width: 30, height: 30, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 16, zIndex: 2 },
   like: { alignSelf: 'center', marginBottom: 10 },
   titleBlock: { alignItems: 'center', paddingHorizontal: 10 },
   mainTitle: { color: NAVY, fontSize: 20, lineHeight: 26 },

@@ -5,7 +5,8 @@ import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
 import { shouldImportantToStayTogetherShow, updateContacts } from '@/redux/services/mentalServices';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/store';
 import type { ImportantContact } from '@/redux/types/features';
-import { ActionButton, ColorfulHeader, Icon, KeyboardAvoidScrollView, Text, TouchableOpacity } from '@/components/common';
+import { ActionButton, ColorfulHeader, KeyboardAvoidScrollView, Text } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { atEdge } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -52,15 +53,13 @@ function ContactsEditor({ handleClose }: { handleClose: () => void }) {
   return (
     <View style={styles.screen} testID="important-to-stay-together" accessibilityViewIsModal>
       <ColorfulHeader />
-      <TouchableOpacity
-        accessibilityRole="button"
+      <CloseButton
         accessibilityLabel={strings.accessibility.close}
         onPress={handleClose}
+        icon="closeRound"
         style={[styles.close, atEdge(isRTL ? 'left' : 'right', 18)]}
         testID="contacts-close"
-      >
-        <Icon name="closeRound" width={30} />
-      </TouchableOpacity>
+      />
       <KeyboardAvoidScrollView contentContainerStyle={styles.content}>
         <ImportantToStayTogetherPopupHeader />
         {contacts.map((contact) => (
@@ -78,7 +77,7 @@ function ContactsEditor({ handleClose }: { handleClose: () => void }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  close: { position: 'absolute', top: 50, width: 30, height: 30, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 50, zIndex: 2 },
   content: { paddingTop: 100, paddingBottom: 40, alignItems: 'center' },
   footer: { alignItems: 'center', marginTop: 36 },
   footerTitle: { fontSize: 16, textAlign: 'center', color: TEXT_COLOR, marginHorizontal: 30 },

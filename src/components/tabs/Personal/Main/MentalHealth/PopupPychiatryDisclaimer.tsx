@@ -5,7 +5,8 @@ import { DEEP_BLUE } from '@/constants/constants';
 import { mentalDisclaimerIsShown } from '@/redux/actions/generalActions';
 import { setContacts, shouldImportantToStayTogetherShow } from '@/redux/services/mentalServices';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/store';
-import { ActionButton, ColorfulHeader, Icon, TouchableOpacity } from '@/components/common';
+import { ActionButton, ColorfulHeader } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { atEdge } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -47,15 +48,13 @@ export default function PopupPychiatryDisclaimer() {
             testID="disclaimer-cancel"
           />
         </ScrollView>
-        <TouchableOpacity
-          accessibilityRole="button"
+        <CloseButton
           accessibilityLabel={strings.accessibility.close}
           onPress={() => handleClose(false)}
+          icon="closeRound"
           style={[styles.close, atEdge(isRTL ? 'left' : 'right', 18)]}
           testID="disclaimer-close"
-        >
-          <Icon name="closeRound" width={30} />
-        </TouchableOpacity>
+        />
       </View>
     </MemoModal>
   );
@@ -64,7 +63,7 @@ export default function PopupPychiatryDisclaimer() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   scroll: { flex: 1, backgroundColor: '#fff' },
-  close: { position: 'absolute', top: 50, width: 30, height: 30, zIndex: 2, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', top: 50, zIndex: 2 },
   content: { paddingTop: 100, paddingBottom: 40, alignItems: 'center' },
   confirm: { width: 181, marginTop: 24 },
   cancel: { width: 172, marginTop: 6, backgroundColor: 'transparent' },

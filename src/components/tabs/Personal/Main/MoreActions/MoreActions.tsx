@@ -14,7 +14,8 @@ import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { emitter } from '@/utils/emitter';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { Text } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { ColorfulHeader } from '@/components/common/ColorfulHeader';
 import { PersonalActionButton } from '@/components/common/PersonalActionButton';
 import { atEdge, physicalRow } from '@/components/common/readingDirection';
@@ -164,15 +165,13 @@ export default function MoreActions({ navigation, route }: MoreActionsProps) {
           />
         )}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
+      <CloseButton
         accessibilityLabel={strings.accessibility.close}
         onPress={() => navigation.goBack()}
-        style={[styles.close, atEdge(isRTL ? 'left' : 'right', 20)]}
+        icon="closeRound"
+        style={[styles.close, atEdge(isRTL ? 'left' : 'right', 26)]}
         testID="more-actions-close"
-      >
-        <Icon name="closeRound" width={30} />
-      </TouchableOpacity>
+      />
       <IdentificationPopup {...popup} />
     </View>
   );
@@ -185,7 +184,7 @@ const styles = StyleSheet.create({
   list: { paddingBottom: 60 },
   header: { height: PADDING_TOP(150), justifyContent: 'flex-end', paddingBottom: 20 },
   title: { fontSize: 24, textAlign: 'center', color: TEXT_COLOR },
-  close: { position: 'absolute', top: PADDING_TOP(20), padding: 6 },
+  close: { position: 'absolute', top: PADDING_TOP(26) },
   row: { marginTop: 24 },
   mainTitle: { fontSize: 20, color: TEXT_COLOR, marginHorizontal: 20, marginBottom: 4 },
   rowTitle: { fontSize: 16, color: TEXT_COLOR, marginHorizontal: 20, marginBottom: 12 },

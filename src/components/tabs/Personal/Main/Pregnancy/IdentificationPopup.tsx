@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
 import { PADDING_TOP, SCREEN_WIDTH } from '@/platform/layout';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { TARGET_BOX } from '@/components/common/targetSize';
+import { CloseButton } from '@/components/common/CloseButton';
 import { ColorfulHeaderArt } from '@/components/common/HeaderArtwork';
 import { MemoModal } from '@/components/common/MemoModal';
 import { useLocale } from '@/components/common/useLocale';
@@ -27,14 +29,13 @@ export function IdentificationPopup({ isShow, onAccept, closePopup }: Identifica
       <View style={styles.page} testID="identification-popup">
         <ColorfulHeaderArt width={SCREEN_WIDTH} height={178} style={styles.decoration} />
         <View style={styles.closeRow}>
-          <TouchableOpacity
+          <CloseButton
             accessibilityLabel={strings.accessibility.close}
             onPress={closePopup}
+            icon="closePink"
             style={styles.close}
             testID="identification-popup-close"
-          >
-            <Icon name="closePink" width={30} />
-          </TouchableOpacity>
+          />
         </View>
         <Icon name="identify" width={60} height={60} customStyles={styles.icon} />
         <Text bold style={styles.title}>
@@ -75,7 +76,8 @@ const styles = StyleSheet.create({
     marginBottom: 39,
   },
   accept: { width: 172, minWidth: 0 },
-  decline: { marginTop: 14 },
+  // A full target around the 28-high line; the margins keep it where it stood.
+  decline: { ...TARGET_BOX, marginTop: 14 - 8, marginBottom: -8 },
   declineText: { fontSize: 19, color: DEEP_BLUE, textAlign: 'center' },
 });
 

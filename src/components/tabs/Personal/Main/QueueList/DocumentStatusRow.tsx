@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { BAD_RESULT, GOOD_RESULT } from '@/constants/constants';
 import { hexToRgbA } from '@/utils/helpers';
 import { Icon, NotificationContainer, Text, TouchableOpacity } from '@/components/common';
+import { targetAround } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 
@@ -92,7 +93,8 @@ const styles = StyleSheet.create({
   status: { borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2 },
   statusText: { fontSize: 14 },
   info: { width: ICON_BOX, height: ICON_BOX, zIndex: 10 },
-  infoButton: { padding: 4 },
+  // A full target over the icon's box, which keeps the row's layout and the bubble's place.
+  infoButton: targetAround(ICON_BOX, ICON_BOX),
   // Centred under the icon, the same from either side.
   bubble: { top: ICON_BOX, left: (ICON_BOX - BUBBLE_WIDTH) / 2 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon, Text } from '@/components/common';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 
@@ -29,7 +30,8 @@ export function WatchDocumentsButton({ onWatchDocuments }: WatchDocumentsButtonP
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'space-between', marginTop: 12, paddingVertical: 6 },
+  // As high as a full target: the 34-high row grows by 5 each way, taken back from the margins.
+  row: { backgroundColor: 'white', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 - 5, marginBottom: -5, paddingVertical: 6, minHeight: MIN_TARGET },
   name: { alignItems: 'center', gap: 6 },
   text: { fontSize: 14 },
   link: { fontSize: 14, textDecorationLine: 'underline' },

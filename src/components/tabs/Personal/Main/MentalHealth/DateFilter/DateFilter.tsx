@@ -9,7 +9,7 @@ import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
 import { FileDownload } from './FileDownload';
 import { canSubmit, initFilter, isChosen, isEmptyFilter, pickerBounds, type Filter } from './filterRules';
-import { MIN_TARGET } from '@/components/common/targetSize';
+import { MIN_TARGET, targetAround } from '@/components/common/targetSize';
 
 export { initFilter, type Filter } from './filterRules';
 export { FileDownload } from './FileDownload';
@@ -195,14 +195,14 @@ export default DateFilter;
 
 const styles = StyleSheet.create({
   bar: { width: SCREEN_WIDTH, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', minHeight: 40 },
-  opener: { paddingLeft: 10, paddingTop: 2, minHeight: MIN_TARGET, justifyContent: 'center' },
+  opener: { paddingLeft: 10, paddingTop: 2, minWidth: MIN_TARGET, minHeight: MIN_TARGET, justifyContent: 'center' },
   openerRow: { alignItems: 'center' },
   download: { marginTop: -3 },
   caption: { borderBottomWidth: 1, borderBottomColor: DEEP_BLUE, marginHorizontal: 6 },
   captionText: { fontSize: 16, color: DEEP_BLUE },
   dot: { position: 'absolute', left: 27, top: 2, width: 7, height: 7, borderRadius: 3.5, backgroundColor: SECONDARY_COLOR, zIndex: 1 },
   tag: { backgroundColor: '#DA2D7F', borderRadius: 17, paddingHorizontal: 7, alignItems: 'center', minHeight: 30 },
-  tagClose: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  tagClose: targetAround(20, 20),
   tagText: { color: '#fff', fontSize: 16 },
   card: {
     backgroundColor: '#fff',
@@ -219,13 +219,14 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: alignSelfAt('right'),
   },
-  cardClose: { position: 'absolute', left: 25, top: 22, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  cardClose: targetAround(24, 24, { position: 'absolute', left: 25, top: 22, zIndex: 1 }),
   heading: { fontSize: 16, marginTop: 5 },
   pickers: { marginTop: 15, width: '100%', justifyContent: 'space-between' },
   pickerBox: { width: 150 },
   picker: { width: 140 },
   pickerText: { width: 110 },
   actions: { marginTop: 36, alignSelf: alignSelfAt('left'), alignItems: 'center' },
-  clear: { marginHorizontal: 16, minHeight: 24, justifyContent: 'center' },
+  // A full target around the 24-high line; the negative margins keep the row's height.
+  clear: { marginHorizontal: 16, marginVertical: -10, minWidth: MIN_TARGET, minHeight: MIN_TARGET, justifyContent: 'center' },
   clearText: { color: DEEP_BLUE, fontSize: 16 },
 });

@@ -78,11 +78,13 @@ export default function VideoPlayerAndAudioPlayerYoutube({ navigation, route }: 
           accessibilityState={{ checked: state.isBackgroundAudioMuted }}
           aria-checked={state.isBackgroundAudioMuted}
           onPress={() => void toggle()}
-          style={[styles.toggle, atEdge('right', 15), { flexDirection: physicalRow(true) }]}
+          style={[styles.toggleTarget, atEdge('right', 15)]}
           testID="background-music"
         >
-          {state.isBackgroundAudioMuted ? <Unmute testID="picture-unmute" /> : <Mute testID="picture-mute" />}
-          <Text style={styles.toggleText}>{strings.mental.youtubePlayer.toggleMuteBGAudio}</Text>
+          <View style={[styles.toggle, { flexDirection: physicalRow(true) }]}>
+            {state.isBackgroundAudioMuted ? <Unmute testID="picture-unmute" /> : <Mute testID="picture-mute" />}
+            <Text style={styles.toggleText}>{strings.mental.youtubePlayer.toggleMuteBGAudio}</Text>
+          </View>
         </Pressable>
       ) : null}
       <Pressable accessibilityRole="button" accessibilityLabel={strings.general.back} onPress={() => navigation.goBack()} style={[styles.back, atEdge('left', 6)]} testID="player-back">
@@ -98,9 +100,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   notch: { paddingTop: 20 },
   player: { flex: 1 },
+  // A full target around the 33-high pill, which keeps its place 65 above the bottom.
+  toggleTarget: { position: 'absolute', bottom: 65, minHeight: MIN_TARGET, justifyContent: 'center', marginVertical: -5.5 },
   toggle: {
-    position: 'absolute',
-    bottom: 65,
     alignItems: 'center',
     gap: 6,
     paddingHorizontal: 12,

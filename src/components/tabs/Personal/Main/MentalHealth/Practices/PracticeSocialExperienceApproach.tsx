@@ -7,6 +7,7 @@ import { savePractice } from '@/redux/services/mentalServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ActionButton, Input, LinkButton, LinkText, Text } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
 import { GeneralPopup } from '../common/GeneralPopup';
@@ -122,7 +123,8 @@ const styles = StyleSheet.create({
   field: { height: 80, alignSelf: 'center' },
   row: { alignItems: 'flex-end', marginTop: 10, zIndex: 2 },
   half: { flex: 1 },
-  change: { alignItems: 'center', justifyContent: 'flex-end', minHeight: 24 },
+  // A full target around the 24-high line; the negative margins keep the row's height.
+  change: { alignItems: 'center', justifyContent: 'flex-end', minHeight: MIN_TARGET, marginVertical: -10 },
   gap: { width: 10 },
   divider: { width: 1, height: 20, backgroundColor: '#D9D9D9', marginHorizontal: 20 },
   save: { width: 178, minWidth: 0, alignSelf: 'center', marginTop: 60, zIndex: 1 },

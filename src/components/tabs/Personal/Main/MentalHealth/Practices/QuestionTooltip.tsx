@@ -5,6 +5,7 @@ import { DARK_BLUE, LAVENDER } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { LinkText, Title } from '@/components/common';
 import { atEdge, physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { QuestionCircle, QuestionCircleFill } from './practiceIcons';
 
@@ -48,7 +49,8 @@ export function QuestionTooltip({ content }: { content: string }) {
 
 const styles = StyleSheet.create({
   half: { flex: 1, zIndex: 2 },
-  control: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 10, minHeight: 24 },
+  // A full target around the 24-high line; the negative margins keep the row's height.
+  control: { flex: 1, alignItems: 'center', justifyContent: 'flex-start', paddingHorizontal: 10, minHeight: MIN_TARGET, marginVertical: -10 },
   gap: { width: 10 },
   bubble: { position: 'absolute', top: 20, paddingTop: 10, zIndex: 3 },
   arrow: {

@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/store';
 import type { BankSentence, RemindSentence } from '@/redux/types/features';
 import { Icon, Sensitive, Text, TouchableOpacity } from '@/components/common';
 import { physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { targetAround } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { EmptyHeart, FilledHeart } from './hearts';
 
@@ -88,9 +89,9 @@ const styles = StyleSheet.create({
   mineBlock: { width: ROW_WIDTH, alignSelf: 'center' },
   mineRow: { alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   mineText: { flex: 1, fontSize: 16, color: '#000' },
-  trash: { height: 30, minWidth: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 6 },
+  trash: targetAround(30, 30, { marginHorizontal: 6 }),
   separator: { height: 1, backgroundColor: 'rgba(0,0,0,0.07)' },
   bankCard: { width: ROW_WIDTH, alignSelf: 'center', alignItems: 'center', backgroundColor: '#fff', borderRadius: 20, paddingHorizontal: 15, paddingVertical: 14, marginBottom: 10 },
-  heart: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  heart: targetAround(24, 24),
   bankText: { flex: 1, fontSize: 16, color: '#000', marginHorizontal: 12 },
 });

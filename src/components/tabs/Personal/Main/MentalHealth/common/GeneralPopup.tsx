@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { DEEP_BLUE } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
-import { ActionButton, ColorfulHeader, Icon, Title, TouchableOpacity } from '@/components/common';
+import { ActionButton, ColorfulHeader, Title } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from './alignSelfAt';
@@ -31,9 +32,13 @@ export function GeneralPopup({ isVisible, closePopup, onPressSubmit, isSuccess =
       <View style={styles.backdrop}>
         <View style={styles.card} testID="general-popup" accessibilityViewIsModal>
           {isNotFromYeladim ? <ColorfulHeader containerStyles={styles.header} /> : null}
-          <TouchableOpacity accessibilityLabel={strings.general.close} onPress={closePopup} style={styles.close} testID="general-popup-close">
-            <Icon name={isNotFromYeladim ? 'closeRound' : 'closeChildren'} width={30} />
-          </TouchableOpacity>
+          <CloseButton
+            accessibilityLabel={strings.general.close}
+            onPress={closePopup}
+            icon={isNotFromYeladim ? 'closeRound' : 'closeChildren'}
+            style={styles.close}
+            testID="general-popup-close"
+          />
           <View testID={isSuccess ? 'general-popup-approve' : 'general-popup-denied'}>{isSuccess ? <ApproveSVG /> : <DeniedSVG />}</View>
           <Title title={title} description={description} titleStyle={styles.title} descriptionStyle={styles.description} />
           <ActionButton
@@ -55,7 +60,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(21,30,76,0.67)' },
   card: { width: SCREEN_WIDTH - 30, height: 345, borderRadius: 27, backgroundColor: '#fff', alignItems: 'center', overflow: 'hidden' },
   header: { top: 0, width: SCREEN_WIDTH },
-  close: { alignSelf: alignSelfAt('left'), width: 30, height: 30, margin: 20 },
+  close: { alignSelf: alignSelfAt('left'), margin: 20 },
   title: { fontSize: 20, lineHeight: 24 },
   description: { fontSize: 16, lineHeight: 20, marginTop: 8 },
   button: { width: 172, marginTop: 'auto', marginBottom: 30 },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { LinkText, Text } from '@/components/common';
 import { atEdge } from '@/components/common/readingDirection';
+import { TARGET_BOX } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { DownArrow } from './mentalArt';
 
@@ -45,9 +46,11 @@ export function TextExpandable({ title, text = '', cutText = 75, style }: TextEx
           style={styles.link}
           testID="text-expandable-link"
         >
-          <LinkText text={linkText} underline style={styles.linkText} />
-          <View style={[styles.arrow, atEdge('left', -20), !collapsed && styles.up]} testID={collapsed ? 'arrow-down' : 'arrow-up'}>
-            <DownArrow />
+          <View style={styles.linkLine}>
+            <LinkText text={linkText} underline style={styles.linkText} />
+            <View style={[styles.arrow, atEdge('left', -20), !collapsed && styles.up]} testID={collapsed ? 'arrow-down' : 'arrow-up'}>
+              <DownArrow />
+            </View>
           </View>
         </Pressable>
       ) : null}
@@ -58,7 +61,9 @@ export function TextExpandable({ title, text = '', cutText = 75, style }: TextEx
 const styles = StyleSheet.create({
   title: { fontSize: 16, textAlign: 'center' },
   body: { fontSize: 16, textAlign: 'center' },
-  link: { alignSelf: 'center', flexDirection: 'row', alignItems: 'flex-end', marginTop: 4, minHeight: 24 },
+  // A full target around the 24-high line; the negative margins keep the line where it stood.
+  link: { ...TARGET_BOX, alignSelf: 'center', marginTop: 4 - 10, marginBottom: -10 },
+  linkLine: { flexDirection: 'row', alignItems: 'flex-end', minHeight: 24 },
   linkText: { fontSize: 16 },
   arrow: { position: 'absolute', bottom: 0 },
   up: { transform: [{ rotate: '180deg' }] },

@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { Shadows, Text, TouchableOpacity } from '@/components/common';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import AdministrativeRequest from './AdministrativeRequest';
@@ -102,7 +103,8 @@ const styles = StyleSheet.create({
   bar: { marginTop: 48, zIndex: 1 },
   pager: { direction: 'ltr' },
   tabs: { borderBottomWidth: 1, borderBottomColor: 'rgb(232,232,237)' },
-  tab: { flex: 1, alignItems: 'center', paddingBottom: 8 },
+  // Grown upwards to a full target; the negative margin keeps the bar's height and the label's place.
+  tab: { flex: 1, alignItems: 'center', paddingBottom: 8, paddingTop: 12, marginTop: -12, minHeight: MIN_TARGET },
   label: { fontSize: 16, textAlign: 'center' },
   indicator: { position: 'absolute', bottom: -2, height: 2, backgroundColor: DEEP_BLUE },
 });

@@ -9,6 +9,7 @@ import { hideERPopup, navigateToContent } from '@/redux/services/personalService
 import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { atSide } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -86,14 +87,13 @@ export default function ERCheckIn({ isShow, ERState, closePopup, navigation }: E
     <MemoModal isVisible={isShow} animationType="slide" transparent onRequestClose={closePopup}>
       <View style={styles.window} testID="er-check-in">
         <ErBackgroundArt variant={look.background} />
-        <TouchableOpacity
+        <CloseButton
           accessibilityLabel={strings.accessibility.close}
           onPress={closePopup}
+          icon="closePink"
           style={[styles.close, atSide(isRTL ? 'left' : 'right', { left: styles.closeLeft, right: styles.closeRight })]}
           testID="er-close"
-        >
-          <Icon name="closePink" width={30} />
-        </TouchableOpacity>
+        />
         <View style={styles.content}>
           <View accessible accessibilityLabel={[texts.title, texts.description].join(' ')} style={styles.status} testID={`er-status-${look.status}`}>
             <View style={styles.frame}>
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   backdrop: { overflow: 'hidden' },
   disc: { position: 'absolute' },
-  close: { position: 'absolute', top: PADDING_TOP(20), width: 30, height: 30, alignItems: 'center', justifyContent: 'center', zIndex: 1 },
+  close: { position: 'absolute', top: PADDING_TOP(20), zIndex: 1 },
   closeLeft: { left: 20 },
   closeRight: { right: 20 },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },

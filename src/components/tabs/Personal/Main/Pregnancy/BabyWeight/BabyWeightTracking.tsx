@@ -9,6 +9,7 @@ import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { ActionButton, BoyGirlPicker, DropDown, ErrorWrapper, Icon, Input, KeyboardAvoidScrollView, Text, TouchableOpacity, WeekPlusDay, type Gender } from '@/components/common';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { ABBabyButtons } from './ABBabyButtons';
@@ -163,6 +164,7 @@ const styles = StyleSheet.create({
   fields: { alignItems: 'center', gap: 16 },
   twinPicker: { overflow: 'hidden', justifyContent: 'center', marginVertical: -8 },
   button: { width: 0.45 * SCREEN_WIDTH, marginTop: 28 },
-  link: { alignItems: 'center', gap: 8, marginTop: 22 },
+  // As high as a full target around the 31-high line; the margins keep it where it stood.
+  link: { alignItems: 'center', gap: 8, minHeight: MIN_TARGET, marginTop: 22 - 6.5, marginBottom: -6.5 },
   linkText: { fontSize: 17 },
 });

@@ -11,6 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { backgroundFor, chartPoint, headline, latestEntry, linePoints, numericEntry, tableFor, type ChartFrame } from './babyWeightRules';
@@ -116,6 +117,7 @@ const styles = StyleSheet.create({
   headlineText: { fontSize: 13, lineHeight: 16, color: DEEP_BLUE, textAlign: 'center' },
   axisRow: { width: SCREEN_WIDTH, paddingHorizontal: 12 },
   axisLabel: { fontSize: 13, color: DEEP_BLUE },
-  delete: { alignItems: 'center', gap: 8, marginTop: 12 },
+  // As high as a full target around the 30-high line; the margins keep it where it stood.
+  delete: { alignItems: 'center', gap: 8, minHeight: MIN_TARGET, marginTop: 12 - 7, marginBottom: -7 },
   deleteText: { fontSize: 17, color: DEEP_BLUE },
 });

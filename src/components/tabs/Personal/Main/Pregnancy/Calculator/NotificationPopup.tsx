@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { TARGET_BOX } from '@/components/common/targetSize';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { useLocale } from '@/components/common/useLocale';
 
@@ -25,9 +27,7 @@ export function NotificationPopup({ noteType, isVisible, onAccept, closePopup }:
     <MemoModal isVisible={isVisible} transparent animationType="fade" onRequestClose={closePopup}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID={`notification-popup-${isDeleteDocs ? 'deleteDocs' : 'endOfPregnancy'}`}>
-          <TouchableOpacity accessibilityLabel={strings.accessibility.close} onPress={closePopup} style={styles.close} testID="notification-popup-close">
-            <Icon name="closePink" width={26} />
-          </TouchableOpacity>
+          <CloseButton accessibilityLabel={strings.accessibility.close} onPress={closePopup} icon="closePink" size={26} style={styles.close} testID="notification-popup-close" />
           <Icon name={isDeleteDocs ? 'documentCheck' : 'calculator'} color={DEEP_BLUE} width={isDeleteDocs ? 22 : 40} height={isDeleteDocs ? 22 : 40} />
           <Text bold style={styles.title}>
             {variant.title}
@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   title: { fontSize: 20, color: DEEP_BLUE, textAlign: 'center', marginTop: 8 },
   text: { fontSize: 16, lineHeight: 22, color: DARK_BLUE, textAlign: 'center', marginVertical: 16 },
-  decline: { marginTop: 14 },
+  // A full target around the 25-high line; the margins keep it where it stood.
+  decline: { ...TARGET_BOX, marginTop: 14 - 9.5, marginBottom: -9.5 },
   declineText: { fontSize: 17, color: DEEP_BLUE, textAlign: 'center' },
 });
 

@@ -7,6 +7,7 @@ import { Icon, Text } from '@/components/common';
 import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
 import { USE_NATIVE_DRIVER } from '@/components/common/nativeDriver';
 import { physicalRow } from '@/components/common/readingDirection';
+import { TARGET_BOX, targetAround } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 
 const OPEN_OFFSET = 120;
@@ -67,7 +68,7 @@ export function ResultDisplay({ date, testingResultsList, deleteRowOfData, editR
           accessibilityLabel={isOpen ? strings.accessibility.close : strings.accessibility.edit}
           accessibilityState={{ expanded: isOpen }}
           onPress={toggle}
-          hitSlop={10}
+          style={styles.toggle}
           testID="diabetes-day-toggle"
         >
           <Icon name={isOpen ? 'diaryClose' : 'diaryEdit'} width={ICON_SIZE} />
@@ -144,7 +145,9 @@ const styles = StyleSheet.create({
   date: { fontSize: 13, color: DARK_BLUE },
   buttonsLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   pair: { position: 'absolute', left: 0, width: OPEN_OFFSET, height: LINE_HEIGHT, flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  rowButton: { padding: 6 },
+  // Full targets: the toggle's negative margins keep the header's height.
+  toggle: targetAround(ICON_SIZE, ICON_SIZE),
+  rowButton: TARGET_BOX,
   card: { ...BASIC_SHADOW_STYLES, backgroundColor: '#fff', borderRadius: 27, paddingHorizontal: 15, paddingVertical: CARD_PADDING },
   line: { height: LINE_HEIGHT, justifyContent: 'space-between', alignItems: 'center' },
   caption: { fontSize: 13, color: DARK_BLUE },
