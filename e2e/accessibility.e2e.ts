@@ -50,14 +50,14 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
     await firstStart();
     await acceptTerms();
     await settle();
-    await checkAccessibility(page, 'welcome', { targets: true });
+    await checkAccessibility(page, 'welcome');
 
     await byTestId('welcome-sign-in').click();
     await byTestId('login-submit').waitFor({ timeout: 10000 });
     // With the field errors showing, so their colours are checked too.
     await byTestId('login-submit').click();
     await settle();
-    await checkAccessibility(page, 'sign-in', { targets: true });
+    await checkAccessibility(page, 'sign-in');
 
     const fields = page.locator('input:visible');
     await fields.nth(0).fill(SAMPLE_PATIENT.id);
@@ -66,7 +66,7 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
     await byTestId('otp-submit').waitFor({ timeout: 10000 });
     await byTestId('otp-submit').click();
     await settle();
-    await checkAccessibility(page, 'code', { targets: true });
+    await checkAccessibility(page, 'code');
   });
 
   it('the side menu, open and closed', async () => {
@@ -75,13 +75,13 @@ describe('accessibility (WCAG 2.2 AA, axe-core)', () => {
     await acceptTerms();
     await signInAsSamplePatient();
     await settle();
-    await checkAccessibility(page, 'signed-in home with the side menu closed', { targets: true });
+    await checkAccessibility(page, 'signed-in home with the side menu closed');
     assert.deepEqual(await tabStopsInSideMenu(), [], 'the closed menu is out of the keyboard order');
 
     await byTestId('side-menu-button').click();
     await byTestId('side-menu').waitFor({ timeout: 10000 });
     await settle();
-    await checkAccessibility(page, 'side menu', { targets: true });
+    await checkAccessibility(page, 'side menu');
     assert.ok((await tabStopsInSideMenu()).length > 0, 'the open menu is in the keyboard order');
     assert.deepEqual(await tabStopsOutsideSideMenu(), [], 'the screen behind the open menu is out of the keyboard order');
   });

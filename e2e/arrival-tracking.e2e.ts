@@ -62,7 +62,7 @@ describe('arrival tracking', () => {
     assert.equal(report.visitId, 'V-1001');
     assert.equal(report.longtitude, 34.7818);
     assert.ok(Number.isInteger(report.timeStamp));
-    await checkAccessibility(page, 'same-day arrival card', { targets: true });
+    await checkAccessibility(page, 'same-day arrival card');
     await context.clearPermissions();
   });
 
@@ -104,7 +104,7 @@ describe('department location sharing', () => {
     await byTestId('share-location-popup').waitFor({ timeout: 10000 });
     await text('מרפאת נשים לדוגמה, בניין המרפאות, קומה 3').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
-    await checkAccessibility(page, 'location sharing popup', { targets: true });
+    await checkAccessibility(page, 'location sharing popup');
     await byTestId('share-location-button').click();
     await page.waitForFunction(() => (window as unknown as { shared: string[] }).shared.length > 0, undefined, { timeout: 10000 });
     const [message] = await page.evaluate(() => (window as unknown as { shared: string[] }).shared);

@@ -31,7 +31,7 @@ describe('all actions', () => {
     assert.ok(await byText('(זמין לך משבוע 30)').isVisible());
     // The communication world stands beside the oncology one: its rows are left out.
     assert.equal(await current().page.getByText('ערוצי קשר').count(), 0);
-    await checkAccessibility(current().page, 'all actions', { targets: true });
+    await checkAccessibility(current().page, 'all actions');
     await byTestId('more-action-PregnancyCalculator').click();
     await byTestId('back-button-title').waitFor({ timeout: 10000 });
     assert.equal(await headerTitle(), 'מחשבון היריון');
@@ -57,7 +57,7 @@ describe('articles', () => {
     await openCard('לפני הביקור הראשון');
     await byTestId('article').waitFor({ timeout: 10000 });
     assert.equal(await headerTitle(), 'לפני הביקור הראשון');
-    await checkAccessibility(current().page, 'article', { targets: true });
+    await checkAccessibility(current().page, 'article');
     await byText('הכנה לבדיקות דם').click();
     await current().page.getByText('צום', { exact: true }).locator('visible=true').first().waitFor({ timeout: 10000 });
     assert.equal(await headerTitle(), 'הכנה לבדיקות דם');
@@ -91,7 +91,7 @@ describe('articles', () => {
     const open = (await body.boundingBox())?.height ?? 0;
     assert.ok(open > folded, `opened to ${open} px`);
     assert.ok(await byTestId('article-section-email').isVisible());
-    await checkAccessibility(current().page, 'multi-section article', { targets: true });
+    await checkAccessibility(current().page, 'multi-section article');
     assert.equal(await errorPopupShown(), false);
   });
 });

@@ -56,7 +56,7 @@ describe('birth plan', () => {
   it('the patient fills and sends the plan, sees the success popup over the previous screen, and finds it again after a reload', async () => {
     await signedIn();
     await openBirthPlan();
-    await checkAccessibility(page(), 'birth plan', { targets: true });
+    await checkAccessibility(page(), 'birth plan');
     await fillPlan();
     await press(byTestId('birth-plan-submit'));
     await byTestId('success-error-popup').getByText('תוכנית הלידה\nהגיעה אלינו!').waitFor({ timeout: 20000 });

@@ -33,7 +33,7 @@ describe('check list', () => {
       await task(text).waitFor({ timeout: 5000 });
     }
     assert.equal(await task('לתאם פגישה עם העובדת הסוציאלית').getAttribute('aria-checked'), 'false');
-    await checkAccessibility(page, 'check list', { targets: true });
+    await checkAccessibility(page, 'check list');
     await task('לתאם פגישה עם העובדת הסוציאלית').click();
     assert.equal(await task('לתאם פגישה עם העובדת הסוציאלית').getAttribute('aria-checked'), 'true');
 

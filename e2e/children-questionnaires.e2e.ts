@@ -87,7 +87,7 @@ describe('the my-journey photo pages', () => {
     for (const [pageId, option] of [['photo-first-page', 0], ['photo-second-page', 3], ['photo-third-page', 6]] as const) {
       await byTestId(pageId).waitFor({ timeout: 10000 });
       assert.equal(await byTestId('photo-continue').getAttribute('aria-disabled'), 'true');
-      if (pageId === 'photo-first-page') await checkAccessibility(page, 'my-journey picture choice', { targets: true });
+      if (pageId === 'photo-first-page') await checkAccessibility(page, 'my-journey picture choice');
       await tapSettled(byTestId(`photo-option-${option}`));
       assert.notEqual(await byTestId('photo-continue').getAttribute('aria-disabled'), 'true');
       await tapSettled(byTestId('photo-continue'));

@@ -32,7 +32,7 @@ describe("children's world", () => {
     await tap('yeladim-world-enter');
     await byTestId('yeladim-main-popup').waitFor({ timeout: 10000 });
     assert.equal(await byTestId('yeladim-main-popup').getByText('יש לבחור את ילדך/תך').count(), 1);
-    await checkAccessibility(page, 'child picker', { targets: true });
+    await checkAccessibility(page, 'child picker');
     await chooseInPicker('מאיה לדוגמה');
     await untilChildShown(MAYA);
     assert.equal(await byTestId('yeladim-main').getByText('מחלקת ילדים', { exact: true }).count(), 1);
@@ -41,7 +41,7 @@ describe("children's world", () => {
     assert.deepEqual(await shownTiles(), ['action-BuyList', 'action-PatientJourney', 'action-OculoplasticsForm', 'action-more']);
     await byTestId('yeladim-content-1').waitFor({ timeout: 10000 });
     assert.equal(await errorPopupShown(), false);
-    await checkAccessibility(page, "children's home", { targets: true });
+    await checkAccessibility(page, "children's home");
   });
 
   it('the chip reopens the picker with Maya chosen; switching shows Noam', async () => {
@@ -59,7 +59,7 @@ describe("children's world", () => {
     const { page } = current();
     await openCheckList();
     assert.equal(await byTestId('back-button-title').textContent(), 'צ׳ק ליסט לפני יום ניתוח');
-    await checkAccessibility(page, "children's check list", { targets: true });
+    await checkAccessibility(page, "children's check list");
     await checkItem('כרטיס קופת חולים').click();
     await checkItem('צום מחצות').click();
     assert.equal(await byTestId('ticked-count').innerText(), '2 פריטים');

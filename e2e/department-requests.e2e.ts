@@ -57,7 +57,7 @@ describe('oncology department requests', () => {
     await openOffice();
     assert.equal(await tabWeight('office', 'שירותי משרד'), '600');
     assert.equal(await tabWeight('medical', 'צוות רפואי'), '400');
-    await checkAccessibility(current().page, 'department requests, office services', { targets: true });
+    await checkAccessibility(current().page, 'department requests, office services');
     await fillOffice();
     await byTestId('office-send').click();
     await byTestId('success-error-popup').waitFor({ timeout: 10000 });
@@ -79,7 +79,7 @@ describe('oncology department requests', () => {
     await byTestId('department-tab-medical').click();
     await page.waitForTimeout(900);
     assert.equal(await tabWeight('medical', 'צוות רפואי'), '600');
-    await checkAccessibility(page, 'department requests, medical staff', { targets: true });
+    await checkAccessibility(page, 'department requests, medical staff');
     await fillMedicalMessage();
     await inPage('medical').locator('[data-testid="medical-add-file"]').click();
     await pick('medical', 3, 'בדיקות מעבדה');

@@ -54,17 +54,17 @@ describe('the personal diary', () => {
     await openMental('Diary');
     await byTestId('diary-save').waitFor({ timeout: 10000 });
     await settle();
-    await checkAccessibility(page, 'diary', { targets: true });
+    await checkAccessibility(page, 'diary');
     await page.getByLabel('דברים שתרצה לומר').first().fill('היום היה יום רגוע');
     await tap('diary-background-2');
     await tap('diary-save');
     assert.match(await popupTitle(), /התיעוד נשמר בהצלחה!/);
-    await checkAccessibility(page, 'diary, saved popup', { targets: true });
+    await checkAccessibility(page, 'diary, saved popup');
     await byTestId('general-popup-button').click();
     await byTestId('day-entry').waitFor({ timeout: 10000 });
     await settle();
     assert.match((await byTestId('day-entry').textContent()) ?? '', /היום היה יום רגוע/);
-    await checkAccessibility(page, 'days history', { targets: true });
+    await checkAccessibility(page, 'days history');
   });
 
   it('a photo with a sentence from the sheet is saved', async () => {
@@ -73,7 +73,7 @@ describe('the personal diary', () => {
     await pickPhoto({ name: 'calm.png', mimeType: 'image/png', buffer: Buffer.from(PHOTO_PNG, 'base64') });
     await byTestId('diary-photo-next').waitFor({ timeout: 15000 });
     await settle();
-    await checkAccessibility(page, 'diary photo', { targets: true });
+    await checkAccessibility(page, 'diary photo');
     await tap('input-add');
     await byTestId('bottom-sheet').waitFor({ timeout: 10000 });
     await settle();
@@ -111,7 +111,7 @@ describe('distress management', () => {
     await byTestId('suggestion-card').waitFor({ timeout: 10000 });
     await settle();
     assert.equal(await page.locator('[data-testid="suggestion-card"]:visible').count(), 3);
-    await checkAccessibility(page, 'distress management', { targets: true });
+    await checkAccessibility(page, 'distress management');
 
     await visibleText('הוספת אנשי קשר').scrollIntoViewIfNeeded();
     await settle(400);

@@ -70,7 +70,7 @@ describe("the family's requests", () => {
     await untilLoaded();
     await byTestId('request-preview-yeladim').waitFor({ timeout: 10000 });
     assert.equal(await cards().count(), 3);
-    await checkAccessibility(page, "family's requests", { targets: true });
+    await checkAccessibility(page, "family's requests");
 
     await tap(chip('נועם'));
     await page.waitForTimeout(400);

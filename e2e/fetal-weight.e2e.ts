@@ -30,13 +30,13 @@ describe('fetal-weight tracker', () => {
     await fill('week-field', '30');
     await fill('day-field', '0');
     await fill('weight-field', '1500');
-    await checkAccessibility(page, 'fetal-weight tracker', { targets: true });
+    await checkAccessibility(page, 'fetal-weight tracker');
     await byTestId('baby-weight-send').click();
 
     await byTestId('weight-headline').waitFor({ timeout: 15000 });
     assert.equal(await byTestId('weight-headline').innerText(), 'הבייבי שלך נמצא באחוזון 53%\nלשבוע ההיריון ה - 30');
     assert.equal(await page.locator('[data-testid="weight-point"]').count(), 1);
-    await checkAccessibility(page, 'fetal-weight graph', { targets: true });
+    await checkAccessibility(page, 'fetal-weight graph');
 
     await page.waitForTimeout(600);
     await byTestId('delete-graph').click();

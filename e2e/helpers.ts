@@ -251,11 +251,6 @@ interface AxeResults {
 let axeSource: string | undefined;
 
 /**
- * Runs axe-core's WCAG A and AA rules on the page as it stands, prints every rule's result, and
- * fails on a serious or critical violation. A screen joins the check with one line:
- * `await checkAccessibility(page, 'screen name')`.
- */
-/**
  * Waits, up to a few seconds, until no opacity or transform on the page moves: a text caught half
  * faded in blends with its background and reads as too pale, a fault of the moment, not of the screen.
  */
@@ -321,12 +316,13 @@ export async function checkTargetSizes(page: Page, screen: string): Promise<void
   assert.deepEqual(await smallTargets(page), [], `pressable controls smaller than ${MIN_TARGET}x${MIN_TARGET} on ${screen}`);
 }
 
-export async function checkAccessibility(page: Page, screen: string, { targets = false } = {}): Promise<void> {
-  await untilStill(page);
-  // Every checked screen lists its small targets; the screens brought to full size fail on one.
-  const small = await smallTargets(page);
-  if (small.length > 0) console.log(`targets under ${MIN_TARGET}x${MIN_TARGET} on ${screen}: ${small.join('; ')}`);
-  if (targets) assert.deepEqual(small, [], `pressable controls smaller than ${MIN_TARGET}x${MIN_TARGET} on ${screen}`);
+/**
+ * Checks the screen as it stands: fails on a visible pressable control smaller than 44 by 44, then
+ * runs axe-core's WCAG A and AA rules, prints every rule's result, and fails on a serious or
+ * critical violation. A screen joins the check with one line: `await checkAccessibility(page, 'screen name')`.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await checkTargetSizes(page, screen);
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
   const results = await page.evaluate(

@@ -58,7 +58,7 @@ describe('the hospital services signed out', () => {
     const panel = await page().locator('[data-testid="hours-panel"]').first().boundingBox();
     assert.ok(panel && panel.height > 200, `the hours panel opened (${panel?.height})`);
     assert.equal(await page().locator('[data-testid="hours-panel"]').first().getByText('24/7').count(), 7);
-    await checkAccessibility(page(), 'market page', { targets: true });
+    await checkAccessibility(page(), 'market page');
 
     await tap('market-site');
     assert.match(await frameSrc(), /\/api\/__dev\/market\/grocery$/);

@@ -58,7 +58,7 @@ describe('points, favourites and recent destinations on the indoor map', () => {
     await card.getByText('שעות פעילות: 24/7', { exact: true }).waitFor();
     await card.getByRole('link', { name: 'חיוג אל 03-1234567' }).waitFor();
     await card.getByRole('button', { name: 'הצג על המפה' }).waitFor();
-    await checkAccessibility(page, 'point card', { targets: true });
+    await checkAccessibility(page, 'point card');
 
     await tap('poi-card-favourite');
     const notice = byTestId('map-alert-panel');
@@ -119,7 +119,7 @@ describe('points, favourites and recent destinations on the indoor map', () => {
     await dialog.getByText('סינון נקודות עניין', { exact: true }).waitFor({ timeout: 5000 });
     // A category offered only for browsing is not in the filter.
     assert.equal(await dialog.getByText('נגישות', { exact: true }).count(), 0);
-    await checkAccessibility(page, 'map filter', { targets: true });
+    await checkAccessibility(page, 'map filter');
     await tap('map-filter-row-מזון');
     await tap('map-filter-close');
     await page.locator('[data-testid="map-pin-CAF08_he"]').waitFor({ state: 'detached', timeout: 5000 });

@@ -98,7 +98,7 @@ describe('a route on the indoor map', () => {
     await page.getByLabel('מיקום נוכחי').first().waitFor();
     await page.getByLabel('התחל להקליד').first().waitFor();
     await page.getByRole('button', { name: 'סגור' }).first().waitFor();
-    await checkAccessibility(page, 'route panel', { targets: true });
+    await checkAccessibility(page, 'route panel');
   });
 
   it('a route to the point without a route: the no-route alert, then browsing again', async () => {

@@ -47,7 +47,7 @@ describe('the indoor map', () => {
       timeout: 6000,
     });
     await page.waitForTimeout(800);
-    await checkAccessibility(page, 'indoor map', { targets: true });
+    await checkAccessibility(page, 'indoor map');
     assert.equal(await errorPopupShown(), false);
     await byTestId('back-button').click();
     await byTestId('welcome-tiles').waitFor({ timeout: 10000 });

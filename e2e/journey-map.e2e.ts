@@ -49,13 +49,13 @@ describe('the journey map', () => {
     assert.deepEqual(await visitedMarks(), [false, false, false, false, false]);
     assert.equal(await pulsingMarker(), 1);
     assert.equal(await page.locator('[data-testid="station-rocket"]').count(), 0);
-    await checkAccessibility(page, 'journey map', { targets: true });
+    await checkAccessibility(page, 'journey map');
 
     await tap('station-marker-1');
     await details().waitFor({ timeout: 10000 });
     await page.waitForTimeout(800);
     assert.equal(await details().getByText('נפגשים עם האחות').count(), 1);
-    await checkAccessibility(page, 'station details', { targets: true });
+    await checkAccessibility(page, 'station details');
     const pressed = Date.now();
     await details().getByText('ביקרתי בתחנה', { exact: true }).click();
     await page.waitForTimeout(3000);

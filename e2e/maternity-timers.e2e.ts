@@ -38,7 +38,7 @@ describe('maternity timers', () => {
     await pressMain();
     const row = await byTestId('contraction-row').getAttribute('aria-label');
     assert.match(row ?? '', /^שעת התחלה \d\d:\d\d משך הציר 0:0[1-3] מרווח בין צירים 0:00$/);
-    await checkAccessibility(page, 'contractions timer', { targets: true });
+    await checkAccessibility(page, 'contractions timer');
     await page.waitForTimeout(1000);
     const left = await shownSeconds();
     await backHome();
@@ -55,7 +55,7 @@ describe('maternity timers', () => {
 
     await byTestId('timer-results').click();
     await page.getByLabel('מספר צירים 1', { exact: true }).waitFor({ timeout: 10000 });
-    await checkAccessibility(page, 'contractions results', { targets: true });
+    await checkAccessibility(page, 'contractions results');
     await byTestId('contractions-new').click();
     await page.waitForTimeout(800);
     assert.equal(await byTestId('timer-main').getAttribute('aria-label'), 'לחצי\nלתחילת\nבדיקה');
@@ -70,10 +70,10 @@ describe('maternity timers', () => {
     await openTool('FetusMovements');
     for (let press = 0; press < 4; press += 1) await pressMain();
     assert.equal(await byTestId('timer-main').innerText(), '3');
-    await checkAccessibility(page, 'fetal-movement counter', { targets: true });
+    await checkAccessibility(page, 'fetal-movement counter');
     await byTestId('timer-results').click();
     await page.getByLabel('מספר תנועות עובר 3 תנועות', { exact: true }).waitFor({ timeout: 10000 });
-    await checkAccessibility(page, 'fetal-movement results', { targets: true });
+    await checkAccessibility(page, 'fetal-movement results');
     assert.equal(await errorPopupShown(), false);
   });
 });

@@ -18,13 +18,13 @@ async function openBelieveMyself() {
   await openFromAllActions('BelieveMyself');
   await byTestId('psychiatry-disclaimer').waitFor({ timeout: 15000 });
   await settle();
-  await checkAccessibility(current().page, 'psychiatry disclaimer', { targets: true });
+  await checkAccessibility(current().page, 'psychiatry disclaimer');
   await byTestId('disclaimer-confirm').scrollIntoViewIfNeeded();
   await settle(400);
   await byTestId('disclaimer-confirm').click();
   await byTestId('important-to-stay-together').waitFor({ timeout: 10000 });
   await settle();
-  await checkAccessibility(current().page, 'important contacts popup', { targets: true });
+  await checkAccessibility(current().page, 'important contacts popup');
   await byTestId('contacts-close').click();
   await current().page.locator('[data-testid="important-to-stay-together"]').waitFor({ state: 'detached', timeout: 10000 });
   await byTestId('believe-save').waitFor({ timeout: 10000 });
@@ -45,10 +45,10 @@ describe('the mental-health world', () => {
   it('saves an event, then lists the history seven at a time', async () => {
     const { page } = current();
     await openBelieveMyself();
-    await checkAccessibility(page, 'believe myself', { targets: true });
+    await checkAccessibility(page, 'believe myself');
     await typeAndSave('היום הצלחתי לבקש עזרה מחבר');
     await settle();
-    await checkAccessibility(page, 'believe myself, practice popup', { targets: true });
+    await checkAccessibility(page, 'believe myself, practice popup');
     await byTestId('general-popup-button').click();
     await page.locator('[data-testid="general-popup"]').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByLabel(EVENT_FIELD).first().inputValue(), '');
@@ -59,7 +59,7 @@ describe('the mental-health world', () => {
     await settle();
     assert.equal(await rows().count(), 7);
     assert.match((await rows().first().textContent()) ?? '', /היום הצלחתי לבקש עזרה מחבר/);
-    await checkAccessibility(page, 'events history', { targets: true });
+    await checkAccessibility(page, 'events history');
     await byTestId('events-load-more').scrollIntoViewIfNeeded();
     await settle(400);
     await byTestId('events-load-more').click();

@@ -49,7 +49,7 @@ describe('the mental-health overlays', () => {
     await byTestId('psychiatry-disclaimer').waitFor({ timeout: 15000 });
     assert.match((await byTestId('psychiatry-disclaimer').textContent()) ?? '', /תודה שבחרת לדאוג\s*לבריאות הנפש שלך איתנו/);
     await settle();
-    await checkAccessibility(page, 'psychiatry disclaimer', { targets: true });
+    await checkAccessibility(page, 'psychiatry disclaimer');
     await tap('disclaimer-cancel');
     await gone('psychiatry-disclaimer');
 
@@ -57,7 +57,7 @@ describe('the mental-health overlays', () => {
     await byTestId('important-to-stay-together').waitFor({ timeout: 10000 });
     await visibleText('חשוב להיות ביחד').waitFor({ timeout: 10000 });
     await settle();
-    await checkAccessibility(page, 'important contacts popup', { targets: true });
+    await checkAccessibility(page, 'important contacts popup');
     await field(1, 'שם').fill('ד');
     await visibleText('ניתן להקליד בין 2 ל-20 אותיות ללא תווים מיוחדים').waitFor({ timeout: 5000 });
     assert.equal(await byTestId('contacts-save').getAttribute('aria-disabled'), 'true');
@@ -65,7 +65,7 @@ describe('the mental-health overlays', () => {
     await field(1, 'מספר נייד').fill('0501234567');
     await settle(400);
     assert.equal(await page.getByText('ניתן להקליד בין 2 ל-20 אותיות ללא תווים מיוחדים').filter({ visible: true }).count(), 0);
-    await checkAccessibility(page, 'important contacts popup, filled', { targets: true });
+    await checkAccessibility(page, 'important contacts popup, filled');
     await tap('contacts-save');
     await gone('important-to-stay-together');
 
@@ -73,10 +73,10 @@ describe('the mental-health overlays', () => {
     await byTestId('experience-rating').waitFor({ timeout: 10000 });
     await visibleText('מהי ההרגשה שלך אחרי הפעילות?').waitFor({ timeout: 10000 });
     await settle();
-    await checkAccessibility(page, 'experience rating', { targets: true });
+    await checkAccessibility(page, 'experience rating');
     await tap('experience-rating-4');
     assert.equal(await byTestId('experience-rating-4').getAttribute('aria-checked'), 'true');
-    await checkAccessibility(page, 'experience rating, chosen', { targets: true });
+    await checkAccessibility(page, 'experience rating, chosen');
     await tap('experience-rating-send');
     await gone('experience-rating');
     for (let tries = 0; tries < 20 && reports().length === 0; tries += 1) await settle(250);

@@ -49,7 +49,7 @@ describe('the believe-myself practices and the practice player', () => {
     await openPractices();
     assert.equal(await byTestId('back-button-title').textContent(), 'תרגול ודוגמאות');
     await page.getByText('דוגמאות', { exact: true }).first().waitFor();
-    await checkAccessibility(page, 'practices and examples', { targets: true });
+    await checkAccessibility(page, 'practices and examples');
     const practised = await sentence();
     await answerField().fill('אני לומד/ת ומשתפר/ת כל יום');
     await settle(400);
@@ -57,12 +57,12 @@ describe('the believe-myself practices and the practice player', () => {
     await byTestId('general-popup').waitFor({ timeout: 10000 });
     assert.match((await byTestId('general-popup').textContent()) ?? '', /כל הכבוד שתרגלת\./);
     await settle();
-    await checkAccessibility(page, 'practices and examples, success popup', { targets: true });
+    await checkAccessibility(page, 'practices and examples, success popup');
     await byTestId('general-popup-button').click();
     await page.locator('[data-testid="general-popup"]').waitFor({ state: 'detached', timeout: 10000 });
     await tap('question-tooltip');
     await byTestId('question-bubble').waitFor({ timeout: 5000 });
-    await checkAccessibility(page, 'practices and examples, help open', { targets: true });
+    await checkAccessibility(page, 'practices and examples, help open');
 
     await page.reload();
     await byTestId('welcome-tiles').waitFor({ timeout: 20000 });
@@ -86,7 +86,7 @@ describe('the believe-myself practices and the practice player', () => {
     await byTestId('practice-menu').waitFor({ timeout: 15000 });
     await page.getByText('דמיון מודרך: מקום בטוח').first().waitFor({ timeout: 10000 });
     await settle();
-    await checkAccessibility(page, 'practice menu', { targets: true });
+    await checkAccessibility(page, 'practice menu');
     await byTestId('practice-card').click();
     await byTestId('practice-player').waitFor({ timeout: 15000 });
     await byTestId('picture-mute').waitFor({ timeout: 10000 });
@@ -94,7 +94,7 @@ describe('the believe-myself practices and the practice player', () => {
     // The stand-in page answers from the development server: nothing leaves the machine.
     assert.match((await page.locator('iframe').first().getAttribute('src')) ?? '', /^http:\/\/127\.0\.0\.1:\d+\/api\/__dev\/video-player\/embed\/nvrGuide001\?/);
     await settle();
-    await checkAccessibility(page, 'practice player', { targets: true });
+    await checkAccessibility(page, 'practice player');
     await byTestId('background-music').click();
     await byTestId('picture-unmute').waitFor({ timeout: 10000 });
     await byTestId('background-music').click();

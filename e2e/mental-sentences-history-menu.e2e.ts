@@ -66,7 +66,7 @@ async function pickFilterDates(daysAgo: [number, number]) {
   await byTestId('date-filter-open').click();
   await byTestId('date-filter-card').waitFor({ timeout: 10000 });
   await settle();
-  await checkAccessibility(page, 'days history, export filter', { targets: true });
+  await checkAccessibility(page, 'days history, export filter');
   const fields = page.locator('[data-testid="date-filter-card"] [data-testid="date-picker-field"]');
   for (const [index, ago] of daysAgo.entries()) {
     await fields.nth(index).click();
@@ -108,7 +108,7 @@ describe('the remind-myself sentences', () => {
     await visibleText('האמירות שלי').waitFor({ timeout: 10000 });
     assert.deepEqual(await mine(), [MY_SENTENCE]);
     assert.equal(await page.getByLabel('כאן המקום לכתוב לעצמך משהו שיחזק אותך...').first().inputValue(), '');
-    await checkAccessibility(page, 'remind-myself sentences', { targets: true });
+    await checkAccessibility(page, 'remind-myself sentences');
 
     const heart = page.getByRole('checkbox', { name: HEARTED }).filter({ visible: true }).first();
     await heart.scrollIntoViewIfNeeded();
@@ -138,7 +138,7 @@ describe('the days history', () => {
     await writeDiaryEntry('יום שקט בבית');
     assert.match((await shown('[data-testid="day-entry"]').first().textContent()) ?? '', /יום שקט בבית/);
     await visibleText('אין עוד דיווחים').waitFor({ timeout: 5000 });
-    await checkAccessibility(page, 'days history', { targets: true });
+    await checkAccessibility(page, 'days history');
     await visibleText('סנן וייצא לPDF').waitFor({ timeout: 5000 });
     await pickFilterDates([3, 0]);
     await visibleText('סנן ויצא לPDF').waitFor({ timeout: 5000 });
@@ -148,7 +148,7 @@ describe('the days history', () => {
     await popup.getByText('הקובץ נשמר בהצלחה').waitFor({ timeout: 5000 });
     await page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 10000 });
     await settle();
-    await checkAccessibility(page, 'days history, exported', { targets: true });
+    await checkAccessibility(page, 'days history, exported');
   });
 
   it('a failed PDF rendering shows the error popup and puts the loader down', async () => {
@@ -177,7 +177,7 @@ describe('the practice menu', () => {
     assert.equal(await shown('[data-testid="practice-card"]').count(), 2);
     assert.deepEqual(await shown('[data-testid="practice-card-time"]').allTextContents(), ['03:00 דק', '04:00 דק']);
     await settle();
-    await checkAccessibility(page, 'practice menu, breathing', { targets: true });
+    await checkAccessibility(page, 'practice menu, breathing');
     await shown('[data-testid="practice-card"]').nth(1).click();
     await byTestId('practice-player').waitFor({ timeout: 15000 });
     assert.equal(await shown('[data-testid="background-music"]').count(), 0);

@@ -59,7 +59,7 @@ describe('the mood report', () => {
     await openMoodReport(true);
     assert.equal(await visible('mood-face-3').count(), 1);
     assert.equal(await saveDisabled(), true);
-    await checkAccessibility(page, 'mood report', { targets: true });
+    await checkAccessibility(page, 'mood report');
 
     await dragHandle(20);
     assert.equal(await visible('mood-face-2').count(), 1);
@@ -86,7 +86,7 @@ describe('the mood report', () => {
     await loaderGone();
     assert.equal(await visible('timeline-bubble').count(), 7);
     assert.match((await visible('timeline-bubble').first().textContent()) ?? '', /יום טוב בעבודה/);
-    await checkAccessibility(page, 'reports history, timeline', { targets: true });
+    await checkAccessibility(page, 'reports history, timeline');
     await byTestId('reports-load-more').scrollIntoViewIfNeeded();
     await settle(400);
     await byTestId('reports-load-more').click();
@@ -100,18 +100,18 @@ describe('the mood report', () => {
     await byTestId('toggler-segment-1').click();
     await byTestId('mood-line-chart').waitFor({ timeout: 10000 });
     await settle();
-    await checkAccessibility(page, 'reports history, graph', { targets: true });
+    await checkAccessibility(page, 'reports history, graph');
     await byTestId('toggler-segment-2').click();
     await byTestId('mood-pie-chart').waitFor({ timeout: 10000 });
     await page.getByText('סה״כ דיווחים', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10000 });
     assert.equal(await byTestId('mood-pie-total').textContent(), '21');
     await settle();
-    await checkAccessibility(page, 'reports history, donut', { targets: true });
+    await checkAccessibility(page, 'reports history, donut');
 
     await byTestId('date-filter-open').click();
     await byTestId('date-filter-card').waitFor({ timeout: 10000 });
     await settle();
-    await checkAccessibility(page, 'reports history, date filter', { targets: true });
+    await checkAccessibility(page, 'reports history, date filter');
     const fields = page.locator('[data-testid="date-filter-card"] [data-testid="date-picker-field"]');
     for (const [index, daysAgo] of [[0, 20], [1, 3]] as const) {
       await fields.nth(index).click();

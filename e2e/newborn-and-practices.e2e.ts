@@ -35,7 +35,7 @@ describe('newborn information', () => {
     // The second twin's Apgar is not recorded yet: her page has no Apgar item.
     assert.equal(await page.getByLabel(/^אפגר 1 דקה/).count(), 1);
     assert.equal(await errorPopupShown(), false);
-    await checkAccessibility(page, 'newborn information', { targets: true });
+    await checkAccessibility(page, 'newborn information');
   });
 
   it('a failing server goes back to all actions and shows the error popup', async () => {
@@ -68,7 +68,7 @@ describe('mindfulness practices', () => {
     assert.equal(await byTestId('player-title').textContent(), 'קבלת השינוי');
     await byTestId('practice-playing-3').waitFor({ timeout: 5000 });
     assert.equal(await errorPopupShown(), false);
-    await checkAccessibility(page, 'mindfulness practices', { targets: true });
+    await checkAccessibility(page, 'mindfulness practices');
   });
 });
 
@@ -84,7 +84,7 @@ describe('baby-photo composer', () => {
     await pickIn('baby-birth-time', 'time', '07:05');
     await byTestId('baby-weight').locator('input').fill('3250');
     await byTestId('design-card-B').click();
-    await checkAccessibility(page, 'baby-photo composer', { targets: true });
+    await checkAccessibility(page, 'baby-photo composer');
     await byTestId('share-baby-photo-to-photo').click();
     await byTestId('take-photo').waitFor({ timeout: 10000 });
     await byTestId('grid-b').waitFor({ timeout: 5000 });

@@ -71,7 +71,7 @@ async function fillUpload({ withAccessibilityCheck = false } = {}) {
   assert.equal(await byTestId('back-button-title').textContent(), 'העלאת מסמכים');
   await choose('oncology-doc-type', 'תוצאות ביופסיה');
   await choose('oncology-sub-type-dropdown', 'ריאה');
-  if (withAccessibilityCheck) await checkAccessibility(page, 'oncology documents', { targets: true });
+  if (withAccessibilityCheck) await checkAccessibility(page, 'oncology documents');
 
   await byTestId('document-upload-button').click();
   await byTestId('choose-file-popup').waitFor({ timeout: 10000 });
@@ -133,7 +133,7 @@ describe('the emergency room and the tasks after diagnosis', () => {
     await byTestId('er-status-available').waitFor({ timeout: 10000 });
     await visibleText('העומס במיון האונקולוגי נמוך כרגע').waitFor();
     await current().page.waitForTimeout(800);
-    await checkAccessibility(current().page, 'emergency-room load', { targets: true });
+    await checkAccessibility(current().page, 'emergency-room load');
     await byTestId('er-navigate').click();
     await agreeAndWaitForMap();
     await destinationShown(current().page, 'מיון אונקולוגי');

@@ -17,7 +17,7 @@ describe('portal', () => {
     await byTestId('nivra-orivel').waitFor({ timeout: 10000 });
     const portal = page.frameLocator('[data-testid="nivra-orivel"] iframe');
     await portal.getByText('פורטל המטופל לדוגמה').waitFor({ timeout: 10000 });
-    await checkAccessibility(page, 'portal', { targets: true });
+    await checkAccessibility(page, 'portal');
 
     const offered = page.waitForEvent('download', { timeout: 10000 });
     await portal.locator('#send-document').click();
@@ -48,7 +48,7 @@ describe('my documents', () => {
     const fold = () => rows.evaluate((node) => ({ cut: node.scrollHeight - node.clientHeight, inert: node.querySelector('[inert]') !== null }));
     const folded = await fold();
     assert.ok(folded.cut > 50 && folded.inert, `folded: ${JSON.stringify(folded)}`);
-    await checkAccessibility(page, 'my documents', { targets: true });
+    await checkAccessibility(page, 'my documents');
 
     await referrals.getByText('מסמכים נוספים').click();
     await referrals.getByText('סגור').waitFor({ timeout: 5000 });
@@ -68,7 +68,7 @@ describe('requests list', () => {
     await byTestId('general-requests').waitFor({ timeout: 10000 });
     await page.getByText('בקשה לסיכום ביקור').waitFor({ timeout: 10000 });
     assert.equal(await cards().count(), 7);
-    await checkAccessibility(page, 'requests list', { targets: true });
+    await checkAccessibility(page, 'requests list');
 
     await byTestId('category-chip-Medical').click();
     assert.equal(await cards().count(), 2);

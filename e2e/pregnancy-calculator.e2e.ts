@@ -56,7 +56,7 @@ describe('pregnancy calculator', () => {
     await toCalculator();
     await page.waitForTimeout(500);
     assert.deepEqual(await shownMethod(), { filled: 2, inView: ['period'] });
-    await checkAccessibility(page, 'pregnancy calculator', { targets: true });
+    await checkAccessibility(page, 'pregnancy calculator');
     const pager = await byTestId('calculator-pager').boundingBox();
     assert.ok(pager);
     await page.mouse.move(pager.x + pager.width / 2, pager.y + 40);

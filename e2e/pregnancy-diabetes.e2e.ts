@@ -45,7 +45,7 @@ describe('pregnancy diabetes diary', () => {
     await openDiabetesTool();
     await byTestId('diabetes-save').waitFor({ timeout: 15000 });
     await page.waitForTimeout(700);
-    await checkAccessibility(page, 'diabetes entry form', { targets: true });
+    await checkAccessibility(page, 'diabetes entry form');
     await saveMeasurement('גלוקוז בצום', '60');
     assert.deepEqual(await newestDay(), [['60 mg/dL', GOOD]]);
 
@@ -55,7 +55,7 @@ describe('pregnancy diabetes diary', () => {
     await openDiabetesTool();
     await byTestId('diabetes-day').waitFor({ timeout: 15000 });
     assert.deepEqual(await newestDay(), [['60 mg/dL', GOOD]]);
-    await checkAccessibility(page, 'diabetes diary', { targets: true });
+    await checkAccessibility(page, 'diabetes diary');
 
     await byTestId('diabetes-day-toggle').click();
     await page.waitForTimeout(400);
@@ -86,7 +86,7 @@ describe('pregnancy diabetes diary', () => {
 
     await page.getByLabel('שתף', { exact: true }).click();
     await byTestId('diabetes-extract').waitFor({ timeout: 10000 });
-    await checkAccessibility(page, 'diabetes report', { targets: true });
+    await checkAccessibility(page, 'diabetes report');
     await byTestId('diabetes-extract').click();
     await byTestId('diabetes-preview').waitFor({ timeout: 20000 });
     await byTestId('pdf-viewer').waitFor({ timeout: 10000 });

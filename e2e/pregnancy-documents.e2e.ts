@@ -63,7 +63,7 @@ describe('pregnancy documents folder', () => {
     assert.match(await rowLabel(2), /העמסת סוכר לא נשלח/);
     await page.getByText('* מהשליש האחרון להיריון').first().waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
-    await checkAccessibility(page, 'pregnancy documents folder', { targets: true });
+    await checkAccessibility(page, 'pregnancy documents folder');
     assert.equal(await errorPopupShown(), false);
 
     await pressRow(2);

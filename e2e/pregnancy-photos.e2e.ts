@@ -42,7 +42,7 @@ describe('pregnancy photos', () => {
     await signInAsSamplePatient();
     await openGallery();
     assert.equal(await visible('pregnancy-photo-tile').count(), 0);
-    await checkAccessibility(page, 'pregnancy photos', { targets: true });
+    await checkAccessibility(page, 'pregnancy photos');
 
     await byTestId('pregnancy-photos-add').click();
     await byTestId('take-new-photo-form').waitFor({ timeout: 15000 });

@@ -61,9 +61,9 @@ describe('profile photo', () => {
 
     await byTestId('side-menu-photo').click();
     assert.deepEqual(await chooserRows(), ['מצלמה', 'ספריית תמונות', 'ביטול']);
-    await checkAccessibility(current().page, 'profile photo chooser', { targets: true });
+    await checkAccessibility(current().page, 'profile photo chooser');
     await chooseFromLibrary();
-    await checkAccessibility(current().page, 'profile photo editor', { targets: true });
+    await checkAccessibility(current().page, 'profile photo editor');
     await saveFramed();
 
     const sent = await uploadedPhoto();

@@ -63,7 +63,7 @@ describe('the appointment list', () => {
     await openAppointments();
     // The service without the kiosk offers no check-in.
     assert.equal(await card('check-in-card', 'מכון רנטגן לדוגמה').locator('[data-testid="check-in-button"]').count(), 0);
-    await checkAccessibility(current().page, 'appointment list', { targets: true });
+    await checkAccessibility(current().page, 'appointment list');
 
     await card('check-in-card', 'מרפאה פנימית לדוגמה').locator('[data-testid="check-in-button"]').click();
     await byTestId('qr-popup').waitFor({ timeout: 10000 });

@@ -41,19 +41,19 @@ describe('what a patient reads and touches', () => {
     await page.getByText('עובר יחיד').click();
     const periodPage = byTestId('calculator-page-period');
     await periodPage.getByTestId('date-picker-field').click();
-    await checkAccessibility(page, "the calculator's date picker", { targets: true });
+    await checkAccessibility(page, "the calculator's date picker");
     await page.locator('input[type="date"]').fill(dayText(84));
     await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
     await page.waitForTimeout(700);
     await periodPage.getByTestId('calculator-save-period').click();
     await byTestId('pregnancy-calculator-results').waitFor({ timeout: 10000 });
     assert.doesNotMatch(decodeURIComponent(page.url()), /\[object Object\]|PregnancyCalculatorResults=/);
-    await checkAccessibility(page, 'calculator results', { targets: true });
+    await checkAccessibility(page, 'calculator results');
     await byTestId('results-save').click();
     await page.getByText('אישור').first().click();
     await byTestId('public-maternity').waitFor({ timeout: 10000 });
     await page.getByText('מתרגשים איתך בשבוע 13').first().waitFor({ timeout: 15000 });
-    await checkAccessibility(page, "the visitor's maternity home", { targets: true });
+    await checkAccessibility(page, "the visitor's maternity home");
 
     const greeting = await page.getByText(/^(בוקר|צהריים|ערב|לילה) טוב/).first().innerText();
     assert.doesNotMatch(greeting, /,\s*$/);
@@ -88,7 +88,7 @@ describe('what a patient reads and touches', () => {
     await signedIn(SECOND_SAMPLE_PATIENT);
     await openSideMenuRow('GeneralRequests');
     await byTestId('general-requests').waitFor({ timeout: 10000 });
-    await checkAccessibility(page, 'requests list', { targets: true });
+    await checkAccessibility(page, 'requests list');
     await page.getByText('שאלה על תוצאות בדיקת דם', { exact: true }).first().click();
     await byTestId('general-request-view').waitFor({ timeout: 10000 });
     await page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 10000 });
@@ -107,7 +107,7 @@ describe('what a patient reads and touches', () => {
     assert.ok(sides, 'the file name is drawn');
     assert.ok(sides.extension > sides.name, `".pdf" stands right of the name (${JSON.stringify(sides)})`);
     assert.ok(html.includes(LRI), 'the file name is set in a left-to-right isolate');
-    await checkAccessibility(page, 'request view with its files', { targets: true });
+    await checkAccessibility(page, 'request view with its files');
     await byTestId('request-file').scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(SCREENSHOTS, 'request-view-file.png') });
   });
@@ -123,7 +123,7 @@ describe('what a patient reads and touches', () => {
     await byTestId('dropdown-header').click();
     await page.waitForTimeout(800);
     assert.equal(await focusableCount(), closed + options, 'opening adds exactly its options');
-    await checkAccessibility(page, 'kit controls with a drop-down open', { targets: true });
+    await checkAccessibility(page, 'kit controls with a drop-down open');
     await byTestId('dropdown-header').click();
     await page.waitForTimeout(800);
     assert.equal(await focusableCount(), closed, 'closing takes them out again');

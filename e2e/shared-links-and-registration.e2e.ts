@@ -56,7 +56,7 @@ describe('registration information', () => {
     await byTestId('any-vision').waitFor({ timeout: 10000 });
     await text('ניתן להירשם בתהליך זיהוי דיגיטלי רק למטופלים שביקרו בעבר בנברה').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
-    await checkAccessibility(page, 'registration information', { targets: true });
+    await checkAccessibility(page, 'registration information');
     await byTestId('any-vision-register').click();
     await text('נברה ORIVEL').waitFor({ timeout: 10000 });
     // Back to the information, then back to the sign-in it came from.
