@@ -8,7 +8,7 @@ import { onError } from '@/redux/actions/errorHandler';
 import { sendChildForm } from '@/redux/services/childSendServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ruleStringResolver } from '@/utils/validation';
-import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Icon, Input, Text, TouchableOpacity } from '@/components/common';
+import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Input, Text } from '@/components/common';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
@@ -30,6 +30,7 @@ import {
   type RequestValues,
 } from './childSends';
 import { FileUploadYeladim } from './FileUploadYeladim';
+import { AddSlotButton, DeleteSlotButton } from './slotButtons';
 import { useChildFileChooser } from './useChildFileChooser';
 
 const CHILDREN_COLOR = '#297EA9';
@@ -208,22 +209,20 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
         <Text light style={styles.note}>
           {medical.filesDescription}
         </Text>
-        <TouchableOpacity
+        <AddSlotButton
+          text={medical.addFiles}
           onPress={() => void addSlot()}
           disabled={files.length >= MAX_PRE_SURGERY_FILES}
-          style={[styles.add, files.length >= MAX_PRE_SURGERY_FILES && styles.dim]}
-          accessibilityRole="button"
+          gapAbove={14}
           testID="child-form-add-file"
-        >
-          <Icon name="add" width={20} />
-          <Text style={styles.addText}>{medical.addFiles}</Text>
-        </TouchableOpacity>
+        />
         {files.map((entry, index) => (
           <View key={entry.guid} style={styles.slot} testID={`child-form-slot-${index}`}>
-            <TouchableOpacity onPress={() => setFiles((current) => current.filter((other) => other.guid !== entry.guid))} style={styles.delete} accessibilityRole="button" testID="child-form-delete-slot">
-              <Icon name="trash" width={20} />
-              <Text style={styles.deleteText}>{medical.deleteFile}</Text>
-            </TouchableOpacity>
+            <DeleteSlotButton
+              text={medical.deleteFile}
+              onPress={() => setFiles((current) => current.filter((other) => other.guid !== entry.guid))}
+              testID="child-form-delete-slot"
+            />
             <DropDown
               // A slot whose type was cleared shows its placeholder again.
               key={entry.fileType === '' ? 'empty' : 'typed'}
@@ -280,23 +279,7 @@ const styles = StyleSheet.create({
   multiline: { height: 110 },
   heading: { fontSize: 16, marginTop: 24 },
   note: { fontSize: 14, textAlign: 'center', marginTop: 6 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 14,
-    paddingHorizontal: 18,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: DARK_BLUE,
-    backgroundColor: '#FFFFFF',
-  },
-  addText: { fontSize: 16, marginHorizontal: 6 },
-  dim: { opacity: 0.3 },
   slot: { marginTop: 16, paddingVertical: 14, paddingHorizontal: 10, borderRadius: 15, backgroundColor: 'rgba(106,187,227,0.12)', alignItems: 'center' },
-  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 24 },
-  deleteText: { fontSize: 14, marginHorizontal: 4 },
   upDisabled: { opacity: 0.7 },
   send: { width: 172, minWidth: 0, marginTop: 28, backgroundColor: CHILDREN_COLOR },
   cancel: { backgroundColor: 'transparent', marginTop: 4 },
