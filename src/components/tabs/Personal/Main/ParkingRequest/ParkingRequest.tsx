@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
 import { settings } from '@/constants/settings';
@@ -9,11 +9,8 @@ import type { FormRouteParams } from '@/navigation/params';
 import type { AppNavigation } from '@/navigation/types';
 import { fileSystem } from '@/platform/fileSystem';
 import { externalLinks } from '@/platform/linking';
-import { onError } from '@/redux/actions/errorHandler';
-import { toggleLoader } from '@/redux/actions/generalActions';
-import { submitFormWithDocs } from '@/redux/services/formServices';
 import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
-import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { createPDFFromRequestForm } from '@/utils/reports/pdfReports';
 import { ltrIsolate } from '@/utils/ltrIsolate';
@@ -27,7 +24,8 @@ import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '../DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from '../DocumentCapture/useChooseFilePopup';
-import { backToOpener } from '../MaternityForms/backToOpener';
+import { backToOpener } from '../forms/backToOpener';
+import { useReportSend } from '../forms/formSend';
 import { TextField } from '../MaternityForms/formFields';
 import {
   PARKING_MESSAGES,
@@ -54,7 +52,6 @@ export interface ParkingRequestProps {
 export default function ParkingRequest({ navigation, route }: ParkingRequestProps) {
   const { strings } = useLocale();
   const texts = strings.parkingRequest;
-  const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.form);
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const mainColor = useAppSelector((state) => state.personal.mainColor);
@@ -81,6 +78,7 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
   const [working, setWorking] = useState<ParkingSlot | null>(null);
   const [consented, setConsented] = useState(false);
   const [success, setSuccess] = useState(false);
+  const send = useReportSend(backToOpener(navigation));
   const workingChooser = working ? choosers[PARKING_SLOTS.indexOf(working)] : undefined;
   const dataList = (route?.params?.formData?.dataList ?? []).filter((option): option is string => typeof option === 'string');
 
@@ -91,24 +89,16 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
   };
 
   const submit = handleSubmit(async (values) => {
-    Keyboard.dismiss();
-    dispatch(toggleLoader(true));
-    let request;
-    try {
+    const sent = await send(async () => {
       const files = await parkingAttachments(values, strings, (path) => fileSystem.readAsBase64(path));
       const pdf = await createPDFFromRequestForm(PARKING_TITLE, { formData: parkingAnswers(values, strings), files });
-      if (!pdf) return;
+      if (!pdf) return undefined;
       const guid = await getRandomUUID();
-      request = parkingRequestBody(values, strings, pdf, guid, route?.params?.nivraFormId ?? '', stored, new Date());
+      const request = parkingRequestBody(values, strings, pdf, guid, route?.params?.nivraFormId ?? '', stored, new Date());
       await trackEvent('sendParkingRequest', { title: PARKING_TITLE });
-    } catch (error) {
-      // Nothing was sent: say so, and keep the form as filled.
-      dispatch(toggleLoader(false));
-      onError({ error, showError: true });
-      return;
-    }
-    await dispatch(submitFormWithDocs(backToOpener(navigation), strings, request));
-    setSuccess(true);
+      return request;
+    });
+    if (sent) setSuccess(true);
   });
 
   const field = { control, errors };

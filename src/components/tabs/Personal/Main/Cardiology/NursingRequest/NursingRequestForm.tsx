@@ -18,7 +18,8 @@ import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { ActionButton, LinkButton, Shadows, Text } from '@/components/common';
 import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
 import { useLocale } from '@/components/common/useLocale';
-import { sendWithReport } from '@/components/tabs/Personal/Main/MaternityForms/sendWithReport';
+import { backToOpener } from '@/components/tabs/Personal/Main/forms/backToOpener';
+import { useReportSend } from '@/components/tabs/Personal/Main/forms/formSend';
 import { ClinicalInformationForm } from './ClinicalInformationForm';
 import { nursingRequestBody, nursingSummary, reportTitle, type NursingClinicalValues, type NursingPersonalDetails, type NursingSymptoms } from './nursingForm';
 import { PersonalInformationDropDown } from './PersonalInformationDropDown';
@@ -39,13 +40,14 @@ export default function NursingRequestForm({ navigation, route }: NursingRequest
   const [personal, setPersonal] = useState<NursingPersonalDetails>();
   const [clinical, setClinical] = useState<NursingClinicalValues>();
   const [symptoms, setSymptoms] = useState<NursingSymptoms>();
+  const send = useReportSend(backToOpener(navigation));
 
   const leave = bySystem({ ios: () => navigation.dispatch(StackActions.replace('Main')), android: () => navigation.goBack() });
 
   const onSend = async () => {
     if (!personal || !clinical || !symptoms) return;
     const records = { personal, clinical, symptoms };
-    const sent = await sendWithReport(dispatch, navigation, strings, async () => {
+    const sent = await send(async () => {
       const ekg = clinical.ekg ? await fileSystem.readAsBase64(clinical.ekg) : '';
       const pdf = await createPDFFromRequestForm(reportTitle(strings), nursingSummary(strings, records, ekg), dispatch, buildConfig.CARDIO_LOGO);
       if (!pdf) return undefined;

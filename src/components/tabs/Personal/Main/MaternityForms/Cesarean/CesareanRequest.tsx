@@ -21,7 +21,8 @@ import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScroll
 import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '@/components/tabs/Personal/Main/DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
-import { sendWithReport } from '../sendWithReport';
+import { backToOpener } from '@/components/tabs/Personal/Main/forms/backToOpener';
+import { useReportSend } from '@/components/tabs/Personal/Main/forms/formSend';
 import { CESAREAN_EVENTS } from '../maternityFormEvents';
 import {
   BABY_PRESENCE,
@@ -57,6 +58,7 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
   const signedInId = useAppSelector((state) => state.login.id);
   const mainColor = useAppSelector((state) => state.personal.mainColor);
   const chooser = useChooseFilePopup();
+  const send = useReportSend(backToOpener(navigation));
 
   const [personal, setPersonal] = useState<PersonalValues>();
   const [condition, setCondition] = useState<ConditionValues>();
@@ -92,7 +94,7 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
   };
 
   const onFormSubmit = async () => {
-    const sent = await sendWithReport(dispatch, navigation, strings, async () => {
+    const sent = await send(async () => {
       const ultrasoundPath = current?.documentUpload[0];
       const ultrasound = ultrasoundPath ? await fileSystem.readAsBase64(ultrasoundPath) : '';
       const letterData = await fileSystem.readAsBase64(letter[0]);

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
 import { Login } from '@/constants/enums';
 import type { AppNavigation } from '@/navigation/types';
-import { onError } from '@/redux/actions/errorHandler';
-import { toggleLoader } from '@/redux/actions/generalActions';
-import { submitFormWithDocs, SCREENS_BACK_AFTER_FAILED_SEND } from '@/redux/services/formServices';
+import { SCREENS_BACK_AFTER_FAILED_SEND } from '@/redux/services/formServices';
 import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
-import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { createPDFFromRequestForm } from '@/utils/reports/pdfReports';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
@@ -16,6 +14,7 @@ import { ActionButton, LinkButton, Shadows, Text } from '@/components/common';
 import { Input } from '@/components/common/Input';
 import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
 import { useLocale } from '@/components/common/useLocale';
+import { useReportSend } from '@/components/tabs/Personal/Main/forms/formSend';
 import { MedicalInformationDropDown, NOTES_BOX } from './MedicalInformationDropDown';
 import { PersonalInformationDropDown } from './PersonalInformationDropDown';
 import { canSend, formEvent, requestBody, requestSummary, requestTypeOf, type MedicalDetails, type PersonalDetails, type UltrasoundDocument } from './pregnancyRequest';
@@ -33,7 +32,6 @@ export default function PregnancyRequestForm({ navigation, route }: PregnancyReq
   const requestType = requestTypeOf(route?.params?.requestType);
   const texts = strings.pregnancyRequestForm;
   const typeTexts = texts[requestType];
-  const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const signedInId = useAppSelector((state) => state.login.id);
   const mainColor = useAppSelector((state) => state.personal.mainColor);
@@ -43,6 +41,8 @@ export default function PregnancyRequestForm({ navigation, route }: PregnancyReq
   const [ultrasounds, setUltrasounds] = useState<UltrasoundDocument[]>([]);
   const [notes, setNotes] = useState('');
   const [popupVisible, setPopupVisible] = useState(false);
+  // "Another time" after a refused send leaves the whole flow, as the cancel link does.
+  const send = useReportSend(navigation);
 
   useEffect(() => {
     void trackEvent('screen_view', formEvent(strings, requestType, 'opened'));
@@ -56,19 +56,15 @@ export default function PregnancyRequestForm({ navigation, route }: PregnancyReq
   };
 
   const onSend = async () => {
-    Keyboard.dismiss();
-    dispatch(toggleLoader(true));
-    try {
+    const sent = await send(async () => {
       const state = { personal, medical, ultrasounds, notes };
       const pdf = await createPDFFromRequestForm(typeTexts.title, requestSummary(strings, state));
-      if (!pdf) return;
+      if (!pdf) return undefined;
       const request = requestBody(strings, requestType, state, pdf, isLoggedIn === Login.MAIN ? signedInId : null);
-      void dispatch(submitFormWithDocs(navigation, strings, request, () => setPopupVisible(true)));
       void trackEvent('screen_view', formEvent(strings, requestType, 'sent'));
-    } catch (error) {
-      // Nothing was sent: say so, and keep the form as filled.
-      onError({ error, showError: true });
-    }
+      return request;
+    });
+    if (sent) setPopupVisible(true);
   };
 
   return (
