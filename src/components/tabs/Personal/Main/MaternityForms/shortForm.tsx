@@ -12,6 +12,7 @@ import { Shadows } from '@/components/common';
 import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
+import { useSendOnce } from '@/components/tabs/Personal/Main/forms/formSend';
 
 // The personal details every maternity form asks the same way: one set of rules and messages.
 
@@ -56,32 +57,42 @@ export interface ShortFormSend {
   formName?: string;
   formTitle: string;
   joinMailingList?: boolean;
+  /** In place of the route's form id. */
+  formID?: string;
+  /** The tour booking shows its own page after the answer, not the service's popup. */
+  isBookTour?: boolean;
 }
 
 /**
- * Sends the labelled values through the general form service; true once its popup is up, false
- * when it failed (the service has shown why; the values stay on the form).
+ * Sends the labelled values through the general form service; true once its popup is up (at the
+ * answer for a tour booking), false when it failed (the service has shown why; the values stay on
+ * the form) or a send was still under way.
  */
 export function useSendShortForm(navigation: unknown, route: { params?: FormRouteParams } | undefined) {
   const dispatch = useAppDispatch();
   const { strings } = useLocale();
-  return async (values: Record<string, unknown>, { formName, formTitle, joinMailingList }: ShortFormSend): Promise<boolean> => {
+  const once = useSendOnce();
+  return async (values: Record<string, unknown>, { formName, formTitle, joinMailingList, formID, isBookTour }: ShortFormSend): Promise<boolean> => {
     Keyboard.dismiss();
-    try {
-      await dispatch(
-        submitForm(navigation, {
-          formName,
-          formData: formDataGenerator({ ...values }, strings.form),
-          formID: route?.params?.nivraFormId,
-          joinMailingList,
-          strings,
-          formTitle,
-        }),
-      );
-      return true;
-    } catch {
-      return false;
-    }
+    const sent = await once(async () => {
+      try {
+        await dispatch(
+          submitForm(navigation, {
+            formName,
+            formData: formDataGenerator({ ...values }, strings.form),
+            formID: formID ?? route?.params?.nivraFormId,
+            ...(isBookTour ? { isBookTour } : {}),
+            joinMailingList,
+            strings,
+            formTitle,
+          }),
+        );
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    return sent === true;
   };
 }
 
