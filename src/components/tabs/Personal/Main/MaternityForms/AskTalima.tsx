@@ -68,10 +68,7 @@ export default function AskTalima({ navigation, route }: AskTalimaProps) {
   });
 
   return (
-    <FormScreen>
-      <Text bold accessibilityRole="header" style={formStyles.title}>
-        {texts.title}
-      </Text>
+    <FormScreen title={texts.title}>
       <Text style={formStyles.text}>{texts.description}</Text>
       <View style={[styles.cards, { flexDirection: physicalRow(false) }]}>
         <AskTalimaContactOption text={texts.onLink} link={texts.link} icon="link" onPress={() => void externalLinks.openExternal(settings.midwifeGroupUrl)} />

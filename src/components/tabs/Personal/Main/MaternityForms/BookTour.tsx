@@ -135,10 +135,7 @@ export default function BookTour({ navigation, route }: BookTourProps) {
   const dateError = errors.fieldError('tourDate');
   return (
     <>
-      <FormScreen>
-        <Text bold accessibilityRole="header" style={formStyles.title}>
-          {texts.bookTour}
-        </Text>
+      <FormScreen title={texts.bookTour}>
         <Text style={formStyles.text}>{texts.bookTourDescription}</Text>
         <ErrorWrapper isError={typeError.isError} errorMessage={typeError.errorMessage} containerStyles={formStyles.field}>
           <DropDown

@@ -1,15 +1,11 @@
-import type { ReactNode } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
 import type { FormRouteParams } from '@/navigation/params';
 import { submitForm } from '@/redux/services/formServices';
 import { useAppDispatch } from '@/redux/store';
 import { formDataGenerator } from '@/utils/helpers';
 import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '@/utils/validation';
-import { Shadows } from '@/components/common';
-import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { useSendOnce } from '@/components/tabs/Personal/Main/forms/formSend';
@@ -96,24 +92,5 @@ export function useSendShortForm(navigation: unknown, route: { params?: FormRout
   };
 }
 
-/** The frame of a maternity form: a scrolling, keyboard-aware column on the page colour. */
-export function FormScreen({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={formStyles.screen} testID={testID}>
-      <Shadows>
-        <KeyboardAvoidScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </KeyboardAvoidScrollView>
-      </Shadows>
-    </View>
-  );
-}
-
-export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
-  text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 14 },
-  field: { marginBottom: 14 },
-  check: { marginVertical: 10 },
-});
+// The short forms' frame is the forms' own; the appointment request draws with it as well.
+export { FormScreen, formStyles } from '@/components/tabs/Personal/Main/forms/FormScreen';

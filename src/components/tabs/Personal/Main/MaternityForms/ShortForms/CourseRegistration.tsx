@@ -115,10 +115,7 @@ export default function CourseRegistration({ navigation, route }: CourseRegistra
   const courseError = errors.fieldError('courseName');
   const dateError = errors.fieldError('date');
   return (
-    <FormScreen>
-      <Text bold accessibilityRole="header" style={formStyles.title}>
-        {texts.title}
-      </Text>
+    <FormScreen title={texts.title}>
       <Text accessibilityRole="link" style={formStyles.text} onPress={() => void externalLinks.openExternal(settings.coursesPageUrl)} testID="course-page-link">
         {texts.subTitle1}
         <Text bold style={styles.underlined}>

@@ -85,10 +85,7 @@ export default function OrderNivraBaby({ navigation, route }: OrderNivraBabyProp
   });
 
   return (
-    <FormScreen>
-      <Text bold accessibilityRole="header" style={formStyles.title}>
-        {texts.orderNivraBaby}
-      </Text>
+    <FormScreen title={texts.orderNivraBaby}>
       <Text style={formStyles.text}>{texts.onlyInNivraBaby}</Text>
       <Pressable accessibilityRole="link" onPress={openHotelSite} style={[styles.more, { flexDirection: physicalRow(false) }]} testID="nivra-baby-more">
         <Text bold style={styles.moreText}>

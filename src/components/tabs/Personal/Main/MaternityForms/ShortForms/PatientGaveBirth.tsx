@@ -50,10 +50,7 @@ export default function PatientGaveBirth({ navigation, route }: PatientGaveBirth
   });
 
   return (
-    <FormScreen>
-      <Text bold accessibilityRole="header" style={formStyles.title}>
-        {texts.title}
-      </Text>
+    <FormScreen title={texts.title}>
       <Text style={formStyles.text}>{texts.description}</Text>
       <Text bold style={formStyles.text}>
         {texts.when}
