@@ -11,7 +11,7 @@ import { ruleStringResolver } from '@/utils/validation';
 import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Input, Text } from '@/components/common';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
-import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
+import { YeladimSuccessErrorPopup } from '../YeladimSuccessErrorPopup';
 import {
   actionOf,
   childFormBody,
@@ -31,6 +31,7 @@ import {
 } from './childSends';
 import { FileUploadYeladim } from './FileUploadYeladim';
 import { AddSlotButton, DeleteSlotButton } from './slotButtons';
+import { useChildSend } from './useChildSend';
 import { useChildFileChooser } from './useChildFileChooser';
 
 const CHILDREN_COLOR = '#297EA9';
@@ -73,9 +74,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
   const put = (name: keyof RequestValues, value: string) => setValue(name, value, { shouldValidate: tried, shouldDirty: true });
 
   const [files, setFiles] = useState<FormFileEntry[]>([]);
-  const [sending, setSending] = useState(false);
-  const [isPopupVisible, setPopupVisible] = useState(false);
-  const [isRequest, setIsRequest] = useState<SendOutcome>({ success: false, failed: false });
+  const { run, sending, popup } = useChildSend();
   const chooser = useChildFileChooser();
 
   const updateSlot = (guid: string | undefined, change: Partial<FormFileEntry>) =>
@@ -99,9 +98,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
 
   const submit = handleSubmit(async (typed) => {
     Keyboard.dismiss();
-    setSending(true);
-    let outcome: SendOutcome;
-    try {
+    await run(async () => {
       const sent = await Promise.all(
         files
           .filter((entry) => entry.path)
@@ -122,14 +119,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
         childIndex,
       });
       await dispatch(sendChildForm(body));
-      outcome = { success: true, failed: false };
-    } catch (error) {
-      onError({ error });
-      outcome = { success: false, failed: true };
-    }
-    setIsRequest(outcome);
-    setPopupVisible(true);
-    setSending(false);
+    });
   });
 
   const topicError = errors.fieldError('topicSubject', 'purposeRequired');
@@ -260,10 +250,8 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
       {body}
       {chooser.element}
       <YeladimSuccessErrorPopup
-        isVisible={isPopupVisible}
-        closeModal={() => setPopupVisible(false)}
+        {...popup}
         navigation={navigation}
-        isRequest={isRequest}
         titlePopupSuccess={texts.titlePopupSuccess}
         subTitlePopupSuccess={texts.subTitlePopupSuccess}
         titlePopupFailure={texts.titlePopupFailure}

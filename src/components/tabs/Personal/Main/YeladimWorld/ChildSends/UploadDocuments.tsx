@@ -15,10 +15,11 @@ import { ActionButton, BackButton, DeletePopup, DropDown, Text } from '@/compone
 import { headerSlots } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
-import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
+import { YeladimSuccessErrorPopup } from '../YeladimSuccessErrorPopup';
 import { isSentSlot, slotsToSend, uploadFiles, type ChildUploadSlot } from './childSends';
 import { FileUploadYeladim } from './FileUploadYeladim';
 import { AddSlotButton, DeleteSlotButton } from './slotButtons';
+import { useChildSend } from './useChildSend';
 import { useChildFileChooser } from './useChildFileChooser';
 
 export const PRE_SURGERY_UPLOAD = 'PreSurgeryFileUpload';
@@ -45,8 +46,7 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
   const dropdownOptions = useAppSelector((state) => state.yeladim.dropdownOptions);
   const stored = useAppSelector((state) => state.yeladim.uploadFiles);
   const [files, setFiles] = useState<ChildUploadSlot[]>(() => slotsOf(stored));
-  const [isPopupVisible, setPopupVisible] = useState(false);
-  const [isRequest, setIsRequest] = useState<SendOutcome>({ success: false, failed: false });
+  const { run, popup } = useChildSend();
   const [deleteAt, setDeleteAt] = useState<number | null>(null);
   const chooser = useChildFileChooser();
   const sentCount = Array.isArray(stored) ? stored.length : 0;
@@ -97,17 +97,10 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
 
   const send = async () => {
     if (slotsToSend(files).length === 0) return;
-    let outcome: SendOutcome;
-    try {
+    await run(async () => {
       const sent = await uploadFiles(files, dropdownOptions, screenId);
       await dispatch(uploadChildFiles(sent, childIndex));
-      outcome = { success: true, failed: false };
-    } catch (error) {
-      onError({ error });
-      outcome = { success: false, failed: true };
-    }
-    setIsRequest(outcome);
-    setPopupVisible(true);
+    });
   };
 
   const typeNames = (dropdownOptions?.documents ?? []).map((document) => document.name);
@@ -187,10 +180,8 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
         }}
       />
       <YeladimSuccessErrorPopup
-        isVisible={isPopupVisible}
-        closeModal={() => setPopupVisible(false)}
+        {...popup}
         navigation={navigation}
-        isRequest={isRequest}
         titlePopupSuccess={texts.titlePopupSuccess}
         subTitlePopupSuccess={texts.subTitlePopupSuccess}
         titlePopupFailure={texts.titlePopupFailure}
