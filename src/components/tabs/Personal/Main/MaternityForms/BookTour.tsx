@@ -14,7 +14,7 @@ import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { SendButton, TextField } from './formFields';
 import { BOOK_TOUR_EVENTS } from './maternityFormEvents';
-import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, type ContactField } from './shortForm';
+import { contactMessages, contactRules, FormScreen, formStyles, storedContact, useSendShortForm, type ContactField } from './shortForm';
 import { SuccessPopup } from './SuccessPopup';
 import { TakeNoticePopup } from './TakeNoticePopup';
 
@@ -29,7 +29,7 @@ export interface BookTourValues {
   joinMailingList: boolean;
 }
 
-const CONTACT: readonly ContactField[] = ['firstName', 'lastName', 'id', 'email', 'phone'];
+const CONTACT = ['firstName', 'lastName', 'id', 'email', 'phone'] as const satisfies readonly ContactField[];
 
 export const BOOK_TOUR_RULES: FieldRules = { tourType: 'required', ...contactRules(...CONTACT), tourDate: 'required' };
 
@@ -67,11 +67,7 @@ export default function BookTour({ navigation, route }: BookTourProps) {
   const { control, handleSubmit, setValue } = useForm<BookTourValues>({
     defaultValues: {
       tourType: '',
-      firstName: stored.firstName,
-      lastName: stored.lastName,
-      id: stored.id,
-      email: stored.email,
-      phone: stored.phone,
+      ...storedContact(stored, CONTACT),
       tourDate: '',
       joinMailingList: false,
     },

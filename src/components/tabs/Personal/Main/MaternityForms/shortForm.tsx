@@ -42,6 +42,13 @@ export function contactMessages(...fields: readonly ContactField[]): RuleMessage
   return Object.assign({}, ...fields.map((field) => CONTACT_MESSAGES[field])) as RuleMessageKeys;
 }
 
+type StoredContact = Record<Exclude<ContactField, 'fullName'>, string>;
+
+/** The named contact fields as sign-in and earlier forms left them, in the order given. */
+export function storedContact<F extends Exclude<ContactField, 'fullName'>>(stored: StoredContact, fields: readonly F[]): Record<F, string> {
+  return Object.fromEntries(fields.map((field) => [field, stored[field]])) as Record<F, string>;
+}
+
 /** One short form's values, rules and error display; messages show once send was pressed. */
 export function useShortForm<T extends FieldValues>(defaultValues: DefaultValues<T>, rules: FieldRules, messages: RuleMessageKeys) {
   const form = useForm<T>({ defaultValues, resolver: ruleStringResolver<T>(rules, messages) });

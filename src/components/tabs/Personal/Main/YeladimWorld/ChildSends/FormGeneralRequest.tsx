@@ -74,7 +74,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
   const put = (name: keyof RequestValues, value: string) => setValue(name, value, { shouldValidate: tried, shouldDirty: true });
 
   const [files, setFiles] = useState<FormFileEntry[]>([]);
-  const { run, sending, popup } = useChildSend();
+  const { run, sending, popup } = useChildSend(texts);
   const chooser = useChildFileChooser();
 
   const updateSlot = (guid: string | undefined, change: Partial<FormFileEntry>) =>
@@ -252,10 +252,6 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
       <YeladimSuccessErrorPopup
         {...popup}
         navigation={navigation}
-        titlePopupSuccess={texts.titlePopupSuccess}
-        subTitlePopupSuccess={texts.subTitlePopupSuccess}
-        titlePopupFailure={texts.titlePopupFailure}
-        subTitlePopupFailure={texts.subTitlePopupFailure}
       />
     </View>
   );

@@ -46,7 +46,7 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
   const dropdownOptions = useAppSelector((state) => state.yeladim.dropdownOptions);
   const stored = useAppSelector((state) => state.yeladim.uploadFiles);
   const [files, setFiles] = useState<ChildUploadSlot[]>(() => slotsOf(stored));
-  const { run, popup } = useChildSend();
+  const { run, popup } = useChildSend(texts);
   const [deleteAt, setDeleteAt] = useState<number | null>(null);
   const chooser = useChildFileChooser();
   const sentCount = Array.isArray(stored) ? stored.length : 0;
@@ -182,10 +182,6 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
       <YeladimSuccessErrorPopup
         {...popup}
         navigation={navigation}
-        titlePopupSuccess={texts.titlePopupSuccess}
-        subTitlePopupSuccess={texts.subTitlePopupSuccess}
-        titlePopupFailure={texts.titlePopupFailure}
-        subTitlePopupFailure={texts.subTitlePopupFailure}
       />
     </View>
   );

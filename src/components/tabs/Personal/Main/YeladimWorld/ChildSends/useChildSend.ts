@@ -8,7 +8,14 @@ import type { SendOutcome } from '../YeladimSuccessErrorPopup';
  * A children's send and its full-page result: one send at a time, the success or the failure
  * look when it ends. A failure keeps the form as it was, so "try again" returns to it.
  */
-export function useChildSend() {
+export interface ResultTexts {
+  titlePopupSuccess: string;
+  subTitlePopupSuccess: string;
+  titlePopupFailure: string;
+  subTitlePopupFailure: string;
+}
+
+export function useChildSend({ titlePopupSuccess, subTitlePopupSuccess, titlePopupFailure, subTitlePopupFailure }: ResultTexts) {
   const once = useSendOnce();
   const [sending, setSending] = useState(false);
   const [isVisible, setVisible] = useState(false);
@@ -30,5 +37,6 @@ export function useChildSend() {
       setSending(false);
     });
 
-  return { run, sending, popup: { isVisible, isRequest, closeModal: () => setVisible(false) } };
+  const popup = { isVisible, isRequest, closeModal: () => setVisible(false), titlePopupSuccess, subTitlePopupSuccess, titlePopupFailure, subTitlePopupFailure };
+  return { run, sending, popup };
 }
