@@ -12,6 +12,8 @@ export interface FormScreenProps {
   title?: string;
   /** The long forms' picture down the side. */
   fullBottomAsset?: boolean;
+  /** Without the corner pictures. */
+  plain?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
   /** Popups and choosers over the form, outside its scroll. */
@@ -19,23 +21,24 @@ export interface FormScreenProps {
 }
 
 /** The frame of a form screen: a scrolling, keyboard-aware column on the page colour under its headline. */
-export function FormScreen({ children, testID, title, fullBottomAsset, contentStyle, showsVerticalScrollIndicator, overlays }: FormScreenProps) {
+export function FormScreen({ children, testID, title, fullBottomAsset, plain = false, contentStyle, showsVerticalScrollIndicator, overlays }: FormScreenProps) {
+  const column = (
+    <KeyboardAvoidScrollView
+      contentContainerStyle={[formStyles.content, contentStyle]}
+      keyboardShouldPersistTaps="handled"
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+    >
+      {title ? (
+        <Text bold accessibilityRole="header" style={formStyles.title}>
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </KeyboardAvoidScrollView>
+  );
   return (
     <View style={formStyles.screen} testID={testID}>
-      <Shadows fullBottomAsset={fullBottomAsset}>
-        <KeyboardAvoidScrollView
-          contentContainerStyle={[formStyles.content, contentStyle]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        >
-          {title ? (
-            <Text bold accessibilityRole="header" style={formStyles.title}>
-              {title}
-            </Text>
-          ) : null}
-          {children}
-        </KeyboardAvoidScrollView>
-      </Shadows>
+      {plain ? column : <Shadows fullBottomAsset={fullBottomAsset}>{column}</Shadows>}
       {overlays}
     </View>
   );
