@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import { resetChildSends } from '../dev/server/childrenSendsSampleData';
 import { childrenRoad } from './childrenRoad';
-import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, MIN_TARGET, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -19,6 +19,12 @@ const PDF = { name: 'results.pdf', mimeType: 'application/pdf', buffer: Buffer.f
 const UPLOAD = '/api/Files/v5/UploadChildFiles';
 
 const text = (value: string) => current().page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** The control's pressable box is a full finger's target, whatever the size of its drawing. */
+async function assertFullTarget(testId: string) {
+  const box = await byTestId(testId).boundingBox();
+  assert.ok(box && box.width >= MIN_TARGET - 0.5 && box.height >= MIN_TARGET - 0.5, `${testId}: ${box?.width ?? 0}x${box?.height ?? 0}`);
+}
 
 /** Scrolls the element into view, lets the scroll settle, then taps it. */
 async function tapSettled(locator: ReturnType<typeof text>) {
@@ -89,6 +95,7 @@ describe("the children's sends", () => {
     await pick(byTestId('file-upload-yeladim'), 'ספריית תמונות', PHOTO);
     await tapSettled(byTestId('child-form-send'));
     assert.match(await popupTitle(), /הפניה נשלחה בהצלחה/);
+    await assertFullTarget('yeladim-popup-close');
     const sent = server.hooks.requests.filter((request) => request.path === '/api/Forms/v5/sendForm');
     assert.equal(sent.length, 1);
     const body = sent[0].body as { files: { fileString64: string; categoryId: number }[]; childIndex: number };
@@ -106,6 +113,8 @@ describe("the children's sends", () => {
     await page.waitForTimeout(800);
     await addTypedSlot('מכתב מעקב', 'ספריית תמונות', PHOTO);
     await addTypedSlot('תוצאות בדיקה', 'מסמך PDF', PDF);
+    await assertFullTarget('upload-add-slot');
+    await assertFullTarget('upload-delete-slot');
     await checkAccessibility(page, "children's file upload");
     await tapSettled(byTestId('upload-send'));
     assert.match(await popupTitle(), /נשלח בהצלחה/);
@@ -166,6 +175,8 @@ describe("the children's sends", () => {
     await checkAccessibility(page, "children's pre-surgery request");
     await tapSettled(byTestId('child-form-add-file'));
     await page.locator('[data-testid="child-form-slot-0"]:visible').waitFor({ timeout: 10000 });
+    await assertFullTarget('child-form-add-file');
+    await assertFullTarget('child-form-delete-slot');
     // A slot without a file or a name holds the send back.
     assert.equal(await byTestId('child-form-send').getAttribute('aria-disabled'), 'true');
     await tapSettled(byTestId('back-button'));

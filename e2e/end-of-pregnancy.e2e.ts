@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, MIN_TARGET, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -62,6 +62,8 @@ describe('end-of-pregnancy requests', () => {
     await popup.getByText('התשלום לוועדה הינו 447 שקלים או התחייבות\nקופה על פי קוד L0209').waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await checkAccessibility(page, 'end-of-pregnancy success popup');
+    const close = await byTestId('pregnancy-success-close').boundingBox();
+    assert.ok(close && close.width >= MIN_TARGET - 0.5 && close.height >= MIN_TARGET - 0.5, `the close mark's box: ${close?.width ?? 0}x${close?.height ?? 0}`);
     const sent = server.hooks.requests.filter((request) => request.path === '/api/Forms/sendForm');
     assert.equal(sent.length, 1);
     const body = sent[0].body as { tz: string; title: string; categoryId: string; files: { fileString64: string; categoryId: number }[] };

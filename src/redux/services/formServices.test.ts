@@ -202,10 +202,11 @@ describe('submitFormWithDocs', () => {
   ])('a failure offers another try; "another time" with $depth screens pops $popped', async ({ depth, popped }) => {
     const navigation = fakeNavigation(depth);
     const done = jest.fn();
+    const failed = jest.fn();
     let settled = false;
     const popupTimer = timerSet(500);
     void store
-      .dispatch(submitFormWithDocs(navigation, localStrings, { ...request, files: [] }, done))
+      .dispatch(submitFormWithDocs(navigation, localStrings, { ...request, files: [] }, done, failed))
       .then(() => (settled = true), () => (settled = true));
     await popupTimer;
     expect(store.getState().general.showLoader).toBe(false);
@@ -225,5 +226,6 @@ describe('submitFormWithDocs', () => {
     await until(() => true);
     expect(settled).toBe(false);
     expect(done).not.toHaveBeenCalled();
+    expect(failed).toHaveBeenCalledTimes(1);
   });
 });

@@ -139,7 +139,7 @@ export const submitForm =
 /**
  * Sends a form with files as the screen built it. A failure offers another try or leaving (three
  * screens back, never past the stack's first) and leaves the promise unsettled, so the
- * caller's next steps do not run.
+ * caller's next steps do not run; `onFailed` tells the caller the send is over, so a retry can go.
  */
 export const submitFormWithDocs =
   (
@@ -147,6 +147,7 @@ export const submitFormWithDocs =
     strings: SendFormStrings,
     request: SendFormRequest,
     onDone?: (sent: true) => void,
+    onFailed?: () => void,
   ): AppThunk<Promise<void>> =>
   (dispatch) =>
     new Promise<void>((resolve) => {
@@ -158,6 +159,7 @@ export const submitFormWithDocs =
         },
         (error: unknown) => {
           onError({ error });
+          onFailed?.();
           if (endedTheSession(error)) return;
           const texts = strings.pregnancyRequestForm;
           const leave = () => {

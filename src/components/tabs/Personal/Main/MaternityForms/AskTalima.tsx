@@ -15,7 +15,7 @@ import { useLocale } from '@/components/common/useLocale';
 import { AskTalimaContactOption } from './AskTalimaContactOption';
 import { SendButton, TextField } from './formFields';
 import { ASK_TALIMA_EVENTS } from './maternityFormEvents';
-import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, useShortForm, type ContactField } from './shortForm';
+import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, storedContact, useShortForm, type ContactField } from './shortForm';
 
 export interface AskTalimaValues {
   firstName: string;
@@ -26,7 +26,7 @@ export interface AskTalimaValues {
   joinMailingList: boolean;
 }
 
-const CONTACT: readonly ContactField[] = ['firstName', 'lastName', 'email', 'phone'];
+const CONTACT = ['firstName', 'lastName', 'email', 'phone'] as const satisfies readonly ContactField[];
 
 export const ASK_TALIMA_RULES: FieldRules = { ...contactRules(...CONTACT), question: 'required' };
 
@@ -43,10 +43,7 @@ export default function AskTalima({ navigation, route }: AskTalimaProps) {
   const stored = useAppSelector((state) => state.form);
   const { handleSubmit, setValue, field } = useShortForm<AskTalimaValues>(
     {
-      firstName: stored.firstName,
-      lastName: stored.lastName,
-      email: stored.email,
-      phone: stored.phone,
+      ...storedContact(stored, CONTACT),
       question: '',
       joinMailingList: false,
     },
@@ -68,10 +65,7 @@ export default function AskTalima({ navigation, route }: AskTalimaProps) {
   });
 
   return (
-    <FormScreen>
-      <Text bold accessibilityRole="header" style={formStyles.title}>
-        {texts.title}
-      </Text>
+    <FormScreen title={texts.title}>
       <Text style={formStyles.text}>{texts.description}</Text>
       <View style={[styles.cards, { flexDirection: physicalRow(false) }]}>
         <AskTalimaContactOption text={texts.onLink} link={texts.link} icon="link" onPress={() => void externalLinks.openExternal(settings.midwifeGroupUrl)} />

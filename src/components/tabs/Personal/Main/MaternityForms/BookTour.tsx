@@ -4,10 +4,8 @@ import { Keyboard } from 'react-native';
 
 import type { FormRouteParams } from '@/navigation/params';
 import { onError } from '@/redux/actions/errorHandler';
-import { submitForm } from '@/redux/services/formServices';
-import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
-import { formDataGenerator } from '@/utils/helpers';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '@/utils/validation';
 import { CheckBox, ErrorWrapper, Text } from '@/components/common';
@@ -16,7 +14,7 @@ import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { SendButton, TextField } from './formFields';
 import { BOOK_TOUR_EVENTS } from './maternityFormEvents';
-import { contactMessages, contactRules, FormScreen, formStyles, type ContactField } from './shortForm';
+import { contactMessages, contactRules, FormScreen, formStyles, storedContact, useSendShortForm, type ContactField } from './shortForm';
 import { SuccessPopup } from './SuccessPopup';
 import { TakeNoticePopup } from './TakeNoticePopup';
 
@@ -31,7 +29,7 @@ export interface BookTourValues {
   joinMailingList: boolean;
 }
 
-const CONTACT: readonly ContactField[] = ['firstName', 'lastName', 'id', 'email', 'phone'];
+const CONTACT = ['firstName', 'lastName', 'id', 'email', 'phone'] as const satisfies readonly ContactField[];
 
 export const BOOK_TOUR_RULES: FieldRules = { tourType: 'required', ...contactRules(...CONTACT), tourDate: 'required' };
 
@@ -64,23 +62,19 @@ export interface BookTourProps {
 /** A place on a delivery-room tour: the tour type, one of its offered dates and the booker's details. */
 export default function BookTour({ navigation, route }: BookTourProps) {
   const { strings } = useLocale();
-  const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.form);
   const texts = strings.bookTour;
   const { control, handleSubmit, setValue } = useForm<BookTourValues>({
     defaultValues: {
       tourType: '',
-      firstName: stored.firstName,
-      lastName: stored.lastName,
-      id: stored.id,
-      email: stored.email,
-      phone: stored.phone,
+      ...storedContact(stored, CONTACT),
       tourDate: '',
       joinMailingList: false,
     },
     resolver,
   });
   const errors = useFormErrors(control, BOOK_TOUR_RULES, BOOK_TOUR_MESSAGES);
+  const sendForm = useSendShortForm(navigation, route);
   const tourType = useWatch({ control, name: 'tourType' });
   const kind: TourKind = tourType === texts.regular ? 'regular' : 'natural';
   const dates = tourType ? (stored.tourDates[kind] ?? []).filter((date): date is string => typeof date === 'string') : [];
@@ -128,22 +122,8 @@ export default function BookTour({ navigation, route }: BookTourProps) {
       onError({ error, showError: true });
       return;
     }
-    try {
-      await dispatch(
-        submitForm(navigation, {
-          formData: formDataGenerator({ ...values }, strings.form),
-          isBookTour: true,
-          formID,
-          joinMailingList: values.joinMailingList,
-          strings,
-          formTitle: texts.bookTour,
-        }),
-      );
-    } catch {
-      // The service has shown the error; the values stay.
-      return;
-    }
-    setBooked(true);
+    // A failure has been shown by the service; the values stay.
+    if (await sendForm({ ...values }, { formID, isBookTour: true, joinMailingList: values.joinMailingList, formTitle: texts.bookTour })) setBooked(true);
   });
 
   const field = { control, errors };
@@ -151,10 +131,7 @@ export default function BookTour({ navigation, route }: BookTourProps) {
   const dateError = errors.fieldError('tourDate');
   return (
     <>
-      <FormScreen>
-        <Text bold accessibilityRole="header" style={formStyles.title}>
-          {texts.bookTour}
-        </Text>
+      <FormScreen title={texts.bookTour}>
         <Text style={formStyles.text}>{texts.bookTourDescription}</Text>
         <ErrorWrapper isError={typeError.isError} errorMessage={typeError.errorMessage} containerStyles={formStyles.field}>
           <DropDown

@@ -1,14 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
 import { settings } from '@/constants/settings';
-import { PADDING_TOP } from '@/platform/layout';
 import { externalLinks } from '@/platform/linking';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
-import { ColorfulHeader } from '@/components/common/ColorfulHeader';
-import { MemoModal } from '@/components/common/MemoModal';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
+import { FormResultPage, SuccessHeadline } from '@/components/tabs/Personal/Main/forms/FormResultPage';
 
 export interface SuccessPopupProps {
   selectedDate: string;
@@ -30,56 +28,44 @@ export function SuccessPopup({ selectedDate, isVisible, closePopup }: SuccessPop
     [texts.whereIsTheTourTitle3, texts.whereIsTheTourMessage3],
   ];
   return (
-    <MemoModal isVisible={isVisible} animationType="fade" onRequestClose={closePopup}>
-      <View style={styles.page} testID="book-tour-success">
-        <ColorfulHeader />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={strings.general.confirm} onPress={closePopup} style={styles.close}>
-          <Icon source="closePink" />
-        </TouchableOpacity>
-        <ScrollView contentContainerStyle={styles.body}>
-          <Icon source="success" width={114} height={114} />
-          <Text style={styles.title}>{texts.orderCompleted}</Text>
-          <Text style={styles.date}>{`${texts.tourSelectedDate}\n${selectedDate}`}</Text>
-          <View style={styles.card}>
-            {directions.map(([title, message]) => (
-              <View key={title} style={styles.paragraph}>
-                <Text bold style={styles.text}>
-                  {title}
-                </Text>
-                <Text light style={styles.text}>
-                  {message}
-                </Text>
-              </View>
-            ))}
+    <FormResultPage isVisible={isVisible} onClose={closePopup} closeLabel={strings.general.confirm} testID="book-tour-success" top={120} bodyStyle={styles.body}>
+      <SuccessHeadline title={texts.orderCompleted} />
+      <Text style={styles.date}>{`${texts.tourSelectedDate}\n${selectedDate}`}</Text>
+      <View style={styles.card}>
+        {directions.map(([title, message]) => (
+          <View key={title} style={styles.paragraph}>
             <Text bold style={styles.text}>
-              {texts.whereIsTheTourTitle4}
+              {title}
             </Text>
-            <View style={[styles.phones, { flexDirection: physicalRow(isRTL) }]}>
-              {phones.map(({ shown, dial }) => (
-                <TouchableOpacity
-                  key={shown}
-                  accessibilityRole="link"
-                  onPress={() => void externalLinks.openExternal(`tel:${dial}`)}
-                  style={[styles.phone, { flexDirection: physicalRow(isRTL) }]}
-                >
-                  <Icon source="contact" height={24} />
-                  <Text style={styles.phoneText}>{shown}</Text>
-                </TouchableOpacity>
-              ))}
-            </View>
+            <Text light style={styles.text}>
+              {message}
+            </Text>
           </View>
-          <ActionButton text={strings.general.confirm} onPress={closePopup} containerStyles={styles.button} testID="book-tour-success-confirm" />
-        </ScrollView>
+        ))}
+        <Text bold style={styles.text}>
+          {texts.whereIsTheTourTitle4}
+        </Text>
+        <View style={[styles.phones, { flexDirection: physicalRow(isRTL) }]}>
+          {phones.map(({ shown, dial }) => (
+            <TouchableOpacity
+              key={shown}
+              accessibilityRole="link"
+              onPress={() => void externalLinks.openExternal(`tel:${dial}`)}
+              style={[styles.phone, { flexDirection: physicalRow(isRTL) }]}
+            >
+              <Icon source="contact" height={24} />
+              <Text style={styles.phoneText}>{shown}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
       </View>
-    </MemoModal>
+      <ActionButton text={strings.general.confirm} onPress={closePopup} containerStyles={styles.button} testID="book-tour-success-confirm" />
+    </FormResultPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  close: { position: 'absolute', top: PADDING_TOP(50), left: 18, zIndex: 2 },
-  body: { alignItems: 'center', paddingTop: PADDING_TOP(120), paddingHorizontal: 20, paddingBottom: 40 },
-  title: { fontSize: 36, color: TEXT_COLOR, textAlign: 'center', marginVertical: 12 },
+  body: { paddingHorizontal: 20 },
   date: { fontSize: 18, color: TEXT_COLOR, textAlign: 'center', marginBottom: 18 },
   card: { backgroundColor: '#fff', borderRadius: 15, padding: 18, alignSelf: 'stretch' },
   paragraph: { marginBottom: 12 },

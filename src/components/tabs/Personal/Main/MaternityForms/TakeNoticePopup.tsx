@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
-import { PADDING_TOP } from '@/platform/layout';
-import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
-import { ColorfulHeader } from '@/components/common/ColorfulHeader';
-import { MemoModal } from '@/components/common/MemoModal';
+import { SECONDARY_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { ActionButton, Text } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
+import { FormResultPage } from '@/components/tabs/Personal/Main/forms/FormResultPage';
 
 export interface TakeNoticeTexts {
   takeNotice: string;
@@ -48,41 +46,39 @@ function Bullets({ items, suffixAt, suffix }: { items: readonly string[]; suffix
 /** What a natural-birth tour calls for, shown once per visit on the first natural choice. */
 export function TakeNoticePopup({ isVisible, text, buttonText, closePopup }: TakeNoticePopupProps) {
   return (
-    <MemoModal isVisible={isVisible} animationType="fade" onRequestClose={closePopup}>
-      <View style={styles.page} testID="take-notice-popup">
-        <ColorfulHeader />
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={buttonText} onPress={closePopup} style={styles.close} testID="take-notice-close">
-          <Icon source="closePink" />
-        </TouchableOpacity>
-        <ScrollView contentContainerStyle={styles.body}>
-          <Text bold style={styles.title}>
-            {text.takeNotice}
-          </Text>
-          <Text light style={styles.paragraph}>
-            {text.takeNoticeMessage1}
-          </Text>
-          <Text bold style={styles.heading}>
-            {text.takeNoticeTitle2}
-          </Text>
-          <Text light style={styles.paragraph}>
-            {text.takeNoticeMessage2}
-          </Text>
-          <Bullets items={text.takeNoticeMessageArr} suffixAt={BMI_INDEX} suffix={text.low} />
-          <Text bold style={styles.heading}>
-            {text.takeNoticeTitle3}
-          </Text>
-          <Bullets items={text.takeNoticeMessage3} />
-          <ActionButton text={buttonText} onPress={closePopup} containerStyles={styles.button} testID="take-notice-confirm" />
-        </ScrollView>
-      </View>
-    </MemoModal>
+    <FormResultPage
+      isVisible={isVisible}
+      onClose={closePopup}
+      closeLabel={buttonText}
+      testID="take-notice-popup"
+      closeTestID="take-notice-close"
+      top={110}
+      bodyStyle={styles.body}
+    >
+      <Text bold style={styles.title}>
+        {text.takeNotice}
+      </Text>
+      <Text light style={styles.paragraph}>
+        {text.takeNoticeMessage1}
+      </Text>
+      <Text bold style={styles.heading}>
+        {text.takeNoticeTitle2}
+      </Text>
+      <Text light style={styles.paragraph}>
+        {text.takeNoticeMessage2}
+      </Text>
+      <Bullets items={text.takeNoticeMessageArr} suffixAt={BMI_INDEX} suffix={text.low} />
+      <Text bold style={styles.heading}>
+        {text.takeNoticeTitle3}
+      </Text>
+      <Bullets items={text.takeNoticeMessage3} />
+      <ActionButton text={buttonText} onPress={closePopup} containerStyles={styles.button} testID="take-notice-confirm" />
+    </FormResultPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  close: { position: 'absolute', top: PADDING_TOP(50), left: 18, zIndex: 2 },
-  body: { paddingTop: PADDING_TOP(110), paddingHorizontal: 24, paddingBottom: 40 },
+  body: { alignItems: 'stretch', paddingHorizontal: 24 },
   title: { fontSize: 24, color: TEXT_COLOR, textAlign: 'center', marginBottom: 16 },
   heading: { fontSize: 17, color: TEXT_COLOR, marginTop: 14, marginBottom: 6 },
   paragraph: { fontSize: 16, color: TEXT_COLOR },

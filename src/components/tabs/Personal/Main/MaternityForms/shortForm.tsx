@@ -1,49 +1,17 @@
-import type { ReactNode } from 'react';
 import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
 import type { FormRouteParams } from '@/navigation/params';
 import { submitForm } from '@/redux/services/formServices';
 import { useAppDispatch } from '@/redux/store';
 import { formDataGenerator } from '@/utils/helpers';
 import { ruleStringResolver, type FieldRules, type RuleMessageKeys } from '@/utils/validation';
-import { Shadows } from '@/components/common';
-import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
+import { useSendOnce } from '@/components/tabs/Personal/Main/forms/formSend';
 
-// The personal details every maternity form asks the same way: one set of rules and messages.
-
-export type ContactField = 'firstName' | 'lastName' | 'fullName' | 'id' | 'email' | 'phone';
-
-const CONTACT_RULES: Readonly<Record<ContactField, string | readonly string[]>> = {
-  firstName: 'required',
-  lastName: 'required',
-  fullName: 'required',
-  id: ['regex:/^\\d{6,10}$/', 'required'],
-  email: 'email|required',
-  phone: ['regex:/^\\d{10}$/', 'required'],
-};
-
-const CONTACT_MESSAGES: Readonly<Record<ContactField, RuleMessageKeys>> = {
-  firstName: { 'required.firstName': 'firstNameRequired' },
-  lastName: { 'required.lastName': 'lastNameRequired' },
-  fullName: { 'required.fullName': 'fullNameRequired' },
-  id: { 'required.id': 'idRequired', 'regex.id': 'idValid' },
-  email: { 'required.email': 'emailRequired', 'email.email': 'emailValid' },
-  phone: { 'required.phone': 'phoneRequired', 'regex.phone': 'phoneRequired' },
-};
-
-/** The rules of the named contact fields, in the order given. */
-export function contactRules(...fields: readonly ContactField[]): FieldRules {
-  return Object.fromEntries(fields.map((field) => [field, CONTACT_RULES[field]]));
-}
-
-/** The message keys of the named contact fields' failed rules. */
-export function contactMessages(...fields: readonly ContactField[]): RuleMessageKeys {
-  return Object.assign({}, ...fields.map((field) => CONTACT_MESSAGES[field])) as RuleMessageKeys;
-}
+// The contact rules are the forms' own; the appointment request reads them from here as well.
+export { contactMessages, contactRules, storedContact, type ContactField } from '@/components/tabs/Personal/Main/forms/contactRules';
 
 /** One short form's values, rules and error display; messages show once send was pressed. */
 export function useShortForm<T extends FieldValues>(defaultValues: DefaultValues<T>, rules: FieldRules, messages: RuleMessageKeys) {
@@ -56,53 +24,44 @@ export interface ShortFormSend {
   formName?: string;
   formTitle: string;
   joinMailingList?: boolean;
+  /** In place of the route's form id. */
+  formID?: string;
+  /** The tour booking shows its own page after the answer, not the service's popup. */
+  isBookTour?: boolean;
 }
 
 /**
- * Sends the labelled values through the general form service; true once its popup is up, false
- * when it failed (the service has shown why; the values stay on the form).
+ * Sends the labelled values through the general form service; true once its popup is up (at the
+ * answer for a tour booking), false when it failed (the service has shown why; the values stay on
+ * the form) or a send was still under way.
  */
 export function useSendShortForm(navigation: unknown, route: { params?: FormRouteParams } | undefined) {
   const dispatch = useAppDispatch();
   const { strings } = useLocale();
-  return async (values: Record<string, unknown>, { formName, formTitle, joinMailingList }: ShortFormSend): Promise<boolean> => {
+  const once = useSendOnce();
+  return async (values: Record<string, unknown>, { formName, formTitle, joinMailingList, formID, isBookTour }: ShortFormSend): Promise<boolean> => {
     Keyboard.dismiss();
-    try {
-      await dispatch(
-        submitForm(navigation, {
-          formName,
-          formData: formDataGenerator({ ...values }, strings.form),
-          formID: route?.params?.nivraFormId,
-          joinMailingList,
-          strings,
-          formTitle,
-        }),
-      );
-      return true;
-    } catch {
-      return false;
-    }
+    const sent = await once(async () => {
+      try {
+        await dispatch(
+          submitForm(navigation, {
+            formName,
+            formData: formDataGenerator({ ...values }, strings.form),
+            formID: formID ?? route?.params?.nivraFormId,
+            ...(isBookTour ? { isBookTour } : {}),
+            joinMailingList,
+            strings,
+            formTitle,
+          }),
+        );
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    return sent === true;
   };
 }
 
-/** The frame of a maternity form: a scrolling, keyboard-aware column on the page colour. */
-export function FormScreen({ children, testID }: { children: ReactNode; testID?: string }) {
-  return (
-    <View style={formStyles.screen} testID={testID}>
-      <Shadows>
-        <KeyboardAvoidScrollView contentContainerStyle={formStyles.content} keyboardShouldPersistTaps="handled">
-          {children}
-        </KeyboardAvoidScrollView>
-      </Shadows>
-    </View>
-  );
-}
-
-export const formStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
-  text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 14 },
-  field: { marginBottom: 14 },
-  check: { marginVertical: 10 },
-});
+// The short forms' frame is the forms' own; the appointment request draws with it as well.
+export { FormScreen, formStyles } from '@/components/tabs/Personal/Main/forms/FormScreen';

@@ -8,7 +8,7 @@ import { localStrings } from '@/locale/strings';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
-import { UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
+import { HIDE_SUCCESS_ERROR, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import ParkingRequest from './ParkingRequest';
 
 // The development server accepts only its own PDF-service key.
@@ -157,6 +157,43 @@ describe('ParkingRequest sending', () => {
     await until(() => screen.queryByTestId('parking-success') !== null, 'the success popup');
     await tap(screen.getByTestId('parking-success-done'));
     expect(navigation.getCurrentRoute()?.name).toBe('Main');
+  });
+
+  const fillValid = async () => {
+    await chooseProximity(OPTIONS[0]);
+    type(VALID);
+    await attachFromGallery(0, PHOTO);
+    await consent();
+  };
+
+  it('a refused send keeps the form and shows no success; the retry sends again and succeeds', async () => {
+    server.hooks.respond('/api/Forms/sendForm', 500, { message: 'תקלה' }, { times: 1 });
+    open();
+    await fillValid();
+    await send();
+    await until(() => sendCalls().length === 1 && !store.getState().general.showLoader, 'the failure');
+    await act(async () => jest.advanceTimersByTimeAsync(600));
+    expect(store.getState().popup).toMatchObject({ type: 'ERROR', acceptButtonText: localStrings.pregnancyRequestForm.errAcceptButton });
+    expect(store.getState().general.showLoader).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByTestId('parking-success')).toBeNull();
+    expect(FIELDS.map((field) => input(field).props.value)).toEqual(FIELDS.map((field) => VALID[field]));
+    // "Try again" only closes the popup; the send button is the retry.
+    act(() => void store.dispatch({ type: HIDE_SUCCESS_ERROR }));
+    await send();
+    await until(() => sendCalls().length === 2 && screen.queryByTestId('parking-success') !== null, 'the retried send');
+  });
+
+  it('a second press while the answer is awaited sends nothing more', async () => {
+    server.hooks.hang('/api/Forms/sendForm');
+    open();
+    await fillValid();
+    await send();
+    await until(() => sendCalls().length === 1, 'the first send');
+    await send();
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    expect(sendCalls()).toHaveLength(1);
+    expect(server.requests.filter((request) => request.path === '/api/pdf/createPdf')).toHaveLength(1);
   });
 
   it('an unreadable picture shows the error popup, sends nothing and keeps the form', async () => {

@@ -1,33 +1,31 @@
 import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
 import { settings } from '@/constants/settings';
 import getRandomUUID from '@/network/getRandomUUID';
 import type { FormRouteParams } from '@/navigation/params';
 import type { AppNavigation } from '@/navigation/types';
 import { fileSystem } from '@/platform/fileSystem';
 import { externalLinks } from '@/platform/linking';
-import { onError } from '@/redux/actions/errorHandler';
-import { toggleLoader } from '@/redux/actions/generalActions';
-import { submitFormWithDocs } from '@/redux/services/formServices';
 import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
-import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { createPDFFromRequestForm } from '@/utils/reports/pdfReports';
 import { ltrIsolate } from '@/utils/ltrIsolate';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { ruleStringResolver } from '@/utils/validation';
-import { ActionButton, CheckBox, ChooseFilePopup, DocumentUploadButton, ErrorWrapper, LinkButton, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { ActionButton, CheckBox, ChooseFilePopup, DocumentUploadButton, ErrorWrapper, LinkButton, Text, TouchableOpacity } from '@/components/common';
 import { DropDown } from '@/components/common/DropDown';
 import { Input } from '@/components/common/Input';
-import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '../DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from '../DocumentCapture/useChooseFilePopup';
-import { backToOpener } from '../MaternityForms/backToOpener';
+import { backToOpener } from '../forms/backToOpener';
+import { FormScreen } from '../forms/FormScreen';
+import { useReportSend } from '../forms/formSend';
 import { TextField } from '../MaternityForms/formFields';
 import {
   PARKING_MESSAGES,
@@ -54,7 +52,6 @@ export interface ParkingRequestProps {
 export default function ParkingRequest({ navigation, route }: ParkingRequestProps) {
   const { strings } = useLocale();
   const texts = strings.parkingRequest;
-  const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.form);
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const mainColor = useAppSelector((state) => state.personal.mainColor);
@@ -81,6 +78,7 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
   const [working, setWorking] = useState<ParkingSlot | null>(null);
   const [consented, setConsented] = useState(false);
   const [success, setSuccess] = useState(false);
+  const send = useReportSend(backToOpener(navigation));
   const workingChooser = working ? choosers[PARKING_SLOTS.indexOf(working)] : undefined;
   const dataList = (route?.params?.formData?.dataList ?? []).filter((option): option is string => typeof option === 'string');
 
@@ -91,24 +89,16 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
   };
 
   const submit = handleSubmit(async (values) => {
-    Keyboard.dismiss();
-    dispatch(toggleLoader(true));
-    let request;
-    try {
+    const sent = await send(async () => {
       const files = await parkingAttachments(values, strings, (path) => fileSystem.readAsBase64(path));
       const pdf = await createPDFFromRequestForm(PARKING_TITLE, { formData: parkingAnswers(values, strings), files });
-      if (!pdf) return;
+      if (!pdf) return undefined;
       const guid = await getRandomUUID();
-      request = parkingRequestBody(values, strings, pdf, guid, route?.params?.nivraFormId ?? '', stored, new Date());
+      const request = parkingRequestBody(values, strings, pdf, guid, route?.params?.nivraFormId ?? '', stored, new Date());
       await trackEvent('sendParkingRequest', { title: PARKING_TITLE });
-    } catch (error) {
-      // Nothing was sent: say so, and keep the form as filled.
-      dispatch(toggleLoader(false));
-      onError({ error, showError: true });
-      return;
-    }
-    await dispatch(submitFormWithDocs(backToOpener(navigation), strings, request));
-    setSuccess(true);
+      return request;
+    });
+    if (sent) setSuccess(true);
   });
 
   const field = { control, errors };
@@ -120,120 +110,120 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
   };
 
   return (
-    <View style={styles.screen}>
-      <Shadows fullBottomAsset>
-        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text bold accessibilityRole="header" style={styles.title}>
-            {texts.title}
-          </Text>
-          <Text light style={styles.text}>
-            {texts.description}
-          </Text>
-          <Text light style={styles.text}>
-            {texts.description2}
-            {texts.descriptionEmail ? (
-              <>
-                {' '}
-                <Text style={styles.link} accessibilityRole="link" onPress={() => void externalLinks.openExternal(`mailto:${settings.parkingOfficeEmail}`)}>
-                  {ltrIsolate(texts.descriptionEmail)}
-                </Text>
-              </>
-            ) : null}
-          </Text>
-          <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('Webview', { url: texts.description4Link })}>
-            <Text style={[styles.text, styles.link]}>{texts.description3}</Text>
-          </TouchableOpacity>
-          <ErrorWrapper isError={proximityError.isError} errorMessage={proximityError.errorMessage} containerStyles={styles.field}>
-            <DropDown
-              options={dataList}
-              placeholder={texts.proximity}
-              radioList
-              isBlueIcon
-              needInput={texts.pleaseElaborate}
-              enableInputBy={texts.other}
-              onValueSelected={(choice) => setValue('proximity', String(choice))}
-              isError={proximityError.isError}
-            />
-          </ErrorWrapper>
-          <TextField {...field} name="ownerID" placeholder={texts.ownerID} keyboardType="number-pad" maxLength={9} />
-          <TextField {...field} name="patientID" placeholder={texts.patientID} keyboardType="number-pad" maxLength={9} />
-          <TextField {...field} name="carNumber" placeholder={texts.carNumber} keyboardType="number-pad" maxLength={8} />
-          <TextField {...field} name="carType" placeholder={texts.carType} />
-          <Text bold style={styles.heading}>
-            {texts.files}
-          </Text>
-          <Text light style={styles.text}>
-            {texts.filesDesc}
-          </Text>
-          {PARKING_SLOTS.map((slot, index) => {
-            const chooser = choosers[index];
-            const title = index === 0 ? texts.addFile : `${texts.addFile} ${texts.optional}`;
-            const slotError = index === 0 && errors.submitCount > 0 && (fileError.isError || slotValues[0].length === 0);
-            const button = (
-              <DocumentUploadButton
-                title={title}
-                placeholder={title}
-                docName={slotDocumentName(strings, index)}
-                isDocumentAdded={chooser.isDocAdded}
-                isError={slotError}
-                onPress={() => {
-                  setWorking(slot);
-                  setChooserOpen(true);
-                }}
-                onRemove={() => {
-                  chooser.resetUploadedFile();
-                  setValue(slot, []);
-                }}
-              />
-            );
-            return index === 0 ? (
-              <ErrorWrapper key={slot} isError={slotError} errorMessage={fileError.errorMessage} containerStyles={styles.field}>
-                {button}
-              </ErrorWrapper>
-            ) : (
-              <View key={slot} style={styles.field}>
-                {button}
-              </View>
-            );
-          })}
-          <Text bold style={styles.heading}>
-            {texts.contactTitle}
-          </Text>
-          <Text light style={styles.text}>
-            {texts.contactSubtitle}
-          </Text>
-          <TextField {...field} name="email" placeholder={strings.form.emailAddress} keyboardType="email-address" />
-          <TextField {...field} name="phone" placeholder={strings.form.phoneNumber} keyboardType="number-pad" />
-          <Controller
-            control={control}
-            name="secondPhone"
-            render={({ field: { value, onChange } }) => (
-              <View style={styles.field}>
-                <InputWithoutRules value={value} onChange={onChange} placeholder={texts.anotherPhone} />
-              </View>
-            )}
+    <FormScreen
+      title={texts.title}
+      fullBottomAsset
+      overlays={
+        <>
+          <ChooseFilePopup
+            isVisible={chooserOpen}
+            closePopup={() => setChooserOpen(false)}
+            onShowCamera={() => void workingChooser?.onUploadInitiated()}
+            onShowGallery={() => void workingChooser?.openGallery((paths) => attach(paths as string[]))}
           />
-          <CheckBox text={texts.termsOfUse} onValueSelected={setConsented} containerStyles={styles.check} />
-          <ActionButton text={strings.general.send} isDisabled={!consented} onPress={() => void submit()} containerStyles={styles.button} testID="parking-send" />
-          <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
-        </KeyboardAvoidScrollView>
-      </Shadows>
-      <ChooseFilePopup
-        isVisible={chooserOpen}
-        closePopup={() => setChooserOpen(false)}
-        onShowCamera={() => void workingChooser?.onUploadInitiated()}
-        onShowGallery={() => void workingChooser?.openGallery((paths) => attach(paths as string[]))}
+          <PregnancyDocumentsSelector
+            showSelector={workingChooser?.photoSelector.showPhotoSelector ?? false}
+            sendDocument={attach}
+            closeSelector={() => workingChooser?.photoSelector.changeShowPhotoSelector(false)}
+            isLoggedIn={isLoggedIn}
+            mainColor={mainColor}
+            hideGallery
+          />
+          <ParkingRequestSuccessPopup isVisible={success} closePopup={leave} />
+        </>
+      }
+    >
+      <Text light style={styles.text}>
+        {texts.description}
+      </Text>
+      <Text light style={styles.text}>
+        {texts.description2}
+        {texts.descriptionEmail ? (
+          <>
+            {' '}
+            <Text style={styles.link} accessibilityRole="link" onPress={() => void externalLinks.openExternal(`mailto:${settings.parkingOfficeEmail}`)}>
+              {ltrIsolate(texts.descriptionEmail)}
+            </Text>
+          </>
+        ) : null}
+      </Text>
+      <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('Webview', { url: texts.description4Link })}>
+        <Text style={[styles.text, styles.link]}>{texts.description3}</Text>
+      </TouchableOpacity>
+      <ErrorWrapper isError={proximityError.isError} errorMessage={proximityError.errorMessage} containerStyles={styles.field}>
+        <DropDown
+          options={dataList}
+          placeholder={texts.proximity}
+          radioList
+          isBlueIcon
+          needInput={texts.pleaseElaborate}
+          enableInputBy={texts.other}
+          onValueSelected={(choice) => setValue('proximity', String(choice))}
+          isError={proximityError.isError}
+        />
+      </ErrorWrapper>
+      <TextField {...field} name="ownerID" placeholder={texts.ownerID} keyboardType="number-pad" maxLength={9} />
+      <TextField {...field} name="patientID" placeholder={texts.patientID} keyboardType="number-pad" maxLength={9} />
+      <TextField {...field} name="carNumber" placeholder={texts.carNumber} keyboardType="number-pad" maxLength={8} />
+      <TextField {...field} name="carType" placeholder={texts.carType} />
+      <Text bold style={styles.heading}>
+        {texts.files}
+      </Text>
+      <Text light style={styles.text}>
+        {texts.filesDesc}
+      </Text>
+      {PARKING_SLOTS.map((slot, index) => {
+        const chooser = choosers[index];
+        const title = index === 0 ? texts.addFile : `${texts.addFile} ${texts.optional}`;
+        const slotError = index === 0 && errors.submitCount > 0 && (fileError.isError || slotValues[0].length === 0);
+        const button = (
+          <DocumentUploadButton
+            title={title}
+            placeholder={title}
+            docName={slotDocumentName(strings, index)}
+            isDocumentAdded={chooser.isDocAdded}
+            isError={slotError}
+            onPress={() => {
+              setWorking(slot);
+              setChooserOpen(true);
+            }}
+            onRemove={() => {
+              chooser.resetUploadedFile();
+              setValue(slot, []);
+            }}
+          />
+        );
+        return index === 0 ? (
+          <ErrorWrapper key={slot} isError={slotError} errorMessage={fileError.errorMessage} containerStyles={styles.field}>
+            {button}
+          </ErrorWrapper>
+        ) : (
+          <View key={slot} style={styles.field}>
+            {button}
+          </View>
+        );
+      })}
+      <Text bold style={styles.heading}>
+        {texts.contactTitle}
+      </Text>
+      <Text light style={styles.text}>
+        {texts.contactSubtitle}
+      </Text>
+      <TextField {...field} name="email" placeholder={strings.form.emailAddress} keyboardType="email-address" />
+      <TextField {...field} name="phone" placeholder={strings.form.phoneNumber} keyboardType="number-pad" />
+      <Controller
+        control={control}
+        name="secondPhone"
+        render={({ field: { value, onChange } }) => (
+          <View style={styles.field}>
+            <InputWithoutRules value={value} onChange={onChange} placeholder={texts.anotherPhone} />
+          </View>
+        )}
       />
-      <PregnancyDocumentsSelector
-        showSelector={workingChooser?.photoSelector.showPhotoSelector ?? false}
-        sendDocument={attach}
-        closeSelector={() => workingChooser?.photoSelector.changeShowPhotoSelector(false)}
-        isLoggedIn={isLoggedIn}
-        mainColor={mainColor}
-        hideGallery
-      />
-      <ParkingRequestSuccessPopup isVisible={success} closePopup={leave} />
-    </View>
+      <CheckBox text={texts.termsOfUse} onValueSelected={setConsented} containerStyles={styles.check} />
+      <ActionButton text={strings.general.send} isDisabled={!consented} onPress={() => void submit()} containerStyles={styles.button} testID="parking-send" />
+      <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
+    </FormScreen>
   );
 }
 
@@ -244,9 +234,6 @@ function InputWithoutRules({ value, onChange, placeholder }: { value: string; on
 bindRecordedScreen('ParkingRequest', ParkingRequest);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
   heading: { fontSize: 16, color: TEXT_COLOR, marginTop: 10, marginBottom: 4 },
   text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
   link: { color: DEEP_BLUE, textDecorationLine: 'underline' },

@@ -1,13 +1,13 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
 import { settings } from '@/constants/settings';
-import { INNER_WIDTH, PADDING_TOP } from '@/platform/layout';
+import { INNER_WIDTH } from '@/platform/layout';
 import { externalLinks } from '@/platform/linking';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
-import { MemoModal } from '@/components/common/MemoModal';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
+import { FormResultPage, SuccessHeadline } from '@/components/tabs/Personal/Main/forms/FormResultPage';
 
 export interface ParkingRequestSuccessPopupProps {
   isVisible: boolean;
@@ -19,51 +19,39 @@ export function ParkingRequestSuccessPopup({ isVisible, closePopup }: ParkingReq
   const { strings, isRTL } = useLocale();
   const texts = strings.ParkingRequestSuccessPopup;
   return (
-    <MemoModal isVisible={isVisible} animationType="fade" transparent onRequestClose={closePopup}>
-      <View style={styles.page} testID="parking-success">
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.done} onPress={closePopup} style={styles.close}>
-          <Icon source="closePink" width={30} />
+    <FormResultPage isVisible={isVisible} onClose={closePopup} closeLabel={texts.done} testID="parking-success" plain top={150}>
+      <SuccessHeadline title={texts.title} />
+      <Text light style={styles.text}>
+        {texts.description}
+      </Text>
+      <View style={styles.card}>
+        <Text bold style={styles.text}>
+          {texts.phoneTitle}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="link"
+          onPress={() => void externalLinks.openExternal(`tel:${settings.parkingOfficePhone}`)}
+          style={[styles.phone, { flexDirection: physicalRow(isRTL) }]}
+        >
+          <Icon source="contact" height={30} />
+          <Text style={styles.link}>{texts.phone}</Text>
         </TouchableOpacity>
-        <ScrollView contentContainerStyle={styles.body}>
-          <Icon source="success" width={114} height={114} />
-          <Text style={styles.title}>{texts.title}</Text>
-          <Text light style={styles.text}>
-            {texts.description}
-          </Text>
-          <View style={styles.card}>
-            <Text bold style={styles.text}>
-              {texts.phoneTitle}
-            </Text>
-            <TouchableOpacity
-              accessibilityRole="link"
-              onPress={() => void externalLinks.openExternal(`tel:${settings.parkingOfficePhone}`)}
-              style={[styles.phone, { flexDirection: physicalRow(isRTL) }]}
-            >
-              <Icon source="contact" height={30} />
-              <Text style={styles.link}>{texts.phone}</Text>
-            </TouchableOpacity>
-            <Text light style={styles.text}>
-              {texts.hours}
-            </Text>
-            <Text bold style={[styles.text, styles.gap]}>
-              {texts.informationTitle}
-            </Text>
-            <Text light style={styles.text}>
-              {texts.info}
-            </Text>
-          </View>
-          <ActionButton text={texts.done} onPress={closePopup} containerStyles={styles.button} testID="parking-success-done" />
-        </ScrollView>
+        <Text light style={styles.text}>
+          {texts.hours}
+        </Text>
+        <Text bold style={[styles.text, styles.gap]}>
+          {texts.informationTitle}
+        </Text>
+        <Text light style={styles.text}>
+          {texts.info}
+        </Text>
       </View>
-    </MemoModal>
+      <ActionButton text={texts.done} onPress={closePopup} containerStyles={styles.button} testID="parking-success-done" />
+    </FormResultPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  close: { position: 'absolute', top: PADDING_TOP(50), left: 18, zIndex: 2 },
-  body: { alignItems: 'center', paddingTop: PADDING_TOP(150), paddingBottom: 40 },
-  title: { fontSize: 36, color: TEXT_COLOR, textAlign: 'center', marginVertical: 12 },
   text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center' },
   card: { width: INNER_WIDTH, backgroundColor: '#fff', borderRadius: 15, padding: 18, marginTop: 18, alignItems: 'center' },
   phone: { alignItems: 'center', marginVertical: 6 },

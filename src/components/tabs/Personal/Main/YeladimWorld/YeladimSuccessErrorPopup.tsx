@@ -6,9 +6,13 @@ import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common'
 import { DrawnBackground } from '@/components/common/BrandArtwork';
 import { MemoModal } from '@/components/common/MemoModal';
 import { atEdge } from '@/components/common/readingDirection';
+import { MIN_TARGET, TARGET_BOX } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 
 const CHILDREN_COLOR = '#297EA9';
+const MARK = 30;
+// The mark stays where it is drawn; its pressable box grows around it.
+const GROW = (MIN_TARGET - MARK) / 2;
 
 export interface SendOutcome {
   success: boolean;
@@ -50,8 +54,8 @@ export function YeladimSuccessErrorPopup({
     <MemoModal isVisible={isVisible} animationType="slide" transparent onRequestClose={closeModal}>
       <DrawnBackground variant="popup" style={[styles.window, !success && styles.failureWindow]} testID={success ? 'yeladim-popup-success' : 'yeladim-popup-failure'}>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={goHome} style={[styles.close, atEdge('left', 18)]} testID="yeladim-popup-close">
-            <Icon name="closeChildren" width={30} />
+          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={goHome} style={[styles.close, atEdge('left', 18 - GROW)]} testID="yeladim-popup-close">
+            <Icon name="closeChildren" width={MARK} />
           </TouchableOpacity>
           <View style={styles.badge}>
             <Icon name={success ? 'success' : 'error'} width={75} />
@@ -85,7 +89,7 @@ const styles = StyleSheet.create({
   window: { flex: 1, backgroundColor: '#EAF5FB' },
   failureWindow: { backgroundColor: '#FBEFF4' },
   content: { alignItems: 'center', paddingBottom: 40, minHeight: '100%' },
-  close: { position: 'absolute', top: PADDING_TOP(10), width: 30, height: 30, zIndex: 1 },
+  close: { ...TARGET_BOX, position: 'absolute', top: PADDING_TOP(10) - GROW, zIndex: 1 },
   badge: {
     marginTop: 200,
     width: 114,

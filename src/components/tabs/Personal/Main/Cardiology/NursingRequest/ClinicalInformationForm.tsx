@@ -11,7 +11,8 @@ import { PregnancyDocumentsSelector } from '@/components/tabs/Personal/Main/Docu
 import { useChooseFilePopup } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
 import { isFileValid } from '../cardioFileCheck';
 import { CLINICAL_MESSAGES, CLINICAL_RULES, type NursingClinicalValues } from './nursingForm';
-import { NursingField, NursingSectionFrame, useNursingSection, type NursingSectionProps } from './nursingSection';
+import { NursingField, NursingSectionFrame, useNursingSection } from './nursingSection';
+import type { SectionProps } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 
 type Measures = Omit<NursingClinicalValues, 'ekg' | 'ekgIsPdf'>;
 
@@ -19,7 +20,7 @@ const resolver = ruleStringResolver<Measures>(CLINICAL_RULES, CLINICAL_MESSAGES)
 const MEASURES: (keyof Measures)[] = ['weight', 'height', 'systolic', 'diastolic', 'heartRate'];
 
 /** The vital signs of the last week and the ECG; it opens the symptoms section when confirmed. */
-export function ClinicalInformationForm({ submitForm }: NursingSectionProps<NursingClinicalValues>) {
+export function ClinicalInformationForm({ submitForm }: SectionProps<NursingClinicalValues>) {
   const { strings } = useLocale();
   const texts = strings.heartInstitude;
   const dispatch = useAppDispatch();

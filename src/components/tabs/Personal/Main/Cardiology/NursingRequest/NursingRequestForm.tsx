@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
 import { Login } from '@/constants/enums';
 import type { FormRouteParams } from '@/navigation/params';
 import type { AppNavigation } from '@/navigation/types';
@@ -15,10 +15,11 @@ import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { createPDFFromRequestForm } from '@/utils/reports/pdfReports';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ActionButton, LinkButton, Shadows, Text } from '@/components/common';
-import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
+import { ActionButton, LinkButton, Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
-import { sendWithReport } from '@/components/tabs/Personal/Main/MaternityForms/sendWithReport';
+import { backToOpener } from '@/components/tabs/Personal/Main/forms/backToOpener';
+import { useReportSend } from '@/components/tabs/Personal/Main/forms/formSend';
+import { FormScreen, formStyles } from '@/components/tabs/Personal/Main/forms/FormScreen';
 import { ClinicalInformationForm } from './ClinicalInformationForm';
 import { nursingRequestBody, nursingSummary, reportTitle, type NursingClinicalValues, type NursingPersonalDetails, type NursingSymptoms } from './nursingForm';
 import { PersonalInformationDropDown } from './PersonalInformationDropDown';
@@ -39,13 +40,14 @@ export default function NursingRequestForm({ navigation, route }: NursingRequest
   const [personal, setPersonal] = useState<NursingPersonalDetails>();
   const [clinical, setClinical] = useState<NursingClinicalValues>();
   const [symptoms, setSymptoms] = useState<NursingSymptoms>();
+  const send = useReportSend(backToOpener(navigation));
 
   const leave = bySystem({ ios: () => navigation.dispatch(StackActions.replace('Main')), android: () => navigation.goBack() });
 
   const onSend = async () => {
     if (!personal || !clinical || !symptoms) return;
     const records = { personal, clinical, symptoms };
-    const sent = await sendWithReport(dispatch, navigation, strings, async () => {
+    const sent = await send(async () => {
       const ekg = clinical.ekg ? await fileSystem.readAsBase64(clinical.ekg) : '';
       const pdf = await createPDFFromRequestForm(reportTitle(strings), nursingSummary(strings, records, ekg), dispatch, buildConfig.CARDIO_LOGO);
       if (!pdf) return undefined;
@@ -67,38 +69,28 @@ export default function NursingRequestForm({ navigation, route }: NursingRequest
   };
 
   return (
-    <View style={styles.screen} testID="nursing-request-form">
-      <Shadows fullBottomAsset>
-        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <Text bold accessibilityRole="header" style={styles.title}>
-            {texts.title}
-          </Text>
-          <Text light style={styles.description}>
-            {texts.description}
-          </Text>
-          <PersonalInformationDropDown submitForm={setPersonal} />
-          <ClinicalInformationForm submitForm={setClinical} />
-          <SideEffectsForm submitForm={setSymptoms} />
-          <ActionButton
-            text={strings.general.send}
-            isDisabled={!personal || !clinical || !symptoms}
-            onPress={() => void onSend()}
-            containerStyles={styles.send}
-            testID="nursing-send"
-          />
-          <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} textStyle={styles.cancel} />
-        </KeyboardAvoidScrollView>
-      </Shadows>
-    </View>
+    <FormScreen title={texts.title} testID="nursing-request-form" fullBottomAsset contentStyle={formStyles.narrow} showsVerticalScrollIndicator={false}>
+      <Text light style={styles.description}>
+        {texts.description}
+      </Text>
+      <PersonalInformationDropDown submitForm={setPersonal} />
+      <ClinicalInformationForm submitForm={setClinical} />
+      <SideEffectsForm submitForm={setSymptoms} />
+      <ActionButton
+        text={strings.general.send}
+        isDisabled={!personal || !clinical || !symptoms}
+        onPress={() => void onSend()}
+        containerStyles={styles.send}
+        testID="nursing-send"
+      />
+      <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} textStyle={styles.cancel} />
+    </FormScreen>
   );
 }
 
 bindRecordedScreen('NursingRequestForm', NursingRequestForm);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 15 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
   description: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 20 },
   send: { marginTop: 10, width: 172 },
   cancel: { fontSize: 19, color: DEEP_BLUE },

@@ -7,12 +7,13 @@ import { DatePicker, ErrorWrapper } from '@/components/common';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { ageFrom, PERSONAL_MESSAGES, PERSONAL_RULES, staysReadOnly, type NursingPersonalDetails } from './nursingForm';
-import { NursingField, NursingHeading, NursingSectionFrame, nursingStyles, useNursingSection, type NursingSectionProps } from './nursingSection';
+import { NursingField, NursingHeading, NursingSectionFrame, nursingStyles, useNursingSection } from './nursingSection';
+import type { SectionProps } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 
 const resolver = ruleStringResolver<NursingPersonalDetails>(PERSONAL_RULES, PERSONAL_MESSAGES);
 
 /** The patient's details from sign-in; the first section, open when the form first shows. */
-export function PersonalInformationDropDown({ submitForm }: NursingSectionProps<NursingPersonalDetails>) {
+export function PersonalInformationDropDown({ submitForm }: SectionProps<NursingPersonalDetails>) {
   const { strings } = useLocale();
   const texts = strings.form;
   const stored = useAppSelector((state) => state.form);

@@ -6,7 +6,8 @@ import { ErrorWrapper, YesNoIndIndicator } from '@/components/common';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { SYMPTOM_MESSAGES, SYMPTOM_RULES, type NursingSymptoms } from './nursingForm';
-import { NursingField, NursingSectionFrame, useNursingSection, type NursingSectionProps } from './nursingSection';
+import { NursingField, NursingSectionFrame, useNursingSection } from './nursingSection';
+import type { SectionProps } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 
 const resolver = ruleStringResolver<NursingSymptoms>(SYMPTOM_RULES, SYMPTOM_MESSAGES);
 
@@ -23,7 +24,7 @@ const EMPTY: NursingSymptoms = {
 type Answer = 'chestPain' | 'highHeartRate' | 'difficultyBreathing' | 'lostConciseness' | 'edema';
 
 /** The five symptom questions; the last section, it opens none. */
-export function SideEffectsForm({ submitForm }: NursingSectionProps<NursingSymptoms>) {
+export function SideEffectsForm({ submitForm }: SectionProps<NursingSymptoms>) {
   const { strings } = useLocale();
   const texts = strings.heartInstitude;
   const { control, handleSubmit, setValue, watch } = useForm<NursingSymptoms>({ defaultValues: EMPTY, resolver });

@@ -3,16 +3,11 @@ import { Controller, type Control, type FieldValues, type Path, type UseFormWatc
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { TEXT_COLOR } from '@/constants/constants';
-import { ActionButton, ErrorWrapper, Text } from '@/components/common';
-import { FormDropDown } from '@/components/common/FormDropDown';
+import { ErrorWrapper, Text } from '@/components/common';
 import { Input } from '@/components/common/Input';
 import type { FormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
-import { useSectionCompletion } from '@/components/tabs/Personal/Main/MaternityForms/Cesarean/sectionFrame';
-
-export interface NursingSectionProps<T> {
-  submitForm: (values: T) => void;
-}
+import { SectionFrame, useSectionCompletion } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 
 /**
  * A nursing section's chain and its OK rule: the values are judged at every change and at OK,
@@ -55,16 +50,9 @@ export interface NursingSectionFrameProps {
 }
 
 /** One collapsible section of the nursing request with its OK button at the bottom. */
-export function NursingSectionFrame({ title, number, frame, okDisabled, onOk, testID, children }: NursingSectionFrameProps) {
+export function NursingSectionFrame({ okDisabled, onOk, ...section }: NursingSectionFrameProps) {
   const { strings } = useLocale();
-  return (
-    <FormDropDown title={title} currentDropdownNumber={number} customStyles={styles.frame} {...frame}>
-      <View testID={testID} style={styles.body}>
-        {children}
-        <ActionButton text={strings.form.ok} isDisabled={okDisabled} onPress={onOk} containerStyles={styles.ok} testID={`${testID}-ok`} />
-      </View>
-    </FormDropDown>
-  );
+  return <SectionFrame {...section} onNext={onOk} button={{ text: strings.form.ok, testSuffix: 'ok', disabled: okDisabled }} gapBelow={20} />;
 }
 
 export interface NursingFieldProps<T extends FieldValues> {
@@ -129,9 +117,6 @@ export const nursingStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  frame: { marginBottom: 20 },
-  body: { alignItems: 'center', paddingTop: 20, paddingBottom: 24 },
-  ok: { marginTop: 10, width: 172 },
   field: nursingStyles.field,
   heading: { fontSize: 16, color: TEXT_COLOR, alignSelf: 'stretch', marginTop: 6, marginBottom: 14 },
   detail: { height: 110, textAlignVertical: 'top' },

@@ -1,8 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
 import { Login } from '@/constants/enums';
 import type { FormRouteParams } from '@/navigation/params';
 import type { AppNavigation } from '@/navigation/types';
@@ -15,13 +14,14 @@ import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { createPDFFromRequestForm } from '@/utils/reports/pdfReports';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ActionButton, ChooseFilePopup, DatePicker, DocumentUploadButton, ErrorWrapper, LinkButton, Shadows, Text, YesNoIndIndicator } from '@/components/common';
+import { ActionButton, ChooseFilePopup, DatePicker, DocumentUploadButton, ErrorWrapper, LinkButton, Text, YesNoIndIndicator } from '@/components/common';
 import { Input } from '@/components/common/Input';
-import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
 import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '@/components/tabs/Personal/Main/DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
-import { sendWithReport } from '../sendWithReport';
+import { backToOpener } from '@/components/tabs/Personal/Main/forms/backToOpener';
+import { FormScreen, formStyles } from '@/components/tabs/Personal/Main/forms/FormScreen';
+import { useReportSend } from '@/components/tabs/Personal/Main/forms/formSend';
 import { CESAREAN_EVENTS } from '../maternityFormEvents';
 import {
   BABY_PRESENCE,
@@ -57,6 +57,7 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
   const signedInId = useAppSelector((state) => state.login.id);
   const mainColor = useAppSelector((state) => state.personal.mainColor);
   const chooser = useChooseFilePopup();
+  const send = useReportSend(backToOpener(navigation));
 
   const [personal, setPersonal] = useState<PersonalValues>();
   const [condition, setCondition] = useState<ConditionValues>();
@@ -92,7 +93,7 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
   };
 
   const onFormSubmit = async () => {
-    const sent = await sendWithReport(dispatch, navigation, strings, async () => {
+    const sent = await send(async () => {
       const ultrasoundPath = current?.documentUpload[0];
       const ultrasound = ultrasoundPath ? await fileSystem.readAsBase64(ultrasoundPath) : '';
       const letterData = await fileSystem.readAsBase64(letter[0]);
@@ -115,81 +116,79 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
   });
 
   return (
-    <View style={styles.screen}>
-      <Shadows fullBottomAsset>
-        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <Text bold accessibilityRole="header" style={styles.title}>
-            {texts.title}
-          </Text>
-          <Text light style={styles.description}>
-            {texts.description}
-          </Text>
-          <PersonalInformationDropDown submitForm={setPersonal} />
-          <CurrentConditionDropDown submitForm={setCondition} />
-          <PreviousPregnancyDropDown submitForm={setPrevious} />
-          <CurrentPregnancyDropDown submitForm={setCurrent} isLoggedIn={isLoggedIn} mainColor={mainColor} />
-          <YesNoIndIndicator question={texts.whenYouWantTheSurgery} onSelect={onSelectDateOrWeek} boldTitle containerStyles={styles.question} />
-          <Animated.View testID="cesarean-date" pointerEvents={weekMode ? 'none' : 'auto'} style={[styles.switched, fieldStyle(false)]}>
-            <DatePicker
-              placeholder={texts.date}
-              shouldReset={wanted === ''}
-              containerStyles={styles.wide}
-              onDateOrTimeSelected={(date) => {
-                if (!weekMode) setWanted(date);
-              }}
-            />
-          </Animated.View>
-          <Animated.View testID="cesarean-week" pointerEvents={weekMode ? 'auto' : 'none'} style={[styles.switched, fieldStyle(true)]}>
-            <ErrorWrapper isError={weekError} errorMessage={texts.byPregnancyWeekError}>
-              <Input value={weekMode ? wanted : ''} onChangeText={setWanted} placeholder={texts.byPregnancyWeek} keyboardType="number-pad" isError={weekError} />
-            </ErrorWrapper>
-          </Animated.View>
-          <YesNoIndIndicator question={BABY_PRESENCE} note={BABY_PRESENCE.note} onSelect={setBabyPresence} isRegular isExtraData containerStyles={styles.question} />
-          <DocumentUploadButton
-            title={texts.documentFromDoctor}
-            placeholder={strings.form.docName}
-            docName={texts.documentFromDoctor}
-            isDocumentAdded={letter.length > 0}
-            onPress={() => setChooserOpen(true)}
-            onRemove={() => {
-              chooser.resetUploadedFile();
-              attachLetter([]);
-            }}
-            containerStyles={styles.letter}
+    <FormScreen
+      title={texts.title}
+      fullBottomAsset
+      contentStyle={formStyles.narrow}
+      showsVerticalScrollIndicator={false}
+      overlays={
+        <>
+          <ChooseFilePopup
+            isVisible={chooserOpen}
+            closePopup={() => setChooserOpen(false)}
+            onShowCamera={() => void chooser.onUploadInitiated()}
+            onShowGallery={() => void chooser.openGallery((paths) => attachLetter(paths as string[]))}
+            onChosePdf={() => void chooser.openDocumentPicker((paths) => attachLetter(paths, true))}
           />
-          <ActionButton text={strings.general.send} isDisabled={!canSend(state)} onPress={() => void onFormSubmit()} containerStyles={styles.button} testID="cesarean-send" />
-          <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
-        </KeyboardAvoidScrollView>
-      </Shadows>
-      <ChooseFilePopup
-        isVisible={chooserOpen}
-        closePopup={() => setChooserOpen(false)}
-        onShowCamera={() => void chooser.onUploadInitiated()}
-        onShowGallery={() => void chooser.openGallery((paths) => attachLetter(paths as string[]))}
-        onChosePdf={() => void chooser.openDocumentPicker((paths) => attachLetter(paths, true))}
-      />
-      <PregnancyDocumentsSelector
-        showSelector={chooser.photoSelector.showPhotoSelector}
-        sendDocument={(paths) => {
-          chooser.onDocumentSelected(paths, true);
-          attachLetter(paths);
+          <PregnancyDocumentsSelector
+            showSelector={chooser.photoSelector.showPhotoSelector}
+            sendDocument={(paths) => {
+              chooser.onDocumentSelected(paths, true);
+              attachLetter(paths);
+            }}
+            closeSelector={() => chooser.photoSelector.changeShowPhotoSelector(false)}
+            isLoggedIn={isLoggedIn}
+            mainColor={mainColor}
+            onePhotoLimit
+          />
+        </>
+      }
+    >
+      <Text light style={formStyles.lead}>
+        {texts.description}
+      </Text>
+      <PersonalInformationDropDown submitForm={setPersonal} />
+      <CurrentConditionDropDown submitForm={setCondition} />
+      <PreviousPregnancyDropDown submitForm={setPrevious} />
+      <CurrentPregnancyDropDown submitForm={setCurrent} isLoggedIn={isLoggedIn} mainColor={mainColor} />
+      <YesNoIndIndicator question={texts.whenYouWantTheSurgery} onSelect={onSelectDateOrWeek} boldTitle containerStyles={styles.question} />
+      <Animated.View testID="cesarean-date" pointerEvents={weekMode ? 'none' : 'auto'} style={[styles.switched, fieldStyle(false)]}>
+        <DatePicker
+          placeholder={texts.date}
+          shouldReset={wanted === ''}
+          containerStyles={styles.wide}
+          onDateOrTimeSelected={(date) => {
+            if (!weekMode) setWanted(date);
+          }}
+        />
+      </Animated.View>
+      <Animated.View testID="cesarean-week" pointerEvents={weekMode ? 'auto' : 'none'} style={[styles.switched, fieldStyle(true)]}>
+        <ErrorWrapper isError={weekError} errorMessage={texts.byPregnancyWeekError}>
+          <Input value={weekMode ? wanted : ''} onChangeText={setWanted} placeholder={texts.byPregnancyWeek} keyboardType="number-pad" isError={weekError} />
+        </ErrorWrapper>
+      </Animated.View>
+      <YesNoIndIndicator question={BABY_PRESENCE} note={BABY_PRESENCE.note} onSelect={setBabyPresence} isRegular isExtraData containerStyles={styles.question} />
+      <DocumentUploadButton
+        title={texts.documentFromDoctor}
+        placeholder={strings.form.docName}
+        docName={texts.documentFromDoctor}
+        isDocumentAdded={letter.length > 0}
+        onPress={() => setChooserOpen(true)}
+        onRemove={() => {
+          chooser.resetUploadedFile();
+          attachLetter([]);
         }}
-        closeSelector={() => chooser.photoSelector.changeShowPhotoSelector(false)}
-        isLoggedIn={isLoggedIn}
-        mainColor={mainColor}
-        onePhotoLimit
+        containerStyles={styles.letter}
       />
-    </View>
+      <ActionButton text={strings.general.send} isDisabled={!canSend(state)} onPress={() => void onFormSubmit()} containerStyles={styles.button} testID="cesarean-send" />
+      <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
+    </FormScreen>
   );
 }
 
 bindRecordedScreen('CesareanRequest', CesareanRequest);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 15 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
-  description: { fontSize: 16, color: TEXT_COLOR, textAlign: 'right', alignSelf: 'stretch', marginBottom: 20 },
   question: { marginTop: 10, marginBottom: 6 },
   switched: { overflow: 'hidden', alignItems: 'center' },
   wide: { width: SCREEN_WIDTH - 30 },

@@ -4,8 +4,7 @@ import { ruleStringResolver } from '@/utils/validation';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { CONDITION_MESSAGES, CONDITION_RULES, type ConditionValues } from './cesareanForm';
-import type { SectionProps } from './PersonalInformationDropDown';
-import { AnswerField, SectionFrame, useSectionCompletion } from './sectionFrame';
+import { AnswerField, SectionFrame, useSectionCompletion, type SectionProps } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 
 const resolver = ruleStringResolver<ConditionValues>(CONDITION_RULES, CONDITION_MESSAGES);
 

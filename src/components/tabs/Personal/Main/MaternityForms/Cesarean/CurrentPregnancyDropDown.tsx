@@ -11,8 +11,7 @@ import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '@/components/tabs/Personal/Main/DocumentCapture/PregnancyDocumentsSelector';
 import { CURRENT_MESSAGES, currentRules, currentWeekFromStartDate, docsLocations, type CurrentValues } from './cesareanForm';
-import type { SectionProps } from './PersonalInformationDropDown';
-import { AnswerField, RevealArea, SectionFrame, sectionStyles, useReveal, useSectionCompletion } from './sectionFrame';
+import { AnswerField, RevealArea, SectionFrame, sectionStyles, useReveal, useSectionCompletion, type SectionProps } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 
 // All five locations show at once.
 const PLACENTA_ROWS = 5;

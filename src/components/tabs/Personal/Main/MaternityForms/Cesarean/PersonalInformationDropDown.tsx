@@ -8,13 +8,9 @@ import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { TextField } from '../formFields';
 import { PERSONAL_MESSAGES, PERSONAL_RULES, type PersonalValues } from './cesareanForm';
-import { SectionFrame, sectionStyles, Subtitle, useSectionCompletion } from './sectionFrame';
+import { SectionFrame, sectionStyles, Subtitle, useSectionCompletion, type SectionProps } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 
 const resolver = ruleStringResolver<PersonalValues>(PERSONAL_RULES, PERSONAL_MESSAGES);
-
-export interface SectionProps<T> {
-  submitForm: (values: T) => void;
-}
 
 /** The patient's own details, read once from what sign-in and earlier forms left. */
 export function PersonalInformationDropDown({ submitForm }: SectionProps<PersonalValues>) {

@@ -9,8 +9,7 @@ import { NumbersDropDown } from '@/components/common/NumbersDropDown';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { PREVIOUS_MESSAGES, PREVIOUS_QUESTIONS, previousRules, type PreviousValues } from './cesareanForm';
-import type { SectionProps } from './PersonalInformationDropDown';
-import { AnswerField, RevealArea, SectionFrame, sectionStyles, Subtitle, useReveal, useSectionCompletion } from './sectionFrame';
+import { AnswerField, RevealArea, SectionFrame, sectionStyles, Subtitle, useReveal, useSectionCompletion, type SectionProps } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 
 const COUNT_ENTRIES = 11;
 const WEEK_ENTRIES = 44;

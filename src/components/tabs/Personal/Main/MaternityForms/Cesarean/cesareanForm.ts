@@ -6,6 +6,7 @@ import type { StringsTable } from '@/locale/strings';
 import type { FormFile, SendFormRequest } from '@/redux/models/forms';
 import type { ImageAttachment, RequestFormPdfInput } from '@/utils/reports/pdfReports';
 import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
+import { contactMessages, contactRules } from '@/components/tabs/Personal/Main/forms/contactRules';
 
 dayjs.extend(customParseFormat);
 
@@ -57,25 +58,11 @@ const ELABORATED = 'regex:/^.*[,].*/';
 const answerRule = (value: string | undefined, yes: string): string | readonly string[] =>
   value === yes ? ['required', ELABORATED] : 'required';
 
-export const PERSONAL_RULES: FieldRules = {
-  firstName: 'required',
-  lastName: 'required',
-  id: ['regex:/^\\d{6,10}$/', 'required'],
-  birthDate: 'required',
-  phone: ['regex:/^\\d{10}$/', 'required'],
-  email: 'email|required',
-};
+export const PERSONAL_RULES: FieldRules = { ...contactRules('firstName', 'lastName', 'id'), birthDate: 'required', ...contactRules('phone', 'email') };
 
 export const PERSONAL_MESSAGES: RuleMessageKeys = {
-  'required.firstName': 'firstNameRequired',
-  'required.lastName': 'lastNameRequired',
-  'regex.id': 'idValid',
-  'required.id': 'idRequired',
+  ...contactMessages('firstName', 'lastName', 'id', 'phone', 'email'),
   'required.birthDate': 'dateRequired',
-  'regex.phone': 'phoneRequired',
-  'required.phone': 'phoneRequired',
-  'email.email': 'emailValid',
-  'required.email': 'emailRequired',
 };
 
 export const CONDITION_RULES: FieldRules = { currentCondition: 'required' };

@@ -5,8 +5,7 @@ import { DatePicker, ErrorWrapper, Text, YesNoIndIndicator } from '@/components/
 import { Input } from '@/components/common/Input';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
-import { SectionFrame, sectionStyles, useSectionCompletion } from '../Cesarean/sectionFrame';
-import type { SectionProps } from './PersonalInformationDropDown';
+import { SectionFrame, sectionStyles, useSectionCompletion, type SectionProps } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 import { MEDICAL_MESSAGES, MEDICAL_RULES, type MedicalDetails } from './pregnancyRequest';
 
 const resolver = ruleStringResolver<MedicalDetails>(MEDICAL_RULES, MEDICAL_MESSAGES);

@@ -6,15 +6,11 @@ import { ruleStringResolver } from '@/utils/validation';
 import { DatePicker, ErrorWrapper } from '@/components/common';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
-import { SectionFrame, sectionStyles, useSectionCompletion } from '../Cesarean/sectionFrame';
+import { SectionFrame, sectionStyles, useSectionCompletion, type SectionProps } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 import { TextField } from '../formFields';
 import { PERSONAL_MESSAGES, PERSONAL_RULES, type PersonalDetails } from './pregnancyRequest';
 
 const resolver = ruleStringResolver<PersonalDetails>(PERSONAL_RULES, PERSONAL_MESSAGES);
-
-export interface SectionProps<T> {
-  submitForm: (values: T) => void;
-}
 
 /** The patient's details, started from what sign-in and earlier forms left; the birth date is asked anew. */
 export function PersonalInformationDropDown({ submitForm }: SectionProps<PersonalDetails>) {

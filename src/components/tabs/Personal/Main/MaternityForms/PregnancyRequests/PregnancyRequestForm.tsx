@@ -1,21 +1,20 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BACKGROUND_COLOR, TEXT_COLOR } from '@/constants/constants';
+import { TEXT_COLOR } from '@/constants/constants';
 import { Login } from '@/constants/enums';
 import type { AppNavigation } from '@/navigation/types';
-import { onError } from '@/redux/actions/errorHandler';
-import { toggleLoader } from '@/redux/actions/generalActions';
-import { submitFormWithDocs, SCREENS_BACK_AFTER_FAILED_SEND } from '@/redux/services/formServices';
+import { SCREENS_BACK_AFTER_FAILED_SEND } from '@/redux/services/formServices';
 import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
-import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { createPDFFromRequestForm } from '@/utils/reports/pdfReports';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ActionButton, LinkButton, Shadows, Text } from '@/components/common';
+import { ActionButton, LinkButton, Text } from '@/components/common';
 import { Input } from '@/components/common/Input';
-import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
 import { useLocale } from '@/components/common/useLocale';
+import { useReportSend } from '@/components/tabs/Personal/Main/forms/formSend';
+import { FormScreen, formStyles } from '@/components/tabs/Personal/Main/forms/FormScreen';
 import { MedicalInformationDropDown, NOTES_BOX } from './MedicalInformationDropDown';
 import { PersonalInformationDropDown } from './PersonalInformationDropDown';
 import { canSend, formEvent, requestBody, requestSummary, requestTypeOf, type MedicalDetails, type PersonalDetails, type UltrasoundDocument } from './pregnancyRequest';
@@ -33,7 +32,6 @@ export default function PregnancyRequestForm({ navigation, route }: PregnancyReq
   const requestType = requestTypeOf(route?.params?.requestType);
   const texts = strings.pregnancyRequestForm;
   const typeTexts = texts[requestType];
-  const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
   const signedInId = useAppSelector((state) => state.login.id);
   const mainColor = useAppSelector((state) => state.personal.mainColor);
@@ -43,6 +41,8 @@ export default function PregnancyRequestForm({ navigation, route }: PregnancyReq
   const [ultrasounds, setUltrasounds] = useState<UltrasoundDocument[]>([]);
   const [notes, setNotes] = useState('');
   const [popupVisible, setPopupVisible] = useState(false);
+  // "Another time" after a refused send leaves the whole flow, as the cancel link does.
+  const send = useReportSend(navigation);
 
   useEffect(() => {
     void trackEvent('screen_view', formEvent(strings, requestType, 'opened'));
@@ -56,67 +56,59 @@ export default function PregnancyRequestForm({ navigation, route }: PregnancyReq
   };
 
   const onSend = async () => {
-    Keyboard.dismiss();
-    dispatch(toggleLoader(true));
-    try {
+    const sent = await send(async () => {
       const state = { personal, medical, ultrasounds, notes };
       const pdf = await createPDFFromRequestForm(typeTexts.title, requestSummary(strings, state));
-      if (!pdf) return;
+      if (!pdf) return undefined;
       const request = requestBody(strings, requestType, state, pdf, isLoggedIn === Login.MAIN ? signedInId : null);
-      void dispatch(submitFormWithDocs(navigation, strings, request, () => setPopupVisible(true)));
       void trackEvent('screen_view', formEvent(strings, requestType, 'sent'));
-    } catch (error) {
-      // Nothing was sent: say so, and keep the form as filled.
-      onError({ error, showError: true });
-    }
+      return request;
+    });
+    if (sent) setPopupVisible(true);
   };
 
   return (
-    <View style={styles.screen}>
-      <Shadows fullBottomAsset>
-        <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
-          <Text bold accessibilityRole="header" style={styles.title}>
-            {typeTexts.title}
-          </Text>
-          <Text light style={styles.description}>
-            {typeTexts.description}
-          </Text>
-          <PersonalInformationDropDown submitForm={setPersonal} />
-          <MedicalInformationDropDown submitForm={setMedical} isDovezuv={requestType === 'dovezuvRequest'} />
-          <UltrasoundDropDown submitForm={setUltrasounds} isLoggedIn={isLoggedIn} mainColor={mainColor} />
-          <Text bold style={styles.notesTitle}>
-            {texts.notes.title}
-          </Text>
-          <Input value={notes} onChangeText={setNotes} placeholder={texts.notes.placeholder} multiline placeholderPosition={15} inputStyles={NOTES_BOX} />
-          <ActionButton
-            text={strings.general.send}
-            isDisabled={!canSend({ personal, medical })}
-            onPress={() => void onSend()}
-            containerStyles={styles.button}
-            testID="pregnancy-request-send"
-          />
-          <LinkButton text={strings.general.cancel} onPress={leaveFlow} />
-        </KeyboardAvoidScrollView>
-      </Shadows>
-      <SuccessPopup
-        requestType={requestType}
-        isVisible={popupVisible}
-        closePopup={() => {
-          setPopupVisible(false);
-          leaveFlow();
-        }}
+    <FormScreen
+      title={typeTexts.title}
+      fullBottomAsset
+      contentStyle={formStyles.narrow}
+      showsVerticalScrollIndicator={false}
+      overlays={
+        <SuccessPopup
+          requestType={requestType}
+          isVisible={popupVisible}
+          closePopup={() => {
+            setPopupVisible(false);
+            leaveFlow();
+          }}
+        />
+      }
+    >
+      <Text light style={formStyles.lead}>
+        {typeTexts.description}
+      </Text>
+      <PersonalInformationDropDown submitForm={setPersonal} />
+      <MedicalInformationDropDown submitForm={setMedical} isDovezuv={requestType === 'dovezuvRequest'} />
+      <UltrasoundDropDown submitForm={setUltrasounds} isLoggedIn={isLoggedIn} mainColor={mainColor} />
+      <Text bold style={styles.notesTitle}>
+        {texts.notes.title}
+      </Text>
+      <Input value={notes} onChangeText={setNotes} placeholder={texts.notes.placeholder} multiline placeholderPosition={15} inputStyles={NOTES_BOX} />
+      <ActionButton
+        text={strings.general.send}
+        isDisabled={!canSend({ personal, medical })}
+        onPress={() => void onSend()}
+        containerStyles={styles.button}
+        testID="pregnancy-request-send"
       />
-    </View>
+      <LinkButton text={strings.general.cancel} onPress={leaveFlow} />
+    </FormScreen>
   );
 }
 
 bindRecordedScreen('PregnancyRequestForm', PregnancyRequestForm);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 15 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
-  description: { fontSize: 16, color: TEXT_COLOR, textAlign: 'right', alignSelf: 'stretch', marginBottom: 20 },
   notesTitle: { fontSize: 16, color: TEXT_COLOR, alignSelf: 'stretch', marginTop: 10, marginBottom: 10 },
   button: { marginTop: 20, width: 172 },
 });

@@ -7,8 +7,7 @@ import { onError } from '@/redux/actions/errorHandler';
 import { DatePicker, DocumentUploadButton } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '@/components/tabs/Personal/Main/DocumentCapture/PregnancyDocumentsSelector';
-import { SectionFrame, sectionStyles, useSectionCompletion } from '../Cesarean/sectionFrame';
-import type { SectionProps } from './PersonalInformationDropDown';
+import { SectionFrame, sectionStyles, useSectionCompletion, type SectionProps } from '@/components/tabs/Personal/Main/forms/sectionFrame';
 import { DOCTOR_LETTER, FIRST_ULTRASOUND, LAST_ULTRASOUND, type UltrasoundDocument } from './pregnancyRequest';
 
 type Slot = typeof FIRST_ULTRASOUND | typeof LAST_ULTRASOUND | typeof DOCTOR_LETTER;

@@ -4,6 +4,7 @@ import type { SendFormRequest } from '@/redux/models/forms';
 import type { AnalyticsEventParams } from '@/utils/analytics/trackEvent';
 import type { ImageAttachment, RequestFormPdfInput } from '@/utils/reports/pdfReports';
 import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
+import { contactMessages, contactRules } from '@/components/tabs/Personal/Main/forms/contactRules';
 
 // The end-of-pregnancy requests apart from their screens: the two request types, the sections'
 // rules, the report and the request body, and the analytics names.
@@ -48,24 +49,9 @@ export interface UltrasoundDocument {
   worldId: string;
 }
 
-export const PERSONAL_RULES: FieldRules = {
-  firstName: 'required',
-  id: ['regex:/^\\d{6,10}$/', 'required'],
-  birthDate: 'required',
-  phone: ['regex:/^\\d{10}$/', 'required'],
-  email: 'email|required',
-};
+export const PERSONAL_RULES: FieldRules = { ...contactRules('firstName', 'id'), birthDate: 'required', ...contactRules('phone', 'email') };
 
-export const PERSONAL_MESSAGES: RuleMessageKeys = {
-  'required.firstName': 'firstNameRequired',
-  'required.id': 'idRequired',
-  'regex.id': 'idValid',
-  'required.birthDate': 'dateRequired',
-  'required.phone': 'phoneRequired',
-  'regex.phone': 'phoneRequired',
-  'required.email': 'emailRequired',
-  'email.email': 'emailValid',
-};
+export const PERSONAL_MESSAGES: RuleMessageKeys = { ...contactMessages('firstName', 'id', 'phone', 'email'), 'required.birthDate': 'dateRequired' };
 
 export const MEDICAL_RULES: FieldRules = { testResult: 'required' };
 export const MEDICAL_MESSAGES: RuleMessageKeys = { 'required.testResult': 'needBloodTestResult' };

@@ -18,7 +18,7 @@ import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { DateField, SendButton, TextField } from '../formFields';
 import { COURSE_EVENTS } from '../maternityFormEvents';
-import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, useShortForm, type ContactField } from '../shortForm';
+import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, storedContact, useShortForm, type ContactField } from '../shortForm';
 import { courseDateOptions, coursesOf } from './shortFormRules';
 
 export interface CourseRegistrationValues {
@@ -34,7 +34,7 @@ export interface CourseRegistrationValues {
   joinMailingList: boolean;
 }
 
-const CONTACT: readonly ContactField[] = ['firstName', 'lastName', 'id', 'email', 'phone'];
+const CONTACT = ['firstName', 'lastName', 'id', 'email', 'phone'] as const satisfies readonly ContactField[];
 
 export const COURSE_REGISTRATION_RULES: FieldRules = { ...contactRules(...CONTACT), dueDate: 'required', courseName: 'required', date: 'required' };
 
@@ -62,11 +62,7 @@ export default function CourseRegistration({ navigation, route }: CourseRegistra
   const texts = strings.courseRegistration;
   const { control, handleSubmit, setValue, errors, field } = useShortForm<CourseRegistrationValues>(
     {
-      firstName: stored.firstName,
-      lastName: stored.lastName,
-      id: stored.id,
-      email: stored.email,
-      phone: stored.phone,
+      ...storedContact(stored, CONTACT),
       dueDate: '',
       courseName: '',
       date: '',
@@ -115,10 +111,7 @@ export default function CourseRegistration({ navigation, route }: CourseRegistra
   const courseError = errors.fieldError('courseName');
   const dateError = errors.fieldError('date');
   return (
-    <FormScreen>
-      <Text bold accessibilityRole="header" style={formStyles.title}>
-        {texts.title}
-      </Text>
+    <FormScreen title={texts.title}>
       <Text accessibilityRole="link" style={formStyles.text} onPress={() => void externalLinks.openExternal(settings.coursesPageUrl)} testID="course-page-link">
         {texts.subTitle1}
         <Text bold style={styles.underlined}>

@@ -64,12 +64,7 @@ export default function MidwifeMeeting({ navigation, route }: MidwifeMeetingProp
 
   const { form } = strings;
   return (
-    <FormScreen>
-      {title ? (
-        <Text bold accessibilityRole="header" style={formStyles.title}>
-          {title}
-        </Text>
-      ) : null}
+    <FormScreen title={title}>
       {subTitle ? <Text style={formStyles.text}>{subTitle}</Text> : null}
       <TextField {...field} name="meetingPurpose" placeholder={form.meetingPurpose} />
       <TextField {...field} name="notes" placeholder={`${form.notes} ${form.optional}`} multiline multilineHeight={110} />

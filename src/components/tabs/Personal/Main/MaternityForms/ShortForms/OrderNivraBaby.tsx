@@ -16,7 +16,7 @@ import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { DateField, SendButton, TextField } from '../formFields';
 import { ORDER_ROOM_EVENTS, ORDER_ROOM_SUBMIT_EVENT } from '../maternityFormEvents';
-import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, useShortForm, type ContactField } from '../shortForm';
+import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, storedContact, useShortForm, type ContactField } from '../shortForm';
 
 export interface OrderNivraBabyValues {
   firstName: string;
@@ -28,7 +28,7 @@ export interface OrderNivraBabyValues {
   joinMailingList: boolean;
 }
 
-const CONTACT: readonly ContactField[] = ['firstName', 'lastName', 'id', 'email', 'phone'];
+const CONTACT = ['firstName', 'lastName', 'id', 'email', 'phone'] as const satisfies readonly ContactField[];
 
 export const ORDER_NIVRA_BABY_RULES: FieldRules = { ...contactRules(...CONTACT), dueDate: 'required' };
 
@@ -47,11 +47,7 @@ export default function OrderNivraBaby({ navigation, route }: OrderNivraBabyProp
   const texts = strings.orderNivraBaby;
   const { handleSubmit, setValue, field } = useShortForm<OrderNivraBabyValues>(
     {
-      firstName: stored.firstName,
-      lastName: stored.lastName,
-      id: stored.id,
-      email: stored.email,
-      phone: stored.phone,
+      ...storedContact(stored, CONTACT),
       dueDate: '',
       joinMailingList: false,
     },
@@ -85,10 +81,7 @@ export default function OrderNivraBaby({ navigation, route }: OrderNivraBabyProp
   });
 
   return (
-    <FormScreen>
-      <Text bold accessibilityRole="header" style={formStyles.title}>
-        {texts.orderNivraBaby}
-      </Text>
+    <FormScreen title={texts.orderNivraBaby}>
       <Text style={formStyles.text}>{texts.onlyInNivraBaby}</Text>
       <Pressable accessibilityRole="link" onPress={openHotelSite} style={[styles.more, { flexDirection: physicalRow(false) }]} testID="nivra-baby-more">
         <Text bold style={styles.moreText}>

@@ -5,7 +5,7 @@ import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 import { Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { DateField, SendButton, TextField } from '../formFields';
-import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, useShortForm, type ContactField } from '../shortForm';
+import { contactMessages, contactRules, FormScreen, formStyles, useSendShortForm, storedContact, useShortForm, type ContactField } from '../shortForm';
 import { birthDateWindow } from './shortFormRules';
 
 export interface PatientGaveBirthValues {
@@ -16,7 +16,7 @@ export interface PatientGaveBirthValues {
   phone: string;
 }
 
-const CONTACT: readonly ContactField[] = ['id', 'email', 'phone'];
+const CONTACT = ['id', 'email', 'phone'] as const satisfies readonly ContactField[];
 
 export const PATIENT_GAVE_BIRTH_RULES: FieldRules = { date: 'required', hour: 'required', ...contactRules(...CONTACT) };
 
@@ -37,7 +37,7 @@ export default function PatientGaveBirth({ navigation, route }: PatientGaveBirth
   const stored = useAppSelector((state) => state.form);
   const texts = strings.patientGaveBirth;
   const { handleSubmit, field } = useShortForm<PatientGaveBirthValues>(
-    { date: '', hour: '', id: stored.id, email: stored.email, phone: stored.phone },
+    { date: '', hour: '', ...storedContact(stored, CONTACT) },
     PATIENT_GAVE_BIRTH_RULES,
     PATIENT_GAVE_BIRTH_MESSAGES,
   );
@@ -50,10 +50,7 @@ export default function PatientGaveBirth({ navigation, route }: PatientGaveBirth
   });
 
   return (
-    <FormScreen>
-      <Text bold accessibilityRole="header" style={formStyles.title}>
-        {texts.title}
-      </Text>
+    <FormScreen title={texts.title}>
       <Text style={formStyles.text}>{texts.description}</Text>
       <Text bold style={formStyles.text}>
         {texts.when}

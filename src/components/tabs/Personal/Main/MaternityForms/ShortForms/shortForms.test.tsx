@@ -261,6 +261,37 @@ describe('short forms failing', () => {
   });
 });
 
+describe('short forms: one send at a time', () => {
+  const entry = CASES[1];
+
+  it('a press while the send is under way sends nothing more', async () => {
+    const anonymous = '/api/signin/v3/validateAnonymousUser';
+    server.hooks.hang(anonymous);
+    open(entry, 'none');
+    await entry.fill(false);
+    await pressSend(entry.sendText);
+    await until(() => server.requests.some((request) => request.path === anonymous), 'the first send');
+    await pressSend(entry.sendText);
+    await settle(1000);
+    expect(server.requests.filter((request) => request.path === anonymous)).toHaveLength(1);
+  });
+
+  it('after a failed send the next press sends again and succeeds', async () => {
+    server.hooks.respond('/api/patient/getformdata', 500, { message: 'השרת אינו זמין' }, { times: 1 });
+    const { navigation } = open(entry);
+    await entry.fill(false);
+    await pressSend(entry.sendText);
+    await until(() => formCalls().length === 1 && !store.getState().general.showLoader, 'the failure');
+    await settle(1100);
+    expect(popup()).toMatchObject({ isShow: true, type: 'ERROR' });
+    expect(navigation.getCurrentRoute()?.name).toBe(entry.name);
+    await pressSend(entry.sendText);
+    await until(() => formCalls().length === 2 && !store.getState().general.showLoader, 'the second answer');
+    await settle(1100);
+    expect(popup()).toMatchObject({ isShow: true, type: 'SUCCESS' });
+  });
+});
+
 describe('short forms: their own steps', () => {
   it('a new course empties the chosen date and offers only its own dates, 100 ms later', async () => {
     open(CASES[0]);

@@ -6,7 +6,7 @@ import { CheckField, TextField } from '../formFields';
 import { DoctorPicker, FileChooser } from '../requestFormParts';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { BACKGROUND_COLOR, DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
+import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
 import getRandomUUID from '@/network/getRandomUUID';
 import type { AppNavigation } from '@/navigation/types';
 import { fileSystem } from '@/platform/fileSystem';
@@ -28,7 +28,6 @@ import {
   DocumentUploadButton,
   DropDown,
   ErrorWrapper,
-  KeyboardAvoidScrollView,
   LinkButton,
   Text,
   TouchableOpacity,
@@ -36,6 +35,7 @@ import {
 import { useFormErrors, type FormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { useChooseFilePopup, type ChooseFileState } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
+import { FormScreen, formStyles } from '@/components/tabs/Personal/Main/forms/FormScreen';
 import {
   answerKey,
   applicationBody,
@@ -150,90 +150,88 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
   // Opened without a form (a catalogue that lacks it): nothing to fill, only the way back.
   if (!form) {
     return (
-      <View style={[styles.screen, styles.content]} testID="oncology-no-form">
+      <View style={[formStyles.screen, formStyles.content]} testID="oncology-no-form">
         <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
       </View>
     );
   }
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Text bold accessibilityRole="header" style={styles.title}>
-          {shownTitle}
-        </Text>
-        {form?.subTitle ? <Text light style={styles.text}>{form.subTitle}</Text> : null}
-        {PAID_SERVICES.includes(pageId) ? <Text style={styles.text}>{strings.oncologyDocuments.paidService}</Text> : null}
-        {pageId === 'writtenDoctorRequest' ? (
-          <TouchableOpacity accessibilityRole="link" onPress={() => navigation.dispatch(StackActions.replace('AdditionalRequests'))} testID="oncology-forms-link">
-            <Text style={[styles.text, styles.link]}>{strings.oncologyDocuments.linkToDocs}</Text>
-          </TouchableOpacity>
-        ) : null}
-        {EXPECTED_RESPONSE.includes(pageId) ? <Text light style={styles.text}>{texts.expectedResponse}</Text> : null}
-        {upperNote ? <Text light style={styles.text}>{`\u2022 ${upperNote}`}</Text> : null}
-        {therapistMode ? (
-          <DoctorPicker
-            doctors={doctors}
-            error={doctorError}
-            onChoose={chooseDoctor}
-            oooToDate={oooToDate}
-            oooMessage={oooMessage}
-            noteFontSize={14}
-            noteTestID="oncology-out-of-office"
-          />
-        ) : null}
-        {inputsOf(form).map((input, index) => (
-          <ServerInput
-            key={answerKey(index)}
-            input={input}
-            index={index}
-            control={control}
-            errors={errors}
-            disabled={locked}
-            chooser={chooser}
-            docName={shownTitle}
-            onChoose={() => setChooserOpen(true)}
-            onRemove={() => {
-              chooser.resetUploadedFile();
-              markFile(false);
-            }}
-          />
-        ))}
-        {params.dontShowThirdPartyCheckbox ? null : (
-          <>
-            <CheckField control={control} name="thirdPartyRequest" text={strings.medicalRequest.relativeCheckBox} disabled={locked} testID="oncology-behalf" />
-            {thirdParty ? (
-              <>
-                <TextField control={control} errors={errors} name="thirdPartyName" placeholder={strings.form.fullName} />
-                <TextField control={control} errors={errors} name="thirdPartyRelationship" placeholder={strings.medicalRequest.relativeRelationship} />
-                <TextField control={control} errors={errors} name="thirdPartyEmail" placeholder={strings.oncologyDocuments.emailPlaceholder} keyboardType="email-address" />
-                <TextField control={control} errors={errors} name="thirdPartyPhoneNumber" placeholder={strings.form.phoneNumber} keyboardType="number-pad" />
-              </>
-            ) : null}
-          </>
-        )}
-        <Text bold style={styles.heading}>
-          {strings.form.contactData}
-        </Text>
-        <TextField control={control} errors={errors} name="email" placeholder={strings.oncologyDocuments.emailPlaceholder} keyboardType="email-address" disabled={locked} />
-        <TextField control={control} errors={errors} name="phone" placeholder={strings.form.phoneNumber} keyboardType="number-pad" disabled={locked} />
-        {note ? (
-          <View style={styles.note}>
-            <Text light style={styles.noteText}>{note}</Text>
-          </View>
-        ) : null}
-        <CheckField control={control} name="termsAgreed" text={strings.medicalRequest.disclaimer} disabled={locked} testID="oncology-terms" />
-        <ActionButton
-          text={strings.general.send}
-          isDisabled={sending || !termsAgreed}
-          onPress={() => void submit()}
-          containerStyles={styles.button}
-          testID="oncology-send"
+    <FormScreen
+      title={shownTitle}
+      plain
+      overlays={<FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} />}
+    >
+      {form?.subTitle ? <Text light style={styles.text}>{form.subTitle}</Text> : null}
+      {PAID_SERVICES.includes(pageId) ? <Text style={styles.text}>{strings.oncologyDocuments.paidService}</Text> : null}
+      {pageId === 'writtenDoctorRequest' ? (
+        <TouchableOpacity accessibilityRole="link" onPress={() => navigation.dispatch(StackActions.replace('AdditionalRequests'))} testID="oncology-forms-link">
+          <Text style={[styles.text, styles.link]}>{strings.oncologyDocuments.linkToDocs}</Text>
+        </TouchableOpacity>
+      ) : null}
+      {EXPECTED_RESPONSE.includes(pageId) ? <Text light style={styles.text}>{texts.expectedResponse}</Text> : null}
+      {upperNote ? <Text light style={styles.text}>{`\u2022 ${upperNote}`}</Text> : null}
+      {therapistMode ? (
+        <DoctorPicker
+          doctors={doctors}
+          error={doctorError}
+          onChoose={chooseDoctor}
+          oooToDate={oooToDate}
+          oooMessage={oooMessage}
+          noteFontSize={14}
+          noteTestID="oncology-out-of-office"
         />
-        <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
-      </KeyboardAvoidScrollView>
-      <FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} />
-    </View>
+      ) : null}
+      {inputsOf(form).map((input, index) => (
+        <ServerInput
+          key={answerKey(index)}
+          input={input}
+          index={index}
+          control={control}
+          errors={errors}
+          disabled={locked}
+          chooser={chooser}
+          docName={shownTitle}
+          onChoose={() => setChooserOpen(true)}
+          onRemove={() => {
+            chooser.resetUploadedFile();
+            markFile(false);
+          }}
+        />
+      ))}
+      {params.dontShowThirdPartyCheckbox ? null : (
+        <>
+          <CheckField control={control} name="thirdPartyRequest" text={strings.medicalRequest.relativeCheckBox} disabled={locked} testID="oncology-behalf" />
+          {thirdParty ? (
+            <>
+              <TextField control={control} errors={errors} name="thirdPartyName" placeholder={strings.form.fullName} />
+              <TextField control={control} errors={errors} name="thirdPartyRelationship" placeholder={strings.medicalRequest.relativeRelationship} />
+              <TextField control={control} errors={errors} name="thirdPartyEmail" placeholder={strings.oncologyDocuments.emailPlaceholder} keyboardType="email-address" />
+              <TextField control={control} errors={errors} name="thirdPartyPhoneNumber" placeholder={strings.form.phoneNumber} keyboardType="number-pad" />
+            </>
+          ) : null}
+        </>
+      )}
+      <Text bold style={styles.heading}>
+        {strings.form.contactData}
+      </Text>
+      <TextField control={control} errors={errors} name="email" placeholder={strings.oncologyDocuments.emailPlaceholder} keyboardType="email-address" disabled={locked} />
+      <TextField control={control} errors={errors} name="phone" placeholder={strings.form.phoneNumber} keyboardType="number-pad" disabled={locked} />
+      {note ? (
+        <View style={styles.note}>
+          <Text light style={styles.noteText}>{note}</Text>
+        </View>
+      ) : null}
+      <CheckField control={control} name="termsAgreed" text={strings.medicalRequest.disclaimer} disabled={locked} testID="oncology-terms" />
+      <ActionButton
+        text={strings.general.send}
+        isDisabled={sending || !termsAgreed}
+        onPress={() => void submit()}
+        containerStyles={styles.button}
+        testID="oncology-send"
+      />
+      <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
+    </FormScreen>
   );
 }
 
@@ -331,9 +329,6 @@ function ServerInput({ input, index, control, errors, disabled, chooser, docName
 bindRecordedScreen('OncologyRequestForm', OncologyRequestForm);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
-  content: { alignItems: 'center', paddingVertical: 24, paddingHorizontal: 20 },
-  title: { fontSize: 21, color: TEXT_COLOR, textAlign: 'center', marginBottom: 10 },
   heading: { fontSize: 16, color: TEXT_COLOR, marginTop: 10, marginBottom: 8 },
   text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
   link: { color: DEEP_BLUE, textDecorationLine: 'underline' },

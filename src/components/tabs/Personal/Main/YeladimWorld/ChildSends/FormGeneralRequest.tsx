@@ -8,10 +8,10 @@ import { onError } from '@/redux/actions/errorHandler';
 import { sendChildForm } from '@/redux/services/childSendServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ruleStringResolver } from '@/utils/validation';
-import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Icon, Input, Text, TouchableOpacity } from '@/components/common';
+import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Input, Text } from '@/components/common';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
-import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
+import { YeladimSuccessErrorPopup } from '../YeladimSuccessErrorPopup';
 import {
   actionOf,
   childFormBody,
@@ -30,6 +30,8 @@ import {
   type RequestValues,
 } from './childSends';
 import { FileUploadYeladim } from './FileUploadYeladim';
+import { AddSlotButton, DeleteSlotButton } from './slotButtons';
+import { useChildSend } from './useChildSend';
 import { useChildFileChooser } from './useChildFileChooser';
 
 const CHILDREN_COLOR = '#297EA9';
@@ -72,9 +74,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
   const put = (name: keyof RequestValues, value: string) => setValue(name, value, { shouldValidate: tried, shouldDirty: true });
 
   const [files, setFiles] = useState<FormFileEntry[]>([]);
-  const [sending, setSending] = useState(false);
-  const [isPopupVisible, setPopupVisible] = useState(false);
-  const [isRequest, setIsRequest] = useState<SendOutcome>({ success: false, failed: false });
+  const { run, sending, popup } = useChildSend(texts);
   const chooser = useChildFileChooser();
 
   const updateSlot = (guid: string | undefined, change: Partial<FormFileEntry>) =>
@@ -98,9 +98,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
 
   const submit = handleSubmit(async (typed) => {
     Keyboard.dismiss();
-    setSending(true);
-    let outcome: SendOutcome;
-    try {
+    await run(async () => {
       const sent = await Promise.all(
         files
           .filter((entry) => entry.path)
@@ -121,14 +119,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
         childIndex,
       });
       await dispatch(sendChildForm(body));
-      outcome = { success: true, failed: false };
-    } catch (error) {
-      onError({ error });
-      outcome = { success: false, failed: true };
-    }
-    setIsRequest(outcome);
-    setPopupVisible(true);
-    setSending(false);
+    });
   });
 
   const topicError = errors.fieldError('topicSubject', 'purposeRequired');
@@ -208,22 +199,20 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
         <Text light style={styles.note}>
           {medical.filesDescription}
         </Text>
-        <TouchableOpacity
+        <AddSlotButton
+          text={medical.addFiles}
           onPress={() => void addSlot()}
           disabled={files.length >= MAX_PRE_SURGERY_FILES}
-          style={[styles.add, files.length >= MAX_PRE_SURGERY_FILES && styles.dim]}
-          accessibilityRole="button"
+          gapAbove={14}
           testID="child-form-add-file"
-        >
-          <Icon name="add" width={20} />
-          <Text style={styles.addText}>{medical.addFiles}</Text>
-        </TouchableOpacity>
+        />
         {files.map((entry, index) => (
           <View key={entry.guid} style={styles.slot} testID={`child-form-slot-${index}`}>
-            <TouchableOpacity onPress={() => setFiles((current) => current.filter((other) => other.guid !== entry.guid))} style={styles.delete} accessibilityRole="button" testID="child-form-delete-slot">
-              <Icon name="trash" width={20} />
-              <Text style={styles.deleteText}>{medical.deleteFile}</Text>
-            </TouchableOpacity>
+            <DeleteSlotButton
+              text={medical.deleteFile}
+              onPress={() => setFiles((current) => current.filter((other) => other.guid !== entry.guid))}
+              testID="child-form-delete-slot"
+            />
             <DropDown
               // A slot whose type was cleared shows its placeholder again.
               key={entry.fileType === '' ? 'empty' : 'typed'}
@@ -261,14 +250,8 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
       {body}
       {chooser.element}
       <YeladimSuccessErrorPopup
-        isVisible={isPopupVisible}
-        closeModal={() => setPopupVisible(false)}
+        {...popup}
         navigation={navigation}
-        isRequest={isRequest}
-        titlePopupSuccess={texts.titlePopupSuccess}
-        subTitlePopupSuccess={texts.subTitlePopupSuccess}
-        titlePopupFailure={texts.titlePopupFailure}
-        subTitlePopupFailure={texts.subTitlePopupFailure}
       />
     </View>
   );
@@ -280,23 +263,7 @@ const styles = StyleSheet.create({
   multiline: { height: 110 },
   heading: { fontSize: 16, marginTop: 24 },
   note: { fontSize: 14, textAlign: 'center', marginTop: 6 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 14,
-    paddingHorizontal: 18,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: DARK_BLUE,
-    backgroundColor: '#FFFFFF',
-  },
-  addText: { fontSize: 16, marginHorizontal: 6 },
-  dim: { opacity: 0.3 },
   slot: { marginTop: 16, paddingVertical: 14, paddingHorizontal: 10, borderRadius: 15, backgroundColor: 'rgba(106,187,227,0.12)', alignItems: 'center' },
-  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 24 },
-  deleteText: { fontSize: 14, marginHorizontal: 4 },
   upDisabled: { opacity: 0.7 },
   send: { width: 172, minWidth: 0, marginTop: 28, backgroundColor: CHILDREN_COLOR },
   cancel: { backgroundColor: 'transparent', marginTop: 4 },

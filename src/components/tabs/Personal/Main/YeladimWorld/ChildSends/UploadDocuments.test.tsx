@@ -130,6 +130,16 @@ describe('UploadDocuments', () => {
     expect(posted().at(-1)).toEqual(failed);
   });
 
+  it('a second press while the upload is under way uploads nothing more', async () => {
+    devServer().hooks.hang(UPLOAD_CHILD_FILES_URL);
+    await open(2, MAYA.childId, 'FollowUpFileUpload');
+    await fill('מכתב מעקב', 'pdf', 'results.pdf');
+    await send();
+    await until(() => posted().length === 1, 'the first upload');
+    await send();
+    expect(posted()).toHaveLength(1);
+  });
+
   it('removes a slot without a file at once and asks, naming its type, before removing one with a file', async () => {
     await open(2, MAYA.childId, 'FollowUpFileUpload');
     await tap(screen.getByTestId('upload-add-slot'));

@@ -11,13 +11,15 @@ import { uploadChildFiles } from '@/redux/services/childSendServices';
 import { getChildrenPatientSentDocuments, getDropDownOptionArray } from '@/redux/services/yeladimServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ActionButton, BackButton, DeletePopup, DropDown, Icon, Text, TouchableOpacity } from '@/components/common';
+import { ActionButton, BackButton, DeletePopup, DropDown, Text } from '@/components/common';
 import { headerSlots } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
-import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
+import { YeladimSuccessErrorPopup } from '../YeladimSuccessErrorPopup';
 import { isSentSlot, slotsToSend, uploadFiles, type ChildUploadSlot } from './childSends';
 import { FileUploadYeladim } from './FileUploadYeladim';
+import { AddSlotButton, DeleteSlotButton } from './slotButtons';
+import { useChildSend } from './useChildSend';
 import { useChildFileChooser } from './useChildFileChooser';
 
 export const PRE_SURGERY_UPLOAD = 'PreSurgeryFileUpload';
@@ -44,8 +46,7 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
   const dropdownOptions = useAppSelector((state) => state.yeladim.dropdownOptions);
   const stored = useAppSelector((state) => state.yeladim.uploadFiles);
   const [files, setFiles] = useState<ChildUploadSlot[]>(() => slotsOf(stored));
-  const [isPopupVisible, setPopupVisible] = useState(false);
-  const [isRequest, setIsRequest] = useState<SendOutcome>({ success: false, failed: false });
+  const { run, popup } = useChildSend(texts);
   const [deleteAt, setDeleteAt] = useState<number | null>(null);
   const chooser = useChildFileChooser();
   const sentCount = Array.isArray(stored) ? stored.length : 0;
@@ -96,17 +97,10 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
 
   const send = async () => {
     if (slotsToSend(files).length === 0) return;
-    let outcome: SendOutcome;
-    try {
+    await run(async () => {
       const sent = await uploadFiles(files, dropdownOptions, screenId);
       await dispatch(uploadChildFiles(sent, childIndex));
-      outcome = { success: true, failed: false };
-    } catch (error) {
-      onError({ error });
-      outcome = { success: false, failed: true };
-    }
-    setIsRequest(outcome);
-    setPopupVisible(true);
+    });
   };
 
   const typeNames = (dropdownOptions?.documents ?? []).map((document) => document.name);
@@ -125,16 +119,7 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
           <Text light style={styles.subTitle}>
             {isPreSurgery ? texts.subTitlePreSurgery : texts.subTitleOculoplastic}
           </Text>
-          <TouchableOpacity
-            onPress={() => void addSlot()}
-            disabled={files.length >= limit}
-            style={[styles.add, files.length >= limit && styles.dim]}
-            accessibilityRole="button"
-            testID="upload-add-slot"
-          >
-            <Icon name="add" width={20} />
-            <Text style={styles.addText}>{texts.addFiles}</Text>
-          </TouchableOpacity>
+          <AddSlotButton text={texts.addFiles} onPress={() => void addSlot()} disabled={files.length >= limit} gapAbove={18} testID="upload-add-slot" />
           {shown.map(({ slot, index }, place) => {
             const locked = isSentSlot(slot);
             const sentDate = locked ? shownDate((Array.isArray(stored) ? (stored[index] as ChildUploadSlot | undefined) : undefined)?.date) : '';
@@ -148,10 +133,13 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
                   </View>
                 ) : null}
                 <View style={styles.slot} testID={locked ? 'upload-slot-locked' : 'upload-slot'}>
-                  <TouchableOpacity onPress={() => askDelete(index)} disabled={locked} style={[styles.delete, locked && styles.half]} accessibilityRole="button" testID="upload-delete-slot">
-                    <Icon name="trash" width={20} />
-                    <Text style={styles.deleteText}>{texts.deleteFile}</Text>
-                  </TouchableOpacity>
+                  <DeleteSlotButton
+                    text={texts.deleteFile}
+                    onPress={() => askDelete(index)}
+                    disabled={locked}
+                    containerStyles={locked && styles.half}
+                    testID="upload-delete-slot"
+                  />
                   <DropDown
                     key={`${slot.guid ?? index}-${slot.fileType === '' ? 'empty' : 'typed'}`}
                     options={typeNames}
@@ -192,14 +180,8 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
         }}
       />
       <YeladimSuccessErrorPopup
-        isVisible={isPopupVisible}
-        closeModal={() => setPopupVisible(false)}
+        {...popup}
         navigation={navigation}
-        isRequest={isRequest}
-        titlePopupSuccess={texts.titlePopupSuccess}
-        subTitlePopupSuccess={texts.subTitlePopupSuccess}
-        titlePopupFailure={texts.titlePopupFailure}
-        subTitlePopupFailure={texts.subTitlePopupFailure}
       />
     </View>
   );
@@ -212,27 +194,11 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 30, paddingBottom: 40 },
   title: { fontSize: 21, color: DARK_BLUE, textAlign: 'center', marginBottom: 8 },
   subTitle: { fontSize: 16, textAlign: 'center', marginHorizontal: 30 },
-  add: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 18,
-    paddingHorizontal: 18,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: DARK_BLUE,
-    backgroundColor: '#FFFFFF',
-  },
-  addText: { fontSize: 16, marginHorizontal: 6 },
-  dim: { opacity: 0.3 },
   half: { opacity: 0.5 },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   line: { width: SCREEN_WIDTH / 3, height: 1, backgroundColor: 'rgba(22,31,114,0.07)' },
   position: { fontSize: 14, color: 'rgba(22,31,114,0.3)', marginHorizontal: 8 },
   slot: { marginTop: 16, marginHorizontal: 20, paddingVertical: 14, paddingHorizontal: 10, borderRadius: 15, backgroundColor: 'rgba(106,187,227,0.12)', alignItems: 'center' },
-  delete: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', minHeight: 24 },
-  deleteText: { fontSize: 14, marginHorizontal: 4 },
   field: { marginTop: 12 },
   send: { width: 172, minWidth: 0, marginTop: 28, backgroundColor: '#297EA9' },
 });

@@ -42,6 +42,11 @@ export function useSectionCompletion<T>(submitForm: (values: T) => void, nextNum
   return { frame, finish };
 }
 
+/** A section reports its values up when it is completed. */
+export interface SectionProps<T> {
+  submitForm: (values: T) => void;
+}
+
 export interface SectionFrameProps {
   title: string;
   number?: number;
@@ -50,17 +55,22 @@ export interface SectionFrameProps {
   testID: string;
   /** The tag beside the title of a section that may be left out. */
   isOptional?: string;
+  /** The bottom button: "next" by default, under `<testID>-next`. */
+  button?: { text: string; testSuffix: string; disabled?: boolean };
+  /** The room under the section. */
+  gapBelow?: number;
   children: ReactNode;
 }
 
-/** One collapsible section of the request with its "next" button at the bottom. */
-export function SectionFrame({ title, number, frame, onNext, testID, isOptional, children }: SectionFrameProps) {
+/** One collapsible section of a form with its confirming button at the bottom. */
+export function SectionFrame({ title, number, frame, onNext, testID, isOptional, button, gapBelow = 16, children }: SectionFrameProps) {
   const { strings } = useLocale();
+  const { text, testSuffix, disabled } = button ?? { text: strings.general.next, testSuffix: 'next' };
   return (
-    <FormDropDown title={title} isOptional={isOptional} currentDropdownNumber={number} customStyles={styles.frame} {...frame}>
+    <FormDropDown title={title} isOptional={isOptional} currentDropdownNumber={number} customStyles={{ marginBottom: gapBelow }} {...frame}>
       <View testID={testID} style={styles.body}>
         {children}
-        <ActionButton text={strings.general.next} onPress={onNext} containerStyles={styles.next} testID={`${testID}-next`} />
+        <ActionButton text={text} isDisabled={disabled} onPress={onNext} containerStyles={styles.next} testID={`${testID}-${testSuffix}`} />
       </View>
     </FormDropDown>
   );
@@ -137,7 +147,6 @@ export const sectionStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  frame: { marginBottom: 16 },
   body: { alignItems: 'center', paddingTop: 20, paddingBottom: 24 },
   next: { marginTop: 10, width: 172 },
   subtitle: { fontSize: 16, color: TEXT_COLOR, marginTop: 6, marginBottom: 14 },
