@@ -8,6 +8,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The stock native-module mock says it runs React Native 1000.0.0; libraries that branch on the
+// version then take their road for old releases (the stack navigator reads the deprecated
+// InteractionManager, which warns). Report the version that is installed, as a phone would: in the
+// mock's constants and in the copy the platform module may have read from them already.
+{
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  const reactNativeVersion = { major, minor, patch, prerelease: undefined };
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const stockConstants = PlatformConstants.getConstants.bind(PlatformConstants);
+  PlatformConstants.getConstants = () => ({ ...stockConstants(), reactNativeVersion });
+  Object.assign(require('react-native/Libraries/Utilities/Platform').default.constants, { reactNativeVersion });
+}
+
 // One fake per platform adapter.
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
