@@ -3,7 +3,7 @@ import { issueToken } from '../dev/server/tokens';
 import { removeJWTToken, setJWTToken } from '../src/session';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, TOGGLE_LOADER, VALIDATE_OTP_SUCCESS } from '../src/redux/actionTypes';
 import type { AppStore } from '../src/redux/store';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from './devServer';
+import { startDevServer, type TestDevServer } from './devServer';
 import { samplePersonalData } from './fixtures/personalData';
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
@@ -96,12 +96,11 @@ export async function settle<T>(promise: Promise<T>): Promise<T> {
 
 /**
  * For a test file against the development server: the server started once, and before each test
- * its faults reset and the console captured (under `timers`, fake timers set first); after each,
- * the console and real timers back. Returns the getter of the server.
+ * its faults reset (under `timers`, fake timers set first); after each, real timers back. Returns
+ * the getter of the server.
  */
 export function devServerForTests({ timers, beforeEachTest }: { timers?: FakeTimersConfig; beforeEachTest?: () => void } = {}): () => TestDevServer {
   let server: TestDevServer | undefined;
-  let output: CapturedConsole | undefined;
   beforeAll(async () => {
     server = await startDevServer();
   });
@@ -110,10 +109,8 @@ export function devServerForTests({ timers, beforeEachTest }: { timers?: FakeTim
     if (timers) jest.useFakeTimers(timers);
     server?.hooks.reset();
     beforeEachTest?.();
-    output = captureConsole();
   });
   afterEach(() => {
-    output?.restore();
     jest.useRealTimers();
   });
   return () => {

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SAMPLE_PATIENT } from '../../../../dev/server/sampleData';
 import { issueToken } from '../../../../dev/server/tokens';
 import { contrastRatio } from '../../../../test/contrast';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../../test/devServer';
 import * as constants from '@/constants/constants';
 import { MAIN_COLOR } from '@/constants/constants';
 import { JWT_PROTECTED_KEY, removeJWTToken } from '@/session';
@@ -25,7 +25,6 @@ import { sceneStore } from '../../../../test/harness';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -53,9 +52,7 @@ beforeEach(async () => {
   store.dispatch({ type: SET_JWT, payload: null });
   store.dispatch({ type: SET_BIO_LOGIN_ENROLLED, payload: false });
   await getPersistor().flush();
-  output = captureConsole();
 });
-afterEach(() => output.restore());
 
 async function fillAndSubmit(id: string, phone: string) {
   const [idField, phoneField] = fields();
