@@ -1,3 +1,5 @@
+import { act } from 'react';
+
 import { SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { issueToken } from '../dev/server/tokens';
 import { removeJWTToken, setJWTToken } from '../src/session';
@@ -50,12 +52,13 @@ export function fakeNavigation(depth = 2) {
 
 /**
  * Lets real I/O (the development server's answers) and promise chains run until `condition`
- * holds; works under fake timers that leave `setImmediate` real.
+ * holds; works under fake timers that leave `setImmediate` real. Each turn runs inside React's
+ * `act`, so a screen that an answer updates renders as it would in the app, without warnings.
  */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
   for (let turn = 0; turn < 5000; turn += 1) {
     if (condition()) return;
-    await new Promise((resolve) => setImmediate(resolve));
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
   throw new Error(`${what} did not come about`);
 }
