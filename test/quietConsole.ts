@@ -53,7 +53,7 @@ let anyFailed = false;
 
 function callerFrame(): string | undefined {
   const frames = (new Error().stack ?? '').split('\n').slice(1);
-  const notHere = frames.filter((frame) => !frame.includes(__filename));
+  const notHere = frames.filter((frame) => !frame.includes(__filename) && !frame.includes('(node:'));
   return (notHere.find((frame) => !frame.includes('node_modules')) ?? notHere[0])?.trim();
 }
 
@@ -88,6 +88,13 @@ function unexpected(lines: readonly Line[], allowed: readonly Expected[]): Line[
 }
 
 const describeLine = (line: Line) => `console.${line.method}: ${line.text}${line.where ? `\n    ${line.where}` : ''}`;
+
+/** The lines, each told once with how often it came. */
+function describeLines(lines: readonly Line[]): string {
+  const counts = new Map<string, number>();
+  for (const line of lines) counts.set(describeLine(line), (counts.get(describeLine(line)) ?? 0) + 1);
+  return [...counts].map(([text, count]) => (count > 1 ? `(${count} times) ${text}` : text)).join('\n\n');
+}
 
 /** An error whose report is its message alone: a stack of this module would only be noise. */
 function report(message: string): Error {
@@ -125,7 +132,7 @@ const hooks: QuietConsoleHooks = {
     expected = [];
     const errors: Error[] = [];
     if (stray.length > 0) {
-      errors.push(report(`The test logged ${stray.length} unexpected line(s); mend the cause, or expectConsole() a line the test means to log:\n\n${stray.map(describeLine).join('\n\n')}`));
+      errors.push(report(`The test logged ${stray.length} unexpected line(s); mend the cause, or expectConsole() a line the test means to log:\n\n${describeLines(stray)}`));
     }
     for (const entry of unmet) errors.push(report(`The test expected a console.${entry.method} line matching ${String(entry.pattern)}, and none came.`));
     if (failed || errors.length > 0) {
@@ -140,7 +147,7 @@ const hooks: QuietConsoleHooks = {
     if (failed || anyFailed || stray.length > 0) printHeld('console output outside the tests of this file', outsideTests);
     outsideTests = [];
     if (stray.length === 0) return [];
-    return [report(`The file logged ${stray.length} unexpected line(s) outside its tests (at load, in beforeAll or afterAll):\n\n${stray.map(describeLine).join('\n\n')}`)];
+    return [report(`The file logged ${stray.length} unexpected line(s) outside its tests (at load, in beforeAll or afterAll):\n\n${describeLines(stray)}`)];
   },
 };
 
