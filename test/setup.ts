@@ -67,3 +67,14 @@ jest.mock('../src/platform/visitAnimation', () => require('../src/platform/visit
 jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer/fake'));
 jest.mock('../src/platform/photoLibrary', () => require('../src/platform/photoLibrary/fake'));
 jest.mock('../src/platform/indoorMap', () => require('../src/platform/indoorMap/fake'));
+
+// The test clock's animation frames (React Native's Jest setup runs them on timers) render inside
+// act, as a phone renders each frame: a kit animation still running when a test's awaited step
+// ends updates its view at once, not behind the test's back. While the testing library's waitFor
+// polls, it switches the act environment off, and frames run as they come.
+{
+  const { act } = require('react') as typeof import('react');
+  const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    setTimeout(() => (actEnvironment() ? act(() => callback(jest.now())) : callback(jest.now())), 0) as unknown as number;
+}

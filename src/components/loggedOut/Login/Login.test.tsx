@@ -102,10 +102,11 @@ describe('Login', () => {
     expect(server.requests[0].body).toMatchObject({ tz: id, mobileNumber: '0501234567' });
   });
 
-  it('clears the session start and the children when it opens', () => {
+  it('clears the session start and the children when it opens', async () => {
     store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: '1', phone: '2' } });
     store.dispatch({ type: 'SET_YELADIM', payload: [{ firstName: 'א' }] });
     renderScreen(<Login navigation={navigation} />);
+    await act(async () => undefined); // the sensor check
     expect(store.getState().login.lastLogin).toBeUndefined();
     expect(store.getState().yeladim.yeladim).toEqual([]);
   });
@@ -113,10 +114,11 @@ describe('Login', () => {
   it.each([
     ['opens the portal\'s sign-up address when it is set', 'https://portal.example/register', [], ['https://portal.example/register']],
     ['opens the registration information without it', '', [['AnyVision']], []],
-  ])('the "first time?" line %s', (_case, address, navigations, opened) => {
+  ])('the "first time?" line %s', async (_case, address, navigations, opened) => {
     jest.replaceProperty(constants, 'LOGIN_ORIVEL_URL', address);
     fakeLinks.reset();
     renderScreen(<Login navigation={navigation} />);
+    await act(async () => undefined); // the sensor check
     fireEvent.press(screen.getByTestId('register-link'));
     expect(navigation.navigate.mock.calls).toEqual(navigations);
     expect(fakeLinks.opened).toEqual(opened);
@@ -171,7 +173,7 @@ describe('Login', () => {
       expect(store.getState().popup).toMatchObject({ isShow: true, title: 'שגיאה בזיהוי ביומטרי' });
       expect(server.requests).toEqual([]);
 
-      store.dispatch({ type: HIDE_SUCCESS_ERROR });
+      act(() => void store.dispatch({ type: HIDE_SUCCESS_ERROR }));
       await act(() => wait(600));
       await pressBio();
       expect(fakeProtectedStore.prompts).toEqual(['אישור ביומטרי', 'אישור ביומטרי']);
