@@ -23,6 +23,13 @@ const isLoud = (method: Method): method is Loud => method === 'warn' || method =
 const KNOWN_THIRD_PARTY_LINES: readonly { method: Loud; pattern: RegExp; reason: string }[] = [
   {
     method: 'warn',
+    pattern:
+      /^Non-serializable values were found in the navigation state\. Check:\n\n(ScaleQuestionaire > params\.(setState|setIsMayomotIsDone|setFile)|UploadFilesPreSurgery > params\.setFieldValue|AddImageForDiary > params\.(onAccept|onDecline)|List > params\.updateData) \(Function\)\n/,
+    reason:
+      'React Navigation warns in development about functions in route params. These four routes are handed their opener\'s callbacks by design, and report back through them; nothing persists the navigation state. Any other route with a function in its params still fails.',
+  },
+  {
+    method: 'warn',
     pattern: /^expo-notifications: Android Push notifications \(remote notifications\) functionality provided by expo-notifications was removed from Expo Go/,
     reason:
       'expo-notifications warns once at import that Expo Go has no remote push; under Jest it always believes it runs in Expo Go. The app reaches it through src/platform/push only.',
