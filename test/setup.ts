@@ -68,13 +68,21 @@ jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewe
 jest.mock('../src/platform/photoLibrary', () => require('../src/platform/photoLibrary/fake'));
 jest.mock('../src/platform/indoorMap', () => require('../src/platform/indoorMap/fake'));
 
-// The test clock's animation frames (React Native's Jest setup runs them on timers) render inside
-// act, as a phone renders each frame: a kit animation still running when a test's awaited step
-// ends updates its view at once, not behind the test's back. While the testing library's waitFor
-// polls, it switches the act environment off, and frames run as they come.
+// The test clock's animation frames (timers, in React Native's Jest setup and in the worklets
+// mock, which installs its own when it loads) render inside act, as a phone renders each frame: a
+// navigator's or kit's animation still running when a test's awaited step ends updates its view at
+// once, not behind the test's back. While the testing library's waitFor polls, it switches the act
+// environment off, and frames run as they come.
 {
   const { act } = require('react') as typeof import('react');
   const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
-  global.requestAnimationFrame = (callback: FrameRequestCallback) =>
-    setTimeout(() => (actEnvironment() ? act(() => callback(jest.now())) : callback(jest.now())), 0) as unknown as number;
+  let frame = globalThis.requestAnimationFrame;
+  const frameInAct = (callback: FrameRequestCallback) => frame((time) => (actEnvironment() ? act(() => callback(time)) : callback(time)));
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => frameInAct,
+    set: (next: typeof frame) => {
+      if (next !== frameInAct) frame = next;
+    },
+  });
 }
