@@ -9,6 +9,7 @@
  * or captures the console itself (`captureConsole()` of test/devServer.ts, or a `jest.spyOn` with
  * its own implementation), which takes those lines out of this check altogether.
  */
+import path from 'node:path';
 import { format } from 'node:util';
 
 type Method = 'log' | 'info' | 'warn' | 'error' | 'debug';
@@ -52,6 +53,8 @@ interface Expected {
 // Jest's own console, which prints; the methods below stand in for it.
 const jestConsole = { log: console.log.bind(console) };
 
+const PROJECT = path.join(__dirname, '..');
+
 let current: Line[] = [];
 let outsideTests: Line[] = [];
 let inTest = false;
@@ -59,9 +62,13 @@ let expected: Expected[] = [];
 let anyFailed = false;
 
 function callerFrame(): string | undefined {
+  // Deep enough to reach past a library's frames to the test's.
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 40;
   const frames = (new Error().stack ?? '').split('\n').slice(1);
+  Error.stackTraceLimit = limit;
   const notHere = frames.filter((frame) => !frame.includes(__filename) && !frame.includes('(node:'));
-  return (notHere.find((frame) => !frame.includes('node_modules')) ?? notHere[0])?.trim();
+  return (notHere.find((frame) => frame.includes(PROJECT) && !frame.includes('node_modules')) ?? notHere[0])?.trim();
 }
 
 for (const method of METHODS) {

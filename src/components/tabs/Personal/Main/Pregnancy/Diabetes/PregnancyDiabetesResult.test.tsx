@@ -93,7 +93,8 @@ describe('PregnancyDiabetesResult', () => {
     expect(diary()).toEqual([]);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PregnancyDiabetes', params: { rowToEdit: '', isFromEmptyResults: true } });
 
-    storeDay('28/12/2026', measurement('60', true));
+    // Measured again while the result screen is still in the history, which it redraws for.
+    act(() => storeDay('28/12/2026', measurement('60', true)));
     await act(async () => navigation.goBack());
     await press(screen.getByLabelText('מחק הכל'));
     expect(popup()).toMatchObject({ type: 'DELETE', title: undefined, message: 'בטוחה שאת רוצה למחוק את\nכל המדידות שבוצעו?' });
