@@ -56,9 +56,15 @@ export function fakeNavigation(depth = 2) {
  * `act`, so a screen that an answer updates renders as it would in the app, without warnings.
  */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let turn = 0; turn < 5000; turn += 1) {
+  return turnsUntil(condition, what, () => act(nextTurn));
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function turnsUntil(condition: () => boolean, what: string, turn: () => Promise<void>): Promise<void> {
+  for (let count = 0; count < 5000; count += 1) {
     if (condition()) return;
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await turn();
   }
   throw new Error(`${what} did not come about`);
 }
@@ -83,7 +89,8 @@ export async function isSettled(promise: Promise<unknown>): Promise<boolean> {
  */
 export function timerSet(delay: number, what = `a ${delay} ms timer`): Promise<void> {
   const spy = jest.spyOn(global, 'setTimeout');
-  return until(() => spy.mock.calls.some((call) => call[1] === delay), what).finally(() => spy.mockRestore());
+  // Plain turns, outside act: it runs beside the test's own act calls, and only watches.
+  return turnsUntil(() => spy.mock.calls.some((call) => call[1] === delay), what, nextTurn).finally(() => spy.mockRestore());
 }
 
 /** Runs (fake) timers and real I/O until the promise settles; returns it. */

@@ -101,8 +101,8 @@ describe('PregnancyDiabetesResult', () => {
     await act(async () => popup().onAccept?.());
     expect(diary()).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('PregnancyDiabetes');
-    // The emptied list redraws its cells in a batch a moment later.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // Done: the emptied list's batched redraw has nothing left to draw.
+    act(() => screen.unmount());
   });
 
   it('edit, new measurement and report open their screens with the right parameters', async () => {
