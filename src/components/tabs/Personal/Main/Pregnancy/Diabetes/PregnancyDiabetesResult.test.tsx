@@ -36,6 +36,8 @@ function open() {
 const days = () => screen.getAllByTestId('diabetes-day');
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
 
+afterEach(() => jest.useRealTimers());
+
 describe('PregnancyDiabetesResult', () => {
   it('shows each day newest first, each measurement in its colour with its own medication and notes', async () => {
     storeDay('20/12/2026', measurement('150', false));
@@ -84,6 +86,8 @@ describe('PregnancyDiabetesResult', () => {
   });
 
   it('deleting the last measurement, and deleting all, leave for the empty form', async () => {
+    // The list redraws its cells on a timer: on the test's clock, it redraws only inside act.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     storeDay('28/12/2026', measurement('60', true));
     const { navigation } = open();
     await act(async () => undefined);
@@ -101,8 +105,7 @@ describe('PregnancyDiabetesResult', () => {
     await act(async () => popup().onAccept?.());
     expect(diary()).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('PregnancyDiabetes');
-    // Done: the emptied list's batched redraw has nothing left to draw.
-    act(() => screen.unmount());
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('edit, new measurement and report open their screens with the right parameters', async () => {
