@@ -4,6 +4,8 @@ process.env.TZ = 'Asia/Jerusalem';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // React Native's environment, telling the quiet console when each test ends (test/quietConsole.ts)
+  testEnvironment: '<rootDir>/test/quietEnvironment.ts',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],

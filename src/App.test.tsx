@@ -108,6 +108,8 @@ describe('root view size', () => {
     fakeOrientation.current = initial;
     render(<HeadlessCheck />);
     await waitFor(() => expect(sizeOfRoot()).toEqual(size));
+    // Measured: the start-up goes no further than the test.
+    act(() => screen.unmount());
   });
 
   it('follows the device turning and back', async () => {

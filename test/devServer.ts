@@ -34,6 +34,8 @@ const CONSOLE_METHODS: readonly ConsoleMethod[] = ['log', 'info', 'warn', 'error
 export interface CapturedConsole {
   /** Each console call as one line, its arguments joined by spaces. */
   readonly lines: string[];
+  /** The same lines with the method that wrote each. */
+  readonly calls: { method: ConsoleMethod; line: string }[];
   clear(): void;
   restore(): void;
 }
@@ -48,18 +50,27 @@ function show(value: unknown): string {
   }
 }
 
-/** Collects console output instead of printing it; objects are serialised so nothing hides inside them. */
+/**
+ * Collects console output instead of printing it; objects are serialised so nothing hides inside
+ * them. The test owns what it captures: those lines are out of the quiet console's check
+ * (test/quietConsole.ts), so assert on them.
+ */
 export function captureConsole(): CapturedConsole {
   const lines: string[] = [];
+  const calls: CapturedConsole['calls'] = [];
   const spies = CONSOLE_METHODS.map((method) =>
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push(args.map(show).join(' '));
+      const line = args.map(show).join(' ');
+      lines.push(line);
+      calls.push({ method, line });
     }),
   );
   return {
     lines,
+    calls,
     clear: () => {
       lines.length = 0;
+      calls.length = 0;
     },
     restore: () => spies.forEach((spy) => spy.mockRestore()),
   };

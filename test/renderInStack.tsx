@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { defaultLocale, getContext } from '../src/locale';
 import type { AppStore } from '../src/redux/store';
+import { TEST_SCREEN_OPTIONS } from './screenStack';
 
 const Stack = createStackNavigator();
 
@@ -34,7 +35,7 @@ export function renderInStack(
     <Provider store={store}>
       <LocaleContext.Provider value={defaultLocale}>
         <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={TEST_SCREEN_OPTIONS}>
             <Stack.Screen name="Home" component={Home} />
             <Stack.Screen name={name} component={screen} />
             {opens.map((route) => (

@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
@@ -9,6 +9,12 @@ import { defaultLocale, getContext } from '../src/locale';
 import type { AppStore } from '../src/redux/store';
 
 const Stack = createStackNavigator();
+
+/**
+ * The stacks of screen tests switch the transition off: a screen opens and closes at once, as the
+ * test means, instead of on animation frames that would update it between the test's steps.
+ */
+export const TEST_SCREEN_OPTIONS: StackNavigationOptions = { headerShown: false, animation: 'none' };
 
 /**
  * Screens under test in a stack of their own, with the store and the LOCALE provider. Every other
@@ -30,7 +36,7 @@ export function renderScreenStack(
     <Provider store={store}>
       <LocaleContext.Provider value={defaultLocale}>
         <NavigationContainer ref={ref}>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRouteName}>
+          <Stack.Navigator screenOptions={TEST_SCREEN_OPTIONS} initialRouteName={initialRouteName}>
             {Object.entries(screens).map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component} />
             ))}

@@ -1,15 +1,14 @@
 import { getStore as currentStore, type AppStore } from '../src/redux/store';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from './devServer';
+import { startDevServer, type TestDevServer } from './devServer';
 
 /**
  * The scene of a screen test against the development server: the server up for the file, and
- * before each test (in its fresh scene) the server's faults and record reset, `signIn` run on the
- * test's store and the console captured.
+ * before each test (in its fresh scene) the server's faults and record reset and `signIn` run on
+ * the test's store.
  */
 export function screenTestScene(signIn: (store: AppStore) => void) {
   const getStore = currentStore;
   let server: TestDevServer | undefined;
-  let output: CapturedConsole | undefined;
   beforeAll(async () => {
     server = await startDevServer();
   });
@@ -17,10 +16,8 @@ export function screenTestScene(signIn: (store: AppStore) => void) {
   beforeEach(() => {
     server?.hooks.reset();
     signIn(getStore());
-    output = captureConsole();
   });
   afterEach(() => {
-    output?.restore();
     jest.useRealTimers();
   });
   return {

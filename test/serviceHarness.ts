@@ -1,9 +1,11 @@
+import { act } from 'react';
+
 import { SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { issueToken } from '../dev/server/tokens';
 import { removeJWTToken, setJWTToken } from '../src/session';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, TOGGLE_LOADER, VALIDATE_OTP_SUCCESS } from '../src/redux/actionTypes';
 import type { AppStore } from '../src/redux/store';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from './devServer';
+import { startDevServer, type TestDevServer } from './devServer';
 import { samplePersonalData } from './fixtures/personalData';
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
@@ -50,12 +52,19 @@ export function fakeNavigation(depth = 2) {
 
 /**
  * Lets real I/O (the development server's answers) and promise chains run until `condition`
- * holds; works under fake timers that leave `setImmediate` real.
+ * holds; works under fake timers that leave `setImmediate` real. Each turn runs inside React's
+ * `act`, so a screen that an answer updates renders as it would in the app, without warnings.
  */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  for (let turn = 0; turn < 5000; turn += 1) {
+  return turnsUntil(condition, what, () => act(nextTurn));
+}
+
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function turnsUntil(condition: () => boolean, what: string, turn: () => Promise<void>): Promise<void> {
+  for (let count = 0; count < 5000; count += 1) {
     if (condition()) return;
-    await new Promise((resolve) => setImmediate(resolve));
+    await turn();
   }
   throw new Error(`${what} did not come about`);
 }
@@ -80,7 +89,8 @@ export async function isSettled(promise: Promise<unknown>): Promise<boolean> {
  */
 export function timerSet(delay: number, what = `a ${delay} ms timer`): Promise<void> {
   const spy = jest.spyOn(global, 'setTimeout');
-  return until(() => spy.mock.calls.some((call) => call[1] === delay), what).finally(() => spy.mockRestore());
+  // Plain turns, outside act: it runs beside the test's own act calls, and only watches.
+  return turnsUntil(() => spy.mock.calls.some((call) => call[1] === delay), what, nextTurn).finally(() => spy.mockRestore());
 }
 
 /** Runs (fake) timers and real I/O until the promise settles; returns it. */
@@ -96,12 +106,11 @@ export async function settle<T>(promise: Promise<T>): Promise<T> {
 
 /**
  * For a test file against the development server: the server started once, and before each test
- * its faults reset and the console captured (under `timers`, fake timers set first); after each,
- * the console and real timers back. Returns the getter of the server.
+ * its faults reset (under `timers`, fake timers set first); after each, real timers back. Returns
+ * the getter of the server.
  */
 export function devServerForTests({ timers, beforeEachTest }: { timers?: FakeTimersConfig; beforeEachTest?: () => void } = {}): () => TestDevServer {
   let server: TestDevServer | undefined;
-  let output: CapturedConsole | undefined;
   beforeAll(async () => {
     server = await startDevServer();
   });
@@ -110,10 +119,8 @@ export function devServerForTests({ timers, beforeEachTest }: { timers?: FakeTim
     if (timers) jest.useFakeTimers(timers);
     server?.hooks.reset();
     beforeEachTest?.();
-    output = captureConsole();
   });
   afterEach(() => {
-    output?.restore();
     jest.useRealTimers();
   });
   return () => {

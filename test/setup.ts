@@ -8,6 +8,19 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// The stock native-module mock says it runs React Native 1000.0.0; libraries that branch on the
+// version then take their road for old releases (the stack navigator reads the deprecated
+// InteractionManager, which warns). Report the version that is installed, as a phone would: in the
+// mock's constants and in the copy the platform module may have read from them already.
+{
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version.split('.').map(Number);
+  const reactNativeVersion = { major, minor, patch, prerelease: undefined };
+  const { PlatformConstants } = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const stockConstants = PlatformConstants.getConstants.bind(PlatformConstants);
+  PlatformConstants.getConstants = () => ({ ...stockConstants(), reactNativeVersion });
+  Object.assign(require('react-native/Libraries/Utilities/Platform').default.constants, { reactNativeVersion });
+}
+
 // One fake per platform adapter.
 jest.mock('../src/platform/deviceInfo', () => require('../src/platform/deviceInfo/fake'));
 jest.mock('../src/platform/secureStore', () => require('../src/platform/secureStore/fake'));
@@ -54,3 +67,22 @@ jest.mock('../src/platform/visitAnimation', () => require('../src/platform/visit
 jest.mock('../src/platform/fileViewer', () => require('../src/platform/fileViewer/fake'));
 jest.mock('../src/platform/photoLibrary', () => require('../src/platform/photoLibrary/fake'));
 jest.mock('../src/platform/indoorMap', () => require('../src/platform/indoorMap/fake'));
+
+// The test clock's animation frames (timers, in React Native's Jest setup and in the worklets
+// mock, which installs its own when it loads) render inside act, as a phone renders each frame: a
+// navigator's or kit's animation still running when a test's awaited step ends updates its view at
+// once, not behind the test's back. While the testing library's waitFor polls, it switches the act
+// environment off, and frames run as they come.
+{
+  const { act } = require('react') as typeof import('react');
+  const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  let frame = globalThis.requestAnimationFrame;
+  const frameInAct = (callback: FrameRequestCallback) => frame((time) => (actEnvironment() ? act(() => callback(time)) : callback(time)));
+  Object.defineProperty(globalThis, 'requestAnimationFrame', {
+    configurable: true,
+    get: () => frameInAct,
+    set: (next: typeof frame) => {
+      if (next !== frameInAct) frame = next;
+    },
+  });
+}

@@ -1,4 +1,7 @@
 // Shared matchers and hooks for every test file.
+// First, so that the console is held back from the first line a test file logs.
+import './quietConsole';
+
 import * as Font from 'expo-font';
 
 import { iconFontAssets } from '../src/assets/fonts/fontAssets';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../test/devServer';
 import { onError } from '../redux/actions/errorHandler';
 import { devInspector } from '../platform/devInspector';
 import { defaultLocale, initLocale, localStrings, STRINGS_FILE_URL } from './index';
@@ -10,7 +10,6 @@ jest.mock('../redux/actions/errorHandler', () => ({ onError: jest.fn() }));
 const onErrorMock = onError as jest.MockedFunction<typeof onError>;
 
 let server: TestDevServer;
-let output: CapturedConsole;
 let debugLog: jest.SpyInstance;
 
 beforeAll(async () => {
@@ -21,12 +20,10 @@ beforeEach(async () => {
   server.hooks.reset();
   onErrorMock.mockClear();
   await AsyncStorage.clear();
-  output = captureConsole();
   debugLog = jest.spyOn(devInspector, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   debugLog.mockRestore();
-  output.restore();
 });
 
 const stringsCalls = () => server.hooks.requests.filter((request) => request.path === STRINGS_FILE_URL);

@@ -133,7 +133,7 @@ describe('headers', () => {
 
   it('a new stored title retitles a "Webview" lower in the history', async () => {
     await signedInShell();
-    store.dispatch(setHeaderTitle('תוצאות בדיקה'));
+    act(() => void store.dispatch(setHeaderTitle('תוצאות בדיקה')));
     await open('Webview', { url: 'http://127.0.0.1:8080/page' });
     await open('Disclaimer');
     await act(async () => void store.dispatch(setHeaderTitle('סיכום ביקור')));

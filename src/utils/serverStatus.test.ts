@@ -50,16 +50,15 @@ describe('getServerStatus', () => {
     await expect(getServerStatus()).resolves.toEqual(expected);
   });
 
-  it('resolves to nothing and writes to the console when the read fails or the record is missing', async () => {
-    fakeRemoteConfig.failure = new Error('unreachable');
+  it.each([
+    ['the read fails', { failure: new Error('unreachable') }, { method: 'error', line: 'server status: read failed unreachable' }],
+    // The database may simply hold no notice: a plain line, not an error.
+    ['the record is missing', { root: { forceUpdate: {} } }, { method: 'log', line: 'server status: no serverStatus record' }],
+    ['the root is empty', { root: null as unknown as RemoteFake.RemoteConfigRoot }, { method: 'log', line: 'server status: no serverStatus record' }],
+  ])('resolves to nothing when %s', async (_case, database, logged) => {
+    Object.assign(fakeRemoteConfig, database);
     await expect(getServerStatus()).resolves.toBeUndefined();
-    fakeRemoteConfig.failure = undefined;
-    fakeRemoteConfig.root = { forceUpdate: {} };
-    await expect(getServerStatus()).resolves.toBeUndefined();
-    expect(output.lines).toEqual([
-      'server status: read failed unreachable',
-      'server status: read failed no serverStatus record',
-    ]);
+    expect(output.calls).toEqual([logged]);
   });
 });
 
@@ -149,14 +148,14 @@ describe('isForceUpdate', () => {
   it.each([
     ['the app is current', { forceUpdate: { ...record, androidVersion: '2.9.5', shouldForceAndroid: true } }, []],
     ['the app is newer', { forceUpdate: { ...record, androidVersion: '2.9.4' } }, []],
-    ['the record is missing', { serverStatus: {} }, ['forced update: check failed no forceUpdate record']],
-  ])('shows nothing when %s', async (_case, root, lines) => {
+    ['the record is missing', { serverStatus: {} }, [{ method: 'log', line: 'forced update: no forceUpdate record' }]],
+  ])('shows nothing when %s', async (_case, root, calls) => {
     const app = loadOn({ isIOS: false, version: '2.9.5' });
     app.remote.root = root;
     app.isForceUpdate(localStrings);
     await settle();
     expect(app.alert.shown).toEqual([]);
-    expect(output.lines).toEqual(lines);
+    expect(output.calls).toEqual(calls);
   });
 
   it('shows nothing when the database cannot be read', async () => {
@@ -165,6 +164,6 @@ describe('isForceUpdate', () => {
     app.isForceUpdate(localStrings);
     await settle();
     expect(app.alert.shown).toEqual([]);
-    expect(output.lines).toEqual(['forced update: check failed offline']);
+    expect(output.calls).toEqual([{ method: 'error', line: 'forced update: check failed offline' }]);
   });
 });

@@ -42,17 +42,24 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** The server-down notice; undefined when the database could not be read or holds none. */
+/**
+ * The server-down notice; undefined when the database could not be read or holds none. A database
+ * without the record is a state the hospital may leave it in, not a fault: it gets a plain line.
+ */
 export async function getServerStatus(): Promise<ServerStatusRecord | undefined> {
+  let root: Record<string, unknown>;
   try {
-    const root = await remoteConfig.readRoot();
-    const record = root.serverStatus;
-    if (!isRecord(record)) throw new Error('no serverStatus record');
-    return { isDown: record.isDown === true, title: text(record.title), message: text(record.message) };
+    root = await remoteConfig.readRoot();
   } catch (error) {
     console.error('server status: read failed', describe(error));
     return undefined;
   }
+  const record = root?.serverStatus;
+  if (!isRecord(record)) {
+    console.log('server status: no serverStatus record');
+    return undefined;
+  }
+  return { isDown: record.isDown === true, title: text(record.title), message: text(record.message) };
 }
 
 function readPart(part: string | number | undefined): number | undefined {
@@ -95,8 +102,11 @@ export function isForceUpdate(strings: StringsTable): void {
   remoteConfig
     .readRoot()
     .then((root) => {
-      const record = root.forceUpdate;
-      if (!isRecord(record)) throw new Error('no forceUpdate record');
+      const record = root?.forceUpdate;
+      if (!isRecord(record)) {
+        console.log('forced update: no forceUpdate record');
+        return;
+      }
       const remoteVersion = record[FORCE_UPDATE_FIELDS.version];
       const forced = record[FORCE_UPDATE_FIELDS.forced] === true;
       if (!shouldUpdate(versionParts(remoteVersion), versionParts(VERSION_NAME))) return;

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { issueToken } from '../../../dev/server/tokens';
 import { contrastRatio } from '../../../test/contrast';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { BACKGROUND_COLOR } from '@/constants/constants';
 import { Login } from '@/constants/enums';
 import { localStrings } from '@/locale';
@@ -28,7 +28,6 @@ import { sceneStore } from '../../../test/harness';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 const navigation = { dispatch: jest.fn(), navigate: jest.fn() };
 const replacedByMain = () => navigation.dispatch.mock.calls.some(([action]) => action.type === 'REPLACE' && action.payload.name === 'Main');
 const renderScreen = (element: React.ReactElement) => renderWithKit(element, { store: store as unknown as KitStore });
@@ -54,9 +53,7 @@ beforeEach(async () => {
   store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: SAMPLE_PATIENT.id, phone: SAMPLE_PATIENT.phone } });
   store.dispatch({ type: SET_JWT, payload: token });
   await getPersistor().flush();
-  output = captureConsole();
 });
-afterEach(() => output.restore());
 
 describe('BiometricModal', () => {
   it.each([

@@ -27,6 +27,7 @@ import Welcome, { DISCLAIMER_DELAY_MS, greetingOf } from './Welcome';
 import { routeScreenRequest } from './welcomeRouting';
 import { sceneStore } from '../../../test/harness';
 import { BACK_PRESS, type BackPressHandler } from '../../../test/hardwareBack';
+import { expectConsole } from '../../../test/quietConsole';
 
 const store = sceneStore();
 const Stack = createStackNavigator();
@@ -167,7 +168,7 @@ describe('start-up popups', () => {
 
   it('a failed status read counts as up: the terms popup still comes', async () => {
     fakeRemoteConfig.failure = new Error('offline');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expectConsole('error', /^(server status: read failed|forced update: check failed) offline$/);
     renderWelcome();
     await settle(DISCLAIMER_DELAY_MS);
     expect(screen.getByTestId('disclaimer-popup')).toBeTruthy();

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { generalStaticDataOf } from '../../../dev/server/routes/general';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { IMPORTANT_CONTACTS, SENTENCES } from '@/constants/constants';
 import { httpClient } from '@/network/httpClient';
 import { removeJWTToken, setJWTToken } from '@/session';
@@ -33,7 +33,6 @@ import {
 let server: TestDevServer;
 // What the server answers: its pictures and pages carry its own address.
 let generalStaticData: ReturnType<typeof generalStaticDataOf>;
-let output: CapturedConsole;
 let store: AppStore;
 const defaultTimeout = httpClient.defaults.timeout;
 
@@ -48,7 +47,6 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.hooks.reset();
-  output = captureConsole();
   fakeCrashReporter.clear();
   const created = createPersistedStore();
   await created.persistor.restored;
@@ -60,7 +58,6 @@ beforeEach(async () => {
 afterEach(() => {
   httpClient.defaults.timeout = defaultTimeout;
   removeJWTToken();
-  output.restore();
 });
 
 describe('getConfig', () => {

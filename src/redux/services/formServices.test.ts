@@ -1,6 +1,6 @@
 import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet, until, type SignedInAs } from '../../../test/serviceHarness';
 import { localStrings } from '@/locale/strings';
 import { UPDATE_GENERAL_FORM_FIELDS } from '../actionTypes';
@@ -10,7 +10,6 @@ import { sceneStore } from '../../../test/harness';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 
 const popup = () => store.getState().popup;
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
@@ -37,10 +36,8 @@ beforeEach(() => {
   resetPatientStates();
   signInAs(store, 'patient');
   store.dispatch({ type: UPDATE_GENERAL_FORM_FIELDS, payload: { email: 'stored@example.org', phone: '0500000000' } });
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 

@@ -1,6 +1,6 @@
 import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, signInAs } from '../../../test/serviceHarness';
 import { ADD_DOC_TO_DOCUMENTS_LIST } from '../actionTypes';
 import { filesNewestFirst, getPatientSentDocuments, mergeSentDocuments, type SentDocumentFile } from './generalDocumentsServices';
@@ -8,7 +8,6 @@ import { sceneStore } from '../../../test/harness';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -18,9 +17,7 @@ beforeEach(() => {
   server.hooks.reset();
   resetPatientStates();
   signInAs(store, 'patient');
-  output = captureConsole();
 });
-afterEach(() => output.restore());
 
 describe('mergeSentDocuments', () => {
   const onDevice = [{ docTypeName: 'הפניה', guid: 'g-1', filePath: '/data/docs/g-1.pdf' }];

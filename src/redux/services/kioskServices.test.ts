@@ -1,6 +1,6 @@
 import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet } from '../../../test/serviceHarness';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import { localStrings } from '@/locale/strings';
@@ -14,7 +14,6 @@ import { sceneStore } from '../../../test/harness';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 const context = { strings: localStrings };
 const { titles, bodies, buttons } = localStrings.queueList.popUps;
 
@@ -35,10 +34,8 @@ beforeEach(() => {
   signInAs(store, 'patient');
   store.dispatch({ type: 'ON_GET_KIOSK_DATA', payload: [] });
   store.dispatch({ type: 'UPDATE_BLOCKED_KIOSK_ITEMS' });
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

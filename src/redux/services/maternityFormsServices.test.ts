@@ -1,4 +1,4 @@
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { sceneStore } from '../../../test/harness';
 import { SERVICE_FAKE_TIMERS, signInAs } from '../../../test/serviceHarness';
 import { ON_GET_COURSES_SUCCESS, ON_GET_PRESURGERY_CESAREAN, ON_GET_TOUR_DATES_SUCCESS } from '../actionTypes';
@@ -6,7 +6,6 @@ import { getCoursesTours, YOLEDET_STATIC_DATA_URL } from './maternityFormsServic
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 
 const cesareanDocs = [{ id: 9, name: 'הסכמה' }];
 const previous = {
@@ -26,10 +25,8 @@ beforeEach(() => {
   store.dispatch({ type: ON_GET_COURSES_SUCCESS, payload: { courses: previous.courses } });
   store.dispatch({ type: ON_GET_TOUR_DATES_SUCCESS, payload: { tourDates: previous.tourDates } });
   store.dispatch({ type: ON_GET_PRESURGERY_CESAREAN, payload: { followupDocsCesarean: previous.cesarean } });
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 

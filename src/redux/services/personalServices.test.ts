@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet, until } from '../../../test/serviceHarness';
 import { localStrings } from '@/locale/strings';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -29,7 +29,6 @@ import { sceneStore } from '../../../test/harness';
 const store = sceneStore();
 const OTHER_PATIENT = { id: '000000042', phone: '0527654321' };
 let server: TestDevServer;
-let output: CapturedConsole;
 
 const popup = () => store.getState().popup;
 const loader = () => store.getState().general.showLoader;
@@ -57,10 +56,8 @@ beforeEach(() => {
   resetPatientStates();
   fakeAnalytics.reset();
   signInAs(store, 'patient');
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 

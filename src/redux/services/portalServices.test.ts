@@ -1,4 +1,3 @@
-import { captureConsole, type CapturedConsole } from '../../../test/devServer';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
 import { fileSystem } from '@/platform/fileSystem';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
@@ -9,7 +8,6 @@ import { blobStringToB64 } from './portalServices';
 import { sceneStore } from '../../../test/harness';
 
 const store = sceneStore();
-let output: CapturedConsole;
 
 const PDF = '%PDF-1.4\n%âãÏÓ\n';
 const asMessage = (text: string) => Array.from(text, (char) => char.charCodeAt(0)).join(',');
@@ -30,10 +28,8 @@ beforeEach(() => {
   fakePermissions.reset();
   fakeDevice.isIOS = false;
   store.dispatch({ type: HIDE_SUCCESS_ERROR });
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetPatientStates } from '../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, settle, signInAs, timerSet } from '../../../test/serviceHarness';
 import { ANONYMOUS_SAVED_DOCS } from '@/constants/constants';
 import { localStrings } from '@/locale/strings';
@@ -24,7 +24,6 @@ import { sceneStore } from '../../../test/harness';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 
 const PDF_BASE64 = Buffer.from('%PDF-1.4 sample').toString('base64');
 const PICKED_PDF = 'file:///data/picked/scan.pdf';
@@ -55,12 +54,10 @@ beforeEach(async () => {
   fakeDevice.isIOS = false;
   await AsyncStorage.removeItem(ANONYMOUS_SAVED_DOCS);
   store.dispatch({ type: ON_DELETE_LIST_OF_DOCS });
-  output = captureConsole();
   for (const folder of ['/data/picked', '/data/docs', '/data/cache']) await fileSystem.makeDirectory(folder);
   await fileSystem.writeBase64('/data/picked/scan.pdf', PDF_BASE64);
 });
 afterEach(() => {
-  output.restore();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

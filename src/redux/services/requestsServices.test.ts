@@ -1,6 +1,6 @@
 import { resetPatientStates } from '../../../dev/server/patientState';
 import { SECOND_SAMPLE_PATIENT } from '../../../dev/server/sampleData';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, timerSet } from '../../../test/serviceHarness';
 import { localStrings } from '@/locale/strings';
 import { GET_GENERAL_REQUESTS, GET_THERAPISTS_LIST } from '../actionTypes';
@@ -13,7 +13,6 @@ const store = sceneStore();
 type AnyLoad = AppThunk<Promise<unknown[] | undefined>>;
 type Load = (navigation: ReturnType<typeof fakeNavigation>) => AnyLoad;
 let server: TestDevServer;
-let output: CapturedConsole;
 
 const popup = () => store.getState().popup;
 const requestsTo = (path: string) => server.requests.filter((request) => request.path === path);
@@ -31,10 +30,8 @@ beforeEach(() => {
   signInAs(store, 'patient');
   store.dispatch({ type: GET_GENERAL_REQUESTS, payload: [] });
   store.dispatch({ type: GET_THERAPISTS_LIST, payload: [] });
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 

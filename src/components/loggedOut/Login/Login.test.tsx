@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SAMPLE_PATIENT } from '../../../../dev/server/sampleData';
 import { issueToken } from '../../../../dev/server/tokens';
 import { contrastRatio } from '../../../../test/contrast';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../../test/devServer';
 import * as constants from '@/constants/constants';
 import { MAIN_COLOR } from '@/constants/constants';
 import { JWT_PROTECTED_KEY, removeJWTToken } from '@/session';
@@ -25,7 +25,6 @@ import { sceneStore } from '../../../../test/harness';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -53,9 +52,7 @@ beforeEach(async () => {
   store.dispatch({ type: SET_JWT, payload: null });
   store.dispatch({ type: SET_BIO_LOGIN_ENROLLED, payload: false });
   await getPersistor().flush();
-  output = captureConsole();
 });
-afterEach(() => output.restore());
 
 async function fillAndSubmit(id: string, phone: string) {
   const [idField, phoneField] = fields();
@@ -105,10 +102,11 @@ describe('Login', () => {
     expect(server.requests[0].body).toMatchObject({ tz: id, mobileNumber: '0501234567' });
   });
 
-  it('clears the session start and the children when it opens', () => {
+  it('clears the session start and the children when it opens', async () => {
     store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: '1', phone: '2' } });
     store.dispatch({ type: 'SET_YELADIM', payload: [{ firstName: 'א' }] });
     renderScreen(<Login navigation={navigation} />);
+    await act(async () => undefined); // the sensor check
     expect(store.getState().login.lastLogin).toBeUndefined();
     expect(store.getState().yeladim.yeladim).toEqual([]);
   });
@@ -116,10 +114,11 @@ describe('Login', () => {
   it.each([
     ['opens the portal\'s sign-up address when it is set', 'https://portal.example/register', [], ['https://portal.example/register']],
     ['opens the registration information without it', '', [['AnyVision']], []],
-  ])('the "first time?" line %s', (_case, address, navigations, opened) => {
+  ])('the "first time?" line %s', async (_case, address, navigations, opened) => {
     jest.replaceProperty(constants, 'LOGIN_ORIVEL_URL', address);
     fakeLinks.reset();
     renderScreen(<Login navigation={navigation} />);
+    await act(async () => undefined); // the sensor check
     fireEvent.press(screen.getByTestId('register-link'));
     expect(navigation.navigate.mock.calls).toEqual(navigations);
     expect(fakeLinks.opened).toEqual(opened);
@@ -174,7 +173,7 @@ describe('Login', () => {
       expect(store.getState().popup).toMatchObject({ isShow: true, title: 'שגיאה בזיהוי ביומטרי' });
       expect(server.requests).toEqual([]);
 
-      store.dispatch({ type: HIDE_SUCCESS_ERROR });
+      act(() => void store.dispatch({ type: HIDE_SUCCESS_ERROR }));
       await act(() => wait(600));
       await pressBio();
       expect(fakeProtectedStore.prompts).toEqual(['אישור ביומטרי', 'אישור ביומטרי']);

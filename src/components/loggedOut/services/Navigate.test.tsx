@@ -59,7 +59,7 @@ describe('the entrance', () => {
       expect(screen.getByText('ניווט בנברה')).toBeTruthy();
       expect(backButton()).toBeDisabled();
       fireEvent.press(backButton());
-      await hardware.press();
+      await act(async () => hardware.press()); // the map's answers to the press arrive inside act
       expect(ref.getCurrentRoute()?.name).toBe('NavigateRoot');
 
       act(() => fakeIndoorMap.respond('downloadData', 'done'));
@@ -68,7 +68,7 @@ describe('the entrance', () => {
       expect(backButton()).toBeDisabled();
       await advance(1);
       expect(backButton()).not.toBeDisabled();
-      await hardware.press();
+      await act(async () => hardware.press()); // the map's answers to the press arrive inside act
       await flush();
       expect(ref.getCurrentRoute()?.name).toBe('Home');
     } finally {

@@ -4,14 +4,12 @@ import { StyleSheet } from 'react-native';
 import { renderShell } from '@/navigation/testing/personalShell';
 import { ON_GET_CONTENT_SUCCESS, SET_SHOW_BIO_LOGIN_POPUP, SHOW_HIDE_ORIVEL, VALIDATE_OTP_SUCCESS } from '@/redux/actionTypes';
 import { getPersistor, getStore } from '@/redux/store';
-import { captureConsole, type CapturedConsole } from '../../../../../test/devServer';
 import { keepSceneAcrossTests } from '../../../../../test/scene';
 
 // The home in the real signed-in stack, for what it sets on the stack's header. Its tests share
 // the one restored store the shell is drawn with.
 keepSceneAcrossTests();
 const store = getStore();
-let output: CapturedConsole;
 
 beforeAll(async () => {
   await getPersistor().restored;
@@ -19,11 +17,9 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   // The background loads reach no server here; their failures are not what this file looks at.
-  output = captureConsole();
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
-  output.restore();
   jest.useRealTimers();
 });
 

@@ -45,6 +45,7 @@ describe('the floor picker', () => {
     act(() => fakeIndoorMap.emit('OnFloorChange', { floorId: 1 }));
     fireEvent.press(screen.getByTestId('floor-picker-button'));
     expect(selectedRows()).toEqual(['floor-row-1']);
+    await flush(); // the map's answers to the press
   });
 
   it('opens ten floors 250 high at the row three above the shown floor', async () => {

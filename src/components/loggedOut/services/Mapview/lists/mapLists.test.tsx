@@ -139,6 +139,7 @@ describe('the favourites view', () => {
     await pause();
     fireEvent.press(screen.getByTestId('map-favourite-0-open'));
     expect(fakeIndoorMap.callsOf('setPoiContent').pop()).toEqual([JSON.stringify(LAB_POI)]);
+    await flush(); // the card's answer
   });
 
   it('without favourites shows one row that closes the view', async () => {

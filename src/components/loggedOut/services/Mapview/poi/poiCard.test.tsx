@@ -103,7 +103,7 @@ describe.each(['android', 'ios'] as const)('the point card (%s)', (flavour) => {
     expect(screen.queryByTestId('poi-carousel-dot-0') !== null).toBe(expected === 'wraps');
     if (expected !== 'wraps') return;
     expect(shownDot()).toBe(0);
-    act(() => jest.advanceTimersByTime(2000));
+    await act(async () => jest.advanceTimersByTime(2000)); // on iOS the key handover answers in a later turn
     expect(shownDot()).toBe(1);
     act(() => jest.advanceTimersByTime(4000));
     // Six seconds: past the third and round to the first.

@@ -159,6 +159,7 @@ describe('the route windows', () => {
     expect(map.state).toMatchObject({ cancelMapListmodalVisible: true, navigationModalvisible: true, searchbarlist: false });
     fireEvent.press(screen.getByText('אישור'));
     expect(map.state.cancelMapListmodalVisible).toBe(false);
+    await flush(); // what the closing notice sets in motion
   });
 
   it.each([

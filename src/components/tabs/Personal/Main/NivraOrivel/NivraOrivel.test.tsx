@@ -29,7 +29,7 @@ describe('NivraOrivel', () => {
 
     // A screen above it and back: a new focus, the same page.
     act(() => stackRef.navigate('Other'));
-    store.dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel: true } });
+    act(() => void store.dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel: true } }));
     act(() => stackRef.goBack());
     expect(store.getState().login.showNivraOrivel).toBe(false);
     await act(async () => undefined);
@@ -37,7 +37,8 @@ describe('NivraOrivel', () => {
 
     act(() => stackRef.goBack());
     act(() => stackRef.navigate('NivraOrivel'));
-    await until(() => addressCalls() === 2, 'a second address request');
+    // Asked again, and answered: the loader goes once the address is in.
+    await act(() => until(() => addressCalls() === 2 && !store.getState().general.showLoader, 'a second address'));
   });
 
   it.each([

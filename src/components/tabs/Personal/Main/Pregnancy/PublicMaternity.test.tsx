@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '@/constants/constants';
 import { defaultLocale, getContext } from '@/locale';
 import { fakeShare } from '@/platform/share/fake';
-import { LOGOUT_SUCCESS, NAVIGATE_TO_ACTION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL } from '@/redux/actionTypes';
+import { LOGOUT_SUCCESS, NAVIGATE_TO_ACTION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL, SHOW_HOW_EXCITING_POPUP } from '@/redux/actionTypes';
 import { getPersistor } from '@/redux/store';
 import { emitter } from '@/utils/emitter';
 import PublicMaternity, { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS, SHARE_LOCATION_DELAY_MS } from './PublicMaternity';
@@ -56,6 +56,8 @@ beforeEach(() => {
   store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [], actions: [], contents: [] } });
   store.dispatch({ type: NAVIGATE_TO_ACTION, payload: '' });
   store.dispatch({ type: SHOW_HIDE_ORIVEL, payload: { showNivraOrivel: false } });
+  // A returning visitor: the first visit's welcome (publicMaternityFirstFocus.test.tsx) is behind her.
+  store.dispatch({ type: SHOW_HOW_EXCITING_POPUP, payload: false });
 });
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { resetPatientStates } from '../../../../../../dev/server/patientState';
 import { appointmentsOf, SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
 import { contrastRatio } from '../../../../../../test/contrast';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../../../../test/devServer';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { BAD_RESULT, GOOD_RESULT } from '@/constants/constants';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
@@ -19,7 +19,6 @@ import { sceneStore } from '../../../../../../test/harness';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 let navigation: ReturnType<typeof fakeNavigation>;
 
 const popup = () => store.getState().popup;
@@ -40,10 +39,8 @@ beforeEach(() => {
   store.dispatch({ type: 'UPDATE_BLOCKED_KIOSK_ITEMS' });
   store.dispatch({ type: ON_GET_KIOSK_DATA, payload: patientAppointments() });
   navigation = fakeNavigation();
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { StyleSheet } from 'react-native';
 
@@ -75,12 +75,12 @@ describe('QueueListYeladim', () => {
     renderFamily();
     fireEvent.press(chip('מאיה'));
     expect(titles()).toEqual(['התורים העתידיים שלך (1)']);
-    jest.advanceTimersByTime(600);
+    act(() => jest.advanceTimersByTime(600)); // the press filter
     fireEvent.press(chip('נועם'));
     expect(services()).toEqual(['שירות c2', 'שירות c2', 'שירות c3', 'שירות m1', 'שירות c1']);
-    jest.advanceTimersByTime(600);
+    act(() => jest.advanceTimersByTime(600)); // the press filter
     fireEvent.press(chip('נועם'));
-    jest.advanceTimersByTime(600);
+    act(() => jest.advanceTimersByTime(600)); // the press filter
     fireEvent.press(chip('מאיה'));
     expect(screen.queryAllByTestId('details-component')).toHaveLength(0);
     expect(screen.getByText('אין תורים להיום')).toBeTruthy();
@@ -101,7 +101,7 @@ describe('QueueListYeladim', () => {
     renderFamily({ family: six });
     const colourOf = (name: string) => {
       fireEvent.press(chip(name));
-      jest.advanceTimersByTime(600);
+      act(() => jest.advanceTimersByTime(600)); // the press filter
       return StyleSheet.flatten(chip(name).props.style).backgroundColor;
     };
     expect(six.map((member) => colourOf(member.firstName))).toEqual([0, 1, 2, 3, 4, 0].map((index) => mockColors[index].backgroundColor));

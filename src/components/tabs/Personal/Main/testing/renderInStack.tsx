@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { defaultLocale, getContext } from '@/locale';
 import { getStore } from '@/redux/store';
+import { TEST_SCREEN_OPTIONS } from '../../../../../../test/screenStack';
 
 const Stack = createStackNavigator();
 
@@ -25,7 +26,7 @@ export function renderInStack(name: string, screen: ComponentType<any>, params: 
     <Provider store={getStore()}>
       <LocaleContext.Provider value={defaultLocale}>
         <NavigationContainer ref={stackRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={TEST_SCREEN_OPTIONS}>
             <Stack.Screen name="Home" component={StandIn} />
             <Stack.Screen name={name} component={screen} initialParams={params} />
             {standIns.map((other) => (

@@ -70,7 +70,9 @@ describe('Chat', () => {
     expect(blocks()[1]).toEqual(['chat-received', ['02.03 בשעה 12:30 ', 'תשובת האחות']]);
     type('שלום');
     await send();
-    await until(() => posts().length === 1, 'the post');
+    // The answer, not just the request: the sent message joins the conversation.
+    await until(() => owned.latest.length === STARTING.length + 1, 'the sent message');
+    expect(posts()).toHaveLength(1);
     expect(posts()[0].body).not.toHaveProperty('toEmail');
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Keyboard, ScrollView } from 'react-native';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../../../../../test/devServer';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../../test/serviceHarness';
@@ -20,7 +20,6 @@ const texts = strings.pregnancyCalculator;
 const NOW = new Date('2026-12-28T10:00:00+02:00');
 const daysAgo = (days: number) => dayjs(NOW).subtract(days, 'day');
 let server: TestDevServer;
-let output: CapturedConsole;
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -28,11 +27,9 @@ beforeAll(async () => {
 afterAll(async () => server.close());
 beforeEach(() => {
   jest.useFakeTimers({ ...SERVICE_FAKE_TIMERS, now: NOW });
-  output = captureConsole();
   server.hooks.reset();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 

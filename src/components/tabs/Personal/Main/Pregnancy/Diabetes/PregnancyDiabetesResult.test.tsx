@@ -36,6 +36,8 @@ function open() {
 const days = () => screen.getAllByTestId('diabetes-day');
 const press = (element: Parameters<typeof fireEvent.press>[0]) => act(() => fireEvent.press(element));
 
+afterEach(() => jest.useRealTimers());
+
 describe('PregnancyDiabetesResult', () => {
   it('shows each day newest first, each measurement in its colour with its own medication and notes', async () => {
     storeDay('20/12/2026', measurement('150', false));
@@ -84,6 +86,8 @@ describe('PregnancyDiabetesResult', () => {
   });
 
   it('deleting the last measurement, and deleting all, leave for the empty form', async () => {
+    // The list redraws its cells on a timer: on the test's clock, it redraws only inside act.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     storeDay('28/12/2026', measurement('60', true));
     const { navigation } = open();
     await act(async () => undefined);
@@ -93,13 +97,15 @@ describe('PregnancyDiabetesResult', () => {
     expect(diary()).toEqual([]);
     expect(navigation.getCurrentRoute()).toMatchObject({ name: 'PregnancyDiabetes', params: { rowToEdit: '', isFromEmptyResults: true } });
 
-    storeDay('28/12/2026', measurement('60', true));
+    // Measured again while the result screen is still in the history, which it redraws for.
+    act(() => storeDay('28/12/2026', measurement('60', true)));
     await act(async () => navigation.goBack());
     await press(screen.getByLabelText('מחק הכל'));
     expect(popup()).toMatchObject({ type: 'DELETE', title: undefined, message: 'בטוחה שאת רוצה למחוק את\nכל המדידות שבוצעו?' });
     await act(async () => popup().onAccept?.());
     expect(diary()).toEqual([]);
     expect(navigation.getCurrentRoute()?.name).toBe('PregnancyDiabetes');
+    act(() => jest.runOnlyPendingTimers());
   });
 
   it('edit, new measurement and report open their screens with the right parameters', async () => {

@@ -103,7 +103,7 @@ describe('UploadDocuments', () => {
     await fill('מכתב מעקב', 'pdf', 'results.pdf');
     await fill('תוצאות בדיקה', 'photo', 'a.png');
     // The list changes under the screen: the second type is gone.
-    store.dispatch({ type: DROPDOWN_OPTION, payload: { listId: 'FollowUp', documents: [{ id: 21, name: 'מכתב מעקב' }] } });
+    act(() => void store.dispatch({ type: DROPDOWN_OPTION, payload: { listId: 'FollowUp', documents: [{ id: 21, name: 'מכתב מעקב' }] } }));
     await send();
     expect(posted()[0].files.map((file) => [file.fileName, file.categoryId])).toEqual([
       ['מכתב מעקב0', 21],

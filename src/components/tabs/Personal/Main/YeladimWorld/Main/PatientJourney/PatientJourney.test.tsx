@@ -25,7 +25,7 @@ const station = (id: string, extra: Record<string, string> = {}) => ({
 const JOURNEY: Journey = { id: '12', stationsList: ['1', '2', '3', '4', '5'].map((id) => station(id)) };
 
 const choose = (childId: string) =>
-  getStore().dispatch({ type: SET_PERSONALAREADATA, payload: { contents: [], mainColor: '', actions: [], personalAreaData: [], patientId: childId } });
+  act(() => void getStore().dispatch({ type: SET_PERSONALAREADATA, payload: { contents: [], mainColor: '', actions: [], personalAreaData: [], patientId: childId } }));
 const visit = (stationId: string, id = '12') => getStore().dispatch({ type: SET_VISITED_STATION, payload: { id, stationId } });
 const visitedOf = (childId: string) => getStore().getState().yeladim.visitedStationsByKid[childId]?.['12'] ?? {};
 
