@@ -24,7 +24,15 @@ export const flush = () =>
     for (let i = 0; i < 5; i += 1) await Promise.resolve();
   });
 
+// The screen's start-up timers (key set-up, progress, filters) would fire at a moment the machine's
+// speed picks and call the SDK in the middle of a route: the clock that runs them stands still here.
+const FROZEN_START_UP: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback', 'performance', 'hrtime'],
+};
+afterEach(() => jest.useRealTimers());
+
 export async function openMap(flavour: IndoorMapFlavour, extra: Partial<MapviewState> = {}): Promise<MapviewScreen> {
+  jest.useFakeTimers(FROZEN_START_UP);
   fakeIndoorMap.flavour = flavour;
   renderWithKit(<MapviewScreen toPoi="" setIsDownloaded={() => undefined} />);
   await flush();

@@ -30,13 +30,16 @@ async function openList({ childId }: { childId?: string } = {}) {
   renderInStack('GeneralRequestsYeladim', GeneralRequestsYeladim, undefined, ['GeneralRequestView', 'GeneralRequestViewYeladim']);
   await act(async () => openScreen('GeneralRequestsYeladim'));
   await until(() => store.getState().yeladim.requestListYeladim.length > 0 && !store.getState().general.showLoader, 'the family list');
-  await act(async () => undefined);
+  await settle();
 }
 
 const chip = (name: string) => screen.getAllByTestId('checkbox').find((box) => within(box).queryByText(name))!;
 const cards = () => screen.queryAllByTestId(/^request-(preview-yeladim|item)$/);
 const owners = () => cards().map((card) => within(card).getByTestId('mask').props.children);
 const dot = () => screen.queryByTestId('requests-filter-dot');
+// A list whose rows changed draws its cells in a batch 50 ms later (the list's batching period):
+// the wait lets that batch in, inside act, however slow the machine.
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
 const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await act(async () => new Promise((resolve) => setTimeout(resolve, 250)));
@@ -55,7 +58,7 @@ describe('GeneralRequestsYeladim', () => {
     expect(new Set(owners())).toEqual(new Set(['מאיה']));
     const maya = cards().length;
     fireEvent.press(chip('נועם'));
-    await act(async () => undefined);
+    await settle();
     expect(cards().length).toBeGreaterThan(maya);
     expect(owners().slice(0, 3)).toEqual(['מאיה', 'נועם', 'נועם']);
     // Noam's sent form of the general world unfolds in place; the women's one of Maya is a preview card.
@@ -64,7 +67,7 @@ describe('GeneralRequestsYeladim', () => {
     await act(async () => new Promise((resolve) => setTimeout(resolve, 600)));
     fireEvent.press(chip('נועם'));
     fireEvent.press(chip('מאיה'));
-    await act(async () => undefined);
+    await settle();
     expect(cards()).toHaveLength(0);
     expect(within(screen.getByTestId('no-requests-with-children')).getByText('לא נמצאו תוצאות חיפוש')).toBeOnTheScreen();
     expect(screen.getByText('לא מצאנו תוצאות לפי הסינון שביצעת, כדאי לערוך חיפוש חדש')).toBeOnTheScreen();
@@ -79,7 +82,7 @@ describe('GeneralRequestsYeladim', () => {
     expect(cards().length).toBeLessThan(all);
     expect(dot()).not.toBeNull();
     fireEvent.press(chip('נועם'));
-    await act(async () => undefined);
+    await settle();
     expect(new Set(owners())).toEqual(new Set(['מאיה', 'נועם']));
     expect(cards().length).toBeGreaterThan(all);
     expect(dot()).not.toBeNull();
@@ -98,7 +101,7 @@ describe('GeneralRequestsYeladim', () => {
     expect(cards()).toHaveLength(all);
     expect(StyleSheet.flatten(dot()!.props.style).opacity).toBeUndefined();
     fireEvent.press(chip('נועם'));
-    await act(async () => undefined);
+    await settle();
     expect(StyleSheet.flatten(dot()!.props.style).opacity).toBe(0.5);
   });
 
