@@ -86,3 +86,22 @@ jest.mock('../src/platform/indoorMap', () => require('../src/platform/indoorMap/
     },
   });
 }
+
+// A list draws its next cells on a timer of its own (its batching period, 50 ms) after its rows
+// change; like a frame, that drawing runs inside act, so it lands as one step of the screen instead
+// of behind the test's back at a moment the machine's speed picks.
+{
+  const { act } = require('react') as typeof import('react');
+  const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  type List = { _updateCellsToRender: (() => void) & { inAct?: true }; _scheduleCellsToRenderUpdate(): void };
+  const { VirtualizedList } = (require('@react-native/virtualized-lists') as { default: { VirtualizedList: { prototype: List } } }).default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function (this: List) {
+    const update = this._updateCellsToRender;
+    if (!update.inAct) {
+      const inAct = Object.assign(() => (actEnvironment() ? act(() => update()) : update()), { inAct: true as const });
+      this._updateCellsToRender = inAct;
+    }
+    schedule.call(this);
+  };
+}
