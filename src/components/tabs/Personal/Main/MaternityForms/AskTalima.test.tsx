@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../../../../test/devServer';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
@@ -12,7 +12,6 @@ import AskTalima from './AskTalima';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 const { form, errors } = localStrings;
 
 beforeAll(async () => {
@@ -22,10 +21,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers(SERVICE_FAKE_TIMERS);
   server.hooks.reset();
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 

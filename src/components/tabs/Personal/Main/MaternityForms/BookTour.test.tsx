@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../../../../test/devServer';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
@@ -11,7 +11,6 @@ import BookTour from './BookTour';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 const { form, errors, bookTour } = localStrings;
 const FORM_IDS = JSON.stringify({ regular: 'id-regular', natural: 'id-natural' });
 const DATES = { regular: ['יום ג׳ 02/03/2027 10:00', 'יום ג׳ 16/03/2027 10:00'], natural: ['יום ד׳ 03/03/2027 12:00'] };
@@ -27,10 +26,8 @@ beforeEach(() => {
   signInAs(store, 'patient');
   store.dispatch({ type: UPDATE_GENERAL_FORM_FIELDS, payload: DETAILS });
   store.dispatch({ type: ON_GET_TOUR_DATES_SUCCESS, payload: { tourDates: DATES } });
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 

@@ -32,8 +32,9 @@ export function SuccessPopup({ selectedDate, isVisible, closePopup }: SuccessPop
       <SuccessHeadline title={texts.orderCompleted} />
       <Text style={styles.date}>{`${texts.tourSelectedDate}\n${selectedDate}`}</Text>
       <View style={styles.card}>
-        {directions.map(([title, message]) => (
-          <View key={title} style={styles.paragraph}>
+        {/* A fixed list whose texts the server's table may leave empty: placed by position. */}
+        {directions.map(([title, message], index) => (
+          <View key={index} style={styles.paragraph}>
             <Text bold style={styles.text}>
               {title}
             </Text>
@@ -46,9 +47,9 @@ export function SuccessPopup({ selectedDate, isVisible, closePopup }: SuccessPop
           {texts.whereIsTheTourTitle4}
         </Text>
         <View style={[styles.phones, { flexDirection: physicalRow(isRTL) }]}>
-          {phones.map(({ shown, dial }) => (
+          {phones.map(({ shown, dial }, index) => (
             <TouchableOpacity
-              key={shown}
+              key={index}
               accessibilityRole="link"
               onPress={() => void externalLinks.openExternal(`tel:${dial}`)}
               style={[styles.phone, { flexDirection: physicalRow(isRTL) }]}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../../../../test/devServer';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
@@ -20,7 +20,6 @@ jest.mock('@/constants/settings', () => {
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 const { errors, parkingRequest: texts, form } = localStrings;
 const OPTIONS = ['אני המטופל/ת', 'בן/בת משפחה', 'אחר'];
 const SENDER = { id: '000000018', firstName: 'דנה', lastName: 'לדוגמה', email: 'dana@example.org', phone: '0501234567' };
@@ -38,10 +37,8 @@ beforeEach(() => {
   fakePermissions.statuses = { photoLibrary: 'granted', readMediaImages: 'granted', writeExternalStorage: 'granted', camera: 'granted' };
   fakeFileSystem.files.set(PHOTO, 'UEhPVE8x');
   fakeFileSystem.files.set('/data/cache/photo2.jpg', 'UEhPVE8y');
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 

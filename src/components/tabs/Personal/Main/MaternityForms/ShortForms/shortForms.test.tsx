@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../../../test/devServer';
+import { startDevServer, type TestDevServer } from '../../../../../../../test/devServer';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../../test/serviceHarness';
@@ -26,7 +26,6 @@ jest.mock('@/constants/settings', () => {
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 const { form, errors, general } = localStrings;
 
 beforeAll(async () => {
@@ -37,10 +36,8 @@ beforeEach(() => {
   jest.useFakeTimers(SERVICE_FAKE_TIMERS);
   fakeDateTimePicker.reset();
   server.hooks.reset();
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 
