@@ -62,7 +62,7 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*', 'bench/out/*', 'tmp/*'] },
   {
-    // `@/…` is src/ (tsconfig.json's paths): the import rules (no-cycle, no-restricted-paths) follow it.
+    // `@/…` is src/ (tsconfig.json's paths): the import rules (no-restricted-paths) follow it.
     settings: { 'import/resolver': { typescript: { project: './tsconfig.json' } } },
   },
   {
