@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests, SECOND_SAMPLE_PATIENT } from './helpers';
+import { renderPdfPage } from './pdfPage';
 
 // What a patient reads and touches: the visitor's home readable on its coloured top, reports and
 // file names in their reading order, and closed lists out of the keyboard's way. Screenshots are
@@ -74,13 +73,12 @@ describe('what a patient reads and touches', () => {
       body: JSON.stringify({ source }),
     });
     assert.equal(answer.status, 200);
-    const base64 = await answer.text();
-    const folder = mkdtempSync(path.join(process.env.TMPDIR ?? tmpdir(), 'report-'));
-    const pdf = path.join(folder, 'report.pdf');
-    writeFileSync(pdf, Buffer.from(base64, 'base64'));
+    const pdf = Buffer.from(await answer.text(), 'base64');
     // The order of the drawn line is the PDF route's unit test's; here the page is rendered to look at.
-    execFileSync('pdftoppm', ['-png', '-r', '80', '-f', '1', '-l', '1', '-singlefile', pdf, path.join(SCREENSHOTS, 'report-page')]);
-    assert.ok(existsSync(path.join(SCREENSHOTS, 'report-page.png')));
+    const { png, inked } = await renderPdfPage(pdf, 1, 80);
+    // A blank page would still be a picture: the drawn text leaves ink on it.
+    assert.ok(inked > 500, `the page shows its text (${inked} dark pixels)`);
+    writeFileSync(path.join(SCREENSHOTS, 'report-page.png'), png);
   });
 
   it('the request view shows a file name left to right inside the Hebrew card', async () => {
