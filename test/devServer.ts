@@ -75,3 +75,17 @@ export function captureConsole(): CapturedConsole {
     restore: () => spies.forEach((spy) => spy.mockRestore()),
   };
 }
+
+/**
+ * Runs `work` with the console captured and hands back what it logged: only the lines of the
+ * step a test reads are taken from the quiet console's check, the rest of the test stays loud.
+ */
+export async function capturedWhile<T>(work: () => Promise<T>): Promise<{ value: T; lines: string[] }> {
+  const output = captureConsole();
+  try {
+    const value = await work();
+    return { value, lines: [...output.lines] };
+  } finally {
+    output.restore();
+  }
+}

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { samplePersonalData } from '../../test/fixtures/personalData';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../test/devServer';
+import { captureConsole, capturedWhile, startDevServer, type TestDevServer } from '../../test/devServer';
 import type { DevServerHooks } from '../../dev/server/hooks';
 import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
@@ -403,11 +403,6 @@ function withDevice(value: unknown): unknown {
 }
 
 describe('requestWrapper against the development server', () => {
-  let output: CapturedConsole;
-  beforeEach(() => {
-    output = captureConsole();
-  });
-  afterEach(() => output.restore());
 
   it('uses one client: JSON, app version, 30 s per attempt', () => {
     expect(httpClient.defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
@@ -417,7 +412,10 @@ describe('requestWrapper against the development server', () => {
   });
 
   it.each(cases)('$name', async (c) => {
-    const { response, error } = await runCase(c);
+    const {
+      value: { response, error },
+      lines: logged,
+    } = await capturedWhile(() => runCase(c));
 
     if ('resolves' in c.outcome) {
       expect(error).toBeUndefined();
@@ -433,7 +431,7 @@ describe('requestWrapper against the development server', () => {
       }
     }
 
-    expect(output.lines.filter((line) => ATTEMPT_LINE.test(line))).toEqual(c.lines);
+    expect(logged.filter((line) => ATTEMPT_LINE.test(line))).toEqual(c.lines);
     expect(server.requests).toHaveLength(c.attempts);
 
     const first = server.requests[0];
@@ -502,14 +500,11 @@ async function refusingAddress(): Promise<string> {
 }
 
 describe('changing calls that never connected, bounds and the cancel', () => {
-  let output: CapturedConsole;
   beforeEach(() => {
-    output = captureConsole();
     server.hooks.reset();
     removeJWTToken();
   });
   afterEach(() => {
-    output.restore();
     httpClient.defaults.baseURL = server.url;
   });
 
@@ -522,22 +517,25 @@ describe('changing calls that never connected, bounds and the cancel', () => {
       httpClient.defaults.baseURL = server.url;
       return Promise.reject(error);
     });
+    let logged: string[];
     try {
       server.hooks.respond(PATH, 200, { ok: true });
-      const response = await requestWrapper(post({ a: 1 }));
-      expect(response.status).toBe(200);
+      const sent = await capturedWhile(() => requestWrapper(post({ a: 1 })));
+      expect(sent.value.status).toBe(200);
+      logged = sent.lines;
     } finally {
       httpClient.interceptors.response.eject(id);
     }
     expect(codes).toEqual(['ECONNREFUSED']);
     expect(server.requests.map((r) => r.method)).toEqual(['POST']);
-    expect(output.lines.filter((line) => ATTEMPT_LINE.test(line))).toEqual(lines(PATH, 'failed', 'first retry success'));
+    expect(logged.filter((line) => ATTEMPT_LINE.test(line))).toEqual(lines(PATH, 'failed', 'first retry success'));
   });
 
   it('a POST refused every time is tried three times and rejects', async () => {
     httpClient.defaults.baseURL = await refusingAddress();
-    await expect(requestWrapper(post({ a: 1 }))).rejects.toMatchObject({ code: 'ECONNREFUSED' });
-    expect(output.lines.filter((line) => ATTEMPT_LINE.test(line))).toEqual(lines(PATH, 'failed', 'first retry failed', 'second retry failed'));
+    const { value: error, lines: logged } = await capturedWhile(() => requestWrapper(post({ a: 1 })).catch((failure: unknown) => failure));
+    expect(error).toMatchObject({ code: 'ECONNREFUSED' });
+    expect(logged.filter((line) => ATTEMPT_LINE.test(line))).toEqual(lines(PATH, 'failed', 'first retry failed', 'second retry failed'));
   });
 
   it.each([

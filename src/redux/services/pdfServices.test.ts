@@ -1,6 +1,6 @@
 import { PDFDocument } from 'pdf-lib';
 
-import { startDevServer, captureConsole, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { capturedWhile, startDevServer, type TestDevServer } from '../../../test/devServer';
 import { createPDFService } from './pdfServices';
 import { sceneStore } from '../../../test/harness';
 
@@ -12,7 +12,6 @@ jest.mock('@/constants/settings', () => {
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 
 beforeAll(async () => {
   server = await startDevServer();
@@ -20,23 +19,24 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   server.hooks.reset();
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   delete process.env.DEV_PDF_KEY;
 });
 
 it('sends the page and the patient id, the flag only when given, and answers a PDF with a page per break', async () => {
   const page = '<p>a</p><p style="page-break-before: always"></p><p>b</p>';
-  const pdf = await store.dispatch(createPDFService(page));
-  await store.dispatch(createPDFService(page, true));
+  const { value: pdf, lines } = await capturedWhile(async () => {
+    const first = await store.dispatch(createPDFService(page));
+    await store.dispatch(createPDFService(page, true));
+    return first;
+  });
   expect((await PDFDocument.load(pdf)).getPageCount()).toBe(2);
   const [first, second] = server.requests.map((r) => r.body as Record<string, unknown>);
   expect(Object.keys(first)).toEqual(['source', 'tz', 'UUID']);
   expect(first).toMatchObject({ source: page, tz: store.getState().login.id });
   expect(second).toMatchObject({ newConfiguration: true });
-  expect(output.lines.join('\n')).not.toContain('dev-pdf-key');
+  expect(lines.join('\n')).not.toContain('dev-pdf-key');
 });
 
 it('rejects after one attempt when the server refuses the key', async () => {

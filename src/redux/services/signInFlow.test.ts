@@ -4,7 +4,8 @@ import { jwtDecode } from 'jwt-decode';
 import { cardioStaticData } from '../../../dev/server/cardiologySampleData';
 import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { issueToken } from '../../../dev/server/tokens';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { capturedWhile, startDevServer, type TestDevServer } from '../../../test/devServer';
+import { expectConsole } from '../../../test/quietConsole';
 import { until } from '../../../test/serviceHarness';
 import { ANONYMOUS_SAVED_DOCS } from '@/constants/constants';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -46,7 +47,6 @@ jest.mock('@/constants/settings', () => {
 const store = sceneStore();
 const strings = { errors: { sessionExpired: 'פג תוקף זמן השימוש\nיש צורך לבצע כניסה מחדש' } };
 let server: TestDevServer;
-let output: CapturedConsole;
 const navigation = { navigate: jest.fn() };
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const paths = () => server.requests.map((request) => request.path);
@@ -74,9 +74,7 @@ beforeEach(async () => {
   store.dispatch({ type: SET_BIO_LOGIN_ENROLLED, payload: false });
   store.dispatch({ type: SET_SHOW_BIO_LOGIN_POPUP, payload: true });
   await getPersistor().flush();
-  output = captureConsole();
 });
-afterEach(() => output.restore());
 
 /** Identification and code in normal mode, as the screens run them. */
 async function signInWithCode(bioLogin = false): Promise<void> {
@@ -110,7 +108,7 @@ describe('identification and code', () => {
 
   it('the right code signs in as "Main": token held and kept in config, personal data loaded, session started', async () => {
     const before = Date.now();
-    await signInWithCode();
+    const { lines: logged } = await capturedWhile(() => signInWithCode());
 
     expect(navigation.navigate).toHaveBeenCalledWith('OTP', { bioLogin: false });
     const state = store.getState();
@@ -149,7 +147,7 @@ describe('identification and code', () => {
     ]);
     expect(store.getState().catheterizationDocuments.catheterizationDocuments).toEqual(cardioStaticData.catheterizationDocuments.documents);
     expect(events()).toEqual(['click_to_get_otp', 'click_to_verify_otp', 'login_done']);
-    expect(output.lines.join('\n')).not.toContain(state.config.jwt ?? 'no token');
+    expect(logged.join('\n')).not.toContain(state.config.jwt ?? 'no token');
   });
 
   it('writes the children\'s appointments 2500 ms after they arrive', async () => {
@@ -316,6 +314,7 @@ describe('biometric sign-in', () => {
 
   it('a refused prompt in enrolment mode still signs in once with the code, without enrolling', async () => {
     fakeBiometrics.outcomes.push({ success: false, message: 'user_cancel' });
+    expectConsole('error', /biometric prompt failed - user_cancel/);
     await signInWithCode(true);
     await getPersistor().flush();
     expect(store.getState().login.isLoggedIn).toBe('Main');
@@ -360,7 +359,6 @@ describe('anonymous maternity user', () => {
     expect(later).toMatch(/^Bearer /);
     expect(later).not.toBe(`Bearer ${patientToken}`);
     jest.restoreAllMocks();
-    output = captureConsole();
   });
 
   it('an answer without worlds signs in with an empty list; a failed reload keeps the content', async () => {

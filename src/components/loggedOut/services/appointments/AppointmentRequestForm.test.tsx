@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { SAMPLE_PATIENT } from '../../../../../dev/server/sampleData';
-import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../../../test/devServer';
+import { capturedWhile, startDevServer, type TestDevServer } from '../../../../../test/devServer';
 import { sceneStore } from '../../../../../test/harness';
 import { renderInStack } from '../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until, type SignedInAs } from '../../../../../test/serviceHarness';
@@ -14,7 +14,6 @@ import { inputOf, settle, tap, type } from '../../../../../test/formDriver';
 
 const store = sceneStore();
 let server: TestDevServer;
-let output: CapturedConsole;
 const { form, errors } = localStrings;
 const REASONS = ['בירור כללי', 'תור חדש'];
 const CLINICS = ['מרפאת עיניים', 'מכון הלב'];
@@ -27,10 +26,8 @@ afterAll(() => server.close());
 beforeEach(() => {
   jest.useFakeTimers(SERVICE_FAKE_TIMERS);
   server.hooks.reset();
-  output = captureConsole();
 });
 afterEach(() => {
-  output.restore();
   jest.useRealTimers();
 });
 
@@ -235,16 +232,17 @@ describe('appointment request and contact department: sending', () => {
     server.hooks.respond('/api/patient/getformdata', 500, { message: 'השרת אינו זמין' });
     const { navigation } = open(name);
     await fillAll();
-    output.clear();
-    act(() => fireEvent.press(screen.getByText(localStrings.general.send)));
-    await until(() => formCalls().length === 1 && !store.getState().general.showLoader, 'the failure');
+    const { lines } = await capturedWhile(async () => {
+      act(() => fireEvent.press(screen.getByText(localStrings.general.send)));
+      await until(() => formCalls().length === 1 && !store.getState().general.showLoader, 'the failure');
+    });
     expect(popup().isShow).toBe(false);
     await settle(1100);
     expect(popup()).toMatchObject({ isShow: true, type: 'ERROR', message: 'השרת אינו זמין' });
     expect(navigation.getCurrentRoute()?.name).toBe(name);
     expect(inputOf(form.email).props.value).toBe('noa@example.org');
     expect(inputOf(form.address).props.value).toBe('הרצל 1, תל אביב 6100000');
-    const logged = output.lines.join('\n');
+    const logged = lines.join('\n');
     for (const secret of ['000000026', '0541234567', 'noa@example.org', 'Bearer']) expect(logged).not.toContain(secret);
     if (name === 'ScheduleAppointmentForm') expect(logged).toMatch(/appointment request not sent:.*status 500.*getformdata/);
     else expect(logged).not.toContain('appointment request not sent');
