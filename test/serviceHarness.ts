@@ -52,11 +52,31 @@ export function fakeNavigation(depth = 2) {
 
 /**
  * Lets real I/O (the development server's answers) and promise chains run until `condition`
- * holds; works under fake timers that leave `setImmediate` real. Each turn runs inside React's
- * `act`, so a screen that an answer updates renders as it would in the app, without warnings.
+ * holds; works under fake timers that leave `setImmediate` real. As the testing library's waitFor
+ * does, the act environment is off while it waits, so a screen that an answer updates renders as
+ * it would in the app; one act at the end flushes what is left. Turns each wrapped in act left a
+ * gap between two of them in which an answer's promise chain could land, at a moment the
+ * machine's speed chose, and warn of an update outside act.
  */
 export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
-  return turnsUntil(condition, what, () => act(nextTurn));
+  // Inside a caller's act the whole wait is in one scope already: plain turns.
+  if (insideAct()) return turnsUntil(condition, what, nextTurn);
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const previous = scope.IS_REACT_ACT_ENVIRONMENT;
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await turnsUntil(condition, what, nextTurn);
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+  await act(async () => undefined);
+}
+
+/** Whether an act scope is open: React keeps its queue of work only while one is. */
+function insideAct(): boolean {
+  const internals = (require('react') as { __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown } })
+    .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+  return internals?.actQueue != null;
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
