@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
@@ -64,6 +64,7 @@ export async function openPreview(): Promise<Preview> {
   });
   const context = await browser.newContext(PHONE_CONTEXT);
   const page = await context.newPage();
+  reportFailedCalls(page);
   return {
     server,
     browser,
@@ -75,6 +76,36 @@ export async function openPreview(): Promise<Preview> {
       await server.close();
     },
   };
+}
+
+/** A call slower than this is named in the test's output beside the failed ones. */
+const SLOW_CALL_MS = 5000;
+
+/**
+ * Names in the test's output each API call of the page that failed, was cut or was slow, so an
+ * error popup that no fault asked for shows which call met it (on a loaded machine, say).
+ */
+function reportFailedCalls(page: Page) {
+  const started = new Map<object, number>();
+  const isApi = (address: string) => new URL(address).pathname.startsWith('/api/') && !address.includes('/api/__');
+  const name = (request: { method(): string; url(): string }) => `${request.method()} ${new URL(request.url()).pathname}`;
+  const took = (request: object) => Date.now() - (started.get(request) ?? Date.now());
+  page.on('request', (request) => {
+    if (isApi(request.url())) started.set(request, Date.now());
+  });
+  page.on('requestfailed', (request) => {
+    if (isApi(request.url())) console.log(`call failed: ${name(request)} after ${took(request)} ms: ${request.failure()?.errorText ?? 'no reason'}`);
+    started.delete(request);
+  });
+  page.on('requestfinished', (request) => {
+    if (!started.has(request)) return;
+    void request.response().then((response) => {
+      const ms = took(request);
+      started.delete(request);
+      if (response && response.status() >= 400) console.log(`call answered ${response.status()}: ${name(request)} after ${ms} ms`);
+      else if (ms > SLOW_CALL_MS) console.log(`slow call: ${name(request)} took ${ms} ms`);
+    });
+  });
 }
 
 /**
@@ -238,8 +269,26 @@ interface AxeRuleResult {
   id: string;
   impact: string | null;
   help: string;
-  nodes: { target: unknown[]; failureSummary?: string }[];
+  nodes: AxeNode[];
 }
+
+interface AxeNode {
+  target: unknown[];
+  failureSummary?: string;
+  any?: { relatedNodes?: { target: unknown[]; html: string }[] }[];
+}
+
+const failureShot = (screen: string) => {
+  const folder = path.resolve(__dirname, 'screenshots');
+  mkdirSync(folder, { recursive: true });
+  return path.join(folder, `failed-${screen.replace(/[^\p{L}\p{N}]+/gu, '-')}-${Date.now()}.png`);
+};
+
+/** The elements a failed check names beside the node (what covers it, what it crowds), to find the cause. */
+const relatedTo = (node: AxeNode) => {
+  const related = (node.any ?? []).flatMap((check) => check.relatedNodes ?? []);
+  return related.length ? ` [related: ${related.map((other) => `${other.target.join(' ')} ${other.html.slice(0, 160)}`).join('; ')}]` : '';
+};
 
 interface AxeResults {
   passes: AxeRuleResult[];
@@ -321,7 +370,35 @@ export async function checkTargetSizes(page: Page, screen: string): Promise<void
  * runs axe-core's WCAG A and AA rules, prints every rule's result, and fails on a serious or
  * critical violation. A screen joins the check with one line: `await checkAccessibility(page, 'screen name')`.
  */
+/**
+ * Waits until no control on the page has moved for a few frames (a scroll settling, a message
+ * going, an animation ending): the checks measure every control, and a layout that moves while
+ * they run sets one control's old place beside another's new one.
+ */
+export async function layoutSettled(page: Page, timeoutMs = 3000): Promise<void> {
+  await page.evaluate(async (timeout) => {
+    const places = () =>
+      Array.from(document.querySelectorAll('input, textarea, button, a[href], [role], [tabindex]'))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
+        })
+        .join(' ');
+    const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
+    const until = Date.now() + timeout;
+    let last = places();
+    let still = 0;
+    while (still < 3 && Date.now() < until) {
+      await frame();
+      const now = places();
+      still = now === last ? still + 1 : 0;
+      last = now;
+    }
+  }, timeoutMs);
+}
+
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  await layoutSettled(page);
   await checkTargetSizes(page, screen);
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
@@ -346,8 +423,15 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   ];
   console.log(lines.join('\n'));
   const blocking = results.violations.filter((rule) => BLOCKING_IMPACTS.has(rule.impact ?? ''));
+  // What the page looked like when it failed, to see what crowded or covered the named elements.
+  if (blocking.length) await page.screenshot({ path: failureShot(screen) }).catch(() => undefined);
   assert.deepEqual(
-    blocking.map((rule) => `${rule.id} (${rule.impact}): ${rule.nodes.map((node) => node.failureSummary ?? '').join(' / ')}`),
+    blocking.map(
+      (rule) =>
+        `${rule.id} (${rule.impact}): ${rule.nodes
+          .map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}${relatedTo(node)}`)
+          .join(' / ')}`,
+    ),
     [],
     `serious or critical accessibility violations on ${screen}`,
   );
