@@ -376,16 +376,13 @@ export async function checkTargetSizes(page: Page, screen: string): Promise<void
  * they run sets one control's old place beside another's new one.
  */
 export async function layoutSettled(page: Page, timeoutMs = 3000): Promise<void> {
-  await page.evaluate(async (timeout) => {
-    const places = () =>
-      Array.from(document.querySelectorAll('input, textarea, button, a[href], [role], [tabindex]'))
-        .map((element) => {
-          const box = element.getBoundingClientRect();
-          return `${Math.round(box.left)},${Math.round(box.top)},${Math.round(box.width)},${Math.round(box.height)}`;
-        })
-        .join(' ');
+  // A string, not a function: the test's compiler would wrap inner functions in a helper the page lacks.
+  await page.evaluate(`(async () => {
+    const places = () => Array.from(document.querySelectorAll('input, textarea, button, a[href], [role], [tabindex]'))
+      .map((element) => { const box = element.getBoundingClientRect(); return [box.left, box.top, box.width, box.height].map(Math.round).join(','); })
+      .join(' ');
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30)));
-    const until = Date.now() + timeout;
+    const until = Date.now() + ${timeoutMs};
     let last = places();
     let still = 0;
     while (still < 3 && Date.now() < until) {
@@ -394,7 +391,7 @@ export async function layoutSettled(page: Page, timeoutMs = 3000): Promise<void>
       still = now === last ? still + 1 : 0;
       last = now;
     }
-  }, timeoutMs);
+  })()`);
 }
 
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {

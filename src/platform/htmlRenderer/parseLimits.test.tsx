@@ -27,26 +27,35 @@ function textOf(nodes: HtmlNode[]): string {
 
 const nested = (count: number, tag = 'div') => `${`<${tag}>`.repeat(count)}עומק${`</${tag}>`.repeat(count)}`;
 
+/** The best of three readings, in milliseconds, with the tree of the last. */
+function timed(html: string): { ms: number; tree: HtmlNode[] } {
+  let ms = Infinity;
+  let tree: HtmlNode[] = [];
+  for (let run = 0; run < 3; run += 1) {
+    const started = performance.now();
+    tree = parseHtml(html);
+    ms = Math.min(ms, performance.now() - started);
+  }
+  return { ms, tree };
+}
+
 describe('reading server HTML in linear time', () => {
   it.each([
-    ['20,000 nested elements (about 100 KB)', nested(20_000)],
-    ['20,000 unclosed nested elements', `${'<span>'.repeat(20_000)}סוף`],
-    ['20,000 dropped script elements', '<script>x()</script>'.repeat(20_000)],
-    ['20,000 stray end tags', '</p>'.repeat(20_000)],
-    ['20,000 list items in 5,000 nested lists', `${'<ul><li>'.repeat(5_000)}${'<li>a'.repeat(20_000)}`],
-    ['20,000 tag openers that never close', '<a '.repeat(20_000)],
-    ['a 900 KB flat article', `<p>${'מילה '.repeat(180_000)}</p>`],
-  ])('%s reads in under 200 ms', (_case, html) => {
-    // The best of three runs, so a busy machine does not decide; the quadratic reading took seconds.
-    let best = Infinity;
-    let tree: HtmlNode[] = [];
-    for (let run = 0; run < 3; run += 1) {
-      const started = performance.now();
-      tree = parseHtml(html);
-      best = Math.min(best, performance.now() - started);
-    }
-    expect(best).toBeLessThan(200);
-    expect(depthOf(tree)).toBeLessThanOrEqual(MAX_NESTING + 1);
+    ['20,000 nested elements (about 100 KB)', (n: number) => nested(n)],
+    ['20,000 unclosed nested elements', (n: number) => `${'<span>'.repeat(n)}סוף`],
+    ['20,000 dropped script elements', (n: number) => '<script>x()</script>'.repeat(n)],
+    ['20,000 stray end tags', (n: number) => '</p>'.repeat(n)],
+    ['20,000 list items in 5,000 nested lists', (n: number) => `${'<ul><li>'.repeat(n / 4)}${'<li>a'.repeat(n)}`],
+    ['20,000 tag openers that never close', (n: number) => '<a '.repeat(n)],
+    ['a 900 KB flat article', (n: number) => `<p>${'מילה '.repeat(n * 9)}</p>`],
+  ])('%s reads in linear time', (_case, html) => {
+    // Four times the input takes about four times as long; the quadratic reading took sixteen times
+    // as long, seconds in all. Measured against its own quarter, a busy machine slows both alike.
+    const quarter = timed(html(5_000));
+    const full = timed(html(20_000));
+    expect(full.ms).toBeLessThan(8 * quarter.ms + 25);
+    expect(full.ms).toBeLessThan(1000);
+    expect(depthOf(full.tree)).toBeLessThanOrEqual(MAX_NESTING + 1);
   });
 
   it('flattens elements past the cap into their ancestor, keeping their text and what follows', () => {
