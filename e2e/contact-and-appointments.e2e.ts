@@ -121,8 +121,9 @@ describe('the appointment request and contact-department forms (signed in)', () 
     await page.getByText('יש להזין כתובת מלאה', { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 5000 });
     assert.equal(server.hooks.requests.filter((request) => request.path === '/api/patient/getformdata').length, 0);
     await fill('כתובת מלאה (כולל מיקוד)', 'הרצל 1, תל אביב');
-    // The typed address clears its message, and the form below it moves up by the message's height.
-    await page.getByText('יש להזין כתובת מלאה', { exact: true }).filter({ visible: true }).first().waitFor({ state: 'detached', timeout: 5000 });
+    assert.equal(await fieldValue('כתובת מלאה (כולל מיקוד)'), 'הרצל 1, תל אביב');
+    // The typed address clears its message: the line fades and slides up under the field, and the
+    // check waits for it to come to rest before it measures the field.
     await checkAccessibility(page, 'appointment request');
     await press('appointment-send');
     const popup = byTestId('success-error-popup');

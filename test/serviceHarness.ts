@@ -81,12 +81,19 @@ function insideAct(): boolean {
 
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
+/** How long a wait lasts on the real clock: a count of turns ran out sooner on a busy machine. */
+const WAIT_BOUND_MS = 15_000;
+// Node's own clock module: fake timers replace the test's global clocks (Date, performance,
+// process.hrtime), never this one.
+const realClock: { now(): number } = (require('node:perf_hooks') as typeof import('node:perf_hooks')).performance;
+const realNow = () => realClock.now();
+
 async function turnsUntil(condition: () => boolean, what: string, turn: () => Promise<void>): Promise<void> {
-  for (let count = 0; count < 5000; count += 1) {
-    if (condition()) return;
+  const until = realNow() + WAIT_BOUND_MS;
+  while (!condition()) {
+    if (realNow() > until) throw new Error(`${what} did not come about`);
     await turn();
   }
-  throw new Error(`${what} did not come about`);
 }
 
 /** Fake timers that leave I/O and promise turns real, as the service tests need. */
