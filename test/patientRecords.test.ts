@@ -27,7 +27,7 @@ import { getPersonalData } from '../src/redux/services/signInServices';
 import { getPersistor, type RootState } from '../src/redux/store';
 import { doLogout, SESSION_EXPIRED_STRINGS } from '../src/session/logout';
 import { formerMentalTag, ownerTagOf } from '../src/session/ownerTag';
-import { sceneStore } from './harness';
+import { restartApp, sceneStore } from './harness';
 import { renderInStack } from './renderInStack';
 import { SERVICE_FAKE_TIMERS, settle, signedInDevServerForTests, signInAs } from './serviceHarness';
 
@@ -164,6 +164,7 @@ describe('patient data stays with its patient on a shared phone', () => {
     expect(await ownerTagOf(SAMPLE_PATIENT.id)).toBe(first);
     expect(first).not.toContain(SAMPLE_PATIENT.id);
     fakeInstallKey.newInstall();
+    await restartApp();
     expect(await ownerTagOf(SAMPLE_PATIENT.id)).not.toBe(first);
   });
 

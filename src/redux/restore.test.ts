@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceStore } from '../platform/deviceStore';
 import { fakeProtectedItems } from '../platform/secureStore/fake';
 import {
   ADD_DOC_TO_DOCUMENTS_LIST,
@@ -186,7 +187,7 @@ it('a sign-out empties the family\'s requests and documents in storage; the chec
   await first.store.dispatch(doLogout(false, SESSION_EXPIRED_STRINGS));
   await first.persistor.flush();
 
-  const stored = JSON.parse((await AsyncStorage.getItem(`${STORAGE_PREFIX}yeladim`)) ?? '{}') as Record<string, unknown>;
+  const stored = await deviceStore.read('sliceRecords', 'yeladim');
   expect(stored).toMatchObject({ requestListYeladim: [], generalDocuments: [], visitedStationsByKid: { '000000026': { '12': { '1': true } } } });
   expect(JSON.stringify(stored)).not.toContain('000000018');
   expect(await AsyncStorage.getItem('000000026')).toContain('צום');
@@ -257,7 +258,7 @@ describe('records of the shape stored before records had an owner', () => {
     expect(store.getState().yeladim).toMatchObject({ yeladim: [], yeladimWithParent: [], childId: '' });
     // The device store follows at once, with no change of the user's.
     await persistor.flush();
-    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_PREFIX + 'diabetes')) ?? '{}')).toMatchObject({ owner: '', diabetesMeasurementsData: [] });
-    expect(await AsyncStorage.getItem(STORAGE_PREFIX + 'yeladim')).not.toContain('000000026');
+    expect(await deviceStore.read('sliceRecords', 'diabetes')).toMatchObject({ owner: '', diabetesMeasurementsData: [] });
+    expect(JSON.stringify(await deviceStore.read('sliceRecords', 'yeladim'))).not.toContain('000000026');
   });
 });
