@@ -255,6 +255,8 @@ describe('records at rest', () => {
     await restartApp();
     expect(await sealedKeys()).not.toContain('nivra:diabetes');
     expect(await AsyncStorage.getAllKeys()).not.toContain('nivra:diabetes');
+    // The ticks under the lost key's tag, which no start reads, are pruned too.
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('nivra:ticks:'))).toEqual([]);
     expect(Object.keys(state().birthPlan.keptByOwner)).toEqual([]);
     expect(state().birthPlan.birthPlanSelectedData).toEqual({ א: 'ב' });
     expect(await holding('ג')).toEqual([]);
