@@ -158,7 +158,8 @@ async function writeSlice(key: string, record: SliceRecord): Promise<void> {
     await deviceStore.write('appSettings', rest);
     return;
   }
-  if (isRecordSlice(key)) await deviceStore.write('sliceRecords', record, key);
+  if (!isRecordSlice(key)) throw new Error(`${key} is not a persisted slice`);
+  await deviceStore.write('sliceRecords', record, key);
 }
 
 interface PersistableStore {

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { deviceStore } from '../platform/deviceStore';
+import { deviceStore, RECORD_SLICES } from '../platform/deviceStore';
 import { fakeProtectedItems } from '../platform/secureStore/fake';
 import {
   ADD_DOC_TO_DOCUMENTS_LIST,
@@ -30,7 +30,7 @@ import {
 } from './actionTypes';
 import { STORAGE_PREFIX } from './persistence';
 import { initialState as babyWeightInitial } from './reducers/babyWeight';
-import { rootReducer } from './reducers';
+import { persistedSlices, rootReducer } from './reducers';
 import { initialState as mentalInitial } from './reducers/mental';
 import type { WeightGraph } from './types/maternity';
 import { createPersistedStore } from './store';
@@ -38,6 +38,10 @@ import { createPersistedStore } from './store';
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeProtectedItems.clear();
+});
+
+it('every persisted slice but config has its sealed entry in the device store', () => {
+  expect(persistedSlices.filter((key) => key !== 'config').sort()).toEqual([...RECORD_SLICES].sort());
 });
 
 async function restoredStore() {
