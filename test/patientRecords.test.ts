@@ -11,7 +11,6 @@ import Diary from '../src/components/tabs/Personal/Main/MentalHealth/Diary/Diary
 import PregnancyDiabetesResult from '../src/components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetesResult';
 import { keepPregnancyPhoto } from '../src/components/tabs/Personal/Main/Pregnancy/Photos/photoFiles';
 import { readTicks, writeTicks } from '../src/components/tabs/Personal/Main/YeladimWorld/checkListTicks';
-import { deviceStore } from '../src/platform/deviceStore';
 import { fileSystem } from '../src/platform/fileSystem';
 import { fakeInstallKey } from '../src/platform/installKey/fake';
 import {
