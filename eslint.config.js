@@ -21,6 +21,14 @@ const kitOnly = {
   ],
 };
 
+// The device's key-value store is reached through its one module, where every entry is typed and
+// the sealed ones are sealed.
+const keyValueStore = {
+  name: '@react-native-async-storage/async-storage',
+  message: 'Read and write the device store through src/platform/deviceStore (its entries are in entries.ts).',
+};
+const appCode = { ...kitOnly, paths: [...kitOnly.paths, keyValueStore] };
+
 // Directions of import: screens → services → (session, network) → constants. Paths are from the
 // project root; `except` is relative to its zone's `from`.
 const zone = (target, from, message, except) => ({ target, from, message, ...(except ? { except } : {}) });
@@ -71,6 +79,11 @@ module.exports = defineConfig([
       'no-console': 'off',
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    files: ['src/**', 'index.ts'],
+    ignores: ['src/platform/deviceStore/**', '**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', appCode] },
   },
   {
     // Tests may reach across layers to set a scene up.

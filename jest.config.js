@@ -16,7 +16,7 @@ module.exports = {
     '^axios$': require.resolve('axios/dist/node/axios.cjs'),
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|validatorjs|dayjs|pdf-lib|@pdf-lib/.*|jwt-decode))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-redux|redux|@reduxjs/toolkit|immer|reselect|validatorjs|dayjs|pdf-lib|@pdf-lib/.*|jwt-decode|@noble/.*))',
   ],
   // Screen tests of the long forms take seconds each on a quiet machine; a machine busy with a
   // browser run beside them stretches that several times over.

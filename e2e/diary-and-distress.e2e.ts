@@ -65,6 +65,11 @@ describe('the personal diary', () => {
     await settle();
     assert.match((await byTestId('day-entry').textContent()) ?? '', /היום היה יום רגוע/);
     await checkAccessibility(page, 'days history');
+    // Kept sealed in the page's storage too: the typed sentence is in no entry.
+    await settle(1000);
+    const holding = (text: string) => Object.keys(window.localStorage).filter((key) => (window.localStorage.getItem(key) ?? '').includes(text));
+    assert.deepEqual(await page.evaluate(holding, 'היום היה יום רגוע'), []);
+    assert.ok(await page.evaluate(() => (window.localStorage.getItem('nivra:mental') ?? '').startsWith('nivra-sealed:')), 'the diary is kept, sealed');
   });
 
   it('a photo with a sentence from the sheet is saved', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useState, type Context } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,6 +20,7 @@ import { SET_NEVER_LOGGED_IN } from './redux/actionTypes';
 import { hideERPopup } from './redux/services/personalServices';
 import { getPersistor, useAppDispatch, useAppSelector } from './redux/store';
 import { devInspector } from './platform/devInspector';
+import { deviceStore } from './platform/deviceStore';
 
 export { emitter } from './utils/emitter';
 
@@ -34,8 +34,7 @@ interface GateState {
 /** Missing counts as "true"; only a stored false clears the flag. */
 export async function readNeverLoggedIn(): Promise<boolean | undefined> {
   try {
-    const raw = await AsyncStorage.getItem(NEVER_LOGGED_IN_KEY);
-    return JSON.parse(raw ?? 'true') === false ? false : undefined;
+    return (await deviceStore.read('neverLoggedIn')) === false ? false : undefined;
   } catch (error) {
     devInspector.log('NEVERLOGGEDIN unreadable', String(error));
     return undefined;

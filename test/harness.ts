@@ -6,6 +6,7 @@ import { fakeAccessibility } from '../src/platform/accessibility/fake';
 import { fakeCrashReporter } from '../src/platform/crashReporter/fake';
 import { fakeDevice } from '../src/platform/deviceInfo/fake';
 import { fakeFonts } from '../src/platform/fonts/fake';
+import { fakeInstallKey } from '../src/platform/installKey/fake';
 import { fakeKillApplication } from '../src/platform/killApplication/fake';
 import { fakeSplash } from '../src/platform/splashScreen/fake';
 import { forgetStoreForTests, getPersistor, getStore, type AppStore } from '../src/redux/store';
@@ -44,6 +45,14 @@ export function resetPlatformFakes(): void {
 export async function freshScene(): Promise<void> {
   resetPlatformFakes();
   await AsyncStorage.clear();
+  forgetStoreForTests();
+  await getPersistor().restored;
+}
+
+/** The app's next start: pending writes reach the device store, then a new store restores from it. */
+export async function restartApp(): Promise<void> {
+  await getPersistor().flush();
+  fakeInstallKey.restart();
   forgetStoreForTests();
   await getPersistor().restored;
 }

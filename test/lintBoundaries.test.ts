@@ -54,6 +54,13 @@ describe('import boundaries', () => {
     expect(await ruleIdsFor('src/utils/helpers.ts', code)).toContain('no-restricted-syntax');
   });
 
+  it('refuses the device store reached past its module, and lets the module reach it', async () => {
+    const direct = "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const read = () => AsyncStorage.getItem('UUID');\n";
+    expect(await ruleIdsFor('src/network/requestWrapper.ts', direct)).toContain('no-restricted-imports');
+    expect(await ruleIdsFor('src/components/tabs/Personal/Main/shareBabyPhoto.ts', direct)).toContain('no-restricted-imports');
+    expect(await ruleIdsFor('src/platform/deviceStore/index.ts', direct)).toEqual([]);
+  });
+
   it('lets a layout value differ by system and src/platform pick by system', async () => {
     const layout = "import { IS_IOS } from '../platform/layout';\nexport const top = IS_IOS ? 20 : 0;\n";
     expect(await ruleIdsFor('src/utils/helpers.ts', layout)).toEqual([]);

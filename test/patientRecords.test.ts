@@ -3,8 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetPatientStates } from '../dev/server/patientState';
 import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { PROFILE_PICTURE_KEY } from '../src/constants/constants';
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 
+import appConfig from '../app.json';
+import Diary from '../src/components/tabs/Personal/Main/MentalHealth/Diary/Diary';
 import PregnancyDiabetesResult from '../src/components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetesResult';
 import { keepPregnancyPhoto } from '../src/components/tabs/Personal/Main/Pregnancy/Photos/photoFiles';
 import { readTicks, writeTicks } from '../src/components/tabs/Personal/Main/YeladimWorld/checkListTicks';
@@ -27,7 +30,7 @@ import { getPersonalData } from '../src/redux/services/signInServices';
 import { getPersistor, type RootState } from '../src/redux/store';
 import { doLogout, SESSION_EXPIRED_STRINGS } from '../src/session/logout';
 import { formerMentalTag, ownerTagOf } from '../src/session/ownerTag';
-import { sceneStore } from './harness';
+import { restartApp, sceneStore } from './harness';
 import { renderInStack } from './renderInStack';
 import { SERVICE_FAKE_TIMERS, settle, signedInDevServerForTests, signInAs } from './serviceHarness';
 
@@ -164,6 +167,7 @@ describe('patient data stays with its patient on a shared phone', () => {
     expect(await ownerTagOf(SAMPLE_PATIENT.id)).toBe(first);
     expect(first).not.toContain(SAMPLE_PATIENT.id);
     fakeInstallKey.newInstall();
+    await restartApp();
     expect(await ownerTagOf(SAMPLE_PATIENT.id)).not.toBe(first);
   });
 
@@ -174,5 +178,117 @@ describe('patient data stays with its patient on a shared phone', () => {
     expect(state().mental.entries).toEqual([{ date: '01/01/2025', sentence: 'מלפני' }]);
     await signOut();
     expect(Object.keys(state().mental.keptByOwner)).toEqual([await ownerTagOf(SAMPLE_PATIENT.id)]);
+  });
+});
+
+describe('records at rest', () => {
+  const SENTENCE = 'היום פחדתי לצאת מהבית';
+  const day = (date: string, testingValue: number) => ({
+    type: DIABETES_TEST_NEW_DAY_DATA,
+    payload: { date, data: { timeOfMeasurement: 'גלוקוז בצום', testingValue, isProperResult: true } },
+  });
+  const diabetes = () => state().diabetes.diabetesMeasurementsData.map((entry) => entry.date);
+  const everyEntry = async () => {
+    await getPersistor().flush();
+    return AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
+  };
+  const holding = async (text: string) => (await everyEntry()).filter(([key, value]) => `${key} ${value ?? ''}`.includes(text)).map(([key]) => key);
+  const sealedKeys = async () => (await everyEntry()).filter(([, value]) => value?.startsWith('nivra-sealed:')).map(([key]) => key);
+
+  async function typeInDiary(sentence: string) {
+    renderInStack(store, 'Diary', Diary, { opens: ['AddImageForDiary', 'DaysHistory'] });
+    await act(async () => jest.advanceTimersByTimeAsync(600));
+    act(() => fireEvent.changeText(screen.UNSAFE_getByType(TextInput), sentence));
+    act(() => fireEvent.press(screen.getByTestId('diary-save', { includeHiddenElements: true })));
+    screen.unmount();
+  }
+
+  it('no kept entry holds a typed diary sentence in plain text, signed in or out, and the app keeps the store out of backups', async () => {
+    expect(appConfig.expo.android.allowBackup).toBe(false);
+    expect(appConfig.expo.ios.infoPlist.RCTAsyncStorageExcludeFromBackup).toBe(true);
+
+    await signIn(SAMPLE_PATIENT);
+    await typeInDiary(SENTENCE);
+    expect(state().mental.entries.map((entry) => entry.sentence)).toEqual([SENTENCE]);
+    expect(await holding(SENTENCE)).toEqual([]);
+    expect(await sealedKeys()).toContain('nivra:mental');
+    await signOut();
+    expect(await holding(SENTENCE)).toEqual([]);
+
+    // Sealed, not dropped: the next start gives the diary back to its patient.
+    await restartApp();
+    await signIn(SAMPLE_PATIENT);
+    expect(state().mental.entries.map((entry) => entry.sentence)).toEqual([SENTENCE]);
+  });
+
+  it('records an earlier version kept in plain are sealed at the next start, and stay with their owners', async () => {
+    const tag = await ownerTagOf(SAMPLE_PATIENT.id);
+    const entries = [{ date: '01/05/2026', sentence: SENTENCE }];
+    const visitorDay = { date: '02/05/2026', testingResultsList: [{ timeOfMeasurement: 'גלוקוז בצום', testingValue: '90', isProperResult: true, notes: '', medication: '' }] };
+    await AsyncStorage.multiSet([
+      ['nivra:mental', JSON.stringify({ owner: '', entries: [], keptByOwner: { [tag]: { entries } } })],
+      ['nivra:diabetes', JSON.stringify({ diabetesMeasurementsData: [visitorDay] })],
+    ]);
+    await restartApp();
+    expect(await holding(SENTENCE)).toEqual([]);
+    expect(await sealedKeys()).toEqual(expect.arrayContaining(['nivra:mental', 'nivra:diabetes']));
+    expect(diabetes()).toEqual(['02/05/2026']);
+
+    await restartApp();
+    expect(diabetes()).toEqual(['02/05/2026']);
+    await signIn(SAMPLE_PATIENT);
+    expect(state().mental.entries).toEqual(entries);
+  });
+
+  it('a lost install key: what it sealed is pruned, the tags it made reach no one, and the new key keeps what comes next', async () => {
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch(day('01/05/2026', 85));
+    writeTicks(ticksPlace(), TICKS);
+    await signOut();
+    await getPersistor().flush();
+    expect(await sealedKeys()).toEqual(expect.arrayContaining(['nivra:diabetes', 'nivra:yeladim']));
+    // An entry an earlier version left plain: the visitor's records and a patient's under a tag of the lost key.
+    await AsyncStorage.setItem('nivra:birthPlan', JSON.stringify({ birthPlanSelectedData: { א: 'ב' }, owner: '', keptByOwner: { [await ownerTagOf(SAMPLE_PATIENT.id)]: { birthPlanSelectedData: { ג: 'ד' } } } }));
+
+    fakeInstallKey.newInstall();
+    await restartApp();
+    expect(await sealedKeys()).not.toContain('nivra:diabetes');
+    expect(await AsyncStorage.getAllKeys()).not.toContain('nivra:diabetes');
+    // The ticks under the lost key's tag, which no start reads, are pruned too.
+    expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('nivra:ticks:'))).toEqual([]);
+    expect(Object.keys(state().birthPlan.keptByOwner)).toEqual([]);
+    expect(state().birthPlan.birthPlanSelectedData).toEqual({ א: 'ב' });
+    expect(await holding('ג')).toEqual([]);
+
+    await signIn(SAMPLE_PATIENT);
+    expect(diabetes()).toEqual([]);
+    expect(await readTicks(ticksPlace())).toEqual([]);
+    store.dispatch(day('03/05/2026', 88));
+    await signOut();
+    await restartApp();
+    await signIn(SAMPLE_PATIENT);
+    expect(diabetes()).toEqual(['03/05/2026']);
+  });
+
+  it('an unreadable install key: the visitor\'s records are not carried to a patient, and nothing stored is lost', async () => {
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch(day('01/05/2026', 85));
+    await signOut();
+    await getPersistor().flush();
+
+    fakeInstallKey.unreadable = true;
+    await restartApp();
+    // The visitor records a day in this run; a patient who signs in has none of her own in reach.
+    signInAs(store, 'anonymous');
+    store.dispatch(day('02/05/2026', 90));
+    await signIn(SECOND_SAMPLE_PATIENT);
+    expect(diabetes()).toEqual([]);
+    await signOut();
+    expect(diabetes()).toEqual(['02/05/2026']);
+
+    fakeInstallKey.unreadable = false;
+    await restartApp();
+    await signIn(SAMPLE_PATIENT);
+    expect(diabetes()).toEqual(['01/05/2026']);
   });
 });

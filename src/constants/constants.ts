@@ -95,6 +95,15 @@ export const SHARE_BABY_PHOTO_URI = 'SHARE_BABY_PHOTO_URI';
 export const PROFILE_PICTURE_KEY = 'profilePicture';
 /** Whether no sign-in has ever completed on this device ("true"/"false"). */
 export const NEVER_LOGGED_IN_KEY = 'NEVERLOGGEDIN';
+/** One entry per persisted slice: this prefix and the slice's name. */
+export const STORAGE_PREFIX = 'nivra:';
+/** The files opened in a session, deleted at sign-out and at the next start. */
+export const VIEWED_FILES_KEY = 'nivra-viewed-files';
+// The indoor map's answers and lists.
+export const TERMS_STATUS_KEY = 'termsandCondtionStatus';
+export const FAVORITE_LIST_KEY = 'favoriteList';
+export const LOCAL_HISTORY_KEY = 'localHistorylist';
+export const IS_WHEEL_KEY = 'isWheel';
 
 // ---------------------------------------------------------------------------
 // Event-bus events: each value is its own name.

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { CURRENT_LOCALE } from '../constants/constants';
 import { appRestart } from '../platform/appRestart';
+import { deviceStore } from '../platform/deviceStore';
 import { splashScreen } from '../platform/splashScreen';
 import { onError } from '../redux/actions/errorHandler';
 
@@ -15,7 +13,7 @@ export const RESTART_DELAY_MS = 2000;
 export async function changeLocale({ locale }: { locale: string }): Promise<void> {
   try {
     await splashScreen.keepVisible();
-    await AsyncStorage.setItem(CURRENT_LOCALE, locale);
+    await deviceStore.write('locale', locale);
   } catch (error) {
     onError({ error });
     return;

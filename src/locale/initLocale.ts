@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { CURRENT_LOCALE } from '../constants/constants';
 import { requestWrapper } from '../network/requestWrapper';
 import { onError } from '../redux/actions/errorHandler';
 import { devInspector } from '../platform/devInspector';
+import { deviceStore } from '../platform/deviceStore';
 import { DEFAULT_LOCALE_CODE, defaultLocale, isRTLLocale, localeData, type LocaleRecord } from './record';
 import { resolveServerStrings } from './validateStrings';
 
@@ -25,7 +23,7 @@ function reportFailure(error: unknown): void {
  */
 export async function initLocale(): Promise<LocaleRecord> {
   try {
-    const stored = await AsyncStorage.getItem(CURRENT_LOCALE);
+    const stored = await deviceStore.read('locale');
     const locale = stored ? stored : DEFAULT_LOCALE_CODE;
     const response = await requestWrapper({ method: 'get', url: STRINGS_FILE_URL, isAnonymous: true });
     const { strings, problem } = resolveServerStrings(response.data);

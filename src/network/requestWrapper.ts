@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 
-import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
 import { FILE_FIELD_MIN_CHARS, FILE_SEND_TIMEOUT_MS, READ_ATTEMPTS } from '../constants/waits';
+import { deviceStore } from '../platform/deviceStore';
 import { getJWTToken } from '../session/token';
 import { markSessionEnded } from './endedSession';
 import getRandomUUID from './getRandomUUID';
@@ -47,7 +46,7 @@ let uuidCreation: Promise<string> | null = null;
 function createUUID(): Promise<string> {
   if (!uuidCreation) {
     uuidCreation = getRandomUUID().then(async (uuid) => {
-      await AsyncStorage.setItem(UUID_KEY, uuid);
+      await deviceStore.write('deviceUuid', uuid);
       return uuid;
     });
     uuidCreation.catch(() => {
@@ -59,7 +58,7 @@ function createUUID(): Promise<string> {
 
 /** The installation's device identifier, created on first need; rejects when the device store fails. */
 export async function getUUID(): Promise<string> {
-  const stored = await AsyncStorage.getItem(UUID_KEY);
+  const stored = await deviceStore.read('deviceUuid');
   return stored ? stored : createUUID();
 }
 

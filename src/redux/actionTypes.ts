@@ -25,6 +25,8 @@ export const DONT_SHOW_DISCLAIMER = 'DONT_SHOW_DISCLAIMER';
 export const DOWNLOAD_KIOSK_FILES = 'DOWNLOAD_KIOSK_FILES';
 export const DROPDOWN_OPTION = 'DROPDOWN_OPTION';
 export const EDIT_ROW_OF_DATA = 'EDIT_ROW_OF_DATA';
+/** Drops the records kept for patients, keeping the visitor's: their owner tags were made under a key that is gone. */
+export const FORGET_OTHER_OWNERS = 'FORGET_OTHER_OWNERS';
 export const FROM_PUSH_NOTIFICATION = 'FROM_PUSH_NOTIFICATION';
 export const GET_CHECK_LIST_DATA = 'GET_CHECK_LIST_DATA';
 export const GET_CHILDREN_APPOITMENTS = 'GET_CHILDREN_APPOITMENTS';

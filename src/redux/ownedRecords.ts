@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { LOGOUT_SUCCESS, SET_ASIDE_RECORDS, SET_RECORDS_OWNER } from './actionTypes';
+import { FORGET_OTHER_OWNERS, LOGOUT_SUCCESS, SET_ASIDE_RECORDS, SET_RECORDS_OWNER } from './actionTypes';
 import { ownValue } from './sliceUtils';
 
 /**
@@ -22,6 +22,8 @@ export interface RecordsOwnerPayload {
   owner: string;
   /** Tags this patient's records were kept under before; they move to `owner`. */
   formerTags?: readonly string[];
+  /** Whether the visitor's records may carry over to a patient with none kept (not when the tag is of a fallback key). */
+  carryVisitor?: boolean;
 }
 
 const OWNER_FIELDS = new Set(['owner', 'keptByOwner']);
@@ -57,7 +59,7 @@ export function ownedRecords<S extends object>(
     return { ...rest, ...empty, ...(records ?? {}), owner, keptByOwner } as Bag as unknown as Owned<S>;
   };
 
-  const switchOwner = (state: Owned<S>, { owner, formerTags = [] }: RecordsOwnerPayload): Owned<S> => {
+  const switchOwner = (state: Owned<S>, { owner, formerTags = [], carryVisitor = true }: RecordsOwnerPayload): Owned<S> => {
     if (!owner) return state;
     const bag = state as unknown as Bag;
     const kept: Bag = { ...state.keptByOwner };
@@ -78,7 +80,7 @@ export function ownedRecords<S extends object>(
       return show(bag, mine, owner, kept);
     }
     // The visitor's records carry over to a patient with none of their own here; else they wait.
-    if (mine === undefined) return show(bag, shown, owner, kept);
+    if (mine === undefined && carryVisitor) return show(bag, shown, owner, kept);
     if (!isEmpty(shown)) kept[VISITOR] = shown;
     return show(bag, mine, owner, kept);
   };
@@ -95,11 +97,20 @@ export function ownedRecords<S extends object>(
     return show(bag, visitor, '', kept);
   };
 
+  // Tags made under an install key that is gone reach nobody: only the visitor's records stay.
+  const forgetOthers = (state: Owned<S>): Owned<S> => {
+    const others = Object.keys(state.keptByOwner).filter((tag) => tag !== VISITOR);
+    if (others.length === 0) return state;
+    const visitor = ownValue(state.keptByOwner, VISITOR);
+    return { ...state, keptByOwner: visitor === undefined ? {} : { [VISITOR]: visitor } } as Owned<S>;
+  };
+
   return (given, action) => {
     // A bare record (a test's, or one from before records had an owner) is the visitor's.
     const state = (
       given === undefined ? initial : Object.hasOwn(given, 'owner') ? given : { owner: '', keptByOwner: {}, ...given }
     ) as Owned<S>;
+    if (action.type === FORGET_OTHER_OWNERS) return forgetOthers(state);
     if (action.type === SET_RECORDS_OWNER || action.type === SET_ASIDE_RECORDS) {
       // The slice sees the change too, once the records are in place.
       const switched =

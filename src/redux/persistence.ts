@@ -1,15 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Reducer, UnknownAction } from 'redux';
 
 import { syncKeptToken, tokenFactsOf, withTokenFacts, type TokenFacts } from '../session/keptToken';
+import { STORAGE_PREFIX } from '../constants/constants';
 import { devInspector } from '../platform/devInspector';
-import { SET_ASIDE_RECORDS, SET_JWT } from './actionTypes';
+import { deviceStore, NotKeptError, RECORD_SLICES, type RecordSlice } from '../platform/deviceStore';
+import { FORGET_OTHER_OWNERS, SET_ASIDE_RECORDS, SET_JWT } from './actionTypes';
 import { RESTORE_SHAPES, type ElementShape, type FieldKind, type SliceShape } from './restoreShapes';
 import { isRecord } from './sliceUtils';
 
 // One entry per persisted slice; the token lives in protected storage, never in this store.
-export const STORAGE_PREFIX = 'nivra:';
+export { STORAGE_PREFIX };
 export const RESTORE = '@@nivra/RESTORE';
+
+const isRecordSlice = (key: string): key is RecordSlice => (RECORD_SLICES as readonly string[]).includes(key);
 
 type SliceRecord = Record<string, unknown>;
 type StateRecord = Record<string, SliceRecord>;
@@ -119,19 +122,24 @@ export function withRestore<S extends object>(reducer: Reducer<S, UnknownAction>
   };
 }
 
+/** `config` is plain (its token never in it); every other persisted slice holds patients' records, sealed. */
 async function readSlice(key: string): Promise<unknown> {
-  const raw = await AsyncStorage.getItem(STORAGE_PREFIX + key);
-  if (raw == null) return undefined;
-  return JSON.parse(raw);
+  if (key === 'config') return deviceStore.read('appSettings');
+  if (isRecordSlice(key)) return deviceStore.read('sliceRecords', key);
+  throw new Error(`${key} is not a persisted slice`);
 }
 
-/** Reads every persisted entry; an unreadable one is skipped so its slice keeps its initial record. */
-export async function readPersisted(keys: readonly string[]): Promise<Record<string, unknown>> {
+/**
+ * Reads every persisted entry; an unreadable one is skipped so its slice keeps its initial record.
+ * `freshKey`: the install key was made in this run, so no patient's tag kept before reaches anyone.
+ */
+export async function readPersisted(keys: readonly string[]): Promise<{ restored: Record<string, unknown>; freshKey: boolean }> {
+  const { freshKey } = await deviceStore.startRun();
   const restored: Record<string, unknown> = {};
   for (const key of keys) {
     try {
       const value = await readSlice(key);
-      if (value !== undefined) restored[key] = value;
+      if (value !== null) restored[key] = value;
     } catch (error) {
       devInspector.log('persisted entry unreadable, using initial record', key, String(error));
     }
@@ -141,16 +149,17 @@ export async function readPersisted(keys: readonly string[]): Promise<Record<str
     const { jwt: _never, ...config } = restored.config;
     restored.config = config;
   }
-  return restored;
+  return { restored, freshKey };
 }
 
 async function writeSlice(key: string, record: SliceRecord): Promise<void> {
   if (key === 'config') {
     const { jwt: _kept, ...rest } = record;
-    await AsyncStorage.setItem(STORAGE_PREFIX + key, JSON.stringify(rest));
+    await deviceStore.write('appSettings', rest);
     return;
   }
-  await AsyncStorage.setItem(STORAGE_PREFIX + key, JSON.stringify(record));
+  if (!isRecordSlice(key)) throw new Error(`${key} is not a persisted slice`);
+  await deviceStore.write('sliceRecords', record, key);
 }
 
 interface PersistableStore {
@@ -185,7 +194,8 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
       const record = state[key];
       pending = pending
         .then(() => writeSlice(key, record))
-        .catch((error) => devInspector.log('persist write failed', key, String(error)));
+        // A run on a fallback key keeps its records in memory only, so the stored ones wait for the key.
+        .catch((error) => devInspector.log(error instanceof NotKeptError ? 'not kept this run' : 'persist write failed', key, String(error)));
       if (key === 'config') {
         const before = keptFacts;
         keptFacts = tokenFactsOf(record);
@@ -197,13 +207,17 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
     }
   };
 
-  const restored = readPersisted(keys).then((payload) => {
+  const restored = readPersisted(keys).then(({ restored: payload, freshKey }) => {
     store.dispatch({ type: RESTORE, payload });
-    // Entries restored with a patient's records shown were set aside in memory: written again at once.
+    const asRestored = store.getState() as StateRecord;
+    if (freshKey) store.dispatch({ type: FORGET_OTHER_OWNERS });
+    // Entries restored with a patient's records shown were set aside in memory, and under a new
+    // install key the records of tags nobody can reach were dropped: both are written again at once.
     const shown = keys.filter((key) => isRecord(payload[key]) && typeof payload[key].owner === 'string' && payload[key].owner !== '');
     last = { ...(store.getState() as StateRecord) };
-    for (const key of shown) delete last[key];
-    if (shown.length > 0) {
+    const rewritten = [...shown, ...keys.filter((key) => last?.[key] !== asRestored[key])];
+    for (const key of rewritten) delete last[key];
+    if (rewritten.length > 0) {
       scheduled = true;
       setTimeout(writeChanged, 0);
     }

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { deviceStore, RECORD_SLICES } from '../platform/deviceStore';
 import { fakeProtectedItems } from '../platform/secureStore/fake';
 import {
   ADD_DOC_TO_DOCUMENTS_LIST,
@@ -29,7 +30,7 @@ import {
 } from './actionTypes';
 import { STORAGE_PREFIX } from './persistence';
 import { initialState as babyWeightInitial } from './reducers/babyWeight';
-import { rootReducer } from './reducers';
+import { persistedSlices, rootReducer } from './reducers';
 import { initialState as mentalInitial } from './reducers/mental';
 import type { WeightGraph } from './types/maternity';
 import { createPersistedStore } from './store';
@@ -37,6 +38,10 @@ import { createPersistedStore } from './store';
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeProtectedItems.clear();
+});
+
+it('every persisted slice but config has its sealed entry in the device store', () => {
+  expect(persistedSlices.filter((key) => key !== 'config').sort()).toEqual([...RECORD_SLICES].sort());
 });
 
 async function restoredStore() {
@@ -186,7 +191,7 @@ it('a sign-out empties the family\'s requests and documents in storage; the chec
   await first.store.dispatch(doLogout(false, SESSION_EXPIRED_STRINGS));
   await first.persistor.flush();
 
-  const stored = JSON.parse((await AsyncStorage.getItem(`${STORAGE_PREFIX}yeladim`)) ?? '{}') as Record<string, unknown>;
+  const stored = await deviceStore.read('sliceRecords', 'yeladim');
   expect(stored).toMatchObject({ requestListYeladim: [], generalDocuments: [], visitedStationsByKid: { '000000026': { '12': { '1': true } } } });
   expect(JSON.stringify(stored)).not.toContain('000000018');
   expect(await AsyncStorage.getItem('000000026')).toContain('צום');
@@ -257,7 +262,7 @@ describe('records of the shape stored before records had an owner', () => {
     expect(store.getState().yeladim).toMatchObject({ yeladim: [], yeladimWithParent: [], childId: '' });
     // The device store follows at once, with no change of the user's.
     await persistor.flush();
-    expect(JSON.parse((await AsyncStorage.getItem(STORAGE_PREFIX + 'diabetes')) ?? '{}')).toMatchObject({ owner: '', diabetesMeasurementsData: [] });
-    expect(await AsyncStorage.getItem(STORAGE_PREFIX + 'yeladim')).not.toContain('000000026');
+    expect(await deviceStore.read('sliceRecords', 'diabetes')).toMatchObject({ owner: '', diabetesMeasurementsData: [] });
+    expect(JSON.stringify(await deviceStore.read('sliceRecords', 'yeladim'))).not.toContain('000000026');
   });
 });

@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { PROFILE_PICTURE_KEY } from '../constants/constants';
 import { Login } from '../constants/enums';
 import { localStrings } from '../locale/strings';
 import { navigateNested } from '../navigation/navigationRef';
+import { deviceStore } from '../platform/deviceStore';
 import { GET_CHILDREN_APPOITMENTS, LOGOUT_SUCCESS } from '../redux/actionTypes';
 import { onError } from '../redux/actions/errorHandler';
 import { toggleLoader } from '../redux/actions/generalActions';
@@ -36,7 +34,7 @@ export const doLogout =
     dispatch({ type: LOGOUT_SUCCESS });
     void removeViewedFiles();
     // The upload's device copy of the patient's picture is theirs alone.
-    void AsyncStorage.removeItem(PROFILE_PICTURE_KEY).catch(() => undefined);
+    void deviceStore.remove('profilePicture').catch(() => undefined);
     if (goToLogin) {
       navigateNested('Login');
     } else if (isSessionExpired && wasMainUser) {

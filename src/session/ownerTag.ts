@@ -1,28 +1,14 @@
-import { devInspector } from '../platform/devInspector';
-import { installKeyStore } from '../platform/installKey';
+import { deviceStore } from '../platform/deviceStore';
 import { SET_RECORDS_OWNER } from '../redux/actionTypes';
 import type { AppThunk } from '../redux/store';
 import { hmacSha256Hex, sha256Hex } from '../utils/sha256';
-
-// Used only when protected storage cannot be read: records of this run stay apart, never untagged.
-let fallbackKey: number[] | undefined;
-
-async function tagKey(): Promise<number[]> {
-  try {
-    return await installKeyStore.installKey();
-  } catch (error) {
-    devInspector.log('install key unreadable, tagging with a key of this run', String(error));
-    fallbackKey ??= Array.from({ length: 32 }, () => Math.floor(Math.random() * 256));
-    return fallbackKey;
-  }
-}
 
 /**
  * The tag a patient's records are kept under on this phone: an HMAC of the identity number under
  * the install's random key, so neither the number nor a guess of it can be checked against the tag.
  */
 export async function ownerTagOf(id: string): Promise<string> {
-  return hmacSha256Hex(await tagKey(), `nivra-owner:${id}`);
+  return hmacSha256Hex((await deviceStore.runKey()).tagKey, `nivra-owner:${id}`);
 }
 
 /** The bare digest earlier versions kept mental-health records under; read only to move them. */
@@ -36,5 +22,7 @@ export const claimRecords =
   async (dispatch) => {
     if (!id) return;
     const owner = await ownerTagOf(id);
-    dispatch({ type: SET_RECORDS_OWNER, payload: { owner, formerTags: [formerMentalTag(id)] } });
+    // On a fallback key the patient's own records are out of reach: the visitor's must not pass for them.
+    const { fallback } = await deviceStore.runKey();
+    dispatch({ type: SET_RECORDS_OWNER, payload: { owner, formerTags: [formerMentalTag(id)], carryVisitor: !fallback } });
   };

@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStore } from '../platform/deviceStore';
 import { fileSystem } from '../platform/fileSystem';
 
 // Files opened in a session hold health data: they go when the session ends. The list is kept in
 // the device store, so files of a session that ended by a crash or a forced stop go at the next start.
-export const VIEWED_FILES_KEY = 'nivra-viewed-files';
+export { VIEWED_FILES_KEY } from '../constants/constants';
 
 let viewed: Set<string> | undefined;
 let writes: Promise<void> = Promise.resolve();
@@ -13,7 +12,7 @@ async function known(): Promise<Set<string>> {
   if (viewed) return viewed;
   let stored: unknown = [];
   try {
-    stored = JSON.parse((await AsyncStorage.getItem(VIEWED_FILES_KEY)) ?? '[]');
+    stored = (await deviceStore.read('viewedFiles')) ?? [];
   } catch {
     stored = [];
   }
@@ -25,7 +24,7 @@ async function known(): Promise<Set<string>> {
 
 function keep(): Promise<void> {
   writes = writes
-    .then(async () => AsyncStorage.setItem(VIEWED_FILES_KEY, JSON.stringify([...(await known())])))
+    .then(async () => deviceStore.write('viewedFiles', [...(await known())]))
     .catch(() => console.log('viewed files list not stored'));
   return writes;
 }

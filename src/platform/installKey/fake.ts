@@ -1,24 +1,44 @@
-import type { InstallKeyStore } from './types';
+import { randomBytes } from 'node:crypto';
+
+import type { InstallKey, InstallKeyStore } from './types';
 
 let installs = 0;
-let key: number[] | undefined;
+const makeKey = () => {
+  installs += 1;
+  const seed = installs;
+  return Array.from({ length: 32 }, (_, i) => (seed * 131 + i * 17) % 256);
+};
 
-// Each fake install gets its own key; `newInstall` stands for the app installed afresh.
+// The phone's key, made before the tests and kept across them as a phone keeps it.
+let key: number[] | undefined = makeKey();
+let madeNow = false;
+
+// `newInstall` stands for the app installed afresh or its protected storage wiped (the next read
+// makes a key), `restart` for the next start of the app, `unreadable` for a kept key that cannot be read.
 export const fakeInstallKey = {
+  unreadable: false,
   newInstall(): void {
     key = undefined;
+  },
+  restart(): void {
+    madeNow = false;
+  },
+  reset(): void {
+    fakeInstallKey.unreadable = false;
+    madeNow = false;
   },
 };
 
 export const installKeyStore: InstallKeyStore = {
-  installKey: async () => {
+  installKey: async (): Promise<InstallKey> => {
+    if (fakeInstallKey.unreadable) throw new Error('protected storage unreadable');
     if (!key) {
-      installs += 1;
-      const seed = installs;
-      key = Array.from({ length: 32 }, (_, i) => (seed * 131 + i * 17) % 256);
+      key = makeKey();
+      madeNow = true;
     }
-    return key;
+    return { bytes: key, madeNow };
   },
+  randomBytes: (length) => new Uint8Array(randomBytes(length)),
 };
 
-export type { InstallKeyStore } from './types';
+export type { InstallKey, InstallKeyStore } from './types';

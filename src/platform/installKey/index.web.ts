@@ -1,4 +1,4 @@
-import type { InstallKeyStore } from './types';
+import type { InstallKey, InstallKeyStore } from './types';
 
 // The browser has no protected storage: the preview keeps its key in the page's storage.
 const KEY_NAME = 'nivra.installKey';
@@ -7,14 +7,18 @@ const KEY_BYTES = 32;
 const fromHex = (hex: string) => (hex.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
 const toHex = (bytes: ArrayLike<number>) => Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 
+let madeByThisPage = false;
+
 export const installKeyStore: InstallKeyStore = {
-  installKey: async () => {
+  installKey: async (): Promise<InstallKey> => {
     const kept = window.localStorage.getItem(KEY_NAME);
-    if (kept && /^[0-9a-f]{64}$/.test(kept)) return fromHex(kept);
+    if (kept && /^[0-9a-f]{64}$/.test(kept)) return { bytes: fromHex(kept), madeNow: madeByThisPage };
     const made = Array.from(window.crypto.getRandomValues(new Uint8Array(KEY_BYTES)));
     window.localStorage.setItem(KEY_NAME, toHex(made));
-    return made;
+    madeByThisPage = true;
+    return { bytes: made, madeNow: true };
   },
+  randomBytes: (length) => window.crypto.getRandomValues(new Uint8Array(length)),
 };
 
-export type { InstallKeyStore } from './types';
+export type { InstallKey, InstallKeyStore } from './types';

@@ -1,7 +1,16 @@
+export interface InstallKey {
+  /** The random key of this install (32 bytes). */
+  bytes: number[];
+  /** The key was made by this process: whatever an earlier key sealed or tagged is out of reach. */
+  madeNow: boolean;
+}
+
 export interface InstallKeyStore {
   /**
-   * The random key of this install (32 bytes), made on first use and kept in protected storage.
-   * A new install, or a phone whose protected storage was wiped, gets a new one.
+   * The install's key, made on first use and kept in protected storage. A new install, or a phone
+   * whose protected storage was wiped, gets a new one. Rejects when the kept key cannot be read.
    */
-  installKey(): Promise<number[]>;
+  installKey(): Promise<InstallKey>;
+  /** Fresh bytes from the system's secure random source. */
+  randomBytes(length: number): Uint8Array;
 }

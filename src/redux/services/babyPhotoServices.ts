@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { EmitterEvent, SHARE_BABY_PHOTO_URI } from '@/constants/constants';
+import { EmitterEvent } from '@/constants/constants';
 import type { LocaleRecord } from '@/locale';
+import { deviceStore } from '@/platform/deviceStore';
 import { permissions } from '@/platform/permissions';
 import { photoLibrary } from '@/platform/photoLibrary';
 import { trackEvent } from '@/utils/analytics/trackEvent';
@@ -41,7 +40,7 @@ export const saveBabyPhoto =
       const permission = permissions.permissionFor('photoLibrary');
       if (permission) await checkCameraOrStoragePermissions(permission);
       await photoLibrary.savePhoto(photoUri);
-      await AsyncStorage.setItem(SHARE_BABY_PHOTO_URI, photoUri);
+      await deviceStore.write('babyPhotoShareUri', photoUri);
       dispatch(toggleLoader(false));
       setTimeout(
         () =>

@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { PROFILE_PICTURE_KEY } from '@/constants/constants';
 import { Login } from '@/constants/enums';
 import { localStrings } from '@/locale/strings';
 import { buildQuery } from '@/network/query';
 import getRandomUUID from '@/network/getRandomUUID';
 import { requestWrapper } from '@/network/requestWrapper';
+import { deviceStore } from '@/platform/deviceStore';
 import { fileSystem } from '@/platform/fileSystem';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import {
@@ -389,7 +387,7 @@ export const saveProfilePicture =
       const guid = await getRandomUUID();
       await requestWrapper({ method: 'post', url: UPLOAD_PROFILE_PHOTO_URL, params: { photo, tz: getState().login.id, guid } });
       dispatch({ type: SAVE_PROFILE_PICTURE_PATH, payload: path });
-      await AsyncStorage.setItem(PROFILE_PICTURE_KEY, photo);
+      await deviceStore.write('profilePicture', photo);
       dispatch({ type: SAVE_PROFILE_PICTURE, payload: photo });
       dispatch(toggleLoader(false));
     } catch (error) {

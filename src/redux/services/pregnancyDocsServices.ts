@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { ANONYMOUS_SAVED_DOCS, WORLD_ID } from '@/constants/constants';
+import { WORLD_ID } from '@/constants/constants';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import { buildQuery } from '@/network/query';
 import getRandomUUID from '@/network/getRandomUUID';
 import { requestWrapper } from '@/network/requestWrapper';
+import { deviceStore } from '@/platform/deviceStore';
 import { fileSystem } from '@/platform/fileSystem';
 import { RNImageToPdf, type ImageToPdfOptions } from '@/platform/imageToPdf';
 import type { StringsTable } from '@/locale/strings';
@@ -67,7 +66,7 @@ export async function readWorldSavedDocs(worldId: string): Promise<AnonymousSave
  */
 export async function replaceSavedDoc(saved: AnonymousSavedDoc[], record: AnonymousSavedDoc): Promise<void> {
   const sameSlot = (doc: AnonymousSavedDoc) => doc.categoryId === record.categoryId && worldOfSavedDoc(doc) === worldOfSavedDoc(record);
-  await AsyncStorage.setItem(ANONYMOUS_SAVED_DOCS, JSON.stringify([...saved.filter((doc) => !sameSlot(doc)), record]));
+  await deviceStore.write('anonymousSavedDocs', [...saved.filter((doc) => !sameSlot(doc)), record]);
   // A picked PDF is used where it lies: only a file this app made is ours to delete.
   await deleteFiles(saved.filter((doc) => sameSlot(doc) && doc.filePath !== record.filePath));
 }
@@ -98,9 +97,7 @@ function listOf<T>(value: unknown): T[] {
 }
 
 export async function readSavedDocs(): Promise<AnonymousSavedDoc[]> {
-  const raw = await AsyncStorage.getItem(ANONYMOUS_SAVED_DOCS);
-  if (!raw) return [];
-  return listOf<AnonymousSavedDoc>(JSON.parse(raw)).filter(isRecord);
+  return listOf<AnonymousSavedDoc>(await deviceStore.read('anonymousSavedDocs')).filter(isRecord);
 }
 
 async function deleteFiles(docs: AnonymousSavedDoc[]): Promise<void> {
@@ -311,7 +308,7 @@ async function sendSavedDocs(saved: AnonymousSavedDoc[], tz: string): Promise<vo
 /** Drops the saved documents and their PDFs. */
 async function discardSavedDocs(): Promise<void> {
   const saved = await readSavedDocs();
-  await AsyncStorage.removeItem(ANONYMOUS_SAVED_DOCS);
+  await deviceStore.remove('anonymousSavedDocs');
   await deleteFiles(saved);
 }
 
@@ -352,7 +349,7 @@ export const confirmSavedDocsUpload = (): AppThunk<Promise<void>> => async (disp
     await sendSavedDocs(saved, getState().login.id ?? '');
     // The slice keeps paths only; the file content stays in the file.
     const kept = saved.map(({ fileString64: _content, ...doc }) => doc);
-    await AsyncStorage.removeItem(ANONYMOUS_SAVED_DOCS);
+    await deviceStore.remove('anonymousSavedDocs');
     dispatch({ type: ADD_DOCUMENTS_TO_DOCUMENTS_LIST, payload: kept });
   } catch (error) {
     onError({ error });

@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { jwtDecode } from 'jwt-decode';
 
-import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2, NEVER_LOGGED_IN_KEY } from '@/constants/constants';
+import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2 } from '@/constants/constants';
 import { localStrings } from '@/locale/strings';
 import { navigateNested } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/types';
 import { requestWrapper } from '@/network/requestWrapper';
 import { biometrics } from '@/platform/biometrics';
+import { deviceStore } from '@/platform/deviceStore';
 import { claimRecords } from '@/session/ownerTag';
 import { getJWTToken, HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionTokenOf, setJWTToken, tokenExpiry } from '@/session';
 import { trackEvent } from '@/utils/analytics/trackEvent';
@@ -338,7 +338,7 @@ export const neverLoggedInFunc =
   (isNeverLoggedIn: boolean): AppThunk<Promise<void>> =>
   async (dispatch) => {
     try {
-      await AsyncStorage.setItem(NEVER_LOGGED_IN_KEY, String(isNeverLoggedIn));
+      await deviceStore.write('neverLoggedIn', isNeverLoggedIn);
     } catch {
       console.log('never-logged-in flag not stored');
     }

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { SHARE_BABY_PHOTO_URI } from '@/constants/constants';
 import { VIDEO_PATH } from '@/platform/appInfo';
+import { deviceStore } from '@/platform/deviceStore';
 import { shareableFileUrl } from '@/platform/fileRules';
 import { share } from '@/platform/share';
 import { onError } from '@/redux/actions/errorHandler';
@@ -12,7 +10,7 @@ import { onError } from '@/redux/actions/errorHandler';
  */
 export async function shareBabyPhoto(isVideo: unknown): Promise<void> {
   try {
-    const url = isVideo === true ? shareableFileUrl(VIDEO_PATH) : ((await AsyncStorage.getItem(SHARE_BABY_PHOTO_URI)) ?? '');
+    const url = isVideo === true ? shareableFileUrl(VIDEO_PATH) : ((await deviceStore.read('babyPhotoShareUri')) ?? '');
     await share.open({ url });
   } catch (error) {
     onError({ error });

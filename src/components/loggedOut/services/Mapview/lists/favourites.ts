@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { systemAlert } from '@/platform/alert';
+import { deviceStore } from '@/platform/deviceStore';
 import type { MapviewHost } from '../host';
 import { mapPoiTexts } from '../poi/poiTexts';
-import { FAVORITE_LIST_KEY } from '../startup/storedKeys';
 import { asFavourite, withoutFavourite } from './listRules';
 
 // Writes are not awaited: a failed one leaves the list in state, and the next write stores it whole.
-function storeFavourites(list: unknown): void {
-  AsyncStorage.setItem(FAVORITE_LIST_KEY, JSON.stringify(list)).catch(() => undefined);
+function storeFavourites(list: unknown[]): void {
+  deviceStore.write('mapFavourites', list).catch(() => undefined);
 }
 
 /** A notice with one button: the system alert on iOS, the screen's own panel on Android. */

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { deviceStore } from '@/platform/deviceStore';
 import { SET_PERSONALAREADATA, SET_RECORDS_OWNER, SET_YELADIM_WITH_PARENT } from '@/redux/actionTypes';
 import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { useTestScene } from '../../../../../../test/harness';
@@ -17,7 +18,8 @@ const BUY_LIST = [
 
 // The parent's family: children 26 and 34, then the parent.
 const FAMILY = ['26', '34', '18'].map((childId) => ({ childId, firstName: 'א', lastName: 'ב', gender: '' }));
-const keyOf = (childId: string, owner = 'tag-a') => `nivra:ticks:${owner}:${FAMILY.findIndex((child) => child.childId === childId)}`;
+const placeOf = (childId: string) => ({ owner: 'tag-a', place: FAMILY.findIndex((child) => child.childId === childId) });
+const keyOf = (childId: string) => `nivra:ticks:tag-a:${placeOf(childId).place}`;
 
 const signIn = (owner: string) => {
   getStore().dispatch({ type: SET_RECORDS_OWNER, payload: { owner } });
@@ -38,7 +40,7 @@ async function open(childId: string) {
 
 const rows = () => screen.getAllByTestId('list-item');
 const ticked = () => rows().map((row) => row.props.accessibilityState?.checked === true);
-const stored = async (childId: string) => JSON.parse((await AsyncStorage.getItem(keyOf(childId))) ?? 'null') as unknown;
+const stored = (childId: string) => deviceStore.read('childTicks', placeOf(childId));
 const settleWrites = () => act(async () => undefined);
 
 describe('CheckListYeladim', () => {
@@ -68,9 +70,10 @@ describe('CheckListYeladim', () => {
     screen.unmount();
     await open('26');
     expect(ticked()).toEqual([false, false, true, false]);
-    // Stored compact, under the parent's tag and the child's place; never under the identity number.
+    // Stored under the parent's tag and the child's place, sealed; never under the identity number.
     expect(await AsyncStorage.getItem('26')).toBeNull();
-    expect(await AsyncStorage.getItem(keyOf('26'))).toBe(JSON.stringify([{ category: 'בערב', subCategory: 'צום', item: { subCategory: 'צום', options: [] } }]));
+    expect(await AsyncStorage.getItem(keyOf('26'))).not.toContain('צום');
+    expect(await stored('26')).toEqual([{ category: 'בערב', subCategory: 'צום', item: { subCategory: 'צום', options: [] } }]);
   });
 
   it.each([

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { deviceStore } from '@/platform/deviceStore';
 import { isRecord } from '@/redux/sliceUtils';
 
 /** An item of a check-list category, as the server sent it. */
@@ -24,15 +23,9 @@ export function toggleTick(ticks: readonly TickedEntry[], category: string, item
   return [...ticks, { category, subCategory: item.subCategory, item }];
 }
 
-/** The stored ticks, or none for an absent, unreadable or foreign value. */
-export function parseTicks(stored: string | null): TickedEntry[] {
-  if (!stored) return [];
-  try {
-    const value: unknown = JSON.parse(stored);
-    return Array.isArray(value) ? (value.filter((entry) => isRecord(entry) && typeof entry.subCategory === 'string') as TickedEntry[]) : [];
-  } catch {
-    return [];
-  }
+/** The stored ticks, or none for an absent or foreign value. */
+function checkedTicks(stored: unknown[] | null): TickedEntry[] {
+  return (stored ?? []).filter((entry) => isRecord(entry) && typeof entry.subCategory === 'string') as TickedEntry[];
 }
 
 /** Where a child's ticks are kept: under the parent's owner tag and the child's place in the family list. */
@@ -44,21 +37,21 @@ export interface TicksPlace {
   childId: string;
 }
 
-const ticksKey = ({ owner, place }: TicksPlace) => `nivra:ticks:${owner}:${place}`;
 const isKept = ({ owner, place }: TicksPlace) => owner !== '' && place >= 0;
 
 /** The child's ticks; none without a signed-in parent or a child of theirs. */
 export async function readTicks(at: TicksPlace): Promise<TickedEntry[]> {
   if (!isKept(at)) return [];
+  const scope = { owner: at.owner, place: at.place };
   try {
-    const stored = await AsyncStorage.getItem(ticksKey(at));
-    if (stored !== null || !at.childId) return parseTicks(stored);
+    const stored = await deviceStore.read('childTicks', scope);
+    if (stored !== null || !at.childId) return checkedTicks(stored);
     // Earlier versions kept them under the bare identity number: move them once.
-    const former = await AsyncStorage.getItem(at.childId);
+    const former = await deviceStore.read('formerChildTicks', at.childId);
     if (former === null) return [];
-    const ticks = parseTicks(former);
-    await AsyncStorage.setItem(ticksKey(at), JSON.stringify(ticks));
-    await AsyncStorage.removeItem(at.childId);
+    const ticks = checkedTicks(former);
+    await deviceStore.write('childTicks', ticks, scope);
+    await deviceStore.remove('formerChildTicks', at.childId);
     return ticks;
   } catch {
     return [];
@@ -68,5 +61,5 @@ export async function readTicks(at: TicksPlace): Promise<TickedEntry[]> {
 /** Stores the child's whole list; a failed write leaves the stored copy as it was. */
 export function writeTicks(at: TicksPlace, ticks: readonly TickedEntry[]): void {
   if (!isKept(at)) return;
-  AsyncStorage.setItem(ticksKey(at), JSON.stringify(ticks)).catch(() => console.log('check-list ticks not stored'));
+  deviceStore.write('childTicks', [...ticks], { owner: at.owner, place: at.place }).catch(() => console.log('check-list ticks not stored'));
 }

@@ -1,0 +1,159 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeInstallKey } from '../installKey/fake';
+import { deviceStore, NotKeptError, STORED_ENTRIES } from '.';
+import { isSealed, open, seal, sealingKeyOf } from './seal';
+
+const SENTENCE = 'היום הרגשתי שקט';
+const TAG = 'ab'.repeat(32);
+const all = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+
+/** The next start of the app, on the same phone unless the test changed its install key. */
+async function start() {
+  fakeInstallKey.restart();
+  return deviceStore.startRun();
+}
+
+describe('entries as stored', () => {
+  // Plain entries keep the forms earlier versions wrote, so nothing of theirs needs moving.
+  it.each([
+    ['a text as it is', 'deviceUuid', 'UUID', 'f3b1-77', 'f3b1-77'],
+    ['a flag as "true"/"false"', 'neverLoggedIn', 'NEVERLOGGEDIN', false, 'false'],
+    ['a list as JSON', 'viewedFiles', 'nivra-viewed-files', ['/a.pdf'], '["/a.pdf"]'],
+    ['a record as JSON', 'appSettings', 'nivra:config', { showDisclaimer: false }, '{"showDisclaimer":false}'],
+  ] as const)('%s', async (_case, name, key, value, stored) => {
+    await deviceStore.write(name, value as never);
+    expect(await AsyncStorage.getItem(key)).toBe(stored);
+    expect(await deviceStore.read(name)).toEqual(value);
+  });
+
+  it.each([
+    ['a list entry holding a record', 'mapFavourites', 'favoriteList', '{"a":1}'],
+    ['a record entry holding a list', 'appSettings', 'nivra:config', '[1]'],
+    ['damaged JSON', 'viewedFiles', 'nivra-viewed-files', '["/a.pdf"'],
+    ['a flag that is neither', 'mapWheel', 'isWheel', 'yes'],
+  ] as const)('reads as absent: %s', async (_case, name, key, stored) => {
+    await AsyncStorage.setItem(key, stored);
+    expect(await deviceStore.read(name)).toBeNull();
+  });
+
+  it('seals the patients\' records: the text is nowhere in the store, and reads back whole', async () => {
+    const mental = { owner: TAG, entries: [{ date: '01/05/2026', sentence: SENTENCE }], keptByOwner: {} };
+    await deviceStore.write('sliceRecords', mental, 'mental');
+    await deviceStore.write('childTicks', [{ subCategory: SENTENCE }], { owner: TAG, place: 1 });
+    const stored = await all();
+    expect(Object.keys(stored).sort()).toEqual(['nivra:mental', `nivra:ticks:${TAG}:1`]);
+    for (const text of Object.values(stored)) {
+      expect(isSealed(text ?? '')).toBe(true);
+      expect(text).not.toContain(SENTENCE);
+      expect(text).not.toContain('entries');
+    }
+    expect(await deviceStore.read('sliceRecords', 'mental')).toEqual(mental);
+    expect(await deviceStore.read('childTicks', { owner: TAG, place: 1 })).toEqual([{ subCategory: SENTENCE }]);
+    // Two writes of one value differ: each has its own nonce.
+    await deviceStore.write('sliceRecords', mental, 'mental');
+    expect(await AsyncStorage.getItem('nivra:mental')).not.toBe(stored['nivra:mental']);
+  });
+
+  it('every sealed entry is a record slice or a child\'s ticks; the settings and the lists of the map stay plain', () => {
+    const sealed = Object.entries(STORED_ENTRIES).filter(([, rule]) => rule.sealed).map(([name]) => name);
+    expect(sealed.sort()).toEqual(['childTicks', 'sliceRecords']);
+  });
+});
+
+describe('seal', () => {
+  const key = sealingKeyOf(Array.from({ length: 32 }, (_, i) => i));
+  const nonce = new Uint8Array(24).fill(7);
+
+  it('opens only under its own key and its own entry, and not once a character changed', () => {
+    const sealed = seal(SENTENCE, key, 'nivra:mental', nonce);
+    expect(open(sealed, key, 'nivra:mental')).toBe(SENTENCE);
+    expect(open(sealed, sealingKeyOf(Array.from({ length: 32 }, () => 1)), 'nivra:mental')).toBeNull();
+    expect(open(sealed, key, 'nivra:diabetes')).toBeNull();
+    const body = sealed.slice(-10);
+    const flipped = sealed.slice(0, -10) + (body[0] === 'A' ? 'B' : 'A') + body.slice(1);
+    expect(open(flipped, key, 'nivra:mental')).toBeNull();
+    expect(open('nivra-sealed:1:short', key, 'nivra:mental')).toBeNull();
+  });
+
+  it('keeps the install key itself out of the cipher: owner tags and sealing use different keys', () => {
+    const installKey = Array.from({ length: 32 }, (_, i) => i);
+    expect(Array.from(sealingKeyOf(installKey))).not.toEqual(installKey);
+  });
+});
+
+describe('each start', () => {
+  it('seals the plain entries an earlier version wrote, once, and leaves every other key as it was', async () => {
+    const plainMental = JSON.stringify({ entries: [{ date: '01/05/2026', sentence: SENTENCE }] });
+    const plainTicks = JSON.stringify([{ subCategory: 'צום' }]);
+    await AsyncStorage.multiSet([
+      ['nivra:mental', plainMental],
+      [`nivra:ticks:${TAG}:0`, plainTicks],
+      ['nivra:config', '{"showDisclaimer":false}'],
+      ['UUID', 'f3b1-77'],
+      ['nivra.installKey', 'not ours'],
+      ['000000026', plainTicks],
+    ]);
+    await start();
+    const stored = await all();
+    expect(stored['nivra:mental']).not.toContain(SENTENCE);
+    expect(isSealed(stored[`nivra:ticks:${TAG}:0`] ?? '')).toBe(true);
+    expect(await deviceStore.read('sliceRecords', 'mental')).toEqual(JSON.parse(plainMental));
+    expect(await deviceStore.read('childTicks', { owner: TAG, place: 0 })).toEqual(JSON.parse(plainTicks));
+    expect(stored).toMatchObject({ 'nivra:config': '{"showDisclaimer":false}', UUID: 'f3b1-77', 'nivra.installKey': 'not ours', '000000026': plainTicks });
+
+    // Sealed once: the next start finds nothing to move.
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    await start();
+    expect(setItem).not.toHaveBeenCalled();
+    expect(await all()).toEqual(stored);
+  });
+
+  it('prunes the entries sealed under a key that is gone, and a plain owner-keyed entry that tag reaches nobody', async () => {
+    await deviceStore.write('sliceRecords', { entries: [{ date: '01/05/2026', sentence: SENTENCE }] }, 'mental');
+    await deviceStore.write('childTicks', [{ subCategory: 'צום' }], { owner: TAG, place: 0 });
+    await AsyncStorage.setItem(`nivra:ticks:${TAG}:1`, '[{"subCategory":"ערב"}]');
+    await AsyncStorage.setItem('nivra:config', '{"showDisclaimer":false}');
+    fakeInstallKey.newInstall();
+    const run = await start();
+    expect(run).toMatchObject({ fallback: false, freshKey: true });
+    expect(await all()).toEqual({ 'nivra:config': '{"showDisclaimer":false}' });
+    // What is written now is kept and read under the new key.
+    await deviceStore.write('sliceRecords', { entries: [] }, 'mental');
+    await start();
+    expect(await deviceStore.read('sliceRecords', 'mental')).toEqual({ entries: [] });
+  });
+
+  it('while the install key cannot be read: nothing sealed is opened, written or pruned, and a later start reads it all', async () => {
+    const records = { entries: [{ date: '01/05/2026', sentence: SENTENCE }] };
+    await deviceStore.write('sliceRecords', records, 'mental');
+    await AsyncStorage.setItem('nivra:diabetes', '{"diabetesMeasurementsData":[]}');
+    const before = await all();
+    fakeInstallKey.unreadable = true;
+    const run = await start();
+    expect(run.fallback).toBe(true);
+    expect(await deviceStore.read('sliceRecords', 'mental')).toBeNull();
+    // An earlier version's plain entry is still readable, and waits to be sealed.
+    expect(await deviceStore.read('sliceRecords', 'diabetes')).toEqual({ diabetesMeasurementsData: [] });
+    await expect(deviceStore.write('sliceRecords', { entries: [] }, 'mental')).rejects.toBeInstanceOf(NotKeptError);
+    expect(await all()).toEqual(before);
+    // Plain entries are still written.
+    await deviceStore.write('deviceUuid', 'f3b1-77');
+    expect(await deviceStore.read('deviceUuid')).toBe('f3b1-77');
+
+    fakeInstallKey.unreadable = false;
+    expect((await start()).fallback).toBe(false);
+    expect(await deviceStore.read('sliceRecords', 'mental')).toEqual(records);
+    expect(isSealed((await AsyncStorage.getItem('nivra:diabetes')) ?? '')).toBe(true);
+  });
+
+  it('a fallback run tags with a key of its own, never with nothing', async () => {
+    const installed = (await start()).tagKey;
+    fakeInstallKey.unreadable = true;
+    const fallback = (await start()).tagKey;
+    expect(fallback).toHaveLength(32);
+    expect(fallback).not.toEqual(installed);
+    expect(new Set(fallback).size).toBeGreaterThan(1);
+  });
+});
