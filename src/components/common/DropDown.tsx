@@ -119,7 +119,15 @@ export function DropDown(props: DropDownProps) {
   const [chosenText, setChosenText] = useState('');
   const [chosenOption, setChosenOption] = useState<DropDownOption | undefined>(undefined);
   const [freeText, setFreeText] = useState('');
-  const [maskRef] = useState(() => sensitiveRef<View>());
+  const box = useRef<View | null>(null);
+  // eslint-disable-next-line react-hooks/refs -- the mask's callback fills the ref when the box mounts, never while drawing
+  const [maskRef] = useState(() => sensitiveRef<View>(box));
+  // A browser scrolls even a clipping box to bring a focused or clicked option into view; closed,
+  // the box would keep that offset and hold its header out of sight, over the field above it.
+  useEffect(() => {
+    const node = box.current as unknown as { scrollTop?: number } | null;
+    if (!list.isOpen && node?.scrollTop) node.scrollTop = 0;
+  });
 
   // A reset, and a new initial value, change the choice while drawing; the reports follow in effects.
   useResetOnFlag(
@@ -195,7 +203,7 @@ export function DropDown(props: DropDownProps) {
 
   return (
     <Animated.View
-      ref={sensitive ? maskRef : undefined}
+      ref={sensitive ? maskRef : box}
       testID={MASK_TEST_ID}
       style={[
         styles.container,
