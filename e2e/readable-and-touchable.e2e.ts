@@ -54,7 +54,7 @@ describe('what a patient reads and touches', () => {
     await page.getByText('מתרגשים איתך בשבוע 13').first().waitFor({ timeout: 15000 });
     await checkAccessibility(page, "the visitor's maternity home");
 
-    const greeting = await page.getByText(/^(בוקר|צהריים|ערב|לילה) טוב/).first().innerText();
+    const greeting = await page.getByText(/^(בוקר טוב|צהריים טובים|אחה״צ טובים|ערב טוב|לילה טוב)/).first().innerText();
     assert.doesNotMatch(greeting, /,\s*$/);
     // White text stands on the world colour, not on the pale page.
     const top = await byTestId('public-maternity-top').evaluate((element) => getComputedStyle(element).backgroundColor);
