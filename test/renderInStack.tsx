@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { defaultLocale, getContext } from '../src/locale';
+import { defaultLocale, getContext, type LocaleRecord } from '../src/locale';
 import type { AppStore } from '../src/redux/store';
 import { TEST_SCREEN_OPTIONS } from './screenStack';
 
@@ -20,20 +20,21 @@ function standIn(name: string) {
 
 /**
  * Renders `screen` as the second route of a stack (a "Home" stand-in under it, so going back
- * lands there), with stand-ins for the routes it opens. Returns the navigation handle too.
+ * lands there), with stand-ins for the routes it opens, under `locale` (the local table by
+ * default). Returns the navigation handle too.
  */
 export function renderInStack(
   store: AppStore,
   name: string,
   screen: ComponentType<any>,
-  { opens = [] as string[], params }: { opens?: string[]; params?: object } = {},
+  { opens = [] as string[], params, locale = defaultLocale }: { opens?: string[]; params?: object; locale?: LocaleRecord } = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const LocaleContext = getContext('LOCALE')!;
   const Home = standIn('Home');
   const utils = render(
     <Provider store={store}>
-      <LocaleContext.Provider value={defaultLocale}>
+      <LocaleContext.Provider value={locale}>
         <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}>
           <Stack.Navigator screenOptions={TEST_SCREEN_OPTIONS}>
             <Stack.Screen name="Home" component={Home} />
