@@ -8,6 +8,7 @@ import type { SentDocument } from '@/redux/types/maternity';
 import { FadeInView, Icon, Text, TouchableOpacity } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
+import { ltrIsolate } from '@/utils/ltrIsolate';
 
 export interface DocumentTypeRow {
   id?: unknown;
@@ -25,6 +26,8 @@ export interface PregnancyDocumentListItemProps {
   /** Given to the add-a-document row only: with its own name, the row shows no status. */
   newDocTitle?: string;
   isCesarean?: boolean;
+  /** The name of the file whose send failed, kept for the row's next press. */
+  keptFile?: string;
 }
 
 /** Index into the status texts: not sent, accepted, sent, saved on the phone. */
@@ -68,6 +71,7 @@ export function PregnancyDocumentListItem({
   onUploadPressed,
   newDocTitle,
   isCesarean,
+  keptFile,
 }: PregnancyDocumentListItemProps) {
   const { strings, isRTL } = useLocale();
   const name = typeof documentData.name === 'string' ? documentData.name : '';
@@ -80,6 +84,7 @@ export function PregnancyDocumentListItem({
   const date = status === 0 ? '' : rowDate(latest);
   const hasTick = status !== 0 && (present(latest?.uploadDt) || present(latest?.insertedDate));
   const direction = { flexDirection: physicalRow(isRTL) };
+  const kept = !isAddRow && keptFile ? ltrIsolate(keptFile) : '';
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') onUploadPressed();
@@ -91,7 +96,7 @@ export function PregnancyDocumentListItem({
         onPress={onUploadPressed}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={isAddRow ? name : [name, statusText, date].filter(Boolean).join(' ')}
+        accessibilityLabel={isAddRow ? name : [name, statusText, kept, date].filter(Boolean).join(' ')}
         accessibilityActions={ACTIVATE}
         onAccessibilityAction={onAccessibilityAction}
         style={[styles.card, direction]}
@@ -107,6 +112,11 @@ export function PregnancyDocumentListItem({
               <Text light style={styles.status}>
                 {`${statusText} `}
               </Text>
+              {kept !== '' && (
+                <Text light numberOfLines={1} style={[styles.status, styles.kept]} testID="document-row-kept">
+                  {`${kept} `}
+                </Text>
+              )}
               {date !== '' && (
                 <Text light style={[styles.status, styles.date]}>
                   {date}
@@ -151,6 +161,7 @@ const styles = StyleSheet.create({
   statusLine: { alignItems: 'center', marginTop: 5 },
   status: { fontSize: 13, color: TEXT_COLOR },
   date: { marginHorizontal: 4 },
+  kept: { flexShrink: 1 },
   cesareanTick: { marginTop: 2 },
   comment: { fontSize: 12, textAlign: 'right', width: SCREEN_WIDTH - 80, marginTop: -10, marginBottom: 17, marginHorizontal: 10 },
 });
