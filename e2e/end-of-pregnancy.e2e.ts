@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, MIN_TARGET, patientRoad, previewForTests } from './helpers';
+import { chooseDate } from './datePicker';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -36,7 +37,7 @@ async function fillTerminationRequest({ checked = false } = {}) {
   await personal.getByLabel('שם פרטי').waitFor({ timeout: 10000 });
   assert.notEqual(await personal.getByLabel('שם פרטי').inputValue(), '');
   await personal.locator('[data-testid="date-picker-field"]').first().click();
-  await page.locator('input[type="date"]').fill('1992-04-12');
+  await chooseDate(page, '1992-04-12');
   await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
   if (checked) {
     await page.waitForTimeout(600);
