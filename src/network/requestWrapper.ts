@@ -3,8 +3,8 @@ import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 import { settings } from '../constants/settings';
 import { FILE_FIELD_MIN_CHARS, FILE_SEND_TIMEOUT_MS, READ_ATTEMPTS } from '../constants/waits';
 import { deviceStore } from '../platform/deviceStore';
-import { getJWTToken } from '../session/token';
-import { markSessionEnded } from './endedSession';
+import { getJWTToken, sessionStamp } from '../session/token';
+import { AnswerOfEndedSession, endedTheSession, markSessionEnded } from './endedSession';
 import getRandomUUID from './getRandomUUID';
 import { httpClient, loggableAddress } from './httpClient';
 import { releaseCall, trackCall } from './pendingCalls';
@@ -167,14 +167,27 @@ function policyOf(options: RequestWrapperOptions): RetryPolicy {
 
 /**
  * Sends one call to the hospital's server and resolves with the whole response (status, headers,
- * `data`). The loader's cancel aborts it (`abortPendingCalls`).
+ * `data`). The loader's cancel and the sign-out abort it (`abortPendingCalls`). When the session
+ * that made the call changed while it was on the wire (a sign-out, another patient's sign-in), its answer
+ * belongs to nobody shown now: it rejects with `AnswerOfEndedSession` instead, whatever came back,
+ * so no service files it into the next user's records or shows its popup.
  */
 export async function requestWrapper(options: RequestWrapperOptions): Promise<AxiosResponse> {
   const rule = chooseRule(options);
+  // A call made while nobody is signed in asks for nobody's records: whoever is there may have it.
+  const began = getJWTToken() === null ? null : sessionStamp();
+  const sessionOver = () => began !== null && sessionStamp() !== began;
   const controller = trackCall();
+  let response: AxiosResponse;
   try {
-    return await requestRetryWrapper(() => sendAttempt(options, rule, controller.signal), options.url, policyOf(options));
+    response = await requestRetryWrapper(() => sendAttempt(options, rule, controller.signal), options.url, policyOf(options));
+  } catch (error) {
+    // A 401 ended the session itself, and its sign-out explains it.
+    if (sessionOver() && !endedTheSession(error)) throw new AnswerOfEndedSession(loggableAddress(options.url));
+    throw error;
   } finally {
     releaseCall(controller);
   }
+  if (sessionOver()) throw new AnswerOfEndedSession(loggableAddress(options.url));
+  return response;
 }

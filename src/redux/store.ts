@@ -2,6 +2,8 @@ import { configureStore, type ThunkAction, type ThunkDispatch } from '@reduxjs/t
 import type { Reducer, UnknownAction } from 'redux';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { setRecordsOwnerReader } from '../session/token';
+import { recordsOwnerOf } from './ownedRecords';
 import { persistStore, withRestore, type Persistor } from './persistence';
 import { persistedSlices, rootReducer, type RootState } from './reducers';
 
@@ -24,6 +26,9 @@ export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, UnknownAct
 
 let store: AppStore | undefined;
 let persistor: Persistor | undefined;
+
+// An answer is checked against whose records show when it arrives (`sessionStamp`).
+setRecordsOwnerReader(() => (store ? recordsOwnerOf(store.getState()) : ''));
 
 /** A store with its own persistence; the app uses the one from `getStore`, tests may make more. */
 export function createPersistedStore(): { store: AppStore; persistor: Persistor } {

@@ -1,6 +1,7 @@
 import { Login } from '../constants/enums';
 import { localStrings } from '../locale/strings';
 import { navigateNested } from '../navigation/navigationRef';
+import { abortPendingCalls } from '../network/pendingCalls';
 import { deviceStore } from '../platform/deviceStore';
 import { GET_CHILDREN_APPOITMENTS, LOGOUT_SUCCESS } from '../redux/actionTypes';
 import { onError } from '../redux/actions/errorHandler';
@@ -29,6 +30,8 @@ export const doLogout =
   async (dispatch, getState) => {
     dispatch(toggleLoader(false));
     const wasMainUser = getState().login.isLoggedIn === Login.MAIN;
+    // Nothing asked for this session may arrive after it: the answers would be the next user's.
+    abortPendingCalls();
     removeJWTToken();
     dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: [] });
     dispatch({ type: LOGOUT_SUCCESS });

@@ -2,14 +2,32 @@ import { tokenExpiry } from './keptToken';
 
 // Held in memory only: every cold start begins signed out of the server.
 let jwtToken: string | null = null;
+// Counts the changes of the token: a sign-in, a sign-out, another patient's token.
+let tokenChanges = 0;
+let recordsOwner: () => string = () => '';
 
 /** Holds the session token for the calls that follow; nothing is logged or stored. */
 export function setJWTToken(token: string): void {
+  if (token !== jwtToken) tokenChanges += 1;
   jwtToken = token;
 }
 
 export function removeJWTToken(): void {
+  if (jwtToken !== null) tokenChanges += 1;
   jwtToken = null;
+}
+
+/** How the stamp learns whose records the app shows; the store registers it (the network layer knows no store). */
+export function setRecordsOwnerReader(read: () => string): void {
+  recordsOwner = read;
+}
+
+/**
+ * The session the app serves now: its token and whose records show. A call whose stamp changed
+ * while it was on the wire answers a session that is over.
+ */
+export function sessionStamp(): string {
+  return `${tokenChanges}/${recordsOwner()}`;
 }
 
 /** The token the next call sends, or null while nobody is signed in to the server. */

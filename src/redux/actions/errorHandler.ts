@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { UnknownAction } from 'redux';
 
-import { endedTheSession } from '@/network/endedSession';
+import { endedTheSession, isAnswerOfEndedSession } from '@/network/endedSession';
 import { loggableAddress } from '@/network/httpClient';
 import { crashReporter, type CrashReport } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
@@ -133,10 +133,12 @@ function runGuarded(step: string, run: () => unknown): void {
 /**
  * Where every failure ends: logs it, runs the caller's failure action and clean-up, hides the
  * loader, shows the error popup a second later when asked (unless a 401 already ended the session)
- * and reports the failure. Never throws.
+ * and reports the failure. A call whose session ended on the way is only logged. Never throws.
  */
 export function onError({ error, dispatch, actionType, customAction, showError }: OnErrorOptions): void {
   console.log('onError:', describeForLog(error));
+  // A call of a session that is over: its screen, loader and popup are the next session's now.
+  if (isAnswerOfEndedSession(error)) return;
   if (dispatch && actionType) runGuarded('failure action', () => dispatch({ type: actionType }));
   if (customAction) runGuarded('clean-up', customAction);
   // Whatever else was asked, a failure that reaches here ends the loader.

@@ -21,6 +21,7 @@ import {
   STOP_PREGNANCY,
 } from '../actionTypes';
 import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD } from '@/session/keptToken';
+import { ownedRecords } from '../ownedRecords';
 import { isRecord } from '../sliceUtils';
 
 export type ChosenOncologyArea = {
@@ -84,7 +85,7 @@ function mergeServerConfig(state: ConfigState, payload: unknown): ConfigState {
   return { ...state, ...Object.fromEntries(fields) };
 }
 
-export default function configReducer(state: ConfigState = initialState, action: UnknownAction): ConfigState {
+function configReducer(state: ConfigState = initialState, action: UnknownAction): ConfigState {
   const { payload } = action;
   switch (action.type) {
     case ON_GET_CONFIG_SUCCESS:
@@ -132,3 +133,12 @@ export default function configReducer(state: ConfigState = initialState, action:
       return state;
   }
 }
+
+/**
+ * A patient's own health choices: the calculator's last values, the end of a pregnancy and the
+ * oncology area and doctor. They are kept per patient like the tools' records, so the next
+ * patient on the phone starts without them and a visitor's calculator values stay the visitor's.
+ */
+export const PATIENT_CHOICE_FIELDS = ['savedPregnancyType', 'pregnancyUltrasoundData', 'chosenOncologyArea', 'isPregnancyStopped'] as const;
+
+export default ownedRecords(configReducer, PATIENT_CHOICE_FIELDS);

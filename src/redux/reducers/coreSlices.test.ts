@@ -13,8 +13,10 @@ import popupReducer, { initialState as popupInitial } from './popup';
 const act = (type: string, payload?: unknown): UnknownAction => (payload === undefined ? { type } : { type, payload });
 
 type AnySlice = (state: unknown, action: UnknownAction) => unknown;
+// The owner fields of a slice that keeps a patient's choices per patient, while nobody is signed in.
+const NOBODY = { owner: '', keptByOwner: {} };
 const slices: [string, AnySlice, unknown][] = [
-  ['config', configReducer as AnySlice, configInitial],
+  ['config', configReducer as AnySlice, { ...configInitial, ...NOBODY }],
   ['general', generalReducer as AnySlice, generalInitial],
   ['login', loginReducer as AnySlice, loginInitial],
   ['personal', personalReducer as AnySlice, personalInitial],
@@ -47,7 +49,7 @@ const personalData: PersonalDataPayload = {
 describe('every core slice', () => {
   it.each(slices)('%s: starts at its initial record and returns the same record for other types', (_n, reducer, initial) => {
     const state = reducer(undefined, act('@@INIT'));
-    expect(state).toBe(initial);
+    expect(state).toEqual(initial);
     expect(reducer(state, act('SOMETHING_ELSE', { isShow: true }))).toBe(state);
   });
 
@@ -61,6 +63,7 @@ describe('every core slice', () => {
 describe('config', () => {
   const stored: ConfigState = {
     ...configInitial,
+    ...NOBODY,
     jwt: 'token',
     hasJwt: true,
     jwtExp: 2000000000,
@@ -229,7 +232,7 @@ describe('sign-in and logout across login, personal and form', () => {
   });
 
   it('config survives logout, the token with it; only the picture\'s device path goes', () => {
-    const config = { ...configInitial, jwt: 'token' };
+    const config = { ...configInitial, ...NOBODY, jwt: 'token' };
     expect(configReducer(config, act(T.LOGOUT_SUCCESS))).toBe(config);
     const withPicture = { ...config, profilePhotoPath: '/data/cache/me.jpg' };
     expect(configReducer(withPicture, act(T.LOGOUT_SUCCESS))).toEqual(config);

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { ownedRecords } from '../ownedRecords';
 import { NEW_TRANS_DOC_UPLOADED, ON_TRANS_DELETE_LIST_OF_DOCS, ON_TRANS_GET_DOCS_SUCCESS } from '../actionTypes';
 import type { HeartImplantDocument } from '../types/features';
 import type { SelfNamedDoc, SentDocument } from '../types/maternity';
@@ -20,7 +21,7 @@ export const initialState: TransplantDocumentsState = {
   newDocID: 2001,
 };
 
-export default function transplantDocumentsReducer(
+function transplantDocumentsReducer(
   state: TransplantDocumentsState = initialState,
   action: UnknownAction,
 ): TransplantDocumentsState {
@@ -45,3 +46,7 @@ export default function transplantDocumentsReducer(
       return state;
   }
 }
+
+// A patient's records, like its catheterization twin's: not kept on the device, but for the rest
+// of the run shown only to that patient.
+export default ownedRecords(transplantDocumentsReducer, ['transplantDocuments', 'sentDocs', 'selfNamedDocs']);

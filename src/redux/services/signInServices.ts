@@ -4,6 +4,7 @@ import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2 } from '@/con
 import { localStrings } from '@/locale/strings';
 import { navigateNested } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/types';
+import { AnswerOfEndedSession, isAnswerOfEndedSession } from '@/network/endedSession';
 import { requestWrapper } from '@/network/requestWrapper';
 import { biometrics } from '@/platform/biometrics';
 import { deviceStore } from '@/platform/deviceStore';
@@ -306,13 +307,16 @@ export const getPersonalData =
         departmentHosptalized: isRecord(department.ishpuz) ? (department.ishpuz.unitName ?? null) : null,
         isPsychiatry: data.isPsychiatry,
       };
-      // The patient is known now: only their own records may show.
-      await dispatch(claimRecords(id));
+      // The patient is known now: only their own records may show. A sign-out or another
+      // sign-in while the tag was made owns the app now; this one stops here.
+      if (!(await dispatch(claimRecords(id)))) throw new AnswerOfEndedSession(PERSONAL_DATA_URL);
       dispatch({ type: VALIDATE_OTP_SUCCESS, payload });
       dispatch({ type: SET_WELCOME_DETAILS, payload: { firstName, gender } });
       dispatch({ type: ON_GET_KIOSK_DATA, payload: kioskList });
       worldIds = personalAreaData.map((world) => String(world.worldId));
     } catch (error) {
+      // The session that asked is over: the token now held is another session's.
+      if (isAnswerOfEndedSession(error)) return;
       // Not signed in after all: the token of this attempt goes; the kept copy stays for biometrics.
       removeJWTToken();
       onError({ error, showError: true, dispatch, actionType: ON_GET_CONTENT_FAIL });
