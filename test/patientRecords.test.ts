@@ -15,12 +15,24 @@ import { fileSystem } from '../src/platform/fileSystem';
 import { fakeInstallKey } from '../src/platform/installKey/fake';
 import {
   ADD_DOC_TO_DOCUMENTS_LIST,
+  ADD_ENTRY,
   DIABETES_TEST_NEW_DAY_DATA,
+  GET_MIGDAL_DATA,
+  NEW_CAT_DOC_UPLOADED,
   NEW_DOC_UPLOADED,
+  NEW_TRANS_DOC_UPLOADED,
   ON_BUTTON_PRESSED,
+  ON_CAT_GET_DOCS_SUCCESS,
+  ON_ITEM_ADDED,
   ON_SEND_FIRST_BABY_WEIGHT,
+  ON_TRANS_GET_DOCS_SUCCESS,
+  SET_ONCOLOGY_AREAS,
+  SET_PREGNANCY_TYPE,
+  SET_ULTRASOUND_DATA,
   SET_VISITED_STATION,
+  STOP_PREGNANCY,
   UPDATE_BIRTH_PLAN_SELECTED_DATA,
+  UPDATE_CHECK_LIST_DATA,
   UPDATE_MOVEMENTS_RESULTS,
   UPDATE_PHOTOS_LIST,
 } from '../src/redux/actionTypes';
@@ -79,32 +91,80 @@ async function recordInEveryTool(): Promise<string> {
   store.dispatch({ type: UPDATE_PHOTOS_LIST, payload: { newPhoto: { name: photo, pregnancyMonth: 3 } } });
   store.dispatch({ type: NEW_DOC_UPLOADED, payload: { selfNamedDoc: { id: 1001, name: 'הפניה' } } });
   store.dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: { docTypeName: 'הפניה', guid: 'g1', filePath: '/docs/g1.pdf' } });
+  store.dispatch({ type: ON_ITEM_ADDED, payload: { category: 'לתינוק', subCategory: 'ביגוד', item: 'בגד גוף' } });
+  store.dispatch({ type: UPDATE_CHECK_LIST_DATA, payload: [{ text: 'בדיקת סוכר', isChecked: true }] });
+  store.dispatch({ type: GET_MIGDAL_DATA, payload: { data: { visitId: 'v1', visitDepartment: 'אונקולוגיה', carPlate: '1234567' } } });
+  const sentDocs = [{ categoryId: 1, categoryName: 'תוצאות ביופסיה', status: 2 }];
+  store.dispatch({ type: ON_CAT_GET_DOCS_SUCCESS, payload: { catheterizationDocuments: [{ id: 1, name: 'אקו לב' }], sentDocs } });
+  store.dispatch({ type: NEW_CAT_DOC_UPLOADED, payload: { selfNamedDoc: { id: 2001, name: 'צנתור קודם' } } });
+  store.dispatch({ type: ON_TRANS_GET_DOCS_SUCCESS, payload: { transplantDocuments: [{ id: 1, name: 'ביופסיית שריר' }], sentDocs } });
+  store.dispatch({ type: NEW_TRANS_DOC_UPLOADED, payload: { selfNamedDoc: { id: 2001, name: 'דחייה' } } });
+  store.dispatch({ type: ADD_ENTRY, payload: { date: '01/05/2026', sentence: 'יום קשה' } });
+  // The health choices of the calculator and of the oncology world.
+  store.dispatch({ type: SET_PREGNANCY_TYPE, payload: 'תאומים' });
+  store.dispatch({ type: SET_ULTRASOUND_DATA, payload: { week: 12, day: 3 } });
+  store.dispatch({ type: STOP_PREGNANCY, payload: true });
+  store.dispatch({ type: SET_ONCOLOGY_AREAS, payload: { area: { areaId: 7 }, doctor: { id: 'D1' } } });
   writeTicks(ticksPlace(), TICKS);
   // A visit on the journey map of a child of the family, for a parent who has children.
   if (ticksPlace().place >= 0) store.dispatch({ type: SET_VISITED_STATION, payload: { id: 12, stationId: '1', childId: CHILD_ID } });
   return photo;
 }
 
-/** The records of every kept tool, as the tools' screens read them. */
+/** The records of every slice that keeps them per patient, as the screens read them. */
 const records = (of: RootState) => ({
+  config: [of.config.savedPregnancyType, of.config.pregnancyUltrasoundData, of.config.chosenOncologyArea, of.config.isPregnancyStopped],
   diabetes: of.diabetes.diabetesMeasurementsData,
-  weights: of.babyWeight.babyWeightData,
-  contractions: of.contractionsTimer.contractionList,
-  movements: of.fetusMovements.results,
+  babyWeight: of.babyWeight.babyWeightData,
+  contractionsTimer: of.contractionsTimer.contractionList,
+  fetusMovements: of.fetusMovements.results,
   birthPlan: of.birthPlan.birthPlanSelectedData,
-  photos: of.myPregnancyPhotos.pregnancyPhotos,
+  myPregnancyPhotos: of.myPregnancyPhotos.pregnancyPhotos,
   pregnancyDocs: of.pregnancyDocs.selfNamedDocs,
-  documents: of.generalDocuments.documentsOnDevice,
-  visits: of.yeladim.visitedStationsByKid,
+  generalDocuments: of.generalDocuments.documentsOnDevice,
+  yeladim: of.yeladim.visitedStationsByKid,
+  buyList: of.buyList.pickedItems,
+  checkList: of.checkList.checkListData,
+  migdal: [of.migdal.visitId, of.migdal.visitDepartment, of.migdal.carPlate],
+  // The document types and the sent documents are loaded again (at sign-in, by the screens).
+  catheterizationDocuments: of.catheterizationDocuments.selfNamedDocs,
+  transplantDocuments: of.transplantDocuments.selfNamedDocs,
+  mental: of.mental.entries,
 });
-const NONE = { diabetes: [], weights: [], contractions: [], movements: undefined, birthPlan: null, photos: [], pregnancyDocs: [], documents: [], visits: {} };
+const NONE = {
+  config: ['', undefined, {}, false],
+  diabetes: [],
+  babyWeight: [],
+  contractionsTimer: [],
+  fetusMovements: undefined,
+  birthPlan: null,
+  myPregnancyPhotos: [],
+  pregnancyDocs: [],
+  generalDocuments: [],
+  yeladim: {},
+  buyList: {},
+  checkList: [],
+  migdal: ['', '', ''],
+  catheterizationDocuments: [],
+  transplantDocuments: [],
+  mental: [],
+};
 
 describe('patient data stays with its patient on a shared phone', () => {
+  it('every slice that keeps records per patient is among those checked here', () => {
+    const owned = Object.entries(state())
+      .filter(([, slice]) => typeof slice === 'object' && slice !== null && Object.hasOwn(slice, 'owner'))
+      .map(([key]) => key);
+    expect(owned.sort()).toEqual(Object.keys(NONE).sort());
+  });
+
   it('B signs in after A: none of A\'s records or files; A signs in again and has them all back', async () => {
     await signIn(SAMPLE_PATIENT);
     const photo = await recordInEveryTool();
     const mine = records(state());
     expect(mine.diabetes).toHaveLength(1);
+    // Something was recorded in every slice checked.
+    for (const [slice, none] of Object.entries(NONE)) expect({ slice, recorded: JSON.stringify(mine[slice as keyof typeof mine]) !== JSON.stringify(none) }).toEqual({ slice, recorded: true });
     expect(await readTicks(ticksPlace())).toEqual(TICKS);
     await AsyncStorage.setItem(PROFILE_PICTURE_KEY, 'iVBORw0=');
     await signOut();
@@ -113,6 +173,8 @@ describe('patient data stays with its patient on a shared phone', () => {
 
     await signIn(SECOND_SAMPLE_PATIENT);
     expect(records(state())).toEqual(NONE);
+    const { catheterizationDocuments: cat, transplantDocuments: trans } = state();
+    expect([cat.catheterizationDocuments, cat.sentDocs, trans.transplantDocuments, trans.sentDocs]).toEqual([[], [], [], []]);
     // Nothing of A's names the photo file or the ticks for B's screens to open.
     expect(JSON.stringify(records(state()))).not.toContain(photo);
     expect(await readTicks({ ...ticksPlace(), place: 0 })).toEqual([]);

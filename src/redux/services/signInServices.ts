@@ -9,7 +9,7 @@ import { requestWrapper } from '@/network/requestWrapper';
 import { biometrics } from '@/platform/biometrics';
 import { deviceStore } from '@/platform/deviceStore';
 import { claimRecords } from '@/session/ownerTag';
-import { getJWTToken, HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionTokenOf, setJWTToken, tokenExpiry } from '@/session';
+import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionStamp, sessionTokenOf, setJWTToken, tokenExpiry } from '@/session';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { initPushNotifications } from '@/utils/push/pushNotifications';
 import {
@@ -272,18 +272,11 @@ export const getPersonalData =
       const gender = data.gender ?? '';
 
       const children = Array.isArray(data.childrenList) ? data.childrenList : [];
+      let childAppointments: unknown[] = [];
       if (children.length > 0) {
-        dispatch(setYeladim(children));
-        dispatch(setYeladimWithParent([...children, { firstName, lastName, gender, childId: id }]));
         const appointments = await requestWrapper({ method: 'get', url: CHILDREN_APPOINTMENTS_URL });
         const body: unknown = appointments.data;
-        const list = isRecord(body) && Array.isArray(body.patientsAppoitments) ? body.patientsAppoitments : [];
-        // Written once the main stack already shows, and only into the session that asked: after a
-        // sign-out in between they would stay on the device.
-        const session = getJWTToken();
-        setTimeout(() => {
-          if (session !== null && getJWTToken() === session) dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: list });
-        }, CHILDREN_APPOINTMENTS_DELAY_MS);
+        childAppointments = isRecord(body) && Array.isArray(body.patientsAppoitments) ? body.patientsAppoitments : [];
       }
 
       const payload: PersonalDataPayload = {
@@ -310,6 +303,17 @@ export const getPersonalData =
       // The patient is known now: only their own records may show. A sign-out or another
       // sign-in while the tag was made owns the app now; this one stops here.
       if (!(await dispatch(claimRecords(id)))) throw new AnswerOfEndedSession(PERSONAL_DATA_URL);
+      // From here on nothing waits, so all of it lands in the session that asked.
+      if (children.length > 0) {
+        dispatch(setYeladim(children));
+        dispatch(setYeladimWithParent([...children, { firstName, lastName, gender, childId: id }]));
+        // Written once the main stack already shows, and only into the session that asked: after a
+        // sign-out in between they would stay on the device.
+        const session = sessionStamp();
+        setTimeout(() => {
+          if (sessionStamp() === session) dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: childAppointments });
+        }, CHILDREN_APPOINTMENTS_DELAY_MS);
+      }
       dispatch({ type: VALIDATE_OTP_SUCCESS, payload });
       dispatch({ type: SET_WELCOME_DETAILS, payload: { firstName, gender } });
       dispatch({ type: ON_GET_KIOSK_DATA, payload: kioskList });

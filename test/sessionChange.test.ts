@@ -1,0 +1,134 @@
+import { resetPatientStates } from '../dev/server/patientState';
+import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../dev/server/sampleData';
+import { issueToken } from '../dev/server/tokens';
+import { requestWrapper } from '../src/network/requestWrapper';
+import { installKeyStore } from '../src/platform/installKey';
+import { SAVE_ID_AND_PHONE } from '../src/redux/actionTypes';
+import { recordsOwnerOf } from '../src/redux/ownedRecords';
+import { FILE_UPLOAD_LIST_URL, getPregnancyDocs } from '../src/redux/services/pregnancyDocsServices';
+import { PERSONAL_DATA_URL, getPersonalData } from '../src/redux/services/signInServices';
+import { setJWTToken, startSession } from '../src/session';
+import { doLogout, SESSION_EXPIRED_STRINGS } from '../src/session/logout';
+import { ownerTagOf } from '../src/session/ownerTag';
+import { sceneStore } from './harness';
+import { devServerForTests, fakeNavigation, isSettled, SERVICE_FAKE_TIMERS, settle, signInAs, until } from './serviceHarness';
+
+// Whatever a session asked for and had not received when it ended (a sign-out, a 401, another
+// patient's sign-in) is filed for nobody: neither the visitor on the phone nor the next patient.
+
+const store = sceneStore();
+const server = devServerForTests({ timers: SERVICE_FAKE_TIMERS });
+const LATE_MS = 10_000;
+
+type Patient = { id: string; phone: string };
+const state = () => store.getState();
+const onTheWire = (path: string) => until(() => server().requests.some((request) => request.path === path), `a call to ${path}`);
+
+/** A sign-in from the point the token is held, as the biometric one goes on. */
+function startSignIn(patient: Patient): Promise<void> {
+  setJWTToken(issueToken('patient', patient.id, patient.phone));
+  store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: patient.id, phone: patient.phone } });
+  return store.dispatch(getPersonalData());
+}
+const signIn = (patient: Patient) => settle(startSignIn(patient));
+
+/** A's pregnancy documents asked for and held on the wire by the server. */
+async function loadInFlight(): Promise<{ load: Promise<void> }> {
+  server().hooks.delay(FILE_UPLOAD_LIST_URL, LATE_MS, { times: 1 });
+  const load = store.dispatch(getPregnancyDocs(fakeNavigation(), false, true));
+  await onTheWire(FILE_UPLOAD_LIST_URL);
+  return { load };
+}
+
+/** Lets the held answers and the popups' delays run out. */
+const allLateAnswers = () => jest.advanceTimersByTimeAsync(LATE_MS + 2000);
+
+beforeAll(() => startSession());
+
+beforeEach(async () => {
+  resetPatientStates();
+  signInAs(store, 'none');
+  await signIn(SAMPLE_PATIENT);
+  server().hooks.reset();
+});
+
+describe('an answer to a session that has ended', () => {
+  const expired = SESSION_EXPIRED_STRINGS.errors.sessionExpired;
+  it.each([
+    ['she signs out', () => settle(store.dispatch(doLogout(false, SESSION_EXPIRED_STRINGS))), undefined],
+    [
+      'the server ends her session (401)',
+      async () => {
+        server().hooks.respond('/api/test/refused', 401, {}, { times: 1 });
+        await settle(requestWrapper({ method: 'get', url: '/api/test/refused' }).catch(() => undefined));
+      },
+      expired,
+    ],
+  ])('when %s, her load is aborted and reaches neither the visitor nor the next patient', async (_case, endSession, message) => {
+    const { load } = await loadInFlight();
+    await endSession();
+    // Aborted with the session, not left to answer later.
+    expect(await isSettled(load)).toBe(true);
+    await allLateAnswers();
+    expect(state().login.isLoggedIn).toBe(false);
+    expect(state().pregnancyDocs.sentDocs).toEqual([]);
+    // Only the sign-out's own message, if any: none of the aborted load.
+    expect(state().popup.isShow ? state().popup.message : undefined).toBe(message);
+    await signIn(SECOND_SAMPLE_PATIENT);
+    expect(state().pregnancyDocs.sentDocs).toEqual([]);
+  });
+
+  it("her load answered after another patient's sign-in is filed for nobody, and shows no error", async () => {
+    const { load } = await loadInFlight();
+    await signIn(SECOND_SAMPLE_PATIENT);
+    await allLateAnswers();
+    await settle(load);
+    expect(server().requests.filter((request) => request.path === FILE_UPLOAD_LIST_URL)).toHaveLength(1);
+    expect(recordsOwnerOf(state())).toBe(await ownerTagOf(SECOND_SAMPLE_PATIENT.id));
+    expect(state().pregnancyDocs.sentDocs).toEqual([]);
+    expect(state().popup.isShow).toBe(false);
+  });
+});
+
+describe('two sign-ins that overlap', () => {
+  beforeEach(() => signInAs(store, 'none'));
+
+  /** B's sign-in is the one that holds the phone: B's records, B's worlds, none of A's children. */
+  async function expectOnlyB() {
+    expect(recordsOwnerOf(state())).toBe(await ownerTagOf(SECOND_SAMPLE_PATIENT.id));
+    expect(state().login.id).toBe(SECOND_SAMPLE_PATIENT.id);
+    // The second patient has the general world only, and no children.
+    expect(state().personal.personalAreaData).toHaveLength(1);
+    expect([state().yeladim.yeladim, state().yeladim.yeladimWithParent, state().yeladim.patientsAppoitments]).toEqual([[], [], []]);
+    expect(state().popup.isShow).toBe(false);
+  }
+
+  it("A's personal data answered after B signed in files nothing under B", async () => {
+    server().hooks.delay(PERSONAL_DATA_URL, LATE_MS, { times: 1 });
+    const first = startSignIn(SAMPLE_PATIENT);
+    await onTheWire(PERSONAL_DATA_URL);
+    await signIn(SECOND_SAMPLE_PATIENT);
+    await allLateAnswers();
+    await settle(first);
+    await expectOnlyB();
+  });
+
+  it("a late claim of A's records after B signed in files nothing under B", async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const realKey = installKeyStore.installKey.bind(installKeyStore);
+    const key = jest.spyOn(installKeyStore, 'installKey').mockImplementationOnce(async () => {
+      await held;
+      return realKey();
+    });
+    const first = startSignIn(SAMPLE_PATIENT);
+    // A's personal data and her children's appointments are in; her records' tag is being made.
+    await until(() => key.mock.calls.length === 1, "A's records claimed");
+    await signIn(SECOND_SAMPLE_PATIENT);
+    release();
+    await settle(first);
+    await allLateAnswers();
+    await expectOnlyB();
+    key.mockRestore();
+  });
+});
