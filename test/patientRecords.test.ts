@@ -208,6 +208,19 @@ describe('patient data stays with its patient on a shared phone', () => {
     expect(state().diabetes.diabetesMeasurementsData).toEqual([]);
   });
 
+  it("the visitor's calculator values stay the visitor's beside a patient's own choices", async () => {
+    const calculator = () => [state().config.savedPregnancyType, state().config.pregnancyUltrasoundData];
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch({ type: SET_PREGNANCY_TYPE, payload: 'יחיד' });
+    await signOut();
+    store.dispatch({ type: SET_PREGNANCY_TYPE, payload: 'תאומים' });
+    store.dispatch({ type: SET_ULTRASOUND_DATA, payload: { week: 8, day: 2 } });
+    await signIn(SAMPLE_PATIENT);
+    expect(calculator()).toEqual(['יחיד', undefined]);
+    await signOut();
+    expect(calculator()).toEqual(['תאומים', { week: 8, day: 2 }]);
+  });
+
   it('after sign-out no stored entry holds an identity number in the clear', async () => {
     await signIn(SAMPLE_PATIENT);
     await recordInEveryTool();

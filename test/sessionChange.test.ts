@@ -33,11 +33,12 @@ function startSignIn(patient: Patient): Promise<void> {
 const signIn = (patient: Patient) => settle(startSignIn(patient));
 
 /** A's pregnancy documents asked for and held on the wire by the server. */
-async function loadInFlight(): Promise<{ load: Promise<void> }> {
+async function loadInFlight() {
   server().hooks.delay(FILE_UPLOAD_LIST_URL, LATE_MS, { times: 1 });
-  const load = store.dispatch(getPregnancyDocs(fakeNavigation(), false, true));
+  const navigation = fakeNavigation();
+  const load = store.dispatch(getPregnancyDocs(navigation, false, true));
   await onTheWire(FILE_UPLOAD_LIST_URL);
-  return { load };
+  return { load, navigation };
 }
 
 /** Lets the held answers and the popups' delays run out. */
@@ -65,7 +66,7 @@ describe('an answer to a session that has ended', () => {
       expired,
     ],
   ])('when %s, her load is aborted and reaches neither the visitor nor the next patient', async (_case, endSession, message) => {
-    const { load } = await loadInFlight();
+    const { load, navigation } = await loadInFlight();
     await endSession();
     // Aborted with the session, not left to answer later.
     expect(await isSettled(load)).toBe(true);
@@ -74,19 +75,24 @@ describe('an answer to a session that has ended', () => {
     expect(state().pregnancyDocs.sentDocs).toEqual([]);
     // Only the sign-out's own message, if any: none of the aborted load.
     expect(state().popup.isShow ? state().popup.message : undefined).toBe(message);
+    // Nor does its failure road take the screen the visitor now sees back.
+    expect(navigation.calls).toEqual([]);
     await signIn(SECOND_SAMPLE_PATIENT);
     expect(state().pregnancyDocs.sentDocs).toEqual([]);
   });
 
   it("her load answered after another patient's sign-in is filed for nobody, and shows no error", async () => {
-    const { load } = await loadInFlight();
+    const { load, navigation } = await loadInFlight();
     await signIn(SECOND_SAMPLE_PATIENT);
     await allLateAnswers();
     await settle(load);
+    // Past the error popup's delay, had it been asked for.
+    await allLateAnswers();
     expect(server().requests.filter((request) => request.path === FILE_UPLOAD_LIST_URL)).toHaveLength(1);
     expect(recordsOwnerOf(state())).toBe(await ownerTagOf(SECOND_SAMPLE_PATIENT.id));
     expect(state().pregnancyDocs.sentDocs).toEqual([]);
     expect(state().popup.isShow).toBe(false);
+    expect(navigation.calls).toEqual([]);
   });
 });
 
@@ -110,6 +116,7 @@ describe('two sign-ins that overlap', () => {
     await signIn(SECOND_SAMPLE_PATIENT);
     await allLateAnswers();
     await settle(first);
+    await allLateAnswers();
     await expectOnlyB();
   });
 
@@ -127,6 +134,7 @@ describe('two sign-ins that overlap', () => {
     await signIn(SECOND_SAMPLE_PATIENT);
     release();
     await settle(first);
+    await allLateAnswers();
     await allLateAnswers();
     await expectOnlyB();
     key.mockRestore();
