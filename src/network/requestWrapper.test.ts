@@ -487,6 +487,19 @@ describe('requestWrapper against the development server', () => {
     await call;
     expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined, `Bearer ${TOKEN}`]);
   });
+
+  it.each([
+    ['a success', 200],
+    ['a failure', 500],
+  ])('a call whose session ends while it is on the wire rejects as that session\'s, whatever came back (%s)', async (_case, status) => {
+    server.hooks.reset();
+    server.hooks.respond(PATH, status, { data: RESPONSE_SECRET });
+    setJWTToken(TOKEN);
+    const call = requestWrapper({ method: 'post', url: PATH, params: {} });
+    setJWTToken(`${TOKEN}-of-another-patient`);
+    await expect(call).rejects.toMatchObject({ name: 'AnswerOfEndedSession' });
+    removeJWTToken();
+  });
 });
 
 /** An address on which nothing listens: a connection to it is refused. */
