@@ -2,7 +2,7 @@
 // push message may open. Every other address goes to the system browser.
 
 import { settings, type SettingName } from '@/constants/settings';
-import { buildConfig } from '@/platform/appInfo';
+import { buildConfig, RUNS_BESIDE_DEV_SERVER } from '@/platform/appInfo';
 import { hospitalOriginsOf, isLoopbackOrigin, originOf } from './webViewPolicy';
 
 // The build's addresses of pages that the app opens itself. Store pages and the outside privacy
@@ -50,10 +50,15 @@ export function hospitalOrigins(): ReadonlySet<string> {
 }
 
 /**
- * Whether an address is a page of the hospital's own origins, or of this machine (the
- * development server, which stands in for the hospital in the preview).
+ * Whether an address is a page of the hospital's own origins, or, in the preview and development
+ * builds, of this machine (the development server, which stands in for the hospital there). On a
+ * patient's phone this machine is the phone, and whatever listens there is not the hospital.
  */
-export function isHospitalPage(url: string, allowed: ReadonlySet<string> = hospitalOrigins()): boolean {
+export function isHospitalPage(
+  url: string,
+  allowed: ReadonlySet<string> = hospitalOrigins(),
+  loopbackStandsIn: boolean = RUNS_BESIDE_DEV_SERVER,
+): boolean {
   const origin = originOf(url);
-  return origin !== null && (allowed.has(origin) || isLoopbackOrigin(origin));
+  return origin !== null && (allowed.has(origin) || (loopbackStandsIn && isLoopbackOrigin(origin)));
 }

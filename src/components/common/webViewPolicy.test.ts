@@ -131,6 +131,16 @@ describe("the hospital's own pages", () => {
     expect(isHospitalPage(url, origins)).toBe(own);
   });
 
+  it.each([
+    ['the preview or a development build', true, true],
+    ['a phone build for patients', false, false],
+  ])("this machine's pages stand in for the hospital only in %s", (_build, standsIn, own) => {
+    for (const url of ['http://127.0.0.1:8080/api/__dev/courses', 'http://localhost:3000/', 'http://[::1]:8080/x']) {
+      expect({ url, own: isHospitalPage(url, origins, standsIn) }).toEqual({ url, own });
+    }
+    expect(isHospitalPage('https://www.hospital.example/page', origins, standsIn)).toBe(true);
+  });
+
   it('an https page of another origin leaves the view only as the main frame', () => {
     expect(decideNavigation('https://example.org/tour', true, origins)).toBe('external');
     expect(decideNavigation('https://example.org/embed', false, origins)).toBe('load');

@@ -20,3 +20,9 @@ export const STORE_ID = deviceInfo.isIOS ? STORE_IDS.ios : STORE_IDS.android;
 
 /** The pregnancy-photos video; empty where the device has no documents folder. */
 export const VIDEO_PATH = buildVideoPath(deviceInfo.getDocumentsDirectory());
+
+/**
+ * The web preview (no bundle identifier) and development builds run beside the development
+ * server, which stands in for the hospital on this machine; no other build trusts this machine.
+ */
+export const RUNS_BESIDE_DEV_SERVER: boolean = deviceInfo.getBundleId() === null || (typeof __DEV__ !== 'undefined' && __DEV__);
