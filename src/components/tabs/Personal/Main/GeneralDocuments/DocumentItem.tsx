@@ -8,7 +8,7 @@ import { fileSystem } from '@/platform/fileSystem';
 import { share } from '@/platform/share';
 import type { SentDocumentFile } from '@/redux/services/generalDocumentsServices';
 import { useAppSelector } from '@/redux/store';
-import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { Icon, Sensitive, Text, TouchableOpacity } from '@/components/common';
 import { TARGET_BOX } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -99,16 +99,19 @@ export function DocumentCard({ data, testID, extra, children }: { data: CardDocu
       <View style={[styles.row, { flexDirection: physicalRow(isRTL) }]}>
         <Icon name="form" height={36} />
         <View style={styles.texts}>
-          {data.subCategoryName ? (
-            <Text bold numberOfLines={1} style={styles.name}>
-              {data.subCategoryName}
-            </Text>
-          ) : null}
-          {data.docTypeName ? (
-            <Text numberOfLines={1} style={styles.name}>
-              {data.docTypeName}
-            </Text>
-          ) : null}
+          {/* A document's names tell what the patient is treated for: masked in session recordings. */}
+          <Sensitive>
+            {data.subCategoryName ? (
+              <Text bold numberOfLines={1} style={styles.name}>
+                {data.subCategoryName}
+              </Text>
+            ) : null}
+            {data.docTypeName ? (
+              <Text numberOfLines={1} style={styles.name}>
+                {data.docTypeName}
+              </Text>
+            ) : null}
+          </Sensitive>
           <Text light style={styles.date}>
             {`${texts.dateOfUpload} ${documentDate(data)}`}
           </Text>

@@ -184,11 +184,11 @@ describe('RequestPreview', () => {
     expect(screen.getByText('תאריך: 01.12.26')).toBeOnTheScreen();
   });
 
-  it('titles by the subject when the title is empty, masks a family member\'s name, and opens nothing without an id', () => {
+  it('titles by the subject when the title is empty, masks it and a family member\'s name, and opens nothing without an id', () => {
     renderWithKit(<RequestPreview request={request({ title: '', firstName: 'נועם', applicationId: null })} navigation={navigation} />);
     expect(screen.getByText('נושא')).toBeOnTheScreen();
     expect(screen.getByText('נועם')).toBeOnTheScreen();
-    expect(fakeStoryboard.sensitiveViews).toHaveLength(1);
+    expect(fakeStoryboard.sensitiveViews).toHaveLength(2);
     fireEvent.press(screen.getByTestId('request-preview'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });

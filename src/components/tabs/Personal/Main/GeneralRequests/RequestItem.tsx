@@ -6,7 +6,7 @@ import { BACKGROUND_COLOR, DATE_FORMAT, NOTES, TEXT_COLOR } from '@/constants/co
 import { INPUT_WIDTH, SCREEN_WIDTH } from '@/platform/layout';
 import { sortData } from '@/redux/models/generalRequests';
 import type { Application } from '@/redux/models/requests';
-import { Info, Text, TouchableOpacity } from '@/components/common';
+import { Info, Sensitive, Text, TouchableOpacity } from '@/components/common';
 import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -46,9 +46,12 @@ export function RequestItem({ data }: { data: Application }) {
         testID="request-item-header"
       >
         <View style={[cardStyles.texts, startAligned(isRTL)]}>
-          <Text bold style={cardStyles.title}>
-            {data.subject ?? ''}
-          </Text>
+          {/* What the patient asked about, and the answers below: masked in session recordings. */}
+          <Sensitive>
+            <Text bold style={cardStyles.title}>
+              {data.subject ?? ''}
+            </Text>
+          </Sensitive>
           <Text light style={cardStyles.date}>{`${strings.form.date}: ${date}`}</Text>
           {data.firstName ? (
             <View style={styles.member}>
@@ -66,26 +69,28 @@ export function RequestItem({ data }: { data: Application }) {
           style={[styles.clip, { opacity: open, maxHeight: open.interpolate({ inputRange: [0, 1], outputRange: [0, Math.max(bodyHeight, 1)] }) }]}
           testID="request-item-body"
         >
-          <View onLayout={onBodyLayout} style={styles.body}>
-            {rows.length === 1 ? (
-              <View style={styles.single}>
-                <Text light style={styles.rowTitle}>
-                  {rows[0].title}
-                </Text>
-                <Text bold style={styles.rowText}>
-                  {rows[0].text}
-                </Text>
-              </View>
-            ) : rows.length > 1 ? (
-              <Info data={rows} isRequests removeStyle customStyles={styles.grid} />
-            ) : null}
-            {note ? (
-              <View style={styles.note}>
-                <Text light style={styles.noteText}>
-                  {note}
-                </Text>
-              </View>
-            ) : null}
+          <View onLayout={onBodyLayout}>
+            <Sensitive style={styles.body}>
+              {rows.length === 1 ? (
+                <View style={styles.single}>
+                  <Text light style={styles.rowTitle}>
+                    {rows[0].title}
+                  </Text>
+                  <Text bold style={styles.rowText}>
+                    {rows[0].text}
+                  </Text>
+                </View>
+              ) : rows.length > 1 ? (
+                <Info data={rows} isRequests removeStyle customStyles={styles.grid} />
+              ) : null}
+              {note ? (
+                <View style={styles.note}>
+                  <Text light style={styles.noteText}>
+                    {note}
+                  </Text>
+                </View>
+              ) : null}
+            </Sensitive>
           </View>
         </Animated.View>
       ) : null}

@@ -6,7 +6,7 @@ import { KIOSK_DATE_FORMAT } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import type { AppNavigation } from '@/navigation/types';
 import { applicationTitle, type Application } from '@/redux/models/requests';
-import { Text, TouchableOpacity } from '@/components/common';
+import { Sensitive, Text, TouchableOpacity } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { CardArrow, cardStyles, MemberChip, startAligned, StatusBadge } from './RequestPieces';
@@ -44,9 +44,12 @@ export function RequestPreview({ request, navigation }: RequestPreviewProps) {
       <View style={[cardStyles.block, { flexDirection: physicalRow(isRTL) }]}>
         <View style={[cardStyles.texts, startAligned(isRTL)]}>
           {firstName ? <StatusBadge status={request.status} /> : null}
-          <Text bold style={cardStyles.title}>
-            {applicationTitle(request)}
-          </Text>
+          {/* What the patient asked about: masked in session recordings. */}
+          <Sensitive>
+            <Text bold style={cardStyles.title}>
+              {applicationTitle(request)}
+            </Text>
+          </Sensitive>
           <Text light style={cardStyles.date}>{`${strings.form.date}: ${date}`}</Text>
           {firstName ? <MemberChip firstName={firstName} backgroundColor={request.backgroundColor} /> : <StatusBadge status={request.status} />}
         </View>

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/platform/layout';
 import type { MentalEvent } from '@/redux/services/mentalServices';
-import { Title } from '@/components/common';
+import { Sensitive, Title } from '@/components/common';
 import { atSide, physicalRow, textAlignAt } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { EventDot } from './common/mentalArt';
@@ -52,10 +52,11 @@ export function EventComponent({ event, isLast = false, shouldNotShowIcon = fals
       </View>
       <View style={[styles.bubbleBox, row]}>
         <View style={[styles.triangle, pointsRight]} />
-        <View style={styles.bubble}>
+        {/* What the patient wrote of her own life: masked in session recordings. */}
+        <Sensitive style={styles.bubble}>
           <Title title={event.createdDate} titleStyle={[styles.date, { textAlign: textAlignAt('right') }]} headerContainerStyle={styles.titleBox} />
           <Title description={event.description} descriptionStyle={[styles.description, { textAlign: textAlignAt('right') }]} headerContainerStyle={styles.titleBox} />
-        </View>
+        </Sensitive>
       </View>
     </View>
   );

@@ -5,7 +5,8 @@ import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { Login } from '@/constants/enums';
 import type { SentDocument } from '@/redux/types/maternity';
-import { FadeInView, Icon, Text, TouchableOpacity } from '@/components/common';
+import { SELF_NAMED_DOC_ID_FLOOR } from '@/redux/services/pregnancyDocsServices';
+import { FadeInView, Icon, Sensitive, Text, TouchableOpacity } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 
@@ -80,6 +81,13 @@ export function PregnancyDocumentListItem({
   const date = status === 0 ? '' : rowDate(latest);
   const hasTick = status !== 0 && (present(latest?.uploadDt) || present(latest?.insertedDate));
   const direction = { flexDirection: physicalRow(isRTL) };
+  // A name the patient gave her own document is masked in session recordings.
+  const namedByPatient = !isAddRow && typeof documentData.id === 'number' && documentData.id > SELF_NAMED_DOC_ID_FLOOR;
+  const nameText = (
+    <Text bold style={styles.name}>
+      {`${name} `}
+    </Text>
+  );
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') onUploadPressed();
@@ -99,9 +107,7 @@ export function PregnancyDocumentListItem({
       >
         <View style={styles.texts} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           {/* A word break after each text: the label reads the texts as one line, and so must they. */}
-          <Text bold style={styles.name}>
-            {`${name} `}
-          </Text>
+          {namedByPatient ? <Sensitive>{nameText}</Sensitive> : nameText}
           {!isAddRow && (
             <View style={[styles.statusLine, direction]}>
               <Text light style={styles.status}>

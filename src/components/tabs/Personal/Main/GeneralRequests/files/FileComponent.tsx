@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
 import { useAppDispatch } from '@/redux/store';
 import { ltrIsolate } from '@/utils/ltrIsolate';
-import { Icon, LinkText, Text } from '@/components/common';
+import { Icon, LinkText, Sensitive, Text } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { nameParts, viewFile } from './viewFile';
@@ -26,8 +26,11 @@ export function FileComponent({ fileName, extension, uploadDate, fileBase64 }: F
     <View style={[styles.row, { flexDirection: physicalRow(isRTL) }]} testID="request-file">
       <Icon name="form" width={36} />
       <View style={styles.texts}>
-        <Text bold style={[styles.title, { textAlign }]}>{title}</Text>
-        <Text style={[styles.name, { textAlign }]}>{ltrIsolate(`${baseName}.${extension}`)}</Text>
+        {/* A file's names tell what the patient is treated for: masked in session recordings. */}
+        <Sensitive>
+          <Text bold style={[styles.title, { textAlign }]}>{title}</Text>
+          <Text style={[styles.name, { textAlign }]}>{ltrIsolate(`${baseName}.${extension}`)}</Text>
+        </Sensitive>
         <Text light style={[styles.date, { textAlign }]}>{uploadDate}</Text>
       </View>
       {/* A plain pressable: each press opens its own copy. */}

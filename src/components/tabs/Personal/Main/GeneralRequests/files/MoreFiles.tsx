@@ -51,7 +51,7 @@ export default function MoreFiles({ navigation, route }: MoreFilesProps) {
         </View>
       }
       renderItem={({ item }) => (
-        <NumberOfFiles isRTL text={ltrIsolate(item.fileName)} onPress={() => void viewFile(dispatch, item.extension, item.fileName, item.base64String)} />
+        <NumberOfFiles isRTL sensitive text={ltrIsolate(item.fileName)} onPress={() => void viewFile(dispatch, item.extension, item.fileName, item.base64String)} />
       )}
     />
   );

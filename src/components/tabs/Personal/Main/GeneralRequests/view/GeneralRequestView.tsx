@@ -15,7 +15,7 @@ import { getGeneralRequests, getGeneralRequestsYeladim } from '@/redux/services/
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { listOfAllSelectedFunc } from '@/utils/helpers';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { KeyboardAvoidScrollView, Text } from '@/components/common';
+import { KeyboardAvoidScrollView, Sensitive, Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { Chat } from '../chat/Chat';
 import { InformationCard } from './InformationCard';
@@ -118,7 +118,10 @@ export default function GeneralRequestView({ navigation, route }: GeneralRequest
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <KeyboardAvoidScrollView bounces={false} contentContainerStyle={styles.content} testID="general-request-view">
-        <Text bold style={styles.title}>{request ? applicationTitle(request) : ''}</Text>
+        {/* What the patient asked about: masked in session recordings. */}
+        <Sensitive>
+          <Text bold style={styles.title}>{request ? applicationTitle(request) : ''}</Text>
+        </Sensitive>
         <Text light style={styles.subtitle}>{texts.title}</Text>
         <InformationCard
           request={request}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BASIC_SHADOW_STYLES, DATE_FORMAT, DEEP_BLUE } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { applicationStatusText, type Application, type ApplicationFile, type Therapist } from '@/redux/models/requests';
-import { Text } from '@/components/common';
+import { Sensitive, Text } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { FileComponent } from '../files/FileComponent';
@@ -36,16 +36,20 @@ export function InformationCard({ request, therapist, isWomen, isYeladim, files,
   const textAlign = isRTL ? ('right' as const) : ('left' as const);
   const birthKeys = strings.gynecologicalPreSurgery.formFields;
 
-  const row = (label: string, value: string | undefined, testID: string) => (
-    <View key={testID} style={[styles.row, { flexDirection: physicalRow(isRTL) }]} testID={testID}>
-      <Text light style={[styles.label, { textAlign }]}>{label}</Text>
-      <Text bold style={[styles.value, { textAlign }]}>{value ?? ''}</Text>
-    </View>
-  );
+  // What the patient asked and was answered (`patients`) is masked in session recordings.
+  const row = (label: string, value: string | undefined, testID: string, patients = false) => {
+    const shown = <Text bold style={[styles.value, { textAlign }]}>{value ?? ''}</Text>;
+    return (
+      <View key={testID} style={[styles.row, { flexDirection: physicalRow(isRTL) }]} testID={testID}>
+        <Text light style={[styles.label, { textAlign }]}>{label}</Text>
+        {patients ? <Sensitive style={styles.value}>{shown}</Sensitive> : shown}
+      </View>
+    );
+  };
   const box = (value: string) => (
-    <View style={styles.box}>
+    <Sensitive style={styles.box}>
       <Text light style={[styles.boxText, { textAlign }]}>{value}</Text>
-    </View>
+    </Sensitive>
   );
 
   return (
@@ -54,20 +58,22 @@ export function InformationCard({ request, therapist, isWomen, isYeladim, files,
       {row(texts.date, request?.createdDate ? dayjs(request.createdDate).format(DATE_FORMAT) : '', 'card-date')}
       {status !== -1 ? row(texts.department, therapist?.departmentName, 'card-department') : null}
       {!isYeladim && !isWomen ? row(texts.handlingParty, therapist?.therapistName, 'card-handling-party') : null}
-      {title && !title.includes(PRE_SURGERY_FORM) ? row(texts.subject, request?.subject, 'card-subject') : null}
+      {title && !title.includes(PRE_SURGERY_FORM) ? row(texts.subject, request?.subject, 'card-subject', true) : null}
 
       {answerRows(request?.fields, { number: birthKeys.birthNumber, date: birthKeys.pastBirthDate }).map((answer, index) => {
-        if (answer.kind === 'row') return row(answer.key, answer.value, `card-answer-row-${index}`);
+        if (answer.kind === 'row') return row(answer.key, answer.value, `card-answer-row-${index}`, true);
         return (
           <View key={`answer-${index}`} testID={`card-answer-${answer.kind}-${index}`}>
             <Text light style={[styles.fullLabel, { textAlign }]}>{answer.key}</Text>
             {answer.kind === 'box'
               ? box(answer.value)
               : answer.births.map((birth, birthIndex) => (
-                  <View key={birthIndex} style={[styles.birth, { flexDirection: physicalRow(isRTL) }]} testID="card-birth">
-                    <Text bold style={[styles.birthNumber, { textAlign }]}>{birth.number}</Text>
-                    <Text bold style={{ textAlign }}>{birth.date}</Text>
-                  </View>
+                  <Sensitive key={birthIndex}>
+                    <View style={[styles.birth, { flexDirection: physicalRow(isRTL) }]} testID="card-birth">
+                      <Text bold style={[styles.birthNumber, { textAlign }]}>{birth.number}</Text>
+                      <Text bold style={{ textAlign }}>{birth.date}</Text>
+                    </View>
+                  </Sensitive>
                 ))}
           </View>
         );

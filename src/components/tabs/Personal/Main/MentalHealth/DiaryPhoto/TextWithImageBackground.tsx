@@ -7,7 +7,7 @@ import { setBottomSheetTypeAndShow } from '@/redux/actions/generalActions';
 import { setSelectedSentence } from '@/redux/services/mentalServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ActionButton, DeletePopup, Icon, InputWithBackgroundSVG, KeyboardAvoidView } from '@/components/common';
+import { ActionButton, DeletePopup, Icon, InputWithBackgroundSVG, KeyboardAvoidView, Sensitive } from '@/components/common';
 import { atSide, physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { shortenSentence } from '../Diary/diaryRules';
@@ -65,7 +65,12 @@ export default function TextWithImageBackground({ route }: { route: { params?: T
 
   return (
     <View style={styles.screen}>
-      {source ? <Image testID="diary-photo" source={{ uri: source }} resizeMode="cover" style={styles.photo} /> : null}
+      {/* The patient's own photo: masked in session recordings. */}
+      {source ? (
+        <Sensitive style={styles.photo}>
+          <Image testID="diary-photo" source={{ uri: source }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        </Sensitive>
+      ) : null}
       <KeyboardAvoidView style={styles.fill}>
         <Pressable
           testID="diary-photo-close"

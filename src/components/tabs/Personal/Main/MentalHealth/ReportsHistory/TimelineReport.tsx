@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MentalReport } from '@/redux/services/mentalServices';
-import { Text } from '@/components/common';
+import { Sensitive, Text } from '@/components/common';
 import { atSide, physicalRow, textAlignAt } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
@@ -55,16 +55,19 @@ export function TimelineReport({ item, shouldShowIcon, isLast, isFirst }: Timeli
       </View>
       <View style={[styles.bubbleColumn, row]}>
         <View style={[styles.triangle, pointsRight]} />
-        <View style={styles.bubble} testID="timeline-bubble">
-          <View style={styles.face} testID={`timeline-face-${item.status}`}>
-            <StatusFace status={item.status} strokeWidth={12} />
+        {/* The patient's mood and what she wrote of it: masked in session recordings. */}
+        <Sensitive style={styles.bubbleMask}>
+          <View style={styles.bubble} testID="timeline-bubble">
+            <View style={styles.face} testID={`timeline-face-${item.status}`}>
+              <StatusFace status={item.status} strokeWidth={12} />
+            </View>
+            {item.description ? (
+              <Text bold style={[styles.note, { textAlign: textAlignAt('right') }]}>
+                {item.description}
+              </Text>
+            ) : null}
           </View>
-          {item.description ? (
-            <Text bold style={[styles.note, { textAlign: textAlignAt('right') }]}>
-              {item.description}
-            </Text>
-          ) : null}
-        </View>
+        </Sensitive>
       </View>
     </View>
   );
@@ -87,6 +90,7 @@ const styles = StyleSheet.create({
   },
   day: { fontSize: 16, color: '#000', textAlign: 'center', lineHeight: 18 },
   month: { fontSize: 12, color: '#000', textAlign: 'center', lineHeight: 14 },
+  bubbleMask: { flex: 1 },
   bubble: { flex: 1, backgroundColor: '#fff', borderRadius: 15, paddingHorizontal: 23, paddingVertical: 15 },
   face: { width: 30, height: 30, alignSelf: alignSelfAt('right') },
   note: { fontSize: 16, color: '#000', paddingRight: 5, paddingTop: 5 },

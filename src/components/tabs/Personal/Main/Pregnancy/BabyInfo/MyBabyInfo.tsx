@@ -6,7 +6,7 @@ import { SCREEN_WIDTH } from '@/platform/layout';
 import { getBabyInfo } from '@/redux/services/personalServices';
 import { useAppDispatch } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { FadeInView, Info, Text } from '@/components/common';
+import { FadeInView, Info, Sensitive, Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { babiesOf, checksOf, measurementsOf, type BabyInfo } from './babyInfoRules';
 import { Indicators } from './Indicators';
@@ -44,8 +44,11 @@ export default function MyBabyInfo({ navigation }: { navigation: { goBack: () =>
           <ScrollView focusable horizontal pagingEnabled showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={16} testID="baby-pager">
             {babies.map((baby, index) => (
               <ScrollView focusable key={index} style={styles.page} contentContainerStyle={styles.pageContent} testID={`baby-page-${index}`}>
-                <Info data={measurementsOf(baby, texts)} />
-                <MyBabyChecklist checks={checksOf(baby, texts)} />
+                {/* The newborn's measurements and care: masked in session recordings. */}
+                <Sensitive style={styles.records}>
+                  <Info data={measurementsOf(baby, texts)} />
+                  <MyBabyChecklist checks={checksOf(baby, texts)} />
+                </Sensitive>
               </ScrollView>
             ))}
           </ScrollView>
@@ -63,4 +66,5 @@ const styles = StyleSheet.create({
   pager: { flex: 1, marginTop: 12 },
   page: { width: SCREEN_WIDTH },
   pageContent: { alignItems: 'center', paddingVertical: 16 },
+  records: { alignItems: 'center' },
 });

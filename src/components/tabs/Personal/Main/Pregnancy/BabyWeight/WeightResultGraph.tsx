@@ -10,7 +10,7 @@ import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { Icon, Sensitive, Text, TouchableOpacity } from '@/components/common';
 import { MIN_TARGET } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -66,22 +66,27 @@ export default function WeightResultGraph({ navigation, route }: WeightResultGra
   return (
     <View style={styles.screen} testID="weight-result-graph">
       <View style={styles.headline}>
+        {/* The patient's own measurements and their percentile: masked in session recordings. */}
         {shown.result ? (
-          <Text style={styles.headlineText} testID="weight-headline">
-            {headline(shown.result, texts)}
-          </Text>
+          <Sensitive>
+            <Text style={styles.headlineText} testID="weight-headline">
+              {headline(shown.result, texts)}
+            </Text>
+          </Sensitive>
         ) : null}
       </View>
       {axisLabel(texts.ySize, 'left')}
       {graph ? (
-        <Svg width={SCREEN_WIDTH} height={0.6 * SCREEN_HEIGHT} testID="weight-chart">
-          <WeightChartBackground picture={shown.picture} frame={FRAME} />
-          {graph.weightTracking.map((entry) => {
-            const { x, y } = chartPoint(numericEntry(entry), FRAME);
-            return <Circle key={String(entry.weekInput)} testID="weight-point" cx={x} cy={y} r={4} stroke="#ff0145" fill={BAD_RESULT} />;
-          })}
-          <Polyline testID="weight-line" points={linePoints(graph.weightTracking, FRAME)} fill="none" stroke={BAD_RESULT} strokeWidth={1} />
-        </Svg>
+        <Sensitive>
+          <Svg width={SCREEN_WIDTH} height={0.6 * SCREEN_HEIGHT} testID="weight-chart">
+            <WeightChartBackground picture={shown.picture} frame={FRAME} />
+            {graph.weightTracking.map((entry) => {
+              const { x, y } = chartPoint(numericEntry(entry), FRAME);
+              return <Circle key={String(entry.weekInput)} testID="weight-point" cx={x} cy={y} r={4} stroke="#ff0145" fill={BAD_RESULT} />;
+            })}
+            <Polyline testID="weight-line" points={linePoints(graph.weightTracking, FRAME)} fill="none" stroke={BAD_RESULT} strokeWidth={1} />
+          </Svg>
+        </Sensitive>
       ) : null}
       {axisLabel(texts.xSize, 'right')}
       {graph ? (

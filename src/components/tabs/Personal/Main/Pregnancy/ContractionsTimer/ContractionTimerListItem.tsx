@@ -6,7 +6,7 @@ import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
 import { INNER_WIDTH } from '@/platform/layout';
 import type { ContractionRecord } from '@/redux/types/maternity';
 import { formatDuration } from '@/utils/durations';
-import { FadeInView, Text } from '@/components/common';
+import { FadeInView, Sensitive, Text } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { timerToolStyles } from '../timerToolStyles';
@@ -33,9 +33,12 @@ export function ContractionTimerListItem({ item }: { item: ContractionRecord }) 
             <Text light style={styles.title}>
               {title}
             </Text>
-            <Text bold style={styles.value}>
-              {value}
-            </Text>
+            {/* The patient's own measurement: masked in session recordings. */}
+            <Sensitive>
+              <Text bold style={styles.value}>
+                {value}
+              </Text>
+            </Sensitive>
           </View>
         ))}
       </View>

@@ -7,7 +7,7 @@ import { clearContractionsTimerData } from '@/redux/actions/contractionsTimerAct
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ActionButton, Info, Text } from '@/components/common';
+import { ActionButton, Info, Sensitive, Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { ContractionsPage } from './ContractionTimerListItem';
 import { getContractionsConclusion } from './contractionsRules';
@@ -40,7 +40,12 @@ export default function ContractionsTimerResults({ navigation }: ContractionsTim
 
   return (
     <ContractionsPage title={texts.yourResults} list={contractionList}>
-      {conclusion.length > 0 ? <Info data={conclusion} customStyles={styles.summary} /> : null}
+      {/* The patient's own measurement: masked in session recordings. */}
+      {conclusion.length > 0 ? (
+        <Sensitive>
+          <Info data={conclusion} customStyles={styles.summary} />
+        </Sensitive>
+      ) : null}
       <ActionButton text={strings.general.newMeasurement} onPress={newMeasurement} containerStyles={styles.button} testID="contractions-new" />
       <Text style={styles.details}>{texts.contractionsDetails}</Text>
     </ContractionsPage>

@@ -3,7 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent }
 
 import { BAD_RESULT, BASIC_SHADOW_STYLES, DARK_BLUE, GOOD_RESULT, NOTES } from '@/constants/constants';
 import type { DiabetesMeasurement } from '@/redux/types/maternity';
-import { Icon, Text } from '@/components/common';
+import { Icon, Sensitive, Text } from '@/components/common';
 import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
 import { USE_NATIVE_DRIVER } from '@/components/common/nativeDriver';
 import { physicalRow } from '@/components/common/readingDirection';
@@ -110,21 +110,24 @@ export function ResultDisplay({ date, testingResultsList, deleteRowOfData, editR
               return (
                 <Fragment key={index}>
                   <View onLayout={placeOf(index)} testID="diabetes-measurement">
-                    <View style={[styles.line, row]}>
-                      <Text light style={styles.slot}>
-                        {measurement.timeOfMeasurement}
-                      </Text>
-                      <Text testID="diabetes-value" style={colour}>
-                        <Text bold style={[styles.value, colour]}>
-                          {measurement.testingValue}
+                    {/* The patient's own measurement: masked in session recordings. */}
+                    <Sensitive>
+                      <View style={[styles.line, row]}>
+                        <Text light style={styles.slot}>
+                          {measurement.timeOfMeasurement}
                         </Text>
-                        <Text light style={[styles.unit, colour]}>
-                          {` ${texts.ValueName}`}
+                        <Text testID="diabetes-value" style={colour}>
+                          <Text bold style={[styles.value, colour]}>
+                            {measurement.testingValue}
+                          </Text>
+                          <Text light style={[styles.unit, colour]}>
+                            {` ${texts.ValueName}`}
+                          </Text>
                         </Text>
-                      </Text>
-                    </View>
-                    {measurement.medication ? <Text style={styles.box}>{measurement.medication}</Text> : null}
-                    {measurement.notes ? <Text style={styles.box}>{measurement.notes}</Text> : null}
+                      </View>
+                      {measurement.medication ? <Text style={styles.box}>{measurement.medication}</Text> : null}
+                      {measurement.notes ? <Text style={styles.box}>{measurement.notes}</Text> : null}
+                    </Sensitive>
                   </View>
                   {index < testingResultsList.length - 1 ? <View style={styles.separator} /> : null}
                 </Fragment>

@@ -6,7 +6,7 @@ import { clearFetusMovementsData } from '@/redux/actions/fetusMovementsActions';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import type { MovementTestResults } from '@/redux/types/maternity';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ActionButton, Info, Shadows, Text } from '@/components/common';
+import { ActionButton, Info, Sensitive, Shadows, Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { timerToolStyles as counterStyles } from '../timerToolStyles';
 
@@ -39,7 +39,10 @@ export default function FetusMovementsResults({ navigation }: FetusMovementsResu
           <Text bold style={counterStyles.title}>
             {texts.yourResults}
           </Text>
-          <Info data={rows} />
+          {/* The patient's own measurement: masked in session recordings. */}
+          <Sensitive>
+            <Info data={rows} />
+          </Sensitive>
           <ActionButton text={strings.general.newMeasurement} onPress={newMeasurement} containerStyles={styles.button} testID="movements-new" />
         </ScrollView>
       </Shadows>

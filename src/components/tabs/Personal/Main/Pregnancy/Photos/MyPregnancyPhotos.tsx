@@ -14,7 +14,7 @@ import { trackEvent } from '@/utils/analytics/trackEvent';
 import { GO_TO_SETTINGS } from '@/utils/permissions';
 import { pregnancyPhotoPath, saveVideoOpenerAndCloser } from '@/utils/pregnancyPhotos';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Icon, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { Icon, Sensitive, Shadows, Text, TouchableOpacity } from '@/components/common';
 import { atEdge, physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { copyPregnancyPhotoToGallery } from './photoFiles';
@@ -136,7 +136,10 @@ export default function MyPregnancyPhotos({ navigation }: MyPregnancyPhotosProps
           style={styles.tile}
           testID="pregnancy-photo-tile"
         >
-          <Image source={{ uri: fileSystem.displayUri(pregnancyPhotoPath(item.name)) }} resizeMode="cover" style={[styles.thumbnail, atEdge('right', 0)]} />
+          {/* The patient's own photo: masked in session recordings. */}
+          <Sensitive style={StyleSheet.absoluteFill}>
+            <Image source={{ uri: fileSystem.displayUri(pregnancyPhotoPath(item.name)) }} resizeMode="cover" style={[styles.thumbnail, atEdge('right', 0)]} />
+          </Sensitive>
         </TouchableOpacity>
       </View>
     );

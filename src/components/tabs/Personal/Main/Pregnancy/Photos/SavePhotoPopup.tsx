@@ -6,7 +6,7 @@ import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import type { PregnancyPhoto } from '@/redux/types/maternity';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { pregnancyPhotoPath } from '@/utils/pregnancyPhotos';
-import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { ActionButton, Icon, Sensitive, Text, TouchableOpacity } from '@/components/common';
 import { WaveArt } from '@/components/common/HeaderArtwork';
 import { MemoModal } from '@/components/common/MemoModal';
 import { atSide, physicalRow } from '@/components/common/readingDirection';
@@ -70,7 +70,12 @@ export function SavePhotoPopup({ isVisible, photoWithGrid = '', isEdit = false, 
         </TouchableOpacity>
         <View style={styles.previewShadow}>
           <View style={styles.preview} testID="save-photo-preview">
-            {source ? <Image source={{ uri: source }} resizeMode="cover" style={styles.picture} /> : null}
+            {/* The patient's own photo: masked in session recordings. */}
+            {source ? (
+              <Sensitive style={styles.picture}>
+                <Image source={{ uri: source }} resizeMode="cover" style={styles.picture} />
+              </Sensitive>
+            ) : null}
           </View>
         </View>
         <ActionButton text={strings.general.save} onPress={onSave} containerStyles={styles.save} testID="save-photo-save" />

@@ -38,7 +38,8 @@ const groups = () =>
     within(group).getAllByText(/.+/)[0].props.children,
     within(group)
       .queryAllByTestId(/^(family-)?document-item$/, { includeHiddenElements: true })
-      .map((row) => within(row).queryByTestId('mask', { includeHiddenElements: true })?.props.children ?? '-'),
+      // The owner's chip is the masked text of its own; the document's names are masked too.
+      .map((row) => within(row).queryAllByTestId('mask', { includeHiddenElements: true }).map((mask) => mask.props.children).find((shown) => typeof shown === 'string') ?? '-'),
     within(group).queryByTestId('render-files-toggle') !== null,
   ]);
 

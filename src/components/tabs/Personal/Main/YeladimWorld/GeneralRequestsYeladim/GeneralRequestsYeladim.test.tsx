@@ -35,7 +35,8 @@ async function openList({ childId }: { childId?: string } = {}) {
 
 const chip = (name: string) => screen.getAllByTestId('checkbox').find((box) => within(box).queryByText(name))!;
 const cards = () => screen.queryAllByTestId(/^request-(preview-yeladim|item)$/);
-const owners = () => cards().map((card) => within(card).getByTestId('mask').props.children);
+// The owner's chip is the masked text of its own; the request's subject is masked too.
+const owners = () => cards().map((card) => within(card).getAllByTestId('mask').map((mask) => mask.props.children).find((shown) => typeof shown === 'string'));
 const dot = () => screen.queryByTestId('requests-filter-dot');
 // A list whose rows changed draws its cells in a batch 50 ms later (the list's batching period):
 // the wait lets that batch in, inside act, however slow the machine.
