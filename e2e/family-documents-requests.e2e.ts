@@ -41,7 +41,10 @@ describe("the family's documents", () => {
     await page.waitForTimeout(400);
     const shared = groups().first();
     await shared.getByText('סיכום ביקור', { exact: true }).waitFor({ timeout: 10000 });
-    assert.deepEqual(await shared.locator('[data-testid="mask"]').allInnerTexts(), ['מאיה', 'נועם']);
+    // The rows' owners are masked, and so are the documents' names.
+    const masked = await shared.locator('[data-testid="mask"]').allInnerTexts();
+    assert.deepEqual(masked.filter((text) => ['דנה', 'נועם', 'מאיה'].includes(text)), ['מאיה', 'נועם']);
+    assert.ok(masked.some((text) => text.startsWith('סיכום')), 'the names of a document are masked');
 
     const toggle = shared.locator('[data-testid="render-files-toggle"]');
     await toggle.getByText('מסמכים נוספים').waitFor({ timeout: 5000 });
