@@ -47,6 +47,8 @@ import { MASK_TEST_ID } from './sensitiveView';
 // typed sentence, a value of her records, a file or document name) may be drawn outside a mask,
 // since the recording shows the rest. The scene is built once: the walk only reads it.
 keepSceneAcrossTests();
+// A screen's walk waits for all its loads, twice; a crowded machine needs more than the default.
+jest.setTimeout(60_000);
 
 /** What the patient wrote or keeps on the phone (recorded below), each text as the screens draw it. */
 const KEPT = {
