@@ -69,6 +69,15 @@ function TimelineStep({ section, isFirst, isLast, isActive, onLayout, openArticl
   );
 }
 
+/** The steps of an answer; none for an answer without messages, which shows the title and subtitle alone. */
+function stepsOf(answer: unknown): NormalizedTimeline | null {
+  try {
+    return normalizeTimeline(answer);
+  } catch {
+    return null;
+  }
+}
+
 /** The actions to take after release from a catheterization, as a right-to-left strip of steps. */
 export default function Timeline({ navigation }: { navigation: AppNavigation & Pick<ServiceNavigation, 'push'> }) {
   const { strings } = useLocale();
@@ -84,15 +93,17 @@ export default function Timeline({ navigation }: { navigation: AppNavigation & P
     let mounted = true;
     const load = async () => {
       dispatch(toggleLoader(true));
+      let answer: unknown;
       try {
-        const loaded = normalizeTimeline(await dispatch(getPatientTimeline()));
-        if (mounted) setTimeline(loaded);
+        answer = await dispatch(getPatientTimeline());
       } catch {
         // A blank page would read as "nothing to do after release": say it failed and offer another try.
         if (mounted) setFailed(true);
+        return;
       } finally {
         dispatch(toggleLoader(false));
       }
+      if (mounted) setTimeline(stepsOf(answer));
     };
     void load();
     return () => {
