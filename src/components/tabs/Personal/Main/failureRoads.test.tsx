@@ -226,7 +226,7 @@ async function documentRowUpload(Screen: typeof CatheterizationFileUplaod, row: 
   await running(() => screen.queryAllByTestId(/^document-row-/).length > row && !loaderOn(), 'the rows');
   const label = () => String(screen.getByTestId(`document-row-${row}`).props.accessibilityLabel);
   const before = label();
-  expect(before).toMatch(/לא נשלח$/);
+  expect(before).toMatch(/לא נשלח( \d\d\/\d\d\/\d\d)?$/);
   fault(DOCUMENTS);
   act(() => fireEvent.press(screen.getByTestId(`document-row-${row}`)));
   fakeDocumentPicker.answers.push({ uri: `file://${PICKED}`, name: 'scan.pdf', size: 1000 });

@@ -72,7 +72,7 @@ describe('CatheterizationFileUplaod', () => {
   it('a failed upload keeps the picked file: the row stays "לא נשלח" and its next press sends the same file', async () => {
     await renderList();
     const label = () => String(screen.getByTestId('document-row-1').props.accessibilityLabel);
-    expect(label()).toBe('בדיקות דם לא נשלח');
+    expect(label()).toBe('בדיקות דם לא נשלח 20/11/26');
     server().hooks.respond(UPLOADS, 500, { message: 'השליחה נכשלה' });
     fireEvent.press(screen.getByTestId('document-row-1'));
     fakeDocumentPicker.answers.push({ uri: `file://${PICKED}`, name: 'scan.pdf', size: 1000 });
@@ -81,7 +81,7 @@ describe('CatheterizationFileUplaod', () => {
     await act(() => running(() => popup().isShow, 'the error popup'));
     expect(popup()).toMatchObject({ type: 'ERROR', message: 'השליחה נכשלה' });
     const failedBody = JSON.stringify(uploads()[0]?.body);
-    expect(label()).toBe('בדיקות דם לא נשלח');
+    expect(label()).toBe('בדיקות דם לא נשלח 20/11/26');
     act(() => store.dispatch({ type: 'HIDE_SUCCESS_ERROR' }));
     server().hooks.reset();
 

@@ -48,7 +48,7 @@ describe('PregnancyDocumentListItem', () => {
       '03/10/26',
       1,
     ],
-    ['a server entry that was not sent: no date and no tick beside "לא נשלח"', { sentDocs: [{ categoryId: 2, status: 0, insertedDate: '2026-12-20T08:00:00' }] }, 'לא נשלח', '', 0],
+    ['a server entry that was not sent: "לא נשלח" with its date, and no tick', { sentDocs: [{ categoryId: 2, status: 0, insertedDate: '2026-12-20T08:00:00' }] }, 'לא נשלח', '20/12/26', 0],
     ['an id that matches only as text is not its entry', { sentDocs: [{ categoryId: '2', status: 1, insertedDate: '2026-12-20T08:00:00' }] }, 'לא נשלח', null, 0],
   ])('%s', (_name, props, status, date, tickCount) => {
     renderRow(props);

@@ -77,8 +77,8 @@ export function PregnancyDocumentListItem({
   const latest = latestEntry(sentDocs, documentData.id);
   const status = rowStatus(latest, isLoggedIn);
   const statusText = strings.pregnancyDocuments[STATUS_KEYS[status]];
-  // A row not sent shows no date and no tick: a failed try must not read as a sent document.
-  const date = status === 0 ? '' : rowDate(latest);
+  const date = rowDate(latest);
+  // "לא נשלח" keeps the entry's date but never the tick, which would read as a sent document.
   const hasTick = status !== 0 && (present(latest?.uploadDt) || present(latest?.insertedDate));
   const direction = { flexDirection: physicalRow(isRTL) };
   // A name the patient gave her own document is masked in session recordings.
