@@ -134,9 +134,10 @@ describe('submit', () => {
     await settleAll();
 
     const tracked = today && granted(status) && init === 200;
-    // The card says the visit is registered: only once the server registered it; else the form stays.
-    expect(screen.queryByTestId('migdal-same-day-card') !== null).toBe(tracked);
-    expect(screen.queryByTestId('migdal-form') !== null).toBe(!tracked);
+    // Today the card stands behind a refused permission's popup; a failed registration keeps the form.
+    const card = tracked || (today && !granted(status));
+    expect(screen.queryByTestId('migdal-same-day-card') !== null).toBe(card);
+    expect(screen.queryByTestId('migdal-form') !== null).toBe(!card);
     // Sent once: a repeat could register the visit twice.
     expect(requestsTo(TOWER_INIT_URL)).toHaveLength(today && granted(status) ? 1 : 0);
     if (tracked) {

@@ -55,7 +55,8 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
   const kinds = texts.publicTransportationType;
   const dispatch = useAppDispatch();
   const record = useAppSelector((state) => state.migdal);
-  const [submitted, setSubmitted] = useState(false);
+  // The same-day card once submitted; it tracks only once the server registered the visit.
+  const [submitted, setSubmitted] = useState<'no' | 'card' | 'tracking'>('no');
   const sameDay = isVisitToday(record.visitTimeStampEpoch);
   const startingLabel = labels[transportIndexOf(record.arrivalBy)];
 
@@ -91,24 +92,26 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
         return;
       }
       if (!(await askLocationPermission())) {
+        // The card stands behind the permission popup, but nothing tracks without the permission.
+        setSubmitted('card');
         show('permission');
         return;
       }
-      // The card claims the visit is registered: it shows only once the server did so. After a
-      // failure the form stays as filled (the failure popup is the service's) for another send.
-      if (await dispatch(initMigdal(request))) setSubmitted(true);
+      // A failed registration keeps the form as filled (the failure popup is the service's) for
+      // another send; the card tracks only a visit the server registered.
+      if (await dispatch(initMigdal(request))) setSubmitted('tracking');
     } catch (error) {
       logged('arrival tracking submit failed')(error);
       show('submitFailure');
     }
   });
 
-  if (submitted && sameDay) {
+  if (submitted !== 'no' && sameDay) {
     return (
       <View style={styles.screen}>
         <Shadows fullBottomAsset>
           <KeyboardAvoidScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-            <Nivut tracking />
+            <Nivut tracking={submitted === 'tracking'} />
           </KeyboardAvoidScrollView>
         </Shadows>
       </View>
