@@ -30,13 +30,15 @@ export function useSendOnce() {
  * Builds a report form's request under the loader and sends it. Resolves true once the server took
  * it; false when the request could not be built (unreadable file, no report: the error is shown)
  * or the server refused it (the sending service offers another try or leaving through `leave`).
- * Either way nothing was sent twice and the form stays as filled.
+ * Either way nothing was sent twice and the form stays as filled. `dispatched` runs once the send
+ * is under way, before its answer.
  */
 export async function sendWithReport(
   dispatch: AppDispatch,
   leave: Pick<ServiceNavigation, 'getState' | 'pop'>,
   strings: SendFormStrings,
   build: () => Promise<SendFormRequest | undefined>,
+  dispatched?: () => void,
 ): Promise<boolean> {
   Keyboard.dismiss();
   dispatch(toggleLoader(true));
@@ -56,6 +58,7 @@ export async function sendWithReport(
   const built = request;
   return new Promise<boolean>((resolve) => {
     void dispatch(submitFormWithDocs(leave, strings, built, () => resolve(true), () => resolve(false)));
+    dispatched?.();
   });
 }
 
@@ -64,6 +67,6 @@ export function useReportSend(leave: Pick<ServiceNavigation, 'getState' | 'pop'>
   const dispatch = useAppDispatch();
   const { strings } = useLocale();
   const once = useSendOnce();
-  return async (build: () => Promise<SendFormRequest | undefined>): Promise<boolean> =>
-    (await once(() => sendWithReport(dispatch, leave, strings, build))) === true;
+  return async (build: () => Promise<SendFormRequest | undefined>, dispatched?: () => void): Promise<boolean> =>
+    (await once(() => sendWithReport(dispatch, leave, strings, build, dispatched))) === true;
 }

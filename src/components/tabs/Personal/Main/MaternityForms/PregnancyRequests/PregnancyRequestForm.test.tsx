@@ -13,7 +13,9 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
+import * as network from '@/network/requestWrapper';
 import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
+import * as analyticsEvents from '@/utils/analytics/trackEvent';
 import { requestBody, type RequestState } from './pregnancyRequest';
 import PregnancyRequestForm from './PregnancyRequestForm';
 
@@ -240,6 +242,32 @@ describe('PregnancyRequestForm sending', () => {
     ]);
     await press(screen.getByTestId('pregnancy-success-done'));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('logs "בקשה נשלחה" right after the request goes out, not before it', async () => {
+    const order: string[] = [];
+    const request = network.requestWrapper;
+    jest.spyOn(network, 'requestWrapper').mockImplementation((options) => {
+      order.push(`request ${options.url}`);
+      return request(options);
+    });
+    const track = analyticsEvents.trackEvent;
+    jest.spyOn(analyticsEvents, 'trackEvent').mockImplementation((name, params) => {
+      order.push(`event ${String(params?.screen_name)}`);
+      return track(name, params);
+    });
+    open('abortRequest');
+    await completePersonal();
+    await completeMedical();
+    await press(sendButton());
+    await until(() => sendCalls().length === 1, 'the sent request');
+    await wait(0);
+    expect(screen.getByTestId('pregnancy-request-success')).toBeOnTheScreen();
+    expect(order.filter((entry) => !entry.startsWith('request /api/pdf'))).toEqual([
+      'event סיום הריון - הפסקת הריון - טופס הגשת בקשה',
+      'request api/Forms/sendForm',
+      'event סיום הריון - הפסקת הריון - בקשה נשלחה',
+    ]);
   });
 
   it('a refused request keeps the form for another try; "בפעם אחרת" leaves the flow', async () => {

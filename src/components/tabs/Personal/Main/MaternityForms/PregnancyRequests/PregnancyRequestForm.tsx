@@ -56,14 +56,15 @@ export default function PregnancyRequestForm({ navigation, route }: PregnancyReq
   };
 
   const onSend = async () => {
-    const sent = await send(async () => {
-      const state = { personal, medical, ultrasounds, notes };
-      const pdf = await createPDFFromRequestForm(typeTexts.title, requestSummary(strings, state));
-      if (!pdf) return undefined;
-      const request = requestBody(strings, requestType, state, pdf, isLoggedIn === Login.MAIN ? signedInId : null);
-      void trackEvent('screen_view', formEvent(strings, requestType, 'sent'));
-      return request;
-    });
+    const sent = await send(
+      async () => {
+        const state = { personal, medical, ultrasounds, notes };
+        const pdf = await createPDFFromRequestForm(typeTexts.title, requestSummary(strings, state));
+        return pdf ? requestBody(strings, requestType, state, pdf, isLoggedIn === Login.MAIN ? signedInId : null) : undefined;
+      },
+      // Right after the send goes out, without waiting for its answer.
+      () => void trackEvent('screen_view', formEvent(strings, requestType, 'sent')),
+    );
     if (sent) setPopupVisible(true);
   };
 
