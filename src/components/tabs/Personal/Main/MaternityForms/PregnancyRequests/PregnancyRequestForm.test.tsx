@@ -268,6 +268,7 @@ describe('PregnancyRequestForm sending', () => {
       'request api/Forms/sendForm',
       'event סיום הריון - הפסקת הריון - בקשה נשלחה',
     ]);
+    jest.restoreAllMocks();
   });
 
   it('a refused request keeps the form for another try; "בפעם אחרת" leaves the flow', async () => {
