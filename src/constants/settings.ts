@@ -18,7 +18,7 @@ export interface Settings {
   deepLinkDomain: string;
   /** API origin of the web preview; empty means the page's own origin. */
   webBaseURL: string;
-  /** Comma-separated origins whose pages may message the app from a web view. */
+  /** More origins of the hospital's own pages (comma-separated): shown in the app's web view, and their messages taken. */
   allowedWebOrigins: string;
   /** Host of the dynamic links the app receives and builds. */
   dynamicLinkDomain: string;

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
@@ -15,7 +15,7 @@ import { SCREEN_HEIGHT } from '@/platform/layout';
 import { settings } from '@/constants/settings';
 import { externalLinks } from '@/platform/linking';
 import { Storyboard } from '@/platform/storyboard';
-import { hospitalOrigins } from './hospitalPages';
+import { hospitalOrigins, originsAdmitting } from './hospitalPages';
 import { LoadFailed } from './LoadFailed';
 import { nativeHandleOf } from './nativeHandle';
 import { allowedOriginsFor, decideNavigation, isMessageAllowed, opensOutsideTheView, recordingBridgeFor } from './webViewPolicy';
@@ -28,8 +28,11 @@ export type { WebViewComponentProps, WebViewPageMessage } from './webViewTypes';
  * Loads inside the view only the hospital's own pages (and the frames they embed); other pages,
  * dialling, mail and messaging go to the system.
  */
-export function handleLoadRequest(request: Pick<ShouldStartLoadRequest, 'url'> & { isTopFrame?: boolean }): boolean {
-  const decision = decideNavigation(request.url, request.isTopFrame ?? true, hospitalOrigins());
+export function handleLoadRequest(
+  request: Pick<ShouldStartLoadRequest, 'url'> & { isTopFrame?: boolean },
+  admitted: ReadonlySet<string> = hospitalOrigins(),
+): boolean {
+  const decision = decideNavigation(request.url, request.isTopFrame ?? true, admitted);
   if (decision === 'external') void externalLinks.openExternal(request.url);
   return decision === 'load';
 }
@@ -42,13 +45,15 @@ function Spinner() {
   );
 }
 
-export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, customStyle, noRecording }: WebViewComponentProps) {
+export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, customStyle, noRecording, issuedByServer }: WebViewComponentProps) {
   const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
   const webView = useRef<NativeWebView | null>(null);
   const container = useRef<View | null>(null);
   const mainFrameUrl = useRef(url);
   const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
-  const source = decideNavigation(url, true, hospitalOrigins()) === 'load' ? { uri: url } : { html: '' };
+  const admitted = useMemo(() => originsAdmitting(url, issuedByServer), [url, issuedByServer]);
+  const source = decideNavigation(url, true, admitted) === 'load' ? { uri: url } : { html: '' };
+  const onLoadRequest = useCallback((request: ShouldStartLoadRequest) => handleLoadRequest(request, admitted), [admitted]);
   // A page the platform reports as failed (an HTTP error, no connection) shows the kit's error
   // state instead of its raw body; a retry draws the view afresh.
   const [failed, setFailed] = useState(false);
@@ -60,8 +65,8 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   );
 
   useEffect(() => {
-    if (opensOutsideTheView(url, hospitalOrigins())) void externalLinks.openExternal(url);
-  }, [url]);
+    if (opensOutsideTheView(url, admitted)) void externalLinks.openExternal(url);
+  }, [url, admitted]);
 
   // After every draw, once the view is bound, session recording registers the outer view again.
   useEffect(() => {
@@ -108,7 +113,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
         source={source}
         style={[styles.page, customStyle]}
         originWhitelist={['*']}
-        onShouldStartLoadWithRequest={handleLoadRequest}
+        onShouldStartLoadWithRequest={issuedByServer ? onLoadRequest : handleLoadRequest}
         onOpenWindow={onOpenWindow}
         startInLoadingState
         renderLoading={Spinner}

@@ -27,6 +27,13 @@ describe('WebViewComponent in the browser', () => {
     expect(fakeLinks.opened).toEqual(opened);
   });
 
+  it("frames a page the server issued on another host, with its own origin, and opens nothing outside", () => {
+    renderWithKit(<WebViewComponent url="https://portal.elsewhere.example/file?key=K-1" issuedByServer />);
+    expect(frame().props.src).toBe('https://portal.elsewhere.example/file?key=K-1');
+    expect(frame().props.sandbox).toBe('allow-scripts allow-forms allow-same-origin allow-popups');
+    expect(fakeLinks.opened).toEqual([]);
+  });
+
   it.each([
     ["the hospital's page keeps its origin", 'https://portal.hospital.example/start', 'allow-scripts allow-forms allow-same-origin allow-popups'],
     ['another page gets an opaque origin', 'https://market.example/cafe', 'allow-scripts allow-forms allow-popups'],

@@ -5,7 +5,7 @@ import { BACKGROUND_COLOR } from '@/constants/constants';
 import { SCREEN_HEIGHT } from '@/platform/layout';
 import { settings } from '@/constants/settings';
 import { externalLinks } from '@/platform/linking';
-import { hospitalOrigins, isHospitalPage } from './hospitalPages';
+import { isHospitalPage, originsAdmitting } from './hospitalPages';
 import { allowedOriginsFor, decideNavigation, opensOutsideTheView, originOf } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
@@ -14,18 +14,19 @@ export type { WebViewComponentProps, WebViewPageMessage } from './webViewTypes';
 
 // The browser shows the page in a frame. A page of another origin can be neither scripted nor
 // navigated from here, so nothing is injected and back and forward stay disabled.
-export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle }: WebViewComponentProps) {
+export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issuedByServer }: WebViewComponentProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
   const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
-  const src = decideNavigation(url, true, hospitalOrigins()) === 'load' ? url : undefined;
+  const admitted = useMemo(() => originsAdmitting(url, issuedByServer), [url, issuedByServer]);
+  const src = decideNavigation(url, true, admitted) === 'load' ? url : undefined;
   // A page not of the hospital's own origins gets an opaque origin: it cannot reach the app's
   // page or storage, even where it shares the preview's origin.
-  const sandbox = `allow-scripts allow-forms${isHospitalPage(url) ? ' allow-same-origin' : ''} allow-popups`;
+  const sandbox = `allow-scripts allow-forms${isHospitalPage(url, admitted) ? ' allow-same-origin' : ''} allow-popups`;
 
   useEffect(() => {
-    if (opensOutsideTheView(url, hospitalOrigins())) void externalLinks.openExternal(url);
-  }, [url]);
+    if (opensOutsideTheView(url, admitted)) void externalLinks.openExternal(url);
+  }, [url, admitted]);
 
   useEffect(() => {
     if (!onMessage) return undefined;

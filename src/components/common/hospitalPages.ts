@@ -62,3 +62,12 @@ export function isHospitalPage(
   const origin = originOf(url);
   return origin !== null && (allowed.has(origin) || (loopbackStandsIn && isLoopbackOrigin(origin)));
 }
+
+/**
+ * The build's origins and, for a page whose address the hospital's server issued for this screen
+ * (the portal's keyed address), that page's origin as well: the server, not the build, names it.
+ */
+export function originsAdmitting(url: string, issued: boolean | undefined, allowed: ReadonlySet<string> = hospitalOrigins()): ReadonlySet<string> {
+  const own = issued ? originOf(url) : null;
+  return own && !allowed.has(own) ? new Set([...allowed, own]) : allowed;
+}

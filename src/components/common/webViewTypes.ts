@@ -14,4 +14,9 @@ export interface WebViewComponentProps {
   customStyle?: StyleProp<ViewStyle>;
   /** A page with health or payment details: the session-recording bridge is not put into it. */
   noRecording?: boolean;
+  /**
+   * The address came from the hospital's server for this screen (the portal's keyed address): its
+   * origin is shown inside the view like the build's own, wherever the server puts it.
+   */
+  issuedByServer?: boolean;
 }

@@ -4,6 +4,8 @@ import { screenTestScene } from '../../../../../../test/screenTestScene';
 import { openScreen, renderInStack, stackRef } from '../testing/renderInStack';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { webViewMock } from '@/components/common/testing/webViewMock';
+import { fakeLinks } from '@/platform/linking/fake';
+import { fakeShare } from '@/platform/share/fake';
 import { SHOW_HIDE_ORIVEL } from '@/redux/actionTypes';
 import { ERROR_POPUP_DELAY_MS } from '@/redux/actions/errorHandler';
 import NivraOrivel from './NivraOrivel';
@@ -39,6 +41,27 @@ describe('NivraOrivel', () => {
     act(() => stackRef.navigate('NivraOrivel'));
     // Asked again, and answered: the loader goes once the address is in.
     await act(() => until(() => addressCalls() === 2 && !store.getState().general.showLoader, 'a second address'));
+  });
+
+  it("shows a portal the server puts on another host, its own links inside and its documents saved", async () => {
+    const portal = 'https://portal.elsewhere.example/file?key=K-1';
+    server().hooks.respond('/api/signin/getsykey', 200, { urlKey: portal });
+    renderInStack('NivraOrivel', NivraOrivel, undefined);
+    await act(async () => openScreen('NivraOrivel'));
+    await until(() => webView() !== null, 'the web view');
+    expect(webViewMock.props.source).toEqual({ uri: portal });
+    expect(fakeLinks.opened).toEqual([]);
+    const load = (url: string) => webViewMock.props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
+    expect(load('https://portal.elsewhere.example/file/2')).toBe(true);
+    // Only the issued page's origin joins the build's: another host still goes to the browser.
+    expect(load('https://ads.example/')).toBe(false);
+    expect(fakeLinks.opened).toEqual(['https://ads.example/']);
+
+    const pdf = [...Buffer.from('%PDF-1.4 portal')].join(',');
+    const nativeEvent = { data: pdf, url: 'https://portal.elsewhere.example', loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+    await act(async () => webViewMock.props.onMessage({ nativeEvent }));
+    await until(() => fakeShare.openedFiles.length === 1, 'the saved document offered to a viewer');
+    expect(fakeShare.openedFiles[0].path).toMatch(/\/NivraFile\d+\.pdf$/);
   });
 
   it.each([

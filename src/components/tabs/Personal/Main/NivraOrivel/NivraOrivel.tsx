@@ -37,7 +37,8 @@ export default function NivraOrivel() {
 
   return (
     <View style={styles.page} testID="nivra-orivel">
-      {url ? <WebViewComponent url={url} onMessage={onMessage} noRecording /> : null}
+      {/* The server issues the portal's address, so its origin is admitted whatever the build lists. */}
+      {url ? <WebViewComponent url={url} onMessage={onMessage} noRecording issuedByServer /> : null}
     </View>
   );
 }
