@@ -19,26 +19,28 @@ function standIn(name: string) {
 }
 
 /**
- * Renders `screen` as the second route of a stack (a "Home" stand-in under it, so going back
+ * Renders `screen` on top of a stack of stand-ins (`under`, a "Home" by default, so going back
  * lands there), with stand-ins for the routes it opens. Returns the navigation handle too.
  */
 export function renderInStack(
   store: AppStore,
   name: string,
   screen: ComponentType<any>,
-  { opens = [] as string[], params }: { opens?: string[]; params?: object } = {},
+  { opens = [] as string[], params, under = ['Home'] }: { opens?: string[]; params?: object; under?: string[] } = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const LocaleContext = getContext('LOCALE')!;
-  const Home = standIn('Home');
+  const below = under.map((route) => ({ route, component: standIn(route) }));
   const utils = render(
     <Provider store={store}>
       <LocaleContext.Provider value={defaultLocale}>
-        <NavigationContainer ref={ref} initialState={{ index: 1, routes: [{ name: 'Home' }, { name, params }] }}>
+        <NavigationContainer ref={ref} initialState={{ index: under.length, routes: [...under.map((route) => ({ name: route })), { name, params }] }}>
           <Stack.Navigator screenOptions={TEST_SCREEN_OPTIONS}>
-            <Stack.Screen name="Home" component={Home} />
+            {below.map(({ route, component }) => (
+              <Stack.Screen key={route} name={route} component={component} />
+            ))}
             <Stack.Screen name={name} component={screen} />
-            {opens.map((route) => (
+            {opens.filter((route) => !under.includes(route)).map((route) => (
               <Stack.Screen key={route} name={route} component={standIn(route)} />
             ))}
           </Stack.Navigator>

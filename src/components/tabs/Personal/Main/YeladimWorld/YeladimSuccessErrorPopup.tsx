@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/navigation/types';
 import { PADDING_TOP } from '@/platform/layout';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
 import { DrawnBackground } from '@/components/common/BrandArtwork';
@@ -8,6 +7,7 @@ import { MemoModal } from '@/components/common/MemoModal';
 import { atEdge } from '@/components/common/readingDirection';
 import { MIN_TARGET, TARGET_BOX } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
+import { backToChildrenHome, type ChildrenHomeNavigation } from './childrenHome';
 
 const CHILDREN_COLOR = '#297EA9';
 const MARK = 30;
@@ -23,7 +23,7 @@ export interface YeladimSuccessErrorPopupProps {
   isVisible: boolean;
   /** The screen's own close: it only hides the popup. */
   closeModal: () => void;
-  navigation: Pick<AppNavigation, 'navigate'>;
+  navigation: ChildrenHomeNavigation;
   isRequest: SendOutcome;
   titlePopupSuccess?: string;
   subTitlePopupSuccess?: string;
@@ -31,7 +31,11 @@ export interface YeladimSuccessErrorPopupProps {
   subTitlePopupFailure?: string;
 }
 
-/** The children's full-page result of a send: the success look leads home, the failure look back to the form. */
+/**
+ * The children's full-page result of a send: the success look leads home, the failure look back
+ * to the form, whose answers its close keeps; "בפעם אחרת" leaves for home. Leaving closes the page
+ * first, so it never stays over the screen it leads to.
+ */
 export function YeladimSuccessErrorPopup({
   isVisible,
   closeModal,
@@ -45,16 +49,17 @@ export function YeladimSuccessErrorPopup({
   const { strings } = useLocale();
   const texts = strings.yeladimQuestionnaireRectangle;
   const success = isRequest.success === true;
-  const goHome = () => navigation.navigate('Yeladim', undefined);
-  const main = () => {
+  const goHome = () => {
     closeModal();
-    if (success) goHome();
+    backToChildrenHome(navigation);
   };
+  // A failed send's answers are still in the form: its main button and its close go back to it.
+  const main = success ? goHome : closeModal;
   return (
     <MemoModal isVisible={isVisible} animationType="slide" transparent onRequestClose={closeModal}>
       <DrawnBackground variant="popup" style={[styles.window, !success && styles.failureWindow]} testID={success ? 'yeladim-popup-success' : 'yeladim-popup-failure'}>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={goHome} style={[styles.close, atEdge('left', 18 - GROW)]} testID="yeladim-popup-close">
+          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={main} style={[styles.close, atEdge('left', 18 - GROW)]} testID="yeladim-popup-close">
             <Icon name="closeChildren" width={MARK} />
           </TouchableOpacity>
           <View style={styles.badge}>

@@ -13,10 +13,10 @@ const store = sceneStore();
 const texts = localStrings.yeladimAnxietyQuestionnaire;
 let answers: AnxietyAnswers[] = [];
 
-function open() {
+function open(under = ['Home', 'Yeladim']) {
   answers = [];
   const Screen = (props: AnxietyQuestionnaireProps) => <AnxietyQuestionnaire {...props} onAnswersChange={(next) => answers.push(next)} />;
-  return renderInStack(store, 'anxietyQuestionnaire', Screen, { opens: ['Yeladim'] });
+  return renderInStack(store, 'anxietyQuestionnaire', Screen, { opens: ['Yeladim'], under });
 }
 
 // Past the kit's 500 ms press filter, so every press counts.
@@ -85,7 +85,7 @@ describe('AnxietyQuestionnaire', () => {
     expect(fullNameField().props.value).toBe('');
   });
 
-  it('sends from an untouched fourth page: the success page with empty texts; system back leaves the fourth page, home opens Yeladim', () => {
+  it('sends from an untouched fourth page: the success page with empty texts; system back leaves the fourth page', () => {
     open();
     proceed();
     rateAll(CHILD_STATEMENTS, '1');
@@ -102,8 +102,24 @@ describe('AnxietyQuestionnaire', () => {
     expect(screen.queryByTestId('yeladim-popup-success')).toBeNull();
     expect(screen.getByTestId('anxiety-fourth-page')).toBeOnTheScreen();
 
+  });
+
+  // A new children's home on top would show no child, or the child picked earlier instead of the parent's own.
+  it.each([
+    ["the child's home", ['Home', 'Yeladim'], 'Yeladim'],
+    ["the parent's all actions", ['Home', 'MoreActions'], 'MoreActions'],
+  ])('opened from %s, "חזרה לדף הבית" goes back to it', (_case, under, opener) => {
+    const { navigation } = open(under);
+    proceed();
+    rateAll(CHILD_STATEMENTS, '1');
+    proceed();
+    rateAll(PARENT_STATEMENTS, '5');
+    proceed();
     tap(screen.getByTestId('anxiety-send'));
     tap(screen.getByText(localStrings.yeladimQuestionnaireRectangle.actionButtonSuccessPopup));
-    expect(screen.getByTestId('opened-Yeladim')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(under);
+    expect(screen.getByTestId(`opened-${opener}`)).toBeOnTheScreen();
+    expect(screen.queryByTestId('yeladim-popup-success')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { AppNavigation } from '@/navigation/types';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { KeyboardAvoidScrollView } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
@@ -13,9 +12,10 @@ import { FourthPage } from './FourthPage';
 import { QuestionnaireBackground } from './QuestionnaireBackground';
 import { currentPage, FIRST_PAGE, nextPage, pageRecordAt, previousPage, type PageKey, type PageRecord } from './questionnairePages';
 import { RatedPage } from './RatedPage';
+import type { ChildrenHomeNavigation } from '../childrenHome';
 
 export interface AnxietyQuestionnaireProps {
-  navigation: AppNavigation;
+  navigation: ChildrenHomeNavigation;
   /** Told the answers after each continue; nothing in the app listens, tests do. */
   onAnswersChange?: (answers: AnxietyAnswers) => void;
 }

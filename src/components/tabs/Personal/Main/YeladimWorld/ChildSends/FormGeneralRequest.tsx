@@ -2,7 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/navigation/types';
 import getRandomUUID from '@/network/getRandomUUID';
 import { onError } from '@/redux/actions/errorHandler';
 import { sendChildForm } from '@/redux/services/childSendServices';
@@ -33,6 +32,7 @@ import { FileUploadYeladim } from './FileUploadYeladim';
 import { AddSlotButton, DeleteSlotButton } from './slotButtons';
 import { useChildSend } from './useChildSend';
 import { useChildFileChooser } from './useChildFileChooser';
+import type { ChildrenHomeNavigation } from '../childrenHome';
 
 const CHILDREN_COLOR = '#297EA9';
 const DARK_BLUE = '#161F72';
@@ -44,7 +44,7 @@ interface FormFileEntry extends Partial<ChosenFile> {
 }
 
 export interface FormGeneralRequestProps {
-  navigation: AppNavigation;
+  navigation: ChildrenHomeNavigation;
   route: { params?: { form?: unknown; childName?: string } };
   type: FormTypeValue | string;
   formID?: unknown;

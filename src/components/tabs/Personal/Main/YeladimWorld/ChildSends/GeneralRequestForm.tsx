@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { AppNavigation } from '@/navigation/types';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { KeyboardAvoidScrollView, Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
 import { actionOf, FormType } from './childSends';
 import { FormGeneralRequest } from './FormGeneralRequest';
+import type { ChildrenHomeNavigation } from '../childrenHome';
 
 export interface ChildFormScreenProps {
-  navigation: AppNavigation;
+  navigation: ChildrenHomeNavigation;
   route: { params?: { form?: unknown; childName?: string } };
 }
 

@@ -3,7 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DATE_UI_FORMAT } from '@/constants/constants';
-import type { AppNavigation } from '@/navigation/types';
 import getRandomUUID from '@/network/getRandomUUID';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { onError } from '@/redux/actions/errorHandler';
@@ -21,12 +20,13 @@ import { FileUploadYeladim } from './FileUploadYeladim';
 import { AddSlotButton, DeleteSlotButton } from './slotButtons';
 import { useChildSend } from './useChildSend';
 import { useChildFileChooser } from './useChildFileChooser';
+import type { ChildrenHomeNavigation } from '../childrenHome';
 
 export const PRE_SURGERY_UPLOAD = 'PreSurgeryFileUpload';
 const DARK_BLUE = '#161F72';
 
 export interface UploadDocumentsProps {
-  navigation: AppNavigation & { setOptions: (options: object) => void };
+  navigation: ChildrenHomeNavigation & { setOptions: (options: object) => void };
   route: { params?: { screenId?: unknown } };
 }
 

@@ -44,7 +44,7 @@ const tap = async (testID: string) => {
 };
 const type = (label: string, text: string) =>
   act(() => fireEvent.changeText(within(screen.getAllByLabelText(new RegExp(`^${label.replace('?', '\\?')}`))[0]).getByTestId('input-field', { includeHiddenElements: true }), text));
-const open = () => renderInStack(store, 'introductionQuestionnaire', IntroductionQuestionnaire, { params: ROUTE, opens: ['Yeladim'] });
+const open = () => renderInStack(store, 'introductionQuestionnaire', IntroductionQuestionnaire, { params: ROUTE, under: ['Home', 'Yeladim'] });
 const ANSWERS = ['מאיוש', 'פיצה, פסטה', 'כלב', 'ציור\nוריקוד', "<b>אני & 'שקטה'</b>"];
 async function answerAll(answers = ANSWERS) {
   type(texts.questionNickname, answers[0]);
@@ -126,10 +126,11 @@ describe('IntroductionQuestionnaire', () => {
     expect(screen.getByTestId('introduction-send')).not.toBeDisabled();
   });
 
-  it('its back button leaves for the child\'s home with the child\'s name', async () => {
-    open();
+  it('its back button goes back to the child\'s home below with the child\'s name', async () => {
+    const { navigation } = open();
     await answerAll();
     await tap('introduction-back');
     expect(JSON.parse(screen.getByTestId('opened-Yeladim').props.accessibilityHint)).toEqual({ childName: 'מאיה לדוגמה' });
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Yeladim']);
   });
 });

@@ -2,7 +2,6 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WORLD_ID } from '@/constants/constants';
-import type { AppNavigation } from '@/navigation/types';
 import getRandomUUID from '@/network/getRandomUUID';
 import { buildConfig } from '@/platform/appInfo';
 import { onError } from '@/redux/actions/errorHandler';
@@ -18,11 +17,12 @@ import { actionOf, childFormBody, childNames, chosenChild, questionnaireHtml, ty
 import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
 import { PageOne, type PageOneValues } from './PageOne';
 import { PageTwo, type PageTwoValues } from './PageTwo';
+import { backToChildrenHome, type ChildrenHomeNavigation } from '../childrenHome';
 
 export const QUESTIONNAIRE_FILE_NAME = 'שאלון הכירות';
 
 export interface IntroductionQuestionnaireProps {
-  navigation: AppNavigation;
+  navigation: ChildrenHomeNavigation;
   route: { params?: { form?: unknown; childName?: string } };
 }
 
@@ -99,7 +99,7 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
     setPopupVisible(true);
   };
 
-  const leave = () => (navigation.navigate as (name: 'Yeladim', params: { childName: string }) => void)('Yeladim', { childName });
+  const leave = () => backToChildrenHome(navigation, { childName });
 
   return (
     <View style={styles.screen} testID="introduction-questionnaire">
