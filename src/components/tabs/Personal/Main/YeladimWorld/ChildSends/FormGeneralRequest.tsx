@@ -181,7 +181,8 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
           containerStyles={styles.field}
         />
         {contact}
-        <ActionButton text={texts.send} onPress={() => void submit()} containerStyles={styles.send} testID="child-form-send" />
+        {/* Busy while a send is under way; a press then is dropped, so nothing goes twice. */}
+        <ActionButton text={texts.send} isLoading={sending} onPress={() => void submit()} containerStyles={styles.send} testID="child-form-send" />
         <ActionButton text={texts.cancel} onPress={() => navigation.goBack()} textColor={DARK_BLUE} containerStyles={styles.cancel} testID="child-form-cancel" />
       </>
     );
@@ -240,7 +241,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
           </View>
         ))}
         {contact}
-        <ActionButton text={texts.send} isDisabled={sending || slotsIncomplete} onPress={() => void submit()} containerStyles={styles.send} testID="child-form-send" />
+        <ActionButton text={texts.send} isDisabled={sending || slotsIncomplete} isLoading={sending} onPress={() => void submit()} containerStyles={styles.send} testID="child-form-send" />
       </>
     );
   }

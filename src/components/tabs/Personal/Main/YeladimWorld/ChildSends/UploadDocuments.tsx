@@ -46,7 +46,7 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
   const dropdownOptions = useAppSelector((state) => state.yeladim.dropdownOptions);
   const stored = useAppSelector((state) => state.yeladim.uploadFiles);
   const [files, setFiles] = useState<ChildUploadSlot[]>(() => slotsOf(stored));
-  const { run, popup } = useChildSend(texts);
+  const { run, sending, popup } = useChildSend(texts);
   const [deleteAt, setDeleteAt] = useState<number | null>(null);
   const chooser = useChildFileChooser();
   const sentCount = Array.isArray(stored) ? stored.length : 0;
@@ -166,7 +166,8 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
               </View>
             );
           })}
-          <ActionButton text={texts.sendFile} isDisabled={!canSend} onPress={() => void send()} containerStyles={styles.send} testID="upload-send" />
+          {/* Busy while a send is under way; a press then is dropped, so nothing goes twice. */}
+          <ActionButton text={texts.sendFile} isDisabled={!canSend} isLoading={sending} onPress={() => void send()} containerStyles={styles.send} testID="upload-send" />
         </ScrollView>
       </OvalBackground>
       {chooser.element}

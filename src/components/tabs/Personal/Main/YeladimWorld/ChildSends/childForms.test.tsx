@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetChildSends } from '../../../../../../../dev/server/childrenSendsSampleData';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, signedInDevServerForTests } from '../../../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
 import { localStrings } from '@/locale/strings';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
@@ -184,19 +184,44 @@ describe('the general request form', () => {
     expect(posted()[0].files).toEqual([]);
   });
 
-  it('a server failure shows the failure look over the kept values; "נסה שנית" and send post the same body', async () => {
+  // Its close as much as "נסה שנית": a failed send's answers are never dropped by leaving the page.
+  it.each([
+    ['"נסה שנית"', 'yeladim-popup-main'],
+    ['the close icon', 'yeladim-popup-close'],
+  ])('a server failure shows the failure look over the kept values; %s and send post the same body', async (_case, control) => {
     devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }, { times: 1 });
-    openGeneral();
+    const { navigation } = openGeneral();
     await choose(0, texts.topicOptions[0]);
     type(texts.addGeneralDetails, 'נשמר');
     await send();
     await wait(3000);
     expect(screen.getByText(texts.titlePopupFailure)).toBeOnTheScreen();
-    await tap(screen.getByTestId('yeladim-popup-main'));
+    await tap(screen.getByTestId(control));
+    expect(screen.queryByTestId('yeladim-popup-failure')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('OculoplasticsForm');
+    expect(inputOf(texts.addGeneralDetails).props.value).toBe('נשמר');
     const failed = posted().at(-1);
     await send();
     expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
     expect(posted().at(-1)).toEqual(failed);
+  });
+
+  it('a send under way shows the button busy and takes no second press; one that fails after the parent left says so app-wide', async () => {
+    devServer().hooks.hang(SEND_CHILD_FORM_URL);
+    const { navigation } = openGeneral();
+    await choose(0, texts.topicOptions[0]);
+    await tap(screen.getByTestId('child-form-send'));
+    await until(() => posted().length === 1, 'the send on its way');
+    expect(within(screen.getByTestId('child-form-send')).getByTestId('action-button-spinner')).toBeOnTheScreen();
+    await tap(screen.getByTestId('child-form-send'));
+    expect(posted()).toHaveLength(1);
+    act(() => navigation.goBack());
+    expect(screen.queryByTestId('child-form-send')).toBeNull();
+    expect(store.getState().popup.isShow).toBe(false);
+    // The connection gives up without an answer.
+    act(() => devServer().hooks.reset());
+    await until(() => store.getState().popup.isShow, 'the failure popup');
+    expect(store.getState().popup).toMatchObject({ type: 'ERROR', title: texts.titlePopupFailure, message: texts.subTitlePopupFailure });
   });
 
   it('a conversion that fails shows the failure look and sends nothing', async () => {

@@ -1,6 +1,8 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { onError } from '@/redux/actions/errorHandler';
+import { endedTheSession } from '@/network/endedSession';
+import { onError, toggleSuccessError } from '@/redux/actions/errorHandler';
+import { useAppDispatch, type AppDispatch } from '@/redux/store';
 import { useSendOnce } from '@/components/tabs/Personal/Main/forms/formSend';
 import type { SendOutcome } from '../YeladimSuccessErrorPopup';
 
@@ -15,8 +17,32 @@ export interface ResultTexts {
   subTitlePopupFailure: string;
 }
 
-export function useChildSend({ titlePopupSuccess, subTitlePopupSuccess, titlePopupFailure, subTitlePopupFailure }: ResultTexts) {
+/** Whether the screen is still shown: a send may end after the patient has left it. */
+export function useStillShown() {
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return shown;
+}
+
+/**
+ * A send that failed after the patient left its screen, whose result page is gone with it: the
+ * app-wide popup says so with that page's failure texts. A signed-out session has its own popup.
+ */
+export function reportFailureAfterLeaving(dispatch: AppDispatch, error: unknown, texts: Pick<ResultTexts, 'titlePopupFailure' | 'subTitlePopupFailure'>) {
+  if (endedTheSession(error)) return;
+  dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', title: texts.titlePopupFailure, message: texts.subTitlePopupFailure }));
+}
+
+export function useChildSend(texts: ResultTexts) {
+  const { titlePopupSuccess, subTitlePopupSuccess, titlePopupFailure, subTitlePopupFailure } = texts;
+  const dispatch = useAppDispatch();
   const once = useSendOnce();
+  const shown = useStillShown();
   const [sending, setSending] = useState(false);
   const [isVisible, setVisible] = useState(false);
   const [isRequest, setIsRequest] = useState<SendOutcome>({ success: false, failed: false });
@@ -30,8 +56,10 @@ export function useChildSend({ titlePopupSuccess, subTitlePopupSuccess, titlePop
         outcome = { success: true, failed: false };
       } catch (error) {
         onError({ error });
+        if (!shown.current) reportFailureAfterLeaving(dispatch, error, texts);
         outcome = { success: false, failed: true };
       }
+      if (!shown.current) return;
       setIsRequest(outcome);
       setVisible(true);
       setSending(false);

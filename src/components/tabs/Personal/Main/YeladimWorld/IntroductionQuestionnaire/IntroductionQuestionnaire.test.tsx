@@ -126,6 +126,37 @@ describe('IntroductionQuestionnaire', () => {
     expect(screen.getByTestId('introduction-send')).not.toBeDisabled();
   });
 
+  it('a refused send: the failure look, whose close keeps the answers for another send', async () => {
+    devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }, { times: 1 });
+    const { navigation } = open();
+    await answerAll();
+    await tap('introduction-send');
+    await until(() => screen.queryByTestId('yeladim-popup-failure') !== null, 'the failure look');
+    await tap('yeladim-popup-close');
+    expect(screen.queryByTestId('yeladim-popup-failure')).toBeNull();
+    expect(navigation.getCurrentRoute()?.name).toBe('introductionQuestionnaire');
+    const answer = (label: string) => within(screen.getAllByLabelText(new RegExp(`^${label.replace('?', '\\?')}`))[0]).getByTestId('input-field', { includeHiddenElements: true }).props.value;
+    expect([answer(texts.questionHobbies), answer(texts.questionShouldKnowAboutYou)]).toEqual(ANSWERS.slice(3));
+    await tap('introduction-send');
+    await until(() => screen.queryByTestId('yeladim-popup-success') !== null, 'the success look');
+    expect(requests(SEND_CHILD_FORM_URL)).toHaveLength(2);
+  });
+
+  it('a send under way shows its button busy; one that fails after the parent left says so app-wide', async () => {
+    devServer().hooks.hang(SEND_CHILD_FORM_URL);
+    const { navigation } = open();
+    await answerAll();
+    await tap('introduction-send');
+    await until(() => requests(SEND_CHILD_FORM_URL).length === 1, 'the send on its way');
+    expect(within(screen.getByTestId('introduction-send')).getByTestId('action-button-spinner')).toBeOnTheScreen();
+    act(() => navigation.goBack());
+    expect(screen.queryByTestId('introduction-questionnaire')).toBeNull();
+    // The connection gives up without an answer.
+    act(() => devServer().hooks.reset());
+    await until(() => store.getState().popup.isShow, 'the failure popup');
+    expect(store.getState().popup).toMatchObject({ type: 'ERROR', title: texts.titlePopupFailure, message: texts.subTitlePopupFailure });
+  });
+
   it('its back button goes back to the child\'s home below with the child\'s name', async () => {
     const { navigation } = open();
     await answerAll();

@@ -15,6 +15,7 @@ import { useLocale } from '@/components/common/useLocale';
 import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
 import { actionOf, childFormBody, childNames, chosenChild, questionnaireHtml, type ChildFormFile } from '../ChildSends/childSends';
 import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
+import { reportFailureAfterLeaving, useStillShown } from '../ChildSends/useChildSend';
 import { PageOne, type PageOneValues } from './PageOne';
 import { PageTwo, type PageTwoValues } from './PageTwo';
 import { backToChildrenHome, type ChildrenHomeNavigation } from '../childrenHome';
@@ -46,6 +47,8 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
   const [isPopupVisible, setPopupVisible] = useState(false);
   const [isRequest, setIsRequest] = useState<SendOutcome>({ success: false, failed: false });
   const [isSubmitting, setSubmitting] = useState(false);
+  const [isSending, setSending] = useState(false);
+  const shown = useStillShown();
 
   const toSecondPage = (values: PageOneValues) => {
     firstAnswers.current = values;
@@ -54,6 +57,7 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
 
   const submit = async ({ hobbies, shouldKnowAboutYou }: PageTwoValues) => {
     setSubmitting(true);
+    setSending(true);
     try {
       const first = firstAnswers.current;
       const answers = {
@@ -88,15 +92,22 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
       await dispatch(sendChildForm(body));
     } catch (error) {
       onError({ error });
+      if (!shown.current) {
+        reportFailureAfterLeaving(dispatch, error, texts);
+        return;
+      }
       setIsRequest({ success: false, failed: true });
       setPopupVisible(true);
       setSubmitting(false);
+      setSending(false);
       return;
     }
     // Sent: the child's tiles reload (the questionnaire's goes), and send stays off.
     await dispatch(getChildData(childIndex ?? 1));
+    if (!shown.current) return;
     setIsRequest({ success: true, failed: false });
     setPopupVisible(true);
+    setSending(false);
   };
 
   const leave = () => backToChildrenHome(navigation, { childName });
@@ -121,7 +132,7 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
             </Text>
           </View>
           {isSecondPage ? (
-            <PageTwo onFormSubmitPageTwo={(values) => void submit(values)} handleGoBack={leave} isSubmitting={isSubmitting} />
+            <PageTwo onFormSubmitPageTwo={(values) => void submit(values)} handleGoBack={leave} isSubmitting={isSubmitting} isSending={isSending} />
           ) : (
             <PageOne onFormSubmitPageOne={toSecondPage} isSubmitting={isSubmitting} />
           )}

@@ -11,9 +11,11 @@ export interface PageTwoProps {
   onFormSubmitPageTwo: (values: PageTwoValues) => void;
   handleGoBack: () => void;
   isSubmitting: boolean;
+  /** The answers are on their way: the send button shows it is busy. */
+  isSending?: boolean;
 }
 
-export function PageTwo({ onFormSubmitPageTwo, handleGoBack, isSubmitting }: PageTwoProps) {
+export function PageTwo({ onFormSubmitPageTwo, handleGoBack, isSubmitting, isSending }: PageTwoProps) {
   const { strings } = useLocale();
   const texts = strings.yeladimQuestionnaireRectangle;
   const questions: Question<keyof PageTwoValues>[] = [
@@ -25,6 +27,7 @@ export function PageTwo({ onFormSubmitPageTwo, handleGoBack, isSubmitting }: Pag
       questions={questions}
       buttonText={texts.sendQuestionnaire}
       isSubmitting={isSubmitting}
+      isSending={isSending}
       onValid={onFormSubmitPageTwo}
       testID="introduction-page-two"
       buttonTestID="introduction-send"

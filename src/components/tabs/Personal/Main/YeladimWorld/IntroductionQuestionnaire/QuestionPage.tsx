@@ -18,6 +18,8 @@ export interface QuestionPageProps<K extends string> {
   questions: readonly Question<K>[];
   buttonText: string;
   isSubmitting: boolean;
+  /** A send is under way: the button shows it is busy. */
+  isSending?: boolean;
   onValid: (values: Record<K, string>) => void;
   testID: string;
   buttonTestID: string;
@@ -28,7 +30,7 @@ export interface QuestionPageProps<K extends string> {
  * One page of required free-text answers. The button is enabled until the first validation
  * (a change or a press); from then on while the page is valid; messages show after a press.
  */
-export function QuestionPage<K extends string>({ questions, buttonText, isSubmitting, onValid, testID, buttonTestID, children }: QuestionPageProps<K>) {
+export function QuestionPage<K extends string>({ questions, buttonText, isSubmitting, isSending, onValid, testID, buttonTestID, children }: QuestionPageProps<K>) {
   const rules: FieldRules = useMemo(() => Object.fromEntries(questions.map((question) => [question.field, 'required'])), [questions]);
   const messages = useMemo(() => Object.fromEntries(questions.map((question) => [`required.${question.field}`, question.messageKey])), [questions]);
   const { control, handleSubmit, setValue } = useForm<Record<string, string>>({
@@ -66,7 +68,7 @@ export function QuestionPage<K extends string>({ questions, buttonText, isSubmit
           </ErrorWrapper>
         );
       })}
-      <ActionButton text={buttonText} isDisabled={disabled} onPress={press} containerStyles={styles.button} testID={buttonTestID} />
+      <ActionButton text={buttonText} isDisabled={disabled} isLoading={isSending} onPress={press} containerStyles={styles.button} testID={buttonTestID} />
       {children}
     </View>
   );
