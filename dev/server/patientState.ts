@@ -36,6 +36,21 @@ export function patientState(tz: string): PatientState {
   return state;
 }
 
+/**
+ * The files the patient sent to her file, as one category of the documents lists: the adult
+ * list and her own entry of the family's list show the same uploads. None before a first upload.
+ */
+export function ownUploadsCategory(tz: string) {
+  const uploaded = patientState(tz).uploadedDocs;
+  if (uploaded.length === 0) return undefined;
+  return {
+    categoryId: 12,
+    categoryName: 'מסמכים שהעלית',
+    worldId: 1,
+    files: uploaded.map(({ guid, categoryName, insertedDate, status }) => ({ guid, appId: null, subCategoryName: categoryName, docTypeName: '', insertedDate, updateDate: null, status })),
+  };
+}
+
 /** Back to the samples as written. */
 export function resetPatientStates(): void {
   states.clear();

@@ -6,12 +6,19 @@ import {
 } from '../childrenSampleData';
 import { withFamilySamples } from '../familySampleData';
 import { receiveChildFiles, withChildSends, withUploadedFiles } from '../childrenSendsSampleData';
+import { ownUploadsCategory } from '../patientState';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { signedIn } from '../tokens';
 import type { Route } from '../types';
 import { badRequest, ok, originOf } from './routeHelpers';
 
 const NO_CHILD = 'הילד המבוקש לא נמצא';
+
+/** The parent's own entry of the family's documents holds what she sent to her file, as her own list does. */
+function withOwnUploads<T extends { patientId: string; categoriesFiles: unknown[] }>(members: T[], parentId: string): T[] {
+  const own = ownUploadsCategory(parentId);
+  return own ? members.map((member) => (member.patientId === parentId ? { ...member, categoriesFiles: [...member.categoriesFiles, own] } : member)) : members;
+}
 
 /** The 1-based child index of the query, for the sample parent only. */
 function childIndexOf(query: URLSearchParams, parentId: string): number | undefined {
@@ -44,7 +51,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     path: '/api/Files/v5/FamilyDocuments',
-    handler: signedIn((_ctx, claims) => ok(claims.nameid === SAMPLE_PATIENT.id ? withUploadedFiles(withFamilySamples(familyDocuments(claims.nameid))) : [])),
+    handler: signedIn((_ctx, claims) => ok(claims.nameid === SAMPLE_PATIENT.id ? withOwnUploads(withUploadedFiles(withFamilySamples(familyDocuments(claims.nameid))), claims.nameid) : [])),
   },
   {
     method: 'GET',

@@ -1,4 +1,4 @@
-import { patientState } from '../patientState';
+import { ownUploadsCategory, patientState } from '../patientState';
 import { signedIn } from '../tokens';
 import { isRecord, type Route } from '../types';
 import { badRequest, isText, ok } from './routeHelpers';
@@ -78,14 +78,8 @@ export const routes: Route[] = [
     path: '/api/Files/v2/GetFilesUpload',
     handler: signedIn(({ query }, claims) => {
       if (!isText(query.get('tz'))) return badRequest('מספר תעודת הזהות חסר');
-      const uploaded = patientState(claims.nameid).uploadedDocs;
-      const own = uploaded.length === 0 ? [] : [{
-        categoryId: 12,
-        categoryName: 'מסמכים שהעלית',
-        worldId: 1,
-        files: uploaded.map(({ guid, categoryName, insertedDate, status }) => ({ guid, appId: null, subCategoryName: categoryName, docTypeName: '', insertedDate, updateDate: null, status })),
-      }];
-      return ok([...sampleCategories, ...own]);
+      const own = ownUploadsCategory(claims.nameid);
+      return ok([...sampleCategories, ...(own ? [own] : [])]);
     }),
   },
   {

@@ -1,5 +1,6 @@
 import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { httpClient } from '@/network/httpClient';
+import { resetPatientStates } from '../patientState';
 import { SAMPLE_PATIENT } from '../sampleData';
 import { issueToken } from '../tokens';
 
@@ -43,6 +44,27 @@ describe("the family's requests and documents", () => {
     const answer = await get(path);
     expect(answer.status).toBe(status);
     if (extensions) expect((answer.body.files as { extension: string }[]).map((file) => file.extension)).toEqual(extensions);
+  });
+
+  it("the parent's own uploads join her entry of the family's documents, as they join her own list", async () => {
+    const pdf = Buffer.from('%PDF-1.4 sample').toString('base64');
+    const upload = (guid: string) => ({ fileString64: pdf, categoryId: 2, categoryName: 'בדיקות דם שגרתיות', guid, worldId: '1' });
+    const sent = await httpClient.request({
+      method: 'POST',
+      url: '/api/Files/v2/PatientDocuments',
+      headers: { authorization: `Bearer ${patientToken()}` },
+      data: { files: [upload('own-1'), upload('own-2')], tz: SAMPLE_PATIENT.id },
+      validateStatus: () => true,
+    });
+    expect(sent.status).toBe(200);
+    const guids = (categories: unknown) => (categories as { files: { guid: string }[] }[]).flatMap((category) => category.files.map((file) => file.guid));
+    const family = (await get('/api/Files/v5/FamilyDocuments')).body as unknown as { patientId: string; categoriesFiles: unknown }[];
+    const own = await get(`/api/Files/v2/GetFilesUpload?tz=${SAMPLE_PATIENT.id}`);
+    expect(guids(family.find((member) => member.patientId === SAMPLE_PATIENT.id)?.categoriesFiles)).toEqual(expect.arrayContaining(['own-1', 'own-2']));
+    expect(guids(own.body)).toEqual(expect.arrayContaining(['own-1', 'own-2']));
+    // A child's entry stays the child's.
+    expect(family.filter((member) => member.patientId !== SAMPLE_PATIENT.id).flatMap((member) => guids(member.categoriesFiles))).not.toContain('own-1');
+    resetPatientStates();
   });
 
   it('the requests cover every world and status, an adults\' view request and rows without an id', async () => {
