@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { childrenRoad } from './childrenRoad';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
-const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
+const { byTestId, signedIn, backHome, errorPopupShown } = patientRoad(current);
+const { chooseInPicker, untilChildShown } = childrenRoad(current);
 
 const text = (value: string) => current().page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
@@ -70,6 +72,35 @@ describe('the children\'s anxiety questionnaire', () => {
     await tapSettled(text('חזרה לדף הבית'));
     await byTestId('yeladim-popup-success').waitFor({ state: 'detached', timeout: 10000 });
     await byTestId('anxiety-questionnaire').waitFor({ state: 'detached', timeout: 10000 });
+    // Opened from the mother's all actions, it goes back there: no children's home without a child.
+    await byTestId('more-actions').waitFor({ timeout: 10000 });
+    assert.equal(await page.locator('[data-testid="yeladim-main"]').count(), 0);
+    assert.equal(await errorPopupShown(), false);
+  });
+
+  it("with a child picked earlier, its way home from the mother's all actions still leads back to them", async () => {
+    const { page } = current();
+    await backHome();
+    await tapSettled(byTestId('yeladim-world-enter'));
+    await chooseInPicker('מאיה לדוגמה');
+    await untilChildShown('מאיה לדוגמה');
+    await tapSettled(byTestId('header-home-button'));
+    await byTestId('main-home').waitFor({ timeout: 10000 });
+    await openFromMoreActions('שאלון חרדה לפני ניתוח');
+    await byTestId('anxiety-first-page').waitFor({ timeout: 15000 });
+    for (const [pageId, rating] of [['anxiety-first-page', 0], ['anxiety-second-page', 2], ['anxiety-third-page', 4]] as const) {
+      await byTestId(pageId).waitFor({ timeout: 10000 });
+      if (rating > 0) await rateAll(rating);
+      await tapSettled(byTestId('anxiety-continue'));
+    }
+    await byTestId('anxiety-fourth-page').waitFor({ timeout: 10000 });
+    await tapSettled(byTestId('anxiety-send'));
+    await byTestId('yeladim-popup-success').waitFor({ timeout: 10000 });
+    await tapSettled(text('חזרה לדף הבית'));
+    await byTestId('anxiety-questionnaire').waitFor({ state: 'detached', timeout: 10000 });
+    await byTestId('more-actions').waitFor({ timeout: 10000 });
+    assert.equal(await page.locator('[data-testid="yeladim-main"]').count(), 0);
+    assert.equal(await page.locator('[data-testid="yeladim-popup-success"]').count(), 0);
     assert.equal(await errorPopupShown(), false);
   });
 });

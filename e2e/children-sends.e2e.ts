@@ -17,6 +17,7 @@ const PHOTO = {
 };
 const PDF = { name: 'results.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 sample document') };
 const UPLOAD = '/api/Files/v5/UploadChildFiles';
+const FORM = '/api/Forms/v5/sendForm';
 
 const text = (value: string) => current().page.getByText(value, { exact: true }).filter({ visible: true }).first();
 
@@ -106,6 +107,31 @@ describe("the children's sends", () => {
     assert.equal(await errorPopupShown(), false);
   });
 
+  it('a refused general request: its failure page closes over the form with its values; "בפעם אחרת" leads to the child\'s home with no page left over it', async () => {
+    const { page, server } = current();
+    server.hooks.respond(FORM, 500, { message: 'תקלה' }, { times: 2 });
+    await tapSettled(byTestId('action-OculoplasticsForm'));
+    await byTestId('general-request-form').waitFor({ timeout: 15000 });
+    await chooseOption(byTestId('general-request-form').getByRole('combobox').first(), 'שאלה כללית');
+    await page.getByLabel('הוספת פרטים כלליים').first().fill('מתי התור הבא?');
+    await page.getByLabel('מספר טלפון').first().fill('0501234567');
+    await tapSettled(byTestId('child-form-send'));
+    assert.match(await popupTitle(), /יש לנו בעיה הטופס לא נשלח/);
+    await tapSettled(byTestId('yeladim-popup-close'));
+    await byTestId('yeladim-popup-failure').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByLabel('הוספת פרטים כלליים').first().inputValue(), 'מתי התור הבא?');
+    assert.equal(await page.getByLabel('מספר טלפון').first().inputValue(), '0501234567');
+    assert.equal(await page.locator('[data-testid="general-request-form"]').count(), 1);
+
+    await tapSettled(byTestId('child-form-send'));
+    assert.match(await popupTitle(), /יש לנו בעיה הטופס לא נשלח/);
+    await tapSettled(byTestId('yeladim-popup-later'));
+    await byTestId('yeladim-main').waitFor({ timeout: 10000 });
+    await byTestId('general-request-form').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.locator('[data-testid="yeladim-popup-failure"]').count(), 0);
+    assert.equal(server.hooks.requests.filter((request) => request.path === FORM).length, 2);
+  });
+
   it('the upload sends a typed photo and PDF, and shows them locked when reopened', async () => {
     const { page } = current();
     await openFromChildsActions('מסמכים למעקב');
@@ -155,6 +181,15 @@ describe("the children's sends", () => {
     await byTestId('introduction-page-two').waitFor({ timeout: 10000 });
     await page.getByLabel('מהם התחביבים שלך?').first().fill('ציור');
     await page.getByLabel('משהו שכדאי שהצוות שלנו ידע עליך?').first().fill('אוהבת <שקט> & שירים');
+    // Refused once: the failure page's close goes back to the answers, and the next send goes.
+    current().server.hooks.respond(FORM, 500, { message: 'תקלה' }, { times: 1 });
+    await tapSettled(byTestId('introduction-send'));
+    assert.match(await popupTitle(), /יש לנו בעיה השאלון לא נשלח/);
+    await tapSettled(byTestId('yeladim-popup-close'));
+    await byTestId('yeladim-popup-failure').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.getByLabel('מהם התחביבים שלך?').first().inputValue(), 'ציור');
+    assert.equal(await page.getByLabel('משהו שכדאי שהצוות שלנו ידע עליך?').first().inputValue(), 'אוהבת <שקט> & שירים');
+    assert.equal(await page.locator('[data-testid="introduction-questionnaire"]').count(), 1);
     await tapSettled(byTestId('introduction-send'));
     assert.match(await popupTitle(), /השאלון נשלח בהצלחה/);
     await tapSettled(byTestId('yeladim-popup-main'));
