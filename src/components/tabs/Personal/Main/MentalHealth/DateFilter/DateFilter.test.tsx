@@ -173,3 +173,15 @@ describe('DateFilter', () => {
     expect(StyleSheet.flatten(screen.getByTestId('date-filter-card').props.style)).toMatchObject({ minHeight: 243, marginBottom: 16 });
   });
 });
+
+describe('DateFilter layout', () => {
+  it('sizes each date field to its slot, so neither covers the other', () => {
+    renderOwner();
+    press('date-filter-open');
+    for (const box of ['start', 'end'] as const) {
+      const slot = StyleSheet.flatten(screen.getByTestId(`date-filter-${box}`).props.style);
+      const field = StyleSheet.flatten(within(screen.getByTestId(`date-filter-${box}`)).getByTestId('date-picker-field').props.style);
+      expect(field.width).toBeLessThanOrEqual(slot.width as number);
+    }
+  });
+});

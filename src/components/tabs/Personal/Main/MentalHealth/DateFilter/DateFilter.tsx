@@ -155,6 +155,7 @@ export function DateFilter({
             maximumDate={bounds.start.maximumDate}
             onDateOrTimeSelected={(startDate) => setPending((current) => ({ ...current, startDate }))}
             additionalStyles={styles.picker}
+            containerStyles={styles.picker}
             textStyles={styles.pickerText}
           />
         </View>
@@ -169,6 +170,7 @@ export function DateFilter({
             maximumDate={bounds.end.maximumDate}
             onDateOrTimeSelected={(endDate) => setPending((current) => ({ ...current, endDate }))}
             additionalStyles={styles.picker}
+            containerStyles={styles.picker}
             textStyles={styles.pickerText}
           />
         </View>
@@ -223,6 +225,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, marginTop: 5 },
   pickers: { marginTop: 15, width: '100%', justifyContent: 'space-between' },
   pickerBox: { width: 150 },
+  // The box as well as its row: the kit's box is a full input wide and would cover its neighbour.
   picker: { width: 140 },
   pickerText: { width: 110 },
   actions: { marginTop: 36, alignSelf: alignSelfAt('left'), alignItems: 'center' },
