@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { SENTENCES } from '@/constants/constants';
+import { fileSystem } from '@/platform/fileSystem';
 import { setBankSentences, setSelectedSentence } from '@/redux/services/mentalServices';
 import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { BottomSheetModal } from '../BottomSheet/BottomSheetModal';
@@ -96,5 +97,14 @@ describe('TextWithImageBackground', () => {
     expect(field().props.value).toBe(`${LONG.slice(0, 23)}...`);
     pen();
     expect(plus()).toBeNull();
+  });
+
+  it('draws the picked photo from where the app holds it, and keeps the sentence inside its box', async () => {
+    await fileSystem.makeDirectory('/picked');
+    await fileSystem.writeBase64(SOURCE, 'AAAA');
+    open(LONG);
+    expect(screen.getByTestId('diary-photo', hidden).props.source).toEqual({ uri: 'data:image/jpeg;base64,AAAA' });
+    const box = StyleSheet.flatten(screen.getByTestId('input-box', hidden).props.style);
+    expect(StyleSheet.flatten(field().props.style).width).toBeLessThan(box.width as number);
   });
 });

@@ -2,13 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, SENTENCES } from '@/constants/constants';
+import { fileSystem } from '@/platform/fileSystem';
 import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import { setBottomSheetTypeAndShow } from '@/redux/actions/generalActions';
 import { setSelectedSentence } from '@/redux/services/mentalServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { ActionButton, DeletePopup, Icon, InputWithBackgroundSVG, KeyboardAvoidView, Sensitive } from '@/components/common';
-import { atSide, physicalRow } from '@/components/common/readingDirection';
+import { atEdge, atSide, physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { shortenSentence } from '../Diary/diaryRules';
 import { PenSVG, XSVG } from './penArt';
@@ -16,6 +17,11 @@ import { MIN_TARGET } from '@/components/common/targetSize';
 
 export const PEN_DELAY_MS = 100;
 const CLOSE_PLACE = { left: { left: 20 }, right: { right: 20 } };
+const SENTENCE_BOX_WIDTH = 247;
+// The add button stands at the box's left: the text keeps clear of it.
+const CLEAR_OF_ADD = { left: { marginLeft: 20 }, right: { marginRight: 20 } };
+// The glyph's disc is centred at (55, 53) of its 110-unit square: shifted so it fills the control.
+const PEN_SHIFT = { top: -25, left: -27 };
 
 export interface TextWithImageBackgroundParams {
   source?: string;
@@ -65,10 +71,10 @@ export default function TextWithImageBackground({ route }: { route: { params?: T
 
   return (
     <View style={styles.screen}>
-      {/* The patient's own photo: masked in session recordings. */}
+      {/* The patient's own photo, a file of the app drawn through the file system (which knows where it is held): masked in session recordings. */}
       {source ? (
         <Sensitive style={styles.photo}>
-          <Image testID="diary-photo" source={{ uri: source }} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Image testID="diary-photo" source={{ uri: fileSystem.displayUri(source) }} resizeMode="cover" style={StyleSheet.absoluteFill} />
         </Sensitive>
       ) : null}
       <KeyboardAvoidView style={styles.fill}>
@@ -91,6 +97,7 @@ export default function TextWithImageBackground({ route }: { route: { params?: T
               editable={editMode}
               addAction={() => dispatch(setBottomSheetTypeAndShow(SENTENCES))}
               containerStyles={styles.sentenceBox}
+              inputStyles={[styles.sentenceText, atSide('left', CLEAR_OF_ADD)]}
             />
             <Pressable
               testID="diary-photo-pen"
@@ -99,7 +106,7 @@ export default function TextWithImageBackground({ route }: { route: { params?: T
               onPress={handlePenPress}
               style={styles.pen}
             >
-              <Pen style={styles.penGlyph} />
+              <Pen style={[styles.penGlyph, atEdge('left', PEN_SHIFT.left)]} />
             </Pressable>
           </View>
           <ActionButton testID="diary-photo-next" text={strings.general.next} onPress={handleSubmit} containerStyles={styles.next} />
@@ -118,9 +125,12 @@ const styles = StyleSheet.create({
   close: { position: 'absolute', width: MIN_TARGET, height: MIN_TARGET, borderRadius: MIN_TARGET / 2, alignItems: 'center', justifyContent: 'center' },
   bottom: { position: 'absolute', bottom: 40, left: 0, right: 0, height: SCREEN_HEIGHT * 0.15, alignItems: 'center', justifyContent: 'flex-end' },
   row: { height: 56, alignItems: 'center', gap: 20 },
-  sentenceBox: { width: 247, height: 56 },
+  sentenceBox: { width: SENTENCE_BOX_WIDTH, height: 56 },
+  // Inside the box: the kit's field text is a full input wide.
+  sentenceText: { width: SENTENCE_BOX_WIDTH - 60 },
   pen: { width: 56, height: 56, borderRadius: 27, overflow: 'hidden' },
-  penGlyph: { marginTop: -25, marginLeft: -27 },
+  // Placed from the physical left edge: a right-to-left row would otherwise start it at the right.
+  penGlyph: { position: 'absolute', top: PEN_SHIFT.top },
   next: { marginTop: 12, width: Math.min(SCREEN_WIDTH, SCREEN_WIDTH * 0.85) },
 });
 
