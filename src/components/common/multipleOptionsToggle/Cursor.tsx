@@ -4,11 +4,12 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { cursorStyles as styles } from './cursorStyles';
-import { releasePosition, stepMove } from './steps';
+import { sliderAccessibility } from './sliderAccessibility';
+import { releasePosition, stepBy, stepMove, type AssistiveStep } from './steps';
 import type { CursorProps } from './types';
 
 // The drag runs on the UI thread; only step changes reach the script thread.
-function CursorBody({ steps, setStep, startPosition }: CursorProps) {
+function CursorBody({ steps, setStep, startPosition, label, valueLabels, picked }: CursorProps) {
   const position = useSharedValue(steps[startPosition] ?? 0);
   const index = useSharedValue(startPosition);
   const dragStart = useSharedValue(0);
@@ -31,6 +32,16 @@ function CursorBody({ steps, setStep, startPosition }: CursorProps) {
       position.value = releasePosition(steps, index.value);
     });
 
+  // A screen reader's swipe moves one step from the slider's index and lands there, as a
+  // released drag does.
+  const stepTo = (step: AssistiveStep) => {
+    const next = stepBy(picked, steps.length, step);
+    if (next === picked) return;
+    index.value = next;
+    position.value = releasePosition(steps, next);
+    setStep(next);
+  };
+
   const handleStyle = useAnimatedStyle(() => ({ left: position.value }));
   const fillStyle = useAnimatedStyle(() => ({ left: position.value + 5 }));
 
@@ -40,7 +51,12 @@ function CursorBody({ steps, setStep, startPosition }: CursorProps) {
         <Animated.View style={[styles.fill, fillStyle]} />
       </View>
       <GestureDetector gesture={pan}>
-        <Animated.View style={[styles.handle, handleStyle]} testID="toggle-cursor" accessibilityRole="adjustable" />
+        <Animated.View
+          style={[styles.handle, handleStyle]}
+          testID="toggle-cursor"
+          {...sliderAccessibility({ label, valueLabels, picked, steps })}
+          onAccessibilityAction={(event) => stepTo(event.nativeEvent.actionName as AssistiveStep)}
+        />
       </GestureDetector>
     </View>
   );

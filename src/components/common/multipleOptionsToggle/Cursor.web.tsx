@@ -1,12 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { View, type ViewProps } from 'react-native';
 
 import { cursorStyles as styles } from './cursorStyles';
-import { releasePosition, stepMove } from './steps';
+import { sliderAccessibility } from './sliderAccessibility';
+import { releasePosition, stepBy, stepMove, stepOfKey } from './steps';
 import type { CursorProps } from './types';
 
 // The browser has no gesture engine here: pointer events drive the same step rules with plain views.
-function CursorBody({ steps, setStep, startPosition }: CursorProps) {
+function CursorBody({ steps, setStep, startPosition, label, valueLabels, picked }: CursorProps) {
   const handle = useRef<View>(null);
   const [position, setPosition] = useState(steps[startPosition] ?? 0);
   const live = useRef({ position: steps[startPosition] ?? 0, index: startPosition });
@@ -46,12 +47,31 @@ function CursorBody({ steps, setStep, startPosition }: CursorProps) {
     };
   }, [steps, setStep]);
 
+  // The arrow keys move one step and land there, as a released drag does.
+  const onKeyDown = (event: { key: string; preventDefault(): void }) => {
+    const step = stepOfKey(event.key);
+    if (!step) return;
+    event.preventDefault();
+    const next = stepBy(live.current.index, steps.length, step);
+    if (next === live.current.index) return;
+    live.current = { position: releasePosition(steps, next), index: next };
+    setPosition(live.current.position);
+    setStep(next);
+  };
+
   return (
     <View style={styles.frame}>
       <View style={styles.track}>
         <View style={[styles.fill, { left: position + 5 }]} />
       </View>
-      <View ref={handle} style={[styles.handle, { left: position }]} testID="toggle-cursor" />
+      <View
+        ref={handle}
+        style={[styles.handle, { left: position }]}
+        testID="toggle-cursor"
+        focusable
+        {...sliderAccessibility({ label, valueLabels, picked, steps })}
+        {...({ onKeyDown } as ViewProps)}
+      />
     </View>
   );
 }

@@ -10,10 +10,14 @@ export interface ToggleProps {
   /** The track's width in layout units. */
   width: number;
   renderTopPanel: (pickedIndex: number, moved: boolean) => ReactElement | null;
+  /** The slider's name for assistive technology. */
+  accessibilityLabel?: string;
+  /** Each option's name, spoken as the slider's value. */
+  valueLabels?: readonly string[];
 }
 
 /** A discrete slider: a panel over a track whose handle snaps to one of the options. */
-export function Toggle({ options, width, renderTopPanel }: ToggleProps) {
+export function Toggle({ options, width, renderTopPanel, accessibilityLabel, valueLabels }: ToggleProps) {
   const count = options.length;
   const start = startIndexOf(count);
   // Computed once per mount, so the handle keeps its steps.
@@ -29,7 +33,11 @@ export function Toggle({ options, width, renderTopPanel }: ToggleProps) {
   return (
     <SliderRoot>
       <View style={styles.panel}>{renderTopPanel(picked, moved)}</View>
-      <View style={[styles.track, { width }]}>{steps.length > 0 ? <Cursor steps={steps} setStep={setStep} startPosition={start} /> : null}</View>
+      <View style={[styles.track, { width }]}>
+        {steps.length > 0 ? (
+          <Cursor steps={steps} setStep={setStep} startPosition={start} label={accessibilityLabel} valueLabels={valueLabels} picked={picked} />
+        ) : null}
+      </View>
     </SliderRoot>
   );
 }

@@ -1,4 +1,4 @@
-import { createStepsArray, releasePosition, startIndexOf, stepMove, type DragState } from './steps';
+import { createStepsArray, releasePosition, startIndexOf, stepBy, stepMove, stepOfKey, type DragState } from './steps';
 
 describe('createStepsArray', () => {
   it('lays five steps over a 375-wide screen, best option at the right end', () => {
@@ -61,5 +61,26 @@ describe('stepMove', () => {
 
   it('lands on the current step on release', () => {
     expect(releasePosition(steps, 1)).toBe(198.75);
+  });
+});
+
+describe('assistive steps', () => {
+  it.each([
+    ['an increment from the middle', 2, 'increment', 1],
+    ['a decrement from the middle', 2, 'decrement', 3],
+    ['an increment at the best end', 0, 'increment', 0],
+    ['a decrement at the worst end', 4, 'decrement', 4],
+  ] as const)('%s lands on index %i', (_case, index, step, next) => {
+    expect(stepBy(index, 5, step)).toBe(next);
+  });
+
+  it.each([
+    ['ArrowRight', 'increment'],
+    ['ArrowUp', 'increment'],
+    ['ArrowLeft', 'decrement'],
+    ['ArrowDown', 'decrement'],
+    ['Enter', null],
+  ])('%s steps %s', (key, step) => {
+    expect(stepOfKey(key)).toBe(step);
   });
 });

@@ -47,3 +47,19 @@ export function releasePosition(steps: readonly number[], index: number): number
   'worklet';
   return steps[index] ?? 0;
 }
+
+/** What an assistive step asks for: toward the best option (right end) or the worst. */
+export type AssistiveStep = 'increment' | 'decrement';
+
+/** The index one assistive step away, held inside the options. */
+export function stepBy(index: number, count: number, step: AssistiveStep): number {
+  const next = step === 'increment' ? index - 1 : index + 1;
+  return Math.min(count - 1, Math.max(0, next));
+}
+
+/** The arrow keys of a slider: right and up raise its value, left and down lower it. */
+export function stepOfKey(key: string): AssistiveStep | null {
+  if (key === 'ArrowRight' || key === 'ArrowUp') return 'increment';
+  if (key === 'ArrowLeft' || key === 'ArrowDown') return 'decrement';
+  return null;
+}

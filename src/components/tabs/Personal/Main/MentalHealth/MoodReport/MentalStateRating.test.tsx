@@ -94,6 +94,23 @@ describe('MentalStateRating', () => {
     expect(posted()[0]?.body).toMatchObject({ Status: 3 });
   });
 
+  it('is a slider to a screen reader: named, valued by its face, stepped by its actions', async () => {
+    await open();
+    const handle = () => screen.getByRole('adjustable', { name: 'מה שלומך כרגע?' });
+    expect(handle().props).toMatchObject({ 'aria-valuetext': 'סביר', 'aria-valuenow': 3, 'aria-valuemin': 1, 'aria-valuemax': 5 });
+    expect(handle().props.accessibilityActions).toEqual([{ name: 'increment' }, { name: 'decrement' }]);
+    act(() => fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName: 'increment' } }));
+    await wait(0);
+    expect(screen.getByTestId('mood-face-2')).toBeTruthy();
+    expect(handle().props).toMatchObject({ 'aria-valuetext': 'טוב', 'aria-valuenow': 4 });
+    for (let step = 0; step < 5; step += 1) act(() => fireEvent(handle(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    await wait(0);
+    expect(handle().props['aria-valuetext']).toBe('ממש לא טוב');
+    expect(disabled(saveButton())).toBe(false);
+    await save();
+    expect(posted()[0]?.body).toMatchObject({ Status: 5 });
+  });
+
   it('caps the note at 75 characters', async () => {
     await open();
     const field = screen.getByTestId('input-field', { includeHiddenElements: true });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { Toggle } from '@/components/common/multipleOptionsToggle';
+import { useLocale } from '@/components/common/useLocale';
 import { OPTIONS } from './moodFaces';
 
 interface PanelProps {
@@ -22,11 +23,17 @@ function ViewImagesOptions({ index, moved, setItem }: PanelProps) {
 
 /** The five-face mood slider; hands the picked index on once the user has moved it. */
 export function MoodToogle({ setItem }: { setItem: (index: number) => void }) {
+  const { strings } = useLocale();
+  const moods = strings.mental.moodsLabel;
+  // Named as the faces are in the charts, best first as the options are.
+  const faceNames = [moods.veryGood, moods.good, moods.ok, moods.notGood, moods.reallyNotGood];
   return (
     <View style={styles.block}>
       <Toggle
         width={SCREEN_WIDTH - 80}
         options={OPTIONS}
+        accessibilityLabel={strings.mental.mentalStateRating.howYouFeeling}
+        valueLabels={faceNames}
         renderTopPanel={(picked, moved) => <ViewImagesOptions index={picked} moved={moved} setItem={setItem} />}
       />
     </View>
