@@ -4,10 +4,12 @@ import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakeStoryboard } from '@/platform/storyboard/fake';
+import { defaultLocale, type LocaleRecord } from '@/locale';
 import { localStrings } from '@/locale/strings';
+import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { setContacts } from '@/redux/services/mentalServices';
 import { MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
-import DistressManagment from './DistressManagment';
+import DistressManagment, { InDistressModeOptions } from './DistressManagment';
 
 const store = sceneStore();
 const hidden = { includeHiddenElements: true };
@@ -30,7 +32,7 @@ describe('DistressManagment', () => {
     open(list);
     expect(screen.queryAllByTestId('suggestion-card', hidden)).toHaveLength(cards);
     expect(screen.getByText(texts.inDistressTitle, hidden)).toBeTruthy();
-    expect(screen.getByText(texts.inDistressOptionsTitle, hidden)).toBeTruthy();
+    expect(screen.getByText(texts.importantToStayTogetherTitle, hidden)).toBeTruthy();
   });
 
   it('the risk link opens the web view at the self-assessment address', () => {
@@ -61,9 +63,22 @@ describe('DistressManagment', () => {
     expect(screen.getByText('עריכה', hidden)).toBeTruthy();
   });
 
-  it('the help-line numbers are plain text', () => {
-    open();
-    act(() => fireEvent.press(screen.getByText(texts.firstPhoneTitlePT2, hidden)));
+  it.each([
+    ['both numbers set', '1201', '*0009', [texts.firstPhoneTitlePT1, texts.secondPhoneTitlePT1]],
+    ['only the second set', '', '*0009', [texts.secondPhoneTitlePT1]],
+    ['neither set', '', '', []],
+  ])('help lines with %s: a line without its number is left out', (_case, firstPhone, secondPhone, names) => {
+    const locale: LocaleRecord = {
+      ...defaultLocale,
+      strings: { ...localStrings, mental: { ...localStrings.mental, distressManagment: { ...texts, firstPhone, secondPhone } } },
+    };
+    renderWithKit(<InDistressModeOptions />, { locale });
+    expect(screen.queryAllByTestId('distress-phone-line', hidden)).toHaveLength(names.length);
+    for (const name of names) expect(screen.getByText(name, hidden)).toBeTruthy();
+    expect(screen.queryByText(texts.inDistressOptionsTitle, hidden) !== null).toBe(names.length > 0);
+    if (names.length === 0) return;
+    // The numbers are plain text.
+    act(() => fireEvent.press(screen.getByText(texts.secondPhoneTitlePT2, hidden)));
     expect(fakeLinks.opened).toEqual([]);
   });
 });

@@ -11,9 +11,9 @@ import { ltrIsolate } from '@/utils/ltrIsolate';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
 import { ActionButton, Icon, LinkButton, Shadows, Text, Title } from '@/components/common';
-import { atEdge, crossAxisAt, physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { atEdge, atSide, crossAxisAt, physicalRow, textAlignAt } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
-import { BackgroundOvalsSVG, SuggestionCardSVG } from './distressArt';
+import { ART_STRIP_WIDTH, BackgroundOvalsSVG, SuggestionCardSVG } from './distressArt';
 
 const TITLE_COLOR = '#151E4C';
 const TEXT_COLOR = '#161F72';
@@ -22,6 +22,9 @@ const CARD_BORDER = 'rgba(92, 99, 105, 0.1)';
 // The screen is Hebrew: rows run from the right and texts stand at the right on every host.
 const rightToLeftRow = () => ({ flexDirection: physicalRow(true) });
 const rightText = () => [styles.overArt, { textAlign: textAlignAt('right') }];
+// The texts of a decorated card stop short of the strip that holds its marks.
+const CLEAR_OF_ART = ART_STRIP_WIDTH + 8;
+const clearOfArt = () => atSide('left', { left: { paddingLeft: CLEAR_OF_ART }, right: { paddingRight: CLEAR_OF_ART } });
 
 export interface DistressSuggestion {
   title?: string;
@@ -34,7 +37,7 @@ export const filledContacts = (contacts: readonly ImportantContact[] | undefined
 
 export function SuggestionComponent({ title, description }: DistressSuggestion) {
   return (
-    <View testID="suggestion-card" style={styles.suggestion}>
+    <View testID="suggestion-card" style={[styles.suggestion, clearOfArt()]}>
       <SuggestionCardSVG style={[styles.cornerArt, atEdge('left', 0)]} pointerEvents="none" />
       <Text style={[styles.suggestionTitle, rightText()]}>{title ?? ''}</Text>
       <Text style={[styles.suggestionDescription, rightText()]}>{description ?? ''}</Text>
@@ -46,7 +49,7 @@ export function InDistressComponent({ navigation }: { navigation: AppNavigation 
   const { strings } = useLocale();
   const texts = strings.mental.distressManagment;
   return (
-    <View style={styles.riskCard}>
+    <View style={[styles.riskCard, clearOfArt()]} testID="distress-risk-card">
       <SuggestionCardSVG style={[styles.cornerArt, atEdge('left', 0)]} pointerEvents="none" />
       <Text style={[styles.riskTitle, rightText()]}>{texts.inDistressTitle}</Text>
       <LinkButton underline text={texts.inDistressDescription} onPress={() => navigation.navigate('Webview', { url: texts.inDistressLink })} style={[styles.riskLink, { alignSelf: crossAxisAt('right') }]} />
@@ -54,25 +57,39 @@ export function InDistressComponent({ navigation }: { navigation: AppNavigation 
   );
 }
 
+export interface HelpLine {
+  name: string;
+  description: string;
+  number: string;
+}
+
+/** The help lines whose number the deployment sets: a line without one has nothing to offer. */
+export const helpLinesWithNumbers = (lines: readonly HelpLine[]): HelpLine[] => lines.filter((line) => line.number.trim() !== '');
+
 export function InDistressModeOptions() {
   const { strings } = useLocale();
   const texts = strings.mental.distressManagment;
-  const renderPhoneOptions = (first: string, second: string, phone: string) => (
-    <View style={[styles.phoneLine, rightToLeftRow()]} testID="distress-phone-line">
-      <Text style={[styles.phoneName, rightText()]}>
-        <Text style={styles.bold}>{first}</Text>
-        <Text style={styles.light}>{second}</Text>
-      </Text>
-      <Text style={styles.phoneNumber}>{ltrIsolate(phone)}</Text>
-    </View>
-  );
+  const lines = helpLinesWithNumbers([
+    { name: texts.firstPhoneTitlePT1, description: texts.firstPhoneTitlePT2, number: texts.firstPhone },
+    { name: texts.secondPhoneTitlePT1, description: texts.secondPhoneTitlePT2, number: texts.secondPhone },
+  ]);
+  if (lines.length === 0) return null;
   return (
     <View style={styles.section}>
       <Text style={[styles.sectionTitle, rightText()]}>{texts.inDistressOptionsTitle}</Text>
       <View style={styles.phonesCard}>
-        {renderPhoneOptions(texts.firstPhoneTitlePT1, texts.firstPhoneTitlePT2, texts.firstPhone)}
-        <View style={styles.divider} />
-        {renderPhoneOptions(texts.secondPhoneTitlePT1, texts.secondPhoneTitlePT2, texts.secondPhone)}
+        {lines.map((line, index) => (
+          <View key={index} style={styles.phoneLineBlock}>
+            {index > 0 ? <View style={styles.divider} /> : null}
+            <View style={[styles.phoneLine, rightToLeftRow()]} testID="distress-phone-line">
+              <Text style={[styles.phoneName, rightText()]}>
+                <Text style={styles.bold}>{line.name}</Text>
+                <Text style={styles.light}>{line.description}</Text>
+              </Text>
+              <Text style={styles.phoneNumber}>{ltrIsolate(line.number)}</Text>
+            </View>
+          </View>
+        ))}
       </View>
     </View>
   );
@@ -183,6 +200,7 @@ const styles = StyleSheet.create({
   phoneLine: { width: 295, justifyContent: 'space-between', paddingVertical: 12 },
   phoneName: { fontSize: 16, color: TITLE_COLOR, flexShrink: 1 },
   phoneNumber: { fontSize: 16, fontWeight: '400', color: TITLE_COLOR },
+  phoneLineBlock: { alignItems: 'center' },
   divider: { width: 295, height: 1, backgroundColor: 'rgba(22, 31, 114, 0.07)' },
   contactsHeader: { width: 315, alignSelf: 'center', justifyContent: 'space-between', alignItems: 'center', marginBottom: 10 },
   editText: { fontSize: 16, height: IS_IOS ? 16 : 20 },

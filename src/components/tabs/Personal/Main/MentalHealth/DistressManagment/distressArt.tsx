@@ -1,5 +1,8 @@
 import Svg, { Circle, ClipPath, Defs, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+/** The strip along a card's left edge that holds the corner's small marks: the card's texts keep out of it. */
+export const ART_STRIP_WIDTH = 22;
+
 export function SuggestionCardSVG(props: SvgProps) {
   return (
     <Svg width={181} height={171} viewBox="0 0 181 171" fill="none" {...props}>
@@ -11,12 +14,12 @@ export function SuggestionCardSVG(props: SvgProps) {
       <G clipPath="url(#suggestionCorner)">
         <Circle cx={0} cy={0} r={46} fill="#10BF9C" fillOpacity={0.08} />
         <Circle cx={0} cy={0} r={26} fill="#10BF9C" fillOpacity={0.08} />
-        <Path d="M54 14 l6 -6 M60 20 l8 -2" stroke="#EA3D85" strokeWidth={2} strokeLinecap="round" />
+        <Path d="M8 40 l6 -6 M10 52 l8 -2" stroke="#EA3D85" strokeWidth={2} strokeLinecap="round" />
         {[0, 1, 2].map((at) => (
-          <Circle key={`a${at}`} cx={20 + at * 6} cy={58} r={1.5} fill="#10BF9C" />
+          <Circle key={`a${at}`} cx={6 + at * 6} cy={62} r={1.5} fill="#10BF9C" />
         ))}
         {[0, 1, 2].map((at) => (
-          <Circle key={`b${at}`} cx={70} cy={30 + at * 6} r={1.5} fill="#10BF9C" />
+          <Circle key={`b${at}`} cx={12} cy={70 + at * 6} r={1.5} fill="#10BF9C" />
         ))}
       </G>
     </Svg>
