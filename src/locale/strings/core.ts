@@ -2,6 +2,7 @@
 // Keys are spelled exactly as the server's strings file has them; edit texts here only.
 
 import { contact } from './contact';
+import { orderNivraBabyMessage } from './contactSentences';
 
 export const general = {
   docFailed: 'לא ניתן לצרף קובץ שגודלו עולה על 5 MB',
@@ -196,7 +197,7 @@ export const form = {
     AskTalimaMessage: 'טלימה תענה לך במייל בהקדם האפשרי',
     OrderNivraBabyTitle: 'מעולה, קיבלנו\nאת הבקשה שלך!',
     OrderNivraBabyMessage: 'לאחר הלידה, הודיעי לנו דרך האפליקציה שילדת, כדי שנדע להכין לך את החדר',
-    OrderNivraBabyMessageNew: `לאחר הלידה, הודיעי לנו שילדת דרך האפליקציה או ישירות בטלפון למלון נברה בייבי ${contact.maternityHotelPhone}, כדי שנדע להכין לך את החדר.\n\n\nנשאר רק להשלים את תשלום\nדמי הרישום`,
+    OrderNivraBabyMessageNew: orderNivraBabyMessage(contact.maternityHotelPhone),
     PatientGaveBirthTitle: 'קודם כל,\nמזל טוב!',
     PatientGaveBirthMessage: 'העברנו בשמחה את הפרטים שלך למלון נברה בייבי - ובקרוב ייצרו איתך קשר',
     pay: 'מעבר לתשלום',

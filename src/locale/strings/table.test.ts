@@ -1,4 +1,5 @@
 import { contact, CONTACT_SETTING_NAMES } from './contact';
+import { clinicContactParagraph } from './contactSentences';
 import { localStrings, SECTION_NAMES } from './index';
 
 type Json = unknown;
@@ -114,9 +115,10 @@ describe('the local strings table', () => {
     expect(localStrings.transplantFileUpload.sent).toBe('נשלח');
     expect('fileSentToMedicalStaff' in localStrings.pregnancyDocuments).toBe(false);
     expect(localStrings.questionaire.descriptionOneToFive).toBe('1 - לא רלוונטי 5 - במידה רבה מאוד');
-    expect(localStrings.moreInformation.thirdDescription).toEqual(expect.stringContaining('[email]'));
-    expect(localStrings.moreInformation.thirdDescription).toEqual(expect.stringContaining('[phoneNumber]'));
-    expect(localStrings.moreInformation.thirdDescription).toEqual(expect.stringContaining('[officePhoneNumber]'));
+    // Its markers stand for the contacts the build sets (contactSentences.test.ts).
+    expect(localStrings.moreInformation.thirdDescription).toBe(
+      clinicContactParagraph({ email: contact.womenClinicEmail, phone: contact.womenClinicPhone, officePhone: contact.womenClinicOfficePhone, fax: contact.womenClinicFax }),
+    );
   });
 
   it('quotes the oncology, cardiology, children\'s and mental-health texts exactly, with their placeholders', () => {

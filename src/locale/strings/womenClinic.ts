@@ -1,8 +1,8 @@
 // Strings table: women's clinic (local he-IL table).
 // Keys are spelled exactly as the server's strings file has them; edit texts here only.
 
-import { ltrIsolate } from '@/utils/ltrIsolate';
 import { contact } from './contact';
+import { clinicContactParagraph } from './contactSentences';
 
 export const womanClinic = {
   actionName: 'הכנה לביקור במרפאה גניקולוגית',
@@ -136,7 +136,12 @@ export const moreInformation = {
   title: 'מידע נוסף ופרטי התקשרות',
   firstDescription: 'המרפאות הגינקולוגיות בנברה מעניקות אבחון, ייעוץ וטיפול בתחומי בריאות האישה, בידי צוות רופאות ורופאים מומחים.',
   secondDescription: 'לקביעת תור יש למלא את טופס הבקשה באפליקציה. צוות המרפאה יחזור אלייך תוך 3 ימי עבודה לתיאום מועד הביקור.',
-  thirdDescription: `ניתן ליצור קשר גם במייל [email], בטלפון לזימון תורים [phoneNumber] או בטלפון המזכירות [officePhoneNumber]. ${contact.womenClinicFax ? `מספר הפקס של המרפאות: ${ltrIsolate(contact.womenClinicFax)}. ` : ''}המרפאות ממוקמות באגף נשים ויולדות, קומה 2.`,
+  thirdDescription: clinicContactParagraph({
+    email: contact.womenClinicEmail,
+    phone: contact.womenClinicPhone,
+    officePhone: contact.womenClinicOfficePhone,
+    fax: contact.womenClinicFax,
+  }),
   fourthDescription: 'שימי לב: הפנייה דרך עמוד זה אינה מיועדת למקרים דחופים. במצב דחוף יש לפנות למיון נשים.',
   emailAddress: contact.womenClinicEmail,
   phoneNumber: contact.womenClinicPhone,

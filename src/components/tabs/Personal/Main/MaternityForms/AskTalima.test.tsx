@@ -8,7 +8,7 @@ import { localStrings } from '@/locale/strings';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import { ANONYMOUS_USER_URL } from '@/redux/services/anonymousServices';
-import AskTalima from './AskTalima';
+import AskTalima, { midwifeContactCards } from './AskTalima';
 
 const store = sceneStore();
 let server: TestDevServer;
@@ -121,5 +121,19 @@ describe('AskTalima sending', () => {
     expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR', message: 'הטופס לא התקבל' });
     expect(navigation.getCurrentRoute()?.name).toBe('AskTalima');
     expect(screen.getAllByTestId('input-field', { includeHiddenElements: true })[4].props.value).toBe(VALID.question);
+  });
+});
+
+describe('the midwife\'s contact cards', () => {
+  const texts = { onLink: 'בקבוצה', link: 't.me/nivra', onPhone: 'בטלפון', phoneNum: '050-0000003' };
+  it.each([
+    ['both set', { groupUrl: 'https://t.me/nivra', phone: '0500000003' }, texts, ['link', 'contact']],
+    ['no telephone setting', { groupUrl: 'https://t.me/nivra', phone: '' }, texts, ['link']],
+    ['no number to show', { groupUrl: 'https://t.me/nivra', phone: '0500000003' }, { ...texts, phoneNum: '' }, ['link']],
+    ['neither', { groupUrl: '', phone: '' }, texts, []],
+  ])('%s: a card whose number or address is unset is left out', (_case, channels, shown, icons) => {
+    const cards = midwifeContactCards(shown, channels);
+    expect(cards.map((card) => card.icon)).toEqual(icons);
+    if (icons.includes('contact')) expect(cards.at(-1)).toMatchObject({ text: 'בטלפון', link: '050-0000003', address: 'tel:0500000003' });
   });
 });

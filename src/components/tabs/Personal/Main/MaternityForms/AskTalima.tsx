@@ -3,10 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { TEXT_COLOR } from '@/constants/constants';
 import { settings } from '@/constants/settings';
+import type { StringsTable } from '@/locale';
 import type { FormRouteParams } from '@/navigation/params';
 import { externalLinks } from '@/platform/linking';
 import { useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
+import { withValuesSet } from '@/utils/contactParts';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import type { FieldRules, RuleMessageKeys } from '@/utils/validation';
 import { CheckBox, Text } from '@/components/common';
@@ -32,6 +34,28 @@ export const ASK_TALIMA_RULES: FieldRules = { ...contactRules(...CONTACT), quest
 
 export const ASK_TALIMA_MESSAGES: RuleMessageKeys = { ...contactMessages(...CONTACT), 'required.question': 'questionRequired' };
 
+export interface MidwifeContactCard {
+  text: string;
+  link: string;
+  icon: 'link' | 'contact';
+  address: string;
+}
+
+/**
+ * The messaging group's card and the telephone card, each only when the deployment gives its
+ * address or number (the build's setting opens it, the table's text shows it).
+ */
+export function midwifeContactCards(
+  texts: Pick<StringsTable['askTalima'], 'onLink' | 'link' | 'onPhone' | 'phoneNum'>,
+  channels: { groupUrl: string; phone: string },
+): MidwifeContactCard[] {
+  const cards = [
+    { card: { text: texts.onLink, link: texts.link, icon: 'link' as const, address: channels.groupUrl }, value: channels.groupUrl },
+    { card: { text: texts.onPhone, link: texts.phoneNum, icon: 'contact' as const, address: `tel:${channels.phone}` }, value: channels.phone },
+  ];
+  return withValuesSet(cards, ({ card, value }) => [card.link, value]).map(({ card }) => card);
+}
+
 export interface AskTalimaProps {
   navigation: { goBack(): void };
   route?: { params?: FormRouteParams };
@@ -53,6 +77,8 @@ export default function AskTalima({ navigation, route }: AskTalimaProps) {
   const sendForm = useSendShortForm(navigation, route);
   const texts = strings.askTalima;
 
+  const cards = midwifeContactCards(texts, { groupUrl: settings.midwifeGroupUrl, phone: settings.midwifePhone });
+
   useEffect(() => {
     void trackEvent('screen_view', ASK_TALIMA_EVENTS.opened);
   }, []);
@@ -67,15 +93,13 @@ export default function AskTalima({ navigation, route }: AskTalimaProps) {
   return (
     <FormScreen title={texts.title}>
       <Text style={formStyles.text}>{texts.description}</Text>
-      <View style={[styles.cards, { flexDirection: physicalRow(false) }]}>
-        <AskTalimaContactOption text={texts.onLink} link={texts.link} icon="link" onPress={() => void externalLinks.openExternal(settings.midwifeGroupUrl)} />
-        <AskTalimaContactOption
-          text={texts.onPhone}
-          link={texts.phoneNum}
-          icon="contact"
-          onPress={() => void externalLinks.openExternal(`tel:${settings.midwifePhone}`)}
-        />
-      </View>
+      {cards.length > 0 ? (
+        <View style={[styles.cards, { flexDirection: physicalRow(false) }, cards.length === 1 && styles.oneCard]}>
+          {cards.map((card) => (
+            <AskTalimaContactOption key={card.icon} text={card.text} link={card.link} icon={card.icon} onPress={() => void externalLinks.openExternal(card.address)} />
+          ))}
+        </View>
+      ) : null}
       <Text style={formStyles.text}>{texts.onForm}</Text>
       <Text style={styles.comment}>{texts.comment}</Text>
       <TextField {...field} name="firstName" placeholder={strings.form.firstName} />
@@ -94,4 +118,5 @@ bindRecordedScreen('AskTalima', AskTalima);
 const styles = StyleSheet.create({
   comment: { fontSize: 13, color: TEXT_COLOR, textAlign: 'center', marginBottom: 18 },
   cards: { justifyContent: 'space-between', width: 310, marginBottom: 18 },
+  oneCard: { justifyContent: 'center' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
 import { settings } from '@/constants/settings';
 import { externalLinks } from '@/platform/linking';
+import { withValuesSet } from '@/utils/contactParts';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -18,10 +19,14 @@ export interface SuccessPopupProps {
 export function SuccessPopup({ selectedDate, isVisible, closePopup }: SuccessPopupProps) {
   const { strings, isRTL } = useLocale();
   const texts = strings.bookTour;
-  const phones = [
-    { shown: texts.phone1, dial: settings.maternityHotelPhone },
-    { shown: texts.phone2, dial: settings.callCenterPhone },
-  ];
+  // A line without a number to show and dial is left out, and the invitation with the last of them.
+  const phones = withValuesSet(
+    [
+      { shown: texts.phone1, dial: settings.maternityHotelPhone },
+      { shown: texts.phone2, dial: settings.callCenterPhone },
+    ],
+    (line) => [line.shown, line.dial],
+  );
   const directions = [
     [texts.whereIsTheTourTitle1, texts.whereIsTheTourMessage1],
     [texts.whereIsTheTourTitle2, texts.whereIsTheTourMessage2],
@@ -43,22 +48,26 @@ export function SuccessPopup({ selectedDate, isVisible, closePopup }: SuccessPop
             </Text>
           </View>
         ))}
-        <Text bold style={styles.text}>
-          {texts.whereIsTheTourTitle4}
-        </Text>
-        <View style={[styles.phones, { flexDirection: physicalRow(isRTL) }]}>
-          {phones.map(({ shown, dial }, index) => (
-            <TouchableOpacity
-              key={index}
-              accessibilityRole="link"
-              onPress={() => void externalLinks.openExternal(`tel:${dial}`)}
-              style={[styles.phone, { flexDirection: physicalRow(isRTL) }]}
-            >
-              <Icon source="contact" height={24} />
-              <Text style={styles.phoneText}>{shown}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
+        {phones.length > 0 ? (
+          <>
+            <Text bold style={styles.text}>
+              {texts.whereIsTheTourTitle4}
+            </Text>
+            <View style={[styles.phones, { flexDirection: physicalRow(isRTL) }]}>
+              {phones.map(({ shown, dial }, index) => (
+                <TouchableOpacity
+                  key={index}
+                  accessibilityRole="link"
+                  onPress={() => void externalLinks.openExternal(`tel:${dial}`)}
+                  style={[styles.phone, { flexDirection: physicalRow(isRTL) }]}
+                >
+                  <Icon source="contact" height={24} />
+                  <Text style={styles.phoneText}>{shown}</Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </>
+        ) : null}
       </View>
       <ActionButton text={strings.general.confirm} onPress={closePopup} containerStyles={styles.button} testID="book-tour-success-confirm" />
     </FormResultPage>

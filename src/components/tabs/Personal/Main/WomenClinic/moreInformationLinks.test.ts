@@ -1,10 +1,16 @@
 import { localStrings } from '@/locale/strings';
-import { contactParagraph, withoutUnsetContacts } from './moreInformationLinks';
+import { clinicContactParagraph } from '@/locale/strings/contactSentences';
+import { contactParagraph } from './moreInformationLinks';
+
+const LINKS = { emailAddress: 'clinic@example.org', phoneNumber: '03-1111111', officePhone: '03-2222222' };
+const urls = (template: string, links = LINKS) =>
+  contactParagraph(template, links)
+    .filter((piece) => piece.url)
+    .map((piece) => piece.url);
 
 describe('the contact paragraph', () => {
   it('draws the e-mail and both numbers as links in their places and drops the closing full stop', () => {
-    const links = { emailAddress: 'clinic@example.org', phoneNumber: '03-1111111', officePhone: '03-2222222' };
-    expect(contactParagraph('כתבו [email] או חייגו [phoneNumber] ולמשרד [officePhoneNumber] בבוקר.', links)).toEqual([
+    expect(contactParagraph('כתבו [email] או חייגו [phoneNumber] ולמשרד [officePhoneNumber] בבוקר.', LINKS)).toEqual([
       { text: 'כתבו ' },
       { text: 'clinic@example.org', url: 'mailto:clinic@example.org' },
       { text: ' או חייגו ' },
@@ -15,27 +21,26 @@ describe('the contact paragraph', () => {
     ]);
   });
 
-  it('draws no link for a contact left unset', () => {
-    const pieces = contactParagraph('כתבו [email] או חייגו [phoneNumber] ולמשרד [officePhoneNumber].', { emailAddress: '', phoneNumber: '03-1111111', officePhone: '' });
-    expect(pieces.filter((piece) => piece.url).map((piece) => piece.url)).toEqual(['tel:03-1111111']);
+  it('follows a table that words the sentence its own way and order', () => {
+    const pieces = contactParagraph('למזכירות: [officePhoneNumber]; לתורים: [phoneNumber]; ובמייל[email].', LINKS);
+    expect(pieces.map((piece) => piece.url ?? piece.text)).toEqual(['למזכירות: ', 'tel:03-2222222', '; לתורים: ', 'tel:03-1111111', '; ובמייל ', 'mailto:clinic@example.org']);
   });
 
-  it('leaves no placeholder of the clinics\' own text unreplaced', () => {
-    const { moreInformation } = localStrings;
-    const pieces = contactParagraph(moreInformation.thirdDescription, { emailAddress: 'a@example.org', phoneNumber: '1', officePhone: '2' });
-    expect(pieces.filter((piece) => piece.url).map((piece) => piece.url)).toEqual(['mailto:a@example.org', 'tel:1', 'tel:2']);
+  it('draws no link for a contact left unset', () => {
+    expect(urls('כתבו [email] או חייגו [phoneNumber] ולמשרד [officePhoneNumber].', { emailAddress: '', phoneNumber: '03-1111111', officePhone: '' })).toEqual(['tel:03-1111111']);
+  });
+
+  it('leaves no marker of the clinics\' own text unreplaced', () => {
+    const pieces = contactParagraph(localStrings.moreInformation.thirdDescription, LINKS);
     expect(pieces.map((piece) => piece.text).join('')).not.toContain('[');
   });
 
-  const SENTENCE = 'ניתן ליצור קשר גם במייל [email], בטלפון לזימון תורים [phoneNumber] או בטלפון המזכירות [officePhoneNumber]. המרפאות ממוקמות באגף נשים ויולדות, קומה 2.';
   it.each([
-    ['all three set', ['a@b', '1', '2'], SENTENCE],
-    ['no e-mail', ['', '1', '2'], 'ניתן ליצור קשר גם בטלפון לזימון תורים [phoneNumber] או בטלפון המזכירות [officePhoneNumber]. המרפאות ממוקמות באגף נשים ויולדות, קומה 2.'],
-    ['no appointments phone', ['a@b', '', '2'], 'ניתן ליצור קשר גם במייל [email] או בטלפון המזכירות [officePhoneNumber]. המרפאות ממוקמות באגף נשים ויולדות, קומה 2.'],
-    ['no office phone', ['a@b', '1', ''], 'ניתן ליצור קשר גם במייל [email], בטלפון לזימון תורים [phoneNumber]. המרפאות ממוקמות באגף נשים ויולדות, קומה 2.'],
-    ['only the office phone', ['', '', '2'], 'ניתן ליצור קשר גם בטלפון המזכירות [officePhoneNumber]. המרפאות ממוקמות באגף נשים ויולדות, קומה 2.'],
-    ['none', ['', '', ''], 'המרפאות ממוקמות באגף נשים ויולדות, קומה 2.'],
-  ])('leaves out the clause of an unset contact: %s', (_case, [emailAddress, phoneNumber, officePhone], text) => {
-    expect(withoutUnsetContacts(SENTENCE, { emailAddress, phoneNumber, officePhone })).toBe(text);
+    ['all three set', LINKS, ['mailto:clinic@example.org', 'tel:03-1111111', 'tel:03-2222222']],
+    ['only the office phone', { emailAddress: '', phoneNumber: '', officePhone: '03-2222222' }, ['tel:03-2222222']],
+    ['none', { emailAddress: '', phoneNumber: '', officePhone: '' }, []],
+  ])('the local paragraph built with %s links each contact that is set', (_case, links, expected) => {
+    const template = clinicContactParagraph({ email: links.emailAddress, phone: links.phoneNumber, officePhone: links.officePhone, fax: '' });
+    expect(urls(template, links)).toEqual(expected);
   });
 });

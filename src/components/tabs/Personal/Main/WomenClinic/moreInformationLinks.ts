@@ -10,45 +10,28 @@ export interface ContactLinks {
   officePhone: string;
 }
 
-const PLACEHOLDERS = ['[email]', '[phoneNumber]', '[officePhoneNumber]'] as const;
-
-// The clinics' sentence names each contact in its own clause; an unset contact takes its clause
-// with it, and with none left the sentence goes. A text worded otherwise is left as it stands.
-const CLAUSES: [keyof ContactLinks, RegExp][] = [
-  ['emailAddress', /\s*במייל \[email\],?/],
-  ['phoneNumber', /,?\s*בטלפון לזימון תורים \[phoneNumber\]/],
-  ['officePhone', /\s*או בטלפון המזכירות \[officePhoneNumber\]/],
-];
-const EMPTY_SENTENCE = /ניתן ליצור קשר גם\s*\.\s*/;
-
-/** The template without the clauses of the contacts the build leaves unset. */
-export function withoutUnsetContacts(template: string, links: ContactLinks): string {
-  let text = template;
-  for (const [key, clause] of CLAUSES) if (!links[key]) text = text.replace(clause, '');
-  // The office phone closes the list with "או"; alone after the e-mail it keeps it.
-  return text.replace(EMPTY_SENTENCE, '').replace(/גם\s+או\s+/, 'גם ');
-}
+const MARKER = /\[(email|phoneNumber|officePhoneNumber)\]/;
 
 /**
  * The contact paragraph as one run of texts and links: the e-mail opens a new message, the two
- * numbers dial. The paragraph's closing full stop is left off.
+ * numbers dial. The paragraph's closing full stop is left off. The sentence is the table's own,
+ * in whatever words and order it has; a marker whose contact is unset draws no link (the local
+ * table leaves such a clause out of its sentence).
  */
 export function contactParagraph(template: string, links: ContactLinks): TextPiece[] {
-  const targets: TextPiece[] = [
-    { text: links.emailAddress, url: `mailto:${links.emailAddress}` },
-    { text: links.phoneNumber, url: `tel:${links.phoneNumber}` },
-    { text: links.officePhone, url: `tel:${links.officePhone}` },
-  ];
-  const pieces: TextPiece[] = [];
-  let rest = withoutUnsetContacts(template, links);
-  PLACEHOLDERS.forEach((placeholder, index) => {
-    const at = rest.indexOf(placeholder);
-    if (at < 0) return;
-    const before = rest.slice(0, at);
-    pieces.push({ text: index === 0 ? `${before.trimEnd()} ` : before }, targets[index]);
-    rest = rest.slice(at + placeholder.length);
+  const targets: Record<string, TextPiece> = {
+    email: { text: links.emailAddress, url: `mailto:${links.emailAddress}` },
+    phoneNumber: { text: links.phoneNumber, url: `tel:${links.phoneNumber}` },
+    officePhoneNumber: { text: links.officePhone, url: `tel:${links.officePhone}` },
+  };
+  // Split with a capture: texts at even places, the markers' names at odd ones.
+  const parts = template.split(MARKER);
+  const pieces: TextPiece[] = parts.map((part, index) => {
+    if (index % 2 === 1) return targets[part]!;
+    // The text before the e-mail link ends with one blank.
+    return { text: parts[index + 1] === 'email' ? `${part.trimEnd()} ` : part };
   });
-  pieces.push({ text: rest.slice(0, -1) });
-  // A contact the build leaves unset draws no empty link.
-  return pieces.filter((piece) => piece.text !== '');
+  const last = pieces[pieces.length - 1]!;
+  pieces[pieces.length - 1] = { ...last, text: last.text.slice(0, -1) };
+  return pieces.filter((piece) => piece.text.trim() !== '' || (piece.text !== '' && !piece.url));
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { DEEP_BLUE, TEXT_COLOR } from '@/constants/constants';
 import { externalLinks } from '@/platform/linking';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
+import { isSet } from '@/utils/contactParts';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { FormResultPage, SuccessHeadline } from '@/components/tabs/Personal/Main/forms/FormResultPage';
@@ -25,8 +26,6 @@ interface ContactRowProps {
 }
 
 function ContactRow({ shown, address, icon, isRTL, small, testID }: ContactRowProps) {
-  // A deployment without the setting has nothing to dial or write to.
-  if (!shown) return null;
   return (
     <TouchableOpacity
       accessibilityRole="link"
@@ -72,22 +71,27 @@ export function SuccessPopup({ requestType, isVisible, closePopup }: SuccessPopu
       <Text light style={styles.description}>
         {texts.description}
       </Text>
+      {/* The invitation to call or write stands only with a number or an address to offer. */}
       {'email' in texts ? (
-        <View style={styles.contacts}>
-          <Text bold style={styles.text}>
-            {texts.canCall}
-          </Text>
-          {phone}
-          <ContactRow shown={texts.email} address={`mailto:${texts.email}`} icon="mail" isRTL={isRTL} testID="pregnancy-success-email" />
-        </View>
-      ) : (
-        <View style={[styles.oneRow, row]}>
+        isSet(texts.phone) || isSet(texts.email) ? (
+          <View style={styles.contacts} testID="pregnancy-success-contacts">
+            <Text bold style={styles.text}>
+              {texts.canCall}
+            </Text>
+            {isSet(texts.phone) ? phone : null}
+            {isSet(texts.email) ? (
+              <ContactRow shown={texts.email} address={`mailto:${texts.email}`} icon="mail" isRTL={isRTL} testID="pregnancy-success-email" />
+            ) : null}
+          </View>
+        ) : null
+      ) : isSet(texts.phone) ? (
+        <View style={[styles.oneRow, row]} testID="pregnancy-success-contacts">
           <Text light style={styles.text}>
             {texts.canCall}
           </Text>
           {phone}
         </View>
-      )}
+      ) : null}
       <View style={styles.card}>
         <Text bold style={styles.text}>
           {shared.bringWithYou}

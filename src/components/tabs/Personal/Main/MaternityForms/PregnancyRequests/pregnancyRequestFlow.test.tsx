@@ -74,12 +74,12 @@ describe('end-of-pregnancy introduction', () => {
   });
 });
 
-function renderPopup(requestType: PregnancyRequestType) {
+function renderPopup(requestType: PregnancyRequestType, locale = defaultLocale) {
   const closePopup = jest.fn();
   const LocaleContext = getContext('LOCALE')!;
   render(
     <Provider store={store}>
-      <LocaleContext.Provider value={defaultLocale}>
+      <LocaleContext.Provider value={locale}>
         <SuccessPopup requestType={requestType} isVisible closePopup={closePopup} />
       </LocaleContext.Provider>
     </Provider>,
@@ -117,5 +117,24 @@ describe('end-of-pregnancy success popup', () => {
     // The close mark closes it as "סיום" does.
     await press(screen.getByTestId('pregnancy-success-close'));
     expect(closePopup).toHaveBeenCalledTimes(1);
+  });
+
+  /** The popup under a strings table whose contact values for the request are these. */
+  const withContacts = (requestType: PregnancyRequestType, values: { phone: string; email?: string }) => {
+    const intro = localStrings.pregnancyRequestsIntroduction;
+    const successPopup = { ...intro.successPopup, [requestType]: { ...intro.successPopup[requestType], ...values } };
+    return renderPopup(requestType, { ...defaultLocale, strings: { ...localStrings, pregnancyRequestsIntroduction: { ...intro, successPopup } } });
+  };
+
+  it.each([
+    ['the termination popup without its number', 'abortRequest', { phone: '' }, []],
+    ['the support-centre popup without its number', 'dovezuvRequest', { phone: '', email: 'centre@example.org' }, ['pregnancy-success-email']],
+    ['the support-centre popup without number or address', 'dovezuvRequest', { phone: '', email: '' }, []],
+  ] as const)('%s leaves out what it cannot offer', (_case, requestType, values, rows) => {
+    withContacts(requestType, values);
+    const canCall = localStrings.pregnancyRequestsIntroduction.successPopup[requestType].canCall;
+    expect(screen.queryByText(canCall) !== null).toBe(rows.length > 0);
+    expect(screen.queryByTestId('pregnancy-success-phone')).toBeNull();
+    expect(['pregnancy-success-email'].filter((id) => screen.queryByTestId(id))).toEqual(rows);
   });
 });
