@@ -1,5 +1,5 @@
 import { contact, CONTACT_SETTING_NAMES } from './contact';
-import { clinicContactParagraph } from './contactSentences';
+import { clinicContactParagraph, orderNivraBabyMessage } from './contactSentences';
 import { localStrings, SECTION_NAMES } from './index';
 
 type Json = unknown;
@@ -140,8 +140,6 @@ describe('the local strings table', () => {
     expect(localStrings.rightsExtraction.phoneNumber).toBe(contact.rightsCenterPhone);
     expect(localStrings.bookTour.phone1).toBe(contact.maternityHotelPhone);
     expect(localStrings.mental.distressManagment.importantContact[1].number).toBe(contact.psychiatryUnitBPhone);
-    expect(localStrings.form.formSuccess.OrderNivraBabyMessageNew).toEqual(
-      expect.stringContaining('נשאר רק להשלים את תשלום\nדמי הרישום'),
-    );
+    expect(localStrings.form.formSuccess.OrderNivraBabyMessageNew).toBe(orderNivraBabyMessage(contact.maternityHotelPhone));
   });
 });
