@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { defaultLocale, getContext } from '../src/locale';
+import { defaultLocale, getContext, type LocaleRecord } from '../src/locale';
 import type { AppStore } from '../src/redux/store';
 import { TEST_SCREEN_OPTIONS } from './screenStack';
 
@@ -20,20 +20,26 @@ function standIn(name: string) {
 
 /**
  * Renders `screen` on top of a stack of stand-ins (`under`, a "Home" by default, so going back
- * lands there), with stand-ins for the routes it opens. Returns the navigation handle too.
+ * lands there), with stand-ins for the routes it opens, under `locale` (the local table by
+ * default). Returns the navigation handle too.
  */
 export function renderInStack(
   store: AppStore,
   name: string,
   screen: ComponentType<any>,
-  { opens = [] as string[], params, under = ['Home'] }: { opens?: string[]; params?: object; under?: string[] } = {},
+  {
+    opens = [] as string[],
+    params,
+    under = ['Home'],
+    locale = defaultLocale,
+  }: { opens?: string[]; params?: object; under?: string[]; locale?: LocaleRecord } = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const LocaleContext = getContext('LOCALE')!;
   const below = under.map((route) => ({ route, component: standIn(route) }));
   const utils = render(
     <Provider store={store}>
-      <LocaleContext.Provider value={defaultLocale}>
+      <LocaleContext.Provider value={locale}>
         <NavigationContainer ref={ref} initialState={{ index: under.length, routes: [...under.map((route) => ({ name: route })), { name, params }] }}>
           <Stack.Navigator screenOptions={TEST_SCREEN_OPTIONS}>
             {below.map(({ route, component }) => (

@@ -76,6 +76,12 @@ describe('WebViewComponent', () => {
     expect(mockSeen.props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
   });
 
+  it('an empty address draws no web view at all', () => {
+    renderWithKit(<WebViewComponent url="" />);
+    expect(mockSeen.props.source).toBeUndefined();
+    expect(screen.queryByTestId('webview-spinner')).toBeNull();
+  });
+
   it('does not load an opened address of another scheme', () => {
     renderWithKit(<WebViewComponent url="javascript:alert(1)" />);
     expect(mockSeen.props.source).toEqual({ html: '' });

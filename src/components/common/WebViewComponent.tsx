@@ -97,6 +97,15 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
     setAttempt((count) => count + 1);
   };
 
+  // An empty address is no page: nothing is loaded and nothing waits for it.
+  if (!url.trim()) {
+    return (
+      <View style={styles.fill} ref={container}>
+        <View style={[styles.page, customStyle]} testID="webview" />
+      </View>
+    );
+  }
+
   if (failed) {
     return (
       <View style={[styles.fill, styles.failed]} ref={container}>

@@ -41,4 +41,11 @@ describe('WebViewComponent in the browser', () => {
     renderWithKit(<WebViewComponent url={url} />);
     expect(frame().props.sandbox).toBe(sandbox);
   });
+
+  it.each([['empty', ''], ['blank', '  ']])('an %s address loads no frame and shows no spinner', (_case, url) => {
+    renderWithKit(<WebViewComponent url={url} />);
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    expect(screen.queryByTestId('webview-spinner')).toBeNull();
+    expect(fakeLinks.opened).toEqual([]);
+  });
 });

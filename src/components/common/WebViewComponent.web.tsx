@@ -43,6 +43,15 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issue
     return () => window.removeEventListener('message', listener);
   }, [onMessage, allowed]);
 
+  // An empty address is no page: nothing is loaded and nothing waits for it.
+  if (!url.trim()) {
+    return (
+      <View style={styles.fill}>
+        <View style={[styles.page, customStyle]} testID="webview" />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.fill}>
       <View style={[styles.page, customStyle]} testID="webview">

@@ -4,6 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { BACKGROUND_COLOR, MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
 import type { AppNavigation } from '@/navigation/types';
 import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { isSet } from '@/utils/contactParts';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
 import { atEdge } from '@/components/common/readingDirection';
 import { MIN_TARGET, TARGET_BOX } from '@/components/common/targetSize';
@@ -60,12 +61,15 @@ export default function AnyVision({ navigation }: { navigation: AppNavigation })
           {texts.whoCanOrivel}
         </Text>
         <View style={styles.buttonArea}>
-          <ActionButton
-            text={texts.registration}
-            onPress={() => navigation.navigate('WebviewRoot', { url: texts.link })}
-            containerStyles={styles.button}
-            testID="any-vision-register"
-          />
+          {/* Without the registration site's address there is nothing to open. */}
+          {isSet(texts.link) ? (
+            <ActionButton
+              text={texts.registration}
+              onPress={() => navigation.navigate('WebviewRoot', { url: texts.link })}
+              containerStyles={styles.button}
+              testID="any-vision-register"
+            />
+          ) : null}
         </View>
       </ScrollView>
     </View>

@@ -21,7 +21,14 @@ const SUGGESTIONS = [
   { title: 'לזוז', description: 'הליכה קצרה' },
 ];
 
-const open = (informationList?: unknown) => renderInStack(store, 'DistressManagment', DistressManagment, { opens: ['Webview'], params: { informationList } });
+const SELF_ASSESSMENT = 'https://self-assessment.example/start';
+/** The strings table with the distress texts as a deployment sets them. */
+const withTexts = (values: Partial<typeof texts>): LocaleRecord => ({
+  ...defaultLocale,
+  strings: { ...localStrings, mental: { ...localStrings.mental, distressManagment: { ...texts, ...values } } },
+});
+const open = (informationList?: unknown, locale = withTexts({ inDistressLink: SELF_ASSESSMENT })) =>
+  renderInStack(store, 'DistressManagment', DistressManagment, { opens: ['Webview'], params: { informationList }, locale });
 
 describe('DistressManagment', () => {
   it.each([
@@ -38,7 +45,13 @@ describe('DistressManagment', () => {
   it('the risk link opens the web view at the self-assessment address', () => {
     const view = open();
     act(() => fireEvent.press(screen.getByText(texts.inDistressDescription, hidden)));
-    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Webview', params: { url: texts.inDistressLink } });
+    expect(view.navigation.getCurrentRoute()).toMatchObject({ name: 'Webview', params: { url: SELF_ASSESSMENT } });
+  });
+
+  it('without the self-assessment\'s address there is no risk card', () => {
+    open(undefined, withTexts({ inDistressLink: '' }));
+    expect(screen.queryByText(texts.inDistressTitle, hidden)).toBeNull();
+    expect(screen.queryByText(texts.inDistressDescription, hidden)).toBeNull();
   });
 
   it('with no filled contact: the add card opens the contacts popup, and there is no "עריכה"', () => {
@@ -68,11 +81,7 @@ describe('DistressManagment', () => {
     ['only the second set', '', '*0009', [texts.secondPhoneTitlePT1]],
     ['neither set', '', '', []],
   ])('help lines with %s: a line without its number is left out', (_case, firstPhone, secondPhone, names) => {
-    const locale: LocaleRecord = {
-      ...defaultLocale,
-      strings: { ...localStrings, mental: { ...localStrings.mental, distressManagment: { ...texts, firstPhone, secondPhone } } },
-    };
-    renderWithKit(<InDistressModeOptions />, { locale });
+    renderWithKit(<InDistressModeOptions />, { locale: withTexts({ firstPhone, secondPhone }) });
     expect(screen.queryAllByTestId('distress-phone-line', hidden)).toHaveLength(names.length);
     for (const name of names) expect(screen.getByText(name, hidden)).toBeTruthy();
     expect(screen.queryByText(texts.inDistressOptionsTitle, hidden) !== null).toBe(names.length > 0);

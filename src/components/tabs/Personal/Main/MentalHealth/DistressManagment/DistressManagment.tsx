@@ -7,6 +7,7 @@ import { IS_IOS, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import { shouldImportantToStayTogetherShow } from '@/redux/services/mentalServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import type { ImportantContact } from '@/redux/types/features';
+import { isSet } from '@/utils/contactParts';
 import { ltrIsolate } from '@/utils/ltrIsolate';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
@@ -169,7 +170,8 @@ export default function DistressManagment({ navigation, route }: DistressManagme
             ))}
           </View>
         ) : null}
-        <InDistressComponent navigation={navigation} />
+        {/* The risk card is its link: without the self-assessment's address it has nothing to offer. */}
+        {isSet(texts.inDistressLink) ? <InDistressComponent navigation={navigation} /> : null}
         <InDistressModeOptions />
         <ImportantToStayTogether />
       </ScrollView>
