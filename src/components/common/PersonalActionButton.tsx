@@ -41,6 +41,8 @@ export interface PersonalActionButtonProps {
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   accessibilityLabelExtra?: string;
+  /** A note the caller shows with the tile (as when it opens), spoken with the title. */
+  accessibilityNote?: string;
   testID?: string;
 }
 
@@ -57,6 +59,7 @@ export function PersonalActionButton({
   containerStyle,
   textStyle,
   accessibilityLabelExtra,
+  accessibilityNote,
   testID,
 }: PersonalActionButtonProps) {
   const titleWidth = isFromMore ? 100 : 91;
@@ -66,7 +69,7 @@ export function PersonalActionButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${title ?? ''}: ${accessibilityLabelExtra ?? ''}`}
+      accessibilityLabel={`${[title ?? '', accessibilityNote].filter(Boolean).join(' ')}: ${accessibilityLabelExtra ?? ''}`}
       disabled={isDisable}
       onPress={onPress}
       style={[styles.column, { width: columnWidth }, containerStyle, isDisable && styles.disabled]}

@@ -54,8 +54,9 @@ describe('MoreActions', () => {
     expect(screen.getByText('כל הפעולות')).toBeTruthy();
     expect(screen.getByText('היריון ולידה')).toBeTruthy();
     expect(screen.getByText('לקראת לידה')).toBeTruthy();
-    expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual(['תוכנית לידה: 1 מתוך 3', 'רשימה: 2 מתוך 3', 'סיור: 3 מתוך 3', 'הגעה למיון: 1 מתוך 1']);
-    expect(screen.getAllByText(/זמין לך משבוע/).map((note) => note.props.children)).toEqual(['(זמין לך משבוע 20)']);
+    // A disabled tile's name holds its note, as its reader sees it.
+    expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual(['תוכנית לידה: 1 מתוך 3', 'רשימה: 2 מתוך 3', 'סיור (זמין לך משבוע 20): 3 מתוך 3', 'הגעה למיון: 1 מתוך 1']);
+    expect(screen.getAllByText(/זמין לך משבוע/, { includeHiddenElements: true }).map((note) => note.props.children)).toEqual(['(זמין לך משבוע 20)']);
     fireEvent.press(screen.getByTestId('more-action-BookTour'));
     await act(async () => undefined);
     expect(stackRoutes()).toEqual(['Home', 'MoreActions']);

@@ -17,6 +17,7 @@ import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { Text } from '@/components/common';
 import { CloseButton } from '@/components/common/CloseButton';
 import { ColorfulHeader } from '@/components/common/ColorfulHeader';
+import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
 import { PersonalActionButton } from '@/components/common/PersonalActionButton';
 import { atEdge, physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -63,6 +64,8 @@ function ActionsRow({ title, mainTitle, actions, onPress, isFromYeladimWorld }: 
         contentContainerStyle={styles.tiles}
         renderItem={({ item, index }) => {
           const disabled = item.enabled === false;
+          // Without a week the note would name none: a tile the server closed for another reason is only dimmed.
+          const note = disabled && hasWeek(item.pregancyStartWeek) ? `(${strings.personal.disabledAction} ${item.pregancyStartWeek})` : undefined;
           return (
             // The note belongs to the disabled tile: both are inactive, and read as such.
             <View style={styles.tile} aria-disabled={disabled}>
@@ -73,12 +76,15 @@ function ActionsRow({ title, mainTitle, actions, onPress, isFromYeladimWorld }: 
                 isDisable={disabled}
                 indexAction={isFromYeladimWorld ? index % 4 : undefined}
                 accessibilityLabelExtra={positionLabel(index, actions.length, strings.accessibility.outOf)}
+                accessibilityNote={note}
                 onPress={() => onPress(item)}
                 testID={`more-action-${item.id}`}
               />
-              {/* Without a week the note would name none: a tile the server closed for another reason is only dimmed. */}
-              {disabled && hasWeek(item.pregancyStartWeek) ? (
-                <Text style={styles.disabledNote}>{`(${strings.personal.disabledAction} ${item.pregancyStartWeek})`}</Text>
+              {/* Spoken as part of the tile's name, so read once. */}
+              {note ? (
+                <Text style={styles.disabledNote} {...hiddenFromAssistance(true)}>
+                  {note}
+                </Text>
               ) : null}
             </View>
           );
