@@ -23,6 +23,7 @@ export const STAND_IN_PAGES: Readonly<Record<string, string>> = {
   '/api/__dev/privacy-statements': page('הצהרות פרטיות של ספקים', 'דף לדוגמה של הצהרות הפרטיות של הספקים החיצוניים.'),
   '/api/__dev/parking-info': page('חניה בבית החולים', 'דף לדוגמה של מידע החניה באתר בית החולים.'),
   '/api/__dev/privacy-policy': page('מדיניות פרטיות', 'דף לדוגמה של מסמך מדיניות הפרטיות.'),
+  '/api/__dev/portal-registration': page('הרשמה לנברה ORIVEL', 'דף לדוגמה של אתר ההרשמה לפורטל המטופלים.'),
 };
 
 export const routes: Route[] = Object.entries(STAND_IN_PAGES).map(([path, html]) => ({
