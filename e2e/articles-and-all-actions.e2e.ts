@@ -29,6 +29,8 @@ describe('all actions', () => {
     await byTestId('more-actions').waitFor({ timeout: 10000 });
     await byText('כל הפעולות').waitFor();
     assert.ok(await byText('(זמין לך משבוע 30)').isVisible());
+    // The disabled tile's spoken name holds the note its reader sees.
+    assert.equal(await current().page.getByRole('button', { name: /^הרשמה לסיור \(זמין לך משבוע 30\): \d+ מתוך \d+$/ }).count(), 1);
     // The communication world stands beside the oncology one: its rows are left out.
     assert.equal(await current().page.getByText('ערוצי קשר').count(), 0);
     await checkAccessibility(current().page, 'all actions');

@@ -70,6 +70,28 @@ describe('the personal diary', () => {
     const holding = (text: string) => Object.keys(window.localStorage).filter((key) => (window.localStorage.getItem(key) ?? '').includes(text));
     assert.deepEqual(await page.evaluate(holding, 'היום היה יום רגוע'), []);
     assert.ok(await page.evaluate(() => (window.localStorage.getItem('nivra:mental') ?? '').startsWith('nivra-sealed:')), 'the diary is kept, sealed');
+
+    // The export filter: each date field stands in its own slot, visible and pressed where it is drawn.
+    await tap('date-filter-open');
+    await byTestId('date-filter-card').waitFor({ timeout: 10000 });
+    await settle();
+    const fields = ['date-filter-start', 'date-filter-end'].map((slot) => page.locator(`[data-testid="${slot}"] [data-testid="date-picker-field"]`));
+    const [start, end] = await Promise.all(fields.map((field) => field.boundingBox()));
+    assert.ok(start && end, 'both fields are drawn');
+    assert.ok(start.x >= 0 && end.x >= 0 && start.x + start.width <= 390 && end.x + end.width <= 390, 'both fields are on the screen');
+    assert.ok(end.x + end.width <= start.x, `"מתאריך" at the right, "עד תאריך" left of it and not over it: ${JSON.stringify({ start, end })}`);
+    for (const [index, label] of ['מתאריך', 'עד תאריך'].entries()) {
+      assert.ok(await fields[index]!.getByText(label).isVisible(), `${label} shows`);
+      await fields[index]!.click();
+      const input = page.locator('input[type="date"]').last();
+      await input.waitFor({ timeout: 10000 });
+      const today = new Date();
+      await input.fill(`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`);
+      await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
+      await settle(400);
+    }
+    assert.notEqual(await byTestId('date-filter-submit').getAttribute('aria-disabled'), 'true');
+    await checkAccessibility(page, 'days history, export filter');
   });
 
   it('a photo with a sentence from the sheet is saved', async () => {
@@ -78,6 +100,19 @@ describe('the personal diary', () => {
     await pickPhoto({ name: 'calm.png', mimeType: 'image/png', buffer: Buffer.from(PHOTO_PNG, 'base64') });
     await byTestId('diary-photo-next').waitFor({ timeout: 15000 });
     await settle();
+    // The chosen photo is drawn; the sentence field and the pen stay on the screen, the pen's disc in its control.
+    await page.waitForFunction(() => {
+      const image = document.querySelector('[data-testid="diary-photo"] img');
+      return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+    }, undefined, { timeout: 10000 });
+    const pen = await byTestId('diary-photo-pen').boundingBox();
+    const disc = await byTestId('diary-photo-pen').locator('circle').boundingBox();
+    assert.ok(pen && disc, 'the pen is drawn');
+    assert.ok(pen.x >= 0 && pen.x + pen.width <= 390, 'the pen is on the screen');
+    assert.ok(Math.abs(disc.x + disc.width / 2 - (pen.x + pen.width / 2)) <= 2 && Math.abs(disc.y + disc.height / 2 - (pen.y + pen.height / 2)) <= 2, 'the disc fills the pen');
+    const box = await byTestId('input-box').boundingBox();
+    const text = await page.locator('input:visible').first().boundingBox();
+    assert.ok(box && text && text.x >= box.x && text.x + text.width <= box.x + box.width, 'the sentence stays in its field');
     await checkAccessibility(page, 'diary photo');
     await tap('input-add');
     await byTestId('bottom-sheet').waitFor({ timeout: 10000 });
@@ -117,6 +152,32 @@ describe('distress management', () => {
     await settle();
     assert.equal(await page.locator('[data-testid="suggestion-card"]:visible').count(), 3);
     await checkAccessibility(page, 'distress management');
+
+    // The cards' small marks cross none of their texts.
+    // (A text script: the page runs it as written.)
+    const crossings = await page.evaluate<string[]>(`(() => {
+      const found = [];
+      for (const card of document.querySelectorAll('[data-testid="suggestion-card"], [data-testid="distress-risk-card"]')) {
+        const marks = Array.from(card.querySelectorAll('svg path, svg circle'))
+          .filter((shape) => shape.tagName === 'path' || Number(shape.getAttribute('r')) <= 2)
+          .map((shape) => shape.getBoundingClientRect());
+        const walker = document.createTreeWalker(card, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          for (const line of Array.from(range.getClientRects())) {
+            const crossed = marks.some((mark) => mark.left < line.right && line.left < mark.right && mark.top < line.bottom && line.top < mark.bottom);
+            if (crossed) found.push(node.textContent.trim());
+          }
+        }
+      }
+      return found;
+    })()`);
+    assert.deepEqual(crossings, []);
+    // The preview sets both help lines' numbers.
+    assert.equal(await page.locator('[data-testid="distress-phone-line"]:visible').count(), 2);
+    await visibleText('1201').waitFor({ timeout: 5000 });
 
     await visibleText('הוספת אנשי קשר').scrollIntoViewIfNeeded();
     await settle(400);

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { previewStringsTable } from '../dev/server/previewStrings';
+import { STRINGS_FILE_PATH } from '../dev/server/routes/strings';
 import { checkAccessibility, MIN_TARGET, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
@@ -60,6 +62,9 @@ describe('end-of-pregnancy requests', () => {
     const popup = byTestId('pregnancy-request-success');
     await popup.getByText('הבקשה נשלחה', { exact: true }).waitFor({ timeout: 30000 });
     await popup.getByText('התשלום לוועדה הינו 447 שקלים או התחייבות\nקופה על פי קוד L0209').waitFor({ timeout: 10000 });
+    // The preview's sample number of the committee, with the invitation to call it.
+    await popup.getByText('אפשר לפנות אלינו גם בטלפון', { exact: true }).waitFor({ timeout: 10000 });
+    await popup.getByText('03-0000001', { exact: true }).waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await checkAccessibility(page, 'end-of-pregnancy success popup');
     const close = await byTestId('pregnancy-success-close').boundingBox();
@@ -80,6 +85,18 @@ describe('end-of-pregnancy requests', () => {
     await byTestId('more-actions').waitFor({ timeout: 10000 });
     await page.locator('[data-testid="pregnancy-request-send"]').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await errorPopupShown(), false);
+  });
+
+  it("without the committee's number the popup leaves out the invitation to call", async () => {
+    const { page, server } = current();
+    server.hooks.respond(STRINGS_FILE_PATH, 200, previewStringsTable(server.url, { EXPO_PUBLIC_CONTACT_ABORTION_COMMITTEE_PHONE: '' }));
+    await fillTerminationRequest();
+    await byTestId('pregnancy-request-send').click();
+    const popup = byTestId('pregnancy-request-success');
+    await popup.getByText('הבקשה נשלחה', { exact: true }).waitFor({ timeout: 30000 });
+    await popup.getByText('ת.ז + ספח', { exact: true }).waitFor({ timeout: 10000 });
+    assert.equal(await popup.getByText('אפשר לפנות אלינו גם בטלפון').count(), 0);
+    assert.equal(await page.locator('[data-testid="pregnancy-success-phone"]').count(), 0);
   });
 
   it('a request the server refuses shows the failure popup; "לניסיון נוסף" keeps the form', async () => {

@@ -61,8 +61,22 @@ describe('the mood report', () => {
     assert.equal(await saveDisabled(), true);
     await checkAccessibility(page, 'mood report');
 
+    // The handle is a slider to the keyboard and the screen reader: named, valued by its face.
+    const slider = page.getByRole('slider', { name: 'מה שלומך כרגע?' });
+    assert.equal(await slider.getAttribute('aria-valuetext'), 'סביר');
+    await slider.focus();
+    await page.keyboard.press('ArrowLeft');
+    await settle(300);
+    assert.equal(await visible('mood-face-4').count(), 1);
+    assert.equal(await slider.getAttribute('aria-valuetext'), 'לא טוב');
+    assert.equal(await saveDisabled(), false);
+    await page.keyboard.press('ArrowRight');
+    await settle(300);
+    assert.equal(await visible('mood-face-3').count(), 1);
+
     await dragHandle(20);
     assert.equal(await visible('mood-face-2').count(), 1);
+    assert.equal(await slider.getAttribute('aria-valuetext'), 'טוב');
     assert.equal(await saveDisabled(), false);
     await page.getByLabel('כאן ניתן להוסיף כמה מילים...').first().fill('יום טוב בעבודה');
     await settle(400);

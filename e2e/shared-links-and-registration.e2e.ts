@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { previewStringsTable } from '../dev/server/previewStrings';
+import { STRINGS_FILE_PATH } from '../dev/server/routes/strings';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 import { indoorMapRoad } from './indoorMapRoad';
 
@@ -59,10 +61,25 @@ describe('registration information', () => {
     await checkAccessibility(page, 'registration information');
     await byTestId('any-vision-register').click();
     await text('נברה ORIVEL').waitFor({ timeout: 10000 });
+    // The registration site's stand-in loads, and nothing is left waiting.
+    await page.frameLocator('[data-testid="webview"] iframe').getByText('דף לדוגמה של אתר ההרשמה לפורטל המטופלים.').waitFor({ timeout: 10000 });
+    await page.locator('[data-testid="webview-spinner"]').waitFor({ state: 'detached', timeout: 10000 });
     // Back to the information, then back to the sign-in it came from.
     await byTestId('back-button').click();
     await byTestId('any-vision').waitFor({ timeout: 10000 });
     await byTestId('any-vision-close').click();
     await byTestId('login-submit').waitFor({ timeout: 10000 });
+  });
+
+  it('without the registration site\'s address it draws no registration button', async () => {
+    const { page, server } = current();
+    server.hooks.respond(STRINGS_FILE_PATH, 200, previewStringsTable(server.url, { EXPO_PUBLIC_CONTACT_PATIENT_PORTAL_URL: '' }));
+    await firstStart();
+    await acceptTerms();
+    await byTestId('welcome-sign-in').click();
+    await byTestId('register-link').click();
+    await byTestId('any-vision').waitFor({ timeout: 10000 });
+    await text('ניתן להירשם בתהליך זיהוי דיגיטלי רק למטופלים שביקרו בעבר בנברה').waitFor({ timeout: 5000 });
+    assert.equal(await page.locator('[data-testid="any-vision-register"]').count(), 0);
   });
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { previewStringsTable } from '../dev/server/previewStrings';
+import { STRINGS_FILE_PATH } from '../dev/server/routes/strings';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
@@ -96,6 +98,8 @@ describe('short maternity forms', () => {
     await byTestId('order-nivra-baby-send').click();
     const popup = byTestId('success-error-popup');
     await popup.getByText('מעולה, קיבלנו\nאת הבקשה שלך!').waitFor({ timeout: 15000 });
+    // The preview's sample number of the hotel stands in its sentence.
+    await popup.getByText(/או ישירות בטלפון למלון נברה בייבי 03-0000002, כדי שנדע להכין לך את החדר\./).waitFor({ timeout: 10000 });
     await popup.getByText('מעבר לתשלום', { exact: true }).click();
     await byTestId('service-Webview').waitFor({ timeout: 10000 });
     await page.frameLocator('[data-testid="webview"] iframe').getByText('תשלום דמי רישום').waitFor({ timeout: 10000 });
@@ -103,6 +107,25 @@ describe('short maternity forms', () => {
     await byTestId('back-button').click();
     await byTestId('more-actions').waitFor({ timeout: 10000 });
     assert.equal(await page.locator('[data-testid="order-nivra-baby-send"]:visible').count(), 0);
+  });
+
+  it("without the hotel's number the room order's message leaves the telephone out", async () => {
+    const { page, server } = current();
+    server.hooks.respond(STRINGS_FILE_PATH, 200, previewStringsTable(server.url, { EXPO_PUBLIC_CONTACT_MATERNITY_HOTEL_PHONE: '' }));
+    await page.route('http://127.0.0.1:8080/api/__dev/**', async (route) => {
+      const { pathname } = new URL(route.request().url());
+      await route.fulfill({ response: await route.fetch({ url: `${server.url}${pathname}` }) });
+    });
+    await openForm('שמירת חדר בנברה בייבי', 'order-nivra-baby-send');
+    await fillContact();
+    await pickDate(0, dayText(90));
+    await byTestId('order-nivra-baby-send').click();
+    const popup = byTestId('success-error-popup');
+    await popup.getByText('מעולה, קיבלנו\nאת הבקשה שלך!').waitFor({ timeout: 15000 });
+    const message = popup.getByText(/^לאחר הלידה/);
+    await message.waitFor({ timeout: 10000 });
+    assert.match((await message.textContent()) ?? '', /^לאחר הלידה, הודיעי לנו שילדת דרך האפליקציה, כדי שנדע להכין לך את החדר\./);
+    assert.doesNotMatch((await message.textContent()) ?? '', /בטלפון/);
   });
 
   it('a midwife meeting request shows the general thanks and goes back', async () => {

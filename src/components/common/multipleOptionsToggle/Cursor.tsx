@@ -56,7 +56,9 @@ function CursorBody({ steps, setStep, startPosition, label, valueLabels, picked 
           testID="toggle-cursor"
           {...sliderAccessibility({ label, valueLabels, picked, steps })}
           onAccessibilityAction={(event) => stepTo(event.nativeEvent.actionName as AssistiveStep)}
-        />
+        >
+          <View style={styles.disc} />
+        </Animated.View>
       </GestureDetector>
     </View>
   );

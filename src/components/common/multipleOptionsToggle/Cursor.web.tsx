@@ -71,7 +71,9 @@ function CursorBody({ steps, setStep, startPosition, label, valueLabels, picked 
         focusable
         {...sliderAccessibility({ label, valueLabels, picked, steps })}
         {...({ onKeyDown } as ViewProps)}
-      />
+      >
+        <View style={styles.disc} />
+      </View>
     </View>
   );
 }

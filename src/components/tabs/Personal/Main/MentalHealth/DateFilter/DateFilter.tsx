@@ -143,7 +143,8 @@ export function DateFilter({
       <Text bold style={styles.heading}>
         {heading}
       </Text>
-      <View style={[styles.pickers, { flexDirection: row === 'row' ? 'row-reverse' : 'row' }]}>
+      {/* From the right: the start, then the end. */}
+      <View style={[styles.pickers, { flexDirection: row }]}>
         <View style={styles.pickerBox} testID="date-filter-start">
           <DatePicker
             placeholder={strings.pregnancyDiabetes.from}
