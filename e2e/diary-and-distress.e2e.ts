@@ -177,7 +177,7 @@ describe('distress management', () => {
     assert.deepEqual(crossings, []);
     // The preview sets both help lines' numbers.
     assert.equal(await page.locator('[data-testid="distress-phone-line"]:visible').count(), 2);
-    await visibleText('1201').waitFor({ timeout: 5000 });
+    await page.getByText(/1201/).filter({ visible: true }).first().waitFor({ timeout: 5000 });
 
     await visibleText('הוספת אנשי קשר').scrollIntoViewIfNeeded();
     await settle(400);

@@ -7,6 +7,7 @@ import { withValuesSet } from '@/utils/contactParts';
 import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { FormResultPage, SuccessHeadline } from '@/components/tabs/Personal/Main/forms/FormResultPage';
 
 export interface SuccessPopupProps {
@@ -81,7 +82,8 @@ const styles = StyleSheet.create({
   paragraph: { marginBottom: 12 },
   text: { fontSize: 15, color: TEXT_COLOR },
   phones: { justifyContent: 'flex-start', marginTop: 8 },
-  phone: { alignItems: 'center', marginHorizontal: 8 },
+  // A full target: the number drawn with its picture is lower.
+  phone: { alignItems: 'center', marginHorizontal: 8, minHeight: MIN_TARGET },
   phoneText: { fontSize: 15, color: DEEP_BLUE, textDecorationLine: 'underline', marginHorizontal: 4 },
   button: { marginTop: 24, width: 172 },
 });

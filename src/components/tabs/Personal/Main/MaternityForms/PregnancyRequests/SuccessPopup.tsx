@@ -6,9 +6,12 @@ import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common'
 import { isSet } from '@/utils/contactParts';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { FormResultPage, SuccessHeadline } from '@/components/tabs/Personal/Main/forms/FormResultPage';
 import type { PregnancyRequestType } from './pregnancyRequest';
 import { DottedRows } from './RequestIntroduction';
+
+const ROW_GROWTH = (MIN_TARGET - 24) / 2;
 
 export interface SuccessPopupProps {
   requestType: PregnancyRequestType;
@@ -118,7 +121,8 @@ const styles = StyleSheet.create({
   description: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 18 },
   contacts: { alignItems: 'center', marginBottom: 18 },
   oneRow: { alignItems: 'center', justifyContent: 'center', marginBottom: 18 },
-  contact: { alignItems: 'center', marginTop: 6, marginHorizontal: 6 },
+  // A full target around the 24-high row; the margins taken in keep the rows where they were.
+  contact: { alignItems: 'center', minHeight: MIN_TARGET, marginTop: 6 - ROW_GROWTH, marginBottom: -ROW_GROWTH, marginHorizontal: 6 },
   link: { fontSize: 16, color: DEEP_BLUE, textDecorationLine: 'underline', marginHorizontal: 4 },
   small: { fontSize: 14 },
   card: { backgroundColor: '#fff', borderRadius: 15, padding: 18, alignSelf: 'stretch' },
