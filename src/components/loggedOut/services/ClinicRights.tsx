@@ -14,6 +14,7 @@ import { ActionButton, Icon, Text, TouchableOpacity } from '@/components/common'
 import { PersonalActionButton } from '@/components/common/PersonalActionButton';
 import type { IconName } from '@/components/common/Icon';
 import { physicalRow } from '@/components/common/readingDirection';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { PinkDotNote } from './rights/PinkDotNote';
 import { linkAreaWidth } from './rights/rightsLayout';
@@ -105,7 +106,8 @@ const styles = StyleSheet.create({
   help: { fontSize: 15, color: TEXT_COLOR, textAlign: 'center', marginTop: 20 },
   contactRow: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   contactLabel: { fontSize: 15, color: TEXT_COLOR },
-  pill: { alignItems: 'center', backgroundColor: '#fff', borderRadius: 20, paddingVertical: 6, paddingHorizontal: 14 },
+  // A full target.
+  pill: { alignItems: 'center', minHeight: MIN_TARGET, backgroundColor: '#fff', borderRadius: MIN_TARGET / 2, paddingVertical: 6, paddingHorizontal: 14 },
   contactValue: { fontSize: 15, color: TEXT_COLOR, textDecorationLine: 'underline', marginHorizontal: 6 },
   more: { marginTop: 24 },
 });
