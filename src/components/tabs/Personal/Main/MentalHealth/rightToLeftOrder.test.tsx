@@ -4,6 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SHOW_EXPERIENCE_RATING } from '@/redux/actionTypes';
 import { asDrawn, HOSTS } from '@/components/common/testing/hostLayout';
 import { createKitStore, LTR_LOCALE, renderWithKit } from '@/components/common/testing/renderWithKit';
+import { defaultLocale } from '@/locale';
+import { localStrings } from '@/locale/strings';
+import { ART_STRIP_WIDTH } from './DistressManagment/distressArt';
 import { InDistressModeOptions, SuggestionComponent } from './DistressManagment/DistressManagment';
 import ExperienceRating from './ExperienceRating';
 
@@ -36,7 +39,9 @@ describe.each(HOSTS)('on %s', (_name, host) => {
   });
 
   it("the distress screen's help lines: the name at the right, the number at the left", () => {
-    renderWithKit(<InDistressModeOptions />);
+    const distress = { ...localStrings.mental.distressManagment, firstPhone: '1201', secondPhone: '*0009' };
+    renderWithKit(<InDistressModeOptions />, { locale: { ...defaultLocale, strings: { ...localStrings, mental: { ...localStrings.mental, distressManagment: distress } } } });
+    expect(screen.getAllByTestId('distress-phone-line')).toHaveLength(2);
     for (const line of screen.getAllByTestId('distress-phone-line')) {
       expect(drawn(line).flexDirection).toBe('row-reverse');
       const [name] = within(line).getAllByText(/./, { exact: false });
@@ -44,9 +49,10 @@ describe.each(HOSTS)('on %s', (_name, host) => {
     }
   });
 
-  it("a suggestion card: its corner art at the left, under texts that stand at the right", () => {
+  it("a suggestion card: its corner art at the left, under texts that stand at the right and clear of its marks", () => {
     renderWithKit(<SuggestionComponent title="נשימה" description="לנשום עמוק" />);
     const card = screen.getByTestId('suggestion-card');
+    expect(drawn(card).paddingLeft).toBeGreaterThan(ART_STRIP_WIDTH);
     const art = card.props.children[0];
     const artStyle = asDrawn(art.props.style, host);
     expect(artStyle).toMatchObject({ position: 'absolute', left: 0 });
