@@ -123,7 +123,8 @@ describe('the personal diary', () => {
     assert.equal(await page.locator('input:visible, textarea:visible').first().inputValue(), `${sentence.slice(0, 23)}...`);
     await tap('diary-photo-next');
     await byTestId('diary-save').waitFor({ timeout: 10000 });
-    await visibleText('תמונה.jpg').waitFor({ timeout: 10000 });
+    // The file name stands in its own left-to-right isolate.
+    await visibleText('\u2066תמונה.jpg\u2069').waitFor({ timeout: 10000 });
     await tap('diary-save');
     assert.match(await popupTitle(), /התיעוד נשמר בהצלחה!/);
   });

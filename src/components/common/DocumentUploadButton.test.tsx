@@ -19,6 +19,8 @@ const press = (testID: string) => {
   jest.advanceTimersByTime(600);
 };
 
+const hidden = { includeHiddenElements: true };
+
 describe('DocumentUploadButton', () => {
   it.each([
     [true, ' (חובה)'],
@@ -26,14 +28,14 @@ describe('DocumentUploadButton', () => {
     [undefined, null],
   ])('isRequired %p: marker %p after the title', (isRequired, marker) => {
     renderSlot({ isRequired });
-    expect(screen.getByText('הפניה')).toBeTruthy();
-    if (marker) expect(screen.getByText(marker)).toBeTruthy();
-    else expect(screen.queryByText(/חובה/)).toBeNull();
+    expect(screen.getByText('הפניה', hidden)).toBeTruthy();
+    if (marker) expect(screen.getByText(marker, hidden)).toBeTruthy();
+    else expect(screen.queryByText(/חובה/, hidden)).toBeNull();
   });
 
   it('without a document: the title and the upload icon, and a press reaches onPress only', () => {
     const { onPress, onRemove } = renderSlot();
-    expect(screen.getByTestId('icon-upload', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('icon-upload', hidden)).toBeTruthy();
     expect(screen.queryByTestId('document-upload-remove')).toBeNull();
     press('document-upload-button');
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -43,24 +45,30 @@ describe('DocumentUploadButton', () => {
   it.each([
     ['enabled', false, 1],
     ['disabled', true, 0],
-  ])('with a document, %s: the name presses the slot %p time(s), the remove icon always removes', (_case, isDisabled, slotPresses) => {
+  ])('with a document, %s: the slot answers %p time(s), the remove icon always removes', (_case, isDisabled, slotPresses) => {
     const { onPress, onRemove } = renderSlot({ isDocumentAdded: true, docName: 'טופס 17-1', isDisabled });
-    expect(screen.getByText('שם מסמך')).toBeTruthy();
-    expect(screen.queryByText('הפניה')).toBeNull();
-    fireEvent.press(screen.getByText('טופס 17-1'));
-    jest.advanceTimersByTime(600);
+    expect(screen.getByText('שם מסמך', hidden)).toBeTruthy();
+    expect(screen.queryByText('הפניה', hidden)).toBeNull();
+    // The texts lie over the slot and let touches through to it.
+    expect(screen.getByTestId('document-upload-texts', hidden).props.pointerEvents).toBe('none');
+    press('document-upload-button');
     expect(onPress).toHaveBeenCalledTimes(slotPresses);
     press('document-upload-remove');
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(onPress).toHaveBeenCalledTimes(slotPresses);
   });
 
-  it('with a document: the slot is read as its visible texts, and the remove icon is a control beside it, not inside', () => {
-    renderSlot({ isDocumentAdded: true, docName: 'טופס 17-1', isRequired: true });
+  it.each([
+    ['empty', {}, 'הפניה (חובה)', undefined],
+    ['with a document', { isDocumentAdded: true, docName: 'טופס 17-1' }, 'שם מסמך (חובה)', 'טופס 17-1'],
+  ])('%s: named by its visible label, the document described apart; the texts are not read twice', (_case, props, name, hint) => {
+    renderSlot({ ...props, isRequired: true });
     const slot = screen.getByTestId('document-upload-button');
-    expect(slot.props.accessibilityLabel).toBe('שם מסמך (חובה) טופס 17-1');
+    expect(slot.props.accessibilityLabel).toBe(name);
+    expect(slot.props.accessibilityHint).toBe(hint);
+    expect(screen.queryByTestId('document-upload-texts')).toBeNull();
     expect(within(slot).queryByTestId('document-upload-remove')).toBeNull();
-    expect(screen.getByTestId('document-upload-remove').props.accessibilityRole).toBe('button');
+    if (hint) expect(screen.getByTestId('document-upload-remove').props.accessibilityRole).toBe('button');
   });
 
   it.each([
@@ -68,12 +76,12 @@ describe('DocumentUploadButton', () => {
     [true, 'icon-removeBlue'],
   ])('isBlue %p draws %s', (isBlue, icon) => {
     renderSlot({ isDocumentAdded: true, docName: 'a', isBlue });
-    expect(screen.getByTestId(icon, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId(icon, hidden)).toBeTruthy();
   });
 
   it('keeps a long name to one line in a 56-high slot, framed in red on error', () => {
     renderSlot({ isDocumentAdded: true, docName: 'שם ארוך מאוד '.repeat(20), isError: true });
-    expect(screen.getByTestId('document-upload-name').props.numberOfLines).toBe(1);
+    expect(screen.getByTestId('document-upload-name', hidden).props.numberOfLines).toBe(1);
     const slot = StyleSheet.flatten(screen.getByTestId('document-upload-button').props.style);
     expect(slot).toMatchObject({ height: 56, borderWidth: 1, borderColor: ERROR_COLOR });
   });

@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, ERROR_COLOR } from '@/constants/constants';
 import { INPUT_WIDTH } from '@/platform/layout';
+import { describedBy } from './describedBy';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
 import { Text } from './Text';
@@ -56,20 +58,28 @@ export function DocumentUploadButton({
   textStyle,
 }: DocumentUploadButtonProps) {
   const { strings } = useLocale();
+  const nameId = useId();
   const marker = markerOf(isRequired);
   const label = isDocumentAdded ? placeholder : title;
   const row = physicalRow(isRTL);
-  // The remove icon lies over the slot instead of inside it: a control inside another is lost to
-  // screen readers and keyboards. The slot keeps the icon's room, so its texts stay clear of it.
+  const hasName = isDocumentAdded && Boolean(docName);
+  // The slot is named by its visible label alone, and the attached document's name describes it: a
+  // name made of the two would not begin as the slot reads. So the texts lie over the press target,
+  // not inside it, where they would make up its name. The remove icon lies over the slot too: a
+  // control inside another is lost to screen readers and keyboards. The slot keeps the icon's room,
+  // so its texts stay clear of it.
   return (
     <View style={[styles.frame, containerStyles]}>
       <TouchableOpacity
         onPress={onPress}
         disabled={isDisabled}
-        accessibilityLabel={[label, marker?.trim(), isDocumentAdded ? docName : undefined].filter(Boolean).join(' ')}
+        accessibilityLabel={[label, marker?.trim()].filter(Boolean).join(' ')}
+        {...(hasName ? describedBy(nameId, docName ?? '') : undefined)}
         style={[styles.slot, isError && styles.error]}
         testID="document-upload-button"
-      >
+      />
+      {/* Read through the slot's name and description, not a second time as texts of their own. */}
+      <View pointerEvents="none" aria-hidden style={styles.overlay} testID="document-upload-texts">
         <View style={[styles.row, { flexDirection: row }, textContainerStyles]}>
           <View style={styles.texts}>
             <View style={[styles.titleLine, { flexDirection: row }]}>
@@ -77,14 +87,14 @@ export function DocumentUploadButton({
               {marker ? <Text style={[isDocumentAdded ? styles.smallTitle : styles.title, styles.marker]}>{marker}</Text> : null}
             </View>
             {isDocumentAdded ? (
-              <Text style={styles.docName} numberOfLines={1} ellipsizeMode="tail" testID="document-upload-name">
+              <Text style={styles.docName} numberOfLines={1} ellipsizeMode="tail" nativeID={nameId} testID="document-upload-name">
                 {docName}
               </Text>
             ) : null}
           </View>
           {isDocumentAdded ? <View style={styles.removeRoom} /> : <Icon name="upload" width={30} />}
         </View>
-      </TouchableOpacity>
+      </View>
       {isDocumentAdded ? (
         <View pointerEvents="box-none" style={styles.overlay}>
           <View pointerEvents="box-none" style={[styles.row, styles.removeRow, { flexDirection: row }, textContainerStyles]}>

@@ -23,7 +23,7 @@ describe.each([
     expect(styleOf('input-box').outlineWidth).toBeUndefined();
     act(() => fireEvent(field, 'focus'));
     expect(styleOf('input-box')).toMatchObject({ outlineWidth: 2, outlineStyle: 'solid' });
-    expect(StyleSheet.flatten(field.props.style).outlineWidth).toBe(0);
+    expect(StyleSheet.flatten(field.props.style)).toMatchObject({ outlineWidth: 0, outlineStyle: 'none' });
     act(() => fireEvent(field, 'blur'));
     expect(styleOf('input-box').outlineWidth).toBeUndefined();
   });

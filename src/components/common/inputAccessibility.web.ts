@@ -18,6 +18,7 @@ export function focusRing(focused: boolean): ViewStyle {
   return focused ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: '#161F72', outlineOffset: 2 } : {};
 }
 
-export const WITHOUT_FIELD_RING: TextStyle = { outlineWidth: 0 };
+// The browser's own ring has the style "auto", which it draws whatever the width: only no style at all removes it.
+export const WITHOUT_FIELD_RING = { outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle;
 
 export type { InputAccessibility } from './inputAccessibility';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { INPUT_WIDTH } from '@/platform/layout';
+import { ltrIsolate } from '@/utils/ltrIsolate';
 import { AnswerPicker } from '../AnswerPicker';
 import { CheckBoxList } from '../CheckBoxList';
 import { CheckBoxWithLink } from '../CheckBoxWithLink';
@@ -97,6 +98,16 @@ export function KitControls() {
             onRemove={() => setDocument('remove')}
           />
         ))}
+        {/* Filled without a marker, a file name for a document: the label and the name meet with nothing between them. */}
+        <DocumentUploadButton
+          title="תמונה"
+          placeholder="העלאת תמונה"
+          isRTL
+          isDocumentAdded
+          docName={ltrIsolate('תמונה.jpg')}
+          onPress={() => setDocument('open')}
+          onRemove={() => setDocument('remove')}
+        />
         <Reported id="document" value={document} />
         <LinkButton text="לפרטים נוספים" underline onPress={() => setLinks(links + 1)} />
         <Reported id="links" value={String(links)} />

@@ -41,7 +41,7 @@ function renderCard(onSend: (processId: string, paths: string[]) => Promise<bool
   return utils;
 }
 
-const labels = () => screen.queryAllByTestId('document-upload-name').map((name) => name.props.children);
+const labels = () => screen.queryAllByTestId('document-upload-name', { includeHiddenElements: true }).map((name) => name.props.children);
 const popup = () => scene().getState().popup;
 
 /** The add button, then a choice of the popup, which runs 1000 ms after it closes. */

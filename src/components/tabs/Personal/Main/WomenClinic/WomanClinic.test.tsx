@@ -125,7 +125,7 @@ describe('WomanClinic', () => {
     // Another try only closes the popup (the global popup is not drawn in this scene).
     expect(store.getState().popup.onAccept).toBeUndefined();
     act(() => void store.dispatch(toggleSuccessError({ isShow: false })));
-    expect(screen.getAllByTestId('document-upload-name')).toHaveLength(2);
+    expect(screen.getAllByTestId('document-upload-name', { includeHiddenElements: true })).toHaveLength(2);
     expect(screen.queryByText(errors.files)).toBeNull();
 
     await tap(screen.getAllByTestId('document-upload-remove')[0]);

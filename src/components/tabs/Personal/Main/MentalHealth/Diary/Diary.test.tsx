@@ -9,6 +9,7 @@ import { fakeImageResize } from '@/platform/imageResize/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeUUID } from '@/platform/uuidGenerator/fake';
 import { createMentalFolder, setSelectedSentence } from '@/redux/services/mentalServices';
+import { ltrIsolate } from '@/utils/ltrIsolate';
 import Diary from './Diary';
 import { todayText } from './diaryRules';
 
@@ -111,7 +112,8 @@ describe('Diary', () => {
     await pickPhoto(view, 'משפט');
     act(() => void store.dispatch(setSelectedSentence('משפט')));
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
-    expect(screen.getByText('תמונה.jpg', hidden)).toBeTruthy();
+    // A file name in its own left-to-right isolate: bare in the Hebrew line it reads "jpg.תמונה".
+    expect(screen.getByText(ltrIsolate('תמונה.jpg'), hidden)).toBeTruthy();
     press(screen.getByTestId('document-upload-remove', hidden));
     press(screen.getByText('כן, למחוק', hidden));
     expect(store.getState().mental.selectedSentence).toBe('');

@@ -6,6 +6,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { onError } from '@/redux/actions/errorHandler';
 import { addDiaryEntry, dataListSentences, setSelectedSentence } from '@/redux/services/mentalServices';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/store';
+import { ltrIsolate } from '@/utils/ltrIsolate';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import {
   ActionButton,
@@ -173,7 +174,7 @@ export default function Diary({ navigation, route }: DiaryProps) {
               title={texts.uploadPhoto}
               placeholder={texts.uploadPhoto}
               isDocumentAdded={photo !== ''}
-              docName={PHOTO_LABEL}
+              docName={ltrIsolate(PHOTO_LABEL)}
               onPress={() => photoSelector.changeShowPhotoSelector(true)}
               onRemove={() => setRemovalVisible(true)}
             />
