@@ -24,6 +24,8 @@ interface ChoiceState {
   documentName: string;
   docTypeName: string;
   documentImages: string[];
+  /** The chosen files' own names, where the picker tells them (never for photos taken here). */
+  documentNames: string[];
   isFromDocuments: boolean;
   showPhotoSelector: boolean;
   isDocAdded: boolean;
@@ -35,6 +37,7 @@ const INITIAL: ChoiceState = {
   documentName: '',
   docTypeName: '',
   documentImages: [],
+  documentNames: [],
   isFromDocuments: false,
   showPhotoSelector: false,
   isDocAdded: false,
@@ -66,12 +69,13 @@ export function useChooseFilePopup() {
   const tooLargeMessage = strings.general.docFailed;
 
   const onDocumentSelected = useCallback(
-    (paths: string[], isDocAdded: boolean, isPdf = false) => update({ documentImages: paths, isDocAdded, isPdf, date: today() }),
+    (paths: string[], isDocAdded: boolean, isPdf = false, names: string[] = []) =>
+      update({ documentImages: paths, documentNames: names, isDocAdded, isPdf, date: today() }),
     [update],
   );
 
   const resetUploadedFile = useCallback(
-    () => update({ documentImages: [], docTypeName: '', isDocAdded: false, isPdf: false }),
+    () => update({ documentImages: [], documentNames: [], docTypeName: '', isDocAdded: false, isPdf: false }),
     [update],
   );
 
@@ -92,7 +96,7 @@ export function useChooseFilePopup() {
         const picked = await imagePicker.pickImages({ multiple: false, limit: 1 });
         const paths = picked.map((image) => image.path);
         update({ docTypeName: nameRef.current, isFromDocuments: false });
-        onDocumentSelected(paths, true);
+        onDocumentSelected(paths, true, false, picked.map((image) => image.fileName ?? ''));
         callback?.(withFileNames ? picked.map(({ path, fileName }) => ({ path, fileName })) : paths);
       } catch (error) {
         if (!isCancel(error)) onError({ error });
@@ -111,7 +115,7 @@ export function useChooseFilePopup() {
   }, [update]);
 
   const openDocumentPicker = useCallback(
-    async (callback?: (files: string[]) => void) => {
+    async (callback?: (files: string[], names: string[]) => void) => {
       try {
         const picked = await documentPicker.pickPdf();
         if (picked.size !== null && picked.size > MAX_PDF_BYTES) {
@@ -122,8 +126,8 @@ export function useChooseFilePopup() {
           return;
         }
         update({ docTypeName: nameRef.current, isFromDocuments: true });
-        onDocumentSelected([picked.uri], true, true);
-        callback?.([picked.uri]);
+        onDocumentSelected([picked.uri], true, true, [picked.name]);
+        callback?.([picked.uri], [picked.name]);
       } catch (error) {
         if (!isCancel(error)) onError({ error });
       }
@@ -143,6 +147,7 @@ export function useChooseFilePopup() {
     isPdf: state.isPdf,
     isFromDocuments: state.isFromDocuments,
     documentImages: state.documentImages,
+    documentNames: state.documentNames,
     docNameType: { docTypeName: state.docTypeName, setDocName, date: state.date },
     photoSelector: { showPhotoSelector: state.showPhotoSelector, changeShowPhotoSelector },
   };

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { reportFormScene } from '../../../../../../../test/reportFormScene';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
+
 import { localStrings } from '@/locale/strings';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
@@ -11,6 +13,7 @@ import { fakeDevice } from '@/platform/deviceInfo/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { physicalRow } from '@/components/common/readingDirection';
 import CesareanRequest from './CesareanRequest';
 
 // The development server accepts only its own PDF-service key.
@@ -100,6 +103,24 @@ async function fillEverything(options?: Parameters<typeof completeSections>[0], 
   await press(screen.getByText('כן בטח'));
   await attachLetter(letter);
 }
+
+describe("CesareanRequest doctor's letter", () => {
+  it.each([
+    ['gallery', 'letter.jpg'],
+    ['pdf', 'מכתב.pdf'],
+  ] as const)('picked from the %s: the slot shows the file\'s own name, isolated, with its label on the reading side', async (from, fileName) => {
+    open();
+    await completeSections();
+    await attachLetter(from);
+    const buttons = screen.getAllByTestId('document-upload-button', hidden);
+    expect(buttons[buttons.length - 1].props.accessibilityHint).toBe(`\u2066${fileName}\u2069`);
+    const names = screen.getAllByTestId('document-upload-name', hidden);
+    expect(names[names.length - 1].props.children).toBe(`\u2066${fileName}\u2069`);
+    // A right-to-left row: the texts stand at the right.
+    const rows = screen.getAllByTestId('document-upload-texts', hidden).map((texts) => texts.props.children.props.style);
+    expect(StyleSheet.flatten(rows[rows.length - 1]).flexDirection).toBe(physicalRow(true));
+  });
+});
 
 describe('CesareanRequest send rule', () => {
   it('opens the send button once all but the condition section is given; the week must lie from 34 to 41', async () => {

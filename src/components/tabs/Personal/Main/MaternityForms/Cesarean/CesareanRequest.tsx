@@ -12,13 +12,14 @@ import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
+import { ltrIsolate } from '@/utils/ltrIsolate';
 import { createPDFFromRequestForm } from '@/utils/reports/pdfReports';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { ActionButton, ChooseFilePopup, DatePicker, DocumentUploadButton, ErrorWrapper, LinkButton, Text, YesNoIndIndicator } from '@/components/common';
 import { Input } from '@/components/common/Input';
 import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '@/components/tabs/Personal/Main/DocumentCapture/PregnancyDocumentsSelector';
-import { useChooseFilePopup } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
+import { useChooseFilePopup, type NamedFile } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
 import { backToOpener } from '@/components/tabs/Personal/Main/forms/backToOpener';
 import { FormScreen, formStyles } from '@/components/tabs/Personal/Main/forms/FormScreen';
 import { useReportSend } from '@/components/tabs/Personal/Main/forms/formSend';
@@ -50,7 +51,7 @@ export interface CesareanRequestProps {
 
 /** The request for a cesarean section: four sections, the timing, the baby's examinations and the doctor's letter. */
 export default function CesareanRequest({ navigation, route }: CesareanRequestProps) {
-  const { strings } = useLocale();
+  const { strings, isRTL } = useLocale();
   const texts = strings.cesareanRequest;
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
@@ -69,6 +70,8 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
   const [babyPresence, setBabyPresence] = useState('');
   const [letter, setLetter] = useState<string[]>([]);
   const [letterIsPdf, setLetterIsPdf] = useState(false);
+  // The letter's own file name, where the picker tells it; a photo taken here has none.
+  const [letterName, setLetterName] = useState('');
   const [chooserOpen, setChooserOpen] = useState(false);
   const [switchValue] = useState(() => new Animated.Value(0));
 
@@ -87,9 +90,10 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
     setWeekMode(!byDate);
   };
 
-  const attachLetter = (paths: string[], isPdf = false) => {
+  const attachLetter = (paths: string[], isPdf = false, name = '') => {
     setLetter(paths);
     setLetterIsPdf(isPdf);
+    setLetterName(name);
   };
 
   const onFormSubmit = async () => {
@@ -127,8 +131,17 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
             isVisible={chooserOpen}
             closePopup={() => setChooserOpen(false)}
             onShowCamera={() => void chooser.onUploadInitiated()}
-            onShowGallery={() => void chooser.openGallery((paths) => attachLetter(paths as string[]))}
-            onChosePdf={() => void chooser.openDocumentPicker((paths) => attachLetter(paths, true))}
+            onShowGallery={() =>
+              void chooser.openGallery((files) => {
+                const picked = files as NamedFile[];
+                attachLetter(
+                  picked.map((file) => file.path),
+                  false,
+                  picked[0]?.fileName ?? '',
+                );
+              }, true)
+            }
+            onChosePdf={() => void chooser.openDocumentPicker((paths, names) => attachLetter(paths, true, names[0]))}
           />
           <PregnancyDocumentsSelector
             showSelector={chooser.photoSelector.showPhotoSelector}
@@ -171,8 +184,9 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
       <DocumentUploadButton
         title={texts.documentFromDoctor}
         placeholder={strings.form.docName}
-        docName={texts.documentFromDoctor}
+        docName={letterName ? ltrIsolate(letterName) : texts.documentFromDoctor}
         isDocumentAdded={letter.length > 0}
+        isRTL={isRTL}
         onPress={() => setChooserOpen(true)}
         onRemove={() => {
           chooser.resetUploadedFile();
