@@ -27,6 +27,9 @@ export interface ChooseFilePopupProps {
   profilePhoto?: string | null;
   /** Photo file, or empty. */
   profilePhotoPath?: string | null;
+  /** Offered first, with `resendText`: sending again a file whose send failed, instead of choosing another. */
+  onResend?: () => void;
+  resendText?: string;
 }
 
 export function ChooseFilePopup({
@@ -38,6 +41,8 @@ export function ChooseFilePopup({
   onDelete,
   profilePhoto,
   profilePhotoPath,
+  onResend,
+  resendText,
 }: ChooseFilePopupProps) {
   const { strings, isRTL } = useLocale();
   const texts = strings.oncologyDocuments.choseFilePopup;
@@ -54,7 +59,7 @@ export function ChooseFilePopup({
         }}
       >
         <View style={styles.image}>{image}</View>
-        <Text light style={styles.rowText}>
+        <Text light numberOfLines={1} style={styles.rowText}>
           {text}
         </Text>
       </TouchableOpacity>
@@ -66,6 +71,7 @@ export function ChooseFilePopup({
     <MemoModal isVisible={isVisible} animationType="fade" transparent onRequestClose={closePopup}>
       <View style={styles.backdrop} testID="choose-file-popup">
         <View style={styles.box}>
+          {onResend && resendText ? renderButton(resendText, <Icon name="upload" width={30} />, true, onResend) : null}
           {onShowCamera ? renderButton(texts.camera, <Icon name="camera" width={30} />, true, onShowCamera) : null}
           {renderButton(texts.gallery, <Icon name="gallery" width={30} />, true, onShowGallery)}
           {onChosePdf ? renderButton(texts.documentsFile, <Icon name="pdfFile" width={30} />, false, onChosePdf) : null}
@@ -84,7 +90,7 @@ const styles = StyleSheet.create({
   box: { width: INPUT_WIDTH, borderRadius: 15, backgroundColor: '#fff', overflow: 'hidden' },
   row: { height: 49, alignItems: 'center', paddingHorizontal: 19 },
   image: { height: 30, minWidth: 30, alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
-  rowText: { color: TEXT_COLOR, fontSize: 17 },
+  rowText: { color: TEXT_COLOR, fontSize: 17, flexShrink: 1 },
   separator: { height: 1, width: INPUT_WIDTH, backgroundColor: hexToRgbA(DEEP_BLUE, 0.09) },
   cancel: { width: INPUT_WIDTH, marginTop: 14, marginBottom: 31 },
 });

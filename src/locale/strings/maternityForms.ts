@@ -128,6 +128,8 @@ export const pregnancyDocuments = {
   alreadyUploadedSave: 'כבר שמרת מסמך מהסוג הזה.\nשמירה נוספת תמחק את המסמך הקודם',
   nextSave: 'כן, לשמור',
   no: 'לא, לבטל',
+  sendKeptAgain: 'לשלוח שוב את ',
+  takenPhotos: 'התמונות שצולמו',
   newDocTitle: 'להוספת מסמך חדש',
   popupTitle: 'תני שם למסמך',
   popupDescription: 'רגע לפני שנעבור לצילום כדאי לתת שם למסמך, כך תוכלי לזהות אותו בקלות רבה יותר בהמשך',

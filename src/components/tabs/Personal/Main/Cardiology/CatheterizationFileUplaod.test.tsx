@@ -69,10 +69,8 @@ describe('CatheterizationFileUplaod', () => {
     expect(server().requests.filter((request) => request.path === '/api/Files/v2/PatientDocuments')).toEqual([]);
   });
 
-  it('a failed upload keeps the picked file: the row stays "לא נשלח" and its next press sends the same file', async () => {
-    await renderList();
-    const label = () => String(screen.getByTestId('document-row-1').props.accessibilityLabel);
-    expect(label()).toBe('בדיקות דם לא נשלח 20/11/26');
+  /** A PDF picked on row 1 whose upload answers 500; the request record is emptied after it. Gives the failed body. */
+  async function failOnce(): Promise<unknown> {
     server().hooks.respond(UPLOADS, 500, { message: 'השליחה נכשלה' });
     fireEvent.press(screen.getByTestId('document-row-1'));
     fakeDocumentPicker.answers.push({ uri: `file://${PICKED}`, name: 'scan.pdf', size: 1000 });
@@ -80,18 +78,55 @@ describe('CatheterizationFileUplaod', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     await act(() => running(() => popup().isShow, 'the error popup'));
     expect(popup()).toMatchObject({ type: 'ERROR', message: 'השליחה נכשלה' });
-    const failedBody = JSON.stringify(uploads()[0]?.body);
-    expect(label()).toBe('בדיקות דם לא נשלח 20/11/26');
+    const failed = uploads()[0]?.body;
     act(() => store.dispatch({ type: 'HIDE_SUCCESS_ERROR' }));
     server().hooks.reset();
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    return failed;
+  }
+  const label = () => String(screen.getByTestId('document-row-1').props.accessibilityLabel);
+  const files = (body: unknown) =>
+    (JSON.parse(JSON.stringify(body ?? {})) as { files: { fileString64: string; categoryId: number }[] }).files.map(({ fileString64, categoryId }) => [fileString64, categoryId]);
 
+  it('a failed upload keeps the picked file: the row names it, and its next press asks before sending it again', async () => {
+    await renderList();
+    expect(label()).toBe('בדיקות דם לא נשלח 20/11/26');
+    const failedBody = await failOnce();
+    expect(label()).toBe('בדיקות דם לא נשלח \u2066scan.pdf\u2069 20/11/26');
+
+    // The press asks: the chooser opens with the kept file first, and nothing is sent yet.
     fireEvent.press(screen.getByTestId('document-row-1'));
-    expect(chooserShown()).toBe(false);
+    expect(chooserShown()).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(uploads()).toHaveLength(0);
+    fireEvent.press(screen.getByLabelText('לשלוח שוב את \u2066scan.pdf\u2069'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     await act(() => running(() => popup().isShow, 'the success popup'));
     expect(popup()).toMatchObject({ type: 'SUCCESS' });
     expect(uploads()).toHaveLength(1);
-    const files = (body: string | undefined) => (JSON.parse(body ?? '{}') as { files: { fileString64: string; categoryId: number }[] }).files.map(({ fileString64, categoryId }) => [fileString64.length > 0, categoryId]);
-    expect(files(JSON.stringify(uploads()[0]?.body))).toEqual(files(failedBody));
+    expect(files(uploads()[0]?.body)).toEqual(files(failedBody));
     await act(() => running(() => label().startsWith('בדיקות דם נשלח'), 'the reloaded row'));
+    expect(label()).not.toContain('scan.pdf');
+  });
+
+  it('after a failed upload, another file chosen at the next press is the one sent; a cancelled chooser sends nothing', async () => {
+    await renderList();
+    const failedBody = await failOnce();
+    fireEvent.press(screen.getByTestId('document-row-1'));
+    fireEvent.press(screen.getByTestId('choose-file-cancel'));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(uploads()).toHaveLength(0);
+    expect(label()).toContain('scan.pdf');
+
+    const other = '/data/picked/other.pdf';
+    await fileSystem.writeBase64(other, Buffer.from('%PDF-1.4 the corrected scan').toString('base64'));
+    fireEvent.press(screen.getByTestId('document-row-1'));
+    fakeDocumentPicker.answers.push({ uri: `file://${other}`, name: 'other.pdf', size: 1000 });
+    fireEvent.press(screen.getByLabelText('מסמך PDF'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => running(() => popup().isShow, 'the success popup'));
+    expect(popup()).toMatchObject({ type: 'SUCCESS' });
+    expect(uploads()).toHaveLength(1);
+    expect(files(uploads()[0]?.body)).not.toEqual(files(failedBody));
   });
 });

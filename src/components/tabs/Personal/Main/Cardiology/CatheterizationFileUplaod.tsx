@@ -19,7 +19,7 @@ export default function CatheterizationFileUplaod({ navigation }: { navigation: 
   const texts = strings.catheterizationFileUplaod;
   const documents = useAppSelector((state) => state.catheterizationDocuments.catheterizationDocuments);
   const sentDocs = useAppSelector((state) => state.catheterizationDocuments.sentDocs);
-  const { isLoggedIn, onUploadButtonPressed, modals } = useCardioDocumentSend(
+  const { isLoggedIn, onUploadButtonPressed, modals, keptFiles } = useCardioDocumentSend(
     navigation,
     { load: getCatheterizationDocs, upload: uploadCatheterizationDocs, save: catheterizationDocsService.saveDocsLocalForAnonymousUser, texts },
     sentDocs,
@@ -33,9 +33,10 @@ export default function CatheterizationFileUplaod({ navigation }: { navigation: 
         documentData={item}
         sentDocs={sentDocs}
         onUploadPressed={() => onUploadButtonPressed(Number(item.id), typeof item.name === 'string' ? item.name : '')}
+        keptFile={keptFiles[Number(item.id)]}
       />
     ),
-    [isLoggedIn, sentDocs, onUploadButtonPressed],
+    [isLoggedIn, sentDocs, onUploadButtonPressed, keptFiles],
   );
 
   return (

@@ -35,7 +35,7 @@ export default function TransplantFileUpload({ navigation }: { navigation: AppNa
   const documents = useAppSelector((state) => state.transplantDocuments.transplantDocuments);
   const sentDocs = useAppSelector((state) => state.transplantDocuments.sentDocs);
   const sections = useMemo(() => transplantSections(documents), [documents]);
-  const { isLoggedIn, onUploadButtonPressed, modals } = useCardioDocumentSend(
+  const { isLoggedIn, onUploadButtonPressed, modals, keptFiles } = useCardioDocumentSend(
     navigation,
     { load: getTransplantDocs, upload: uploadTransplantDocs, save: transplantDocsService.saveDocsLocalForAnonymousUser, texts },
     sentDocs,
@@ -49,9 +49,10 @@ export default function TransplantFileUpload({ navigation }: { navigation: AppNa
         documentData={item}
         sentDocs={sentDocs}
         onUploadPressed={() => onUploadButtonPressed(Number(item.id), typeof item.name === 'string' ? item.name : '')}
+        keptFile={keptFiles[Number(item.id)]}
       />
     ),
-    [isLoggedIn, sentDocs, sections, onUploadButtonPressed],
+    [isLoggedIn, sentDocs, sections, onUploadButtonPressed, keptFiles],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Login } from '@/constants/enums';
 import type { StringsTable } from '@/locale/strings';
@@ -7,6 +7,7 @@ import { onError, toggleSuccessError } from '@/redux/actions/errorHandler';
 import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
 import type { AppDispatch, AppThunk } from '@/redux/store';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
+import { ltrIsolate } from '@/utils/ltrIsolate';
 import type { SentDocument } from '@/redux/types/maternity';
 import { ChooseFilePopup } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
@@ -18,11 +19,26 @@ export const CHOOSER_AFTER_WARNING_MS = 500;
 
 type Navigation = Pick<ServiceNavigation, 'goBack'>;
 
-/** The warning's texts; every document list's section holds them under these keys. */
+/** The warning's and the kept file's texts; every document list's section holds them under these keys. */
 export type ResendWarningTexts = Pick<
   StringsTable['pregnancyDocuments'],
-  'notice' | 'alreadyUploaded' | 'next' | 'noticeSave' | 'alreadyUploadedSave' | 'nextSave' | 'no'
+  'notice' | 'alreadyUploaded' | 'next' | 'noticeSave' | 'alreadyUploadedSave' | 'nextSave' | 'no' | 'sendKeptAgain' | 'takenPhotos'
 >;
+
+/** The file set of a send that failed, kept for its row. */
+interface KeptFile {
+  paths: string[];
+  isPdf: boolean;
+  /** What the row and the chooser call it. */
+  label: string;
+}
+
+/** A file set's name for the patient: the chosen file's own name, or, for photos taken here, `taken`. */
+export function keptFileLabel(names: string[], taken: string): string {
+  const named = names.filter(Boolean);
+  if (named.length === 0) return taken;
+  return named.length === 1 ? named[0] : `${named[0]} +${named.length - 1}`;
+}
 
 export interface DocumentListServices {
   load: (navigation: Navigation, isAnonymous: boolean, showLoader: boolean) => AppThunk<Promise<void>>;
@@ -61,8 +77,11 @@ export function useDocumentRowSend(
   const chooser = useChooseFilePopup();
   const [showChooser, setShowChooser] = useState(false);
   const pressed = useRef({ id: 0, name: '' });
-  // The file of a send that failed, for its row: pressing the row again sends it again.
-  const kept = useRef<{ id: number; name: string; paths: string[]; isPdf: boolean } | null>(null);
+  // The files of sends that failed, by row: the row names its file, and its next press offers to
+  // send that file again beside the choices of another.
+  const [kept, setKept] = useState<Record<number, KeptFile>>({});
+  // The kept file the open chooser offers to send again.
+  const [offered, setOffered] = useState<(KeptFile & { id: number; name: string }) | null>(null);
   const { load, upload, save, texts } = services;
   // Read when a file set arrives, which may be long after the render that made them.
   const latest = useRef(options);
@@ -77,9 +96,12 @@ export function useDocumentRowSend(
   }, []);
 
   const sendFile = useCallback(
-    async (paths: string[], id: number, name: string, pdf: boolean) => {
-      const sent = await dispatch(upload(navigation, paths, id, name, strings, pdf));
-      kept.current = sent === false ? { id, name, paths, isPdf: pdf } : null;
+    async (file: KeptFile, id: number, name: string) => {
+      const sent = await dispatch(upload(navigation, file.paths, id, name, strings, file.isPdf));
+      setKept((all) => {
+        const { [id]: _former, ...others } = all;
+        return sent === false ? { ...others, [id]: file } : others;
+      });
     },
     [dispatch, upload, navigation, strings],
   );
@@ -87,10 +109,10 @@ export function useDocumentRowSend(
   const onUploadButtonPressed = useCallback(
     (id: number, name: string) => {
       pressed.current = { id, name };
-      const retry = kept.current;
-      if (retry && retry.id === id && !isAnonymous) {
-        kept.current = null;
-        void sendFile(retry.paths, retry.id, retry.name, retry.isPdf);
+      const retry = kept[id];
+      if (retry && !isAnonymous) {
+        setOffered({ ...retry, id, name });
+        setShowChooser(true);
         return;
       }
       const sent = (sentDocs ?? []).find((doc) => doc.categoryId === id);
@@ -111,13 +133,14 @@ export function useDocumentRowSend(
         }),
       );
     },
-    [dispatch, isAnonymous, texts, sentDocs, sendFile],
+    [dispatch, isAnonymous, texts, sentDocs, kept],
   );
 
-  const { isDocAdded, documentImages, isPdf, resetUploadedFile } = chooser;
+  const { isDocAdded, documentImages, documentNames, isPdf, resetUploadedFile } = chooser;
   useEffect(() => {
     if (!isDocAdded) return;
     const paths = documentImages;
+    const label = keptFileLabel(documentNames, texts.takenPhotos);
     resetUploadedFile();
     const { checkFile, onFileSet } = latest.current;
     const submitFile = async () => {
@@ -125,17 +148,24 @@ export function useDocumentRowSend(
       if (!first || (checkFile && !(await checkFile(first, dispatch)))) return;
       const { id, name } = pressed.current;
       if (isAnonymous) void dispatch(save(navigation, strings, paths, id, name, isPdf));
-      else void sendFile(paths, id, name, isPdf);
+      else void sendFile({ paths, isPdf, label }, id, name);
       onFileSet?.();
     };
     submitFile().catch((error: unknown) => onError({ error, showError: true }));
-  }, [isDocAdded, documentImages, isPdf, resetUploadedFile, dispatch, isAnonymous, navigation, save, strings, sendFile]);
+  }, [isDocAdded, documentImages, documentNames, isPdf, resetUploadedFile, dispatch, isAnonymous, navigation, save, strings, sendFile, texts]);
+
+  const keptLabels = useMemo(() => Object.fromEntries(Object.entries(kept).map(([id, file]) => [id, file.label])) as Record<number, string>, [kept]);
 
   const modals = (
     <>
       <ChooseFilePopup
         isVisible={showChooser}
-        closePopup={() => setShowChooser(false)}
+        closePopup={() => {
+          setShowChooser(false);
+          setOffered(null);
+        }}
+        resendText={offered ? `${texts.sendKeptAgain}${ltrIsolate(offered.label)}` : undefined}
+        onResend={offered ? () => void sendFile(offered, offered.id, offered.name) : undefined}
         onShowCamera={() => void chooser.onUploadInitiated()}
         onShowGallery={() => void chooser.openGallery()}
         onChosePdf={() => void chooser.openDocumentPicker()}
@@ -150,5 +180,6 @@ export function useDocumentRowSend(
     </>
   );
 
-  return { isLoggedIn, onUploadButtonPressed, modals };
+  /** `keptFiles[id]`: the name of the row's file whose send failed, until it is sent or replaced. */
+  return { isLoggedIn, onUploadButtonPressed, modals, keptFiles: keptLabels };
 }

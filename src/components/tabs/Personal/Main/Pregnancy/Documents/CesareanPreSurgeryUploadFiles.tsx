@@ -31,7 +31,7 @@ export default function CesareanPreSurgeryUploadFiles({ navigation }: { navigati
   const texts = strings.pregnancyDocuments;
   const documents = useAppSelector((state) => state.pregnancyDocs.followupDocsCesarean) ?? NO_DOCUMENTS;
   const sentDocs = useAppSelector((state) => state.pregnancyDocs.sentDocs);
-  const { isLoggedIn, onUploadButtonPressed, modals } = useDocumentRowSend(
+  const { isLoggedIn, onUploadButtonPressed, modals, keptFiles } = useDocumentRowSend(
     navigation,
     { load: getPregnancyDocs, upload: uploadPregnancyDocs, save: saveDocsLocalForAnonymousUser, texts },
     sentDocs,
@@ -48,11 +48,12 @@ export default function CesareanPreSurgeryUploadFiles({ navigation }: { navigati
           documentData={item}
           sentDocs={sentDocs}
           onUploadPressed={() => onUploadButtonPressed(id, name)}
+          keptFile={keptFiles[id]}
           isCesarean
         />
       );
     },
-    [isLoggedIn, sentDocs, onUploadButtonPressed],
+    [isLoggedIn, sentDocs, onUploadButtonPressed, keptFiles],
   );
 
   return (

@@ -35,7 +35,7 @@ export default function PregnancyDocuments({ navigation }: { navigation: AppNavi
     nextId.current = newDocID;
   }, [newDocID]);
 
-  const { isLoggedIn, onUploadButtonPressed, modals } = useDocumentRowSend(
+  const { isLoggedIn, onUploadButtonPressed, modals, keptFiles } = useDocumentRowSend(
     navigation,
     { load: getPregnancyDocs, upload: uploadPregnancyDocs, save: saveDocsLocalForAnonymousUser, texts },
     sentDocs,
@@ -69,10 +69,11 @@ export default function PregnancyDocuments({ navigation }: { navigation: AppNavi
           documentData={item}
           sentDocs={sentDocs}
           onUploadPressed={() => onUploadButtonPressed(id, name)}
+          keptFile={keptFiles[id]}
         />
       );
     },
-    [isLoggedIn, sentDocs, onUploadButtonPressed],
+    [isLoggedIn, sentDocs, onUploadButtonPressed, keptFiles],
   );
 
   const newDocumentRow = (
