@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { nameMismatches, slotReading } from './uploadRows';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -78,6 +79,16 @@ async function fillCesareanRequest({ checked = false } = {}) {
   await page.getByLabel('ספריית תמונות').first().click();
   await (await chooser).setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: Buffer.from(PHOTO_PNG, 'base64') });
   await page.getByText('שם הקובץ', { exact: true }).waitFor({ timeout: 10000 });
+  if (checked) {
+    // The row shows the chosen file's own name, left to right, under its label on the reading side.
+    const slot = page.locator('[data-testid="document-upload-button"][aria-describedby]:visible').last();
+    assert.deepEqual(await slotReading(slot), { name: 'שם הקובץ', description: '\u2066letter.png\u2069' });
+    await page.getByText('\u2066letter.png\u2069', { exact: true }).waitFor({ timeout: 5000 });
+    const label = await page.getByText('שם הקובץ', { exact: true }).boundingBox();
+    const row = await slot.boundingBox();
+    assert.ok(label && row && label.x > row.x + row.width / 2, `the label at ${JSON.stringify(label)} in the row at ${JSON.stringify(row)}`);
+    assert.deepEqual(await nameMismatches(page), []);
+  }
 }
 
 describe('cesarean-section request', () => {
