@@ -18,6 +18,11 @@ export interface PersonalActionsProps {
   isFromYeladimWorld?: boolean;
 }
 
+/** How far the row of tiles is lifted over the edge of the coloured top above it. */
+export function actionsLift(isFromYeladimWorld = false): number {
+  return SCREEN_HEIGHT * (isFromYeladimWorld ? 0.045 : IS_IOS ? 0.04 : 0.047);
+}
+
 /** Up to three action tiles under the coloured top, and a "more" tile when the server sent more. */
 export function PersonalActions({ actions, onMoreActions, onActionButtonPressed, isFromYeladimWorld = false }: PersonalActionsProps) {
   const { strings } = useLocale();
@@ -29,7 +34,7 @@ export function PersonalActions({ actions, onMoreActions, onActionButtonPressed,
     setTimeout(() => setShown(sortActions(actions, queueList)), SORT_ACTIONS_DELAY_MS);
   }, [actions, queueList]);
 
-  const lift = SCREEN_HEIGHT * (isFromYeladimWorld ? 0.045 : IS_IOS ? 0.04 : 0.047);
+  const lift = actionsLift(isFromYeladimWorld);
   return (
     <View style={[styles.row, { marginTop: -lift }]} testID="personal-actions">
       {shown.slice(0, MAX_SHOWN_ACTIONS).map((action, index) => (

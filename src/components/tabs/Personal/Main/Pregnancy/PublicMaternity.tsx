@@ -15,7 +15,7 @@ import { emitter } from '@/utils/emitter';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { FadeInView, HeaderBackground, HeaderText, IconTitle } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
-import { PersonalActions } from '../PersonalActions';
+import { actionsLift, PersonalActions } from '../PersonalActions';
 import { PersonalContents } from '../PersonalContents';
 import { personalAreaActionHandler, type DispatcherNavigation } from '../personalAreaActionHandler';
 import { shareBabyPhoto } from '../shareBabyPhoto';
@@ -31,6 +31,12 @@ export const FIRST_FOCUS_DELAY_MS = 1000;
 export const SHARE_LOCATION_DELAY_MS = 500;
 const HEADER_HEIGHT = 100;
 const COLLAPSE_SCROLL = 200;
+/** Space above the tiles in the list, before they are lifted over the coloured top. */
+const ACTIONS_TOP = 20;
+// The tiles rise this far into the coloured top. The list clips what it holds, so it starts as
+// high as they do: over the top's empty bottom band, which grows when they rise past it.
+const ACTIONS_RISE = Math.max(0, actionsLift() - ACTIONS_TOP);
+const GREETING_BOTTOM = Math.max(20, ACTIONS_RISE);
 
 const isReadableDate = (date: string | undefined | null): boolean => Boolean(date) && !Number.isNaN(new Date(date as string).getTime());
 
@@ -151,6 +157,7 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
         </FadeInView>
       </View>
       <Animated.ScrollView
+        style={styles.list}
         contentContainerStyle={styles.content}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
@@ -169,7 +176,8 @@ bindRecordedScreen('PublicMaternity', PublicMaternity);
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   top: { height: PADDING_TOP(FIGMA_HEADER_HEIGHT) },
-  greetingTop: { borderBottomLeftRadius: 50, borderBottomRightRadius: 50, paddingBottom: 20, marginTop: -1 },
+  greetingTop: { borderBottomLeftRadius: 50, borderBottomRightRadius: 50, paddingBottom: GREETING_BOTTOM, marginTop: -1 },
+  list: { marginTop: -GREETING_BOTTOM },
   // The row is lifted over the coloured top's edge.
-  content: { paddingTop: 20, paddingBottom: 40 },
+  content: { paddingTop: ACTIONS_TOP + GREETING_BOTTOM, paddingBottom: 40 },
 });
