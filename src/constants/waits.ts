@@ -14,3 +14,6 @@ export const READ_ATTEMPTS = 3;
 
 /** How long the loader shows before it offers to give up the wait. */
 export const LOADER_CANCEL_AFTER_MS = 10_000;
+
+/** How long an outside page shown in the app may take to load before the app gives up on it. */
+export const PAGE_LOAD_TIMEOUT_MS = 20_000;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { PAGE_LOAD_TIMEOUT_MS } from '@/constants/waits';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakeStoryboard } from '@/platform/storyboard/fake';
 import { renderWithKit } from './testing/renderWithKit';
@@ -104,13 +105,34 @@ describe('WebViewComponent', () => {
     ['an HTTP error', () => webViewMock.props.onHttpError({ nativeEvent: { statusCode: 500, url: PAGE, description: '' } })],
     ['a failed load', () => webViewMock.props.onError({ nativeEvent: { code: -2, url: PAGE, description: 'offline' } })],
   ])('%s shows the error state instead of the page; its retry loads the page again', (_case, fail) => {
-    renderWithKit(<WebViewComponent url={PAGE} />);
+    const onLoadEnd = jest.fn();
+    renderWithKit(<WebViewComponent url={PAGE} onLoadEnd={onLoadEnd} />);
     act(fail);
     expect(screen.getByTestId('webview-load-failed')).toBeOnTheScreen();
+    // Told ended, so a screen's own cover over the page lifts off the error state.
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('webview')).toBeNull();
     fireEvent.press(screen.getByTestId('webview-load-failed-retry'));
     expect(screen.getByTestId('webview')).toBeOnTheScreen();
     expect(mockSeen.props.source).toEqual({ uri: PAGE });
+  });
+
+  it('a page that does not load within the bound gives way to the error state, its load told ended; the retry waits afresh', () => {
+    const onLoadEnd = jest.fn();
+    renderWithKit(<WebViewComponent url={PAGE} onLoadEnd={onLoadEnd} />);
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS - 1));
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('webview-load-failed')).toBeOnTheScreen();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('webview-load-failed-retry'));
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS - 1));
+    act(() => mockSeen.props.onLoadEnd({ nativeEvent: { url: PAGE } }));
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS));
+    expect(screen.getByTestId('webview')).toBeOnTheScreen();
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
   });
 
   it('back and forward start disabled at half opacity and follow the page history', () => {

@@ -18,6 +18,7 @@ import { Storyboard } from '@/platform/storyboard';
 import { hospitalOrigins, originsAdmitting } from './hospitalPages';
 import { LoadFailed } from './LoadFailed';
 import { nativeHandleOf } from './nativeHandle';
+import { usePageLoadBound } from './pageLoadBound';
 import { allowedOriginsFor, decideNavigation, isMessageAllowed, opensOutsideTheView, recordingBridgeFor } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
@@ -54,10 +55,16 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   const admitted = useMemo(() => originsAdmitting(url, issuedByServer), [url, issuedByServer]);
   const source = decideNavigation(url, true, admitted) === 'load' ? { uri: url } : { html: '' };
   const onLoadRequest = useCallback((request: ShouldStartLoadRequest) => handleLoadRequest(request, admitted), [admitted]);
-  // A page the platform reports as failed (an HTTP error, no connection) shows the kit's error
-  // state instead of its raw body; a retry draws the view afresh.
+  // A page the platform reports as failed (an HTTP error, no connection) or one that does not load
+  // within the bound shows the kit's error state instead of its raw body or an endless spinner; a
+  // retry draws the view afresh.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // Given up, the load has ended as far as the screen is concerned: it may lift its own cover.
+  const loadEnded = usePageLoadBound(url, attempt, () => {
+    setFailed(true);
+    onLoadEnd?.();
+  });
   // Only the hospital's own pages get the recording bridge, whichever page the view was opened on.
   const bridge = useMemo(
     () => (noRecording ? undefined : recordingBridgeFor(Storyboard.getGlassboxMobileBridge(), settings.allowedWebOrigins)),
@@ -88,10 +95,20 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
     if (decideNavigation(nativeEvent.targetUrl) !== 'refuse') void externalLinks.openExternal(nativeEvent.targetUrl);
   };
 
-  const onHttpError = ({ nativeEvent }: WebViewHttpErrorEvent) => {
-    if (nativeEvent.statusCode >= 400) setFailed(true);
+  const onPageLoadEnd = () => {
+    loadEnded();
+    onLoadEnd?.();
   };
-  const onLoadError = (_event: WebViewErrorEvent) => setFailed(true);
+  // A failed load ends too: the error state replaces the view before it could say so itself.
+  const onHttpError = ({ nativeEvent }: WebViewHttpErrorEvent) => {
+    if (nativeEvent.statusCode < 400) return;
+    onPageLoadEnd();
+    setFailed(true);
+  };
+  const onLoadError = (_event: WebViewErrorEvent) => {
+    onPageLoadEnd();
+    setFailed(true);
+  };
   const retry = () => {
     setFailed(false);
     setAttempt((count) => count + 1);
@@ -138,7 +155,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
         injectedJavaScript={injectedScript}
         injectedJavaScriptForMainFrameOnly
         onMessage={onMessage ? onPageMessage : undefined}
-        onLoadEnd={onLoadEnd}
+        onLoadEnd={onPageLoadEnd}
         onHttpError={onHttpError}
         onError={onLoadError}
         onNavigationStateChange={onNavigationStateChange}

@@ -1,5 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { PAGE_LOAD_TIMEOUT_MS } from '@/constants/waits';
 import { fakeLinks } from '@/platform/linking/fake';
 import { renderWithKit } from './testing/renderWithKit';
 import { WebViewComponent } from './WebViewComponent.web';
@@ -10,7 +11,11 @@ jest.mock('@/constants/settings', () => {
   return { ...actual, __esModule: true, default: merged, settings: merged };
 });
 
-beforeEach(() => fakeLinks.reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  fakeLinks.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 const frame = () => screen.UNSAFE_getByType('iframe' as never);
 
@@ -47,5 +52,25 @@ describe('WebViewComponent in the browser', () => {
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
     expect(screen.queryByTestId('webview-spinner')).toBeNull();
     expect(fakeLinks.opened).toEqual([]);
+    // Nothing is waited for either: the bound on a load never gives way to the error state.
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS));
+    expect(screen.queryByTestId('webview-load-failed')).toBeNull();
+  });
+
+  it('a page that does not load within the bound gives way to the error state; its retry frames the page again', () => {
+    const onLoadEnd = jest.fn();
+    renderWithKit(<WebViewComponent url="https://portal.hospital.example/start" onLoadEnd={onLoadEnd} />);
+    expect(screen.getByTestId('webview-spinner')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS));
+    expect(screen.getByTestId('webview-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview-spinner')).toBeNull();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('webview-load-failed-retry'));
+    expect(frame().props.src).toBe('https://portal.hospital.example/start');
+    act(() => frame().props.onLoad());
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS));
+    expect(screen.queryByTestId('webview-load-failed')).toBeNull();
+    expect(onLoadEnd).toHaveBeenCalledTimes(2);
   });
 });

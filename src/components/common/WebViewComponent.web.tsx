@@ -6,17 +6,40 @@ import { SCREEN_HEIGHT } from '@/platform/layout';
 import { settings } from '@/constants/settings';
 import { externalLinks } from '@/platform/linking';
 import { isHospitalPage, originsAdmitting } from './hospitalPages';
+import { LoadFailed } from './LoadFailed';
+import { usePageLoadBound } from './pageLoadBound';
 import { allowedOriginsFor, decideNavigation, opensOutsideTheView, originOf } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
 
 export type { WebViewComponentProps, WebViewPageMessage } from './webViewTypes';
 
+/**
+ * Whether the framed page came with an HTTP error. Only a page of the app's own origin tells its
+ * answer; of another origin nothing can be read, and only the bound on its load applies.
+ */
+export function answeredWithError(frame: HTMLIFrameElement | null): boolean {
+  try {
+    const [entry] = (frame?.contentWindow?.performance.getEntriesByType('navigation') ?? []) as (PerformanceEntry & { responseStatus?: number })[];
+    return typeof entry?.responseStatus === 'number' && entry.responseStatus >= 400;
+  } catch {
+    return false;
+  }
+}
+
 // The browser shows the page in a frame. A page of another origin can be neither scripted nor
 // navigated from here, so nothing is injected and back and forward stay disabled.
 export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issuedByServer }: WebViewComponentProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
+  // A page that does not load within the bound, or answers with an error, shows the kit's error
+  // state and its retry, which frames the page afresh.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const loadEnded = usePageLoadBound(url, attempt, () => {
+    setFailed(true);
+    onLoadEnd?.();
+  });
   const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
   const admitted = useMemo(() => originsAdmitting(url, issuedByServer), [url, issuedByServer]);
   const src = decideNavigation(url, true, admitted) === 'load' ? url : undefined;
@@ -52,10 +75,24 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issue
     );
   }
 
+  if (failed) {
+    const retry = () => {
+      setFailed(false);
+      setLoading(true);
+      setAttempt((count) => count + 1);
+    };
+    return (
+      <View style={[styles.fill, styles.failed]}>
+        <LoadFailed onRetry={retry} testID="webview-load-failed" />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.fill}>
       <View style={[styles.page, customStyle]} testID="webview">
         <iframe
+          key={attempt}
           ref={frame}
           src={src}
           title={url}
@@ -63,7 +100,9 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issue
           sandbox={sandbox}
           style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
           onLoad={() => {
+            loadEnded();
             setLoading(false);
+            if (answeredWithError(frame.current)) setFailed(true);
             onLoadEnd?.();
           }}
         />
@@ -80,6 +119,7 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issue
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  failed: { justifyContent: 'center', backgroundColor: BACKGROUND_COLOR },
   page: { flex: 1, backgroundColor: BACKGROUND_COLOR },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginBottom: SCREEN_HEIGHT / 4 },
