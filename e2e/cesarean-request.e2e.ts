@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 import { nameMismatches, slotReading } from './uploadRows';
+import { chooseDate } from './datePicker';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -18,7 +19,7 @@ const section = (name: string) => current().page.locator(`[data-testid="cesarean
 async function pickDate(name: string, day: string) {
   const { page } = current();
   await section(name).locator('[data-testid="date-picker-field"]').first().click();
-  await page.locator('input[type="date"]').fill(day);
+  await chooseDate(page, day);
   await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
 }
 

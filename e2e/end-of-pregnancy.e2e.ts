@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { previewStringsTable } from '../dev/server/previewStrings';
 import { STRINGS_FILE_PATH } from '../dev/server/routes/strings';
 import { checkAccessibility, MIN_TARGET, patientRoad, previewForTests } from './helpers';
+import { chooseDate } from './datePicker';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -38,7 +39,7 @@ async function fillTerminationRequest({ checked = false } = {}) {
   await personal.getByLabel('שם פרטי').waitFor({ timeout: 10000 });
   assert.notEqual(await personal.getByLabel('שם פרטי').inputValue(), '');
   await personal.locator('[data-testid="date-picker-field"]').first().click();
-  await page.locator('input[type="date"]').fill('1992-04-12');
+  await chooseDate(page, '1992-04-12');
   await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
   if (checked) {
     await page.waitForTimeout(600);

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 import { oncologyRoad } from './oncologyRoad';
+import { chooseDate } from './datePicker';
 
 const current = previewForTests();
 const { byTestId, signedIn } = patientRoad(current);
@@ -129,11 +130,9 @@ describe('the mood report', () => {
     const fields = page.locator('[data-testid="date-filter-card"] [data-testid="date-picker-field"]');
     for (const [index, daysAgo] of [[0, 20], [1, 3]] as const) {
       await fields.nth(index).click();
-      const input = page.locator('input[type="date"]').last();
-      await input.waitFor({ timeout: 10000 });
       const day = new Date(new Date().getFullYear(), new Date().getMonth(), new Date().getDate() - daysAgo);
       const text = `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
-      await input.fill(text);
+      await chooseDate(page, text);
       await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
       await settle(400);
     }

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 import { indoorMapRoad } from './indoorMapRoad';
+import { chooseDate } from './datePicker';
 
 const current = previewForTests();
 const { byTestId, signedIn, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
@@ -81,7 +82,7 @@ async function fillUpload({ withAccessibilityCheck = false } = {}) {
   await visibleText('תוצאות ביופסיה').waitFor({ timeout: 10000 });
 
   await byTestId('oncology-documents-form').locator('[data-testid="date-picker-field"]').click();
-  await page.locator('input[type="date"]').fill('2024-03-05');
+  await chooseDate(page, '2024-03-05');
   await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(600);
   const fields = byTestId('oncology-documents-form').locator('input:visible');

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { chooseDate } from './datePicker';
 
 const current = previewForTests();
 const { byTestId, firstStart, acceptTerms, enterMaternityAsVisitor, errorPopupShown } = patientRoad(current);
@@ -29,7 +30,7 @@ async function toResults() {
   const periodPage = byTestId('calculator-page-period');
   await periodPage.waitFor({ timeout: 5000 });
   await periodPage.getByTestId('date-picker-field').click();
-  await page.locator('input[type="date"]').fill(dayText(84));
+  await chooseDate(page, dayText(84));
   await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(700);
   await periodPage.getByTestId('calculator-save-period').click();

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests, SECOND_SAMPLE_PATIENT } from './helpers';
+import { chooseDate } from './datePicker';
 import { renderPdfPage } from './pdfPage';
 
 // What a patient reads and touches: the visitor's home readable on its coloured top, reports and
@@ -41,7 +42,7 @@ describe('what a patient reads and touches', () => {
     const periodPage = byTestId('calculator-page-period');
     await periodPage.getByTestId('date-picker-field').click();
     await checkAccessibility(page, "the calculator's date picker");
-    await page.locator('input[type="date"]').fill(dayText(84));
+    await chooseDate(page, dayText(84));
     await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
     await page.waitForTimeout(700);
     await periodPage.getByTestId('calculator-save-period').click();

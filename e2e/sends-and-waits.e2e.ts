@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { TOWER_KEYS } from '../dev/server/towerSampleData';
 import { patientRoad, previewForTests } from './helpers';
+import { chooseDate } from './datePicker';
 
 // Sends that hang, start-up data that fails, a registration that fails: every road ends with a
 // way out, nothing typed lost and nothing claimed that the server did not do.
@@ -35,7 +36,7 @@ async function fillTerminationRequest() {
   const personal = page.locator('[data-testid="pregnancy-personal"]');
   await personal.getByLabel('שם פרטי').waitFor({ timeout: 10000 });
   await personal.locator('[data-testid="date-picker-field"]').first().click();
-  await page.locator('input[type="date"]').fill('1992-04-12');
+  await chooseDate(page, '1992-04-12');
   await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
   await byTestId('pregnancy-personal-next').click();
   await page.waitForTimeout(1700);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { chooseDate } from './datePicker';
 
 const current = previewForTests();
 const { byTestId, signedIn } = patientRoad(current);
@@ -112,7 +113,7 @@ describe('women\'s clinic forms', () => {
     await checkAccessibility(page, 'pre-surgery form');
     const pickDate = async (field: number, isoDate: string) => {
       await page.locator('[data-testid="date-picker-field"]:visible').nth(field).click();
-      await page.locator('input[type="date"]').fill(isoDate);
+      await chooseDate(page, isoDate);
       await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
       await page.waitForTimeout(700);
     };

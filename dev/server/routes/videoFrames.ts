@@ -20,21 +20,21 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, tail]);
 }
 
-/** A plain RGB PNG: `top` fading to `bottom`, with a white band across the middle. */
-export function framePng(top: [number, number, number], bottom: [number, number, number]): Buffer {
+/** A plain RGB PNG: `top` fading to `bottom`, with a white band across the middle; 90 by 160 unless sized. */
+export function framePng(top: [number, number, number], bottom: [number, number, number], { width = WIDTH, height = HEIGHT } = {}): Buffer {
   const rows: Buffer[] = [];
-  for (let y = 0; y < HEIGHT; y += 1) {
-    const row = Buffer.alloc(1 + WIDTH * 3); // filter byte 0, then the pixels
-    const t = y / (HEIGHT - 1);
-    const band = Math.abs(y - HEIGHT / 2) < 8;
-    for (let x = 0; x < WIDTH; x += 1) {
+  for (let y = 0; y < height; y += 1) {
+    const row = Buffer.alloc(1 + width * 3); // filter byte 0, then the pixels
+    const t = y / (height - 1);
+    const band = Math.abs(y - height / 2) < 8;
+    for (let x = 0; x < width; x += 1) {
       for (let c = 0; c < 3; c += 1) row[1 + x * 3 + c] = band ? 255 : Math.round(top[c] + (bottom[c] - top[c]) * t);
     }
     rows.push(row);
   }
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(WIDTH, 0);
-  header.writeUInt32BE(HEIGHT, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header.writeUInt8(8, 8); // bits per channel
   header.writeUInt8(2, 9); // RGB
   return Buffer.concat([

@@ -143,6 +143,9 @@ export function DatePicker(props: DatePickerProps) {
       onPick={choose}
       onDismiss={close}
       label={placeholder}
+      confirmLabel={strings.general.confirm}
+      partLabels={strings.accessibility.datePickerParts}
+      fontFamily={fontFamilyFor(locale)}
     />
   ) : null;
 

@@ -167,7 +167,7 @@ export function FieldBody({
           additionalContainerStyles,
           { borderColor: isError ? ERROR_COLOR : focused ? focusBorder : idleBorder },
           isLogin && styles.loginBox,
-          focusRing(focused),
+          focusRing(focused, isLogin),
         ]}
       >
         {background}

@@ -28,3 +28,12 @@ describe.each([
     expect(styleOf('input-box').outlineWidth).toBeUndefined();
   });
 });
+
+it.each([
+  ['the usual look', false, '#161F72'],
+  ['the sign-in look, on dark blue', true, '#fff'],
+])('in %s the ring is drawn in %s', (_look, isLogin, color) => {
+  renderWithKit(<Input placeholder="מספר תעודת הזהות שלך" isLogin={isLogin} />);
+  act(() => fireEvent(screen.getByLabelText('מספר תעודת הזהות שלך'), 'focus'));
+  expect(styleOf('input-box').outlineColor).toBe(color);
+});

@@ -17,7 +17,7 @@ export function inputAccessibility(placeholder: string, value: string, textField
 }
 
 /** Phones draw no keyboard focus ring: the coloured border shows the field in use. */
-export function focusRing(_focused: boolean): ViewStyle {
+export function focusRing(_focused: boolean, _onDark = false): ViewStyle {
   return {};
 }
 

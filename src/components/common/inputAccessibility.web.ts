@@ -14,8 +14,9 @@ export function inputAccessibility(placeholder: string, _value: string, _textFie
  * The keyboard's focus ring goes round the whole field box: drawn on the text field inside, it
  * would cut through the floating label that sits on the box's edge.
  */
-export function focusRing(focused: boolean): ViewStyle {
-  return focused ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: '#161F72', outlineOffset: 2 } : {};
+export function focusRing(focused: boolean, onDark = false): ViewStyle {
+  // White on the sign-in screens' dark blue, where the usual blue would not be seen.
+  return focused ? { outlineWidth: 2, outlineStyle: 'solid', outlineColor: onDark ? '#fff' : '#161F72', outlineOffset: 2 } : {};
 }
 
 // The browser's own ring has the style "auto", which it draws whatever the width: only no style at all removes it.

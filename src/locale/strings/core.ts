@@ -315,6 +315,7 @@ export const accessibility = {
   searchMenu: 'תפריט החיפוש',
   closeSideMenu: 'סגירת תפריט הצד',
   pageTitle: 'נברה',
+  datePickerParts: { day: 'יום', month: 'חודש', year: 'שנה', hour: 'שעה', minute: 'דקות' },
 };
 
 export const welcome = {

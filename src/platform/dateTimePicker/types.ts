@@ -16,6 +16,12 @@ export interface DateTimePickerProps {
   onPick: (date: Date) => void;
   /** What the field asks for, read to the screen reader with the browser's field. */
   label?: string;
-  /** The dialog was closed without a pick. */
+  /** The dialog was closed without a pick; where the picker has its confirm button, also that button. */
   onDismiss: () => void;
+  /** Where the picker draws its own frame (the browser): its confirm button's text. */
+  confirmLabel?: string;
+  /** Where the picker has a list for each part (the browser): the lists' names. */
+  partLabels?: { day: string; month: string; year: string; hour: string; minute: string };
+  /** The app's typeface, for a picker the app draws itself. */
+  fontFamily?: string;
 }

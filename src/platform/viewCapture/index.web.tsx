@@ -15,6 +15,25 @@ function fitted(box: DOMRect, width: number, height: number, size: string): { x:
   return { x: box.left + (box.width - w) / 2, y: box.top + (box.height - h) / 2, w, h };
 }
 
+/** The sharpest a capture is drawn: four canvas pixels to a page pixel. */
+const MOST_DETAIL = 4;
+
+/**
+ * How many canvas pixels a page pixel gets: at least the screen's own, and as many as the most
+ * detailed picture in the view carries where it is drawn, so a photo keeps its own resolution.
+ */
+function captureScale(root: HTMLElement): number {
+  let scale = window.devicePixelRatio || 1;
+  for (const image of Array.from(root.querySelectorAll('img'))) {
+    const box = image.getBoundingClientRect();
+    if (!image.naturalWidth || box.width === 0 || box.height === 0) continue;
+    const drawn = image.previousElementSibling;
+    const place = fitted(box, image.naturalWidth, image.naturalHeight, drawn ? getComputedStyle(drawn).backgroundSize : 'contain');
+    scale = Math.max(scale, image.naturalWidth / place.w);
+  }
+  return Math.min(MOST_DETAIL, scale);
+}
+
 /** The element's opacity as drawn: its own times its ancestors' up to the captured view. */
 function opacityWithin(element: Element, root: Element): number {
   let opacity = 1;
@@ -54,7 +73,9 @@ function drawBox(context: CanvasRenderingContext2D, element: HTMLElement, box: D
   context.restore();
 }
 
-// A text node line by line, where the browser laid each line out (icon glyphs included).
+// A text node line by line, where the browser laid each line out (icon glyphs included). Each
+// line is set from its reading start and kept to its laid-out width, so a face the canvas
+// measures wider than the page did can never run past the line's place, nor out of the frame.
 function drawText(context: CanvasRenderingContext2D, node: Text, alpha: number): void {
   const element = node.parentElement;
   const text = node.textContent ?? '';
@@ -68,6 +89,11 @@ function drawText(context: CanvasRenderingContext2D, node: Text, alpha: number):
     const box = range.getBoundingClientRect();
     if (box.width === 0 && box.height === 0) continue;
     const line = lines.find((candidate) => Math.abs(candidate.top - box.top) < box.height / 2);
+    // A line break or a mark of no width has no place of its own: it widens no line.
+    if (box.width === 0) {
+      if (line) line.text += text[i];
+      continue;
+    }
     if (line) {
       line.text += text[i];
       line.left = Math.min(line.left, box.left);
@@ -83,29 +109,34 @@ function drawText(context: CanvasRenderingContext2D, node: Text, alpha: number):
   context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
   context.fillStyle = style.color;
   context.textBaseline = 'middle';
-  context.direction = style.direction === 'rtl' ? 'rtl' : 'ltr';
-  context.textAlign = 'center';
+  const rightToLeft = style.direction === 'rtl';
+  context.direction = rightToLeft ? 'rtl' : 'ltr';
+  context.textAlign = rightToLeft ? 'right' : 'left';
   if (shadow) {
     context.shadowColor = shadow[1];
     context.shadowOffsetX = Number(shadow[2]);
     context.shadowOffsetY = Number(shadow[3]);
     context.shadowBlur = Number(shadow[4]);
   }
-  for (const line of lines) context.fillText(line.text.trim(), (line.left + line.right) / 2, (line.top + line.bottom) / 2, line.right - line.left + 1);
+  for (const line of lines) {
+    context.fillText(line.text.trim(), rightToLeft ? line.right : line.left, (line.top + line.bottom) / 2, line.right - line.left + 1);
+  }
   context.restore();
 }
 
-// Draws the view as shown (zoomed and moved pictures included) onto a canvas of the view's size,
+// Draws the view as shown (zoomed and moved pictures included) onto a canvas of the view's shape,
 // over its background colour: in page order, the views' boxes, pictures, drawings and texts.
 async function drawView(root: HTMLElement): Promise<string> {
   const area = root.getBoundingClientRect();
+  const scale = captureScale(root);
   const canvas = document.createElement('canvas');
-  canvas.width = Math.max(1, Math.round(area.width));
-  canvas.height = Math.max(1, Math.round(area.height));
+  canvas.width = Math.max(1, Math.round(area.width * scale));
+  canvas.height = Math.max(1, Math.round(area.height * scale));
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing surface in this browser');
   context.fillStyle = getComputedStyle(root).backgroundColor || '#fff';
   context.fillRect(0, 0, canvas.width, canvas.height);
+  context.scale(scale, scale);
   context.translate(-area.left, -area.top);
   const walker = document.createTreeWalker(root, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -132,7 +163,10 @@ async function drawView(root: HTMLElement): Promise<string> {
       copy.setAttribute('width', String(box.width));
       copy.setAttribute('height', String(box.height));
       copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
-      const markup = new XMLSerializer().serializeToString(copy);
+      // Rasterised at the capture's own detail, inside a frame of its size on the page.
+      const markup =
+        `<svg xmlns="http://www.w3.org/2000/svg" width="${box.width * scale}" height="${box.height * scale}" viewBox="0 0 ${box.width} ${box.height}">` +
+        `${new XMLSerializer().serializeToString(copy)}</svg>`;
       const drawing = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`);
       context.drawImage(drawing, box.left, box.top, box.width, box.height);
     } else if (element instanceof HTMLElement && element !== root && getComputedStyle(element).visibility !== 'hidden') {

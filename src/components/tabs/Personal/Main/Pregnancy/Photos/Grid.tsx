@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextStyle } from 'react-native';
 import { SECONDARY_COLOR } from '@/constants/constants';
 import { PADDING_BOTTOM, PADDING_TOP, SCREEN_HEIGHT as H, SCREEN_WIDTH as W } from '@/platform/layout';
 import { Icon, Text } from '@/components/common';
-import { atEdge, atSide, physicalRow } from '@/components/common/readingDirection';
+import { atEdge, atSide, crossAxisAt, physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { GridArt } from './GridArt';
 import { DREAM_OF, LEFT_BOTTOM, LEFT_MIDDLE, LEFT_TO_CARRY, MONTH, RIGHT_BOTTOM, TOP_PICTURE } from './gridTables';
@@ -138,10 +138,11 @@ const styles = StyleSheet.create({
   absolute: { position: 'absolute' },
   bold18: { fontSize: 18, color: '#000' },
   glow,
-  tiredness: { position: 'absolute', top: PADDING_TOP(0.195 * H) + 15, alignItems: 'flex-end' },
+  // Their items stand against the right edge, whatever the host's direction.
+  tiredness: { position: 'absolute', top: PADDING_TOP(0.195 * H) + 15, alignItems: crossAxisAt('right') },
   tirednessText: { marginBottom: 7, textAlign: 'right' },
   face: { marginBottom: 7 },
-  howHeavy: { position: 'absolute', alignItems: 'flex-end' },
+  howHeavy: { position: 'absolute', alignItems: crossAxisAt('right') },
   foundOut: { position: 'absolute', top: PADDING_TOP(200), alignItems: 'center' },
   foundOutText: { marginBottom: 15, textAlign: 'center' },
   foundOutPicture: { transform: [{ translateY: -20 }, { translateX: -15 }] },
