@@ -220,7 +220,7 @@ async function timelineLoad(fault: Fault) {
   expect(screen.getAllByTestId(/^timeline-step/)).toHaveLength(5);
 }
 
-/** A document row's upload refused: the row stays unsent, and its next press sends the kept file. */
+/** A document row's upload refused: the row stays unsent and names the kept file, which its next press offers to send again. */
 async function documentRowUpload(Screen: typeof CatheterizationFileUplaod, row: number, fault: Fault) {
   renderWithKit(<Screen navigation={fakeNavigation() as unknown as AppNavigation} />, { store: store as unknown as KitStore });
   await running(() => screen.queryAllByTestId(/^document-row-/).length > row && !loaderOn(), 'the rows');
@@ -234,11 +234,13 @@ async function documentRowUpload(Screen: typeof CatheterizationFileUplaod, row: 
   await wait(1000);
   await running(() => popup().isShow, 'the error popup');
   expect(popup()).toMatchObject({ type: 'ERROR' });
-  expect(label()).toBe(before);
+  expect(label()).toBe(`${before} \u2066scan.pdf\u2069`);
   hooks().reset();
   hidePopup();
   act(() => fireEvent.press(screen.getByTestId(`document-row-${row}`)));
-  expect(screen.queryByTestId('choose-file-popup')).toBeNull();
+  expect(screen.getByTestId('choose-file-popup')).toBeTruthy();
+  act(() => fireEvent.press(screen.getByLabelText('לשלוח שוב את \u2066scan.pdf\u2069')));
+  await wait(1000);
   await running(() => popup().isShow, 'the success popup');
   expect(popup()).toMatchObject({ type: 'SUCCESS' });
   expect(requestsTo(DOCUMENTS)).toHaveLength(1);
@@ -441,7 +443,7 @@ const ROADS: Road[] = [
     screen: 'catheterization documents',
     calls: `POST ${DOCUMENTS}`,
     fault: '500',
-    sees: 'the error popup, the row still "לא נשלח"; its next press sends the kept file',
+    sees: 'the error popup, the row still "לא נשלח" with the kept file; its next press offers to send it again',
     run: () => documentRowUpload(CatheterizationFileUplaod, 1, answered500),
   },
   {
@@ -449,7 +451,7 @@ const ROADS: Road[] = [
     screen: 'pregnancy documents folder',
     calls: `POST ${DOCUMENTS}`,
     fault: 'a dropped connection',
-    sees: 'the error popup, the row as it was; its next press sends the kept file',
+    sees: 'the error popup, the row as it was with the kept file; its next press offers to send it again',
     run: () => documentRowUpload(PregnancyDocuments, 3, dropped),
   },
   {

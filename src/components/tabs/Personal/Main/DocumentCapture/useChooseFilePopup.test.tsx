@@ -41,7 +41,7 @@ describe('choosing a PDF', () => {
     await act(() => result.current.openDocumentPicker(callback));
     expect(result.current).toMatchObject({ documentImages: ['/data/cache/a.pdf'], isDocAdded: true, isPdf: true, isFromDocuments: true });
     expect(result.current.docNameType).toMatchObject({ docTypeName: 'הפניה', date: '05/03/2026' });
-    expect(callback).toHaveBeenCalledWith(['/data/cache/a.pdf']);
+    expect(callback).toHaveBeenCalledWith(['/data/cache/a.pdf'], ['a.pdf']);
   });
 
   it('refuses 5,000,001 bytes: nothing chosen, the error reported, the popup 200 ms later', async () => {
