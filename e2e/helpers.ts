@@ -321,32 +321,45 @@ async function untilStill(page: Page): Promise<void> {
 export const MIN_TARGET = 44;
 
 /**
- * The visible pressable controls of the page smaller than `MIN_TARGET` wide or high. The browser
- * has no hit slop: a control's box is what a finger can press. Links inside running text (a
- * link in a sentence) are exempt, as WCAG's inline exception has it.
+ * The pressable controls of the page smaller than `MIN_TARGET` wide or high. The browser has no hit
+ * slop: a control's box is what a finger can press. Every control a user can reach counts: one
+ * inside a pressable row, and one scrolled off the first screen (a scroller's whole content is
+ * within reach); a control cut off by a box that hides its overflow, or hidden, is not. Links
+ * inside running text (a link in a sentence) are exempt, as WCAG's inline exception has it.
  */
 // Sent as text: the test's compiler would wrap named functions in helpers the page lacks.
 const SMALL_TARGETS_SOURCE = `(min) => {
   const selector = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [role="combobox"], [tabindex]:not([tabindex="-1"])';
+  const overlaps = (box, area, axis) =>
+    axis === 'x' ? box.right > area.left && box.left < area.right : box.bottom > area.top && box.top < area.bottom;
+  // Reachable: along each axis every box between the control and the page either lets its
+  // content show (visible overflow), or scrolls it into view, or shows the control's part of it.
+  const reachable = (element, box) => {
+    for (let node = element.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const area = node.getBoundingClientRect();
+      if (!/visible|auto|scroll/.test(style.overflowX) && !overlaps(box, area, 'x')) return false;
+      if (!/visible|auto|scroll/.test(style.overflowY) && !overlaps(box, area, 'y')) return false;
+    }
+    const page = document.scrollingElement || document.documentElement;
+    const room = { left: -scrollX, top: -scrollY, right: page.scrollWidth - scrollX, bottom: page.scrollHeight - scrollY };
+    return overlaps(box, room, 'x') && overlaps(box, room, 'y');
+  };
   const small = [];
   for (const element of Array.from(document.querySelectorAll(selector))) {
-    if (element.closest('[inert], [aria-hidden="true"]')) continue;
-    const style = getComputedStyle(element);
-    if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) continue;
+    if (element.type === 'hidden' || element.closest('[inert], [aria-hidden="true"]')) continue;
+    // Hidden by the control's own style or any box around it (display, visibility, opacity 0).
+    if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const box = element.getBoundingClientRect();
-    if (!(box.width >= 1 && box.height >= 1 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth)) continue;
+    if (!(box.width >= 1 && box.height >= 1) || !reachable(element, box)) continue;
     // A link within a line of text: its size is the line's. The line is the nearest block around
     // it, past inline wrappers (bold, italic); a link alone on its line is a control of its own.
-    const parent = element.parentElement;
     const inline = (node) => getComputedStyle(node).display === 'inline';
     if ((element.getAttribute('role') === 'link' || element.tagName === 'A') && (inline(element) || element.tagName === 'SPAN')) {
-      let line = parent;
+      let line = element.parentElement;
       while (line && inline(line)) line = line.parentElement;
       if (line && (line.textContent || '').trim() !== (element.textContent || '').trim()) continue;
     }
-    // Only the outermost pressable counts: a button drawn inside a pressable row is the row.
-    if (parent && parent.closest(selector)) continue;
-    if (element.type === 'hidden') continue;
     if (box.width >= min - 0.5 && box.height >= min - 0.5) continue;
     const name = element.getAttribute('aria-label') || (element.textContent || '').trim().slice(0, 30);
     const id = element.dataset.testid ? '[' + element.dataset.testid + ']' : element.tagName.toLowerCase();
@@ -359,7 +372,7 @@ export async function smallTargets(page: Page): Promise<string[]> {
   return page.evaluate(`(${SMALL_TARGETS_SOURCE})(${MIN_TARGET})`) as Promise<string[]>;
 }
 
-/** Fails when a visible pressable control of the page is smaller than 44 by 44. */
+/** Fails when a pressable control the user can reach on the page is smaller than 44 by 44. */
 export async function checkTargetSizes(page: Page, screen: string): Promise<void> {
   await untilStill(page);
   assert.deepEqual(await smallTargets(page), [], `pressable controls smaller than ${MIN_TARGET}x${MIN_TARGET} on ${screen}`);

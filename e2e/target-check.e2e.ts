@@ -18,7 +18,7 @@ after(async () => {
 });
 
 // Laid out as the preview draws texts: each line a block, its words and links inline spans.
-const FIXTURE = `<!doctype html><html lang="he" dir="rtl"><body style="margin:0;font:16px sans-serif">
+const FIXTURE = `<!doctype html><html lang="he" dir="rtl"><meta name="viewport" content="width=device-width, initial-scale=1"><body style="margin:0;font:16px sans-serif">
   <div style="display:flex;flex-direction:column;width:360px">
     <div>שאלות? <span role="link" tabindex="0" data-testid="in-sentence">מוקד השירות</span></div>
     <div>לפרטים <span style="font-weight:bold"><span role="link" tabindex="0" data-testid="in-bold">באתר</span></span> שלנו</div>
@@ -27,15 +27,29 @@ const FIXTURE = `<!doctype html><html lang="he" dir="rtl"><body style="margin:0;
     <div><span style="font-weight:bold"><span role="link" tabindex="0" data-testid="alone-in-bold">אתר המרפאה</span></span></div>
     <div role="link" tabindex="0" data-testid="link-row" style="min-height:44px">כתבו לנו</div>
     <div role="button" tabindex="0" data-testid="small-button" style="width:30px;height:30px"></div>
-    <div role="button" tabindex="0" data-testid="full-button" style="width:44px;height:44px"><div role="button" tabindex="0" style="width:20px;height:20px"></div></div>
+    <div role="button" tabindex="0" data-testid="full-button" style="width:44px;height:44px"></div>
+    <div role="button" tabindex="0" data-testid="upload-row" style="display:flex;justify-content:flex-end;width:330px;height:56px">
+      <div role="button" tabindex="0" data-testid="remove-in-row" style="width:24px;height:24px"></div>
+    </div>
     <div aria-hidden="true"><div role="button" tabindex="0" data-testid="hidden-button" style="width:20px;height:20px"></div></div>
+    <div style="opacity:0"><div role="button" tabindex="0" data-testid="faded-out" style="width:20px;height:20px"></div></div>
+    <div style="overflow:hidden;width:360px;height:44px">
+      <div style="transform:translateX(400px)"><div role="button" tabindex="0" data-testid="slid-away" style="width:20px;height:20px"></div></div>
+    </div>
+    <div style="overflow:auto;height:300px">
+      <div style="height:1200px"></div>
+      <div role="button" tabindex="0" data-testid="scrolled-off" style="width:330px;height:24px"></div>
+    </div>
+    <div style="height:900px"></div>
+    <div role="button" tabindex="0" data-testid="below-the-screen" style="width:35px;height:35px"></div>
   </div>
 </body></html>`;
 
 describe('the target-size check', () => {
-  it('reports small controls and links alone on their line, never a link inside a sentence', async () => {
+  it('reports small controls, inside a row or scrolled off the first screen, and links alone on their line', async () => {
     await page.setContent(FIXTURE);
     const reported = (await smallTargets(page)).map((line) => line.replace(/^\[([^\]]+)\].*$/, '$1'));
-    assert.deepEqual(reported.sort(), ['alone', 'alone-in-bold', 'small-button']);
+    // Never a link inside a sentence, nor a control hidden, faded out or slid out of its box.
+    assert.deepEqual(reported.sort(), ['alone', 'alone-in-bold', 'below-the-screen', 'remove-in-row', 'scrolled-off', 'small-button']);
   });
 });
