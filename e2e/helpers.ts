@@ -324,8 +324,9 @@ export const MIN_TARGET = 44;
  * The pressable controls of the page smaller than `MIN_TARGET` wide or high. The browser has no hit
  * slop: a control's box is what a finger can press. Every control a user can reach counts: one
  * inside a pressable row, and one scrolled off the first screen (a scroller's whole content is
- * within reach); a control cut off by a box that hides its overflow, or hidden, is not. Links
- * inside running text (a link in a sentence) are exempt, as WCAG's inline exception has it.
+ * within reach); a control cut off by a box that hides its overflow, or hidden, is not. A text
+ * field counts by the box that focuses it on a press, as the kit's fields are drawn. Links inside
+ * running text (a link in a sentence) are exempt, as WCAG's inline exception has it.
  */
 // Sent as text: the test's compiler would wrap named functions in helpers the page lacks.
 const SMALL_TARGETS_SOURCE = `(min) => {
@@ -352,6 +353,11 @@ const SMALL_TARGETS_SOURCE = `(min) => {
     if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const box = element.getBoundingClientRect();
     if (!(box.width >= 1 && box.height >= 1) || !reachable(element, box)) continue;
+    // A text field drawn in a box that takes its presses (pressable, yet no control of its own:
+    // no role, no name) is pressed by that box; a button in the same box is not.
+    const holder = /^(INPUT|TEXTAREA)$/.test(element.tagName) ? element.parentElement?.closest(selector) : null;
+    const named = (node) => node.hasAttribute('role') || node.hasAttribute('aria-label') || /^(BUTTON|A|INPUT|SELECT|TEXTAREA)$/.test(node.tagName);
+    const target = holder && !named(holder) ? holder.getBoundingClientRect() : box;
     // A link within a line of text: its size is the line's. The line is the nearest block around
     // it, past inline wrappers (bold, italic); a link alone on its line is a control of its own.
     const inline = (node) => getComputedStyle(node).display === 'inline';
@@ -360,10 +366,10 @@ const SMALL_TARGETS_SOURCE = `(min) => {
       while (line && inline(line)) line = line.parentElement;
       if (line && (line.textContent || '').trim() !== (element.textContent || '').trim()) continue;
     }
-    if (box.width >= min - 0.5 && box.height >= min - 0.5) continue;
+    if (target.width >= min - 0.5 && target.height >= min - 0.5) continue;
     const name = element.getAttribute('aria-label') || (element.textContent || '').trim().slice(0, 30);
     const id = element.dataset.testid ? '[' + element.dataset.testid + ']' : element.tagName.toLowerCase();
-    small.push(id + ' "' + name + '" ' + Math.round(box.width) + 'x' + Math.round(box.height));
+    small.push(id + ' "' + name + '" ' + Math.round(target.width) + 'x' + Math.round(target.height));
   }
   return small;
 }`;

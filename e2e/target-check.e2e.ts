@@ -31,6 +31,8 @@ const FIXTURE = `<!doctype html><html lang="he" dir="rtl"><meta name="viewport" 
     <div role="button" tabindex="0" data-testid="upload-row" style="display:flex;justify-content:flex-end;width:330px;height:56px">
       <div role="button" tabindex="0" data-testid="remove-in-row" style="width:24px;height:24px"></div>
     </div>
+    <div tabindex="0" style="width:330px;height:55px"><input aria-label="field-in-box" data-testid="field-in-box" style="height:24px"><div role="button" tabindex="0" data-testid="add-in-field" style="width:24px;height:24px"></div></div>
+    <div role="button" tabindex="0" aria-label="a row" style="width:330px;height:55px"><input aria-label="field-in-row" data-testid="field-in-row" style="height:24px"></div>
     <div aria-hidden="true"><div role="button" tabindex="0" data-testid="hidden-button" style="width:20px;height:20px"></div></div>
     <div style="opacity:0"><div role="button" tabindex="0" data-testid="faded-out" style="width:20px;height:20px"></div></div>
     <div style="overflow:hidden;width:360px;height:44px">
@@ -49,7 +51,8 @@ describe('the target-size check', () => {
   it('reports small controls, inside a row or scrolled off the first screen, and links alone on their line', async () => {
     await page.setContent(FIXTURE);
     const reported = (await smallTargets(page)).map((line) => line.replace(/^\[([^\]]+)\].*$/, '$1'));
-    // Never a link inside a sentence, nor a control hidden, faded out or slid out of its box.
-    assert.deepEqual(reported.sort(), ['alone', 'alone-in-bold', 'below-the-screen', 'remove-in-row', 'scrolled-off', 'small-button']);
+    // Never a link inside a sentence, nor a control hidden, faded out or slid out of its box, nor a
+    // text field whose box (no control of its own) takes its presses.
+    assert.deepEqual(reported.sort(), ['add-in-field', 'alone', 'alone-in-bold', 'below-the-screen', 'field-in-row', 'remove-in-row', 'scrolled-off', 'small-button']);
   });
 });

@@ -6,6 +6,7 @@ import { INPUT_WIDTH } from '@/platform/layout';
 import { describedBy } from './describedBy';
 import { Icon } from './Icon';
 import { physicalRow } from './readingDirection';
+import { targetAround } from './targetSize';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
@@ -34,6 +35,8 @@ export interface DocumentUploadButtonProps {
 // Shown as they are after the title, in every locale.
 export const REQUIRED_MARKER = ' (חובה)';
 export const OPTIONAL_MARKER = ' (לא חובה)';
+
+const REMOVE_MARK = 24;
 
 export function markerOf(isRequired?: boolean): string | undefined {
   if (isRequired === undefined || isRequired === null) return undefined;
@@ -100,7 +103,6 @@ export function DocumentUploadButton({
           <View pointerEvents="box-none" style={[styles.row, styles.removeRow, { flexDirection: row }, textContainerStyles]}>
             <TouchableOpacity
               onPress={onRemove}
-              hitSlop={8}
               testID="document-upload-remove"
               accessibilityLabel={strings.accessibility.close}
               style={styles.remove}
@@ -130,9 +132,9 @@ const styles = StyleSheet.create({
   texts: { flexShrink: 1 },
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
   removeRow: { justifyContent: 'flex-end' },
-  // 24 points at least, the icon centred in it, for a finger or a pointer.
-  remove: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  removeRoom: { width: 24, height: 24 },
+  // A full target round the 24-point mark, standing where the mark alone would stand.
+  remove: targetAround(REMOVE_MARK, REMOVE_MARK),
+  removeRoom: { width: REMOVE_MARK, height: REMOVE_MARK },
   titleLine: { alignItems: 'center' },
   title: { fontSize: 16 },
   smallTitle: { fontSize: 11, marginBottom: 5 },

@@ -6,6 +6,7 @@ import { INPUT_WIDTH } from '@/platform/layout';
 import { FieldBody, type TextFieldProps } from './FieldBody';
 import { Icon } from './Icon';
 import { atSide } from './readingDirection';
+import { targetAround } from './targetSize';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
@@ -27,6 +28,7 @@ export interface InputWithBackgroundSVGProps extends Omit<TextFieldProps, 'autoC
 }
 
 const CORNER_BUTTON = { left: { left: 15 }, right: { right: 15 } };
+const CORNER_MARK = 24;
 const ERASE_ROOM = { left: { left: 10 }, right: { right: 10 } };
 const ERROR_PLACE = { left: { left: 10 }, right: { right: 10 } };
 
@@ -58,6 +60,8 @@ export function InputWithBackgroundSVG({
 
   const showErase = !!isEraseable && !!value;
   const showAdd = !!addAction && !editable;
+  // A full target round the 24-point corner mark, which keeps its place.
+  const cornerTarget = targetAround(CORNER_MARK, CORNER_MARK, [styles.cornerButton, atSide('left', CORNER_BUTTON)]);
 
   return (
     <FieldBody
@@ -80,12 +84,12 @@ export function InputWithBackgroundSVG({
           accessibilityRole="button"
           accessibilityLabel={`${strings.accessibility.eraseField} ${accessibilityLabel ?? placeholder ?? ''}`.trim()}
           onPress={erase}
-          style={[styles.cornerButton, atSide('left', CORNER_BUTTON)]}
+          style={cornerTarget}
         >
           <Icon name="erase" width={20} />
         </TouchableOpacity>
       ) : showAdd ? (
-        <TouchableOpacity testID="input-add" accessibilityRole="button" accessibilityLabel={strings.accessibility.addToField} onPress={addAction} style={[styles.cornerButton, atSide('left', CORNER_BUTTON)]}>
+        <TouchableOpacity testID="input-add" accessibilityRole="button" accessibilityLabel={strings.accessibility.addToField} onPress={addAction} style={cornerTarget}>
           <Icon name="add" width={20} />
         </TouchableOpacity>
       ) : null}
@@ -97,8 +101,7 @@ export function InputWithBackgroundSVG({
 const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, borderRadius: 15, overflow: 'hidden' },
   narrow: { width: INPUT_WIDTH - 60 },
-  // At least the smallest touch target.
-  cornerButton: { position: 'absolute', zIndex: 2, minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+  cornerButton: { position: 'absolute', zIndex: 2 },
   error: { position: 'absolute', top: 53, fontSize: 14, color: ERROR_COLOR },
 });
 

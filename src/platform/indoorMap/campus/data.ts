@@ -172,7 +172,8 @@ export const CAMPUS_CATEGORIES = ['מחלקות', 'שירותים', 'מזון', 
 
 /**
  * The points of interest; the two emergency rooms carry the ids the app's links use. "חדר הנדסה" is kept out of searches, "כניסה לחניון" has no keywords
- * and "כספומט" is held twice (two records of one place).
+ * and "כספומט" is held twice (two records of one place), its pins side by side above the room's
+ * name, a full target apart on a phone's width.
  */
 export const CAMPUS_POINTS: CampusPoint[] = [
   point('VTND8S_he', 'מיון', ['מיון', 'חדר מיון', 'ER'], 'מחלקות', 'A', 0, 140, 210, 'A-n-0', { activeHours: '24/7' }),
@@ -180,8 +181,8 @@ export const CAMPUS_POINTS: CampusPoint[] = [
   point('PAY03_he', 'קופות', ['תשלום', 'קופה'], 'שירותים', 'A', 0, 140, 350, 'A-m-0'),
   point('PHR04_he', 'בית מרקחת', ['תרופות', 'מרקחת', 'Pharmacy'], 'שירותים', 'A', 0, 360, 350, 'A-m-0'),
   point('WC05_he', 'שירותים', ['שירותים', 'WC', 'Toilets'], 'שירותים', 'A', 0, 140, 500, 'A-s-0'),
-  point('ATM06_he', 'כספומט', ['כסף', 'ATM'], 'שירותים', 'A', 0, 310, 470, 'A-s-0'),
-  point('ATM07_he', 'כספומט', ['כספומט', 'משיכת מזומן'], 'שירותים', 'A', 0, 410, 540, 'A-s-0'),
+  point('ATM06_he', 'כספומט', ['כסף', 'ATM'], 'שירותים', 'A', 0, 300, 475, 'A-s-0'),
+  point('ATM07_he', 'כספומט', ['כספומט', 'משיכת מזומן'], 'שירותים', 'A', 0, 420, 475, 'A-s-0'),
   point('CAF08_he', 'קפיטריה', ['אוכל', 'קפה', 'Cafe'], 'מזון', 'B', 0, 640, 210, 'B-n-0', { activeHours: 'א-ו 07:00-22:00' }),
   point('PRK09_he', 'כניסה לחניון', [], 'חניה', 'B', 0, 860, 500, 'B-s-0'),
   point('RAD10_he', 'רדיולוגיה', ['צילום', 'רנטגן', 'MRI', 'CT'], 'מחלקות', 'A', 1, 140, 210, 'A-n-1'),

@@ -10,6 +10,7 @@ import {
   type PoiSearchItem,
 } from '@/platform/indoorMap';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
+import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
 import * as filter from './categories/filterActions';
 import * as menu from './categories/menuActions';
 import { onSelectfloor } from './floors/floorActions';
@@ -35,7 +36,7 @@ import { registerListeners } from './startup/mapEvents';
 import { stopProgressTimer, startProgressTimer } from './startup/progressTimer';
 import * as ready from './startup/ready';
 import { readStoredLists } from './startup/storedKeys';
-import { initialMapviewState, type MapPointRecord, type MapviewState } from './state';
+import { initialMapviewState, listOverMap, type MapPointRecord, type MapviewState } from './state';
 
 type SetState = Component<MapviewProps, MapviewState>['setState'];
 
@@ -168,7 +169,9 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
     const { MapView } = this.sdk;
     return (
       <View style={styles.map} testID="map-ready">
-        <MapView style={StyleSheet.absoluteFill} />
+        <View style={StyleSheet.absoluteFill} {...hiddenFromAssistance(listOverMap(this.state))} testID="map-under-lists">
+          <MapView style={StyleSheet.absoluteFill} />
+        </View>
         {/* The right edge from the bottom up: the map filter, locate-me, the navigation button. */}
         <RouteOverlays host={this} windowWidth={SCREEN_WIDTH} windowHeight={SCREEN_HEIGHT} navigationButtonBottom={230} />
         <PoiMapControls host={this} />

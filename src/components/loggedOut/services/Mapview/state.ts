@@ -103,6 +103,17 @@ export interface MapviewState {
   noIndoorLocaModalvisible: boolean;
 }
 
+/**
+ * A list lies over the top of the map: the search bar's menu, results or lists, or the suggestions
+ * of a route field. The map's points under it are then out of reach: a sliver of a pin showing
+ * past the list's edge is no target a finger could press.
+ */
+export function listOverMap(state: MapviewState): boolean {
+  const routeList = state.navigationModalvisible && (state.fromdatastatus === true || state.todatastatus === true);
+  const barList = !state.navigationstart && (state.searchbarlist || state.to !== '' || state.categoriesView || state.subcategoriesView || state.favriteView);
+  return routeList || barList;
+}
+
 export const SEARCH_MENU_ROWS: SearchMenuRow[] = [
   { name: 'Categories', images: 'list_item_poi' },
   { name: 'Favorites', images: 'list_item_favorite' },

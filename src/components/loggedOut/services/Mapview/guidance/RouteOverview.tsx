@@ -1,8 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { physicalRow, textAlignAt } from '@/components/common/readingDirection';
 import type { MapviewHost } from '../host';
+import { mapPicture } from '../mapPictures';
 import { MapIcon } from '../route/MapIcon';
 import { t, type MapTextKey } from '../mapTexts';
 import { viewsName } from '../route/routePoint';
@@ -28,20 +30,12 @@ export function RouteOverview({ host, windowWidth }: { host: MapviewHost; window
           </Text>
           <MapIcon name="from_to_destination" size={22} style={styles.mark} />
         </View>
-        <TouchableOpacity
-          onPress={() => host.cancelNavigation()}
-          accessibilityRole="button"
-          accessibilityLabel={say('Close')}
-          testID="route-overview-close"
-        >
-          <MapIcon name="close" size={22} />
-        </TouchableOpacity>
+        <CloseButton onPress={() => host.cancelNavigation()} accessibilityLabel={say('Close')} icon={mapPicture('close')} size={22} testID="route-overview-close" />
       </View>
       <TouchableOpacity
         style={[styles.details, ROW]}
         onPress={() => host.setState({ showstat: !open })}
         accessibilityRole="button"
-        accessibilityLabel={open ? say('Hide details') : say('Show details')}
         expanded={open}
         testID="route-overview-details"
       >
@@ -79,7 +73,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: '#ccc',
   },
-  close: { width: 22, height: 22 },
   headerEnd: { alignItems: 'center' },
   title: { fontSize: 15, color: '#222' },
   mark: { width: 22, height: 22, marginHorizontal: 6 },

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/common';
 import { physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { targetAround } from '@/components/common/targetSize';
 import type { MapviewHost } from '../host';
 import { t, type MapTextKey } from '../mapTexts';
 import { viewsName } from '../route/routePoint';
@@ -10,6 +11,8 @@ import { iconUri } from './guidanceLayout';
 const ROW = { flexDirection: physicalRow(true) };
 const RIGHT_TEXT = { textAlign: textAlignAt('right') };
 const LEFT_TEXT = { textAlign: textAlignAt('left') };
+// The drawn 55 by 25 pill keeps its size and place; its press reaches a full target around it.
+const END_TARGET = targetAround(55, 25);
 
 // Step-by-step guidance: the destination, the SDK's distance and information, and the live
 // instruction bar while an instruction is set.
@@ -26,13 +29,15 @@ export function StepByStepView({ host, windowWidth }: { host: MapviewHost; windo
           </Text>
         </View>
         <TouchableOpacity
-          style={styles.end}
+          style={END_TARGET}
           onPress={() => host.cancelNavigation()}
           accessibilityRole="button"
           accessibilityLabel={say('END')}
           testID="route-end"
         >
-          <Text style={styles.endText}>{say('END')}</Text>
+          <View style={styles.end}>
+            <Text style={styles.endText}>{say('END')}</Text>
+          </View>
         </TouchableOpacity>
       </View>
       <View style={[styles.info, ROW]}>

@@ -80,7 +80,6 @@ export function RoutePanel({ host, windowWidth, windowHeight }: RoutePanelProps)
         style={[styles.row, ROW]}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={name}
         testID={`route-${side}-row-${index}`}
       >
         <MapIcon name="search_history" size={22} style={styles.rowImage} />

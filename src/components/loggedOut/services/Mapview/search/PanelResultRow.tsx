@@ -12,7 +12,6 @@ export function PanelResultRow({ host, record, field }: { host: MapviewHost; rec
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={name}
       onPress={() => (field === 'from' ? host.onSelectfrom(record) : host.onSelectto(record))}
       style={styles.row}
     >

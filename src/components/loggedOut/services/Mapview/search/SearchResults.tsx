@@ -4,6 +4,7 @@ import type { PoiSearchItem } from '@/platform/indoorMap';
 import { pointForSdk } from '@/platform/indoorMap';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import type { MapviewHost } from '../host';
 import { mapPicture } from '../mapPictures';
 import { t } from '../mapTexts';
@@ -34,7 +35,8 @@ function ResultRow({ host, record }: { host: MapviewHost; record: PoiSearchItem 
   return (
     <View style={styles.row}>
       <Icon name={mapPicture('list_item_poi')} width={22} />
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} onPress={openCard} style={styles.lines}>
+      {/* Named by the lines it shows (name, place, keyword), as a reader sees them. */}
+      <TouchableOpacity accessibilityRole="button" onPress={openCard} style={styles.lines}>
         <Text style={styles.name}>{name}</Text>
         <Text style={styles.place}>{place}</Text>
         {record.serchkeyword ? (
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#CCCCCC',
   },
-  lines: { flex: 1, paddingHorizontal: 8 },
+  lines: { flex: 1, paddingHorizontal: 8, minHeight: MIN_TARGET, justifyContent: 'center' },
   name: { fontSize: 14, color: '#000000' },
   // Dark enough for small text on white (WCAG AA).
   place: { fontSize: 12, color: '#666666' },

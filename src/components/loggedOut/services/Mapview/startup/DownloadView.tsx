@@ -38,6 +38,11 @@ function Prompt({ message, choices, testID }: { message: MapTextKey; choices: Ch
   );
 }
 
+/** The bar's name: the first line of the loading text ("טוען..."). */
+function loadingName(): string {
+  return t('Downloading', 'he').split('\n')[0].trim();
+}
+
 /** The view while the map data loads: the text, the growing bar and the start-up prompts. */
 export function DownloadView({ host }: { host: MapviewHost }) {
   const { progress, openSetting, isBluetooth, isLocation, termsandCondtionModal } = host.state;
@@ -50,6 +55,7 @@ export function DownloadView({ host }: { host: MapviewHost }) {
       <View
         style={styles.track}
         accessibilityRole="progressbar"
+        accessibilityLabel={loadingName()}
         accessibilityValue={{ text: progress }}
         testID="map-progress"
       >

@@ -5,6 +5,7 @@ import { PADDING_BOTTOM, PADDING_TOP } from '@/platform/layout';
 import { onError } from '@/redux/actions/errorHandler';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
 import { atSide, physicalRow } from '@/components/common/readingDirection';
+import { targetAround } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 
 /**
@@ -23,6 +24,7 @@ export async function takePictureWith(camera: CameraViewHandle | null, quality: 
   }
 }
 
+const FLASH_MARK = 23;
 const FLASH_ON = '#ffbe01';
 const FLASH_OFF = '#fff';
 
@@ -35,10 +37,10 @@ export function FlashToggle({ flash, onToggle }: { flash: boolean; onToggle: () 
       checked={flash}
       accessibilityLabel={strings.pregnancyDocuments.useFlash}
       onPress={onToggle}
-      style={[styles.flash, atSide('right', { left: { left: 20 }, right: { right: 20 } })]}
+      style={targetAround(FLASH_MARK, FLASH_MARK, [styles.flash, atSide('right', { left: { left: 25 }, right: { right: 25 } })])}
       testID="camera-flash"
     >
-      <Icon name="flash" width={23} color={flash ? FLASH_ON : FLASH_OFF} />
+      <Icon name="flash" width={FLASH_MARK} color={flash ? FLASH_ON : FLASH_OFF} />
     </TouchableOpacity>
   );
 }
@@ -78,7 +80,8 @@ export function ShutterBar({ onShutter, onGallery, hintOnLabel = false }: Shutte
 }
 
 const styles = StyleSheet.create({
-  flash: { position: 'absolute', top: PADDING_TOP(20), padding: 5 },
+  // The mark where it stood inside its 5-point padding; the full target grows round it.
+  flash: { position: 'absolute', top: PADDING_TOP(20) + 5 },
   footer: { position: 'absolute', bottom: PADDING_BOTTOM(30), left: 0, right: 0, alignItems: 'center' },
   hint: { color: '#fff', fontSize: 13, marginBottom: 12 },
   hintLabel: { backgroundColor: 'rgba(0,0,0,0.5)', borderRadius: 12, paddingHorizontal: 12, paddingVertical: 4, overflow: 'hidden' },

@@ -20,6 +20,7 @@ import { ActionButton, CheckBox, ChooseFilePopup, DocumentUploadButton, ErrorWra
 import { DropDown } from '@/components/common/DropDown';
 import { Input } from '@/components/common/Input';
 import { useFormErrors } from '@/components/common/useFormErrors';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '../DocumentCapture/PregnancyDocumentsSelector';
 import { useChooseFilePopup } from '../DocumentCapture/useChooseFilePopup';
@@ -147,7 +148,7 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
           </>
         ) : null}
       </Text>
-      <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('Webview', { url: texts.description4Link })}>
+      <TouchableOpacity accessibilityRole="link" onPress={() => navigation.navigate('Webview', { url: texts.description4Link })} style={styles.termsLink}>
         <Text style={[styles.text, styles.link]}>{texts.description3}</Text>
       </TouchableOpacity>
       <ErrorWrapper isError={proximityError.isError} errorMessage={proximityError.errorMessage} containerStyles={styles.field}>
@@ -237,6 +238,8 @@ const styles = StyleSheet.create({
   heading: { fontSize: 16, color: TEXT_COLOR, marginTop: 10, marginBottom: 4 },
   text: { fontSize: 16, color: TEXT_COLOR, textAlign: 'center', marginBottom: 12 },
   link: { color: DEEP_BLUE, textDecorationLine: 'underline' },
+  // A full target round the 36-high link line; the margins keep it where it stood.
+  termsLink: { minHeight: MIN_TARGET, justifyContent: 'center', marginVertical: -(MIN_TARGET - 36) / 2 },
   field: { marginBottom: 14 },
   check: { marginVertical: 10 },
   button: { marginTop: 10, width: 172 },

@@ -7,6 +7,7 @@ import { PdfViewer } from '@/platform/pdfViewer';
 import { Icon, Text } from '@/components/common';
 import { MemoModal } from '@/components/common/MemoModal';
 import { physicalRow } from '@/components/common/readingDirection';
+import { targetAround } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 
 export interface PreviewPopupProps {
@@ -29,17 +30,14 @@ export function PreviewPopup({ isVisible, base64Pdf, closeModal, pressShare }: P
         </Pressable>
         {isVisible ? <PdfViewer base64={base64Pdf} style={styles.viewer} onError={logError} onPressLink={logLink} /> : null}
         <View style={[styles.buttons, { flexDirection: physicalRow(isRTL) }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel={strings.form.date} onPress={closeModal} testID="diabetes-preview-dates">
+          <Pressable accessibilityRole="button" accessibilityLabel={strings.form.date} onPress={closeModal} style={styles.datesTarget} testID="diabetes-preview-dates">
             <Icon name="diaryDates" width={35} />
           </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={pressShare}
-            style={[styles.share, { flexDirection: physicalRow(isRTL) }]}
-            testID="diabetes-preview-share"
-          >
-            <Icon name="share" width={23} />
-            <Text style={styles.shareText}>{strings.general.share}</Text>
+          <Pressable accessibilityRole="button" onPress={pressShare} style={styles.shareTarget} testID="diabetes-preview-share">
+            <View style={[styles.share, { flexDirection: physicalRow(isRTL) }]}>
+              <Icon name="share" width={23} />
+              <Text style={styles.shareText}>{strings.general.share}</Text>
+            </View>
           </Pressable>
         </View>
       </View>
@@ -49,11 +47,16 @@ export function PreviewPopup({ isVisible, base64Pdf, closeModal, pressShare }: P
 
 export default PreviewPopup;
 
+const SHARE = { width: 101, height: 35 };
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000', paddingTop: PADDING_TOP(10) },
   close: { alignSelf: 'center', padding: 10 },
   viewer: { height: SCREEN_HEIGHT - 170, width: '100%' },
   buttons: { justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 30, paddingTop: 15 },
-  share: { width: 101, height: 35, borderRadius: 18, backgroundColor: SECONDARY_COLOR, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  // Full targets round the drawn 35-point marks, which keep their size and place.
+  datesTarget: targetAround(35, 35),
+  shareTarget: targetAround(SHARE.width, SHARE.height),
+  share: { ...SHARE, borderRadius: 18, backgroundColor: SECONDARY_COLOR, alignItems: 'center', justifyContent: 'center', gap: 6 },
   shareText: { color: '#fff', fontSize: 16 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CameraView, type CameraViewHandle } from '@/platform/camera';
 import { imagePicker } from '@/platform/imagePicker';
 import { PADDING_TOP } from '@/platform/layout';
-import { Icon, TouchableOpacity } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { atSide } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -48,14 +48,14 @@ export function TakePhoto({ showCamera, renderGrid, onPhotoTaken, onPhotoSelecte
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           {renderGrid()}
         </View>
-        <TouchableOpacity
+        <CloseButton
           accessibilityLabel={strings.general.close}
           onPress={closeModal}
-          style={[styles.close, atSide('left', { left: { left: 20 }, right: { right: 20 } })]}
+          icon="closePink"
+          size={30}
+          style={[styles.close, atSide('left', { left: { left: 25 }, right: { right: 25 } })]}
           testID="take-photo-close"
-        >
-          <Icon name="closePink" width={30} />
-        </TouchableOpacity>
+        />
         <FlashToggle flash={flash} onToggle={() => setFlash((on) => !on)} />
         <ShutterBar onShutter={() => takePictureWith(camera.current, PHOTO_QUALITY, onPhotoTaken)} onGallery={pickFromGallery} hintOnLabel />
       </View>
@@ -65,5 +65,6 @@ export function TakePhoto({ showCamera, renderGrid, onPhotoTaken, onPhotoSelecte
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
-  close: { position: 'absolute', top: PADDING_TOP(20), padding: 5 },
+  // The mark where it stood inside its 5-point padding; the full target grows round it.
+  close: { position: 'absolute', top: PADDING_TOP(20) + 5 },
 });

@@ -4,7 +4,10 @@ import { INPUT_WIDTH } from '@/platform/layout';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
 import { ERROR_COLOR } from '@/constants/constants';
 import { physicalRow } from '@/components/common/readingDirection';
+import { targetAround } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
+
+const REMOVE_MARK = 24;
 
 export interface FileUploadYeladimProps {
   isRTL?: boolean;
@@ -84,7 +87,7 @@ export function FileUploadYeladim({
       {showRemove ? (
         <View pointerEvents="box-none" style={styles.overlay}>
           <View pointerEvents="box-none" style={[styles.row, styles.removeRow, { flexDirection: row }, textContainerStyles]}>
-            <TouchableOpacity onPress={onRemove} hitSlop={8} accessibilityLabel={strings.accessibility.close} style={styles.remove} testID="file-upload-yeladim-remove">
+            <TouchableOpacity onPress={onRemove} accessibilityLabel={strings.accessibility.close} style={styles.remove} testID="file-upload-yeladim-remove">
               <Icon name="remove" width={20} />
             </TouchableOpacity>
           </View>
@@ -118,6 +121,7 @@ const styles = StyleSheet.create({
   state: { fontSize: 14, marginHorizontal: 4 },
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   removeRow: { justifyContent: 'flex-end' },
-  remove: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  removeRoom: { width: 24, height: 24 },
+  // A full target round the 24-point mark, standing where the mark alone would stand.
+  remove: targetAround(REMOVE_MARK, REMOVE_MARK),
+  removeRoom: { width: REMOVE_MARK, height: REMOVE_MARK },
 });

@@ -5,6 +5,7 @@ import { useAppSelector } from '@/redux/store';
 import { Icon, Text, TouchableOpacity } from '@/components/common';
 import { hiddenFromAssistance } from '@/components/common/hiddenFromAssistance';
 import { physicalRow } from '@/components/common/readingDirection';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { DocumentItem as SentDocumentItem } from '@/components/tabs/Personal/Main/GeneralDocuments/DocumentItem';
 import { DocumentItem } from './DocumentItem';
@@ -70,7 +71,8 @@ export function RenderFiles({ files, maxHeightOpen }: RenderFilesProps) {
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden', alignItems: 'center' },
-  toggle: { alignItems: 'center', justifyContent: 'center', marginBottom: 20, minHeight: 24 },
+  // A full target round the 24-high line; the margins keep it where it stood.
+  toggle: { alignItems: 'center', justifyContent: 'center', marginTop: -10, marginBottom: 10, minHeight: MIN_TARGET },
   toggleText: { fontSize: 14, marginHorizontal: 6, textDecorationLine: 'underline' },
 });
 
