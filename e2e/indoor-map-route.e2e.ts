@@ -50,6 +50,12 @@ describe('a route on the indoor map', () => {
     assert.ok((await routeLinesDrawn()) > 0, 'the route line is drawn');
     await byTestId('route-floor-column').waitFor();
     assert.equal(await errorPopupShown(), false);
+    // "סיים": the drawn 55 by 25 pill, pressed from a full target around it.
+    const end = await byTestId('route-end').boundingBox();
+    const pill = await byTestId('route-end').locator(':scope > div').boundingBox();
+    assert.deepEqual([Math.round(pill?.width ?? 0), Math.round(pill?.height ?? 0)], [55, 25]);
+    assert.ok(end && end.width >= 55 && end.height >= 44, `the end button's target (${end?.width}x${end?.height})`);
+    await checkAccessibility(page, 'step-by-step guidance');
 
     await tap('route-end');
     await byTestId('map-search-bar').waitFor({ timeout: 5000 });
@@ -66,6 +72,7 @@ describe('a route on the indoor map', () => {
     await from.fill('קפיט');
     await byTestId('route-from-list').getByRole('button', { name: 'קפיטריה' }).waitFor({ timeout: 8000 });
     await page.waitForTimeout(400);
+    await checkAccessibility(page, 'route panel with the start suggestions open');
     await byTestId('route-from-list').getByRole('button', { name: 'קפיטריה' }).click();
     await tap('route-start');
 
@@ -73,12 +80,36 @@ describe('a route on the indoor map', () => {
     await overview.waitFor({ timeout: 8000 });
     await overview.getByText('מנווט אל מעבדה').waitFor();
     await byTestId('route-static-message').waitFor();
+    await checkAccessibility(page, 'route overview');
     await tap('route-overview-details');
     await byTestId('route-instruction-list').waitFor({ timeout: 5000 });
+    await checkAccessibility(page, 'route overview with its instructions');
     assert.ok((await page.locator('[data-testid^="route-instruction-"]:visible').count()) > 2);
     await page.getByText('הסתר פרטים').waitFor();
     await tap('route-overview-close');
     await byTestId('map-search-bar').waitFor({ timeout: 5000 });
+  });
+
+  it('the menu over the pins with two and three recent destinations: every pin a full target or out of reach', async () => {
+    const { page } = current();
+    await openMap();
+    const field = page.getByLabel('לאן ברצונך להגיע?');
+    for (const [text, name] of [['מעבד', 'מעבדה'], ['קפיט', 'קפיטריה'], ['יולד', 'יולדות']]) {
+      await goFromSearch(text, name);
+      await tap('route-panel-close');
+      await byTestId('map-search-bar').waitFor({ timeout: 5000 });
+      if (name === 'מעבדה') continue;
+      // Two recent rows reach over the top row of pins, three over the second.
+      await field.click();
+      await byTestId('map-recent-0').waitFor({ timeout: 5000 });
+      await page.waitForTimeout(400);
+      await checkAccessibility(page, `the search menu with the recent destinations up to ${name}`);
+      await tap('map-search-clear');
+    }
+    // The menu closed, the pins answer again.
+    await page.locator('[data-testid="map-menu"]').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByRole('button', { name: 'קבלה', exact: true }).first().waitFor({ timeout: 5000 });
+    await checkAccessibility(page, 'the map with the menu closed');
   });
 
   it("the floor picker shows another floor's plan", async () => {

@@ -14,6 +14,25 @@ const trackWidth = () => byTestId('map-progress').evaluate((node) => (node as HT
 const backDisabled = () =>
   byTestId('back-button').evaluate((node) => node.getAttribute('aria-disabled') === 'true' || (node as HTMLButtonElement).disabled);
 
+/** Where the drawn pins stand against the room names, and their targets against one another. */
+// Sent as text: the test's compiler would wrap named functions in helpers the page lacks.
+const PINS_AND_NAMES = `(() => {
+  const overlap = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  const pins = Array.from(document.querySelectorAll('[data-testid^="map-pin-"]'), (pin) => ({
+    id: pin.dataset.testid,
+    target: pin.getBoundingClientRect(),
+    mark: pin.firstElementChild.getBoundingClientRect(),
+  }));
+  const names = Array.from(document.querySelectorAll('svg text'), (text) => ({ name: text.textContent, box: text.getBoundingClientRect() }));
+  // A name's box holds the face's whole height; a pin touching its top edge hides no letter.
+  const hides = (mark, box) => overlap(mark, box) && Math.min(mark.bottom, box.bottom) - Math.max(mark.top, box.top) > box.height / 2;
+  return {
+    covered: pins.flatMap((pin) => names.filter((name) => hides(pin.mark, name.box)).map((name) => pin.id + ' over ' + name.name)),
+    crowded: pins.flatMap((pin, index) => pins.slice(index + 1).filter((other) => overlap(pin.target, other.target)).map((other) => pin.id + ' and ' + other.id)),
+  };
+})()`;
+const pinsAndNames = () => current().page.evaluate(PINS_AND_NAMES) as Promise<{ covered: string[]; crowded: string[] }>;
+
 async function openMapFromWelcome() {
   await grantLocation();
   await firstStart();
@@ -29,6 +48,7 @@ describe('the indoor map', () => {
     await openMapFromWelcome();
     await byTestId('map-terms-prompt').waitFor({ timeout: 10000 });
     assert.match(await byTestId('map-terms-prompt').innerText(), /The Nivra app collects location data/);
+    await checkAccessibility(page, 'indoor map, the location terms over the loading view');
     await page.waitForTimeout(400);
     await byTestId('map-terms-prompt-Turn-On').click();
 
@@ -41,6 +61,8 @@ describe('the indoor map', () => {
     await byTestId('map-ready').waitFor({ timeout: 15000 });
     assert.ok((await page.locator('[data-testid^="map-pin-"]:visible').count()) > 3, 'the points of the floor are pinned');
     await page.getByRole('button', { name: 'קבלה', exact: true }).first().waitFor();
+    // No pin hides a room's name, and no two pins' targets overlap.
+    assert.deepEqual(await pinsAndNames(), { covered: [], crowded: [] });
     await byTestId('floor-picker-button').getByText('0', { exact: true }).waitFor({ timeout: 5000 });
 
     await page.waitForFunction(() => document.querySelector('[data-testid="back-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
@@ -65,6 +87,9 @@ describe('the indoor map', () => {
     await results.getByText(/מילת מפתח תואמת:/).first().waitFor();
     assert.ok((await results.getByText('נווט', { exact: true }).count()) >= 2);
     assert.equal(await results.getByText('כניסה לחניון').count(), 0, 'a point without keywords is not listed');
+    // Each row's lines are named by all they show, and open the card from a full target.
+    await results.getByRole('button', { name: /^יולדות\s*B, קומה 2/ }).waitFor();
+    await checkAccessibility(page, 'indoor map search results');
 
     await byTestId('map-search-clear').click();
     assert.equal(await field.inputValue(), '');
@@ -95,6 +120,9 @@ describe('the indoor map', () => {
     await openMapFromWelcome();
     await page.evaluate(() => window.localStorage.setItem('indoorMap.stallDownload', '1'));
     await byTestId('map-terms-prompt-Turn-On').click();
+    await byTestId('map-progress').waitFor({ timeout: 5000 });
+    assert.equal(await page.getByRole('progressbar', { name: 'טוען...' }).count(), 1, 'the bar is named by the loading text');
+    await checkAccessibility(page, 'indoor map loading');
     // 445 ticks of 50 ms: about 22 seconds.
     await page.waitForFunction(() => document.querySelector('[data-testid="back-button"]')?.getAttribute('aria-disabled') !== 'true', null, {
       timeout: 30000,

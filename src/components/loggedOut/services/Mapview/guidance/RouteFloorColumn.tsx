@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text, TouchableOpacity } from '@/components/common';
 import { atEdge, physicalRow } from '@/components/common/readingDirection';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import type { MapviewHost } from '../host';
 import { MapIcon } from '../route/MapIcon';
 import { routeFloorMark } from './guidanceLayout';
@@ -28,14 +29,16 @@ export function RouteFloorColumn({ host, bottom }: { host: MapviewHost; bottom: 
               <View style={styles.mark} />
             )}
             <TouchableOpacity
-              style={[styles.button, shown ? styles.shown : null]}
+              style={styles.target}
               onPress={() => host.onSelectfloor(floor, index)}
               accessibilityRole="button"
               accessibilityLabel={floor.floorText}
               selected={shown}
               testID={`route-floor-${floor.floorText}`}
             >
-              <Text style={[styles.label, shown ? styles.shownLabel : null]}>{floor.floorText}</Text>
+              <View style={[styles.button, shown ? styles.shown : null]}>
+                <Text style={[styles.label, shown ? styles.shownLabel : null]}>{floor.floorText}</Text>
+              </View>
             </TouchableOpacity>
           </View>
         );
@@ -49,6 +52,8 @@ const styles = StyleSheet.create({
   column: { position: 'absolute', alignItems: 'flex-start' },
   triangle: { width: 18, height: 18, marginHorizontal: 13 },
   row: { alignItems: 'center' },
+  // Each drawn 45 by 38 button in a full-height target of its own, so neighbours never share a press.
+  target: { height: MIN_TARGET, justifyContent: 'center' },
   button: {
     width: 45,
     height: 38,

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableOpacity } from '@/components/common';
 import { CloseButton } from '@/components/common/CloseButton';
 import { physicalRow, textAlignAt } from '@/components/common/readingDirection';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import type { MapviewHost } from '../host';
 import { mapPicture } from '../mapPictures';
 import { MapIcon } from '../route/MapIcon';
@@ -46,7 +47,8 @@ export function RouteOverview({ host, windowWidth }: { host: MapviewHost; window
         </View>
       </TouchableOpacity>
       {open && rows.length > 0 ? (
-        <ScrollView style={{ height: instructionListHeight(rows.length) }} testID="route-instruction-list">
+        // Focusable, so a keyboard can scroll a list taller than its window.
+        <ScrollView style={{ height: instructionListHeight(rows.length) }} focusable testID="route-instruction-list">
           {rows.map((row, index) => (
             <View key={index} style={[styles.instruction, ROW]} testID={`route-instruction-${index}`}>
               <Text style={[styles.instructionText, RIGHT_TEXT, { width: windowWidth * 0.8 }]}>{row.text}</Text>
@@ -79,6 +81,7 @@ const styles = StyleSheet.create({
   details: {
     justifyContent: 'space-between',
     alignItems: 'center',
+    minHeight: MIN_TARGET,
     padding: 10,
     borderBottomWidth: 1,
     borderBottomColor: '#ccc',

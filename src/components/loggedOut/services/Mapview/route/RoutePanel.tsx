@@ -195,7 +195,8 @@ const styles = StyleSheet.create({
   rowImage: { width: 22, height: 22, marginHorizontal: 8 },
   rowTexts: { flex: 1 },
   rowName: { fontSize: 15, color: '#222' },
-  rowPlace: { fontSize: 13, color: '#777' },
+  // Dark enough for small text on white (WCAG AA).
+  rowPlace: { fontSize: 13, color: '#666' },
   start: {
     alignSelf: 'center',
     marginTop: 10,

@@ -28,5 +28,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 6 },
   lines: { flex: 1, paddingHorizontal: 8 },
   name: { fontSize: 15, color: '#000000' },
-  place: { fontSize: 13, color: '#888888' },
+  // Dark enough for small text on white (WCAG AA).
+  place: { fontSize: 13, color: '#666666' },
 });
