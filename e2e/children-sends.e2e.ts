@@ -94,6 +94,7 @@ describe("the children's sends", () => {
     await chooseOption(byTestId('general-request-form').getByRole('combobox').first(), 'שאלה כללית');
     await page.getByLabel('מספר טלפון').first().fill('0501234567');
     await pick(byTestId('file-upload-yeladim'), 'ספריית תמונות', PHOTO);
+    await checkAccessibility(page, "children's general request with its photo");
     await tapSettled(byTestId('child-form-send'));
     assert.match(await popupTitle(), /הפניה נשלחה בהצלחה/);
     await assertFullTarget('yeladim-popup-close');

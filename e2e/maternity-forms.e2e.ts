@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, checkTargetSizes, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, enterMaternityAsVisitor, errorPopupShown } = patientRoad(current);
@@ -96,6 +96,8 @@ describe('maternity forms', () => {
     await firstStart();
     await acceptTerms();
     await fillParkingRequest();
+    // The attached document's remove and the terms link below the first screen: full targets.
+    await checkTargetSizes(page, 'parking request with its document');
     await byTestId('parking-send').click();
     await byTestId('parking-success').waitFor({ timeout: 20000 });
     const sent = server.hooks.requests.filter((request) => request.path === '/api/Forms/sendForm');

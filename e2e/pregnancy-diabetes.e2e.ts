@@ -91,6 +91,7 @@ describe('pregnancy diabetes diary', () => {
     await byTestId('diabetes-preview').waitFor({ timeout: 20000 });
     await byTestId('pdf-viewer').waitFor({ timeout: 10000 });
     assert.ok(current().server.hooks.requests.some((request) => request.path === '/api/pdf/createPdf'));
+    await checkAccessibility(page, 'diabetes report preview');
     await byTestId('diabetes-preview-close').click();
     await page.locator('[data-testid="diabetes-preview"]').waitFor({ state: 'hidden', timeout: 10000 });
     assert.equal(await errorPopupShown(), false);

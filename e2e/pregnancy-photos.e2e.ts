@@ -60,6 +60,7 @@ describe('pregnancy photos', () => {
 
     await byTestId('take-photo').waitFor({ timeout: 10000 });
     await byTestId('pregnancy-grid').waitFor({ timeout: 10000 });
+    await checkAccessibility(page, 'pregnancy photo camera');
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId('camera-shutter').click()]);
     await chooser.setFiles({ name: 'belly.png', mimeType: 'image/png', buffer: framePng([250, 240, 230], [200, 190, 180]) });
     await byTestId('save-photo-popup').waitFor({ timeout: 15000 });

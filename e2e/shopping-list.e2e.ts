@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, firstStart, acceptTerms, enterMaternityAsVisitor } = patientRoad(current);
@@ -23,6 +23,7 @@ describe('shopping list', () => {
     await firstStart();
     await acceptTerms();
     await openShoppingList({ firstVisit: true });
+    await checkAccessibility(page, 'shopping list');
     const card = byTestId('buy-list-card-ציוד לתינוק');
     assert.ok((await card.textContent())?.includes('לא נבחרו פריטים'));
     await card.getByText('ציוד לתינוק').click();
@@ -31,6 +32,7 @@ describe('shopping list', () => {
     await page.waitForTimeout(500);
     // The card under the list already counts the tick.
     assert.ok((await page.locator('[data-testid="buy-list-card-ציוד לתינוק"]').textContent())?.includes('נבחרו 1 פריטים'));
+    await checkAccessibility(page, 'shopping list category');
 
     await page.goto(url);
     await page.getByRole('button', { name: /בהיריון\?/ }).waitFor({ timeout: 15000 });

@@ -5,7 +5,7 @@ import { Icon } from './Icon';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
-import { MIN_TARGET, TARGET_BOX } from './targetSize';
+import { TARGET_BOX } from './targetSize';
 
 export interface HeaderTextProps {
   isPublicMaternity?: boolean;
@@ -94,10 +94,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.23)',
   },
   description: { fontSize: 16, lineHeight: 21, marginTop: 10, textAlign: 'center', color: '#fff' },
-  // The link stays a word of the sentence; its press area reaches a full target's height above
-  // and below the 22-high line without moving the lines, where the text view draws padding on a
-  // word inside a text (the browser).
-  link: { color: '#fff', paddingVertical: (MIN_TARGET - 22) / 2 },
+  link: { color: '#fff' },
 });
 
 export default HeaderText;
