@@ -48,6 +48,7 @@ describe("the family's documents", () => {
 
     const toggle = shared.locator('[data-testid="render-files-toggle"]');
     await toggle.getByText('מסמכים נוספים').waitFor({ timeout: 5000 });
+    await checkAccessibility(page, "both children's documents");
     await tap(toggle);
     await toggle.getByText('סגור').waitFor({ timeout: 5000 });
 

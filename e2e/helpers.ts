@@ -331,20 +331,29 @@ export const MIN_TARGET = 44;
 // Sent as text: the test's compiler would wrap named functions in helpers the page lacks.
 const SMALL_TARGETS_SOURCE = `(min) => {
   const selector = 'button, a[href], input, select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="tab"], [role="switch"], [role="menuitem"], [role="combobox"], [tabindex]:not([tabindex="-1"])';
-  const overlaps = (box, area, axis) =>
-    axis === 'x' ? box.right > area.left && box.left < area.right : box.bottom > area.top && box.top < area.bottom;
-  // Reachable: along each axis every box between the control and the page either lets its
-  // content show (visible overflow), or scrolls it into view, or shows the control's part of it.
+  const AXES = [['overflowX', 'left', 'right'], ['overflowY', 'top', 'bottom']];
+  // Reachable: walking out from the control, along each axis every box either lets its content
+  // show (visible overflow), or scrolls it into its window (from there on the control may stand
+  // anywhere in that window), or shows the part of it still seen (which is all that is left).
   const reachable = (element, box) => {
+    const seen = { left: box.left, right: box.right, top: box.top, bottom: box.bottom };
     for (let node = element.parentElement; node; node = node.parentElement) {
       const style = getComputedStyle(node);
       const area = node.getBoundingClientRect();
-      if (!/visible|auto|scroll/.test(style.overflowX) && !overlaps(box, area, 'x')) return false;
-      if (!/visible|auto|scroll/.test(style.overflowY) && !overlaps(box, area, 'y')) return false;
+      for (const [overflow, start, end] of AXES) {
+        if (style[overflow] === 'visible') continue;
+        if (/auto|scroll/.test(style[overflow])) {
+          seen[start] = area[start];
+          seen[end] = area[end];
+          continue;
+        }
+        seen[start] = Math.max(seen[start], area[start]);
+        seen[end] = Math.min(seen[end], area[end]);
+        if (seen[start] >= seen[end]) return false;
+      }
     }
     const page = document.scrollingElement || document.documentElement;
-    const room = { left: -scrollX, top: -scrollY, right: page.scrollWidth - scrollX, bottom: page.scrollHeight - scrollY };
-    return overlaps(box, room, 'x') && overlaps(box, room, 'y');
+    return seen.right > -scrollX && seen.left < page.scrollWidth - scrollX && seen.bottom > -scrollY && seen.top < page.scrollHeight - scrollY;
   };
   const small = [];
   for (const element of Array.from(document.querySelectorAll(selector))) {

@@ -42,6 +42,12 @@ const FIXTURE = `<!doctype html><html lang="he" dir="rtl"><meta name="viewport" 
       <div style="height:1200px"></div>
       <div role="button" tabindex="0" data-testid="scrolled-off" style="width:330px;height:24px"></div>
     </div>
+    <div style="overflow:hidden;height:200px">
+      <div style="overflow:auto;height:200px">
+        <div style="height:600px"></div>
+        <div role="button" tabindex="0" data-testid="scrolled-off-in-a-clipped-box" style="width:100px;height:36px"></div>
+      </div>
+    </div>
     <div style="height:900px"></div>
     <div role="button" tabindex="0" data-testid="below-the-screen" style="width:35px;height:35px"></div>
   </div>
@@ -53,6 +59,6 @@ describe('the target-size check', () => {
     const reported = (await smallTargets(page)).map((line) => line.replace(/^\[([^\]]+)\].*$/, '$1'));
     // Never a link inside a sentence, nor a control hidden, faded out or slid out of its box, nor a
     // text field whose box (no control of its own) takes its presses.
-    assert.deepEqual(reported.sort(), ['add-in-field', 'alone', 'alone-in-bold', 'below-the-screen', 'field-in-row', 'remove-in-row', 'scrolled-off', 'small-button']);
+    assert.deepEqual(reported.sort(), ['add-in-field', 'alone', 'alone-in-bold', 'below-the-screen', 'field-in-row', 'remove-in-row', 'scrolled-off', 'scrolled-off-in-a-clipped-box', 'small-button']);
   });
 });
