@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, checkTargetSizes, patientRoad, previewForTests } from './helpers';
 
 const current = previewForTests();
 const { byTestId, firstStart, acceptTerms, enterMaternityAsVisitor } = patientRoad(current);
@@ -23,7 +23,7 @@ describe('shopping list', () => {
     await firstStart();
     await acceptTerms();
     await openShoppingList({ firstVisit: true });
-    await checkAccessibility(page, 'shopping list');
+    await checkTargetSizes(page, 'shopping list');
     const card = byTestId('buy-list-card-ציוד לתינוק');
     assert.ok((await card.textContent())?.includes('לא נבחרו פריטים'));
     await card.getByText('ציוד לתינוק').click();

@@ -169,7 +169,7 @@ export default class MapviewScreen extends Component<MapviewProps, MapviewState>
     const { MapView } = this.sdk;
     return (
       <View style={styles.map} testID="map-ready">
-        <View style={StyleSheet.absoluteFill} {...hiddenFromAssistance(listOverMap(this.state))} testID="map-under-lists">
+        <View style={StyleSheet.absoluteFill} {...hiddenFromAssistance(listOverMap(this.state))}>
           <MapView style={StyleSheet.absoluteFill} />
         </View>
         {/* The right edge from the bottom up: the map filter, locate-me, the navigation button. */}

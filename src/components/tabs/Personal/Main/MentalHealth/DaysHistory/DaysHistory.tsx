@@ -9,6 +9,7 @@ import type { DiaryEntry } from '@/redux/types/features';
 import { createPersonalDiaryPDF } from '@/utils/reports/pdfReports';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { Shadows, Text, TouchableOpacity } from '@/components/common';
+import { targetAround } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { LoadMoreArrow } from '../common/mentalArt';
@@ -83,11 +84,13 @@ export default function DaysHistory() {
               <TouchableOpacity
                 accessibilityLabel={strings.mental.eventsHistory.loadMore.trim()}
                 onPress={handleLoadMore}
-                style={[styles.loadMore, { flexDirection: physicalRow(isRTL) }]}
+                style={styles.loadMoreTarget}
                 testID="days-load-more"
               >
-                <Text style={styles.loadMoreText}>{strings.mental.eventsHistory.loadMore}</Text>
-                <LoadMoreArrow width={20} height={20} />
+                <View style={[styles.loadMore, { flexDirection: physicalRow(isRTL) }]}>
+                  <Text style={styles.loadMoreText}>{strings.mental.eventsHistory.loadMore}</Text>
+                  <LoadMoreArrow width={20} height={20} />
+                </View>
               </TouchableOpacity>
             ) : (
               <Text style={styles.noMore} testID="days-no-more">
@@ -107,6 +110,8 @@ const styles = StyleSheet.create({
   content: { paddingTop: 50, paddingBottom: 40 },
   header: { marginBottom: 16 },
   footer: { width: SCREEN_WIDTH, alignItems: 'center', marginTop: 15, marginBottom: 40 },
+  // A full target round the drawn 38-high pill, which keeps its size and place.
+  loadMoreTarget: targetAround(123, 38),
   loadMore: { ...BASIC_SHADOW_STYLES, width: 123, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   loadMoreText: { fontSize: 15, color: DEEP_BLUE },
   noMore: { textAlign: 'center' },

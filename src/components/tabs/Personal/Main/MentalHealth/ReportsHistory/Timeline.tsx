@@ -5,6 +5,7 @@ import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import type { MentalReport } from '@/redux/services/mentalServices';
 import { Text, TouchableOpacity } from '@/components/common';
+import { targetAround } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { LoadMoreArrow } from '../common/mentalArt';
@@ -32,11 +33,13 @@ export function Timeline({ data, currentPage, handleSubmit, header, replacement 
         <TouchableOpacity
           accessibilityLabel={strings.mental.eventsHistory.loadMore.trim()}
           onPress={() => handleSubmit({ loadMore: true })}
-          style={[styles.loadMore, { flexDirection: physicalRow(isRTL) }]}
+          style={styles.loadMoreTarget}
           testID="reports-load-more"
         >
-          <Text style={styles.loadMoreText}>{strings.mental.eventsHistory.loadMore}</Text>
-          <LoadMoreArrow width={20} height={20} />
+          <View style={[styles.loadMore, { flexDirection: physicalRow(isRTL) }]}>
+            <Text style={styles.loadMoreText}>{strings.mental.eventsHistory.loadMore}</Text>
+            <LoadMoreArrow width={20} height={20} />
+          </View>
         </TouchableOpacity>
       ) : (
         <Text style={styles.noMore} testID="reports-no-more">
@@ -64,6 +67,8 @@ export default Timeline;
 const styles = StyleSheet.create({
   content: { paddingTop: 35, paddingBottom: 40 },
   footer: { width: SCREEN_WIDTH, alignItems: 'center', marginTop: 15, marginBottom: 40 },
+  // A full target round the drawn 38-high pill, which keeps its size and place.
+  loadMoreTarget: targetAround(123, 38),
   loadMore: { ...BASIC_SHADOW_STYLES, width: 123, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   loadMoreText: { fontSize: 15, color: DEEP_BLUE },
   noMore: { textAlign: 'center' },

@@ -12,6 +12,7 @@ import { getGeneralRequests } from '@/redux/services/requestsServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { isValid, ruleStringResolver } from '@/utils/validation';
 import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Input, KeyboardAvoidScrollView, LinkButton, Text, TouchableOpacity } from '@/components/common';
+import { MIN_TARGET } from '@/components/common/targetSize';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { useChooseFilePopup } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
@@ -246,7 +247,8 @@ const styles = StyleSheet.create({
   ...requestScreenStyles,
   content: { alignItems: 'center', paddingTop: 32, paddingHorizontal: 48, paddingBottom: 32 },
   line: { fontSize: 16, lineHeight: 20, textAlign: 'center', marginBottom: 12 },
-  add: { marginVertical: 8 },
+  // A full target round the 24-high line; the margins keep it where it stood.
+  add: { minHeight: MIN_TARGET, justifyContent: 'center', marginVertical: 8 - (MIN_TARGET - 24) / 2 },
   dim: { opacity: 0.3 },
   link: { textDecorationLine: 'underline' },
   addText: { fontSize: 16 },
