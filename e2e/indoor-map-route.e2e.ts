@@ -90,7 +90,7 @@ describe('a route on the indoor map', () => {
     await byTestId('map-search-bar').waitFor({ timeout: 5000 });
   });
 
-  it('the menu over the pins with two and three recent destinations: every pin a full target or out of reach', async () => {
+  it('the menu over the pins with two and three recent destinations, then the start field\'s recent rows: every target full or out of reach', async () => {
     const { page } = current();
     await openMap();
     const field = page.getByLabel('לאן ברצונך להגיע?');
@@ -110,6 +110,14 @@ describe('a route on the indoor map', () => {
     await page.locator('[data-testid="map-menu"]').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByRole('button', { name: 'קבלה', exact: true }).first().waitFor({ timeout: 5000 });
     await checkAccessibility(page, 'the map with the menu closed');
+
+    // The route panel's start field, empty: the current location and the recent destinations.
+    await tap('route-navigation-button-navigation_off');
+    await byTestId('route-panel').waitFor({ timeout: 5000 });
+    await byTestId('route-from').click();
+    await byTestId('route-from-list').getByRole('button', { name: /^מעבדה/ }).waitFor({ timeout: 5000 });
+    await page.waitForTimeout(400);
+    await checkAccessibility(page, 'route panel with the recent destinations under the start field');
   });
 
   it("the floor picker shows another floor's plan", async () => {
