@@ -19,6 +19,8 @@ const LISTED = 5;
 const TARGETS = {
   returningDrawnMedianMs: 1000,
   returningRatio: 1.2,
+  /** Above the first frame on a phone's network: one round trip and this much more. */
+  phoneNetworkSlackMs: 150,
   signedInRoadMedianMs: 1500,
   heapGrowth: 1.1,
   wrapperRatio: 1.1,
@@ -55,6 +57,8 @@ const shortName = (source: string) => source.replace(/^.*node_modules\//, '').re
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+// A call sent while the one before it was still on the wire overlaps it; else it waited for its answer.
+const sentAfter = (gap: number) => (gap < 0 ? 'sent beside the one before' : `sent ${ms(gap)} after the one before answered`);
 const verdict = (ok: boolean) => (ok ? 'met' : 'NOT MET');
 
 /** Why render counts are missing: the scenario's own failure, else the Jest run's. */
@@ -134,7 +138,8 @@ async function main(): Promise<number> {
   const withinBudget = firstWithin && onDemandWithin;
   const leaked = bundle.onDemand.filter((entry) => entry.inFirstChunk);
   const rendersOk = jestStatus === 0 && renders !== null;
-  const { firstStart, returningUser } = startup;
+  const { firstStart, returningUser, returningOnPhoneNetwork: onPhone } = startup;
+  const phoneGapTarget = onPhone.roundTripMs + TARGETS.phoneNetworkSlackMs;
   const report = {
     date: new Date().toISOString(),
     machine: { cpu: os.cpus()[0]?.model, cores: os.cpus().length, node: process.version, platform: `${os.platform()} ${os.release()}` },
@@ -147,6 +152,7 @@ async function main(): Promise<number> {
     targets: {
       returningDrawnMedianMs: { target: TARGETS.returningDrawnMedianMs, value: returningUser.drawnMs.median, met: returningUser.drawnMs.median <= TARGETS.returningDrawnMedianMs },
       returningRatio: { target: TARGETS.returningRatio, value: returningUser.ratio, met: returningUser.ratio <= TARGETS.returningRatio },
+      phoneNetworkGapMs: { target: phoneGapTarget, value: onPhone.gapMs, met: onPhone.gapMs <= phoneGapTarget },
       signedInRoadMedianMs: { target: TARGETS.signedInRoadMedianMs, value: signedIn.roadMs.median, met: signedIn.roadMs.median <= TARGETS.signedInRoadMedianMs },
       heapGrowth: { target: TARGETS.heapGrowth, value: signedIn.heap.ratio, met: signedIn.heap.ratio <= TARGETS.heapGrowth },
       noStrayRenders: { met: rendersOk },
@@ -194,6 +200,21 @@ async function main(): Promise<number> {
       `returning user: ${startup.target} drawn`,
       spreadText(returningUser.drawnMs),
       `× ${returningUser.ratio} of first frame (≤ × ${TARGETS.returningRatio}: ${verdict(report.targets.returningRatio.met)}), +${ms(returningUser.gapMs)}; ≤ ${ms(TARGETS.returningDrawnMedianMs)} median: ${verdict(report.targets.returningDrawnMedianMs.met)}`,
+    ],
+    [
+      `returning user, API answering ${ms(onPhone.roundTripMs)} late: first frame`,
+      spreadText(onPhone.firstFrameMs),
+      '',
+    ],
+    [
+      `returning user, API answering ${ms(onPhone.roundTripMs)} late: ${startup.target} drawn`,
+      spreadText(onPhone.drawnMs),
+      `+${ms(onPhone.gapMs)} = ${onPhone.roundTrips} round trips above first frame (≤ 1 round trip + ${ms(TARGETS.phoneNetworkSlackMs)}: ${verdict(report.targets.phoneNetworkGapMs.met)})`,
+    ],
+    [
+      `returning user, API answering ${ms(onPhone.roundTripMs)} late: calls before the draw`,
+      onPhone.road.map((call, i) => (i === 0 ? call.path : `${call.path} (${sentAfter(call.sentAfterPreviousMs)})`)).join(', ') || 'none',
+      '',
     ],
     [
       `signed-in road: "שליחה" to ${signedIn.target} drawn (${signedIn.roadMs.runs} sign-ins)`,

@@ -1,7 +1,8 @@
 // Cold loads of the exported preview in headless Chromium: first frame vs welcome tiles drawn.
 import { chromium, type Browser } from 'playwright-core';
 
-import { createDevServer } from '../dev/server/server';
+import { routes } from '../dev/server/routes';
+import { createDevServer, type DevServer } from '../dev/server/server';
 import { CHROMIUM_ARGS, findChromium, PHONE_CONTEXT as PHONE } from '../e2e/helpers';
 import { round, roundSpread, spread, type Spread } from './stats';
 
@@ -10,6 +11,8 @@ export const CONFIG_KEY = 'nivra:config';
 const TILES = 'welcome-tiles';
 const SCREEN = 'welcome-screen';
 const LOAD_TIMEOUT_MS = 30000;
+/** A fair round trip of a phone on 4G: every API call of the phone's-network road is answered this late. */
+export const PHONE_ROUND_TRIP_MS = 150;
 
 interface ProbeOptions {
   target: string;
@@ -24,6 +27,8 @@ export interface Marks {
   firstFrame?: number;
   /** First frame in which the target element is in the page with a size. */
   drawn?: number;
+  /** The API calls answered before that frame, in the order they were sent: [path, sent, answered]. */
+  calls?: [string, number, number][];
 }
 
 // Runs in the page before any of its scripts; must not close over anything.
@@ -47,7 +52,13 @@ function installProbe({ target, bundlePath, seed }: ProbeOptions): void {
     const element = document.querySelector(`[data-testid="${target}"]`);
     const box = element?.getBoundingClientRect();
     if (box && box.width > 0 && box.height > 0) {
-      marks.drawn = performance.now();
+      const drawn = performance.now();
+      marks.drawn = drawn;
+      marks.calls = performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ url: new URL(entry.name), entry: entry as PerformanceResourceTiming }))
+        .filter(({ url, entry }) => url.pathname.startsWith('/api/') && entry.responseEnd <= drawn)
+        .map(({ url, entry }): [string, number, number] => [url.pathname, Math.round(entry.startTime), Math.round(entry.responseEnd)]);
       return;
     }
     requestAnimationFrame(poll);
@@ -119,11 +130,22 @@ export interface StartupScenario {
   samples: Required<Marks>[];
 }
 
+export interface PhoneNetworkScenario extends StartupScenario {
+  /** How late the development server answered every API call. */
+  roundTripMs: number;
+  /** The gap above the first frame, in round trips. */
+  roundTrips: number;
+  /** The API calls of the first load that came before the draw: path, ms after the previous call's answer (negative: sent while it was on the wire). */
+  road: { path: string; sentAfterPreviousMs: number }[];
+}
+
 export interface StartupReport {
   target: string;
   runs: number;
   firstStart: StartupScenario;
   returningUser: StartupScenario;
+  /** The returning user again, on a phone's network. */
+  returningOnPhoneNetwork: PhoneNetworkScenario;
 }
 
 function summarise(samples: Required<Marks>[]): StartupScenario {
@@ -134,27 +156,53 @@ function summarise(samples: Required<Marks>[]): StartupScenario {
     drawnMs: roundSpread(drawnMs),
     ratio: round(drawnMs.median / firstFrameMs.median, 2),
     gapMs: round(drawnMs.median - firstFrameMs.median),
-    samples: samples.map((s) => ({ scriptRan: round(s.scriptRan), firstFrame: round(s.firstFrame), drawn: round(s.drawn) })),
+    samples: samples.map((s) => ({ scriptRan: round(s.scriptRan), firstFrame: round(s.firstFrame), drawn: round(s.drawn), calls: s.calls })),
   };
+}
+
+function summariseOnPhoneNetwork(samples: Required<Marks>[], roundTripMs: number): PhoneNetworkScenario {
+  const scenario = summarise(samples);
+  const calls = samples[0]?.calls ?? [];
+  const road = calls.map(([callPath, sent], index) => ({
+    path: callPath,
+    sentAfterPreviousMs: index === 0 ? 0 : sent - calls[index - 1][2],
+  }));
+  return { ...scenario, roundTripMs, roundTrips: round(scenario.gapMs / roundTripMs, 2), road };
+}
+
+/** A development server that answers every one of its API routes `ms` late (its delay fault). */
+async function slowServer(staticDir: string, ms: number): Promise<DevServer> {
+  const server = await createDevServer({ port: 0, staticDir });
+  for (const route of routes) server.hooks.delay(route.path, ms, { method: route.method });
+  return server;
 }
 
 /** `staticDir` is an exported preview; `bundlePath` the URL path of its script. */
 export async function measureStartup(staticDir: string, bundlePath: string, runs: number): Promise<StartupReport> {
   const server = await createDevServer({ port: 0, staticDir });
+  const slow = await slowServer(staticDir, PHONE_ROUND_TRIP_MS);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   try {
     const { target, config } = await probe(browser, server.url);
     const returning = { key: CONFIG_KEY, value: JSON.stringify({ ...config, showDisclaimer: false }) };
     const first: Required<Marks>[] = [];
     const again: Required<Marks>[] = [];
-    // Interleaved, so drift on a shared machine falls on both alike.
+    const againOnPhone: Required<Marks>[] = [];
+    // Interleaved, so drift on a shared machine falls on all alike.
     for (let run = 0; run < runs; run += 1) {
       first.push(await coldLoad(browser, server.url, { target, bundlePath, seed: null }));
       again.push(await coldLoad(browser, server.url, { target, bundlePath, seed: returning }));
+      againOnPhone.push(await coldLoad(browser, slow.url, { target, bundlePath, seed: returning }));
     }
-    return { target, runs, firstStart: summarise(first), returningUser: summarise(again) };
+    return {
+      target,
+      runs,
+      firstStart: summarise(first),
+      returningUser: summarise(again),
+      returningOnPhoneNetwork: summariseOnPhoneNetwork(againOnPhone, PHONE_ROUND_TRIP_MS),
+    };
   } finally {
     await browser.close();
-    await server.close();
+    await Promise.all([server.close(), slow.close()]);
   }
 }
