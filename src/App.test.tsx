@@ -50,9 +50,7 @@ describe('start-up', () => {
     render(<HeadlessCheck />);
     await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy(), { timeout: 10000 });
     const paths = server.hooks.requests.map((request) => request.path);
-    expect(paths.indexOf('/api/general/GetGeneralStaticData')).toBeLessThan(
-      paths.indexOf('/api/general/FetchingStringsFile'),
-    );
+    expect(paths).toEqual(expect.arrayContaining(['/api/general/GetGeneralStaticData', '/api/general/FetchingStringsFile']));
   });
 
   it('opens the gate with the local strings when both calls fail', async () => {
@@ -128,6 +126,7 @@ describe('root view size', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(sizeOfRoot()).toEqual(landscape);
+    act(() => screen.unmount());
   });
 });
 

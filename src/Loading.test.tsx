@@ -4,17 +4,19 @@ import { startDevServer, type TestDevServer } from '../test/devServer';
 import { HeadlessCheck } from './App';
 import { START_UP_WAIT_MS } from './Loading';
 import { defaultLocale, type LocaleRecord } from './locale';
-import { initLocale } from './locale/initLocale';
+import { requestLocale } from './locale/initLocale';
 import { getConfig } from './redux/actions/generalActions';
 import { getPersistor } from './redux/store';
 
-jest.mock('./locale/initLocale', () => ({ ...jest.requireActual('./locale/initLocale'), initLocale: jest.fn() }));
+jest.mock('./locale/initLocale', () => ({ ...jest.requireActual('./locale/initLocale'), requestLocale: jest.fn() }));
 jest.mock('./redux/actions/generalActions', () => ({
   ...jest.requireActual('./redux/actions/generalActions'),
   getConfig: jest.fn(),
 }));
 
-const mockedInitLocale = jest.mocked(initLocale);
+const mockedRequestLocale = jest.mocked(requestLocale);
+/** The strings request's outcome, as the gate settles it. */
+const stringsSettle = (record: Promise<LocaleRecord>) => mockedRequestLocale.mockReturnValue({ settle: () => record });
 const mockedGetConfig = jest.mocked(getConfig);
 
 function deferred<T>() {
@@ -63,10 +65,10 @@ afterEach(() => {
 
 describe('the loading gate waits a limited time', () => {
   it.each<[string, () => void]>([
-    ['the strings call', () => mockedInitLocale.mockReturnValue(never())],
+    ['the strings call', () => stringsSettle(never())],
     ['the start-up data call', () => mockedGetConfig.mockReturnValue(() => never())],
   ])('with %s hanging it shows the splash, then opens on the local table at the limit', async (_case, hang) => {
-    mockedInitLocale.mockResolvedValue(serverLocale);
+    stringsSettle(Promise.resolve(serverLocale));
     hang();
     await renderGate();
     await advance(START_UP_WAIT_MS - 1);
@@ -79,7 +81,7 @@ describe('the loading gate waits a limited time', () => {
 
   it('a late strings answer replaces the local table without remounting the screen', async () => {
     const answer = deferred<LocaleRecord>();
-    mockedInitLocale.mockReturnValue(answer.promise);
+    stringsSettle(answer.promise);
     await renderGate();
     await advance(START_UP_WAIT_MS);
     const welcome = screen.getByTestId('welcome-screen');
@@ -90,7 +92,7 @@ describe('the loading gate waits a limited time', () => {
 
   it('a late failure keeps the local table', async () => {
     const answer = deferred<LocaleRecord>();
-    mockedInitLocale.mockReturnValue(answer.promise);
+    stringsSettle(answer.promise);
     await renderGate();
     await advance(START_UP_WAIT_MS);
     await act(async () => answer.resolve(defaultLocale));
@@ -98,7 +100,7 @@ describe('the loading gate waits a limited time', () => {
   });
 
   it('an answer within the limit opens the gate at once, with the server strings', async () => {
-    mockedInitLocale.mockResolvedValue(serverLocale);
+    stringsSettle(Promise.resolve(serverLocale));
     await renderGate();
     expect(screen.getByText(SERVER_TITLE)).toBeTruthy();
   });

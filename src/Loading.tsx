@@ -11,7 +11,7 @@ import ImportantToStayTogetherPopup from './components/tabs/Personal/Main/Mental
 import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
 import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn';
 import { NEVER_LOGGED_IN_KEY } from './constants/constants';
-import { defaultLocale, initLocale, setContext, getContext, type LocaleRecord } from './locale';
+import { defaultLocale, requestLocale, setContext, getContext, type LocaleRecord } from './locale';
 import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts } from './platform/fonts';
 import RootStack from './navigation/RootStack';
@@ -85,8 +85,13 @@ export default function Loading() {
       // The gate opens however each step ended: a rejection here must not hold the app on a blank screen.
       await getPersistor().restored.catch((error: unknown) => devInspector.log('restore failed', String(error)));
       const startUp = (async () => {
-        await dispatch(getConfig()).catch((error: unknown) => devInspector.log('getConfig failed', String(error)));
-        const [locale] = await Promise.all([initLocale(), fonts]);
+        // Both calls go out together: on a phone each is a round trip of the hospital's server.
+        // What the gate does with them keeps its order: the configuration settles first, then
+        // the strings' outcome is taken (its failure reported) and the record published.
+        const config = dispatch(getConfig());
+        const strings = requestLocale();
+        await config.catch((error: unknown) => devInspector.log('getConfig failed', String(error)));
+        const [locale] = await Promise.all([strings.settle(), fonts]);
         return locale;
       })();
       // A hanging call would hold the splash for the client's time-out and its attempts: past the

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDevServer, type TestDevServer } from '../../test/devServer';
 import { onError } from '../redux/actions/errorHandler';
 import { devInspector } from '../platform/devInspector';
-import { defaultLocale, initLocale, localStrings, STRINGS_FILE_URL } from './index';
+import { defaultLocale, initLocale, localStrings, requestLocale, STRINGS_FILE_URL } from './index';
 
 jest.mock('../redux/actions/errorHandler', () => ({ onError: jest.fn() }));
 
@@ -25,6 +25,10 @@ beforeEach(async () => {
 afterEach(() => {
   debugLog.mockRestore();
 });
+
+async function waitUntil(done: () => boolean): Promise<void> {
+  while (!done()) await new Promise((resolve) => setTimeout(resolve, 10));
+}
 
 const stringsCalls = () => server.hooks.requests.filter((request) => request.path === STRINGS_FILE_URL);
 
@@ -112,6 +116,16 @@ describe('initLocale against the development server', () => {
     expect(record.strings.errors.sessionExpired).toBe(localStrings.errors.sessionExpired);
     expect(debugLog).toHaveBeenCalledTimes(1);
     expect(String(debugLog.mock.calls[0][0])).toContain('filled from the local table');
+  });
+
+  it('requestLocale sends at once; the failure is reported only when the outcome is settled', async () => {
+    server.hooks.respond(STRINGS_FILE_URL, 500, { message: 'down' });
+    const pending = requestLocale();
+    await waitUntil(() => stringsCalls().length === 3);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(onErrorMock).not.toHaveBeenCalled();
+    await expect(pending.settle()).resolves.toBe(defaultLocale);
+    expect(onErrorMock).toHaveBeenCalledTimes(1);
   });
 
   it('a failed store read: the default record, onError, and no request', async () => {

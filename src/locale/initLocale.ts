@@ -16,21 +16,54 @@ function reportFailure(error: unknown): void {
   }
 }
 
+interface StringsAnswer {
+  locale: string;
+  body: unknown;
+}
+
+/** The strings request of start-up, already on the wire; `settle` makes the locale record of its outcome. */
+export interface PendingLocale {
+  /**
+   * The record, as `initLocale` resolves it. The outcome's effects (a failure to `onError`, a
+   * note on a body that is not a whole table) happen here, not when the answer comes, so a caller
+   * that settles other work first keeps the order of their effects. Never rejects.
+   */
+  settle(): Promise<LocaleRecord>;
+}
+
+/**
+ * Reads the stored code and sends the strings request at once. On a phone every start-up call
+ * costs a round trip: this one need not wait for another.
+ */
+export function requestLocale(): PendingLocale {
+  const answer = (async (): Promise<StringsAnswer> => {
+    const stored = await deviceStore.read('locale');
+    const locale = stored ? stored : DEFAULT_LOCALE_CODE;
+    const response = await requestWrapper({ method: 'get', url: STRINGS_FILE_URL, isAnonymous: true });
+    return { locale, body: response.data };
+  })();
+  // Handled by `settle`; a failure that comes before it must not count as unhandled.
+  answer.catch(() => undefined);
+  return {
+    async settle() {
+      try {
+        const { locale, body } = await answer;
+        const { strings, problem } = resolveServerStrings(body);
+        if (problem) devInspector.log(`initLocale: ${problem}`);
+        return { strings, locale, isRTL: isRTLLocale(locale), localeData };
+      } catch (error) {
+        reportFailure(error);
+        return defaultLocale;
+      }
+    },
+  };
+}
+
 /**
  * The locale record of this run: the stored code (default "he-IL") and the server's
  * strings file, which replaces the local table for the run. Any failure of the store read or of
  * the request goes to `onError` alone and yields the default record. Never rejects.
  */
-export async function initLocale(): Promise<LocaleRecord> {
-  try {
-    const stored = await deviceStore.read('locale');
-    const locale = stored ? stored : DEFAULT_LOCALE_CODE;
-    const response = await requestWrapper({ method: 'get', url: STRINGS_FILE_URL, isAnonymous: true });
-    const { strings, problem } = resolveServerStrings(response.data);
-    if (problem) devInspector.log(`initLocale: ${problem}`);
-    return { strings, locale, isRTL: isRTLLocale(locale), localeData };
-  } catch (error) {
-    reportFailure(error);
-    return defaultLocale;
-  }
+export function initLocale(): Promise<LocaleRecord> {
+  return requestLocale().settle();
 }
