@@ -1,10 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { createHooks, parseFault, type DevServerHooks, type Fault, type HookInternals } from './hooks';
 import { routes as registeredRoutes } from './routes';
-import { serveStatic } from './static';
+import { encodingFor, serveStatic } from './static';
 import { isRecord, type HttpMethod, type Route, type RouteResult } from './types';
 
 export interface DevServerOptions {
@@ -71,7 +72,11 @@ function parseBody(raw: string): unknown {
   }
 }
 
-function send(res: ServerResponse, { status, body, headers = {} }: RouteResult): void {
+/** Smaller answers gain nothing worth the work of compressing them. */
+const COMPRESS_FROM_BYTES = 1024;
+
+/** `accept`: the request's Accept-Encoding, for an answer that may go compressed. */
+function send(res: ServerResponse, { status, body, headers = {} }: RouteResult, accept?: string | string[]): void {
   if (body === undefined) {
     res.writeHead(status, headers);
     res.end();
@@ -83,11 +88,20 @@ function send(res: ServerResponse, { status, body, headers = {} }: RouteResult):
     return;
   }
   const isText = typeof body === 'string';
-  res.writeHead(status, {
-    'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8',
-    ...headers,
-  });
-  res.end(isText ? body : JSON.stringify(body));
+  const text = isText ? body : JSON.stringify(body);
+  const type = { 'content-type': isText ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8', ...headers };
+  // A large answer goes compressed to a client that takes it, as the hospital's web server sends
+  // it: the strings file alone is over 100 KB, a long wait on a phone's network.
+  const encoding = accept === undefined || Buffer.byteLength(text) < COMPRESS_FROM_BYTES ? undefined : encodingFor(accept);
+  if (!encoding) {
+    res.writeHead(status, type);
+    res.end(text);
+    return;
+  }
+  const compressed =
+    encoding === 'br' ? brotliCompressSync(text, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 5 } }) : gzipSync(text, { level: 6 });
+  res.writeHead(status, { ...type, 'content-encoding': encoding, vary: 'Accept-Encoding' });
+  res.end(compressed);
 }
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -142,7 +156,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       send(res, { status: 404, body: { message: 'Not found' } });
       return;
     }
-    send(res, await route.handler({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body }));
+    send(res, await route.handler({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body }), req.headers['accept-encoding'] ?? '');
   }
 
   async function handleHooks(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
