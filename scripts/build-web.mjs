@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { writeBrotliCopies } from './precompress.mjs';
 import { holdBackSharedChunk } from './shared-chunk.mjs';
 
 const argv = process.argv.slice(2);
@@ -59,5 +60,6 @@ const result = spawnSync('npx', args, { stdio: quiet ? ['ignore', 'ignore', 'inh
 if (result.status === 0) {
   const page = path.join(outputDir, 'index.html');
   writeFileSync(page, holdBackSharedChunk(readFileSync(page, 'utf8')));
+  await writeBrotliCopies(outputDir);
 }
 process.exit(result.status ?? 1);

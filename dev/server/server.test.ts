@@ -1,8 +1,8 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { createDevServer, type DevServer } from './server';
 import type { Route } from './types';
@@ -48,6 +48,7 @@ function rawBytes(server: DevServer, urlPath: string, acceptEncoding?: string): 
 }
 
 const SECRET = 'outside-the-preview';
+const LARGE_ANSWER = { texts: Array.from({ length: 200 }, (_, i) => `טקסט מספר ${i}`) };
 const BIG_SCRIPT = Array.from({ length: 2000 }, (_, i) => `var value${i} = ${i} * 2;`).join('\n');
 let root: string;
 let dist: string;
@@ -187,6 +188,21 @@ describe('web preview', () => {
     ]);
   });
 
+  it("sends the build's own brotli copy while it is as new as the file; gzip is still made on the request", async () => {
+    const file = path.join(dist, 'built-0123456789abcdef0123456789abcdef.js');
+    writeFileSync(file, BIG_SCRIPT);
+    const copy = brotliCompressSync(Buffer.from(`${BIG_SCRIPT}\n// the copy`));
+    writeFileSync(`${file}.br`, copy);
+    const url = '/built-0123456789abcdef0123456789abcdef.js';
+    const served = await rawBytes(server, url, 'br');
+    expect(served.body.equals(copy)).toBe(true);
+    expect(gunzipSync((await rawBytes(server, url, 'gzip')).body).toString('utf8')).toBe(BIG_SCRIPT);
+    // Rebuilt without a new copy: the copy is stale, the file is compressed anew.
+    const later = new Date(Date.now() + 5000);
+    utimesSync(file, later, later);
+    expect(brotliDecompressSync((await rawBytes(server, url, 'br')).body).toString('utf8')).toBe(BIG_SCRIPT);
+  });
+
   it('answers 404 while the preview is not built', async () => {
     const bare = await createDevServer({ port: 0, staticDir: path.join(root, 'missing') });
     try {
@@ -212,6 +228,7 @@ describe('API routes and test hooks', () => {
       }),
     },
     { method: 'POST', path: '/api/token', handler: () => ({ status: 200, body: 'plain-token-text' }) },
+    { method: 'GET', path: '/api/large', handler: () => ({ status: 200, body: LARGE_ANSWER }) },
     {
       method: 'GET',
       path: '/api/broken',
@@ -238,6 +255,19 @@ describe('API routes and test hooks', () => {
     expect(token.headers['content-type']).toBe('text/plain; charset=utf-8');
     expect(token.body).toBe('plain-token-text');
     expect((await raw(server, 'DELETE', '/api/sample')).status).toBe(404);
+  });
+
+  it.each([
+    ['/api/large', 'gzip, deflate, br', 'br', brotliDecompressSync],
+    ['/api/large', 'gzip', 'gzip', gunzipSync],
+    ['/api/large', undefined, undefined, undefined],
+    ['/api/sample', 'gzip, deflate, br', undefined, undefined],
+  ] as const)('%s for Accept-Encoding %j goes as %s', async (urlPath, accept, encoding, decode) => {
+    const res = await rawBytes(server, urlPath, accept);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    const text = decode ? decode(res.body).toString('utf8') : res.body.toString('utf8');
+    expect(JSON.parse(text)).toEqual(urlPath === '/api/large' ? LARGE_ANSWER : { ok: true });
+    if (encoding) expect(res.headers.vary).toBe('Accept-Encoding');
   });
 
   it('answers 500 when a handler throws', async () => {

@@ -96,7 +96,21 @@ interface Compressed {
 // for a test does not hold the first load.
 const compressedFiles = new Map<string, Compressed>();
 
-function compressedBody(file: string, version: string, encoding: Encoding): Promise<Buffer> {
+/**
+ * The build's own brotli copy beside the file (`<file>.br`, at its best quality, which takes too
+ * long to make on a request), when it is at least as new as the file.
+ */
+async function builtBrotli(file: string, fileMtimeMs: number): Promise<Buffer | undefined> {
+  const copy = `${file}.br`;
+  try {
+    const stat = await fs.stat(copy);
+    return stat.mtimeMs >= fileMtimeMs ? await fs.readFile(copy) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function compressedBody(file: string, fileMtimeMs: number, version: string, encoding: Encoding): Promise<Buffer> {
   let entry = compressedFiles.get(file);
   if (!entry || entry.version !== version) {
     entry = { version, bodies: new Map() };
@@ -105,10 +119,15 @@ function compressedBody(file: string, version: string, encoding: Encoding): Prom
   let body = entry.bodies.get(encoding);
   if (!body) {
     const kept = entry;
-    body = fs.readFile(file).then((raw) =>
-      encoding === 'br'
-        ? brotli(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 6, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
-        : gzip(raw, { level: 9 }),
+    const built = encoding === 'br' ? builtBrotli(file, fileMtimeMs) : Promise.resolve(undefined);
+    body = built.then(
+      (copy) =>
+        copy ??
+        fs.readFile(file).then((raw) =>
+          encoding === 'br'
+            ? brotli(raw, { params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 6, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+            : gzip(raw, { level: 9 }),
+        ),
     );
     // A failed read is not kept: the next request tries again.
     body.catch(() => kept.bodies.delete(encoding));
@@ -151,7 +170,7 @@ export async function serveStatic(req: IncomingMessage, res: ServerResponse, roo
     let body: Buffer;
     try {
       const stat = await fs.stat(file);
-      body = await compressedBody(file, `${stat.mtimeMs}:${stat.size}`, encoding);
+      body = await compressedBody(file, stat.mtimeMs, `${stat.mtimeMs}:${stat.size}`, encoding);
     } catch {
       res.destroy();
       return;
