@@ -21,3 +21,19 @@ describe('module resolution', () => {
     expect(result).toEqual(expected === 'empty' ? { type: 'empty' } : expect.objectContaining({ type: 'sourceFile' }));
   });
 });
+
+describe('transform options', () => {
+  const { transformer } = require('../metro.config.js') as {
+    transformer: { getTransformOptions: (entries: string[], options: { dev: boolean; hot: boolean; platform: string | null }, deps: () => Promise<string[]>) => Promise<{ transform: { inlineRequires: unknown } }> };
+  };
+  const inlineRequiresFor = async (platform: string) =>
+    (await transformer.getTransformOptions([], { dev: false, hot: false, platform }, async () => [])).transform.inlineRequires;
+
+  it('on the web a module runs on first use, except the entry, which keeps its order', async () => {
+    expect(await inlineRequiresFor('web')).toEqual({ blockList: { [path.join(__dirname, '..', 'index.ts')]: true } });
+  });
+
+  it.each(['android', 'ios'])('on %s the modules run as the bundle loads them', async (platform) => {
+    expect(await inlineRequiresFor(platform)).toBe(false);
+  });
+});
