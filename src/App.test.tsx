@@ -17,6 +17,12 @@ import { getStore } from './redux/store';
 
 let server: TestDevServer;
 
+/** The gate open on the welcome screen; it opens in a transition, whose effects run in a task of their own, inside act too. */
+async function welcomeDrawn() {
+  await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy(), { timeout: 10000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+}
+
 beforeAll(async () => {
   server = await startDevServer();
 });
@@ -48,7 +54,7 @@ describe('start-up', () => {
 
   it('opens the gate on the welcome screen once both start-up calls are answered', async () => {
     render(<HeadlessCheck />);
-    await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy(), { timeout: 10000 });
+    await welcomeDrawn();
     const paths = server.hooks.requests.map((request) => request.path);
     expect(paths).toEqual(expect.arrayContaining(['/api/general/GetGeneralStaticData', '/api/general/FetchingStringsFile']));
   });
@@ -57,7 +63,7 @@ describe('start-up', () => {
     server.hooks.respond('/api/general/GetGeneralStaticData', 500);
     server.hooks.respond('/api/general/FetchingStringsFile', 500);
     render(<HeadlessCheck />);
-    await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy(), { timeout: 10000 });
+    await welcomeDrawn();
     // three attempts each, then the gate goes on
     const attempts = server.hooks.requests.filter((request) => request.path === '/api/general/FetchingStringsFile');
     expect(attempts).toHaveLength(3);
@@ -68,7 +74,7 @@ describe('start-up', () => {
     const spy = jest.spyOn(generalActions, 'getConfig').mockReturnValue(() => Promise.reject(new Error('boom')));
     try {
       render(<HeadlessCheck />);
-      await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy(), { timeout: 10000 });
+      await welcomeDrawn();
     } finally {
       spy.mockRestore();
     }

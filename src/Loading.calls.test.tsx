@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startDevServer, type TestDevServer } from '../test/devServer';
 import { HeadlessCheck } from './App';
@@ -66,6 +66,8 @@ afterEach(() => {
 async function startAndWaitForWelcome() {
   render(<HeadlessCheck />);
   await waitFor(() => expect(screen.getByTestId('welcome-screen')).toBeTruthy(), { timeout: 10000 });
+  // The gate opens in a transition, whose effects run in a task of their own: inside act too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 }
 
 describe('the start-up calls', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type Context } from 'react';
+import { startTransition, useCallback, useEffect, useState, type Context } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExitAppPopup } from './components/common/ExitAppPopup';
@@ -101,7 +101,9 @@ export default function Loading() {
       setContext('LOCALE', locale);
       const context = getContext('LOCALE');
       if (!mounted || !context) return;
-      setGate({ locale, context });
+      // The first screen and the overlays are the largest render of the start: as a transition it
+      // is drawn in slices, so the page keeps answering while it is built.
+      startTransition(() => setGate({ locale, context }));
       if (answered) return;
       // The late answer still counts: the configuration merges when it lands, and the server's
       // strings take the place of the local table (same context, so nothing below remounts).
