@@ -223,7 +223,7 @@ async function main(): Promise<number> {
     ],
     [
       `JS heap after ${signedIn.heap.screens} screens opened and closed`,
-      `${mib(signedIn.heap.lastCloseBytes)} (after the first: ${mib(signedIn.heap.firstCloseBytes)})`,
+      `${mib(signedIn.heap.lastCloseBytes)} (after the first: ${mib(signedIn.heap.firstCloseBytes)}); DOM nodes ${signedIn.heap.domNodes.last} (${signedIn.heap.domNodes.first}), listeners ${signedIn.heap.listeners.last} (${signedIn.heap.listeners.first})`,
       `× ${signedIn.heap.ratio}; ≤ × ${TARGETS.heapGrowth}: ${verdict(report.targets.heapGrowth.met)}`,
     ],
     mainRow(renders, notMeasured, jestStatus),

@@ -79,13 +79,21 @@ async function timedSignIn(preview: Preview, target: string): Promise<number> {
   return drawn - pressed;
 }
 
-/** Used JS heap after a full collection, in bytes. */
-async function heapAfterCollection(preview: Preview): Promise<number> {
+interface HeapReading {
+  usedBytes: number;
+  /** The page's DOM nodes and event listeners: a screen that stays behind after it closes keeps both. */
+  domNodes: number;
+  listeners: number;
+}
+
+/** Used JS heap after a full collection, in bytes, with the page's DOM counters. */
+async function heapAfterCollection(preview: Preview): Promise<HeapReading> {
   const session = await preview.context.newCDPSession(preview.page);
   try {
     await session.send('HeapProfiler.collectGarbage');
     const { usedSize } = await session.send('Runtime.getHeapUsage');
-    return usedSize;
+    const { nodes, jsEventListeners } = await session.send('Memory.getDOMCounters');
+    return { usedBytes: usedSize, domNodes: nodes, listeners: jsEventListeners };
   } finally {
     await session.detach();
   }
@@ -107,6 +115,9 @@ export interface HeapReport {
   lastCloseBytes: number;
   /** Last over first. */
   ratio: number;
+  /** DOM nodes and event listeners after the first close and after the last. */
+  domNodes: { first: number; last: number };
+  listeners: { first: number; last: number };
 }
 
 /** Signed in on the home screen, past its first-show welcome; says whether the home has tiles. */
@@ -126,13 +137,22 @@ async function signedInAtHome(preview: Preview): Promise<boolean> {
 
 async function heapRound(preview: Preview): Promise<HeapReport & { hasTiles: boolean }> {
   const hasTiles = await signedInAtHome(preview);
-  let firstCloseBytes = 0;
+  let first: HeapReading | undefined;
   for (let opened = 0; opened < SCREENS_OPENED; opened += 1) {
     await openAndClose(preview, MENU_ROWS[opened % MENU_ROWS.length]);
-    if (opened === 0) firstCloseBytes = await heapAfterCollection(preview);
+    if (opened === 0) first = await heapAfterCollection(preview);
   }
-  const lastCloseBytes = await heapAfterCollection(preview);
-  return { screens: SCREENS_OPENED, firstCloseBytes, lastCloseBytes, ratio: round(lastCloseBytes / firstCloseBytes, 3), hasTiles };
+  const last = await heapAfterCollection(preview);
+  const firstCloseBytes = first?.usedBytes ?? Number.NaN;
+  return {
+    screens: SCREENS_OPENED,
+    firstCloseBytes,
+    lastCloseBytes: last.usedBytes,
+    ratio: round(last.usedBytes / firstCloseBytes, 3),
+    domNodes: { first: first?.domNodes ?? Number.NaN, last: last.domNodes },
+    listeners: { first: first?.listeners ?? Number.NaN, last: last.listeners },
+    hasTiles,
+  };
 }
 
 export interface SignedInReport {
