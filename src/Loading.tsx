@@ -89,9 +89,9 @@ export default function Loading() {
         // What the gate does with them keeps its order: the configuration settles first, then
         // the strings' outcome is taken (its failure reported) and the record published.
         const config = dispatch(getConfig());
-        const strings = requestLocale();
+        const pendingStrings = requestLocale();
         await config.catch((error: unknown) => devInspector.log('getConfig failed', String(error)));
-        const [locale] = await Promise.all([strings.settle(), fonts]);
+        const [locale] = await Promise.all([pendingStrings.settle(), fonts]);
         return locale;
       })();
       // A hanging call would hold the splash for the client's time-out and its attempts: past the
