@@ -296,6 +296,29 @@ describe('records at rest', () => {
     expect(state().mental.entries.map((entry) => entry.sentence)).toEqual([SENTENCE]);
   });
 
+  it("a patient's health choices are sealed apart from the plain settings; an earlier version's plain ones move there at the next start", async () => {
+    const CHOICES = ['savedPregnancyType', 'pregnancyUltrasoundData', 'chosenOncologyArea', 'isPregnancyStopped', 'keptByOwner'];
+    const plainSettings = async () => JSON.parse((await AsyncStorage.getItem('nivra:config')) ?? '{}') as Record<string, unknown>;
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch({ type: SET_PREGNANCY_TYPE, payload: 'תאומים' });
+    store.dispatch({ type: SET_ULTRASOUND_DATA, payload: { week: 12, day: 3 } });
+    await signOut();
+    expect(await holding('תאומים')).toEqual([]);
+    expect(await sealedKeys()).toContain('nivra:configChoices');
+    expect(Object.keys(await plainSettings()).filter((field) => CHOICES.includes(field))).toEqual([]);
+    await restartApp();
+    await signIn(SAMPLE_PATIENT);
+    expect([state().config.savedPregnancyType, state().config.pregnancyUltrasoundData]).toEqual(['תאומים', { week: 12, day: 3 }]);
+    await signOut();
+
+    await AsyncStorage.removeItem('nivra:configChoices');
+    await AsyncStorage.setItem('nivra:config', JSON.stringify({ ...(await plainSettings()), showDisclaimer: false, savedPregnancyType: 'שלישייה' }));
+    await restartApp();
+    expect([state().config.savedPregnancyType, state().config.showDisclaimer]).toEqual(['שלישייה', false]);
+    expect(await holding('שלישייה')).toEqual([]);
+    expect((await plainSettings()).showDisclaimer).toBe(false);
+  });
+
   it('records an earlier version kept in plain are sealed at the next start, and stay with their owners', async () => {
     const tag = await ownerTagOf(SAMPLE_PATIENT.id);
     const entries = [{ date: '01/05/2026', sentence: SENTENCE }];

@@ -2,7 +2,7 @@ import { resetPatientStates } from '../dev/server/patientState';
 import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { issueToken } from '../dev/server/tokens';
 import { requestWrapper } from '../src/network/requestWrapper';
-import { installKeyStore } from '../src/platform/installKey';
+import { deviceStore } from '../src/platform/deviceStore';
 import { SAVE_ID_AND_PHONE } from '../src/redux/actionTypes';
 import { recordsOwnerOf } from '../src/redux/ownedRecords';
 import { FILE_UPLOAD_LIST_URL, getPregnancyDocs } from '../src/redux/services/pregnancyDocsServices';
@@ -123,8 +123,8 @@ describe('two sign-ins that overlap', () => {
   it("a late claim of A's records after B signed in files nothing under B", async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const realKey = installKeyStore.installKey.bind(installKeyStore);
-    const key = jest.spyOn(installKeyStore, 'installKey').mockImplementationOnce(async () => {
+    const realKey = deviceStore.runKey.bind(deviceStore);
+    const key = jest.spyOn(deviceStore, 'runKey').mockImplementationOnce(async () => {
       await held;
       return realKey();
     });

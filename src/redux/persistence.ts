@@ -5,6 +5,7 @@ import { STORAGE_PREFIX } from '../constants/constants';
 import { devInspector } from '../platform/devInspector';
 import { deviceStore, NotKeptError, RECORD_SLICES, type RecordSlice } from '../platform/deviceStore';
 import { FORGET_OTHER_OWNERS, SET_ASIDE_RECORDS, SET_JWT } from './actionTypes';
+import { PATIENT_CHOICE_FIELDS } from './reducers/config';
 import { RESTORE_SHAPES, type ElementShape, type FieldKind, type SliceShape } from './restoreShapes';
 import { isRecord } from './sliceUtils';
 
@@ -122,9 +123,47 @@ export function withRestore<S extends object>(reducer: Reducer<S, UnknownAction>
   };
 }
 
-/** `config` is plain (its token never in it); every other persisted slice holds patients' records, sealed. */
+/** The fields of `config` that hold patients' records: sealed apart from its plain settings. */
+const CONFIG_RECORD_FIELDS: readonly string[] = [...PATIENT_CHOICE_FIELDS, 'owner', 'keptByOwner'];
+
+const split = (record: SliceRecord, inRecords: boolean) =>
+  Object.fromEntries(Object.entries(record).filter(([field]) => CONFIG_RECORD_FIELDS.includes(field) === inRecords));
+
+/**
+ * Health choices an earlier version kept in the plain entry: they stay there until this install
+ * can seal them, so a run that cannot read its key loses none of them.
+ */
+let unsealedChoices: SliceRecord = {};
+
+async function readConfig(): Promise<SliceRecord | null> {
+  const settings = await deviceStore.read('appSettings');
+  unsealedChoices = settings ? split(settings, true) : {};
+  let choices: SliceRecord | null = null;
+  try {
+    choices = await deviceStore.read('appChoices');
+  } catch (error) {
+    devInspector.log('health choices unreadable, using initial ones', String(error));
+  }
+  if (!settings && !choices) return null;
+  return { ...(settings ?? {}), ...(choices ?? {}) };
+}
+
+async function writeConfig(record: SliceRecord): Promise<void> {
+  const { jwt: _kept, ...rest } = record;
+  let settings = split(rest, false);
+  try {
+    await deviceStore.write('appChoices', split(rest, true));
+    unsealedChoices = {};
+  } catch (error) {
+    if (!(error instanceof NotKeptError)) throw error;
+    settings = { ...settings, ...unsealedChoices };
+  }
+  await deviceStore.write('appSettings', settings);
+}
+
+/** `config`'s settings are plain (its token never in them); patients' records are sealed, its health choices among them. */
 async function readSlice(key: string): Promise<unknown> {
-  if (key === 'config') return deviceStore.read('appSettings');
+  if (key === 'config') return readConfig();
   if (isRecordSlice(key)) return deviceStore.read('sliceRecords', key);
   throw new Error(`${key} is not a persisted slice`);
 }
@@ -153,11 +192,7 @@ export async function readPersisted(keys: readonly string[]): Promise<{ restored
 }
 
 async function writeSlice(key: string, record: SliceRecord): Promise<void> {
-  if (key === 'config') {
-    const { jwt: _kept, ...rest } = record;
-    await deviceStore.write('appSettings', rest);
-    return;
-  }
+  if (key === 'config') return writeConfig(record);
   if (!isRecordSlice(key)) throw new Error(`${key} is not a persisted slice`);
   await deviceStore.write('sliceRecords', record, key);
 }
@@ -216,6 +251,8 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
     const shown = keys.filter((key) => isRecord(payload[key]) && typeof payload[key].owner === 'string' && payload[key].owner !== '');
     last = { ...(store.getState() as StateRecord) };
     const rewritten = [...shown, ...keys.filter((key) => last?.[key] !== asRestored[key])];
+    // Health choices found in the plain settings move to their sealed entry.
+    if (Object.keys(unsealedChoices).length > 0 && keys.includes('config')) rewritten.push('config');
     for (const key of rewritten) delete last[key];
     if (rewritten.length > 0) {
       scheduled = true;

@@ -55,9 +55,9 @@ describe('entries as stored', () => {
     expect(await AsyncStorage.getItem('nivra:mental')).not.toBe(stored['nivra:mental']);
   });
 
-  it('every sealed entry is a record slice or a child\'s ticks; the settings and the lists of the map stay plain', () => {
+  it("every sealed entry is a record slice, the health choices or a child's ticks; the settings and the lists of the map stay plain", () => {
     const sealed = Object.entries(STORED_ENTRIES).filter(([, rule]) => rule.sealed).map(([name]) => name);
-    expect(sealed.sort()).toEqual(['childTicks', 'sliceRecords']);
+    expect(sealed.sort()).toEqual(['appChoices', 'childTicks', 'sliceRecords']);
   });
 });
 

@@ -60,8 +60,10 @@ export interface StoredValues {
   mapHistory: unknown[];
   /** The map routes for a wheelchair. */
   mapWheel: boolean;
-  /** The persisted `config` slice (the token never among it). */
+  /** The persisted `config` slice's settings: the token and the patients' health choices never among them. */
   appSettings: Record<string, unknown>;
+  /** The `config` slice's health choices, per patient. */
+  appChoices: Record<string, unknown>;
   /** A persisted slice with patients' records. */
   sliceRecords: Record<string, unknown>;
   /** A child's ticks, kept for the parent. */
@@ -111,6 +113,7 @@ export const STORED_ENTRIES: { [N in StoredName]: EntryRule<N> } = {
   mapHistory: { key: LOCAL_HISTORY_KEY, kind: 'list', sealed: false },
   mapWheel: { key: IS_WHEEL_KEY, kind: 'flag', sealed: false },
   appSettings: { key: `${STORAGE_PREFIX}config`, kind: 'record', sealed: false },
+  appChoices: { key: `${STORAGE_PREFIX}configChoices`, kind: 'record', sealed: true },
   sliceRecords: { key: (slice) => STORAGE_PREFIX + slice, kind: 'record', sealed: true, pattern: slicePattern },
   childTicks: {
     key: ({ owner, place }) => `${STORAGE_PREFIX}ticks:${owner}:${place}`,

@@ -193,7 +193,8 @@ const DRAWS: Record<string, readonly string[]> = {
   EventsHistory: [SERVER_RECORDS.events[0]],
   ReportsHistory: [KEPT.moodReport, 'mood-line-chart', 'mood-pie-chart'],
   DaysHistory: [KEPT.diary, DIARY_PHOTO],
-  AddImageForDiary: [DIARY_PHOTO],
+  // Drawn from its content through the file system.
+  AddImageForDiary: [DIARY_PHOTO_CONTENT],
   RemindSentences: [KEPT.mySentence],
   DistressManagment: [KEPT.contactName, KEPT.contactNumber],
   Diary: [TYPED],

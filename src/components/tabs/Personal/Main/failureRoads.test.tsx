@@ -234,7 +234,8 @@ async function documentRowUpload(Screen: typeof CatheterizationFileUplaod, row: 
   await wait(1000);
   await running(() => popup().isShow, 'the error popup');
   expect(popup()).toMatchObject({ type: 'ERROR' });
-  expect(label()).toBe(`${before} \u2066scan.pdf\u2069`);
+  // Read in the order drawn: the status, the kept file, the entry's date.
+  expect(label()).toBe(before.replace(/לא נשלח/, 'לא נשלח \u2066scan.pdf\u2069'));
   hooks().reset();
   hidePopup();
   act(() => fireEvent.press(screen.getByTestId(`document-row-${row}`)));
