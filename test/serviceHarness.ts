@@ -58,14 +58,33 @@ export function fakeNavigation(depth = 2) {
  * gap between two of them in which an answer's promise chain could land, at a moment the
  * machine's speed chose, and warn of an update outside act.
  */
-export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+export function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  return waiting(condition, what, nextTurn);
+}
+
+/**
+ * As `until`, with the fake clock moved on by `stepMs` each turn (retries, popups' delays and
+ * debounces are timers), up to `fakeMs` in all; after that only real I/O turns, so an answer a
+ * busy machine is slow to give does not meet timers that would never have fired before it.
+ */
+export function runningUntil(condition: () => boolean, what: string, { stepMs = 50, fakeMs = 10_000 } = {}): Promise<void> {
+  let advanced = 0;
+  return waiting(condition, what, async () => {
+    await nextTurn();
+    if (advanced >= fakeMs) return;
+    advanced += stepMs;
+    await jest.advanceTimersByTimeAsync(stepMs);
+  });
+}
+
+async function waiting(condition: () => boolean, what: string, turn: () => Promise<void>): Promise<void> {
   // Inside a caller's act the whole wait is in one scope already: plain turns.
-  if (insideAct()) return turnsUntil(condition, what, nextTurn);
+  if (insideAct()) return turnsUntil(condition, what, turn);
   const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
   const previous = scope.IS_REACT_ACT_ENVIRONMENT;
   scope.IS_REACT_ACT_ENVIRONMENT = false;
   try {
-    await turnsUntil(condition, what, nextTurn);
+    await turnsUntil(condition, what, turn);
   } finally {
     scope.IS_REACT_ACT_ENVIRONMENT = previous;
   }

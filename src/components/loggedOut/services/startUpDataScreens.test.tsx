@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../test/harness';
 import { renderScreenStack } from '../../../../test/screenStack';
-import { devServerForTests, SERVICE_FAKE_TIMERS } from '../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, devServerForTests, runningUntil } from '../../../../test/serviceHarness';
 import { GENERAL_STATIC_DATA_URL } from '@/redux/actions/generalActions';
 import NivraMarket from './NivraMarket';
 import RightsExtraction from './RightsExtraction';
@@ -12,16 +12,7 @@ const store = sceneStore();
 const server = devServerForTests({ timers: SERVICE_FAKE_TIMERS });
 
 /** Lets the server's answers and the screen's timers run until `condition` holds. */
-async function settleUntil(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 200; turn += 1) {
-    if (condition()) return;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(50);
-    });
-  }
-  throw new Error(`${what} did not come about`);
-}
+const settleUntil = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 50, fakeMs: 10_000 });
 
 const staticCalls = () => server().requests.filter((request) => request.path === GENERAL_STATIC_DATA_URL);
 

@@ -4,7 +4,7 @@ import { SAMPLE_PATIENT } from '../../../../../dev/server/sampleData';
 import { capturedWhile, startDevServer, type TestDevServer } from '../../../../../test/devServer';
 import { sceneStore } from '../../../../../test/harness';
 import { renderInStack } from '../../../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, signInAs, until, type SignedInAs } from '../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, runningUntil, signInAs, type SignedInAs, until } from '../../../../../test/serviceHarness';
 import { localStrings } from '@/locale/strings';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { ON_GET_REFERENCES_AND_CLINICS_SUCCESS, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
@@ -36,16 +36,7 @@ const choose = async (dropdown: number, option: string) => {
   await tap(screen.getAllByText(option).at(-1)!);
 };
 /** Lets the server's answers and the screen's timers run until `condition` holds. */
-async function settleUntil(condition: () => boolean, what: string): Promise<void> {
-  for (let turn = 0; turn < 100; turn += 1) {
-    if (condition()) return;
-    await act(async () => {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(50);
-    });
-  }
-  throw new Error(`${what} did not come about`);
-}
+const settleUntil = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 50, fakeMs: 5_000 });
 
 const formCalls = () => server.requests.filter((request) => request.path === '/api/patient/getformdata');
 const body = () => formCalls()[0].body as Record<string, unknown>;

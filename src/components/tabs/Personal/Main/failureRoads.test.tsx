@@ -13,7 +13,7 @@ import { resetPatientStates } from '../../../../../dev/server/patientState';
 import { SAMPLE_PATIENT } from '../../../../../dev/server/sampleData';
 import { sceneStore } from '../../../../../test/harness';
 import { renderInStack } from '../../../../../test/renderInStack';
-import { fakeNavigation, SERVICE_FAKE_TIMERS, signedInDevServerForTests } from '../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, fakeNavigation, runningUntil, signedInDevServerForTests } from '../../../../../test/serviceHarness';
 import { ANONYMOUS_SAVED_DOCS } from '@/constants/constants';
 import { defaultLocale, getContext } from '@/locale';
 import { localStrings } from '@/locale/strings';
@@ -54,15 +54,7 @@ const requestsTo = (path: string, method = 'POST') => hooks().requests.filter((r
 const field = (within_ = screen) => within_.getByTestId('input-field', { includeHiddenElements: true });
 
 /** Runs timers and I/O together until the condition holds (retries and popups wait on timers). */
-async function running(condition: () => boolean, what: string) {
-  await act(async () => {
-    for (let turn = 0; turn < 3000 && !condition(); turn += 1) {
-      await new Promise((resolve) => setImmediate(resolve));
-      await jest.advanceTimersByTimeAsync(20);
-    }
-  });
-  if (!condition()) throw new Error(`${what} did not come about`);
-}
+const running = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 20, fakeMs: 60_000 });
 
 const press = async (testID: string) => {
   await wait(600);

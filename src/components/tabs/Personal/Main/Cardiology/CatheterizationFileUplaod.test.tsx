@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
-import { fakeNavigation, SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, fakeNavigation, runningUntil, signInAs, signedInDevServerForTests, until } from '../../../../../../test/serviceHarness';
 import { ANONYMOUS_SAVED_DOCS } from '@/constants/constants';
 import type { AppNavigation } from '@/navigation/types';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
@@ -19,13 +19,7 @@ const UPLOADS = '/api/Files/v2/PatientDocuments';
 const uploads = () => server().requests.filter((request) => request.path === UPLOADS);
 
 /** Runs timers and I/O together until the condition holds. */
-async function running(condition: () => boolean, what: string) {
-  for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(20);
-  }
-  if (!condition()) throw new Error(`${what} did not come about`);
-}
+const running = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 20, fakeMs: 40_000 });
 
 async function renderList() {
   renderWithKit(<CatheterizationFileUplaod navigation={fakeNavigation() as unknown as AppNavigation} />, { store: store as unknown as KitStore });

@@ -4,7 +4,7 @@ import { resetPatientStates } from '../../../../../../dev/server/patientState';
 import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, runningUntil, signInAs, signedInDevServerForTests, until } from '../../../../../../test/serviceHarness';
 import type { DevServerHooks as Hooks } from '../../../../../../dev/server/hooks';
 import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
 import BelieveMySelf from './BelieveMySelf';
@@ -25,13 +25,7 @@ const ioTurns = () => act(async () => {
 });
 
 /** Runs timers and I/O together until the condition holds (retries and the popup's delay are timers). */
-async function running(condition: () => boolean, what: string) {
-  for (let turn = 0; turn < 2000 && !condition(); turn += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-    await jest.advanceTimersByTimeAsync(20);
-  }
-  if (!condition()) throw new Error(`${what} did not come about`);
-}
+const running = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 20, fakeMs: 40_000 });
 
 async function open() {
   const rendered = renderInStack(store, 'BelieveMyself', BelieveMySelf, { opens: ['EventsHistory', 'PracticesAndExamples'] });
@@ -56,7 +50,7 @@ beforeEach(() => {
 describe('BelieveMySelf', () => {
   it('enables the history link when page 1 holds an event, and opens the history', async () => {
     await open();
-    expect(historyLink().props.accessibilityState).toMatchObject({ disabled: false });
+    await until(() => historyLink().props.accessibilityState?.disabled === false, 'the history link enabled');
     act(() => fireEvent.press(historyLink()));
     await wait(50);
     expect(screen.getByTestId('opened-EventsHistory')).toBeTruthy();
