@@ -1,4 +1,5 @@
 import { combineReducers } from 'redux';
+import { RECORD_SLICES } from '@/platform/deviceStore';
 
 import config from './config';
 import general from './general';
@@ -68,20 +69,4 @@ export const rootReducer = combineReducers(sliceReducers);
 export type RootState = ReturnType<typeof rootReducer>;
 export type SliceKey = keyof RootState;
 
-export const persistedSlices = [
-  'config',
-  'buyList',
-  'diabetes',
-  'babyWeight',
-  'birthPlan',
-  'pregnancyDocs',
-  'fetusMovements',
-  'contractionsTimer',
-  'myPregnancyPhotos',
-  'checkList',
-  'generalDocuments',
-  'migdal',
-  'catheterizationDocuments',
-  'yeladim',
-  'mental',
-] as const satisfies readonly SliceKey[];
+export const persistedSlices = ['config', ...RECORD_SLICES] as const satisfies readonly SliceKey[];
