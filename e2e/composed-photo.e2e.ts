@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { framePng } from '../dev/server/routes/videoFrames';
-import { patientRoad, previewForTests } from './helpers';
+import { patientRoad, previewForTests, screenshotPath } from './helpers';
 
 // The composed pregnancy photo: drawn at the photo's own resolution, its texts inside the frame
 // where the frame lays them. The composed picture stays in e2e/screenshots to be looked at.
@@ -107,7 +106,7 @@ describe('the composed pregnancy photo', () => {
     await chooser.setFiles({ name: 'belly.png', mimeType: 'image/png', buffer: PHOTO });
     await byTestId('save-photo-popup').waitFor({ timeout: 20000 });
     const source = (await byTestId('save-photo-preview').locator('img').getAttribute('src')) ?? '';
-    writeFileSync(path.resolve(__dirname, 'screenshots', 'composed-pregnancy-photo.png'), await pictureBytes(source));
+    writeFileSync(screenshotPath('composed-pregnancy-photo.png'), await pictureBytes(source));
 
     const margin = { left: text.right + 2, top: text.top, right: width, bottom: text.bottom };
     const composed = await darkPixels(source, [text, margin], width);

@@ -12,3 +12,16 @@ export async function chooseDate(page: Page, isoDay: string): Promise<void> {
   await list('month').selectOption(String(month));
   await list('day').selectOption(String(day));
 }
+
+/** Chooses a time, "HH:MM", in the open time picker: its hour and minute lists. */
+export async function chooseTime(page: Page, time: string): Promise<void> {
+  const [hour, minute] = time.split(':').map(Number);
+  const list = (part: string) => page.locator(`[data-testid="date-picker-${part}"]:visible`).last();
+  await list('hour').waitFor({ timeout: 10000 });
+  await list('hour').selectOption(String(hour));
+  await list('minute').selectOption(String(minute));
+}
+
+/** Chooses a date ("YYYY-MM-DD") or a time ("HH:MM") in the open picker. */
+export const choosePicked = (page: Page, kind: 'date' | 'time', value: string): Promise<void> =>
+  kind === 'date' ? chooseDate(page, value) : chooseTime(page, value);

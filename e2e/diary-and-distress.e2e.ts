@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { chooseDate } from './datePicker';
 import { oncologyRoad } from './oncologyRoad';
 
 const current = previewForTests();
@@ -83,10 +84,8 @@ describe('the personal diary', () => {
     for (const [index, label] of ['מתאריך', 'עד תאריך'].entries()) {
       assert.ok(await fields[index]!.getByText(label).isVisible(), `${label} shows`);
       await fields[index]!.click();
-      const input = page.locator('input[type="date"]').last();
-      await input.waitFor({ timeout: 10000 });
       const today = new Date();
-      await input.fill(`${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`);
+      await chooseDate(page, `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`);
       await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
       await settle(400);
     }

@@ -278,11 +278,14 @@ interface AxeNode {
   any?: { relatedNodes?: { target: unknown[]; html: string }[] }[];
 }
 
-const failureShot = (screen: string) => {
+/** Where a picture to be looked at goes: `e2e/screenshots/<name>`, the folder made when a clean clone lacks it. */
+export function screenshotPath(name: string): string {
   const folder = path.resolve(__dirname, 'screenshots');
   mkdirSync(folder, { recursive: true });
-  return path.join(folder, `failed-${screen.replace(/[^\p{L}\p{N}]+/gu, '-')}-${Date.now()}.png`);
-};
+  return path.join(folder, name);
+}
+
+const failureShot = (screen: string) => screenshotPath(`failed-${screen.replace(/[^\p{L}\p{N}]+/gu, '-')}-${Date.now()}.png`);
 
 /** The elements a failed check names beside the node (what covers it, what it crowds), to find the cause. */
 const relatedTo = (node: AxeNode) => {

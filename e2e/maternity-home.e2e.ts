@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { patientRoad, previewForTests } from './helpers';
+import { patientRoad, previewForTests, screenshotPath } from './helpers';
 
 // The visitor's maternity home: the tiles rise over the coloured top and are drawn above it, as
 // on the signed-in home. The screenshot stays in e2e/screenshots to be looked at.
@@ -41,6 +40,6 @@ describe("the visitor's maternity home", () => {
     const top = await page.locator('[data-testid="public-maternity-top"]').boundingBox();
     const row = await page.locator('[data-testid="personal-actions"]:visible').boundingBox();
     assert.ok(top && row && row.y < top.y + top.height, `the row at ${row?.y} under the top ending at ${(top?.y ?? 0) + (top?.height ?? 0)}`);
-    await page.screenshot({ path: path.resolve(__dirname, 'screenshots', 'visitor-maternity-home-tiles.png') });
+    await page.screenshot({ path: screenshotPath('visitor-maternity-home-tiles.png') });
   });
 });

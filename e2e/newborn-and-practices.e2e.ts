@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { PNG_3X2 } from '../src/platform/imageToPdf/testImages';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { choosePicked } from './datePicker';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -13,11 +14,11 @@ async function openFromAllActions(id: string) {
   await byTestId(`more-action-${id}`).click();
 }
 
-/** A date or time field of the web preview: the browser's own input in the picker's overlay. */
+/** A date or time field of the web preview: the picker's lists in its overlay. */
 async function pickIn(field: string, type: 'date' | 'time', value: string) {
   const { page } = current();
   await byTestId(field).locator('[data-testid="date-picker-field"]').click();
-  await page.locator(`input[type="${type}"]`).fill(value);
+  await choosePicked(page, type, value);
   await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(600);
 }

@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { previewStringsTable } from '../dev/server/previewStrings';
 import { STRINGS_FILE_PATH } from '../dev/server/routes/strings';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { choosePicked } from './datePicker';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -44,7 +45,7 @@ async function fillContact({ names = true } = {}) {
 async function pickDate(index: number, value: string, kind: 'date' | 'time' = 'date') {
   const { page } = current();
   await page.locator('[data-testid="date-picker-field"]:visible').nth(index).click();
-  await page.locator(`input[type="${kind}"]`).fill(value);
+  await choosePicked(page, kind, value);
   await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
   await page.waitForTimeout(400);
 }
