@@ -21,4 +21,8 @@ module.exports = {
   // Screen tests of the long forms take seconds each on a quiet machine; a machine busy with a
   // browser run beside them stretches that several times over.
   testTimeout: 45000,
+  // A worker grows past 1 GB over a whole run, and fourteen of them freeing that much at once took
+  // longer than the runner's half second to end ("failed to exit gracefully", no handle held). A
+  // worker past this after a file starts afresh.
+  workerIdleMemoryLimit: '768MB',
 };

@@ -10,8 +10,36 @@ export interface TestDevServer {
   close(): Promise<void>;
 }
 
+let onTheWire = 0;
+let counting = false;
+
+/** How many of the app's HTTP requests are on the wire now: sent, and not yet answered or failed. */
+export function callsOnTheWire(): number {
+  return onTheWire;
+}
+
+function countCalls(): void {
+  if (counting) return;
+  counting = true;
+  httpClient.interceptors.request.use((config) => {
+    onTheWire += 1;
+    return config;
+  });
+  httpClient.interceptors.response.use(
+    (response) => {
+      onTheWire -= 1;
+      return response;
+    },
+    (error: unknown) => {
+      onTheWire -= 1;
+      throw error;
+    },
+  );
+}
+
 /** The development server in-process on a free port, with the app's HTTP client pointed at it. */
 export async function startDevServer(): Promise<TestDevServer> {
+  countCalls();
   const server = await createDevServer({ port: 0 });
   const previousBaseURL = httpClient.defaults.baseURL;
   httpClient.defaults.baseURL = server.url;

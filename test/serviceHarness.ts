@@ -5,7 +5,7 @@ import { issueToken } from '../dev/server/tokens';
 import { removeJWTToken, setJWTToken } from '../src/session';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, TOGGLE_LOADER, VALIDATE_OTP_SUCCESS } from '../src/redux/actionTypes';
 import type { AppStore } from '../src/redux/store';
-import { startDevServer, type TestDevServer } from './devServer';
+import { callsOnTheWire, startDevServer, type TestDevServer } from './devServer';
 import { samplePersonalData } from './fixtures/personalData';
 
 type FakeTimersConfig = NonNullable<Parameters<typeof jest.useFakeTimers>[0]>;
@@ -62,18 +62,24 @@ export function until(condition: () => boolean, what = 'the condition'): Promise
   return waiting(condition, what, nextTurn);
 }
 
+/** As `until`, and no request left on the wire: what the answers bring is drawn before the test goes on. */
+export function untilQuiet(condition: () => boolean, what = 'the condition'): Promise<void> {
+  return until(() => condition() && callsOnTheWire() === 0, what);
+}
+
 /**
  * As `until`, with the fake clock moved on by `stepMs` each turn (retries, popups' delays and
- * debounces are timers), up to `fakeMs` in all; after that only real I/O turns, so an answer a
- * busy machine is slow to give does not meet timers that would never have fired before it.
+ * debounces are timers). While a request is on the wire it keeps the real clock's pace instead,
+ * so an answer a busy machine is slow to give meets no timeout that would not have fired in the app.
  */
-export function runningUntil(condition: () => boolean, what: string, { stepMs = 50, fakeMs = 10_000 } = {}): Promise<void> {
-  let advanced = 0;
+export function runningUntil(condition: () => boolean, what: string, { stepMs = 50 } = {}): Promise<void> {
+  let last = realNow();
   return waiting(condition, what, async () => {
     await nextTurn();
-    if (advanced >= fakeMs) return;
-    advanced += stepMs;
-    await jest.advanceTimersByTimeAsync(stepMs);
+    const now = realNow();
+    const step = callsOnTheWire() > 0 ? Math.min(stepMs, now - last) : stepMs;
+    last = now;
+    if (step > 0) await jest.advanceTimersByTimeAsync(step);
   });
 }
 

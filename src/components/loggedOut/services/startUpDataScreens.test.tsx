@@ -12,7 +12,7 @@ const store = sceneStore();
 const server = devServerForTests({ timers: SERVICE_FAKE_TIMERS });
 
 /** Lets the server's answers and the screen's timers run until `condition` holds. */
-const settleUntil = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 50, fakeMs: 10_000 });
+const settleUntil = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 50 });
 
 const staticCalls = () => server().requests.filter((request) => request.path === GENERAL_STATIC_DATA_URL);
 

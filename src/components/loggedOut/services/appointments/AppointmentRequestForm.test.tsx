@@ -36,7 +36,7 @@ const choose = async (dropdown: number, option: string) => {
   await tap(screen.getAllByText(option).at(-1)!);
 };
 /** Lets the server's answers and the screen's timers run until `condition` holds. */
-const settleUntil = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 50, fakeMs: 5_000 });
+const settleUntil = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 50 });
 
 const formCalls = () => server.requests.filter((request) => request.path === '/api/patient/getformdata');
 const body = () => formCalls()[0].body as Record<string, unknown>;

@@ -54,7 +54,7 @@ const requestsTo = (path: string, method = 'POST') => hooks().requests.filter((r
 const field = (within_ = screen) => within_.getByTestId('input-field', { includeHiddenElements: true });
 
 /** Runs timers and I/O together until the condition holds (retries and popups wait on timers). */
-const running = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 20, fakeMs: 60_000 });
+const running = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 20 });
 
 const press = async (testID: string) => {
   await wait(600);

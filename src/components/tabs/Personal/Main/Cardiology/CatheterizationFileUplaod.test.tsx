@@ -19,7 +19,7 @@ const UPLOADS = '/api/Files/v2/PatientDocuments';
 const uploads = () => server().requests.filter((request) => request.path === UPLOADS);
 
 /** Runs timers and I/O together until the condition holds. */
-const running = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 20, fakeMs: 40_000 });
+const running = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 20 });
 
 async function renderList() {
   renderWithKit(<CatheterizationFileUplaod navigation={fakeNavigation() as unknown as AppNavigation} />, { store: store as unknown as KitStore });

@@ -25,7 +25,7 @@ const ioTurns = () => act(async () => {
 });
 
 /** Runs timers and I/O together until the condition holds (retries and the popup's delay are timers). */
-const running = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 20, fakeMs: 40_000 });
+const running = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 20 });
 
 async function open() {
   const rendered = renderInStack(store, 'BelieveMyself', BelieveMySelf, { opens: ['EventsHistory', 'PracticesAndExamples'] });

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { resetPatientStates } from '../../../../../../../dev/server/patientState';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until, runningUntil } from '../../../../../../../test/serviceHarness';
 import type { DevServerHooks as Hooks } from '../../../../../../../dev/server/hooks';
 import MentalStateRating, { NOTE_MAX_LENGTH } from './MentalStateRating';
 
@@ -151,12 +151,7 @@ describe('MentalStateRating', () => {
     await wait(0);
     act(() => fireEvent.changeText(screen.getByTestId('input-field', { includeHiddenElements: true }), 'קשה היום'));
     act(() => fireEvent.press(saveButton()));
-    await act(async () => {
-      for (let turn = 0; turn < 2000 && !store.getState().popup.isShow; turn += 1) {
-        await new Promise((resolve) => setImmediate(resolve));
-        await jest.advanceTimersByTimeAsync(20);
-      }
-    });
+    await runningUntil(() => store.getState().popup.isShow, 'the error popup', { stepMs: 20 });
     expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
     expect(screen.queryByTestId('opened-Home')).toBeNull();
     expect(store.getState().general.showLoader).toBe(false);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until, runningUntil } from '../../../../../../../test/serviceHarness';
 import { localStrings } from '@/locale/strings';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { SCREEN_HEIGHT } from '@/platform/layout';
@@ -251,7 +251,7 @@ describe('BirthPlan sending', () => {
     act(() => fireEvent.press(screen.getByText(localStrings.general.send)));
     expect(store.getState().general.showLoader).toBe(true);
     await act(async () => until(() => uploads().length === 1, 'the upload'));
-    for (let turn = 0; turn < 100 && fakeAnalytics.events.length < 4; turn += 1) await act(async () => jest.advanceTimersByTimeAsync(100));
+    await runningUntil(() => fakeAnalytics.events.length >= 4, 'the three events', { stepMs: 100 });
     expect(store.getState().general.showLoader).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(store.getState().popup).toMatchObject({ isShow: true, type: 'SUCCESS', title: texts.documentsSent });
@@ -267,7 +267,7 @@ describe('BirthPlan sending', () => {
     const { navigation } = await open();
     await press(ENEMA);
     await press(localStrings.general.send);
-    for (let turn = 0; turn < 100 && !store.getState().popup.isShow; turn += 1) await act(async () => jest.advanceTimersByTimeAsync(200));
+    await runningUntil(() => store.getState().popup.isShow, 'the error popup', { stepMs: 200 });
     expect(navigation.getCurrentRoute()?.name).toBe('BirthPlan');
     // No title or message of its own: the popup shows its defaults, not the server's message.
     expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR', title: undefined, message: undefined });

@@ -167,9 +167,9 @@ describe('PregnancyDocuments', () => {
       [1001, 'מכתב מהרופאה'],
       [1002, 'בדיקת שתן'],
     ]);
-    await act(() => until(() => rowCount() === 7, 'the named rows'));
+    // The rows are drawn from the sent documents the screen loads again after each send.
+    await until(() => rowCount() === 7 && /^בדיקת שתן נשלח/.test(rowLabel(5)), 'the named rows, sent');
     expect(rowLabel(4)).toMatch(/^מכתב מהרופאה נשלח/);
-    expect(rowLabel(5)).toMatch(/^בדיקת שתן נשלח/);
     // the entry is back to its own name
     expect(rowLabel(6)).toBe('להוספת מסמך חדש');
     expect(store.getState().pregnancyDocs.newDocID).toBe(1003);

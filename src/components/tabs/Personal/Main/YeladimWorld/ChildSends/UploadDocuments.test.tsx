@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { resetChildSends } from '../../../../../../../dev/server/childrenSendsSampleData';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until, untilQuiet } from '../../../../../../../test/serviceHarness';
 import { localStrings } from '@/locale/strings';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
@@ -50,7 +50,8 @@ async function open(childIndex: number, childId: string, screenId: string) {
   store.dispatch({ type: SET_CHILD_INDEX, payload: childIndex });
   store.dispatch({ type: SET_PERSONALAREADATA, payload: { contents: [], mainColor: '#297EA9', actions: [], personalAreaData: [], patientId: childId } });
   const utils = renderInStack(store, 'ChildrenFileUpload', UploadDocuments, { params: { screenId, form: {}, childName: 'x' }, opens: ['Yeladim'] });
-  await until(() => store.getState().yeladim.dropdownOptions !== null, 'the document types');
+  // The types and the family's documents with the files sent before, loaded side by side.
+  await untilQuiet(() => store.getState().yeladim.dropdownOptions !== null, 'the document types and the sent files');
   await wait(800);
   return utils;
 }
