@@ -21,8 +21,9 @@ module.exports = {
   // Screen tests of the long forms take seconds each on a quiet machine; a machine busy with a
   // browser run beside them stretches that several times over.
   testTimeout: 45000,
-  // A worker grows past 1 GB over a whole run, and fourteen of them freeing that much at once took
-  // longer than the runner's half second to end ("failed to exit gracefully", no handle held). A
-  // worker past this after a file starts afresh.
-  workerIdleMemoryLimit: '768MB',
+  // A worker grows past 1 GB over a whole run, and fourteen of them ending at once took 0.5 to
+  // 0.7 s to be gone, about half a millisecond per MB: past the runner's half second ("failed to
+  // exit gracefully", with no handle held). A worker past this after a file starts afresh, so the
+  // last ones end within about 0.3 s.
+  workerIdleMemoryLimit: '512MB',
 };

@@ -4,7 +4,7 @@ import { resetPatientStates } from '../../../../../../dev/server/patientState';
 import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, runningUntil, signInAs, signedInDevServerForTests, until } from '../../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, runningUntil, signInAs, signedInDevServerForTests, until, untilQuiet } from '../../../../../../test/serviceHarness';
 import type { DevServerHooks as Hooks } from '../../../../../../dev/server/hooks';
 import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
 import BelieveMySelf from './BelieveMySelf';
@@ -20,9 +20,7 @@ const posted = () => server().requests.filter((request) => request.method === 'P
 const popupShown = () => screen.queryByTestId('general-popup') !== null;
 
 /** Lets the pending answers of the development server arrive and their promise chains run. */
-const ioTurns = () => act(async () => {
-  for (let turn = 0; turn < 300; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-});
+const ioTurns = () => untilQuiet(() => true, 'the answers on the wire');
 
 /** Runs timers and I/O together until the condition holds (retries and the popup's delay are timers). */
 const running = (condition: () => boolean, what: string) => runningUntil(condition, what, { stepMs: 20 });

@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { resetPatientStates } from '../../../../../../../dev/server/patientState';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until, runningUntil } from '../../../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until, runningUntil, untilQuiet } from '../../../../../../../test/serviceHarness';
 import type { DevServerHooks as Hooks } from '../../../../../../../dev/server/hooks';
 import MentalStateRating, { NOTE_MAX_LENGTH } from './MentalStateRating';
 
@@ -15,9 +15,8 @@ const REPORTS = '/api/v7/mental/reports';
 const HISTORY = '/api/v7/mental/historyReports';
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-const ioTurns = () => act(async () => {
-  for (let turn = 0; turn < 300; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-});
+/** Lets the pending answers of the development server arrive and their promise chains run. */
+const ioTurns = () => untilQuiet(() => true, 'the answers on the wire');
 const saveButton = () => screen.getByTestId('mood-save');
 const historyLink = () => screen.getByTestId('link-button');
 const posted = () => server().requests.filter((request) => request.method === 'POST' && request.path === REPORTS);

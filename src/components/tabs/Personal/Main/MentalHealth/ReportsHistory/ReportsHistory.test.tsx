@@ -5,7 +5,7 @@ import { SECOND_SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleDat
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
-import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until, untilQuiet } from '../../../../../../../test/serviceHarness';
 import ReportsHistory from './ReportsHistory';
 
 const store = sceneStore();
@@ -13,9 +13,8 @@ const server = signedInDevServerForTests(store);
 const HISTORY = '/api/v7/mental/historyReports';
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
-const ioTurns = () => act(async () => {
-  for (let turn = 0; turn < 300; turn += 1) await new Promise((resolve) => setImmediate(resolve));
-});
+/** Lets the pending answers of the development server arrive and their promise chains run. */
+const ioTurns = () => untilQuiet(() => true, 'the answers on the wire');
 const asked = () => server().requests.filter((request) => request.path === HISTORY);
 // The list draws its first rows only; count what it holds.
 const rows = () => (screen.getByTestId('reports-list').props.data as unknown[]).length;
