@@ -39,7 +39,7 @@ export function offeredYears(today: Date, minimumDate?: Date, maximumDate?: Date
 
 const LIST: CSSProperties = { fontFamily: 'inherit', fontSize: 18, minHeight: 44, minWidth: 64, padding: '0 6px', boxSizing: 'border-box', color: DEEP_BLUE };
 
-interface PartProps {
+interface ListProps {
   label: string;
   testID: string;
   value: number;
@@ -47,7 +47,7 @@ interface PartProps {
   onChange: (value: number) => void;
 }
 
-function Part({ label, testID, value, options, onChange }: PartProps) {
+function ValueList({ label, testID, value, options, onChange }: ListProps) {
   return (
     <select
       aria-label={label}
@@ -79,9 +79,9 @@ export function DateTimePicker({ value, mode, minimumDate, maximumDate, onPick, 
     };
     lists = (
       <>
-        <Part label={parts.hour} testID="date-picker-hour" value={value.getHours()} options={numbers(0, 23)} onChange={(hour) => at(hour, value.getMinutes())} />
+        <ValueList label={parts.hour} testID="date-picker-hour" value={value.getHours()} options={numbers(0, 23)} onChange={(hour) => at(hour, value.getMinutes())} />
         {separator}
-        <Part label={parts.minute} testID="date-picker-minute" value={value.getMinutes()} options={numbers(0, 59)} onChange={(minute) => at(value.getHours(), minute)} />
+        <ValueList label={parts.minute} testID="date-picker-minute" value={value.getMinutes()} options={numbers(0, 59)} onChange={(minute) => at(value.getHours(), minute)} />
       </>
     );
   } else {
@@ -100,11 +100,11 @@ export function DateTimePicker({ value, mode, minimumDate, maximumDate, onPick, 
     const years = offeredYears(new Date(), minimumDate, maximumDate).map((option) => ({ value: option, text: String(option) }));
     lists = (
       <>
-        <Part label={parts.day} testID="date-picker-day" value={day} options={days} onChange={(next) => pick(year, month, next)} />
+        <ValueList label={parts.day} testID="date-picker-day" value={day} options={days} onChange={(next) => pick(year, month, next)} />
         {separator}
-        <Part label={parts.month} testID="date-picker-month" value={month + 1} options={months} onChange={(next) => pick(year, next - 1, day)} />
+        <ValueList label={parts.month} testID="date-picker-month" value={month + 1} options={months} onChange={(next) => pick(year, next - 1, day)} />
         {separator}
-        <Part label={parts.year} testID="date-picker-year" value={year} options={years} onChange={(next) => pick(next, month, day)} />
+        <ValueList label={parts.year} testID="date-picker-year" value={year} options={years} onChange={(next) => pick(next, month, day)} />
       </>
     );
   }
