@@ -34,6 +34,10 @@ export interface ActionButtonProps {
   isSmall?: boolean;
   textColor?: string;
   accessibilityLabel?: string;
+  /** Why the button does what it does, or why it is disabled: read after its name. */
+  accessibilityHint?: string;
+  /** The `nativeID` of a text on the screen that says the same, so the browser reads it too. */
+  describedBy?: string;
   containerStyles?: StyleProp<ViewStyle>;
   textContainerStyles?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
@@ -50,6 +54,8 @@ export function ActionButton({
   isSmall,
   textColor,
   accessibilityLabel,
+  accessibilityHint,
+  describedBy,
   containerStyles,
   textContainerStyles,
   textStyle,
@@ -82,6 +88,8 @@ export function ActionButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityHint={accessibilityHint}
+      {...(describedBy ? ({ 'aria-describedby': describedBy } as object) : {})}
       disabled={isDisabled}
       onPress={onPress}
       style={target}

@@ -6,7 +6,7 @@ import { screenTestScene } from '../../../../test/screenTestScene';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../test/serviceHarness';
 import { GIOLOCATION_CONFIG } from '@/constants/constants';
 import { localStrings } from '@/locale/strings';
-import { fakeBackgroundLocation, type AuthorizationStatus } from '@/platform/backgroundLocation/fake';
+import { backgroundLocation, fakeBackgroundLocation, type AuthorizationStatus } from '@/platform/backgroundLocation/fake';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { GET_MIGDAL_DATA } from '@/redux/actionTypes';
@@ -97,6 +97,21 @@ describe('opening', () => {
   });
 });
 
+describe('the consent', () => {
+  it('until it is ticked, the disabled button says why, aloud and beside it', () => {
+    visit({ visitTimeStampEpoch: String(Date.now() + 3 * DAY_MS) });
+    open();
+    const button = screen.getByTestId('migdal-submit');
+    expect(button).toBeDisabled();
+    expect(button.props.accessibilityHint).toBe(texts.errors.agreedRequiered);
+    expect(screen.getByTestId('migdal-submit-hint')).toHaveTextContent(texts.errors.agreedRequiered);
+    fireEvent.press(screen.getByTestId('migdal-consent'));
+    expect(screen.getByTestId('migdal-submit')).not.toBeDisabled();
+    expect(screen.getByTestId('migdal-submit').props.accessibilityHint).toBeUndefined();
+    expect(screen.queryByTestId('migdal-submit-hint')).toBeNull();
+  });
+});
+
 describe('the plate', () => {
   it('keeps the button disabled and shows its error only after a first submit', async () => {
     visit({ visitTimeStampEpoch: String(Date.now() + 3 * DAY_MS), carPlate: '123456' });
@@ -168,8 +183,32 @@ describe('submit', () => {
   });
 });
 
+describe('today', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['granted', 4 as const, { inits: 1, starts: 1, popup: false }],
+    ['refused', 2 as const, { inits: 0, starts: 0, popup: true }],
+  ])('the card shows as soon as the patient continues, before the permission is %s', async (_case, status, after) => {
+    visit();
+    let answer: (value: AuthorizationStatus) => void = () => undefined;
+    const asked = jest.spyOn(backgroundLocation, 'requestPermission').mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    open();
+    await consentAndSubmit();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('migdal-same-day-card')).toBeOnTheScreen();
+    expect(screen.queryByTestId('migdal-form')).toBeNull();
+    expect(requestsTo(TOWER_INIT_URL)).toHaveLength(0);
+
+    await act(async () => answer(status));
+    await settleAll();
+    expect(screen.getByTestId('migdal-same-day-card')).toBeOnTheScreen();
+    expect({ inits: requestsTo(TOWER_INIT_URL).length, starts: fakeBackgroundLocation.starts, popup: popup().isShow }).toEqual(after);
+  });
+});
+
 describe('a registration that fails', () => {
-  it('keeps the form with its entries; a second send registers, and only then the card shows', async () => {
+  it('brings the form back with its entries; a second send registers, and only then the card tracks', async () => {
     visit();
     fakeBackgroundLocation.status = 3;
     server().hooks.respond(TOWER_INIT_URL, 500, { message: 'הרישום נכשל' }, { times: 1 });

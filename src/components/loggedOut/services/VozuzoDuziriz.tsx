@@ -38,6 +38,8 @@ export interface VozuzoDuzirizProps {
   route?: { params?: MigdalRouteParams };
 }
 
+const CONSENT_HINT_ID = 'migdal-submit-hint';
+
 const logged = (what: string) => (error: unknown) => console.log(`${what} -`, error instanceof Error ? error.message : String(error));
 
 /** The permission answer: a rejected request counts as refused. */
@@ -74,6 +76,8 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
   const failures = validate(values, migdalRules(values, labels));
   const choice = labels.indexOf(values.arrivalBy);
   const plateError = formState.submitCount > 0 && failures.carPlate !== undefined;
+  // Why the button stays disabled: said beside it and read with its name.
+  const consentHint = failures.acceptTracking !== undefined ? texts.errors.agreedRequiered : undefined;
 
   // A record that arrives later brings its plate, unless the patient already typed one.
   useEffect(() => {
@@ -91,15 +95,17 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
         show((await askLocationPermission()) ? 'otherDay' : 'permission');
         return;
       }
+      // The card shows at once, before the permission's answer; it stays behind a refused
+      // permission's popup, but nothing tracks without the permission.
+      setSubmitted('card');
       if (!(await askLocationPermission())) {
-        // The card stands behind the permission popup, but nothing tracks without the permission.
-        setSubmitted('card');
         show('permission');
         return;
       }
-      // A failed registration keeps the form as filled (the failure popup is the service's) for
-      // another send; the card tracks only a visit the server registered.
-      if (await dispatch(initMigdal(request))) setSubmitted('tracking');
+      // The card tracks only a visit the server registered. A failed registration brings the form
+      // back as filled (the failure popup is the service's) for another send.
+      const registered = await dispatch(initMigdal(request));
+      setSubmitted(registered ? 'tracking' : 'no');
     } catch (error) {
       logged('arrival tracking submit failed')(error);
       show('submitFailure');
@@ -131,6 +137,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
           </Text>
           <CheckBox
             text={texts.termsAgreeText}
+            initialValue={values.acceptTracking}
             onValueSelected={(checked) => setValue('acceptTracking', checked, { shouldDirty: true })}
             containerStyles={styles.consent}
             textStyle={styles.consentText}
@@ -145,7 +152,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
             <DropDown
               options={labels}
               placeholder={texts.transportationTypeString}
-              initialValue={startingLabel}
+              initialValue={values.arrivalBy}
               isBlueIcon
               onValueSelected={(option) => setValue('arrivalBy', String(option), { shouldDirty: true })}
             />
@@ -174,6 +181,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
                 <DropDown
                   options={kinds}
                   placeholder={texts.publicTransportationString}
+                  initialValue={values.publicTransport || undefined}
                   isBlueIcon
                   onValueSelected={(option) => setValue('publicTransport', String(option), { shouldDirty: true })}
                 />
@@ -194,10 +202,17 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
           <ActionButton
             text={sameDay ? strings.general.next : strings.general.confirm}
             isDisabled={Object.keys(failures).length > 0}
+            accessibilityHint={consentHint}
+            describedBy={consentHint ? CONSENT_HINT_ID : undefined}
             onPress={() => void submit()}
             containerStyles={styles.button}
             testID="migdal-submit"
           />
+          {consentHint ? (
+            <Text nativeID={CONSENT_HINT_ID} style={styles.hint} testID="migdal-submit-hint">
+              {consentHint}
+            </Text>
+          ) : null}
           {sameDay ? null : (
             <TouchableOpacity
               accessibilityRole="button"
@@ -242,5 +257,6 @@ const styles = StyleSheet.create({
   field: { marginTop: 24, alignItems: 'center' },
   error: { color: ERROR_COLOR, fontSize: 14, marginTop: 6 },
   button: { marginTop: 51, width: 172, height: 50 },
+  hint: { color: TEXT_COLOR, fontSize: 14, marginTop: 8, textAlign: 'center' },
   maybeLater: { color: DEEP_BLUE, fontSize: 19, marginTop: 20, textAlign: 'center' },
 });

@@ -53,10 +53,11 @@ describe('YeladimSuccessErrorPopup', () => {
     expect(calls()).toEqual(afterMain);
   });
 
-  // The close icon leaves only once the send went; after a failure it keeps the form and its answers.
+  // Leaving is the parent's choice on either look: the close goes home and takes the page with it.
   it.each([
     ['success', { success: true, failed: false }, { closed: 1, home: 1, back: 0 }],
-    ['failure', { success: false, failed: true }, { closed: 1, home: 0, back: 0 }],
+    ['failure', { success: false, failed: true }, { closed: 1, home: 1, back: 0 }],
+    ['nothing sent yet', { success: false, failed: false }, { closed: 1, home: 1, back: 0 }],
   ])('without texts, the %s look has empty lines and its close works', (_, outcome, afterClose) => {
     const { press, calls } = popup(outcome, false);
     expect(screen.queryByText(texts.titlePopupSuccess)).toBeNull();

@@ -32,9 +32,9 @@ export interface YeladimSuccessErrorPopupProps {
 }
 
 /**
- * The children's full-page result of a send: the success look leads home, the failure look back
- * to the form, whose answers its close keeps; "בפעם אחרת" leaves for home. Leaving closes the page
- * first, so it never stays over the screen it leads to.
+ * The children's full-page result of a send: the success look leads home, the failure look's
+ * "נסה שנית" back to the form with its answers; the close and "בפעם אחרת" leave for home, which
+ * the parent chose. Leaving closes the page first, so it never stays over the screen it leads to.
  */
 export function YeladimSuccessErrorPopup({
   isVisible,
@@ -53,13 +53,13 @@ export function YeladimSuccessErrorPopup({
     closeModal();
     backToChildrenHome(navigation);
   };
-  // A failed send's answers are still in the form: its main button and its close go back to it.
+  // A failed send's answers are still in the form: its main button goes back to it.
   const main = success ? goHome : closeModal;
   return (
     <MemoModal isVisible={isVisible} animationType="slide" transparent onRequestClose={closeModal}>
       <DrawnBackground variant="popup" style={[styles.window, !success && styles.failureWindow]} testID={success ? 'yeladim-popup-success' : 'yeladim-popup-failure'}>
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={main} style={[styles.close, atEdge('left', 18 - GROW)]} testID="yeladim-popup-close">
+          <TouchableOpacity accessibilityLabel={strings.accessibility.exit} onPress={goHome} style={[styles.close, atEdge('left', 18 - GROW)]} testID="yeladim-popup-close">
             <Icon name="closeChildren" width={MARK} />
           </TouchableOpacity>
           <View style={styles.badge}>

@@ -184,11 +184,7 @@ describe('the general request form', () => {
     expect(posted()[0].files).toEqual([]);
   });
 
-  // Its close as much as "נסה שנית": a failed send's answers are never dropped by leaving the page.
-  it.each([
-    ['"נסה שנית"', 'yeladim-popup-main'],
-    ['the close icon', 'yeladim-popup-close'],
-  ])('a server failure shows the failure look over the kept values; %s and send post the same body', async (_case, control) => {
+  it('a server failure shows the failure look over the kept values; "נסה שנית" and send post the same body', async () => {
     devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }, { times: 1 });
     const { navigation } = openGeneral();
     await choose(0, texts.topicOptions[0]);
@@ -196,7 +192,7 @@ describe('the general request form', () => {
     await send();
     await wait(3000);
     expect(screen.getByText(texts.titlePopupFailure)).toBeOnTheScreen();
-    await tap(screen.getByTestId(control));
+    await tap(screen.getByTestId('yeladim-popup-main'));
     expect(screen.queryByTestId('yeladim-popup-failure')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('OculoplasticsForm');
     expect(inputOf(texts.addGeneralDetails).props.value).toBe('נשמר');
@@ -204,6 +200,23 @@ describe('the general request form', () => {
     await send();
     expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
     expect(posted().at(-1)).toEqual(failed);
+  });
+
+  // Leaving is the parent's choice: the form goes from the stack and nothing stays over the home.
+  it.each([
+    ['failure', 500],
+    ['success', 200],
+  ])('the close icon on the %s look leaves for the child\'s home below', async (_case, status) => {
+    if (status !== 200) devServer().hooks.respond(SEND_CHILD_FORM_URL, status, { message: 'תקלה' }, { times: 1 });
+    const { navigation } = renderInStack(store, 'OculoplasticsForm', GeneralRequestForm, { params: ROUTE, under: ['Home', 'Yeladim'] });
+    await choose(0, texts.topicOptions[0]);
+    await send();
+    await wait(3000);
+    await tap(screen.getByTestId('yeladim-popup-close'));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'Yeladim']);
+    expect(screen.getByTestId('opened-Yeladim')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^yeladim-popup/)).toBeNull();
+    expect(screen.queryByTestId('child-form-send')).toBeNull();
   });
 
   it('a send under way shows the button busy and takes no second press; one that fails after the parent left says so app-wide', async () => {

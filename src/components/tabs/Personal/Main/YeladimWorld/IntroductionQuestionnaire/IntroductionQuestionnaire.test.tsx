@@ -126,13 +126,13 @@ describe('IntroductionQuestionnaire', () => {
     expect(screen.getByTestId('introduction-send')).not.toBeDisabled();
   });
 
-  it('a refused send: the failure look, whose close keeps the answers for another send', async () => {
+  it('a refused send: the failure look, whose "נסה שנית" keeps the answers for another send', async () => {
     devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }, { times: 1 });
     const { navigation } = open();
     await answerAll();
     await tap('introduction-send');
     await until(() => screen.queryByTestId('yeladim-popup-failure') !== null, 'the failure look');
-    await tap('yeladim-popup-close');
+    await tap('yeladim-popup-main');
     expect(screen.queryByTestId('yeladim-popup-failure')).toBeNull();
     expect(navigation.getCurrentRoute()?.name).toBe('introductionQuestionnaire');
     const answer = (label: string) => within(screen.getAllByLabelText(new RegExp(`^${label.replace('?', '\\?')}`))[0]).getByTestId('input-field', { includeHiddenElements: true }).props.value;
