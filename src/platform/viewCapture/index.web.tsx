@@ -106,7 +106,7 @@ function drawText(context: CanvasRenderingContext2D, node: Text, alpha: number):
   const shadow = /^(rgba?\([^)]*\)|#\w+)\s+(-?[\d.]+)px\s+(-?[\d.]+)px\s+([\d.]+)px/.exec(style.textShadow);
   context.save();
   context.globalAlpha = alpha;
-  context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+  context.font = fontOf(style);
   context.fillStyle = style.color;
   context.textBaseline = 'middle';
   const rightToLeft = style.direction === 'rtl';
@@ -124,6 +124,26 @@ function drawText(context: CanvasRenderingContext2D, node: Text, alpha: number):
   context.restore();
 }
 
+function fontOf(style: CSSStyleDeclaration): string {
+  return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+}
+
+// The page loads a face only once something on it is set in that face, and a canvas never asks
+// for one: a face not loaded yet would draw in the browser's default serif. So every face of the
+// view's texts is loaded, for those very characters, before the first is drawn.
+async function loadFaces(root: HTMLElement): Promise<void> {
+  if (!document.fonts) return;
+  const texts = new Map<string, string>();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const parent = node.parentElement;
+    if (!parent || !node.textContent?.trim()) continue;
+    const font = fontOf(getComputedStyle(parent));
+    texts.set(font, (texts.get(font) ?? '') + node.textContent);
+  }
+  await Promise.all([...texts].map(([font, text]) => document.fonts.load(font, text).catch(() => [])));
+}
+
 // Draws the view as shown (zoomed and moved pictures included) onto a canvas of the view's shape,
 // over its background colour: in page order, the views' boxes, pictures, drawings and texts.
 async function drawView(root: HTMLElement): Promise<string> {
@@ -134,6 +154,7 @@ async function drawView(root: HTMLElement): Promise<string> {
   canvas.height = Math.max(1, Math.round(area.height * scale));
   const context = canvas.getContext('2d');
   if (!context) throw new Error('No drawing surface in this browser');
+  await loadFaces(root);
   context.fillStyle = getComputedStyle(root).backgroundColor || '#fff';
   context.fillRect(0, 0, canvas.width, canvas.height);
   context.scale(scale, scale);

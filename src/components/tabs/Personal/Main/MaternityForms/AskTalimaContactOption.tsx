@@ -15,11 +15,14 @@ export interface AskTalimaContactOptionProps {
 /** A white card: the caption, then the picture with the underlined link text on its right; one pressable area. */
 export function AskTalimaContactOption({ text, link, icon, onPress }: AskTalimaContactOptionProps) {
   return (
-    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.card}>
+    <TouchableOpacity accessibilityRole="link" onPress={onPress} style={styles.card} testID={`ask-talima-channel-${icon}`}>
       <Text style={styles.caption}>{text}</Text>
       <View style={[styles.row, { flexDirection: physicalRow(false) }]}>
         <Icon source={icon} height={31} />
-        <Text style={styles.link}>{link}</Text>
+        {/* A long address is cut with an ellipsis inside the card; the full one stays its name. */}
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.link} testID="ask-talima-channel-link">
+          {link}
+        </Text>
       </View>
     </TouchableOpacity>
   );
@@ -28,8 +31,8 @@ export function AskTalimaContactOption({ text, link, icon, onPress }: AskTalimaC
 const styles = StyleSheet.create({
   card: { width: 147, height: 90, borderRadius: 15, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'space-evenly', padding: 6 },
   caption: { fontSize: 14, color: TEXT_COLOR, textAlign: 'center' },
-  row: { alignItems: 'center', justifyContent: 'center' },
-  link: { fontSize: 15, color: DEEP_BLUE, textDecorationLine: 'underline', marginHorizontal: 4 },
+  row: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  link: { fontSize: 15, color: DEEP_BLUE, textDecorationLine: 'underline', marginHorizontal: 4, flexShrink: 1 },
 });
 
 export default AskTalimaContactOption;

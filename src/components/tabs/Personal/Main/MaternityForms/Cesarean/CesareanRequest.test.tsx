@@ -114,6 +114,8 @@ describe("CesareanRequest doctor's letter", () => {
     await attachLetter(from);
     const buttons = screen.getAllByTestId('document-upload-button', hidden);
     expect(buttons[buttons.length - 1].props.accessibilityHint).toBe(`\u2066${fileName}\u2069`);
+    // The row keeps what it asks for as its label, the file under it.
+    expect(buttons[buttons.length - 1].props.accessibilityLabel).toBe(texts.documentFromDoctor);
     const names = screen.getAllByTestId('document-upload-name', hidden);
     expect(names[names.length - 1].props.children).toBe(`\u2066${fileName}\u2069`);
     // A right-to-left row: the texts stand at the right.

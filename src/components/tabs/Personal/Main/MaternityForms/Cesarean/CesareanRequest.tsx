@@ -183,7 +183,8 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
       <YesNoIndIndicator question={BABY_PRESENCE} note={BABY_PRESENCE.note} onSelect={setBabyPresence} isRegular isExtraData containerStyles={styles.question} />
       <DocumentUploadButton
         title={texts.documentFromDoctor}
-        placeholder={strings.form.docName}
+        // Once a letter is picked the row still says what it is for, with the file under it.
+        placeholder={texts.documentFromDoctor}
         docName={letterName ? ltrIsolate(letterName) : texts.documentFromDoctor}
         isDocumentAdded={letter.length > 0}
         isRTL={isRTL}
