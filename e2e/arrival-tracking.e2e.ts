@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { TOWER_KEYS } from '../dev/server/towerSampleData';
-import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, screenshotPath } from './helpers';
 
 const current = previewForTests();
 const { byTestId, firstStart, acceptTerms, signedIn, errorPopupShown } = patientRoad(current);
@@ -78,6 +78,29 @@ describe('arrival tracking', () => {
     await text('תודה רבה!').waitFor({ timeout: 10000 });
     assert.deepEqual(towerCalls(), ['TowerGetToken']);
     await context.clearPermissions();
+  });
+
+  it('until the consent is ticked, the disabled "אישור" says why, on the screen and to a screen reader', async () => {
+    const { page } = current();
+    await openLink(TOWER_KEYS.inThreeDays);
+    await text('תחבורה ציבורית').waitFor({ timeout: 10000 });
+    const button = byTestId('migdal-submit');
+    const hint = byTestId('migdal-submit-hint');
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    assert.equal(await hint.innerText(), 'נא להסכים לתנאים');
+    // The button's description is the hint beside it.
+    const described = await button.getAttribute('aria-describedby');
+    assert.ok(described);
+    assert.equal(await page.locator(`[id="${described}"]`).innerText(), 'נא להסכים לתנאים');
+    await hint.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('arrival-form-consent-hint.png') });
+    await checkAccessibility(page, 'arrival-tracking form before the consent');
+    await chooseTransport('באופן עצמאי');
+    assert.equal(await hint.innerText(), 'נא להסכים לתנאים');
+    await byTestId('migdal-consent').click();
+    await page.locator('[data-testid="migdal-submit-hint"]').waitFor({ state: 'detached', timeout: 5000 });
+    assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+    assert.equal(await button.getAttribute('aria-describedby'), null);
   });
 
   it('a failing visit load shows the error popup', async () => {

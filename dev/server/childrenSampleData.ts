@@ -137,13 +137,14 @@ export function childStations(origin: string, childIndex: number) {
   return child ? journeyOf(origin, child.childId) : undefined;
 }
 
-const sentFile = (actionId: string, insertedDate: string, guid: string) => ({
+// Each with the document type the hospital files it under, as its rows are titled.
+const sentFile = (actionId: string, insertedDate: string, guid: string, docTypeName: string) => ({
   actionId,
   insertedDate,
   updateDate: null,
   guid,
   subCategoryName: '',
-  docTypeName: 'מסמך',
+  docTypeName,
   status: 1,
 });
 
@@ -153,12 +154,12 @@ export function familyDocuments(parentId: string) {
     {
       patientId: '000000026',
       categoriesFiles: [
-        { categoryName: 'סיכום ביקור', files: [sentFile('PreSurgeryFileUpload', '2026-11-02T10:00:00', 'g-26-1')] },
-        { categoryName: 'בדיקות דם', files: [sentFile('PreSurgeryFileUpload', '2026-11-20T09:30:00', 'g-26-2')] },
+        { categoryName: 'סיכום ביקור', files: [sentFile('PreSurgeryFileUpload', '2026-11-02T10:00:00', 'g-26-1', 'סיכום ביקור במרפאה')] },
+        { categoryName: 'בדיקות דם', files: [sentFile('PreSurgeryFileUpload', '2026-11-20T09:30:00', 'g-26-2', 'ספירת דם')] },
       ],
     },
     { patientId: '000000034', categoriesFiles: [] },
-    { patientId: parentId, categoriesFiles: [{ categoryName: 'סיכום ביקור', files: [sentFile('GeneralDocuments', '2026-10-01T08:00:00', 'g-p-1')] }] },
+    { patientId: parentId, categoriesFiles: [{ categoryName: 'סיכום ביקור', files: [sentFile('GeneralDocuments', '2026-10-01T08:00:00', 'g-p-1', 'סיכום ביקור רופא משפחה')] }] },
   ];
 }
 

@@ -124,7 +124,7 @@ const EXTRA_CATEGORIES: Record<string, { categoryName: string; files: ReturnType
       files: [
         sent(9304, '2026-12-20T08:00:00', null, { subCategoryName: 'הפניה' }),
         sent(9302, '2026-12-01T10:00:00', null, { subCategoryName: 'טופס טרום ניתוח', filePath: '/documents/family/טופס.pdf' }),
-        sent(null, '2026-11-15T10:00:00', null, { status: 0, docTypeName: 'צילום שלא עלה' }),
+        sent(null, '2026-11-15T10:00:00', null, { status: 0, subCategoryName: 'הפניה', docTypeName: 'צילום הפניה' }),
       ],
     },
   ],

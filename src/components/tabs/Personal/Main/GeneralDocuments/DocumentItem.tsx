@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, DATE_FORMAT, HIT_SLOP, TEXT_COLOR } from '@/constants/constants';
@@ -36,9 +36,13 @@ async function readsContent(path: string | undefined): Promise<boolean> {
   }
 }
 
-/** One uploaded document: its names, the upload date and the button that opens this phone's copy. */
-export function DocumentItem({ data }: { data: SentDocumentFile }) {
+/**
+ * One uploaded document: its names, the upload date and the button that opens this phone's copy;
+ * `owner` (whose document it is) goes under the date. Without a copy to open, the row says why.
+ */
+export function DocumentItem({ data, owner }: { data: SentDocumentFile; owner?: ReactNode }) {
   const { strings } = useLocale();
+  const reasonId = useId();
   const texts = strings.generalDocuments;
   const onDevice = useAppSelector((state) => state.generalDocuments.documentsOnDevice);
   const copy = useMemo(() => (data.guid ? onDevice.find((doc) => doc.guid === data.guid) : undefined), [onDevice, data.guid]);
@@ -64,13 +68,26 @@ export function DocumentItem({ data }: { data: SentDocumentFile }) {
     share.openFile(copy.filePath, 'application/pdf').catch((error: unknown) => console.log('DocumentItem: the viewer did not open', String(error)));
   };
 
+  const reason = canOpen ? undefined : strings.errors.fileNotAvailable;
+  const extra = (
+    <>
+      {reason ? (
+        <Text light nativeID={reasonId} style={styles.reason} testID="document-watch-reason">
+          {reason}
+        </Text>
+      ) : null}
+      {owner}
+    </>
+  );
   return (
-    <DocumentCard data={data} testID="document-item">
+    <DocumentCard data={data} testID="document-item" extra={extra}>
       <TouchableOpacity
         onPress={open}
         disabled={!canOpen}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
+        accessibilityHint={reason}
+        {...(reason ? ({ 'aria-describedby': reasonId } as object) : {})}
         style={[styles.watchTarget, !canOpen && styles.disabled]}
         testID="document-watch"
       >
@@ -153,6 +170,7 @@ const styles = StyleSheet.create({
   watchTarget: { ...TARGET_BOX, marginHorizontal: -6, marginVertical: -13.5 },
   watch: { fontSize: 11, textDecorationLine: 'underline' },
   disabled: { opacity: 0.4 },
+  reason: { fontSize: 11, color: TEXT_COLOR },
 });
 
 export default DocumentItem;

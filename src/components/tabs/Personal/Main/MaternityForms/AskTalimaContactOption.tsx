@@ -20,7 +20,7 @@ export function AskTalimaContactOption({ text, link, icon, onPress }: AskTalimaC
       <View style={[styles.row, { flexDirection: physicalRow(false) }]}>
         <Icon source={icon} height={31} />
         {/* A long address is cut with an ellipsis inside the card; the full one stays its name. */}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.link} testID="ask-talima-channel-link">
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.link} testID="ask-talima-channel-address">
           {link}
         </Text>
       </View>

@@ -24,13 +24,7 @@ export function DocumentItem({ data, firstName, color, childId, yeladim }: Docum
   const { strings } = useLocale();
   const dispatch = useAppDispatch();
   const open = () => void openFamilyDocument(dispatch, { ...data, childId }, yeladim, strings.errors.fileNotAvailable);
-  const pill = firstName ? (
-    <View style={[styles.pill, { backgroundColor: color }, !data.subCategoryName && styles.lower]}>
-      <Text ref={markSensitiveView} testID={MASK_TEST_ID} style={styles.pillText}>
-        {firstName}
-      </Text>
-    </View>
-  ) : null;
+  const pill = firstName ? <OwnerPill firstName={firstName} color={color} lower={!data.subCategoryName} /> : null;
 
   return (
     <DocumentCard data={data} testID="family-document-item" extra={pill}>
@@ -38,6 +32,17 @@ export function DocumentItem({ data, firstName, color, childId, yeladim }: Docum
         <Text style={styles.watch}>{strings.generalDocuments.watch}</Text>
       </TouchableOpacity>
     </DocumentCard>
+  );
+}
+
+/** Whose document a family row is: the member's first name in the member's colour. */
+export function OwnerPill({ firstName, color, lower }: { firstName: string; color?: string; lower?: boolean }) {
+  return (
+    <View style={[styles.pill, { backgroundColor: color }, lower && styles.lower]} testID="family-document-owner">
+      <Text ref={markSensitiveView} testID={MASK_TEST_ID} style={styles.pillText}>
+        {firstName}
+      </Text>
+    </View>
   );
 }
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { screenTestScene } from '../../../../../../../test/screenTestScene';
 import { signInAs, until } from '../../../../../../../test/serviceHarness';
+import { localStrings } from '@/locale/strings';
 import { fakeFileViewer } from '@/platform/fileViewer/fake';
 import { IS_FROM_YELADIM_WORLD, SET_PERSONALAREADATA, SET_YELADIM_WITH_PARENT } from '@/redux/actionTypes';
 import { openScreen, renderInStack, stackRoutes } from '@/components/tabs/Personal/Main/testing/renderInStack';
@@ -32,7 +33,7 @@ async function openDocuments(childId?: string) {
 }
 
 const chip = (name: string) => screen.getAllByTestId('checkbox').find((box) => within(box).queryByText(name))!;
-/** Each group: its name, its rows' owners (or "-" for a row without one) and whether it folds. */
+/** Each group: its name, its rows' owners (or "-" for a row without one) and whether it folds. Every row says whose it is. */
 const groups = () =>
   screen.queryAllByTestId('family-documents-group').map((group) => [
     within(group).getAllByText(/.+/)[0].props.children,
@@ -47,26 +48,36 @@ describe('GeneralDocumentsYeladim', () => {
   it('outside the children\'s world the user\'s own chip: the own documents under the title', async () => {
     await openDocuments();
     expect(screen.getByText('המסמכים שלי')).toBeOnTheScreen();
-    expect(groups()).toEqual([['סיכום ביקור', ['-'], false]]);
+    expect(groups()).toEqual([['סיכום ביקור', ['דנה'], false]]);
   });
 
   it('the current child\'s chip; both children share a category, newest first, each row with its owner', async () => {
     await openDocuments(NOAM);
     expect(groups()).toEqual([
-      ['סיכום ביקור', ['נועם', '-'], false],
-      ['בדיקות דם', ['-'], false],
-      ['מסמכי פנייה', ['נועם', 'נועם', '-'], true],
+      ['סיכום ביקור', ['נועם', 'נועם'], false],
+      ['בדיקות דם', ['נועם'], false],
+      ['מסמכי פנייה', ['נועם', 'נועם', 'נועם'], true],
     ]);
     // The failed upload is the folded third row.
     expect(screen.getByText('העלאה נכשלה', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(chip('מאיה'));
     await act(async () => undefined);
     expect(groups()).toEqual([
-      ['סיכום ביקור', ['מאיה', 'נועם', '-'], true],
-      ['בדיקות דם', ['-'], false],
-      ['מסמכי פנייה', ['נועם', 'נועם', '-'], true],
+      ['סיכום ביקור', ['מאיה', 'נועם', 'נועם'], true],
+      ['בדיקות דם', ['נועם'], false],
+      ['מסמכי פנייה', ['נועם', 'נועם', 'נועם'], true],
       ['אישורים', ['מאיה'], false],
     ]);
+  });
+
+  it("a row this phone holds no copy of says why its \"לצפייה\" is disabled, with the server's title", async () => {
+    await openDocuments(NOAM);
+    const blood = screen.getAllByTestId('family-documents-group')[1];
+    expect(within(blood).getByText('ספירת דם')).toBeOnTheScreen();
+    const watch = within(blood).getByTestId('document-watch');
+    expect(watch).toBeDisabled();
+    expect(watch.props.accessibilityHint).toBe(localStrings.errors.fileNotAvailable);
+    expect(within(blood).getByTestId('document-watch-reason')).toHaveTextContent(localStrings.errors.fileNotAvailable);
   });
 
   it('three documents fold under "מסמכים נוספים", which turns to "סגור"; "לצפייה" opens the document', async () => {

@@ -8,7 +8,7 @@ import { physicalRow } from '@/components/common/readingDirection';
 import { MIN_TARGET } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { DocumentItem as SentDocumentItem } from '@/components/tabs/Personal/Main/GeneralDocuments/DocumentItem';
-import { DocumentItem } from './DocumentItem';
+import { DocumentItem, OwnerPill } from './DocumentItem';
 import { hasAppId, type FamilyDocument } from './familyDocuments';
 
 export const RENDER_FILES_TOGGLE_MS = 400;
@@ -50,7 +50,8 @@ export function RenderFiles({ files, maxHeightOpen }: RenderFilesProps) {
               {hasAppId(file) ? (
                 <DocumentItem data={file} firstName={file.firstName} color={file.backgroundColor} childId={file.childId} yeladim={family} />
               ) : (
-                <SentDocumentItem data={file} />
+                // Every family row says whose it is, also one the phone sent on its own.
+                <SentDocumentItem data={file} owner={file.firstName ? <OwnerPill firstName={file.firstName} color={file.backgroundColor} /> : undefined} />
               )}
             </View>
           ))}
