@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, screenshotPath } from './helpers';
 import { nameMismatches, slotReading } from './uploadRows';
 import { chooseDate } from './datePicker';
 
@@ -79,18 +79,23 @@ async function fillCesareanRequest({ checked = false } = {}) {
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await page.getByLabel('ספריית תמונות').first().click();
   await (await chooser).setFiles({ name: 'letter.png', mimeType: 'image/png', buffer: Buffer.from(PHOTO_PNG, 'base64') });
-  await page.getByText('שם הקובץ', { exact: true }).waitFor({ timeout: 10000 });
+  // The picked letter's row keeps its title as its label, the file under it.
+  await page.getByText('\u2066letter.png\u2069', { exact: true }).last().waitFor({ timeout: 10000 });
+  await page.getByText('\u2066letter.png\u2069', { exact: true }).last().scrollIntoViewIfNeeded();
+  await page.screenshot({ path: screenshotPath('cesarean-letter-row.png') });
   if (checked) {
     // The row shows the chosen file's own name, left to right, under its label on the reading side.
     const slot = page.locator('[data-testid="document-upload-button"][aria-describedby]:visible').last();
-    assert.deepEqual(await slotReading(slot), { name: 'שם הקובץ', description: '\u2066letter.png\u2069' });
+    assert.deepEqual(await slotReading(slot), { name: LETTER_TITLE, description: '\u2066letter.png\u2069' });
     await page.getByText('\u2066letter.png\u2069', { exact: true }).waitFor({ timeout: 5000 });
-    const label = await page.getByText('שם הקובץ', { exact: true }).boundingBox();
+    const label = await slot.locator('xpath=..').getByText(LETTER_TITLE, { exact: true }).boundingBox();
     const row = await slot.boundingBox();
     assert.ok(label && row && label.x > row.x + row.width / 2, `the label at ${JSON.stringify(label)} in the row at ${JSON.stringify(row)}`);
     assert.deepEqual(await nameMismatches(page), []);
   }
 }
+
+const LETTER_TITLE = 'העלאת מכתב מרופא/ה מטפל/ת לגבי הסיבה לניתוח';
 
 describe('cesarean-section request', () => {
   it('the signed-in patient completes the chain, sends, and sees the thanks over the screen below', async () => {

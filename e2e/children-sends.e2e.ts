@@ -3,7 +3,7 @@ import { before, describe, it } from 'node:test';
 
 import { resetChildSends } from '../dev/server/childrenSendsSampleData';
 import { childrenRoad } from './childrenRoad';
-import { checkAccessibility, MIN_TARGET, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, MIN_TARGET, patientRoad, previewForTests, screenshotPath } from './helpers';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -90,6 +90,11 @@ describe("the children's sends", () => {
     await toMayasHome();
     await tapSettled(byTestId('action-OculoplasticsForm'));
     await byTestId('general-request-form').waitFor({ timeout: 15000 });
+    // The header's balloons keep clear of its title's end.
+    const title = await page.getByText('טופס פנייה כללי', { exact: true }).first().boundingBox();
+    const icons = await page.locator('[data-testid="header-children-icons"]:visible').first().boundingBox();
+    assert.ok(title && icons && icons.x + icons.width <= title.x - 8, `the icons ${JSON.stringify(icons)} crowd the title ${JSON.stringify(title)}`);
+    await page.screenshot({ path: screenshotPath('children-form-header.png'), clip: { x: 0, y: 0, width: page.viewportSize()?.width ?? 390, height: 120 } });
     await checkAccessibility(page, "children's general request");
     await chooseOption(byTestId('general-request-form').getByRole('combobox').first(), 'שאלה כללית');
     await page.getByLabel('מספר טלפון').first().fill('0501234567');

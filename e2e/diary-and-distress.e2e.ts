@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, screenshotPath } from './helpers';
 import { chooseDate } from './datePicker';
 import { oncologyRoad } from './oncologyRoad';
 
@@ -55,6 +55,11 @@ describe('the personal diary', () => {
     await openMental('Diary');
     await byTestId('diary-save').waitFor({ timeout: 10000 });
     await settle();
+    // The history link stands whole inside the screen, clear of its right edge.
+    const link = await page.getByText('היסטוריית הימים שלך', { exact: true }).first().boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(link && link.x >= 16 && link.x + link.width <= width - 16, `the history link at ${JSON.stringify(link)}`);
+    await page.screenshot({ path: screenshotPath('diary-history-link.png') });
     await checkAccessibility(page, 'diary');
     await page.getByLabel('דברים שתרצה לומר').first().fill('היום היה יום רגוע');
     await tap('diary-background-2');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, screenshotPath } from './helpers';
 
 const current = previewForTests();
 const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShown } = patientRoad(current);
@@ -36,6 +36,11 @@ describe('fetal-weight tracker', () => {
     await byTestId('weight-headline').waitFor({ timeout: 15000 });
     assert.equal(await byTestId('weight-headline').innerText(), 'הבייבי שלך נמצא באחוזון 53%\nלשבוע ההיריון ה - 30');
     assert.equal(await page.locator('[data-testid="weight-point"]').count(), 1);
+    // The weeks' name stands right under the weeks' labels.
+    const chart = await byTestId('weight-chart').boundingBox();
+    const weeksName = await page.getByText('שבוע היריון', { exact: true }).last().boundingBox();
+    assert.ok(chart && weeksName && weeksName.y - (chart.y + chart.height) < 12, `the weeks' name ${JSON.stringify(weeksName)} under the chart ${JSON.stringify(chart)}`);
+    await page.screenshot({ path: screenshotPath('fetal-weight-graph.png') });
     await checkAccessibility(page, 'fetal-weight graph');
 
     await page.waitForTimeout(600);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, screenshotPath } from './helpers';
 
 const current = previewForTests();
 const { byTestId, signedIn, errorPopupShown } = patientRoad(current);
@@ -31,7 +31,15 @@ async function fillNursingRequest({ checked = false } = {}) {
   await personal.getByLabel('גיל').waitFor({ timeout: 10000 });
   await page.waitForTimeout(800);
   assert.match(await personal.getByLabel('גיל').inputValue(), /^\d+$/);
-  if (checked) await checkAccessibility(page, 'remote nursing request with its first section open');
+  if (checked) {
+    // The contact heading stands in line with the fields, clear of the card's edge.
+    const heading = await personal.getByText('פרטי יצירת קשר', { exact: true }).boundingBox();
+    const field = await personal.getByLabel('גיל').boundingBox();
+    assert.ok(heading && field && heading.x + heading.width <= field.x + field.width + 24, `the heading at ${JSON.stringify(heading)}, the field at ${JSON.stringify(field)}`);
+    await personal.getByText('פרטי יצירת קשר', { exact: true }).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('nursing-contact-heading.png') });
+    await checkAccessibility(page, 'remote nursing request with its first section open');
+  }
   await byTestId('nursing-personal-ok').click();
 
   await page.waitForTimeout(CHAIN_MS);

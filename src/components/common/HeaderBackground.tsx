@@ -14,6 +14,8 @@ export interface HeaderBackgroundProps {
 
 // The children's icons sit a little lower on iOS than on Android, where the header is shorter.
 export const CHILDREN_ICONS_WIDTH = SCREEN_WIDTH * 0.3;
+// Near the left edge, so the last balloon keeps clear of a long title's end ("טופס פנייה כללי").
+export const CHILDREN_ICONS_LEFT = SCREEN_WIDTH * 0.08;
 const CHILDREN_ICONS_TOP = IS_IOS ? SCREEN_WIDTH * 0.05 : -SCREEN_WIDTH * 0.03;
 
 /** The stack header's background: a panel in the world colour, rounded at its bottom left. */
@@ -34,7 +36,7 @@ export function HeaderBackground({ isFromYeladim = false }: HeaderBackgroundProp
             // Beside the title, not under it: the title stands at the right, past the back arrow.
             width={CHILDREN_ICONS_WIDTH}
             height="100%"
-            style={[styles.childrenIcons, atEdge('left', SCREEN_WIDTH * 0.2)]}
+            style={[styles.childrenIcons, atEdge('left', CHILDREN_ICONS_LEFT)]}
             testID="header-children-icons"
           />
         ) : (

@@ -23,7 +23,8 @@ describe.each(HOSTS)('on %s', (_name, host) => {
     const icons = screen.getByTestId('header-children-icons', { includeHiddenElements: true });
     const style = asDrawn(icons.props.style, host);
     expect(style).not.toHaveProperty('right');
-    expect(style.left).toBeCloseTo(SCREEN_WIDTH * 0.2);
-    expect((style.left as number) + (style.width as number)).toBeLessThanOrEqual(SCREEN_WIDTH / 2);
+    expect(style.left).toBeGreaterThanOrEqual(0);
+    // A long title past the back arrow reaches beyond the middle: the icons end well before it.
+    expect((style.left as number) + (style.width as number)).toBeLessThanOrEqual(SCREEN_WIDTH * 0.4);
   });
 });

@@ -3,6 +3,7 @@ import { Controller, type Control, type FieldValues, type Path, type UseFormWatc
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { TEXT_COLOR } from '@/constants/constants';
+import { INPUT_WIDTH } from '@/platform/layout';
 import { ErrorWrapper, Text } from '@/components/common';
 import { Input } from '@/components/common/Input';
 import type { FormErrors } from '@/components/common/useFormErrors';
@@ -118,7 +119,8 @@ export const nursingStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   field: nursingStyles.field,
-  heading: { fontSize: 16, color: TEXT_COLOR, alignSelf: 'stretch', marginTop: 6, marginBottom: 14 },
+  // In line with the fields under it, clear of the card's edge.
+  heading: { fontSize: 16, color: TEXT_COLOR, alignSelf: 'center', width: INPUT_WIDTH, paddingHorizontal: 4, marginTop: 6, marginBottom: 14 },
   detail: { height: 110, textAlignVertical: 'top' },
   readOnly: { opacity: 1 },
 });

@@ -210,7 +210,8 @@ export default function Diary({ navigation, route }: DiaryProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 40, alignItems: 'center' },
-  historyLink: { alignSelf: 'flex-start', marginLeft: 32, marginTop: 16 },
+  // Inset from both edges: the start side is the right in right-to-left, where it stood cut.
+  historyLink: { alignSelf: 'flex-start', marginHorizontal: 32, marginTop: 16 },
   dimmed: { opacity: 0.5 },
   description: { width: '85%', fontSize: 15, lineHeight: 22, color: TEXT_COLOR, marginTop: 12 },
   toggler: { width: '80%', alignSelf: 'center', marginTop: 16 },

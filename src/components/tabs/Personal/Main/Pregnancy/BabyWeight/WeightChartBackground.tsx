@@ -17,6 +17,11 @@ const CURVES = [
   { column: 8, colour: SECONDARY_COLOR },
 ];
 const GRID = '#d9dbe8';
+const LABEL_SIZE = 9;
+// A weight's label ends short of the axis. Its end is placed from its width (digits are about
+// 0.6 of the size wide) around a middle anchor: an "end" anchor turns to the left end in a
+// right-to-left page, and the label would run over the axis.
+const labelWidth = (weight: number) => String(weight).length * LABEL_SIZE * 0.6;
 const range = (from: number, to: number, step: number) => Array.from({ length: Math.floor((to - from) / step) + 1 }, (_, i) => from + i * step);
 
 export interface WeightChartBackgroundProps {
@@ -41,7 +46,7 @@ export function WeightChartBackground({ picture, frame }: WeightChartBackgroundP
         return (
           <G key={`weight-${weight}`}>
             <Line x1={left} x2={right} y1={y} y2={y} stroke={GRID} strokeWidth={1} />
-            <SvgText x={left - 4} y={y + 3} fontSize={9} fill={DEEP_BLUE} textAnchor="end">
+            <SvgText x={left - 4 - labelWidth(weight) / 2} y={y + 3} fontSize={9} fill={DEEP_BLUE} textAnchor="middle">
               {String(weight)}
             </SvgText>
           </G>

@@ -14,7 +14,7 @@ import { Icon, Sensitive, Text, TouchableOpacity } from '@/components/common';
 import { MIN_TARGET } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
-import { backgroundFor, chartPoint, headline, latestEntry, linePoints, numericEntry, tableFor, type ChartFrame } from './babyWeightRules';
+import { backgroundFor, chartPoint, headline, latestEntry, linePoints, MIN_WEIGHT, numericEntry, tableFor, weekAxis, weightToY, type ChartFrame } from './babyWeightRules';
 import { percentileCalculation, type PercentileResult } from './fetalWeightPercentile';
 import { WeightChartBackground } from './WeightChartBackground';
 
@@ -29,6 +29,11 @@ const SCREEN_VIEW = {
 };
 
 const FRAME: ChartFrame = { isIOS: IS_IOS, width: SCREEN_WIDTH, height: SCREEN_HEIGHT };
+// Down to the weeks' labels under the lowest weight line, so the weeks' name stands close under them.
+const WEEKS = weekAxis(FRAME);
+// The weeks' name ends under the axis's last week (44), not at the screen's edge.
+const WEEKS_END_GAP = Math.max(12, SCREEN_WIDTH - (WEEKS.x0 + WEEKS.k * 22));
+const CHART_HEIGHT = Math.min(0.6 * SCREEN_HEIGHT, weightToY(MIN_WEIGHT, SCREEN_HEIGHT) + 18);
 
 export interface WeightResultGraphProps {
   navigation: Pick<ServiceNavigation, 'pop'>;
@@ -58,7 +63,7 @@ export default function WeightResultGraph({ navigation, route }: WeightResultGra
 
   // The weight axis is named at the chart's left, the weeks at its right, in either reading direction.
   const axisLabel = (label: string, side: 'left' | 'right') => (
-    <View style={[styles.axisRow, { flexDirection: physicalRow(side === 'right') }]}>
+    <View style={[styles.axisRow, { flexDirection: physicalRow(side === 'right') }, side === 'right' && { paddingHorizontal: WEEKS_END_GAP }]}>
       <Text style={styles.axisLabel}>{label}</Text>
     </View>
   );
@@ -78,7 +83,7 @@ export default function WeightResultGraph({ navigation, route }: WeightResultGra
       {axisLabel(texts.ySize, 'left')}
       {graph ? (
         <Sensitive>
-          <Svg width={SCREEN_WIDTH} height={0.6 * SCREEN_HEIGHT} testID="weight-chart">
+          <Svg width={SCREEN_WIDTH} height={CHART_HEIGHT} testID="weight-chart">
             <WeightChartBackground picture={shown.picture} frame={FRAME} />
             {graph.weightTracking.map((entry) => {
               const { x, y } = chartPoint(numericEntry(entry), FRAME);
