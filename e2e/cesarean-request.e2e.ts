@@ -90,7 +90,8 @@ async function fillCesareanRequest({ checked = false } = {}) {
     await page.getByText('\u2066letter.png\u2069', { exact: true }).waitFor({ timeout: 5000 });
     const label = await slot.locator('xpath=..').getByText(LETTER_TITLE, { exact: true }).boundingBox();
     const row = await slot.boundingBox();
-    assert.ok(label && row && label.x > row.x + row.width / 2, `the label at ${JSON.stringify(label)} in the row at ${JSON.stringify(row)}`);
+    // A label wider than half the row: it starts at the row's right, the reading side.
+    assert.ok(label && row && label.x + label.width > row.x + row.width * 0.8 && label.x > row.x + 40, `the label at ${JSON.stringify(label)} in the row at ${JSON.stringify(row)}`);
     assert.deepEqual(await nameMismatches(page), []);
   }
 }

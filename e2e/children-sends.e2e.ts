@@ -91,7 +91,16 @@ describe("the children's sends", () => {
     await tapSettled(byTestId('action-OculoplasticsForm'));
     await byTestId('general-request-form').waitFor({ timeout: 15000 });
     // The header's balloons keep clear of its title's end.
-    const title = await page.getByText('טופס פנייה כללי', { exact: true }).first().boundingBox();
+    // The title's own letters, not its wider box.
+    const title = await page
+      .getByText('טופס פנייה כללי', { exact: true })
+      .first()
+      .evaluate((node) => {
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        const { x, width } = range.getBoundingClientRect();
+        return { x, width };
+      });
     const icons = await page.locator('[data-testid="header-children-icons"]:visible').first().boundingBox();
     assert.ok(title && icons && icons.x + icons.width <= title.x - 8, `the icons ${JSON.stringify(icons)} crowd the title ${JSON.stringify(title)}`);
     await page.screenshot({ path: screenshotPath('children-form-header.png'), clip: { x: 0, y: 0, width: page.viewportSize()?.width ?? 390, height: 120 } });
@@ -113,17 +122,20 @@ describe("the children's sends", () => {
     assert.equal(await errorPopupShown(), false);
   });
 
-  it('a refused general request: its failure page closes over the form with its values; "בפעם אחרת" leads to the child\'s home with no page left over it', async () => {
+  it('a refused general request: "נסה שנית" goes back to the form with its values; "בפעם אחרת" and the close lead to the child\'s home with no page left over it', async () => {
     const { page, server } = current();
-    server.hooks.respond(FORM, 500, { message: 'תקלה' }, { times: 2 });
-    await tapSettled(byTestId('action-OculoplasticsForm'));
-    await byTestId('general-request-form').waitFor({ timeout: 15000 });
-    await chooseOption(byTestId('general-request-form').getByRole('combobox').first(), 'שאלה כללית');
-    await page.getByLabel('הוספת פרטים כלליים').first().fill('מתי התור הבא?');
-    await page.getByLabel('מספר טלפון').first().fill('0501234567');
-    await tapSettled(byTestId('child-form-send'));
-    assert.match(await popupTitle(), /יש לנו בעיה הטופס לא נשלח/);
-    await tapSettled(byTestId('yeladim-popup-close'));
+    server.hooks.respond(FORM, 500, { message: 'תקלה' }, { times: 3 });
+    const fillForm = async () => {
+      await tapSettled(byTestId('action-OculoplasticsForm'));
+      await byTestId('general-request-form').waitFor({ timeout: 15000 });
+      await chooseOption(byTestId('general-request-form').getByRole('combobox').first(), 'שאלה כללית');
+      await page.getByLabel('הוספת פרטים כלליים').first().fill('מתי התור הבא?');
+      await page.getByLabel('מספר טלפון').first().fill('0501234567');
+      await tapSettled(byTestId('child-form-send'));
+      assert.match(await popupTitle(), /יש לנו בעיה הטופס לא נשלח/);
+    };
+    await fillForm();
+    await tapSettled(byTestId('yeladim-popup-main'));
     await byTestId('yeladim-popup-failure').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByLabel('הוספת פרטים כלליים').first().inputValue(), 'מתי התור הבא?');
     assert.equal(await page.getByLabel('מספר טלפון').first().inputValue(), '0501234567');
@@ -136,6 +148,14 @@ describe("the children's sends", () => {
     await byTestId('general-request-form').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.locator('[data-testid="yeladim-popup-failure"]').count(), 0);
     assert.equal(server.hooks.requests.filter((request) => request.path === FORM).length, 2);
+
+    // Leaving is the parent's choice: the close does as "בפעם אחרת".
+    await fillForm();
+    await tapSettled(byTestId('yeladim-popup-close'));
+    await byTestId('yeladim-main').waitFor({ timeout: 10000 });
+    await byTestId('general-request-form').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await page.locator('[data-testid="yeladim-popup-failure"]').count(), 0);
+    assert.equal(server.hooks.requests.filter((request) => request.path === FORM).length, 3);
   });
 
   it('the upload sends a typed photo and PDF, and shows them locked when reopened', async () => {
@@ -187,11 +207,11 @@ describe("the children's sends", () => {
     await byTestId('introduction-page-two').waitFor({ timeout: 10000 });
     await page.getByLabel('מהם התחביבים שלך?').first().fill('ציור');
     await page.getByLabel('משהו שכדאי שהצוות שלנו ידע עליך?').first().fill('אוהבת <שקט> & שירים');
-    // Refused once: the failure page's close goes back to the answers, and the next send goes.
+    // Refused once: "נסה שנית" goes back to the answers, and the next send goes.
     current().server.hooks.respond(FORM, 500, { message: 'תקלה' }, { times: 1 });
     await tapSettled(byTestId('introduction-send'));
     assert.match(await popupTitle(), /יש לנו בעיה השאלון לא נשלח/);
-    await tapSettled(byTestId('yeladim-popup-close'));
+    await tapSettled(byTestId('yeladim-popup-main'));
     await byTestId('yeladim-popup-failure').waitFor({ state: 'detached', timeout: 10000 });
     assert.equal(await page.getByLabel('מהם התחביבים שלך?').first().inputValue(), 'ציור');
     assert.equal(await page.getByLabel('משהו שכדאי שהצוות שלנו ידע עליך?').first().inputValue(), 'אוהבת <שקט> & שירים');

@@ -102,11 +102,25 @@ describe('the composed pregnancy photo', () => {
     assert.ok(Math.abs(width - 26.5 - text.right) < 1.5, `the text ends at ${text.right} of ${width}`);
     assert.ok(Math.abs(face.right - text.right) < 1.5, `the first face ends at ${face.right}, the text at ${text.right}`);
 
+    const frameFaces = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="pregnancy-grid"] svg text, [data-testid="grid-tiredness"] [dir], [data-testid="grid-tiredness"] div')]
+        .filter((node) => node.textContent?.trim() && node.children.length === 0)
+        .map((node) => {
+          const style = getComputedStyle(node);
+          return { font: `${style.fontWeight} ${style.fontSize} ${style.fontFamily.split(',')[0]}`, text: node.textContent ?? '' };
+        })
+        // The faces' icons are glyphs of the icon font.
+        .filter(({ font }) => !font.endsWith('nivra-icons')),
+    );
+    assert.ok(frameFaces.length >= 2 && frameFaces.every(({ font }) => /Heebo-Bold$/.test(font)), JSON.stringify(frameFaces));
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId('camera-shutter').click()]);
     await chooser.setFiles({ name: 'belly.png', mimeType: 'image/png', buffer: PHOTO });
     await byTestId('save-photo-popup').waitFor({ timeout: 20000 });
     const source = (await byTestId('save-photo-preview').locator('img').getAttribute('src')) ?? '';
     writeFileSync(screenshotPath('composed-pregnancy-photo.png'), await pictureBytes(source));
+    // The month's drawing and the tiredness line were set in the app's bold face, loaded for the drawing.
+    const loaded = await page.evaluate((faces) => faces.map(({ font, text }) => document.fonts.check(font, text)), frameFaces);
+    assert.deepEqual(loaded, frameFaces.map(() => true));
 
     const margin = { left: text.right + 2, top: text.top, right: width, bottom: text.bottom };
     const composed = await darkPixels(source, [text, margin], width);

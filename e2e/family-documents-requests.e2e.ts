@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { checkAccessibility, patientRoad, previewForTests } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, screenshotPath } from './helpers';
 
 // The sample parent's family lists from the side menu: the documents by category and member,
 // the requests with their filter, and a child's request view.
@@ -43,8 +43,18 @@ describe("the family's documents", () => {
     await shared.getByText('סיכום ביקור', { exact: true }).waitFor({ timeout: 10000 });
     // The rows' owners are masked, and so are the documents' names.
     const masked = await shared.locator('[data-testid="mask"]').allInnerTexts();
-    assert.deepEqual(masked.filter((text) => ['דנה', 'נועם', 'מאיה'].includes(text)), ['מאיה', 'נועם']);
+    // Every row says whose it is, also the one this phone sent on its own.
+    assert.deepEqual(masked.filter((text) => ['דנה', 'נועם', 'מאיה'].includes(text)), ['מאיה', 'נועם', 'נועם']);
     assert.ok(masked.some((text) => text.startsWith('סיכום')), 'the names of a document are masked');
+    // That row's copy is not on this browser: its disabled "לצפייה" says why, on the row and to a screen reader.
+    const sentRow = shared.locator('[data-testid="document-item"]').filter({ hasText: 'סיכום ביקור במרפאה' });
+    const watch = sentRow.locator('[data-testid="document-watch"]');
+    assert.equal(await watch.getAttribute('aria-disabled'), 'true');
+    const reason = await watch.getAttribute('aria-describedby');
+    assert.ok(reason);
+    assert.equal(await page.locator(`[id="${reason}"]`).innerText(), 'צפייה במסמך שהועלה תתאפשר בקרוב');
+    await sentRow.scrollIntoViewIfNeeded();
+    await shared.screenshot({ path: screenshotPath('family-documents-rows.png') });
 
     const toggle = shared.locator('[data-testid="render-files-toggle"]');
     await toggle.getByText('מסמכים נוספים').waitFor({ timeout: 5000 });

@@ -124,6 +124,22 @@ function drawText(context: CanvasRenderingContext2D, node: Text, alpha: number):
   context.restore();
 }
 
+// A drawing's text, centred where the page drew it, in its face and fill.
+function drawDrawingText(context: CanvasRenderingContext2D, label: SVGTextElement, alpha: number): void {
+  const text = label.textContent?.trim();
+  const box = label.getBoundingClientRect();
+  if (!text || box.width === 0) return;
+  const style = getComputedStyle(label);
+  context.save();
+  context.globalAlpha = alpha * Number(style.fillOpacity || 1);
+  context.font = fontOf(style);
+  context.fillStyle = style.fill && style.fill !== 'none' ? style.fill : '#000';
+  context.textAlign = 'center';
+  context.textBaseline = 'middle';
+  context.fillText(text, box.left + box.width / 2, box.top + box.height / 2, box.width + 1);
+  context.restore();
+}
+
 function fontOf(style: CSSStyleDeclaration): string {
   return `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
 }
@@ -181,6 +197,8 @@ async function drawView(root: HTMLElement): Promise<string> {
       context.drawImage(picture, place.x, place.y, place.w, place.h);
     } else if (element instanceof SVGSVGElement) {
       const copy = element.cloneNode(true) as SVGSVGElement;
+      // A drawing made a picture reaches none of the page's faces: its texts are set on the canvas.
+      copy.querySelectorAll('text').forEach((label) => label.remove());
       copy.setAttribute('width', String(box.width));
       copy.setAttribute('height', String(box.height));
       copy.setAttribute('xmlns', 'http://www.w3.org/2000/svg');
@@ -190,6 +208,7 @@ async function drawView(root: HTMLElement): Promise<string> {
         `${new XMLSerializer().serializeToString(copy)}</svg>`;
       const drawing = await loadImage(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(markup)}`);
       context.drawImage(drawing, box.left, box.top, box.width, box.height);
+      element.querySelectorAll('text').forEach((label) => drawDrawingText(context, label, opacityWithin(label, root)));
     } else if (element instanceof HTMLElement && element !== root && getComputedStyle(element).visibility !== 'hidden') {
       drawBox(context, element, box, opacityWithin(element, root));
     }

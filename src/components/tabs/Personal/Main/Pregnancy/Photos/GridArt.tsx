@@ -6,16 +6,19 @@ import Svg, { Circle, Ellipse, G, Path, Rect, Text as SvgText } from 'react-nati
 
 import { DEEP_BLUE, GREEN, SECONDARY_COLOR } from '@/constants/constants';
 import { Decoration } from '@/components/common/HeaderArtwork';
+import { fontFamilyFor } from '@/components/common/Text';
 import { PURPLE_ACCENT } from '@/components/common/FieldGlyphs';
 
 const YELLOW = '#FFD45C';
+// The app's own bold face: a drawing's text takes none by itself.
+const BOLD_FACE = fontFamilyFor('he-IL', true);
 const PALETTE = [SECONDARY_COLOR, PURPLE_ACCENT, YELLOW, GREEN, DEEP_BLUE];
 
 function monthBadge(month: number): ReactNode {
   return (
     <>
       <Path d="M10 0 H100 V70 L55 58 L10 70 Z" fill={SECONDARY_COLOR} />
-      <SvgText x="55" y="44" fontSize="34" fontWeight="bold" fill="#fff" textAnchor="middle">
+      <SvgText x="55" y="44" fontSize="34" fontWeight="bold" fontFamily={BOLD_FACE} fill="#fff" textAnchor="middle">
         {String(month)}
       </SvgText>
     </>
@@ -78,7 +81,7 @@ const WEIGHT = (
   <>
     <Path d="M10 12 H72 L80 34 H2 Z" fill="#3A3A3A" />
     <Rect x="30" y="2" width="22" height="12" rx="5" fill="none" stroke="#3A3A3A" strokeWidth="4" />
-    <SvgText x="41" y="30" fontSize="12" fontWeight="bold" fill="#fff" textAnchor="middle">
+    <SvgText x="41" y="30" fontSize="12" fontWeight="bold" fontFamily={BOLD_FACE} fill="#fff" textAnchor="middle">
       KG
     </SvgText>
   </>
