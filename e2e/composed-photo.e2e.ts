@@ -103,7 +103,7 @@ describe('the composed pregnancy photo', () => {
     assert.ok(Math.abs(face.right - text.right) < 1.5, `the first face ends at ${face.right}, the text at ${text.right}`);
 
     const frameFaces = await page.evaluate(() =>
-      [...document.querySelectorAll('[data-testid="pregnancy-grid"] svg text, [data-testid="grid-tiredness"] [dir], [data-testid="grid-tiredness"] div')]
+      Array.from(document.querySelectorAll('[data-testid="pregnancy-grid"] svg text, [data-testid="grid-tiredness"] div'))
         .filter((node) => node.textContent?.trim() && node.children.length === 0)
         .map((node) => {
           const style = getComputedStyle(node);
