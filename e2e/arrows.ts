@@ -15,7 +15,7 @@ export async function arrowDirection(control: Locator): Promise<'right' | 'left'
       const code = (node.textContent ?? '').trim().codePointAt(0);
       const own = code === undefined ? undefined : glyphs[code];
       if (!own) continue;
-      let direction = own;
+      let direction: number = own;
       for (let element = node.parentElement; element; element = element.parentElement) {
         const transform = getComputedStyle(element).transform;
         if (transform && transform !== 'none') {
