@@ -61,7 +61,9 @@ export function DocumentItem({ data }: { data: SentDocumentFile }) {
       console.log('DocumentItem: this phone holds no copy of the document');
       return;
     }
-    share.openFile(copy.filePath, 'application/pdf').catch((error: unknown) => console.log('DocumentItem: the viewer did not open', String(error)));
+    // A download carries the document's title, not the name its copy was stored under.
+    const title = data.subCategoryName || data.docTypeName || copy.docTypeName;
+    share.openFile(copy.filePath, 'application/pdf', title).catch((error: unknown) => console.log('DocumentItem: the viewer did not open', String(error)));
   };
 
   return (
