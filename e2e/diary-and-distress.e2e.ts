@@ -104,7 +104,8 @@ describe('the personal diary', () => {
     });
     const downloaded = page.waitForEvent('download', { timeout: 15000 });
     await tap('date-filter-submit');
-    assert.match(await popupTitle(), /הקובץ נשמר בהצלחה/);
+    await byTestId('success-error-popup').waitFor({ timeout: 15000 });
+    assert.match(await byTestId('popup-texts').innerText(), /הקובץ נשמר בהצלחה/);
     const today = new Date();
     const day = [today.getDate(), today.getMonth() + 1].map((part) => String(part).padStart(2, '0')).concat(String(today.getFullYear())).join('-');
     const name = `PersonalDiary(${day}-${day}).pdf`;

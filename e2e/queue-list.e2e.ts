@@ -91,11 +91,13 @@ describe('the appointment list', () => {
     const ends = await name.evaluate((element) => {
       const text = element.firstChild!;
       const full = text.textContent!;
-      const range = document.createRange();
-      const boxOf = (from: number, to: number) => (range.setStart(text, from), range.setEnd(text, to), range.getBoundingClientRect());
-      const extension = boxOf(full.indexOf('.pdf'), full.indexOf('.pdf') + 4);
-      const word = boxOf(full.indexOf('טופס'), full.indexOf('טופס') + 4);
-      return { extension: extension.left, word: word.left };
+      const lefts = ['.pdf', 'טופס'].map((part) => {
+        const range = document.createRange();
+        range.setStart(text, full.indexOf(part));
+        range.setEnd(text, full.indexOf(part) + part.length);
+        return range.getBoundingClientRect().left;
+      });
+      return { extension: lefts[0], word: lefts[1] };
     });
     assert.ok(ends.extension > ends.word, `".pdf" stands right of "טופס": ${JSON.stringify(ends)}`);
     const when = await card('check-in-card', 'מרפאה אורתופדית לדוגמה').locator('[data-testid="details-component"]').innerText();

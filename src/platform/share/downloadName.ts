@@ -1,5 +1,4 @@
 // Characters no file system takes in a name, and the invisible ones.
-// eslint-disable-next-line no-control-regex
 const NOT_IN_NAMES = /[\u0000-\u001f\u007f<>:"/\\|?*]+/g;
 
 /**
