@@ -4,12 +4,19 @@ const openList = (page: Page, part: string): Locator => page.locator(`[data-test
 
 /**
  * Chooses each part's value in its list, in the order given, then reads the lists back: a picker
- * that kept a value to its month or its limits shows another than the one asked for, and the
- * choice fails rather than go on with a date nobody meant.
+ * that moved a value to keep within its month or its limits shows another than the one asked
+ * for, and the choice fails rather than go on with a date nobody meant.
  */
 async function chooseParts(page: Page, asked: string, parts: readonly (readonly [part: string, value: number])[]): Promise<void> {
   await openList(page, parts[0][0]).waitFor({ timeout: 10000 });
-  for (const [part, value] of parts) await openList(page, part).selectOption(String(value));
+  for (const [part, value] of parts) {
+    // A value outside the month or the limits is listed disabled, or not at all: say so at once.
+    await openList(page, part)
+      .selectOption(String(value), { timeout: 5000 })
+      .catch((error: unknown) => {
+        throw new Error(`the picker does not offer ${part} ${value} for ${asked}: ${String(error).split('\n')[0]}`);
+      });
+  }
   const shown: string[] = [];
   for (const [part, value] of parts) {
     const now = Number(await openList(page, part).inputValue());
