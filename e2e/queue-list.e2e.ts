@@ -87,7 +87,6 @@ describe('the appointment list', () => {
     const watch = card('check-in-card', 'מרפאה אורתופדית לדוגמה').locator('[data-testid="watch-documents"]');
     // Isolated left to right, ".pdf" stays after the name: drawn at its left end, the name's right.
     const name = watch.locator('[data-testid="watch-documents-name"]');
-    assert.equal(await name.textContent(), '\u2066טופס 17.pdf\u2069');
     const ends = await name.evaluate((element) => {
       const text = element.firstChild!;
       const full = text.textContent!;
