@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import { framePng } from '../dev/server/routes/videoFrames';
-import { patientRoad, previewForTests, screenshotPath } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, screenshotPath } from './helpers';
 
 // The composed pregnancy photo: drawn at the photo's own resolution, its texts inside the frame
 // where the frame lays them. The composed picture stays in e2e/screenshots to be looked at.
@@ -116,6 +116,8 @@ describe('the composed pregnancy photo', () => {
     const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId('camera-shutter').click()]);
     await chooser.setFiles({ name: 'belly.png', mimeType: 'image/png', buffer: PHOTO });
     await byTestId('save-photo-popup').waitFor({ timeout: 20000 });
+    await page.waitForTimeout(700);
+    await checkAccessibility(page, 'photo save popup');
     const source = (await byTestId('save-photo-preview').locator('img').getAttribute('src')) ?? '';
     writeFileSync(screenshotPath('composed-pregnancy-photo.png'), await pictureBytes(source));
     // The month's drawing and the tiredness line were set in the app's bold face, loaded for the drawing.

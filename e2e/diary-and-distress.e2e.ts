@@ -96,6 +96,27 @@ describe('the personal diary', () => {
     }
     assert.notEqual(await byTestId('date-filter-submit').getAttribute('aria-disabled'), 'true');
     await checkAccessibility(page, 'days history, export filter');
+
+    // The export is handed over once, as a PDF under its final name.
+    await page.evaluate(() => {
+      const handed: string[][] = [];
+      Object.assign(window, { handedDownloads: handed });
+      const click = HTMLAnchorElement.prototype.click;
+      HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+        if (this.download) handed.push([this.download, this.href.slice(0, this.href.indexOf(','))]);
+        click.call(this);
+      };
+    });
+    const downloaded = page.waitForEvent('download', { timeout: 15000 });
+    await tap('date-filter-submit');
+    await byTestId('success-error-popup').waitFor({ timeout: 15000 });
+    assert.match(await byTestId('popup-texts').innerText(), /הקובץ נשמר בהצלחה/);
+    const today = new Date();
+    const day = [today.getDate(), today.getMonth() + 1].map((part) => String(part).padStart(2, '0')).concat(String(today.getFullYear())).join('-');
+    const name = `PersonalDiary(${day}-${day}).pdf`;
+    assert.equal((await downloaded).suggestedFilename(), name);
+    await settle(500);
+    assert.deepEqual(await page.evaluate(() => (window as unknown as { handedDownloads: string[][] }).handedDownloads), [[name, 'data:application/pdf;base64']]);
   });
 
   it('a photo with a sentence from the sheet is saved', async () => {

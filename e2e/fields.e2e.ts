@@ -58,6 +58,13 @@ describe('fields in the browser', () => {
     assert.ok(lefts[0] < lefts[1] && lefts[1] < lefts[2], `day, month and year from the left: ${lefts.join(', ')}`);
     await checkAccessibility(page, 'the date picker');
     await page.screenshot({ path: path.join(SCREENSHOTS, 'date-picker.png') });
+    assert.equal(await page.getByRole('dialog', { name: label }).count(), 1, `a dialog named "${label}"`);
+    // Escape closes it as it closes any dialog; it opens again at once.
+    await page.keyboard.press('Escape');
+    await page.locator('[data-testid="date-picker-confirm"]').waitFor({ state: 'detached', timeout: 5000 });
+    await periodPage.getByTestId('date-picker-field').click();
+    await byTestId('date-picker-confirm').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(500);
 
     const day = new Date();
     day.setDate(day.getDate() - 40);

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Locator } from 'playwright-core';
 
 import { localStrings } from '../src/locale/strings';
-import { patientRoad, previewForTests, SAMPLE_PATIENT } from './helpers';
+import { checkAccessibility, patientRoad, previewForTests, SAMPLE_PATIENT } from './helpers';
 
 const current = previewForTests();
 
@@ -98,6 +98,9 @@ describe('terms of use and privacy policy from the side menu', () => {
   it('both scroll to their last line, and the link from the terms opens the privacy policy', async () => {
     const { page } = current();
     await firstStart();
+    await byTestId('disclaimer-popup').waitFor({ timeout: 10000 });
+    await page.waitForTimeout(600);
+    await checkAccessibility(page, 'terms popup');
     await acceptTerms();
     await signInAsSamplePatient();
     await byTestId('side-menu-button').click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { arrowDirection } from './arrows';
 import { checkAccessibility, patientRoad, previewForTests } from './helpers';
 import { indoorMapRoad } from './indoorMapRoad';
 
@@ -74,6 +75,9 @@ describe('points, favourites and recent destinations on the indoor map', () => {
     await tap('map-search-menu');
     await menuEntry('מועדפים');
     await byTestId('map-favourite-0').getByText('מיון', { exact: true }).waitFor({ timeout: 5000 });
+    // The bar's back leads from the favourites and points right, as every back of a right-to-left screen.
+    assert.equal(await byTestId('map-search-menu').getAttribute('aria-label'), 'חזור');
+    assert.equal(await arrowDirection(byTestId('map-search-menu')), 'right');
     await tap('map-favourite-0-go');
     await byTestId('route-panel').waitFor({ timeout: 5000 });
     assert.equal(await byTestId('route-to').inputValue(), 'מיון');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { arrowDirection } from './arrows';
 import { openPreview, type Preview } from './helpers';
 
 // The kit's preview page (route "KitPreview" at /kit-preview) draws an inner header and,
@@ -33,6 +34,7 @@ describe('kit in he-IL', () => {
     assert.ok(title.x + title.width <= arrow.x + 1, 'title stands left of the arrow');
     assert.ok(title.x + title.width > width / 2, 'title starts from the right half');
     assert.equal(await preview.page.locator(byTestId('back-button-title')).textContent(), 'תורים');
+    assert.equal(await arrowDirection(preview.page.locator(byTestId('back-button'))), 'right');
   });
 
   it("shows a page in a frame, takes its main frame's message only, with back and forward disabled", async () => {
@@ -44,14 +46,17 @@ describe('kit in he-IL', () => {
     for (const id of ['webview-back', 'webview-forward']) {
       assert.equal(await preview.page.locator(byTestId(id)).getAttribute('aria-disabled'), 'true', `${id} disabled`);
     }
-    // The pair floats at the page's left edge, back first, on a right-to-left page too, once
-    // its entrance (1000 ms late, 1500 ms long) is over.
+    // On a right-to-left page the pair floats at the right edge in reading order, back first,
+    // once its entrance (1000 ms late, 1500 ms long) is over; back points right as the header's does.
     await preview.page.waitForTimeout(1200);
     const area = await boxOf('webview');
     const back = await boxOf('webview-back');
     const forward = await boxOf('webview-forward');
-    assert.ok(back.x - area.x < 30, `back starts ${back.x - area.x} from the left edge`);
-    assert.ok(forward.x >= back.x + back.width - 1, 'forward stands right of back');
+    const areaEnd = area.x + area.width;
+    assert.ok(areaEnd - (back.x + back.width) < 30, `back ends ${areaEnd - (back.x + back.width)} from the right edge`);
+    assert.ok(forward.x + forward.width <= back.x + 1, 'forward stands left of back');
+    const arrow = (id: string) => arrowDirection(preview.page.locator(byTestId(id)));
+    assert.deepEqual([await arrow('webview-back'), await arrow('webview-forward')], ['right', 'left']);
   });
 
   it('refuses to frame an address of another scheme', async () => {

@@ -68,6 +68,10 @@ describe('the appointment list', () => {
     await card('check-in-card', 'מרפאה פנימית לדוגמה').locator('[data-testid="check-in-button"]').click();
     await byTestId('qr-popup').waitFor({ timeout: 10000 });
     assert.match(await byTestId('qr-popup-number').innerText(), /^A\d+$/);
+    // The popup's date line takes hours and minutes of the appointment's time.
+    assert.match(await byTestId('qr-popup-data').innerText(), /\n.* בשעה \d\d:\d\d$/);
+    await current().page.waitForTimeout(700);
+    await checkAccessibility(current().page, 'QR popup');
     await byTestId('qr-popup-close').click();
     await current().page.locator('[data-testid="qr-popup"]').waitFor({ state: 'detached', timeout: 10000 });
 
@@ -76,6 +80,27 @@ describe('the appointment list', () => {
     assert.match(early, /שלום {2}רון,/);
     assert.match(early, /החל מ30 דקות לפני התור המיועד\./);
     assert.equal(await byTestId('qr-popup').count(), 0);
+  });
+
+  it("a card's form file reads as one name in its line, and its time shows hours, minutes and seconds", async () => {
+    await openAppointments();
+    const watch = card('check-in-card', 'מרפאה אורתופדית לדוגמה').locator('[data-testid="watch-documents"]');
+    // Isolated left to right, ".pdf" stays after the name: drawn at its left end, the name's right.
+    const name = watch.locator('[data-testid="watch-documents-name"]');
+    const ends = await name.evaluate((element) => {
+      const text = element.firstChild!;
+      const full = text.textContent!;
+      const lefts = ['.pdf', 'טופס'].map((part) => {
+        const range = document.createRange();
+        range.setStart(text, full.indexOf(part));
+        range.setEnd(text, full.indexOf(part) + part.length);
+        return range.getBoundingClientRect().left;
+      });
+      return { extension: lefts[0], word: lefts[1] };
+    });
+    assert.ok(ends.extension > ends.word, `".pdf" stands right of "טופס": ${JSON.stringify(ends)}`);
+    const when = await card('check-in-card', 'מרפאה אורתופדית לדוגמה').locator('[data-testid="details-component"]').innerText();
+    assert.match(when, /בשעה \d\d:\d\d:\d\d$/);
   });
 
   it('"לצפייה" lists the uploaded documents and opens one in a new tab', async () => {

@@ -24,6 +24,7 @@ describe('shopping list', () => {
     await acceptTerms();
     await openShoppingList({ firstVisit: true });
     await checkTargetSizes(page, 'shopping list');
+    await checkAccessibility(page, 'shopping list');
     const card = byTestId('buy-list-card-ציוד לתינוק');
     assert.ok((await card.textContent())?.includes('לא נבחרו פריטים'));
     await card.getByText('ציוד לתינוק').click();

@@ -143,6 +143,7 @@ export function DatePicker(props: DatePickerProps) {
       onPick={choose}
       onDismiss={close}
       label={placeholder}
+      name={isTime ? strings.form.hour : strings.form.date}
       confirmLabel={strings.general.confirm}
       partLabels={strings.accessibility.datePickerParts}
       fontFamily={fontFamilyFor(locale)}

@@ -4,7 +4,7 @@ import { BASIC_SHADOW_STYLES } from '@/constants/constants';
 import { entranceStyle } from './entranceAnimations';
 import { Icon } from './Icon';
 import { useEntrance } from './useEntrance';
-import { atSide, physicalRow } from './readingDirection';
+import { atSide, otherSide, physicalRow, readingStart } from './readingDirection';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
 
@@ -18,18 +18,25 @@ interface Props {
   onForward: () => void;
 }
 
-/** The floating back and forward pair over a page: back at the left, forward at the right. */
+/**
+ * The floating back and forward pair over a page, in reading order from the side the text starts
+ * at: on a right-to-left page back stands at the right and points right, forward points left.
+ */
 export function WebViewButtons({ canGoBack, canGoForward, onBack, onForward }: Props) {
-  const { strings } = useLocale();
+  const { strings, isRTL } = useLocale();
   const progress = useEntrance(BUTTONS_ENTRANCE_DURATION_MS, BUTTONS_ENTRANCE_DELAY_MS);
+  const start = readingStart(isRTL);
+  const corners = { left: styles.leftCorners, right: styles.rightCorners };
+  // The arrow glyph points right: back turns it where reading starts at the left.
+  const turnedAt = (side: 'left' | 'right') => (side === 'left' ? styles.turned : undefined);
 
   return (
     <Animated.View
       style={[
         styles.bar,
-        atSide('left', { left: styles.barLeft, right: styles.barRight }),
-        { flexDirection: physicalRow(false) },
-        entranceStyle('bounceInLeft', progress),
+        atSide(start, { left: styles.barLeft, right: styles.barRight }),
+        { flexDirection: physicalRow(isRTL) },
+        entranceStyle(start === 'left' ? 'bounceInLeft' : 'bounceInRight', progress),
       ]}
       pointerEvents="box-none"
       testID="webview-buttons"
@@ -41,10 +48,10 @@ export function WebViewButtons({ canGoBack, canGoForward, onBack, onForward }: P
         testID="webview-back"
       >
         <View
-          style={[styles.square, atSide('left', { left: styles.leftCorners, right: styles.rightCorners }), { opacity: canGoBack ? 1 : 0.5 }]}
+          style={[styles.square, atSide(start, corners), { opacity: canGoBack ? 1 : 0.5 }]}
           testID="webview-back-face"
         >
-          <Icon name="webBack" width={23} customStyles={styles.turned} />
+          <Icon name="webBack" width={23} customStyles={turnedAt(start)} />
         </View>
       </TouchableOpacity>
       <TouchableOpacity
@@ -54,10 +61,10 @@ export function WebViewButtons({ canGoBack, canGoForward, onBack, onForward }: P
         testID="webview-forward"
       >
         <View
-          style={[styles.square, atSide('right', { left: styles.leftCorners, right: styles.rightCorners }), { opacity: canGoForward ? 1 : 0.5 }]}
+          style={[styles.square, atSide(otherSide(start), corners), { opacity: canGoForward ? 1 : 0.5 }]}
           testID="webview-forward-face"
         >
-          <Icon name="webBack" width={23} />
+          <Icon name="webBack" width={23} customStyles={turnedAt(otherSide(start))} />
         </View>
       </TouchableOpacity>
     </Animated.View>
@@ -78,7 +85,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // The outer corners of the pair: the back button's at the left, the forward button's at the right.
+  // The outer corners of the pair, each button's at its own end of the bar.
   leftCorners: { borderTopLeftRadius: 19, borderBottomLeftRadius: 19 },
   rightCorners: { borderTopRightRadius: 19, borderBottomRightRadius: 19 },
   turned: { transform: [{ rotate: '180deg' }] },

@@ -61,17 +61,25 @@ describe.each(HOSTS)('on %s', (_host, host) => {
     expect(close).not.toHaveProperty(other);
   });
 
-  it('the web view buttons stand 10 from the left, back at the left, with their outer corners rounded', () => {
-    renderWithKit(<WebViewComponent url="https://www.hospital.example/" />);
+  it.each([
+    ['right-to-left', 'right', 'left', undefined],
+    ['left-to-right', 'left', 'right', LTR_LOCALE],
+  ] as const)('%s: the web view buttons stand 10 from the %s, back first, each arrow pointing its way', (_case, start, end, locale) => {
+    renderWithKit(<WebViewComponent url="https://www.hospital.example/" />, { locale });
     const bar = asDrawn(screen.getByTestId('webview-buttons').props.style, host);
-    expect(bar).toMatchObject({ left: 10, bottom: 20, flexDirection: 'row' });
-    expect(bar).not.toHaveProperty('right');
+    expect(bar).toMatchObject({ [start]: 10, bottom: 20, flexDirection: start === 'right' ? 'row-reverse' : 'row' });
+    expect(bar).not.toHaveProperty(end);
+    const cap = (side: string) => side[0].toUpperCase() + side.slice(1);
     const back = asDrawn(screen.getByTestId('webview-back-face').props.style, host);
     const forward = asDrawn(screen.getByTestId('webview-forward-face').props.style, host);
-    expect(back).toMatchObject({ borderTopLeftRadius: 19, borderBottomLeftRadius: 19, borderRadius: 26 });
-    expect(back).not.toHaveProperty('borderTopRightRadius');
-    expect(forward).toMatchObject({ borderTopRightRadius: 19, borderBottomRightRadius: 19, borderRadius: 26 });
-    expect(forward).not.toHaveProperty('borderTopLeftRadius');
+    expect(back).toMatchObject({ [`borderTop${cap(start)}Radius`]: 19, [`borderBottom${cap(start)}Radius`]: 19, borderRadius: 26 });
+    expect(back).not.toHaveProperty(`borderTop${cap(end)}Radius`);
+    expect(forward).toMatchObject({ [`borderTop${cap(end)}Radius`]: 19, [`borderBottom${cap(end)}Radius`]: 19 });
+    expect(forward).not.toHaveProperty(`borderTop${cap(start)}Radius`);
+    // The glyph points right: turned, it points left.
+    const turned = (testID: string) =>
+      screen.getByTestId(testID).findAll((node) => JSON.stringify(StyleSheet.flatten(node.props.style) ?? {}).includes('180deg')).length > 0;
+    expect([turned('webview-back-face'), turned('webview-forward-face')]).toEqual([start === 'left', start === 'right']);
   });
 
   it.each([

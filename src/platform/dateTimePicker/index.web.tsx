@@ -2,7 +2,7 @@
 // date (day, month, year, as the app writes dates) or of the time (hour, minutes, on a 24-hour
 // day), and a confirm button. The browser's own date field would follow the browser's language,
 // not the app's.
-import type { ChangeEvent, CSSProperties } from 'react';
+import { useEffect, type ChangeEvent, type CSSProperties } from 'react';
 
 import { DEEP_BLUE } from '@/constants/constants';
 
@@ -67,7 +67,20 @@ function ValueList({ label, testID, value, options, onChange }: ListProps) {
 
 const numbers = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, index) => ({ value: from + index, text: pad(from + index) }));
 
-export function DateTimePicker({ value, mode, minimumDate, maximumDate, onPick, onDismiss, label, confirmLabel, partLabels, fontFamily }: DateTimePickerProps) {
+/** Escape closes the picker, as it closes any dialog of the browser. */
+function useEscapeDismisses(onDismiss: () => void) {
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') onDismiss();
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [onDismiss]);
+}
+
+export function DateTimePicker({ value, mode, minimumDate, maximumDate, onPick, onDismiss, label, name, confirmLabel, partLabels, fontFamily }: DateTimePickerProps) {
+  useEscapeDismisses(onDismiss);
   const parts = partLabels ?? { day: 'day', month: 'month', year: 'year', hour: 'hour', minute: 'minute' };
   const separator = <span aria-hidden="true">{mode === 'time' ? ':' : '/'}</span>;
   let lists;
@@ -109,7 +122,7 @@ export function DateTimePicker({ value, mode, minimumDate, maximumDate, onPick, 
     );
   }
   return (
-    <div role="group" aria-label={label} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, fontFamily, color: DEEP_BLUE }}>
+    <div role="dialog" aria-modal="true" aria-label={label || name} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, fontFamily, color: DEEP_BLUE }}>
       {label ? (
         <div role="heading" aria-level={2} style={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center' }}>
           {label}

@@ -16,6 +16,8 @@ export interface DateTimePickerProps {
   onPick: (date: Date) => void;
   /** What the field asks for, read to the screen reader with the browser's field. */
   label?: string;
+  /** What the screen reader calls the picker when it has no `label`: what it picks, a date or a time. */
+  name?: string;
   /** The dialog was closed without a pick; where the picker has its confirm button, also that button. */
   onDismiss: () => void;
   /** Where the picker draws its own frame (the browser): its confirm button's text. */

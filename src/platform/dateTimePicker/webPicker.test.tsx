@@ -30,6 +30,15 @@ describe("the browser's date picker", () => {
   });
 
   it.each([
+    ['by its field', 'תאריך לידה', 'תאריך לידה'],
+    ['by what it picks, for a field without a title', '', 'תאריך'],
+  ])('is a dialog named %s', (_case, label, name) => {
+    draw({ label, name: 'תאריך' });
+    const dialog = screen.UNSAFE_getByProps({ role: 'dialog' });
+    expect([dialog.props['aria-label'], dialog.props['aria-modal']]).toEqual([name, 'true']);
+  });
+
+  it.each([
     ['a month too short for the day keeps to its last day', 'month', 2, {}, day(2026, 2, 28)],
     ['a year before the lower limit gives the limit', 'year', 2025, { minimumDate: day(2026, 3, 9) }, day(2026, 3, 9)],
     ['a day after the upper limit gives the limit', 'day', 30, { maximumDate: day(2026, 12, 29) }, day(2026, 12, 29)],

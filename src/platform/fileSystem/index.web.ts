@@ -1,7 +1,9 @@
-import { createMemoryFileSystem } from './memoryFileSystem';
+import { createMemoryFileSystem, mimeTypeOf } from './memoryFileSystem';
+import { PENDING_SUFFIX } from './types';
 
 // The browser has no folders: files live in memory for the page's lifetime, and
-// what is written to the downloads folder is also handed to the browser as a download.
+// what is written to the downloads folder is also handed to the browser as a download, once it
+// stands under its final name (a file still being written aside is not).
 
 function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
@@ -18,9 +20,9 @@ async function fetchBase64(url: string): Promise<string> {
 const DOWNLOADS = '/downloads';
 
 function offerDownload(path: string, base64: string): void {
-  if (!path.startsWith(`${DOWNLOADS}/`) || typeof document === 'undefined') return;
+  if (!path.startsWith(`${DOWNLOADS}/`) || path.endsWith(PENDING_SUFFIX) || typeof document === 'undefined') return;
   const link = document.createElement('a');
-  link.href = `data:application/octet-stream;base64,${base64}`;
+  link.href = `data:${mimeTypeOf(path)};base64,${base64}`;
   link.download = path.slice(DOWNLOADS.length + 1);
   link.click();
 }

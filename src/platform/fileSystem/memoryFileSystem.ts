@@ -12,7 +12,8 @@ function normalise(path: string): string {
 
 const IMAGE_TYPES: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', jpeg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
 
-function mimeTypeOf(path: string): string {
+/** The content type a file's extension names; any other file is plain bytes. */
+export function mimeTypeOf(path: string): string {
   const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1]?.toLowerCase() ?? '';
   return extension === 'pdf' ? 'application/pdf' : (IMAGE_TYPES[extension] ?? 'application/octet-stream');
 }

@@ -1,4 +1,10 @@
 /**
+ * The suffix of a file written aside, next to where it goes, and moved into place once whole: a
+ * failed write then leaves the earlier file as it was. Such a file is never a finished one.
+ */
+export const PENDING_SUFFIX = '.part';
+
+/**
  * Files on the device. Paths are absolute, with or without the "file://" scheme;
  * folders come back without a trailing "/".
  */

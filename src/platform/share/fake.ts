@@ -2,7 +2,7 @@ import { SHARE_DISMISSED, type Share, type ShareRequest } from './types';
 
 export const fakeShare = {
   opened: [] as ShareRequest[],
-  openedFiles: [] as { path: string; mimeType: string }[],
+  openedFiles: [] as { path: string; mimeType: string; title?: string }[],
   messages: [] as string[],
   /** When set, the next `open` or `shareMessage` rejects with it (a dismissed or failed sheet). */
   nextError: undefined as unknown,
@@ -30,8 +30,8 @@ export const share: Share = {
     fakeShare.opened.push(request);
     failIfScripted();
   },
-  openFile: async (path, mimeType) => {
-    fakeShare.openedFiles.push({ path, mimeType });
+  openFile: async (path, mimeType, title) => {
+    fakeShare.openedFiles.push({ path, mimeType, ...(title === undefined ? {} : { title }) });
   },
   shareMessage: async (message) => {
     fakeShare.messages.push(message);

@@ -10,8 +10,12 @@ export const SHARE_DISMISSED = 'User did not share';
 export interface Share {
   /** Opens the system share sheet; resolves when it closes. */
   open(request: ShareRequest): Promise<void>;
-  /** Offers the file to the apps that can open it. */
-  openFile(path: string, mimeType: string): Promise<void>;
+  /**
+   * Offers the file to the apps that can open it. Where the system hands the file over as a
+   * download (the browser), it carries `title` with the file's extension as its name, else the
+   * file's own name.
+   */
+  openFile(path: string, mimeType: string, title?: string): Promise<void>;
   /** Opens the share sheet with a text; resolves whether it was shared or dismissed. */
   shareMessage(message: string): Promise<'shared' | 'dismissed'>;
   /**

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { buildConfig } from '@/platform/appInfo';
 import { BAD_RESULT, DATE_FORMAT, GOOD_RESULT } from '@/constants/constants';
 import { fileSystem } from '@/platform/fileSystem';
+import { PENDING_SUFFIX } from '@/platform/fileSystem/types';
 import { keptFilesFolder, sharePdf } from '@/platform/fileRules';
 import { share } from '@/platform/share';
 import { onError, toggleSuccessError } from '@/redux/actions/errorHandler';
@@ -347,7 +348,7 @@ export async function createPersonalDiaryPDF({ title, entries, dispatch, filtere
     }
     const path = diaryFilePath(filteredDates.startDate, filteredDates.endDate);
     // Written aside first, so a failed write keeps the earlier export.
-    const pending = `${path}.part`;
+    const pending = `${path}${PENDING_SUFFIX}`;
     await fileSystem.writeBase64(pending, pdf);
     if (await fileSystem.exists(path)) await fileSystem.deleteFile(path);
     await fileSystem.moveFile(pending, path);

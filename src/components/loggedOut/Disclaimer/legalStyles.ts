@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, TEXT_COLOR } from '@/constants/constants';
 import { INNER_WIDTH } from '@/platform/layout';
+import { MIN_TARGET } from '@/components/common/targetSize';
 
 /** The look shared by the terms and privacy cards and their screens. */
 export const legalStyles = StyleSheet.create({
@@ -18,6 +19,7 @@ export const legalStyles = StyleSheet.create({
   title: { fontSize: 22, textAlign: 'center', width: 224, alignSelf: 'center' },
   subTitle: { fontSize: 16, color: TEXT_COLOR, marginTop: 27 },
   body: { color: TEXT_COLOR, lineHeight: 22 },
-  link: { marginTop: 15 },
+  // A full target: the 22-high line grows by 11 each way, taken back from the margins.
+  link: { marginTop: 15 - 11, marginBottom: -11, minHeight: MIN_TARGET, justifyContent: 'center' },
   underline: { textDecorationLine: 'underline' },
 });

@@ -28,11 +28,8 @@ export function SearchBar({ host }: { host: MapviewHost }) {
         style={styles.button}
         testID="map-search-menu"
       >
-        <Icon
-          name={mapPicture(inList ? 'back' : 'serach_bar_menu')}
-          width={24}
-          customStyles={inList ? styles.mirrored : undefined}
-        />
+        {/* The back glyph is drawn for right-to-left already: it points right, as the header's back does. */}
+        <Icon name={mapPicture(inList ? 'back' : 'serach_bar_menu')} width={24} />
       </TouchableOpacity>
       <TextInput
         value={to}
@@ -85,6 +82,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
   },
   button: { width: 44, height: 50, alignItems: 'center', justifyContent: 'center' },
-  mirrored: { transform: [{ scaleX: -1 }] },
   field: { flex: 1, height: 50, textAlign: 'right', fontSize: 15, color: '#1A1A1A' },
 });

@@ -65,7 +65,9 @@ export function DocumentItem({ data, owner }: { data: SentDocumentFile; owner?: 
       console.log('DocumentItem: this phone holds no copy of the document');
       return;
     }
-    share.openFile(copy.filePath, 'application/pdf').catch((error: unknown) => console.log('DocumentItem: the viewer did not open', String(error)));
+    // A download carries the document's title, not the name its copy was stored under.
+    const title = data.subCategoryName || data.docTypeName || copy.docTypeName;
+    share.openFile(copy.filePath, 'application/pdf', title).catch((error: unknown) => console.log('DocumentItem: the viewer did not open', String(error)));
   };
 
   const reason = canOpen ? undefined : strings.errors.fileNotAvailable;

@@ -70,6 +70,6 @@ describe('DocumentItem', () => {
     const button = screen.getByTestId('document-watch');
     expect(button.props.accessibilityState?.disabled ?? false).toBe(!enabled);
     fireEvent.press(button);
-    expect(fakeShare.openedFiles).toEqual(enabled && fields.guid !== '' ? [{ path: PATH, mimeType: 'application/pdf' }] : []);
+    expect(fakeShare.openedFiles).toEqual(enabled && fields.guid !== '' ? [{ path: PATH, mimeType: 'application/pdf', title: 'הפניה' }] : []);
   });
 });

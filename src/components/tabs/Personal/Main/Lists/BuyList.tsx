@@ -34,11 +34,19 @@ export function BuyListMainItem({ category, description, itemsSelected, goToList
         onPress={goToList}
         style={styles.cardText}
       >
-        <Text bold style={styles.category}>
-          {category}
-        </Text>
-        <Text light style={styles.description}>
-          {description}
+        {/* One block of two lines: its visible text then reads as the start of the spoken label. */}
+        <Text style={styles.cardLines}>
+          <Text bold style={styles.category}>
+            {category}
+          </Text>
+          {description ? (
+            <>
+              {'\n'}
+              <Text light style={styles.description}>
+                {description}
+              </Text>
+            </>
+          ) : null}
         </Text>
       </TouchableOpacity>
       <View style={styles.footer}>
@@ -110,7 +118,8 @@ const styles = StyleSheet.create({
   card: { width: INNER_WIDTH, height: 143, borderRadius: 27, backgroundColor: '#fff', padding: 18, justifyContent: 'space-between' },
   cardText: { flex: 1 },
   category: { fontSize: 18, color: DEEP_BLUE },
-  description: { fontSize: 14, color: DEEP_BLUE, marginTop: 4 },
+  description: { fontSize: 14, color: DEEP_BLUE },
+  cardLines: { lineHeight: 26 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   countArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   count: { fontSize: 15, color: DEEP_BLUE },

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/redux/store';
-import { ColorfulHeader, Icon, TouchableOpacity } from '@/components/common';
+import { ColorfulHeader } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { MemoModal } from '@/components/common/MemoModal';
 import { useLocale } from '@/components/common/useLocale';
 
@@ -22,22 +23,27 @@ export function ListPopup({ isVisible, closeModal, testID, children }: ListPopup
     <MemoModal isVisible={isVisible} animationType="slide" onRequestClose={closeModal}>
       <View style={styles.page} testID={testID}>
         <ColorfulHeader />
-        <TouchableOpacity
+        <CloseButton
           onPress={closeModal}
           accessibilityLabel={strings.accessibility.close}
-          accessibilityRole="button"
-          style={[styles.close, { backgroundColor: mainColor }]}
+          icon="close"
+          size={CLOSE_SIZE}
+          iconWidth={CLOSE_GLYPH}
+          style={styles.close}
+          markStyle={[styles.closeMark, { backgroundColor: mainColor }]}
           testID={`${testID}-close`}
-        >
-          <Icon name="close" />
-        </TouchableOpacity>
+        />
         {children}
       </View>
     </MemoModal>
   );
 }
 
+const CLOSE_SIZE = 40;
+const CLOSE_GLYPH = 14;
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#F5F7FB', paddingTop: 60 },
-  close: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', marginBottom: 20 },
+  close: { marginBottom: 20 },
+  closeMark: { borderRadius: CLOSE_SIZE / 2 },
 });

@@ -26,7 +26,7 @@ export function QRPopup({ isVisible, closeModal, queueData, queueNumber, uuidFor
       <View style={styles.card}>
         <Text bold style={styles.title}>{texts.title}</Text>
         <Text light>{texts.queueDataTitle}</Text>
-        <Text bold style={styles.centred}>{queueData}</Text>
+        <Text bold style={styles.centred} testID="qr-popup-data">{queueData}</Text>
         <Text light>{texts.queueNumberTitle}</Text>
         <Text bold style={styles.number} testID="qr-popup-number">{queueNumber}</Text>
         <View style={styles.box}>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ltrIsolate } from '@/utils/ltrIsolate';
 import { Icon, Text } from '@/components/common';
 import { MIN_TARGET } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
@@ -22,7 +23,8 @@ export function WatchDocumentsButton({ onWatchDocuments }: WatchDocumentsButtonP
     >
       <View style={[styles.name, { flexDirection: physicalRow(isRTL) }]}>
         <Icon name="kioskForm" />
-        <Text style={styles.text}>{`${texts.document17}.pdf`}</Text>
+        {/* A file name: its own isolate keeps ".pdf" after the name in a right-to-left line. */}
+        <Text style={styles.text} testID="watch-documents-name">{ltrIsolate(`${texts.document17}.pdf`)}</Text>
       </View>
       <Text bold style={styles.link}>{texts.watch}</Text>
     </Pressable>

@@ -7,10 +7,12 @@ import type { PregnancyPhoto } from '@/redux/types/maternity';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { pregnancyPhotoPath } from '@/utils/pregnancyPhotos';
 import { ActionButton, Icon, Sensitive, Text, TouchableOpacity } from '@/components/common';
+import { CloseButton } from '@/components/common/CloseButton';
 import { WaveArt } from '@/components/common/HeaderArtwork';
 import { MemoModal } from '@/components/common/MemoModal';
 import { atSide, physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
+import { MIN_TARGET } from '@/components/common/targetSize';
 
 const PREVIEW_WIDTH = 0.67 * SCREEN_WIDTH;
 
@@ -60,14 +62,13 @@ export function SavePhotoPopup({ isVisible, photoWithGrid = '', isEdit = false, 
         <View style={styles.header}>
           <WaveArt width="100%" height="100%" />
         </View>
-        <TouchableOpacity
+        <CloseButton
           accessibilityLabel={strings.accessibility.close}
           onPress={takeAnotherPhoto}
-          style={[styles.close, atSide('right', { left: { left: 20 }, right: { right: 20 } })]}
+          icon="closePink"
+          style={[styles.close, atSide('right', { left: { left: 25 }, right: { right: 25 } })]}
           testID="save-photo-close"
-        >
-          <Icon name="closePink" width={30} />
-        </TouchableOpacity>
+        />
         <View style={styles.previewShadow}>
           <View style={styles.preview} testID="save-photo-preview">
             {/* The patient's own photo: masked in session recordings. */}
@@ -95,7 +96,8 @@ export function SavePhotoPopup({ isVisible, photoWithGrid = '', isEdit = false, 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#fff', alignItems: 'center' },
   header: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: 0.464 * SCREEN_WIDTH, backgroundColor: MAIN_COLOR },
-  close: { position: 'absolute', top: PADDING_TOP(20), padding: 5 },
+  // The 30-wide mark stands where it stood inside its old 5-point padding.
+  close: { position: 'absolute', top: PADDING_TOP(25) },
   // The shadow sits outside the clipping view, which would cut it off.
   previewShadow: {
     marginTop: PADDING_TOP(70),
@@ -110,6 +112,7 @@ const styles = StyleSheet.create({
   preview: { width: PREVIEW_WIDTH, height: PREVIEW_WIDTH * (SCREEN_HEIGHT / SCREEN_WIDTH), borderRadius: 27, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   save: { marginTop: 25, width: 172 },
-  second: { marginTop: 15, alignItems: 'center', padding: 5 },
+  // A full target: 30 high with 7 above and below, the 2 more taken back from the margin.
+  second: { marginTop: 15 - 2, alignItems: 'center', paddingHorizontal: 5, paddingVertical: 7, minHeight: MIN_TARGET },
   secondText: { fontSize: 19, marginHorizontal: 8 },
 });
