@@ -29,16 +29,19 @@ export default function ExperienceRating() {
   const screenName = useAppSelector((state) => state.mental.experienceRatingState?.screenName ?? '');
   // The chosen circle's position, 0 to 4.
   const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const [sending, setSending] = useState(false);
 
   const handleClose = () => {
     dispatch(hideExperienceRating());
     setChosen(undefined);
   };
   const handleSubmit = async () => {
-    if (chosen === undefined) return;
-    // The service reports its own failures (the error popup comes 1000 ms later); close either way.
-    await dispatch(saveActivityReport(screenName, chosen + 1));
-    handleClose();
+    if (chosen === undefined || sending) return;
+    setSending(true);
+    // The service reports its own failures (the error popup comes 1000 ms later); the choice then
+    // stays, so a second press sends it again.
+    const saved = await dispatch(saveActivityReport(screenName, chosen + 1)).finally(() => setSending(false));
+    if (saved) handleClose();
   };
 
   return (
@@ -97,6 +100,7 @@ export default function ExperienceRating() {
           <ActionButton
             text={texts.send}
             isDisabled={chosen === undefined}
+            isLoading={sending}
             onPress={() => void handleSubmit()}
             containerStyles={styles.send}
             testID="experience-rating-send"
