@@ -11,7 +11,7 @@ import { httpClient } from '@/network/httpClient';
 import { abortPendingCalls } from '@/network/pendingCalls';
 import { IDEMPOTENCY_KEY_HEADER } from '@/network/requestWrapper';
 import { fileSystem } from '@/platform/fileSystem';
-import { giveUpWaiting } from '@/redux/actions/generalActions';
+import { giveUpWaiting, toggleLoader } from '@/redux/actions/generalActions';
 import { sendChildForm, uploadChildFiles } from '@/redux/services/childSendServices';
 import { sendConversationMessage } from '@/redux/services/conversationServices';
 import type { SendFormRequest } from '@/redux/services/formServices';
@@ -21,7 +21,6 @@ import { initMigdal } from '@/redux/services/migdalServices';
 import { uploadOncologyRequests } from '@/redux/services/oncologyServices';
 import { sendOnTheWay } from '@/redux/services/personalServices';
 import { sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
-import { toggleLoader } from '@/redux/actions/generalActions';
 import { sendWithReport } from '@/components/tabs/Personal/Main/forms/formSend';
 
 // Every send of the app held to one rule against the development server: the wait shows at once
