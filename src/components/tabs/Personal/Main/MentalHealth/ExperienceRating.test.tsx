@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, timerSet, until } from '../../../../../../test/serviceHarness';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import { showExperienceRating } from '@/redux/services/mentalServices';
 import { LTR_LOCALE, renderWithKit } from '@/components/common/testing/renderWithKit';
 import ExperienceRating from './ExperienceRating';
@@ -77,6 +78,12 @@ describe('ExperienceRating', () => {
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(popup()).toMatchObject({ isShow: true, type: 'ERROR', message: 'הדיווח לא נשמר' });
     expect(mental().experienceRatingState).toEqual({ isShown: true, screenName: 'TakeBreath' });
+    // it steps aside for the popup, and comes back with the choice when the popup closes
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    act(() => {
+      store.dispatch(toggleSuccessError({ isShow: false }));
+    });
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     expect(checked()).toEqual([2]);
 
     press('experience-rating-send');

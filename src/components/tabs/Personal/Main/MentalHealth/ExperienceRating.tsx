@@ -27,6 +27,9 @@ export default function ExperienceRating() {
   // The two fields on their own: a change elsewhere in the slice redraws nothing here.
   const isShown = useAppSelector((state) => Boolean(state.mental.experienceRatingState?.isShown));
   const screenName = useAppSelector((state) => state.mental.experienceRatingState?.screenName ?? '');
+  // The app-wide popup (a failed send's) would open under this one: it steps aside meanwhile,
+  // its choice kept, and comes back when the popup closes.
+  const popupShown = useAppSelector((state) => Boolean(state.popup.isShow));
   // The chosen circle's position, 0 to 4.
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   const [sending, setSending] = useState(false);
@@ -45,7 +48,7 @@ export default function ExperienceRating() {
   };
 
   return (
-    <MemoModal isVisible={isShown} animationType="fade" transparent onRequestClose={handleClose}>
+    <MemoModal isVisible={isShown && !popupShown} animationType="fade" transparent onRequestClose={handleClose}>
       <View style={styles.veil}>
         <View style={styles.card} testID="experience-rating" accessibilityViewIsModal>
           <View style={styles.header} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
