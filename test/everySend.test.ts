@@ -14,12 +14,12 @@ import { fileSystem } from '@/platform/fileSystem';
 import { giveUpWaiting, toggleLoader } from '@/redux/actions/generalActions';
 import { sendChildForm, uploadChildFiles } from '@/redux/services/childSendServices';
 import { sendConversationMessage } from '@/redux/services/conversationServices';
-import type { SendFormRequest } from '@/redux/services/formServices';
+import { submitForm, type SendFormRequest } from '@/redux/services/formServices';
 import { getUUIDCheckIn, uploadKioskFiles } from '@/redux/services/kioskServices';
 import { saveActivityReport, saveEvent, saveMentalState } from '@/redux/services/mentalServices';
 import { initMigdal } from '@/redux/services/migdalServices';
 import { uploadOncologyRequests } from '@/redux/services/oncologyServices';
-import { sendOnTheWay } from '@/redux/services/personalServices';
+import { sendOnTheWay, sendPregnancyStartDate } from '@/redux/services/personalServices';
 import { sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
 import { sendWithReport } from '@/components/tabs/Personal/Main/forms/formSend';
 
@@ -150,6 +150,29 @@ const SENDS: SendRow[] = [
     wait: 'loader',
     press: async () => {
       await store.dispatch(sendOnTheWay());
+      return successShown();
+    },
+  },
+  {
+    screen: 'short form',
+    path: '/api/patient/getformdata',
+    wait: 'loader',
+    press: async () => {
+      const { form } = localStrings;
+      const formData = { [form.firstName]: 'נועה', [form.lastName]: 'כהן', [form.phone]: '0541112222', 'השאלה שלי?': 'מתי?' };
+      return resolves(() => store.dispatch(submitForm(fakeNavigation(), { formData, strings: localStrings, formTitle: 'שאלה למיילדת' })))().then(
+        (sent) => sent && successShown(),
+      );
+    },
+  },
+  {
+    screen: 'pregnancy date',
+    path: '/api/patient/pregnancydate',
+    wait: 'loader',
+    press: async () => {
+      await store.dispatch(sendPregnancyStartDate(fakeNavigation(), '01/01/2030', false, localStrings));
+      // its success popup comes a moment after the answer
+      await jest.advanceTimersByTimeAsync(1100);
       return successShown();
     },
   },
