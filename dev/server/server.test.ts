@@ -401,7 +401,7 @@ describe('a repeated idempotency key', () => {
     raw(server, method, urlPath, body, 2000, undefined, { 'idempotency-key': key });
 
   beforeAll(async () => {
-    server = await createDevServer({ port: 0, staticDir: dist, routes: counting });
+    server = await createDevServer({ port: 0, staticDir: dist, routes: counting, httpHooks: true });
   });
   beforeEach(() => {
     applied = [];
@@ -433,7 +433,9 @@ describe('a repeated idempotency key', () => {
   });
 
   it('a drop after applying loses the answer, not the effect: the re-send gets it', async () => {
-    server.hooks.drop('/api/checkin', { times: 1, afterApplying: true });
+    // set over HTTP, as a browser test may
+    const hooked = await raw(server, 'POST', '/__dev/hooks/fault', { path: '/api/checkin', fault: { type: 'drop', afterApplying: true }, times: 1 });
+    expect(hooked.status).toBe(204);
     await expect(keyed('k-4')).rejects.toThrow(/socket hang up|ECONNRESET/);
     expect(applied).toHaveLength(1);
     const again = await keyed('k-4');
