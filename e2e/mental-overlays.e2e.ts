@@ -105,7 +105,7 @@ describe('the mental-health overlays', () => {
     assert.deepEqual(reports(), [{ Action: 'RemindSentences', Rating: 4 }]);
   });
 
-  it('a report the server fails closes the rating and shows "סליחה!"', async () => {
+  it('a report the server fails shows "סליחה!" and keeps the rating with its choice; sent again, it closes', async () => {
     const { page, server } = current();
     await signedIn();
     await allActions();
@@ -119,14 +119,25 @@ describe('the mental-health overlays', () => {
     await tap('contacts-close');
     await gone('important-to-stay-together');
     await byTestId('believe-save').waitFor({ timeout: 10000 });
-    server.hooks.respond(ACTIVITY, 500, { message: 'הדיווח לא נשמר' });
+    server.hooks.respond(ACTIVITY, 500, { message: 'הדיווח לא נשמר' }, { times: 1 });
     await backToAllActions();
     await byTestId('experience-rating').waitFor({ timeout: 10000 });
     await settle();
     await tap('experience-rating-2');
     await tap('experience-rating-send');
     await visibleText('סליחה!').waitFor({ timeout: 15000 });
+    // the rating steps aside for the popup and comes back with the choice when it closes
     assert.equal(await page.locator('[data-testid="experience-rating"]:visible').count(), 0);
     assert.deepEqual(reports().at(-1), { Action: 'BelieveMyself', Rating: 2 });
+    await tap('popup-close');
+    await byTestId('experience-rating').waitFor({ timeout: 10000 });
+    await settle();
+    assert.equal(await byTestId('experience-rating-2').getAttribute('aria-checked'), 'true');
+    await tap('experience-rating-send');
+    await gone('experience-rating');
+    assert.deepEqual(reports(), [
+      { Action: 'BelieveMyself', Rating: 2 },
+      { Action: 'BelieveMyself', Rating: 2 },
+    ]);
   });
 });

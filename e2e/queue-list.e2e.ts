@@ -160,3 +160,28 @@ describe("the family's appointment list", () => {
     assert.equal(await errorPopupShown(), false);
   });
 });
+
+describe('a slow check-in', () => {
+  it('shows itself within 300 ms, and a second press a second later sends no second check-in', async () => {
+    const { page, server } = current();
+    await openAppointments();
+    server.hooks.delay('/api/Kiosk/QuickCheckIn', 4000, { times: 1 });
+    const button = card('check-in-card', 'מרפאה פנימית לדוגמה').locator('[data-testid="check-in-button"]');
+    const box = await button.boundingBox();
+    assert.ok(box);
+    await button.click();
+    await page.waitForTimeout(300);
+    assert.equal(await button.getAttribute('aria-busy'), 'true');
+    assert.equal(await button.getAttribute('aria-disabled'), 'true');
+    assert.equal(await button.getAttribute('aria-label'), 'צ׳ק אין מהיר, טוען');
+    assert.equal(await byTestId('global-loader').isVisible(), true);
+    await page.waitForTimeout(700);
+    // where the button is: the patient presses again
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await byTestId('qr-popup').waitFor({ timeout: 15000 });
+    assert.equal(server.hooks.requests.filter((request) => request.path === '/api/Kiosk/QuickCheckIn').length, 1);
+    await byTestId('qr-popup-close').click();
+    await page.locator('[data-testid="qr-popup"]').waitFor({ state: 'detached', timeout: 10000 });
+    assert.equal(await button.getAttribute('aria-busy'), null);
+  });
+});

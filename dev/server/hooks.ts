@@ -8,8 +8,11 @@ export type Fault =
   | { type: 'status'; status: number; body?: unknown }
   /** Never answer: the client's time-out fires first. */
   | { type: 'hang' }
-  /** Destroy the socket without an answer. */
-  | { type: 'drop' }
+  /**
+   * Destroy the socket without an answer; with `afterApplying` only once the route has applied
+   * the request, as when a connection breaks on the answer's way back.
+   */
+  | { type: 'drop'; afterApplying?: boolean }
   /** Answer a body that is not JSON, with a JSON content type. */
   | { type: 'nonJson'; status?: number; body?: string }
   /** The route's own answer, `ms` later: a slow call that still succeeds. */
@@ -29,6 +32,8 @@ export interface RecordedRequest {
   query: string;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** Answered from an earlier request with the same idempotency key; the route did not apply it again. */
+  replayed?: boolean;
 }
 
 interface FaultRule {
@@ -43,12 +48,12 @@ export interface DevServerHooks {
   fault(path: string, fault: Fault, options?: FaultOptions): void;
   respond(path: string, status: number, body?: unknown, options?: FaultOptions): void;
   hang(path: string, options?: FaultOptions): void;
-  drop(path: string, options?: FaultOptions): void;
+  drop(path: string, options?: FaultOptions & { afterApplying?: boolean }): void;
   nonJson(path: string, options?: FaultOptions & { status?: number; body?: string }): void;
   delay(path: string, ms: number, options?: FaultOptions): void;
-  /** Forget every fault and the request record, and end calls left hanging. */
+  /** Forget every fault, the request record and the idempotency keys, and end calls left hanging. */
   reset(): void;
-  /** Every API request received since the last reset, oldest first. */
+  /** Every API request received since the last reset, oldest first; a replayed one is marked. */
   readonly requests: readonly RecordedRequest[];
 }
 
@@ -74,7 +79,7 @@ export function createHooks(): HookInternals {
     fault,
     respond: (path, status, body, options) => fault(path, { type: 'status', status, body }, options),
     hang: (path, options) => fault(path, { type: 'hang' }, options),
-    drop: (path, options) => fault(path, { type: 'drop' }, options),
+    drop: (path, options = {}) => fault(path, options.afterApplying ? { type: 'drop', afterApplying: true } : { type: 'drop' }, options),
     nonJson: (path, options = {}) => fault(path, { type: 'nonJson', status: options.status, body: options.body }, options),
     delay: (path, ms, options) => fault(path, { type: 'delay', ms }, options),
     reset: () => {
@@ -110,7 +115,7 @@ export function parseFault(value: unknown): Fault | undefined {
     case 'hang':
       return { type: 'hang' };
     case 'drop':
-      return { type: 'drop' };
+      return value.afterApplying === true ? { type: 'drop', afterApplying: true } : { type: 'drop' };
     case 'delay':
       return typeof value.ms === 'number' && value.ms >= 0 ? { type: 'delay', ms: value.ms } : undefined;
     case 'nonJson':

@@ -6,6 +6,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 
 import { createDevServer, type DevServer } from './server';
 import type { Route } from './types';
+import { expectConsole } from '../../test/quietConsole';
 
 interface RawResponse {
   status: number;
@@ -14,9 +15,17 @@ interface RawResponse {
 }
 
 // node:http directly, so paths reach the server exactly as written (no client-side normalising).
-function raw(server: DevServer, method: string, urlPath: string, body?: unknown, timeoutMs = 2000, hostHeader?: string): Promise<RawResponse> {
+function raw(
+  server: DevServer,
+  method: string,
+  urlPath: string,
+  body?: unknown,
+  timeoutMs = 2000,
+  hostHeader?: string,
+  extraHeaders: Record<string, string> = {},
+): Promise<RawResponse> {
   return new Promise((resolve, reject) => {
-    const headers: Record<string, string> = { 'content-type': 'application/json' };
+    const headers: Record<string, string> = { 'content-type': 'application/json', ...extraHeaders };
     if (hostHeader !== undefined) headers.host = hostHeader;
     const req = httpRequest(
       { host: '127.0.0.1', port: server.port, method, path: urlPath, headers },
@@ -369,5 +378,83 @@ describe('test hooks over HTTP', () => {
     } finally {
       await server.close();
     }
+  });
+});
+
+describe('a repeated idempotency key', () => {
+  let server: DevServer;
+  let applied: unknown[];
+  const counting: Route[] = [
+    {
+      method: 'POST',
+      path: '/api/checkin',
+      handler: async ({ body }) => {
+        applied.push(body);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return { status: 200, body: { queueNumber: applied.length } };
+      },
+    },
+    { method: 'PUT', path: '/api/checkin', handler: () => ({ status: 200, body: { put: true } }) },
+    { method: 'POST', path: '/api/broken', handler: () => Promise.reject(new Error('route failed')) },
+  ];
+  const keyed = (key: string, body: unknown = { processId: '7' }, method = 'POST', urlPath = '/api/checkin') =>
+    raw(server, method, urlPath, body, 2000, undefined, { 'idempotency-key': key });
+
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0, staticDir: dist, routes: counting, httpHooks: true });
+  });
+  beforeEach(() => {
+    applied = [];
+    server.hooks.reset();
+  });
+  afterAll(() => server.close());
+
+  it('is applied once and answered the first answer, also while the first is still running', async () => {
+    const [first, second] = await Promise.all([keyed('k-1'), keyed('k-1')]);
+    const third = await keyed('k-1');
+    expect([first.body, second.body, third.body].map((text) => JSON.parse(text))).toEqual([{ queueNumber: 1 }, { queueNumber: 1 }, { queueNumber: 1 }]);
+    expect(applied).toHaveLength(1);
+    expect(server.hooks.requests.map((request) => request.replayed === true)).toEqual([false, true, true]);
+    // another press, another key: applied
+    expect(JSON.parse((await keyed('k-2')).body)).toEqual({ queueNumber: 2 });
+    // without a key every request counts
+    await raw(server, 'POST', '/api/checkin', { processId: '7' });
+    expect(applied).toHaveLength(3);
+  });
+
+  it.each([
+    ['another body', { processId: '8' }, 'POST', '/api/checkin'],
+    ['another method', { processId: '7' }, 'PUT', '/api/checkin'],
+  ])('used with %s is refused with 422, and nothing is applied again', async (_name, body, method, urlPath) => {
+    await keyed('k-3');
+    const reused = await keyed('k-3', body, method, urlPath);
+    expect(reused.status).toBe(422);
+    expect(applied).toHaveLength(1);
+  });
+
+  it('a drop after applying loses the answer, not the effect: the re-send gets it', async () => {
+    // set over HTTP, as a browser test may
+    const hooked = await raw(server, 'POST', '/__dev/hooks/fault', { path: '/api/checkin', fault: { type: 'drop', afterApplying: true }, times: 1 });
+    expect(hooked.status).toBe(204);
+    await expect(keyed('k-4')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(applied).toHaveLength(1);
+    const again = await keyed('k-4');
+    expect([again.status, JSON.parse(again.body)]).toEqual([200, { queueNumber: 1 }]);
+    expect(applied).toHaveLength(1);
+    // the plain drop never reaches the route
+    server.hooks.drop('/api/checkin', { times: 1 });
+    await expect(keyed('k-5')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    expect(applied).toHaveLength(1);
+  });
+
+  it('a route that failed keeps nothing, and a reset forgets every key', async () => {
+    expectConsole('error', /route failed/);
+    expect((await keyed('k-6', {}, 'POST', '/api/broken')).status).toBe(500);
+    expect((await keyed('k-6', {}, 'POST', '/api/broken')).status).toBe(500);
+    expect(server.hooks.requests.filter((request) => request.replayed)).toHaveLength(0);
+    await keyed('k-7');
+    server.hooks.reset();
+    await keyed('k-7');
+    expect(applied).toHaveLength(2);
   });
 });

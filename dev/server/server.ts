@@ -3,7 +3,8 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-import { createHooks, parseFault, type DevServerHooks, type Fault, type HookInternals } from './hooks';
+import { createHooks, parseFault, type DevServerHooks, type Fault, type HookInternals, type RecordedRequest } from './hooks';
+import { createIdempotentAnswers, IDEMPOTENCY_HEADER } from './idempotency';
 import { routes as registeredRoutes } from './routes';
 import { encodingFor, serveStatic } from './static';
 import { isRecord, type HttpMethod, type Route, type RouteResult } from './types';
@@ -118,6 +119,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     hanging.clear();
   };
   hooks.onReset(endHanging);
+  const idempotent = createIdempotentAnswers();
+  hooks.onReset(() => idempotent.clear());
 
   function applyFault(req: IncomingMessage, res: ServerResponse, fault: Fault): void {
     switch (fault.type) {
@@ -143,20 +146,30 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, method: HttpMethod): Promise<void> {
     const body = parseBody(await readBody(req));
-    hooks.record({ method, path: url.pathname, query: url.search.slice(1), headers: req.headers, body });
+    const recorded: RecordedRequest = { method, path: url.pathname, query: url.search.slice(1), headers: req.headers, body };
+    hooks.record(recorded);
     const fault = hooks.take(method, url.pathname);
+    const dropAfterApplying = fault?.type === 'drop' && fault.afterApplying === true;
     if (fault?.type === 'delay') {
       await new Promise((resolve) => setTimeout(resolve, fault.ms));
-    } else if (fault) {
+    } else if (fault && !dropAfterApplying) {
       applyFault(req, res, fault);
       return;
     }
     const route = routes.find((r) => r.method === method && r.path === url.pathname);
-    if (!route) {
-      send(res, { status: 404, body: { message: 'Not found' } });
+    // Every changing route goes through here: a repeated key gets its first answer, never a second effect.
+    const key = req.headers[IDEMPOTENCY_HEADER];
+    const { result, replayed } = route
+      ? await idempotent.answer(method, url.pathname, typeof key === 'string' ? key : undefined, body, async () =>
+          route.handler({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body }),
+        )
+      : { result: { status: 404, body: { message: 'Not found' } }, replayed: false };
+    if (replayed) recorded.replayed = true;
+    if (dropAfterApplying) {
+      req.socket.destroy();
       return;
     }
-    send(res, await route.handler({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body }), req.headers['accept-encoding'] ?? '');
+    send(res, result, req.headers['accept-encoding'] ?? '');
   }
 
   async function handleHooks(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

@@ -14,7 +14,7 @@ import { buildQuery } from './query';
 import { httpClient, useInterceptors } from './httpClient';
 import { removeJWTToken, setJWTToken, startSession } from '../session';
 import { abortPendingCalls } from './pendingCalls';
-import { getUUID, requestWrapper, setSessionExpiredHandler, type RequestWrapperOptions } from './requestWrapper';
+import { getUUID, IDEMPOTENCY_KEY_HEADER, requestWrapper, setSessionExpiredHandler, type RequestWrapperOptions } from './requestWrapper';
 import { sceneStore } from '../../test/harness';
 
 jest.mock('../constants/settings', () => {
@@ -690,4 +690,65 @@ describe('getUUID', () => {
       expect(await storage.getItem(UUID_KEY)).toBe(id);
     });
   });
+});
+
+describe('the idempotency key', () => {
+  beforeEach(() => {
+    server.hooks.reset();
+    removeJWTToken();
+  });
+  afterEach(() => {
+    httpClient.defaults.baseURL = server.url;
+  });
+
+  /** The key each attempt went out with, in order. */
+  async function keysOfAttempts(run: () => Promise<unknown>): Promise<(string | undefined)[]> {
+    const keys: (string | undefined)[] = [];
+    const id = httpClient.interceptors.request.use((config) => {
+      keys.push(config.headers.get(IDEMPOTENCY_KEY_HEADER) as string | undefined);
+      return config;
+    });
+    try {
+      await capturedWhile(run);
+    } finally {
+      httpClient.interceptors.request.eject(id);
+    }
+    return keys;
+  }
+
+  it('one call keeps its key across its own attempts; the next call has a fresh one', async () => {
+    server.hooks.respond(PATH, 200, { ok: true });
+    httpClient.defaults.baseURL = await refusingAddress();
+    const id = httpClient.interceptors.response.use(undefined, (error) => {
+      httpClient.defaults.baseURL = server.url;
+      return Promise.reject(error);
+    });
+    let keys: (string | undefined)[];
+    try {
+      keys = await keysOfAttempts(async () => {
+        await requestWrapper(post({ a: 1 }));
+        await requestWrapper(post({ a: 1 }));
+      });
+    } finally {
+      httpClient.interceptors.response.eject(id);
+    }
+    // refused, repeated, then the second call
+    expect(keys).toHaveLength(3);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
+    expect(keys[2]).not.toBe(keys[0]);
+    expect(server.requests.map((request) => request.headers['idempotency-key'])).toEqual([keys[0], keys[2]]);
+  });
+
+  it.each([
+    ['post', true],
+    ['put', true],
+    ['delete', true],
+    ['get', false],
+  ] as const)('%s carries a key: %s', async (method, carries) => {
+    server.hooks.respond(PATH, 200, {});
+    await requestWrapper({ method, url: PATH, params: { a: 1 } });
+    expect(typeof server.requests[0].headers['idempotency-key'] === 'string').toBe(carries);
+  });
+
 });

@@ -94,13 +94,34 @@ function carriesFile(value: unknown, depth = 0): boolean {
   return Object.values(value).some((item) => carriesFile(item, depth + 1));
 }
 
+/** The header that lets the server apply a changing call once, however often it arrives. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/**
+ * One key for all attempts of one call, made at its first attempt: a re-send of the same press,
+ * by this wrapper or by the phone's network stack, carries the same key.
+ */
+function keyOfCall(): () => Promise<string> {
+  let key: Promise<string> | undefined;
+  return () => {
+    key ??= getRandomUUID();
+    return key;
+  };
+}
+
 // Token and identifier are read afresh at each attempt: a sign-in or sign-out between attempts counts.
-async function sendAttempt(options: RequestWrapperOptions, rule: RequestRule, signal: AbortSignal): Promise<AxiosResponse> {
+async function sendAttempt(
+  options: RequestWrapperOptions,
+  rule: RequestRule,
+  signal: AbortSignal,
+  idempotencyKey?: () => Promise<string>,
+): Promise<AxiosResponse> {
   const headers: Record<string, string> = {};
   const token = getJWTToken();
   if (rule.sendsToken && token) headers.Authorization = `Bearer ${token}`;
   if (rule.sendsPdfKey) headers.pdfKey = settings.pdfKey;
   const data = await buildBody(rule, options.params ?? {});
+  if (idempotencyKey) headers[IDEMPOTENCY_KEY_HEADER] = await idempotencyKey();
   // The client's own bound serves ordinary calls; a send with a file gets the longer one.
   const timeout = data !== undefined && carriesFile(data) ? FILE_SEND_TIMEOUT_MS : undefined;
   return httpClient.request({ method: options.method, url: options.url, headers, data, signal, ...(timeout ? { timeout } : {}) });
@@ -178,9 +199,10 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
   const began = getJWTToken() === null ? null : sessionStamp();
   const sessionOver = () => began !== null && sessionStamp() !== began;
   const controller = trackCall();
+  const idempotencyKey = rule.body === 'none' ? undefined : keyOfCall();
   let response: AxiosResponse;
   try {
-    response = await requestRetryWrapper(() => sendAttempt(options, rule, controller.signal), options.url, policyOf(options));
+    response = await requestRetryWrapper(() => sendAttempt(options, rule, controller.signal, idempotencyKey), options.url, policyOf(options));
   } catch (error) {
     // A 401 ended the session itself, and its sign-out explains it.
     if (sessionOver() && !endedTheSession(error)) throw new AnswerOfEndedSession(loggableAddress(options.url));

@@ -15,7 +15,8 @@ const ICON = { source: 'https://example.org/i.png', width: 20, height: 20 };
 describe('ActionButton', () => {
   it.each([
     ['disabled and loading: spinner, 0.6 opacity, no press', { isDisabled: true, isLoading: true }, 0],
-    ['loading alone: spinner and still pressable', { isDisabled: false, isLoading: true }, 1],
+    // a second press while the first is out would send twice
+    ['loading alone: spinner, busy and dimmed, no press', { isDisabled: false, isLoading: true }, 0],
   ])('%s', (_case, flags, presses) => {
     const onPress = jest.fn();
     renderWithKit(<ActionButton text="שליחה" onPress={onPress} testID="b" {...flags} />);
@@ -23,7 +24,15 @@ describe('ActionButton', () => {
     expect(screen.queryByText('שליחה')).toBeNull();
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).toHaveBeenCalledTimes(presses);
-    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).opacity).toBe(flags.isDisabled ? 0.6 : 1);
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style).opacity).toBe(0.6);
+    expect(screen.getByTestId('b').props.accessibilityState).toEqual({ disabled: true, busy: true });
+    expect(screen.getByTestId('b').props.accessibilityLabel).toBe('שליחה, טוען');
+  });
+
+  it('at rest it is named by its text alone and is not busy', () => {
+    renderWithKit(<ActionButton text="שליחה" onPress={jest.fn()} testID="b" />);
+    expect(screen.getByTestId('b').props.accessibilityState).toEqual({ disabled: false });
+    expect(screen.getByTestId('b').props.accessibilityLabel).toBe('שליחה');
   });
 
   it('the small size is drawn exactly 100 by 40, without the pill\'s minimum width, with a 14-point label, in a full target', () => {

@@ -30,6 +30,7 @@ export interface ActionButtonProps {
   /** Gap between icon and label. */
   margin?: number;
   isDisabled?: boolean;
+  /** Its press is under way: a spinner in place of the label, not pressable, and busy to assistive technology. */
   isLoading?: boolean;
   isSmall?: boolean;
   textColor?: string;
@@ -61,12 +62,15 @@ export function ActionButton({
   textStyle,
   testID,
 }: ActionButtonProps) {
-  const { isRTL } = useLocale();
+  const { isRTL, strings } = useLocale();
+  // A second press while the first is out would send twice.
+  const blocked = isDisabled === true || isLoading === true;
+  const name = accessibilityLabel ?? text;
   // The row runs in reading order: in right-to-left the icon stands right of the label, so
   // the gap is its left margin.
   const rowDirection = physicalRow(isRTL);
   const gap = atSide(isRTL ? 'left' : 'right', { left: { marginLeft: margin }, right: { marginRight: margin } });
-  const { target, pill } = pillBoxes([styles.pill, isDisabled && styles.disabled, isSmall && styles.small, containerStyles]);
+  const { target, pill } = pillBoxes([styles.pill, blocked && styles.disabled, isSmall && styles.small, containerStyles]);
   const content = (
     <View style={[styles.row, { flexDirection: rowDirection }, textContainerStyles]}>
       {icon ? <Icon source={icon.source} width={icon.width} height={icon.height} customStyles={gap} /> : null}
@@ -87,10 +91,11 @@ export function ActionButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityLabel={isLoading && name ? `${name}, ${strings.general.loading}` : name}
       accessibilityHint={accessibilityHint}
       {...(describedBy ? ({ 'aria-describedby': describedBy } as object) : {})}
-      disabled={isDisabled}
+      disabled={blocked}
+      busy={isLoading === true ? true : undefined}
       onPress={onPress}
       style={target}
     >

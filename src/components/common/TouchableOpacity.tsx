@@ -15,17 +15,19 @@ export interface TouchableOpacityProps extends Omit<RNTouchableOpacityProps, 'ac
   expanded?: boolean;
   checked?: boolean;
   selected?: boolean;
+  /** A press of it is under way: assistive technology hears it is busy. */
+  busy?: boolean;
   /** Bound to the drawn pressable, so a screen can move screen-reader focus to it. */
   reference?: RefObject<View | null>;
   ref?: Ref<View>;
 }
 
-type StateFlags = Pick<TouchableOpacityProps, 'disabled' | 'expanded' | 'checked' | 'selected'>;
+type StateFlags = Pick<TouchableOpacityProps, 'disabled' | 'expanded' | 'checked' | 'selected' | 'busy'>;
 
 /** Only the flags that were given, false included; it replaces any state the caller passed. */
 export function accessibilityStateOf(flags: StateFlags): AccessibilityState {
   const state: AccessibilityState = {};
-  for (const key of ['disabled', 'expanded', 'checked', 'selected'] as const) {
+  for (const key of ['disabled', 'expanded', 'checked', 'selected', 'busy'] as const) {
     const value = flags[key];
     if (value !== undefined && value !== null) state[key] = value;
   }
@@ -38,6 +40,7 @@ export function TouchableOpacity({
   expanded,
   checked,
   selected,
+  busy,
   accessibilityRole = 'button',
   reference,
   ref,
@@ -55,10 +58,11 @@ export function TouchableOpacity({
       disabled={disabled}
       onPress={handlePress}
       accessibilityRole={accessibilityRole}
-      accessibilityState={accessibilityStateOf({ disabled, expanded, checked, selected })}
-      // The browser reads the checked and expanded states from here, not from the state record.
+      accessibilityState={accessibilityStateOf({ disabled, expanded, checked, selected, busy })}
+      // The browser reads the checked, expanded and busy states from here, not from the state record.
       aria-checked={checked ?? undefined}
       aria-expanded={expanded ?? undefined}
+      aria-busy={busy ?? undefined}
       activeOpacity={0.6}
     />
   );

@@ -1,5 +1,6 @@
 import { endedTheSession } from '@/network/endedSession';
 import getRandomUUID from '@/network/getRandomUUID';
+import { abortPendingCalls } from '@/network/pendingCalls';
 import { buildQuery } from '@/network/query';
 import { requestWrapper } from '@/network/requestWrapper';
 import { onError, toggleSuccessError } from '../actions/errorHandler';
@@ -40,6 +41,11 @@ export async function sendConversationMessage(newMessage: NewMessage): Promise<b
   if (newMessage.toEmail === undefined) delete params.toEmail;
   const { data } = await requestWrapper({ method: 'post', url: CONVERSATION_URL, params });
   return isRecord(data) && data.isSuccess === true;
+}
+
+/** Gives up a message's send that is taking too long: it rejects with the HTTP client's cancel error. */
+export function cancelConversationSend(): void {
+  abortPendingCalls();
 }
 
 export const CONVERSATION_LIST_URL = '/api/v1/conversation/application';

@@ -1,3 +1,5 @@
+import { isCancel } from 'axios';
+
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import getRandomUUID from '@/network/getRandomUUID';
 import { requestWrapper } from '@/network/requestWrapper';
@@ -61,15 +63,21 @@ async function appointmentDocFile(path: string): Promise<SentAppointmentDocFile>
   return { fileString64: await fileSystem.readAsBase64(pdfPath), fileFormat: 'pdf' };
 }
 
-/** Quick check-in at the kiosk; resolves to the answer's data, or to nothing after a failure. */
+/**
+ * Quick check-in at the kiosk, under the loader, whose cancel is the way out of a slow answer.
+ * Resolves to the answer's data, or to nothing after a failure (its error popup on the way) or a
+ * cancel (no popup: the patient chose to stop waiting).
+ */
 export const getUUIDCheckIn =
   (processId: string, tz: string): AppThunk<Promise<QuickCheckInResult | undefined>> =>
-  async () => {
+  async (dispatch) => {
+    dispatch(toggleLoader(true));
     try {
       const { data } = await requestWrapper({ method: 'post', url: QUICK_CHECK_IN_URL, params: { processId, tz } });
+      dispatch(toggleLoader(false));
       return isRecord(data) ? (data as QuickCheckInResult) : {};
     } catch (error) {
-      onError({ error, showError: true });
+      onError({ error, showError: !isCancel(error) });
       return undefined;
     }
   };

@@ -151,15 +151,17 @@ export const getReportsHistory =
     }
   };
 
-/** The rating after a practice: exactly {Action, Rating}, without the device identifier. */
+/** The rating after a practice: exactly {Action, Rating}, without the device identifier. Resolves whether the server filed it. */
 export const saveActivityReport =
-  (Action: string, Rating: number): AppThunk<Promise<void>> =>
+  (Action: string, Rating: number): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     try {
       const response = await requestWrapper({ method: 'post', url: MENTAL_ACTIVITY_REPORTS_URL, params: { Action, Rating }, isMental: true });
       if (response.status !== 201) throw new UnexpectedStatus(MENTAL_ACTIVITY_REPORTS_URL, response.status);
+      return true;
     } catch (error) {
       onError({ error, dispatch, showError: true });
+      return false;
     }
   };
 

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, timerSet, until } from '../../../../../../test/serviceHarness';
+import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import { showExperienceRating } from '@/redux/services/mentalServices';
 import { LTR_LOCALE, renderWithKit } from '@/components/common/testing/renderWithKit';
 import ExperienceRating from './ExperienceRating';
@@ -62,21 +63,35 @@ describe('ExperienceRating', () => {
     expect(popup().isShow).toBe(false);
   });
 
-  it('500: the rating closes as soon as the service returns, the error popup 1000 ms later', async () => {
+  it('500: the rating stays open with the choice, the error popup 1000 ms later; a second send files it and closes', async () => {
     render();
-    server().hooks.respond(ACTIVITY, 500, { message: 'הדיווח לא נשמר' });
+    server().hooks.respond(ACTIVITY, 500, { message: 'הדיווח לא נשמר' }, { times: 1 });
     openFor('TakeBreath');
     press('experience-rating-2');
     const popupTimer = timerSet(1000);
     press('experience-rating-send');
     await act(() => popupTimer);
-    await act(() => until(() => !mental().experienceRatingState.isShown, 'the rating closing'));
+    await act(() => until(() => !sendDisabled(), 'the end of the send'));
     expect(popup().isShow).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(999));
     expect(popup().isShow).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(popup()).toMatchObject({ isShow: true, type: 'ERROR', message: 'הדיווח לא נשמר' });
-    expect(reports()[0]?.body).toEqual({ Action: 'TakeBreath', Rating: 2 });
+    expect(mental().experienceRatingState).toEqual({ isShown: true, screenName: 'TakeBreath' });
+    // it steps aside for the popup, and comes back with the choice when the popup closes
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    act(() => {
+      store.dispatch(toggleSuccessError({ isShow: false }));
+    });
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(checked()).toEqual([2]);
+
+    press('experience-rating-send');
+    await act(() => until(() => !mental().experienceRatingState.isShown, 'the rating closing'));
+    expect(reports().map((request) => request.body)).toEqual([
+      { Action: 'TakeBreath', Rating: 2 },
+      { Action: 'TakeBreath', Rating: 2 },
+    ]);
   });
 
   it.each([

@@ -27,22 +27,28 @@ export default function ExperienceRating() {
   // The two fields on their own: a change elsewhere in the slice redraws nothing here.
   const isShown = useAppSelector((state) => Boolean(state.mental.experienceRatingState?.isShown));
   const screenName = useAppSelector((state) => state.mental.experienceRatingState?.screenName ?? '');
+  // The app-wide popup (a failed send's) would open under this one: it steps aside meanwhile,
+  // its choice kept, and comes back when the popup closes.
+  const popupShown = useAppSelector((state) => Boolean(state.popup.isShow));
   // The chosen circle's position, 0 to 4.
   const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const [sending, setSending] = useState(false);
 
   const handleClose = () => {
     dispatch(hideExperienceRating());
     setChosen(undefined);
   };
   const handleSubmit = async () => {
-    if (chosen === undefined) return;
-    // The service reports its own failures (the error popup comes 1000 ms later); close either way.
-    await dispatch(saveActivityReport(screenName, chosen + 1));
-    handleClose();
+    if (chosen === undefined || sending) return;
+    setSending(true);
+    // The service reports its own failures (the error popup comes 1000 ms later); the choice then
+    // stays, so a second press sends it again.
+    const saved = await dispatch(saveActivityReport(screenName, chosen + 1)).finally(() => setSending(false));
+    if (saved) handleClose();
   };
 
   return (
-    <MemoModal isVisible={isShown} animationType="fade" transparent onRequestClose={handleClose}>
+    <MemoModal isVisible={isShown && !popupShown} animationType="fade" transparent onRequestClose={handleClose}>
       <View style={styles.veil}>
         <View style={styles.card} testID="experience-rating" accessibilityViewIsModal>
           <View style={styles.header} pointerEvents="none" accessible={false} importantForAccessibility="no-hide-descendants" aria-hidden>
@@ -97,6 +103,7 @@ export default function ExperienceRating() {
           <ActionButton
             text={texts.send}
             isDisabled={chosen === undefined}
+            isLoading={sending}
             onPress={() => void handleSubmit()}
             containerStyles={styles.send}
             testID="experience-rating-send"

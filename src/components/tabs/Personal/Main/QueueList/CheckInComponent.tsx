@@ -11,6 +11,8 @@ import { WatchDocumentsButton } from './WatchDocumentsButton';
 export interface CheckInComponentProps extends AppointmentDetails {
   canMakeCheckIn: boolean;
   documentStatus: number;
+  /** Its check-in is on the way: the button shows it is busy. */
+  isCheckingIn?: boolean;
   startChekIn: () => void;
   onWatchDocuments: () => void;
 }
@@ -23,6 +25,7 @@ export function CheckInComponent({
   clinique,
   canMakeCheckIn,
   documentStatus,
+  isCheckingIn,
   startChekIn,
   onWatchDocuments,
   color,
@@ -46,6 +49,7 @@ export function CheckInComponent({
           text={strings.queueList.checkIn}
           icon={{ source: 'checkIn' }}
           onPress={startChekIn}
+          isLoading={isCheckingIn}
           containerStyles={styles.checkIn}
           testID="check-in-button"
         />

@@ -25,6 +25,7 @@ export function QueueCard({ row, values, list }: { row: KioskAppointment; values
         {...details}
         documentStatus={4}
         canMakeCheckIn={canMakeCheckIn}
+        isCheckingIn={list.checkingIn === processId}
         startChekIn={() => list.startChekIn(processId, doctor, dateText)}
         onWatchDocuments={watch}
       />

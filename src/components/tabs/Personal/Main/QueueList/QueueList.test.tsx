@@ -11,6 +11,7 @@ import { BAD_RESULT, GOOD_RESULT } from '@/constants/constants';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeFileViewer } from '@/platform/fileViewer/fake';
 import { ADD_BLOCKED_KIOSK_ITEM, HIDE_SUCCESS_ERROR, ON_GET_KIOSK_DATA } from '@/redux/actionTypes';
+import { giveUpWaiting } from '@/redux/actions/generalActions';
 import type { KioskAppointment } from '@/redux/models/kiosk';
 import { renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import { legibleOnTint } from './DocumentStatusRow';
@@ -163,6 +164,38 @@ describe('QueueList', () => {
       expect(popup().isShow).toBe(false);
       fireEvent.press(screen.getByTestId('qr-popup-close'));
       expect(screen.queryByTestId('qr-popup')).toBeNull();
+    });
+    it('a slow check-in shows itself at once and takes no second press; the loader offers the way out, which claims nothing', async () => {
+      // the server's wait runs on the test's clock
+      server.hooks.delay('/api/Kiosk/QuickCheckIn', 2000, { times: 1 });
+      server.hooks.hang('/api/Kiosk/QuickCheckIn');
+      renderList();
+      const press = () => fireEvent.press(within(cardOf('check-in-card', 'מרפאה פנימית')).getByTestId('check-in-button'));
+      const checkIns = () => server.requests.filter((request) => request.path === '/api/Kiosk/QuickCheckIn');
+      press();
+      const button = () => within(cardOf('check-in-card', 'מרפאה פנימית')).getByTestId('check-in-button');
+      expect(button().props.accessibilityState).toEqual({ disabled: true, busy: true });
+      expect(store.getState().general.showLoader).toBe(true);
+      await until(() => checkIns().length === 1, 'the check-in call');
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      press();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await until(() => screen.queryByTestId('qr-popup-number') !== null, 'the QR popup');
+      expect(checkIns()).toHaveLength(1);
+      expect(store.getState().general.showLoader).toBe(false);
+      expect(button().props.accessibilityState).toEqual({ disabled: false });
+      fireEvent.press(screen.getByTestId('qr-popup-close'));
+
+      // hung: the loader's cancel ends it with no popup claiming a failure, and the button is back
+      await act(() => jest.advanceTimersByTimeAsync(600));
+      press();
+      await until(() => checkIns().length === 2, 'the second check-in');
+      await act(async () => {
+        store.dispatch(giveUpWaiting());
+      });
+      await until(() => button().props.accessibilityState.busy !== true, 'the end of the check-in');
+      expect(store.getState().general.showLoader).toBe(false);
+      expect(screen.queryByTestId('qr-popup-number')).toBeNull();
     });
   });
 

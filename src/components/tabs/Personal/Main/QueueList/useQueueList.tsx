@@ -13,6 +13,7 @@ import { getKioskFiles, getUUIDCheckIn, KIOSK_POPUP_DELAY_MS, uploadKioskFiles }
 import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/store';
 import { useLocale } from '@/components/common/useLocale';
+import { useSendOnce } from '@/components/tabs/Personal/Main/forms/formSend';
 import { Document17Popup } from './Document17Popup';
 import { QRPopup } from './QRPopup';
 import { checkInOutcome } from './queueRules';
@@ -34,22 +35,27 @@ export function useQueueList(navigation: Pick<ServiceNavigation, 'goBack'>) {
   const downloadedFiles = useAppSelector((state) => state.kiosk.downloadedFiles) as ReceivedAppointmentDocFile[];
   const [state, dispatchLocal] = useReducer(queueListReducer, initialQueueListState);
   const [openInfo, setOpenInfo] = useState<string | undefined>(undefined);
+  // One check-in at a time: a second press while one is out would take a second queue number.
+  const once = useSendOnce();
+  const [checkingIn, setCheckingIn] = useState<string | undefined>(undefined);
 
   const startChekIn = useCallback(
-    async (processId: string, doctor: string, date: string) => {
-      const result = await dispatch(getUUIDCheckIn(processId, tz));
-      // The call failed: its own error popup is on the way.
-      if (!result) return;
-      const outcome = checkInOutcome(result, firstName ?? '', { hi: strings.personal.hi, ...strings.queueList.error });
-      if (outcome.kind === 'error') {
-        const popup = { isShow: true, type: 'ERROR' as const, title: outcome.title, message: outcome.message, acceptButtonText: strings.queueList.error.done };
-        setTimeout(() => dispatch(toggleSuccessError(popup)), CHECK_IN_POPUP_DELAY_MS);
-        return;
-      }
-      dispatchLocal({ type: SET_QR_DATA, payload: { date, doctor, uuid: outcome.uuid, queueNumber: outcome.queueNumber } });
-      dispatchLocal({ type: SHOW_QR_POPUP, payload: true });
-    },
-    [dispatch, tz, firstName, strings],
+    (processId: string, doctor: string, date: string) =>
+      once(async () => {
+        setCheckingIn(processId);
+        const result = await dispatch(getUUIDCheckIn(processId, tz)).finally(() => setCheckingIn(undefined));
+        // The call failed (its own error popup is on the way) or was given up.
+        if (!result) return;
+        const outcome = checkInOutcome(result, firstName ?? '', { hi: strings.personal.hi, ...strings.queueList.error });
+        if (outcome.kind === 'error') {
+          const popup = { isShow: true, type: 'ERROR' as const, title: outcome.title, message: outcome.message, acceptButtonText: strings.queueList.error.done };
+          setTimeout(() => dispatch(toggleSuccessError(popup)), CHECK_IN_POPUP_DELAY_MS);
+          return;
+        }
+        dispatchLocal({ type: SET_QR_DATA, payload: { date, doctor, uuid: outcome.uuid, queueNumber: outcome.queueNumber } });
+        dispatchLocal({ type: SHOW_QR_POPUP, payload: true });
+      }),
+    [once, dispatch, tz, firstName, strings],
   );
 
   const onWatchDocuments = useCallback(
@@ -88,7 +94,7 @@ export function useQueueList(navigation: Pick<ServiceNavigation, 'goBack'>) {
     </>
   );
 
-  return { state, dispatchLocal, startChekIn, onWatchDocuments, onSend, openInfo, setOpenInfo, popups, strings };
+  return { state, dispatchLocal, startChekIn, checkingIn, onWatchDocuments, onSend, openInfo, setOpenInfo, popups, strings };
 }
 
 export type QueueListHandlers = ReturnType<typeof useQueueList>;

@@ -3,10 +3,11 @@ import { useEffect, useState } from 'react';
 
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { screenTestScene } from '../../../../../../../test/screenTestScene';
-import { signInAs, until } from '../../../../../../../test/serviceHarness';
+import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../../test/serviceHarness';
+import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
 import type { Application, Therapist } from '@/redux/models/requests';
 import type { ConversationMessage } from '@/redux/services/conversationServices';
-import { renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
+import { LTR_LOCALE, renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import { Chat, MESSAGE_MAX_LENGTH } from './Chat';
 
 const { getStore, server } = screenTestScene((store) => signInAs(store, 'patient', SAMPLE_PATIENT));
@@ -32,8 +33,8 @@ function Owner({ therapist = NURSE, editable = true }: { therapist?: Therapist |
   return <Chat application={REQUEST} tz={TZ} chat={chat} setChat={setChat} therapist={therapist ?? undefined} editable={editable} name="דנה כהן" />;
 }
 
-const renderChat = (props: { therapist?: Therapist | null; editable?: boolean } = {}) =>
-  renderWithKit(<Owner {...props} />, { store: getStore() as unknown as KitStore });
+const renderChat = (props: { therapist?: Therapist | null; editable?: boolean } = {}, locale?: typeof LTR_LOCALE) =>
+  renderWithKit(<Owner {...props} />, { store: getStore() as unknown as KitStore, locale });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-input'), text);
 const posts = () => server().requests.filter((request) => request.method === 'POST' && request.path === CONVERSATION);
 async function send() {
@@ -118,5 +119,43 @@ describe('Chat', () => {
   it(`refuses the character after ${MESSAGE_MAX_LENGTH}`, () => {
     renderChat();
     expect(screen.getByTestId('chat-input').props.maxLength).toBe(250);
+  });
+
+  describe('a send that takes long', () => {
+    beforeEach(() => jest.useFakeTimers(SERVICE_FAKE_TIMERS));
+    afterEach(() => jest.useRealTimers());
+
+    it('shows itself at once, takes no second press, offers a way out by 10 s that keeps the text and claims nothing', async () => {
+      server().hooks.hang(CONVERSATION);
+      renderChat();
+      type('מתי התור?');
+      await send();
+      await until(() => posts().length === 1, 'the send');
+      const button = screen.getByTestId('chat-send');
+      expect(button.props.accessibilityState).toEqual({ disabled: true, busy: true });
+      expect(button.props.accessibilityLabel).toBe('שליחה, טוען');
+      expect(screen.getByTestId('chat-send-spinner')).toBeTruthy();
+      expect(screen.getByTestId('chat-input').props.value).toBe('מתי התור?');
+      await send();
+      expect(screen.queryByTestId('chat-cancel')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(LOADER_CANCEL_AFTER_MS));
+      await act(async () => fireEvent.press(within(screen.getByTestId('chat-cancel')).getByText('ביטול')));
+      await until(() => screen.queryByTestId('chat-send-spinner') === null, 'the end of the send');
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(getStore().getState().popup.isShow).toBe(false);
+      expect(owned.latest).toHaveLength(2);
+      expect(screen.getByTestId('chat-input').props.value).toBe('מתי התור?');
+      expect(screen.getByTestId('chat-send').props.accessibilityState).toEqual({ disabled: false, busy: false });
+      expect(screen.queryByTestId('chat-cancel')).toBeNull();
+      expect(posts()).toHaveLength(1);
+    });
+  });
+
+  it.each([
+    ['right-to-left', undefined, 'paper-plane-left'],
+    ['left-to-right', LTR_LOCALE, 'paper-plane-right'],
+  ])('in a %s screen the paper plane flies the way the text runs', (_case, locale, plane) => {
+    renderChat({}, locale);
+    expect(screen.getByTestId(plane)).toBeTruthy();
   });
 });

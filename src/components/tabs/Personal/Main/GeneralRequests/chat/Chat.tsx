@@ -1,13 +1,15 @@
+import { isCancel } from 'axios';
 import dayjs from 'dayjs';
-import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
+import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
 import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import type { Application, Therapist } from '@/redux/models/requests';
-import { sendConversationMessage, type ConversationMessage } from '@/redux/services/conversationServices';
+import { cancelConversationSend, sendConversationMessage, type ConversationMessage } from '@/redux/services/conversationServices';
 import { useAppDispatch } from '@/redux/store';
-import { Sensitive, Text } from '@/components/common';
+import { LinkButton, Sensitive, Text } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { PaperPlane } from './PaperPlane';
@@ -34,16 +36,29 @@ export interface ChatProps {
 
 /** A request's conversation with its clinician, and the input that adds to it. */
 export function Chat({ application, tz, chat, setChat, therapist, editable, name }: ChatProps) {
-  const { strings } = useLocale();
+  const { strings, isRTL } = useLocale();
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
-  // A press while a send is under way would post the same text twice.
+  // A press while a send is under way would post the same text twice; the ref stops it at once.
   const sending = useRef(false);
+  const [isSending, setIsSending] = useState(false);
+  const [offerCancel, setOfferCancel] = useState(false);
   const texts = strings.generalRequest;
+
+  useEffect(() => {
+    if (!isSending) return undefined;
+    // No send may hold the patient without a way out.
+    const timer = setTimeout(() => setOfferCancel(true), LOADER_CANCEL_AFTER_MS);
+    return () => {
+      clearTimeout(timer);
+      setOfferCancel(false);
+    };
+  }, [isSending]);
 
   const sendMessage = async () => {
     if (!editable || sending.current || text.trim() === '') return;
     sending.current = true;
+    setIsSending(true);
     const message = text;
     const toId = application.therapistID ?? '';
     try {
@@ -61,11 +76,12 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
         { applicationId: Number(application.applicationId), tz, toId, fromId: tz, message, id: 0, messageDate: new Date().toISOString() },
       ]);
       setText((current) => (current === message ? '' : current));
-    } catch {
-      // The typed text stays, so the patient can press again.
-      dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', title: texts.sendFailed }));
+    } catch (error) {
+      // The typed text stays, so the patient can press again; a send given up needs no popup.
+      if (!isCancel(error)) dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', title: texts.sendFailed }));
     } finally {
       sending.current = false;
+      setIsSending(false);
     }
   };
 
@@ -103,16 +119,26 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
           </Sensitive>
           <Pressable
             onPress={() => void sendMessage()}
-            disabled={!editable}
+            disabled={!editable || isSending}
             accessibilityRole="button"
-            accessibilityLabel={strings.general.send}
-            accessibilityState={{ disabled: !editable }}
+            accessibilityLabel={isSending ? `${strings.general.send}, ${strings.general.loading}` : strings.general.send}
+            accessibilityState={{ disabled: !editable || isSending, busy: isSending }}
+            aria-busy={isSending}
             style={[styles.send, !editable && styles.disabledSend]}
             testID="chat-send"
           >
-            <PaperPlane opacity={editable ? 1 : 0.8} />
+            {isSending ? (
+              <ActivityIndicator size="small" color="#fff" testID="chat-send-spinner" />
+            ) : (
+              <PaperPlane opacity={editable ? 1 : 0.8} pointsLeft={isRTL} />
+            )}
           </Pressable>
         </View>
+        {offerCancel ? (
+          <View testID="chat-cancel">
+            <LinkButton text={strings.general.cancel} onPress={cancelConversationSend} />
+          </View>
+        ) : null}
       </View>
     </View>
   );

@@ -226,6 +226,9 @@ describe('the general request form', () => {
     await tap(screen.getByTestId('child-form-send'));
     await until(() => posted().length === 1, 'the send on its way');
     expect(within(screen.getByTestId('child-form-send')).getByTestId('action-button-spinner')).toBeOnTheScreen();
+    // busy and not pressable to assistive technology too, under a name that says so
+    expect(screen.getByTestId('child-form-send').props.accessibilityState).toEqual({ disabled: true, busy: true });
+    expect(screen.getByTestId('child-form-send').props.accessibilityLabel).toBe(`${texts.send}, טוען`);
     await tap(screen.getByTestId('child-form-send'));
     expect(posted()).toHaveLength(1);
     act(() => navigation.goBack());

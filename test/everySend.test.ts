@@ -1,0 +1,300 @@
+import dayjs from 'dayjs';
+
+import { resetPatientStates } from '../dev/server/patientState';
+import { appointmentsOf, SAMPLE_PATIENT } from '../dev/server/sampleData';
+import { startDevServer, type TestDevServer } from './devServer';
+import { sceneStore } from './harness';
+import { fakeNavigation, SERVICE_FAKE_TIMERS, settle, signInAs, until } from './serviceHarness';
+import { LOADER_CANCEL_AFTER_MS, REQUEST_TIMEOUT_MS } from '@/constants/waits';
+import { localStrings } from '@/locale/strings';
+import { httpClient } from '@/network/httpClient';
+import { abortPendingCalls } from '@/network/pendingCalls';
+import { IDEMPOTENCY_KEY_HEADER } from '@/network/requestWrapper';
+import { fileSystem } from '@/platform/fileSystem';
+import { giveUpWaiting, toggleLoader } from '@/redux/actions/generalActions';
+import { sendChildForm, uploadChildFiles } from '@/redux/services/childSendServices';
+import { sendConversationMessage } from '@/redux/services/conversationServices';
+import { submitForm, type SendFormRequest } from '@/redux/services/formServices';
+import { getUUIDCheckIn, uploadKioskFiles } from '@/redux/services/kioskServices';
+import { saveActivityReport, saveEvent, saveMentalState } from '@/redux/services/mentalServices';
+import { initMigdal } from '@/redux/services/migdalServices';
+import { uploadOncologyRequests } from '@/redux/services/oncologyServices';
+import { sendOnTheWay, sendPregnancyStartDate } from '@/redux/services/personalServices';
+import { sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
+import { sendWithReport } from '@/components/tabs/Personal/Main/forms/formSend';
+
+// Every send of the app held to one rule against the development server: the wait shows at once
+// and holds while the answer is out, so a second press cannot reach the button; one press has one
+// effect on the server, also when the answer is lost on the way back and the request is sent again;
+// a hung send has a way out and never ends as a success.
+
+const store = sceneStore();
+let server: TestDevServer;
+
+const PDF = Buffer.from('%PDF-1.4 sample').toString('base64');
+const popup = () => store.getState().popup;
+const loaderShown = () => store.getState().general.showLoader;
+const successShown = () => popup().isShow === true && popup().type === 'SUCCESS';
+
+/** What one press of a screen's send button starts; resolves whether the screen shows a success. */
+type Press = () => Promise<boolean>;
+
+interface SendRow {
+  screen: string;
+  /** The call the press makes, as the server sees its path. */
+  path: string;
+  press: Press;
+  /**
+   * How the wait shows: "loader", the global loader, whose backdrop takes every touch and whose
+   * cancel comes at 10 s; "button", the screen's own busy button (tested with its screen), which
+   * the patient may leave: such a send ends by the request's bound.
+   */
+  wait: 'loader' | 'button';
+}
+
+const formRequest = (categoryId: string, title: string): SendFormRequest & { fields: Record<string, string> } => ({
+  title,
+  categoryId,
+  formID: categoryId,
+  tz: SAMPLE_PATIENT.id,
+  firstName: 'ישראלה',
+  lastName: 'לדוגמה',
+  mobile: SAMPLE_PATIENT.phone,
+  returnEmail: '',
+  sendEmail: '',
+  fields: { 'שדה': 'ערך' },
+  worldId: '2',
+  joinMailingList: false,
+  files: [{ fileString64: PDF, categoryId: 0, categoryName: title, worldId: '2' }],
+});
+
+/** The report forms' shared send: the loader, then the form with its report. */
+const reportForm = (categoryId: string, title: string): Press => () =>
+  sendWithReport(store.dispatch, fakeNavigation(), localStrings, async () => formRequest(categoryId, title));
+
+/** A send that rejects on failure: its screen shows the success only when it resolved. */
+const resolves = (send: () => Promise<unknown>): Press => () => send().then(
+  () => true,
+  () => false,
+);
+
+function checkInToday(): string {
+  const today = appointmentsOf(SAMPLE_PATIENT.id).find(
+    (appointment) => appointment.statusUploadDocId === '4' && dayjs(String(appointment.zimunDate)).isSame(dayjs(), 'day'),
+  );
+  if (!today) throw new Error('the sample patient has no check-in today');
+  return String(today.processId);
+}
+
+const SENDS: SendRow[] = [
+  {
+    screen: 'birth plan',
+    path: '/api/patient/PatientPregnancyFollowup',
+    wait: 'loader',
+    // as the screen does: the loader around building and sending the plan
+    press: async () => {
+      store.dispatch(toggleLoader(true));
+      try {
+        return await resolves(() => store.dispatch(sendBirthPlan(PDF, localStrings)))();
+      } finally {
+        store.dispatch(toggleLoader(false));
+      }
+    },
+  },
+  { screen: 'cesarean request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('CesareanRequest', 'בקשה לניתוח קיסרי') },
+  { screen: 'nursing request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('NursingRequest', 'בקשה לשירותי סיעוד') },
+  { screen: 'pregnancy termination request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('PregnancyRequest', 'פנייה לוועדה') },
+  { screen: 'parking request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('ParkingRequest', 'בקשה לפטור חנייה') },
+  {
+    screen: 'arrival registration',
+    path: '/api/tower/TowerInit',
+    wait: 'loader',
+    press: () => store.dispatch(initMigdal({ visitId: 'V-1001', isApprove: true, transportBy: '1', carPlate: '1234567', timestamp: 1700000000 })),
+  },
+  {
+    screen: 'quick check-in',
+    path: '/api/Kiosk/QuickCheckIn',
+    wait: 'loader',
+    press: async () => Boolean((await store.dispatch(getUUIDCheckIn(checkInToday(), SAMPLE_PATIENT.id)))?.processGuid),
+  },
+  {
+    screen: 'commitment form upload',
+    path: '/api/Files/UploadAppointmentDocs',
+    wait: 'loader',
+    press: async () => {
+      await fileSystem.writeBase64('/data/cache/form.pdf', PDF);
+      return store.dispatch(uploadKioskFiles({ strings: localStrings }, fakeNavigation(), '1002', ['file:///data/cache/form.pdf']));
+    },
+  },
+  {
+    screen: 'oncology request',
+    path: '/api/Forms/sendForm',
+    wait: 'loader',
+    press: async () => {
+      await store.dispatch(
+        uploadOncologyRequests(
+          fakeNavigation(),
+          localStrings,
+          { ...formRequest('parkingRequest', 'אישור חניה'), categoryId: 'parkingRequest', formID: 'onc-parkingRequest', worldId: '3', sendEmail: 'oncology-forms@example.org', files: [] },
+          true,
+        ),
+      );
+      // its success popup comes 300 ms after the answer
+      await jest.advanceTimersByTimeAsync(400);
+      return successShown();
+    },
+  },
+  {
+    screen: 'on the way',
+    path: '/api/patient/patientontheway',
+    wait: 'loader',
+    press: async () => {
+      await store.dispatch(sendOnTheWay());
+      return successShown();
+    },
+  },
+  {
+    screen: 'short form',
+    path: '/api/patient/getformdata',
+    wait: 'loader',
+    press: async () => {
+      const { form } = localStrings;
+      const formData = { [form.firstName]: 'נועה', [form.lastName]: 'כהן', [form.phone]: '0541112222', 'השאלה שלי?': 'מתי?' };
+      return resolves(() => store.dispatch(submitForm(fakeNavigation(), { formData, strings: localStrings, formTitle: 'שאלה למיילדת' })))().then(
+        (sent) => sent && successShown(),
+      );
+    },
+  },
+  {
+    screen: 'pregnancy date',
+    path: '/api/patient/pregnancydate',
+    wait: 'loader',
+    press: async () => {
+      await store.dispatch(sendPregnancyStartDate(fakeNavigation(), '01/01/2030', false, localStrings));
+      // its success popup comes a moment after the answer
+      await jest.advanceTimersByTimeAsync(1100);
+      return successShown();
+    },
+  },
+  {
+    screen: 'conversation',
+    path: '/api/v1/conversation',
+    wait: 'button',
+    press: resolves(async () => {
+      if (!(await sendConversationMessage({ applicationId: 9001, tz: SAMPLE_PATIENT.id, name: 'ישראלה לדוגמה', toId: '200000008', message: 'מתי התור?' }))) throw new Error('not taken');
+    }),
+  },
+  {
+    screen: "children's form",
+    path: '/api/Forms/v5/sendForm',
+    wait: 'button',
+    press: resolves(() =>
+      store.dispatch(
+        sendChildForm({
+          fields: { 'נושא הפנייה': 'שאלה' },
+          files: [{ fileName: 'מסמך', categoryName: 'pdf', fileString64: PDF, categoryId: 2000, worldId: 5, actionId: 'x' }],
+          worldId: '5',
+          childIndex: 2,
+          joinMailingList: false,
+          returnEmail: '',
+        }),
+      ),
+    ),
+  },
+  {
+    screen: "children's upload",
+    path: '/api/Files/v5/UploadChildFiles',
+    wait: 'button',
+    press: resolves(() =>
+      store.dispatch(uploadChildFiles([{ fileName: 'הפניה0', fileString64: PDF, categoryName: 'הפניה', actionId: 'FollowUpFileUpload', worldId: '5', guid: 'g', fileGuid: 'g' }], 1)),
+    ),
+  },
+  { screen: 'mood report', path: '/api/v7/mental/reports', wait: 'button', press: () => store.dispatch(saveMentalState('יום טוב', 3)) },
+  { screen: 'distress event', path: '/api/v7/mental/events', wait: 'button', press: async () => (await store.dispatch(saveEvent('אירוע'))) === true },
+  { screen: 'experience rating', path: '/api/v7/mental/activityReports', wait: 'button', press: () => store.dispatch(saveActivityReport('Diary', 4)) },
+];
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+  server.hooks.reset();
+  resetPatientStates();
+  signInAs(store, 'patient');
+  await fileSystem.makeDirectory('/data/cache');
+});
+afterEach(() => {
+  // a failed row leaves nothing on the wire for the next
+  abortPendingCalls();
+  httpClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+  jest.useRealTimers();
+});
+
+/** The requests of this send that the server applied, a replayed one left out. */
+const applied = (row: SendRow) => server.requests.filter((request) => request.method === 'POST' && request.path === row.path && !request.replayed);
+
+/** Moves the test's clock (and the server's waits, which run on it) on. */
+const later = (ms: number) => jest.advanceTimersByTimeAsync(ms);
+
+/** Whether the press has ended, after the turns that I/O and promises need. */
+async function ended(pressing: Promise<boolean>): Promise<boolean> {
+  let done = false;
+  void pressing.finally(() => (done = true)).catch(() => undefined);
+  for (let turn = 0; turn < 20 && !done; turn += 1) await new Promise((resolve) => setImmediate(resolve));
+  return done;
+}
+
+describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)', (_screen, _path, row) => {
+  it('a slow answer: the wait shows at once and holds until the answer, and the server applies one POST', async () => {
+    server.hooks.delay(row.path, 2000, { times: 1 });
+    const pressing = row.press();
+    await later(300);
+    if (row.wait === 'loader') expect(loaderShown()).toBe(true);
+    await until(() => applied(row).length === 1, 'the send');
+    await later(1000);
+    expect(await ended(pressing)).toBe(false);
+    if (row.wait === 'loader') expect(loaderShown()).toBe(true);
+    expect(await settle(pressing)).toBe(true);
+    expect(loaderShown()).toBe(false);
+    expect(applied(row)).toHaveLength(1);
+  });
+
+  it('an answer lost on its way back: no success claimed, and the same request sent again is applied no second time', async () => {
+    server.hooks.drop(row.path, { times: 1, afterApplying: true });
+    expect(await settle(row.press())).toBe(false);
+    await later(2000);
+    expect(successShown()).toBe(false);
+    expect(loaderShown()).toBe(false);
+    const [sent] = applied(row);
+    expect(sent.headers['idempotency-key']).toEqual(expect.any(String));
+    // what a phone's or browser's network stack does with a request whose connection broke
+    await httpClient.request({
+      method: 'post',
+      url: row.path,
+      data: sent.body,
+      headers: { Authorization: String(sent.headers.authorization), [IDEMPOTENCY_KEY_HEADER]: String(sent.headers['idempotency-key']) },
+    });
+    expect(server.requests.filter((request) => request.path === row.path && request.method === 'POST')).toHaveLength(2);
+    expect(applied(row)).toHaveLength(1);
+  });
+
+  it('a hung answer: a way out by 10 s, which claims no success', async () => {
+    server.hooks.hang(row.path);
+    if (row.wait === 'button') httpClient.defaults.timeout = 500; // the request's bound, shortened
+    const pressing = row.press();
+    if (row.wait === 'loader') {
+      await later(LOADER_CANCEL_AFTER_MS);
+      // the loader is still up, and its cancel is offered now
+      expect(loaderShown()).toBe(true);
+      store.dispatch(giveUpWaiting());
+    }
+    expect(await settle(pressing)).toBe(false);
+    await later(3000);
+    expect(successShown()).toBe(false);
+    expect(loaderShown()).toBe(false);
+    expect(applied(row)).toHaveLength(1);
+  });
+});
