@@ -323,6 +323,8 @@ describe('records at rest', () => {
     const tag = await ownerTagOf(SAMPLE_PATIENT.id);
     const entries = [{ date: '01/05/2026', sentence: SENTENCE }];
     const visitorDay = { date: '02/05/2026', testingResultsList: [{ timeOfMeasurement: 'גלוקוז בצום', testingValue: '90', isProperResult: true, notes: '', medication: '' }] };
+    // As an earlier version left the store: its layout not yet moved.
+    await AsyncStorage.removeItem('nivra:storeLayout');
     await AsyncStorage.multiSet([
       ['nivra:mental', JSON.stringify({ owner: '', entries: [], keptByOwner: { [tag]: { entries } } })],
       ['nivra:diabetes', JSON.stringify({ diabetesMeasurementsData: [visitorDay] })],
@@ -346,6 +348,7 @@ describe('records at rest', () => {
     await getPersistor().flush();
     expect(await sealedKeys()).toEqual(expect.arrayContaining(['nivra:diabetes', 'nivra:yeladim']));
     // An entry an earlier version left plain: the visitor's records and a patient's under a tag of the lost key.
+    await AsyncStorage.removeItem('nivra:storeLayout');
     await AsyncStorage.setItem('nivra:birthPlan', JSON.stringify({ birthPlanSelectedData: { א: 'ב' }, owner: '', keptByOwner: { [await ownerTagOf(SAMPLE_PATIENT.id)]: { birthPlanSelectedData: { ג: 'ד' } } } }));
 
     fakeInstallKey.newInstall();
