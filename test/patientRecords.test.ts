@@ -12,6 +12,8 @@ import PregnancyDiabetesResult from '../src/components/tabs/Personal/Main/Pregna
 import { keepPregnancyPhoto } from '../src/components/tabs/Personal/Main/Pregnancy/Photos/photoFiles';
 import { readTicks, writeTicks } from '../src/components/tabs/Personal/Main/YeladimWorld/checkListTicks';
 import { fileSystem } from '../src/platform/fileSystem';
+import { fakeAppState } from '../src/platform/appState/fake';
+import { deviceStore } from '../src/platform/deviceStore';
 import { fakeInstallKey } from '../src/platform/installKey/fake';
 import {
   ADD_DOC_TO_DOCUMENTS_LIST,
@@ -369,6 +371,63 @@ describe('records at rest', () => {
     await restartApp();
     await signIn(SAMPLE_PATIENT);
     expect(diabetes()).toEqual(['03/05/2026']);
+  });
+
+  it('a start that cannot read the install key: the next foreground shows the records, and what was typed meanwhile is sealed', async () => {
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch(day('01/05/2026', 85));
+    await signOut();
+    await getPersistor().flush();
+
+    fakeInstallKey.unreadable = true;
+    await restartApp();
+    expect(deviceStore.recordsKept()).toBe(false);
+    await signIn(SAMPLE_PATIENT);
+    expect(diabetes()).toEqual([]);
+    store.dispatch(day('02/05/2026', 93));
+    expect(await holding('testingValue')).toEqual([]);
+
+    // Still locked at the first foreground; unlocked at the next.
+    fakeAppState.set('background');
+    fakeAppState.set('active');
+    await deviceStore.retryInstallKey();
+    expect(deviceStore.recordsKept()).toBe(false);
+    fakeInstallKey.unreadable = false;
+    fakeAppState.set('background');
+    fakeAppState.set('active');
+    await deviceStore.retryInstallKey();
+    expect(deviceStore.recordsKept()).toBe(true);
+    expect(diabetes()).toEqual(['01/05/2026', '02/05/2026']);
+    expect(await holding('testingValue')).toEqual([]);
+    expect(await sealedKeys()).toContain('nivra:diabetes');
+    expect(JSON.stringify(await deviceStore.read('sliceRecords', 'diabetes'))).toContain('"testingValue":"93"');
+
+    await signOut();
+    await restartApp();
+    await signIn(SAMPLE_PATIENT);
+    expect(diabetes()).toEqual(['01/05/2026', '02/05/2026']);
+  });
+
+  it('a damaged entry of one patient leaves the records of the others in that slice, and is set aside, not deleted', async () => {
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch(day('01/05/2026', 85));
+    await signOut();
+    await signIn(SECOND_SAMPLE_PATIENT);
+    store.dispatch(day('03/05/2026', 88));
+    await signOut();
+    await getPersistor().flush();
+    const damaged = `nivra:owners:diabetes:${await ownerTagOf(SAMPLE_PATIENT.id)}`;
+    const sealed = (await AsyncStorage.getItem(damaged)) ?? '';
+    await AsyncStorage.setItem(damaged, `${sealed.slice(0, -6)}${sealed.endsWith('AAAAAA') ? 'BBBBBB' : 'AAAAAA'}`);
+
+    await restartApp();
+    await signIn(SECOND_SAMPLE_PATIENT);
+    expect(diabetes()).toEqual(['03/05/2026']);
+    await signOut();
+    await signIn(SAMPLE_PATIENT);
+    expect(diabetes()).toEqual([]);
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith(`${damaged}~aside:`))).toHaveLength(1);
   });
 
   it('an unreadable install key: the visitor\'s records are not carried to a patient, and nothing stored is lost', async () => {
