@@ -11,7 +11,11 @@ import Diary from '../src/components/tabs/Personal/Main/MentalHealth/Diary/Diary
 import PregnancyDiabetesResult from '../src/components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetesResult';
 import { keepPregnancyPhoto } from '../src/components/tabs/Personal/Main/Pregnancy/Photos/photoFiles';
 import { readTicks, writeTicks } from '../src/components/tabs/Personal/Main/YeladimWorld/checkListTicks';
+import { fakeDevice } from '../src/platform/deviceInfo/fake';
 import { fileSystem } from '../src/platform/fileSystem';
+import { fakeFileSystem } from '../src/platform/fileSystem/fake';
+import { diaryFolder } from '../src/components/tabs/Personal/Main/MentalHealth/Diary/diaryPhotos';
+import { pregnancyPhotosFolder } from '../src/utils/pregnancyPhotos';
 import { fakeAppState } from '../src/platform/appState/fake';
 import { deviceStore } from '../src/platform/deviceStore';
 import { fakeInstallKey } from '../src/platform/installKey/fake';
@@ -279,6 +283,19 @@ describe('records at rest', () => {
     act(() => fireEvent.press(screen.getByTestId('diary-save', { includeHiddenElements: true })));
     screen.unmount();
   }
+
+  it.each([
+    ['iOS', true, [['/data/docs']]],
+    ['Android, whose backup is off for the whole app', false, []],
+  ])('on %s the folder of the photo files is kept out of backups at every start', async (_system, isIOS, excluded) => {
+    fakeDevice.isIOS = isIOS;
+    fakeFileSystem.calls.length = 0;
+    await restartApp();
+    expect(fakeFileSystem.calls.filter(({ op }) => op === 'excludeFromBackup').map(({ args }) => args)).toEqual(excluded);
+    // The pregnancy photos and the diary's photos are inside it.
+    expect(pregnancyPhotosFolder().startsWith(`${fileSystem.documentsDirectory()}/`)).toBe(true);
+    expect(diaryFolder().startsWith(`${fileSystem.documentsDirectory()}/`)).toBe(true);
+  });
 
   it('no kept entry holds a typed diary sentence in plain text, signed in or out, and the app keeps the store out of backups', async () => {
     expect(appConfig.expo.android.allowBackup).toBe(false);

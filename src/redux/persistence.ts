@@ -5,6 +5,7 @@ import { fallbackTagMoves } from '../session/ownerTag';
 import { STORAGE_PREFIX } from '../constants/constants';
 import { appState } from '../platform/appState';
 import { devInspector } from '../platform/devInspector';
+import { keepFilesOutOfBackup } from '../platform/fileRules';
 import { deviceStore, NotKeptError, RECORD_SLICES, type OwnerScope, type RecordSlice } from '../platform/deviceStore';
 import { FORGET_OTHER_OWNERS, SET_ASIDE_RECORDS, SET_JWT, SET_RECORDS_OWNER } from './actionTypes';
 import { PATIENT_CHOICE_FIELDS } from './reducers/config';
@@ -375,6 +376,9 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
     scheduled = true;
     setTimeout(writeChanged, 0);
   };
+
+  // The photo files are records too: the folder that holds them stays out of the phone's backups.
+  void keepFilesOutOfBackup().catch((error) => devInspector.log('files not kept out of backup', String(error)));
 
   const restored = readPersisted(keys).then(({ restored: payload, freshKey }) => {
     store.dispatch({ type: RESTORE, payload });
