@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import appConfig from '../app.json';
+import { greetingOf } from '../src/components/loggedOut/Welcome';
 import Diary from '../src/components/tabs/Personal/Main/MentalHealth/Diary/Diary';
 import PregnancyDiabetesResult from '../src/components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetesResult';
 import { keepPregnancyPhoto } from '../src/components/tabs/Personal/Main/Pregnancy/Photos/photoFiles';
@@ -16,6 +17,7 @@ import { fileSystem } from '../src/platform/fileSystem';
 import { fakeFileSystem } from '../src/platform/fileSystem/fake';
 import { diaryFolder } from '../src/components/tabs/Personal/Main/MentalHealth/Diary/diaryPhotos';
 import { pregnancyPhotosFolder } from '../src/utils/pregnancyPhotos';
+import { localStrings } from '../src/locale';
 import { fakeAppState } from '../src/platform/appState/fake';
 import { deviceStore } from '../src/platform/deviceStore';
 import { fakeInstallKey } from '../src/platform/installKey/fake';
@@ -23,6 +25,7 @@ import {
   ADD_DOC_TO_DOCUMENTS_LIST,
   ADD_ENTRY,
   DIABETES_TEST_NEW_DAY_DATA,
+  DONT_SHOW_DISCLAIMER,
   GET_MIGDAL_DATA,
   NEW_CAT_DOC_UPLOADED,
   NEW_DOC_UPLOADED,
@@ -338,6 +341,53 @@ describe('records at rest', () => {
     expect((await plainSettings()).showDisclaimer).toBe(false);
   });
 
+  it("an earlier version's plain health choices stay in the plain settings through a start that can't seal them, and move once one can", async () => {
+    const plainSettings = async () => JSON.parse((await AsyncStorage.getItem('nivra:config')) ?? '{}') as Record<string, unknown>;
+    await AsyncStorage.setItem('nivra:config', JSON.stringify({ showDisclaimer: true, savedPregnancyType: 'שלישייה' }));
+    fakeInstallKey.unreadable = true;
+    await restartApp();
+    expect(state().config.savedPregnancyType).toBe('שלישייה');
+    // A change of a plain setting writes the plain entry again: the choice is not dropped from it.
+    store.dispatch({ type: DONT_SHOW_DISCLAIMER });
+    await getPersistor().flush();
+    expect(await plainSettings()).toMatchObject({ showDisclaimer: false, savedPregnancyType: 'שלישייה' });
+
+    fakeInstallKey.unreadable = false;
+    await restartApp();
+    expect(state().config.savedPregnancyType).toBe('שלישייה');
+    expect(await holding('שלישייה')).toEqual([]);
+    expect((await plainSettings()).showDisclaimer).toBe(false);
+  });
+
+  it('a failed write of the sealed health choices still writes that round\'s plain settings', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const real = setItem.getMockImplementation();
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'nivra:configChoices') throw new Error('disk full');
+      return real?.(key, value);
+    });
+    try {
+      store.dispatch({ type: SET_PREGNANCY_TYPE, payload: 'תאומים' });
+      store.dispatch({ type: DONT_SHOW_DISCLAIMER });
+      await getPersistor().flush();
+      expect(JSON.parse((await AsyncStorage.getItem('nivra:config')) ?? '{}')).toMatchObject({ showDisclaimer: false });
+    } finally {
+      setItem.mockImplementation(real);
+    }
+  });
+
+  it('the welcome greeting keeps the last patient\'s name after sign-out and after a restart', async () => {
+    await signIn(SAMPLE_PATIENT);
+    const greeting = () => greetingOf(localStrings.welcome, state().config.firstName, state().config.gender);
+    const signedIn = greeting();
+    expect(signedIn).toContain('דנה');
+    await signOut();
+    expect(greeting()).toBe(signedIn);
+    await restartApp();
+    expect(state().login.isLoggedIn).toBe(false);
+    expect(greeting()).toBe(signedIn);
+  });
+
   it('records an earlier version kept in plain are sealed at the next start, and stay with their owners', async () => {
     const tag = await ownerTagOf(SAMPLE_PATIENT.id);
     const entries = [{ date: '01/05/2026', sentence: SENTENCE }];
@@ -407,12 +457,19 @@ describe('records at rest', () => {
     // Still locked at the first foreground; unlocked at the next.
     fakeAppState.set('background');
     fakeAppState.set('active');
-    await deviceStore.retryInstallKey();
+    await jest.advanceTimersByTimeAsync(10);
     expect(deviceStore.recordsKept()).toBe(false);
     fakeInstallKey.unreadable = false;
+    // Listeners run one after the other: this one once the stored records are joined.
+    const joined = new Promise<void>((resolve) => {
+      const stop = deviceStore.onInstallKeyRead(async () => {
+        stop();
+        resolve();
+      });
+    });
     fakeAppState.set('background');
     fakeAppState.set('active');
-    await deviceStore.retryInstallKey();
+    await joined;
     expect(deviceStore.recordsKept()).toBe(true);
     expect(diabetes()).toEqual(['01/05/2026', '02/05/2026']);
     expect(await holding('testingValue')).toEqual([]);
@@ -433,7 +490,9 @@ describe('records at rest', () => {
     store.dispatch(day('03/05/2026', 88));
     await signOut();
     await getPersistor().flush();
-    const damaged = `nivra:owners:diabetes:${await ownerTagOf(SAMPLE_PATIENT.id)}`;
+    // The entry that holds the first patient's records: one of her own, else the slice's.
+    const tag = await ownerTagOf(SAMPLE_PATIENT.id);
+    const damaged = (await AsyncStorage.getAllKeys()).find((key) => key.includes('diabetes') && key.includes(tag)) ?? 'nivra:diabetes';
     const sealed = (await AsyncStorage.getItem(damaged)) ?? '';
     await AsyncStorage.setItem(damaged, `${sealed.slice(0, -6)}${sealed.endsWith('AAAAAA') ? 'BBBBBB' : 'AAAAAA'}`);
 

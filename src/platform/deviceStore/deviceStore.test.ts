@@ -251,7 +251,7 @@ describe('the install key read again', () => {
       expect(await deviceStore.retryInstallKey()).toBeNull();
       fakeInstallKey.unreadable = false;
       expect(await deviceStore.retryInstallKey()).toMatchObject({ fallback: false });
-      expect(heard).toEqual(['key read', 'kept true']);
+      expect(heard).toEqual(['kept true', 'key read']);
       await deviceStore.write('sliceRecords', { entries: [] }, 'mental');
       expect(await deviceStore.read('sliceRecords', 'mental')).toEqual({ entries: [] });
       // A run that has its key has nothing to retry.

@@ -238,6 +238,7 @@ async function retry(): Promise<RunKey | null> {
   await sealStored(next);
   keys = Promise.resolve(next);
   const runKey = runKeyOf(next);
+  setKept(true);
   for (const listener of [...keyReadListeners]) {
     try {
       await listener(runKey);
@@ -245,7 +246,6 @@ async function retry(): Promise<RunKey | null> {
       devInspector.log('records not joined after the install key was read', String(error));
     }
   }
-  setKept(true);
   return runKey;
 }
 
