@@ -482,6 +482,20 @@ describe('records at rest', () => {
     expect(diabetes()).toEqual(['01/05/2026', '02/05/2026']);
   });
 
+  it('a start that cannot read the install key: a sign-in once it reads shows the patient her own records', async () => {
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch(day('01/05/2026', 85));
+    await signOut();
+    await getPersistor().flush();
+    fakeInstallKey.unreadable = true;
+    await restartApp();
+    fakeInstallKey.unreadable = false;
+    // No foreground event in between: the sign-in itself tries the key again.
+    await signIn(SAMPLE_PATIENT);
+    expect(deviceStore.recordsKept()).toBe(true);
+    expect(diabetes()).toEqual(['01/05/2026']);
+  });
+
   it('a damaged entry of one patient leaves the records of the others in that slice, and is set aside, not deleted', async () => {
     await signIn(SAMPLE_PATIENT);
     store.dispatch(day('01/05/2026', 85));
