@@ -8,6 +8,7 @@ import { devInspector } from '../platform/devInspector';
 import { keepFilesOutOfBackup } from '../platform/fileRules';
 import { deviceStore, NotKeptError, RECORD_SLICES, type OwnerScope, type RecordSlice } from '../platform/deviceStore';
 import { FORGET_OTHER_OWNERS, SET_ASIDE_RECORDS, SET_JWT, SET_RECORDS_OWNER } from './actionTypes';
+import { recordsOwnerOf } from './ownedRecords';
 import { PATIENT_CHOICE_FIELDS } from './reducers/config';
 import { RESTORE_SHAPES, type ElementShape, type FieldKind, type SliceShape } from './restoreShapes';
 import { isRecord } from './sliceUtils';
@@ -156,7 +157,7 @@ function rejoined<S extends object>(reducer: Reducer<S, UnknownAction>, state: S
     if (key in storedState) storedState[key] = mergeRestored(initial[key], restored[key], RESTORE_SHAPES[key]);
   }
   let stored = reducer(storedState as unknown as S, { type: SET_ASIDE_RECORDS }) as unknown as StateRecord;
-  const shownOwner = moved(typeof current.diabetes?.owner === 'string' ? current.diabetes.owner : '');
+  const shownOwner = moved(recordsOwnerOf(state as unknown as { diabetes: { owner: string } }));
   if (shownOwner) {
     const payload = { owner: shownOwner, carryVisitor: false };
     stored = reducer(stored as unknown as S, { type: SET_RECORDS_OWNER, payload }) as unknown as StateRecord;
@@ -242,6 +243,7 @@ async function writeOwned(slice: OwnerScope['slice'], record: SliceRecord, write
     writtenOwners.set(at, records);
   }
   await writeShown(shown);
+  // Reached only once the shown entry is sealed: never in a run whose state lacks the stored owners.
   for (const owner of await deviceStore.ownersOf(slice)) {
     if (Object.hasOwn(keptByOwner, owner)) continue;
     await deviceStore.remove('ownerRecords', { slice, owner });

@@ -239,19 +239,22 @@ describe('an entry that does not open', () => {
 
 describe('the install key read again', () => {
   it('turns a run without it into one that keeps records, tells who listens, and waits for them', async () => {
+    await deviceStore.write('sliceRecords', { diabetesMeasurementsData: [] }, 'diabetes');
     fakeInstallKey.unreadable = true;
     await start();
     const heard: string[] = [];
     const stopKept = deviceStore.subscribeRecordsKept(() => heard.push(`kept ${deviceStore.recordsKept()}`));
     const stopRead = deviceStore.onInstallKeyRead(async () => {
-      await Promise.resolve();
+      // The stored records are readable now, but nothing sealed is written over them until the listeners are done.
+      heard.push(`read ${JSON.stringify(await deviceStore.read('sliceRecords', 'diabetes'))}`);
+      await expect(deviceStore.write('sliceRecords', { entries: [] }, 'diabetes')).rejects.toBeInstanceOf(NotKeptError);
       heard.push('key read');
     });
     try {
       expect(await deviceStore.retryInstallKey()).toBeNull();
       fakeInstallKey.unreadable = false;
       expect(await deviceStore.retryInstallKey()).toMatchObject({ fallback: false });
-      expect(heard).toEqual(['kept true', 'key read']);
+      expect(heard).toEqual(['kept true', 'read {"diabetesMeasurementsData":[]}', 'key read']);
       await deviceStore.write('sliceRecords', { entries: [] }, 'mental');
       expect(await deviceStore.read('sliceRecords', 'mental')).toEqual({ entries: [] });
       // A run that has its key has nothing to retry.

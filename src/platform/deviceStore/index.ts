@@ -55,6 +55,11 @@ let layoutMoved = false;
 const keptListeners = new Set<() => void>();
 const keyReadListeners = new Set<(run: RunKey) => Promise<void>>();
 let kept = true;
+/**
+ * While the key-read listeners run, sealed writes are still refused: what is shown then lacks the
+ * stored records, and must not overwrite them before the listeners have joined the two.
+ */
+let joining = false;
 
 function setKept(next: boolean): void {
   if (kept === next) return;
@@ -138,7 +143,7 @@ async function writeText(key: string, text: string, sealed: boolean): Promise<vo
     return;
   }
   const { sealingKey } = await currentKeys();
-  if (!sealingKey) throw new NotKeptError(key);
+  if (!sealingKey || joining) throw new NotKeptError(key);
   await AsyncStorage.setItem(key, seal(text, sealingKey, key, installKeyStore.randomBytes(24)));
 }
 
@@ -236,15 +241,20 @@ async function retry(): Promise<RunKey | null> {
   const next = await readKeys();
   if (next.fallback) return null;
   await sealStored(next);
+  joining = true;
   keys = Promise.resolve(next);
   const runKey = runKeyOf(next);
   setKept(true);
-  for (const listener of [...keyReadListeners]) {
-    try {
-      await listener(runKey);
-    } catch (error) {
-      devInspector.log('records not joined after the install key was read', String(error));
+  try {
+    for (const listener of [...keyReadListeners]) {
+      try {
+        await listener(runKey);
+      } catch (error) {
+        devInspector.log('records not joined after the install key was read', String(error));
+      }
     }
+  } finally {
+    joining = false;
   }
   return runKey;
 }
