@@ -7,16 +7,25 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import appConfig from '../app.json';
+import { greetingOf } from '../src/components/loggedOut/Welcome';
 import Diary from '../src/components/tabs/Personal/Main/MentalHealth/Diary/Diary';
 import PregnancyDiabetesResult from '../src/components/tabs/Personal/Main/Pregnancy/Diabetes/PregnancyDiabetesResult';
 import { keepPregnancyPhoto } from '../src/components/tabs/Personal/Main/Pregnancy/Photos/photoFiles';
 import { readTicks, writeTicks } from '../src/components/tabs/Personal/Main/YeladimWorld/checkListTicks';
+import { fakeDevice } from '../src/platform/deviceInfo/fake';
 import { fileSystem } from '../src/platform/fileSystem';
+import { fakeFileSystem } from '../src/platform/fileSystem/fake';
+import { diaryFolder } from '../src/components/tabs/Personal/Main/MentalHealth/Diary/diaryPhotos';
+import { pregnancyPhotosFolder } from '../src/utils/pregnancyPhotos';
+import { localStrings } from '../src/locale';
+import { fakeAppState } from '../src/platform/appState/fake';
+import { deviceStore } from '../src/platform/deviceStore';
 import { fakeInstallKey } from '../src/platform/installKey/fake';
 import {
   ADD_DOC_TO_DOCUMENTS_LIST,
   ADD_ENTRY,
   DIABETES_TEST_NEW_DAY_DATA,
+  DONT_SHOW_DISCLAIMER,
   GET_MIGDAL_DATA,
   NEW_CAT_DOC_UPLOADED,
   NEW_DOC_UPLOADED,
@@ -278,6 +287,19 @@ describe('records at rest', () => {
     screen.unmount();
   }
 
+  it.each([
+    ['iOS', true, [['/data/docs']]],
+    ['Android, whose backup is off for the whole app', false, []],
+  ])('on %s the folder of the photo files is kept out of backups at every start', async (_system, isIOS, excluded) => {
+    fakeDevice.isIOS = isIOS;
+    fakeFileSystem.calls.length = 0;
+    await restartApp();
+    expect(fakeFileSystem.calls.filter(({ op }) => op === 'excludeFromBackup').map(({ args }) => args)).toEqual(excluded);
+    // The pregnancy photos and the diary's photos are inside it.
+    expect(pregnancyPhotosFolder().startsWith(`${fileSystem.documentsDirectory()}/`)).toBe(true);
+    expect(diaryFolder().startsWith(`${fileSystem.documentsDirectory()}/`)).toBe(true);
+  });
+
   it('no kept entry holds a typed diary sentence in plain text, signed in or out, and the app keeps the store out of backups', async () => {
     expect(appConfig.expo.android.allowBackup).toBe(false);
     expect(appConfig.expo.ios.infoPlist.RCTAsyncStorageExcludeFromBackup).toBe(true);
@@ -319,10 +341,59 @@ describe('records at rest', () => {
     expect((await plainSettings()).showDisclaimer).toBe(false);
   });
 
+  it("an earlier version's plain health choices stay in the plain settings through a start that can't seal them, and move once one can", async () => {
+    const plainSettings = async () => JSON.parse((await AsyncStorage.getItem('nivra:config')) ?? '{}') as Record<string, unknown>;
+    await AsyncStorage.setItem('nivra:config', JSON.stringify({ showDisclaimer: true, savedPregnancyType: 'שלישייה' }));
+    fakeInstallKey.unreadable = true;
+    await restartApp();
+    expect(state().config.savedPregnancyType).toBe('שלישייה');
+    // A change of a plain setting writes the plain entry again: the choice is not dropped from it.
+    store.dispatch({ type: DONT_SHOW_DISCLAIMER });
+    await getPersistor().flush();
+    expect(await plainSettings()).toMatchObject({ showDisclaimer: false, savedPregnancyType: 'שלישייה' });
+
+    fakeInstallKey.unreadable = false;
+    await restartApp();
+    expect(state().config.savedPregnancyType).toBe('שלישייה');
+    expect(await holding('שלישייה')).toEqual([]);
+    expect((await plainSettings()).showDisclaimer).toBe(false);
+  });
+
+  it('a failed write of the sealed health choices still writes that round\'s plain settings', async () => {
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    const real = setItem.getMockImplementation();
+    setItem.mockImplementation(async (key, value) => {
+      if (key === 'nivra:configChoices') throw new Error('disk full');
+      return real?.(key, value);
+    });
+    try {
+      store.dispatch({ type: SET_PREGNANCY_TYPE, payload: 'תאומים' });
+      store.dispatch({ type: DONT_SHOW_DISCLAIMER });
+      await getPersistor().flush();
+      expect(JSON.parse((await AsyncStorage.getItem('nivra:config')) ?? '{}')).toMatchObject({ showDisclaimer: false });
+    } finally {
+      setItem.mockImplementation(real);
+    }
+  });
+
+  it('the welcome greeting keeps the last patient\'s name after sign-out and after a restart', async () => {
+    await signIn(SAMPLE_PATIENT);
+    const greeting = () => greetingOf(localStrings.welcome, state().config.firstName, state().config.gender);
+    const signedIn = greeting();
+    expect(signedIn).toContain('דנה');
+    await signOut();
+    expect(greeting()).toBe(signedIn);
+    await restartApp();
+    expect(state().login.isLoggedIn).toBe(false);
+    expect(greeting()).toBe(signedIn);
+  });
+
   it('records an earlier version kept in plain are sealed at the next start, and stay with their owners', async () => {
     const tag = await ownerTagOf(SAMPLE_PATIENT.id);
     const entries = [{ date: '01/05/2026', sentence: SENTENCE }];
     const visitorDay = { date: '02/05/2026', testingResultsList: [{ timeOfMeasurement: 'גלוקוז בצום', testingValue: '90', isProperResult: true, notes: '', medication: '' }] };
+    // As an earlier version left the store: its layout not yet moved.
+    await AsyncStorage.removeItem('nivra:storeLayout');
     await AsyncStorage.multiSet([
       ['nivra:mental', JSON.stringify({ owner: '', entries: [], keptByOwner: { [tag]: { entries } } })],
       ['nivra:diabetes', JSON.stringify({ diabetesMeasurementsData: [visitorDay] })],
@@ -346,6 +417,7 @@ describe('records at rest', () => {
     await getPersistor().flush();
     expect(await sealedKeys()).toEqual(expect.arrayContaining(['nivra:diabetes', 'nivra:yeladim']));
     // An entry an earlier version left plain: the visitor's records and a patient's under a tag of the lost key.
+    await AsyncStorage.removeItem('nivra:storeLayout');
     await AsyncStorage.setItem('nivra:birthPlan', JSON.stringify({ birthPlanSelectedData: { א: 'ב' }, owner: '', keptByOwner: { [await ownerTagOf(SAMPLE_PATIENT.id)]: { birthPlanSelectedData: { ג: 'ד' } } } }));
 
     fakeInstallKey.newInstall();
@@ -366,6 +438,86 @@ describe('records at rest', () => {
     await restartApp();
     await signIn(SAMPLE_PATIENT);
     expect(diabetes()).toEqual(['03/05/2026']);
+  });
+
+  it('a start that cannot read the install key: the next foreground shows the records, and what was typed meanwhile is sealed', async () => {
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch(day('01/05/2026', 85));
+    await signOut();
+    await getPersistor().flush();
+
+    fakeInstallKey.unreadable = true;
+    await restartApp();
+    expect(deviceStore.recordsKept()).toBe(false);
+    await signIn(SAMPLE_PATIENT);
+    expect(diabetes()).toEqual([]);
+    store.dispatch(day('02/05/2026', 93));
+    expect(await holding('testingValue')).toEqual([]);
+
+    // Still locked at the first foreground; unlocked at the next.
+    fakeAppState.set('background');
+    fakeAppState.set('active');
+    await jest.advanceTimersByTimeAsync(10);
+    expect(deviceStore.recordsKept()).toBe(false);
+    fakeInstallKey.unreadable = false;
+    // Listeners run one after the other: this one once the stored records are joined.
+    const joined = new Promise<void>((resolve) => {
+      const stop = deviceStore.onInstallKeyRead(async () => {
+        stop();
+        resolve();
+      });
+    });
+    fakeAppState.set('background');
+    fakeAppState.set('active');
+    await joined;
+    expect(deviceStore.recordsKept()).toBe(true);
+    expect(diabetes()).toEqual(['01/05/2026', '02/05/2026']);
+    expect(await holding('testingValue')).toEqual([]);
+    expect(await sealedKeys()).toContain('nivra:diabetes');
+    expect(JSON.stringify(await deviceStore.read('sliceRecords', 'diabetes'))).toContain('"testingValue":"93"');
+
+    await signOut();
+    await restartApp();
+    await signIn(SAMPLE_PATIENT);
+    expect(diabetes()).toEqual(['01/05/2026', '02/05/2026']);
+  });
+
+  it('a start that cannot read the install key: a sign-in once it reads shows the patient her own records', async () => {
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch(day('01/05/2026', 85));
+    await signOut();
+    await getPersistor().flush();
+    fakeInstallKey.unreadable = true;
+    await restartApp();
+    fakeInstallKey.unreadable = false;
+    // No foreground event in between: the sign-in itself tries the key again.
+    await signIn(SAMPLE_PATIENT);
+    expect(deviceStore.recordsKept()).toBe(true);
+    expect(diabetes()).toEqual(['01/05/2026']);
+  });
+
+  it('a damaged entry of one patient leaves the records of the others in that slice, and is set aside, not deleted', async () => {
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch(day('01/05/2026', 85));
+    await signOut();
+    await signIn(SECOND_SAMPLE_PATIENT);
+    store.dispatch(day('03/05/2026', 88));
+    await signOut();
+    await getPersistor().flush();
+    // The entry that holds the first patient's records: one of her own, else the slice's.
+    const tag = await ownerTagOf(SAMPLE_PATIENT.id);
+    const damaged = (await AsyncStorage.getAllKeys()).find((key) => key.includes('diabetes') && key.includes(tag)) ?? 'nivra:diabetes';
+    const sealed = (await AsyncStorage.getItem(damaged)) ?? '';
+    await AsyncStorage.setItem(damaged, `${sealed.slice(0, -6)}${sealed.endsWith('AAAAAA') ? 'BBBBBB' : 'AAAAAA'}`);
+
+    await restartApp();
+    await signIn(SECOND_SAMPLE_PATIENT);
+    expect(diabetes()).toEqual(['03/05/2026']);
+    await signOut();
+    await signIn(SAMPLE_PATIENT);
+    expect(diabetes()).toEqual([]);
+    const keys = await AsyncStorage.getAllKeys();
+    expect(keys.filter((key) => key.startsWith(`${damaged}~aside:`))).toHaveLength(1);
   });
 
   it('an unreadable install key: the visitor\'s records are not carried to a patient, and nothing stored is lost', async () => {

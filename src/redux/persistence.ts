@@ -1,10 +1,14 @@
 import type { Reducer, UnknownAction } from 'redux';
 
 import { syncKeptToken, tokenFactsOf, withTokenFacts, type TokenFacts } from '../session/keptToken';
+import { fallbackTagMoves } from '../session/ownerTag';
 import { STORAGE_PREFIX } from '../constants/constants';
+import { appState } from '../platform/appState';
 import { devInspector } from '../platform/devInspector';
-import { deviceStore, NotKeptError, RECORD_SLICES, type RecordSlice } from '../platform/deviceStore';
-import { FORGET_OTHER_OWNERS, SET_ASIDE_RECORDS, SET_JWT } from './actionTypes';
+import { keepFilesOutOfBackup } from '../platform/fileRules';
+import { deviceStore, NotKeptError, RECORD_SLICES, type OwnerScope, type RecordSlice } from '../platform/deviceStore';
+import { FORGET_OTHER_OWNERS, SET_ASIDE_RECORDS, SET_JWT, SET_RECORDS_OWNER } from './actionTypes';
+import { recordsOwnerOf } from './ownedRecords';
 import { PATIENT_CHOICE_FIELDS } from './reducers/config';
 import { RESTORE_SHAPES, type ElementShape, type FieldKind, type SliceShape } from './restoreShapes';
 import { isRecord } from './sliceUtils';
@@ -12,6 +16,8 @@ import { isRecord } from './sliceUtils';
 // One entry per persisted slice; the token lives in protected storage, never in this store.
 export { STORAGE_PREFIX };
 export const RESTORE = '@@nivra/RESTORE';
+/** The stored records, once the install key reads in a run that started without it, joined with what is shown. */
+export const REJOIN = '@@nivra/REJOIN';
 
 const isRecordSlice = (key: string): key is RecordSlice => (RECORD_SLICES as readonly string[]).includes(key);
 
@@ -107,11 +113,83 @@ export function mergeRestored(current: SliceRecord, stored: unknown, shape: Slic
   return merged;
 }
 
+const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+
+/**
+ * One field of records typed while nothing could be kept, over the stored one: untouched, the
+ * stored value stands; lists take the stored elements and then the typed ones not among them;
+ * any other typed value stands.
+ */
+function joinedField(stored: unknown, typed: unknown, initial: unknown): unknown {
+  if (same(typed, initial)) return stored === undefined ? typed : stored;
+  if (Array.isArray(stored) && Array.isArray(typed)) {
+    const known = new Set(stored.map((element) => JSON.stringify(element)));
+    return [...stored, ...typed.filter((element) => !known.has(JSON.stringify(element)))];
+  }
+  return typed;
+}
+
+function joinedRecords(stored: SliceRecord | undefined, typed: SliceRecord, initial: SliceRecord): SliceRecord {
+  const joined: SliceRecord = { ...(stored ?? {}) };
+  for (const [field, value] of Object.entries(typed)) {
+    if (field === 'owner' || field === 'keptByOwner') continue;
+    joined[field] = joinedField(stored?.[field], value, initial[field]);
+  }
+  return joined;
+}
+
+interface RejoinPayload {
+  restored: Record<string, unknown>;
+  /** Tags made under the fallback key, each with its patient's tag under the install key. */
+  moves: Record<string, string>;
+}
+
+/**
+ * The shown state with the stored records under it: each owner's stored records joined with what
+ * was typed for that owner (tags of the fallback key moved to the install key's), the same owner shown.
+ */
+function rejoined<S extends object>(reducer: Reducer<S, UnknownAction>, state: S, { restored, moves }: RejoinPayload): S {
+  const initial = reducer(undefined, { type: '@@nivra/REJOIN_INITIAL' }) as unknown as StateRecord;
+  const current = state as unknown as StateRecord;
+  const moved = (tag: string) => moves[tag] ?? tag;
+  const storedState = { ...current };
+  for (const key of Object.keys(restored)) {
+    if (key in storedState) storedState[key] = mergeRestored(initial[key], restored[key], RESTORE_SHAPES[key]);
+  }
+  let stored = reducer(storedState as unknown as S, { type: SET_ASIDE_RECORDS }) as unknown as StateRecord;
+  const shownOwner = moved(recordsOwnerOf(state as unknown as { diabetes: { owner: string } }));
+  if (shownOwner) {
+    const payload = { owner: shownOwner, carryVisitor: false };
+    stored = reducer(stored as unknown as S, { type: SET_RECORDS_OWNER, payload }) as unknown as StateRecord;
+  }
+  const joined = { ...current };
+  for (const key of Object.keys(restored)) {
+    if (!(key in joined)) continue;
+    const typed = current[key];
+    const storedSlice = stored[key];
+    const record = joinedRecords(storedSlice, typed, initial[key]);
+    if (isRecord(typed.keptByOwner)) {
+      const kept: SliceRecord = { ...(isRecord(storedSlice.keptByOwner) ? storedSlice.keptByOwner : {}) };
+      for (const [tag, records] of Object.entries(typed.keptByOwner)) {
+        if (!isRecord(records)) continue;
+        const owner = moved(tag);
+        kept[owner] = joinedRecords(isRecord(kept[owner]) ? kept[owner] : undefined, records, initial[key]);
+      }
+      delete kept[shownOwner];
+      record.keptByOwner = kept;
+      record.owner = shownOwner;
+    }
+    joined[key] = record;
+  }
+  return joined as unknown as S;
+}
+
 /** Wraps the root reducer so the restore lands in one dispatch. */
 export function withRestore<S extends object>(reducer: Reducer<S, UnknownAction>): Reducer<S, UnknownAction> {
   return (state, action) => {
     const next = reducer(state, action);
     if (action.type === SET_JWT) return withTokenFacts(next, action.payload);
+    if (action.type === REJOIN && isRecord(action.payload)) return rejoined(reducer, next, action.payload as unknown as RejoinPayload);
     if (action.type !== RESTORE || !isRecord(action.payload)) return next;
     const restored = action.payload as Record<string, unknown>;
     const merged = { ...next } as unknown as StateRecord;
@@ -135,12 +213,50 @@ const split = (record: SliceRecord, inRecords: boolean) =>
  */
 let unsealedChoices: SliceRecord = {};
 
+/** What each owner's records were when last written, so an unchanged owner is not sealed again. */
+const writtenOwners = new Map<string, unknown>();
+
+/**
+ * A slice's shown records in one entry and each other owner's in an entry of its own, so an entry
+ * that does not open takes one owner's records and no other's. An entry of an earlier version holds
+ * them all; what is stored apart wins over it.
+ */
+async function readOwned(slice: OwnerScope['slice'], shown: SliceRecord | null): Promise<SliceRecord | null> {
+  const kept: SliceRecord = isRecord(shown?.keptByOwner) ? { ...shown.keptByOwner } : {};
+  const owners = await deviceStore.ownersOf(slice);
+  for (const owner of owners) {
+    const records = await deviceStore.read('ownerRecords', { slice, owner });
+    if (records) kept[owner] = records;
+  }
+  if (!shown && owners.length === 0) return null;
+  return { ...(shown ?? {}), keptByOwner: kept };
+}
+
+/** Writes every changed owner's records apart, then the shown ones, then forgets owners no longer kept. */
+async function writeOwned(slice: OwnerScope['slice'], record: SliceRecord, writeShown: (shown: SliceRecord) => Promise<void>) {
+  const { keptByOwner, ...shown } = record;
+  if (!isRecord(keptByOwner)) return writeShown(record);
+  for (const [owner, records] of Object.entries(keptByOwner)) {
+    const at = `${slice}:${owner}`;
+    if (writtenOwners.get(at) === records || !isRecord(records)) continue;
+    await deviceStore.write('ownerRecords', records, { slice, owner });
+    writtenOwners.set(at, records);
+  }
+  await writeShown(shown);
+  // Reached only once the shown entry is sealed: never in a run whose state lacks the stored owners.
+  for (const owner of await deviceStore.ownersOf(slice)) {
+    if (Object.hasOwn(keptByOwner, owner)) continue;
+    await deviceStore.remove('ownerRecords', { slice, owner });
+    writtenOwners.delete(`${slice}:${owner}`);
+  }
+}
+
 async function readConfig(): Promise<SliceRecord | null> {
   const settings = await deviceStore.read('appSettings');
   unsealedChoices = settings ? split(settings, true) : {};
   let choices: SliceRecord | null = null;
   try {
-    choices = await deviceStore.read('appChoices');
+    choices = await readOwned('config', await deviceStore.read('appChoices'));
   } catch (error) {
     devInspector.log('health choices unreadable, using initial ones', String(error));
   }
@@ -151,20 +267,24 @@ async function readConfig(): Promise<SliceRecord | null> {
 async function writeConfig(record: SliceRecord): Promise<void> {
   const { jwt: _kept, ...rest } = record;
   let settings = split(rest, false);
+  let failure: unknown;
   try {
-    await deviceStore.write('appChoices', split(rest, true));
+    await writeOwned('config', split(rest, true), (choices) => deviceStore.write('appChoices', choices));
     unsealedChoices = {};
   } catch (error) {
-    if (!(error instanceof NotKeptError)) throw error;
+    failure = error;
+    // Until the choices are sealed, the plain copy an earlier version left stays where it is.
     settings = { ...settings, ...unsealedChoices };
   }
+  // The plain settings are written whatever became of the sealed choices.
   await deviceStore.write('appSettings', settings);
+  if (failure !== undefined) throw failure;
 }
 
 /** `config`'s settings are plain (its token never in them); patients' records are sealed, its health choices among them. */
 async function readSlice(key: string): Promise<unknown> {
   if (key === 'config') return readConfig();
-  if (isRecordSlice(key)) return deviceStore.read('sliceRecords', key);
+  if (isRecordSlice(key)) return readOwned(key, await deviceStore.read('sliceRecords', key));
   throw new Error(`${key} is not a persisted slice`);
 }
 
@@ -174,6 +294,11 @@ async function readSlice(key: string): Promise<unknown> {
  */
 export async function readPersisted(keys: readonly string[]): Promise<{ restored: Record<string, unknown>; freshKey: boolean }> {
   const { freshKey } = await deviceStore.startRun();
+  writtenOwners.clear();
+  return { restored: await readStored(keys), freshKey };
+}
+
+async function readStored(keys: readonly string[]): Promise<Record<string, unknown>> {
   const restored: Record<string, unknown> = {};
   for (const key of keys) {
     try {
@@ -188,14 +313,18 @@ export async function readPersisted(keys: readonly string[]): Promise<{ restored
     const { jwt: _never, ...config } = restored.config;
     restored.config = config;
   }
-  return { restored, freshKey };
+  return restored;
 }
 
 async function writeSlice(key: string, record: SliceRecord): Promise<void> {
   if (key === 'config') return writeConfig(record);
   if (!isRecordSlice(key)) throw new Error(`${key} is not a persisted slice`);
-  await deviceStore.write('sliceRecords', record, key);
+  await writeOwned(key, record, (shown) => deviceStore.write('sliceRecords', shown, key));
 }
+
+/** The latest store's join, run when a retry reads the install key (one store per process; tests make more). */
+let joinStored: ((freshKey: boolean) => Promise<void>) | undefined;
+deviceStore.onInstallKeyRead(async ({ freshKey }) => joinStored?.(freshKey));
 
 interface PersistableStore {
   getState(): unknown;
@@ -242,6 +371,17 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
     }
   };
 
+  const writeAgain = (rewritten: readonly string[]) => {
+    if (!last || rewritten.length === 0) return;
+    for (const key of rewritten) delete last[key];
+    if (scheduled) return;
+    scheduled = true;
+    setTimeout(writeChanged, 0);
+  };
+
+  // The photo files are records too: the folder that holds them stays out of the phone's backups.
+  void keepFilesOutOfBackup().catch((error) => devInspector.log('files not kept out of backup', String(error)));
+
   const restored = readPersisted(keys).then(({ restored: payload, freshKey }) => {
     store.dispatch({ type: RESTORE, payload });
     const asRestored = store.getState() as StateRecord;
@@ -253,11 +393,7 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
     const rewritten = [...shown, ...keys.filter((key) => last?.[key] !== asRestored[key])];
     // Health choices found in the plain settings move to their sealed entry.
     if (Object.keys(unsealedChoices).length > 0 && keys.includes('config')) rewritten.push('config');
-    for (const key of rewritten) delete last[key];
-    if (rewritten.length > 0) {
-      scheduled = true;
-      setTimeout(writeChanged, 0);
-    }
+    writeAgain(rewritten);
     keptFacts = tokenFactsOf(last.config);
     store.subscribe(() => {
       if (scheduled) return;
@@ -265,6 +401,21 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
       // Batch the writes of one turn's dispatches.
       setTimeout(writeChanged, 0);
     });
+  });
+
+  // What was typed while the install key could not be read is still in the state: it is written
+  // now, over the stored records it joins, and from here on each change is kept as usual.
+  joinStored = async (freshKey) => {
+    await restored;
+    const payload = await readStored(keys);
+    writtenOwners.clear();
+    store.dispatch({ type: REJOIN, payload: { restored: payload, moves: await fallbackTagMoves() } });
+    if (freshKey) store.dispatch({ type: FORGET_OTHER_OWNERS });
+    writeAgain(keys);
+  };
+  // A start before the first unlock can't read the key; coming to the foreground tries it again.
+  appState.addChangeListener((state) => {
+    if (state === 'active') void deviceStore.retryInstallKey();
   });
 
   return {

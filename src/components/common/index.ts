@@ -12,6 +12,7 @@ export { WebView } from './WebView';
 export { WebViewComponent } from './WebViewComponent';
 export { Loader } from './Loader';
 export { LoadFailed } from './LoadFailed';
+export { RecordsNotKept } from './RecordsNotKept';
 export { SuccessErrorPopup } from './SuccessErrorPopup';
 export { ExitAppPopup } from './ExitAppPopup';
 export { BackToLogin } from './BackToLogin';

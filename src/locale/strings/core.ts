@@ -98,6 +98,7 @@ export const errors = {
   diabetesValueWrong: 'ערך הבדיקה אינו תקין',
   diabetesValueTooHigh: 'ערך הבדיקה גבוה מדי',
   sessionExpired: 'פג תוקף זמן השימוש\nיש צורך לבצע כניסה מחדש',
+  recordsNotKept: 'הנתונים השמורים בטלפון אינם זמינים כרגע.\nמה שתרשמו עכשיו יישמר ברגע שהטלפון ייפתח.',
   weightTooLow: 'המשקל נמוך מדי',
   needBloodTestResult: 'חסר את תוצאות התבחין',
   dataRequired: 'נצטרך גם את המידע הזה',

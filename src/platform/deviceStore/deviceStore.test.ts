@@ -6,7 +6,11 @@ import { isSealed, open, seal, sealingKeyOf } from './seal';
 
 const SENTENCE = 'היום הרגשתי שקט';
 const TAG = 'ab'.repeat(32);
-const all = async () => Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+const LAYOUT = 'nivra:storeLayout';
+/** Every stored entry but the record of the layout's move. */
+const all = async () => Object.fromEntries((await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).filter(([key]) => key !== LAYOUT));
+/** The store as the version before this one left it: its layout never moved. */
+const asAnEarlierVersionLeftIt = () => AsyncStorage.removeItem(LAYOUT);
 
 /** The next start of the app, on the same phone unless the test changed its install key. */
 async function start() {
@@ -57,7 +61,7 @@ describe('entries as stored', () => {
 
   it("every sealed entry is a record slice, the health choices or a child's ticks; the settings and the lists of the map stay plain", () => {
     const sealed = Object.entries(STORED_ENTRIES).filter(([, rule]) => rule.sealed).map(([name]) => name);
-    expect(sealed.sort()).toEqual(['appChoices', 'childTicks', 'sliceRecords']);
+    expect(sealed.sort()).toEqual(['appChoices', 'childTicks', 'ownerRecords', 'sliceRecords']);
   });
 });
 
@@ -86,6 +90,7 @@ describe('each start', () => {
   it('seals the plain entries an earlier version wrote, once, and leaves every other key as it was', async () => {
     const plainMental = JSON.stringify({ entries: [{ date: '01/05/2026', sentence: SENTENCE }] });
     const plainTicks = JSON.stringify([{ subCategory: 'צום' }]);
+    await asAnEarlierVersionLeftIt();
     await AsyncStorage.multiSet([
       ['nivra:mental', plainMental],
       [`nivra:ticks:${TAG}:0`, plainTicks],
@@ -128,6 +133,7 @@ describe('each start', () => {
   it('while the install key cannot be read: nothing sealed is opened, written or pruned, and a later start reads it all', async () => {
     const records = { entries: [{ date: '01/05/2026', sentence: SENTENCE }] };
     await deviceStore.write('sliceRecords', records, 'mental');
+    await asAnEarlierVersionLeftIt();
     await AsyncStorage.setItem('nivra:diabetes', '{"diabetesMeasurementsData":[]}');
     const before = await all();
     fakeInstallKey.unreadable = true;
@@ -155,5 +161,107 @@ describe('each start', () => {
     expect(fallback).toHaveLength(32);
     expect(fallback).not.toEqual(installed);
     expect(new Set(fallback).size).toBeGreaterThan(1);
+  });
+});
+
+describe('the one-time move of the layout', () => {
+  // Written by the version before this one, under the install key the phone had then.
+  const KEY_OF_THEN = Array.from({ length: 32 }, (_, i) => (131 + i * 17) % 256);
+  const DIABETES = { owner: '', keptByOwner: {}, diabetesMeasurementsData: [{ date: '01/05/2026', value: 112 }] };
+  const SEALED_BEFORE =
+    'nivra-sealed:1:CQkJCQkJCQkJCQkJCQkJCQkJCQkJCQkJ8NFwEoxrEOUYiYnjAuYW8hbH5oWlM3ff2WsTFKFtBpIlcOL61Sap5a2RYyniWabQGZUmXxRN/1eIuKyHyA2vuA7gU5xzmrPCdr+2SBhxmX/TTXpi4k7MFU+hAAt3T9SjPLeeG0OxSQw0YWTW';
+
+  it('opens what the earlier key derivation sealed, seals it again under the new one, and records that it ran', async () => {
+    fakeInstallKey.keep(KEY_OF_THEN);
+    await asAnEarlierVersionLeftIt();
+    await AsyncStorage.setItem('nivra:diabetes', SEALED_BEFORE);
+    await start();
+    const stored = (await AsyncStorage.getItem('nivra:diabetes')) ?? '';
+    expect(isSealed(stored)).toBe(true);
+    expect(stored.startsWith('nivra-sealed:1:')).toBe(false);
+    expect(await deviceStore.read('sliceRecords', 'diabetes')).toEqual(DIABETES);
+    expect(await AsyncStorage.getItem(LAYOUT)).toBe('2');
+    await start();
+    expect(await deviceStore.read('sliceRecords', 'diabetes')).toEqual(DIABETES);
+  });
+
+  it.each([
+    ['a plain value', '{"diabetesMeasurementsData":[]}'],
+    ['a value sealed under the earlier derivation', SEALED_BEFORE],
+  ])('once it ran, %s in a sealed slot is not taken: it is set aside, and the other entries stay', async (_case, value) => {
+    await deviceStore.write('sliceRecords', { entries: [] }, 'mental');
+    await AsyncStorage.setItem('nivra:diabetes', value);
+    await start();
+    expect(await deviceStore.read('sliceRecords', 'diabetes')).toBeNull();
+    expect(await deviceStore.read('sliceRecords', 'mental')).toEqual({ entries: [] });
+    const stored = await all();
+    expect(Object.keys(stored).filter((key) => key.startsWith('nivra:diabetes'))).toEqual([expect.stringMatching(/^nivra:diabetes~aside:\d+$/)]);
+    expect(Object.values(stored)).toContain(value);
+  });
+});
+
+describe('an entry that does not open', () => {
+  const scope = (owner: string) => ({ slice: 'diabetes' as const, owner });
+  const damage = async (key: string) => {
+    const sealed = (await AsyncStorage.getItem(key)) ?? '';
+    await AsyncStorage.setItem(key, sealed.slice(0, -4) + (sealed.endsWith('AAAA') ? 'BBBB' : 'AAAA'));
+  };
+
+  it('is set aside with its value when read, takes no other owner\'s entry with it, and goes only under a newly made key', async () => {
+    await deviceStore.write('ownerRecords', { diabetesMeasurementsData: [1] }, scope('aa'));
+    await deviceStore.write('ownerRecords', { diabetesMeasurementsData: [2] }, scope('bb'));
+    await damage('nivra:owners:diabetes:aa');
+    const damaged = await AsyncStorage.getItem('nivra:owners:diabetes:aa');
+    expect(await deviceStore.read('ownerRecords', scope('aa'))).toBeNull();
+    expect(await deviceStore.read('ownerRecords', scope('bb'))).toEqual({ diabetesMeasurementsData: [2] });
+    expect(await deviceStore.ownersOf('diabetes')).toEqual(['bb']);
+    const aside = Object.entries(await all()).filter(([key]) => key.includes('~aside:'));
+    expect(aside).toEqual([[expect.stringMatching(/^nivra:owners:diabetes:aa~aside:/), damaged]]);
+
+    // Starts under the same key keep it; a new install key, which can never open it, prunes it.
+    await start();
+    expect(Object.keys(await all()).filter((key) => key.includes('~aside:'))).toHaveLength(1);
+    fakeInstallKey.newInstall();
+    await start();
+    expect(Object.keys(await all()).filter((key) => key.includes('~aside:'))).toEqual([]);
+  });
+
+  it('goes back to its empty slot at a start that opens it', async () => {
+    await deviceStore.write('ownerRecords', { diabetesMeasurementsData: [1] }, scope('aa'));
+    const sealed = (await AsyncStorage.getItem('nivra:owners:diabetes:aa')) ?? '';
+    await AsyncStorage.removeItem('nivra:owners:diabetes:aa');
+    await AsyncStorage.setItem('nivra:owners:diabetes:aa~aside:1', sealed);
+    await start();
+    expect(await deviceStore.read('ownerRecords', scope('aa'))).toEqual({ diabetesMeasurementsData: [1] });
+    expect(Object.keys(await all())).toEqual(['nivra:owners:diabetes:aa']);
+  });
+});
+
+describe('the install key read again', () => {
+  it('turns a run without it into one that keeps records, tells who listens, and waits for them', async () => {
+    await deviceStore.write('sliceRecords', { diabetesMeasurementsData: [] }, 'diabetes');
+    fakeInstallKey.unreadable = true;
+    await start();
+    const heard: string[] = [];
+    const stopKept = deviceStore.subscribeRecordsKept(() => heard.push(`kept ${deviceStore.recordsKept()}`));
+    const stopRead = deviceStore.onInstallKeyRead(async () => {
+      // The stored records are readable now, but nothing sealed is written over them until the listeners are done.
+      heard.push(`read ${JSON.stringify(await deviceStore.read('sliceRecords', 'diabetes'))}`);
+      await expect(deviceStore.write('sliceRecords', { entries: [] }, 'diabetes')).rejects.toBeInstanceOf(NotKeptError);
+      heard.push('key read');
+    });
+    try {
+      expect(await deviceStore.retryInstallKey()).toBeNull();
+      fakeInstallKey.unreadable = false;
+      expect(await deviceStore.retryInstallKey()).toMatchObject({ fallback: false });
+      expect(heard).toEqual(['kept true', 'read {"diabetesMeasurementsData":[]}', 'key read']);
+      await deviceStore.write('sliceRecords', { entries: [] }, 'mental');
+      expect(await deviceStore.read('sliceRecords', 'mental')).toEqual({ entries: [] });
+      // A run that has its key has nothing to retry.
+      expect(await deviceStore.retryInstallKey()).toBeNull();
+    } finally {
+      stopKept();
+      stopRead();
+    }
   });
 });

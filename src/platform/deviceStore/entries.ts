@@ -38,6 +38,13 @@ export interface TicksScope {
   place: number;
 }
 
+/** Where one owner's kept records of a slice are sealed, apart from every other owner's. */
+export interface OwnerScope {
+  slice: RecordSlice | 'config';
+  /** An owner tag, or the visitor's key. */
+  owner: string;
+}
+
 /** What each entry holds, as its readers get it back. */
 export interface StoredValues {
   /** The locale code. */
@@ -66,6 +73,10 @@ export interface StoredValues {
   appChoices: Record<string, unknown>;
   /** A persisted slice with patients' records. */
   sliceRecords: Record<string, unknown>;
+  /** One owner's records of a slice, while another owner's are shown. */
+  ownerRecords: Record<string, unknown>;
+  /** The last version of the store's layout whose one-time move ran here (absent before the first). */
+  storeLayout: string;
   /** A child's ticks, kept for the parent. */
   childTicks: unknown[];
   /** A child's ticks as earlier versions kept them, under the child's identity number: read once to move them. */
@@ -75,6 +86,7 @@ export interface StoredValues {
 /** The scope each scoped entry's key is made of; the other entries have one fixed key. */
 export interface StoredScopes {
   sliceRecords: RecordSlice;
+  ownerRecords: OwnerScope;
   childTicks: TicksScope;
   formerChildTicks: string;
 }
@@ -98,6 +110,14 @@ interface EntryRule<N extends StoredName> {
 
 const ticksPattern = new RegExp(`^${STORAGE_PREFIX}ticks:[0-9a-f]+:\\d+$`);
 const slicePattern = new RegExp(`^${STORAGE_PREFIX}(${RECORD_SLICES.join('|')})$`);
+const OWNERS_PREFIX = `${STORAGE_PREFIX}owners:`;
+const ownersPattern = new RegExp(`^${OWNERS_PREFIX}(config|${RECORD_SLICES.join('|')}):([0-9a-f]+|visitor)$`);
+
+/** The owner whose records of `slice` this key holds, or null when it holds none of that slice's. */
+export function ownerOfKey(key: string, slice: OwnerScope['slice']): string | null {
+  const match = ownersPattern.exec(key);
+  return match && match[1] === slice ? match[2] : null;
+}
 
 /** Every entry of the device's key-value store. Nothing else in the app names a key. */
 export const STORED_ENTRIES: { [N in StoredName]: EntryRule<N> } = {
@@ -115,6 +135,13 @@ export const STORED_ENTRIES: { [N in StoredName]: EntryRule<N> } = {
   appSettings: { key: `${STORAGE_PREFIX}config`, kind: 'record', sealed: false },
   appChoices: { key: `${STORAGE_PREFIX}configChoices`, kind: 'record', sealed: true },
   sliceRecords: { key: (slice) => STORAGE_PREFIX + slice, kind: 'record', sealed: true, pattern: slicePattern },
+  ownerRecords: {
+    key: ({ slice, owner }) => `${OWNERS_PREFIX}${slice}:${owner}`,
+    kind: 'record',
+    sealed: true,
+    pattern: ownersPattern,
+  },
+  storeLayout: { key: `${STORAGE_PREFIX}storeLayout`, kind: 'text', sealed: false },
   childTicks: {
     key: ({ owner, place }) => `${STORAGE_PREFIX}ticks:${owner}:${place}`,
     kind: 'list',

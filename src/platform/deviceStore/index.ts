@@ -2,18 +2,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { devInspector } from '../devInspector';
 import { installKeyStore } from '../installKey';
-import { STORED_ENTRIES, type ScopeArgs, type StoredName, type StoredValues } from './entries';
-import { isSealed, open, seal, sealingKeyOf } from './seal';
+import { ownerOfKey, STORED_ENTRIES, type OwnerScope, type ScopeArgs, type StoredName, type StoredValues } from './entries';
+import { formerSealingKeyOf, isFormerlySealed, isSealed, open, seal, sealingKeyOf } from './seal';
 
-export { RECORD_SLICES, STORED_ENTRIES, type RecordSlice, type StoredName, type StoredValues, type TicksScope } from './entries';
+export {
+  RECORD_SLICES,
+  STORED_ENTRIES,
+  type OwnerScope,
+  type RecordSlice,
+  type StoredName,
+  type StoredValues,
+  type TicksScope,
+} from './entries';
 
 /** The keys of this run: what owner tags are made with, and what entries are sealed with. */
 export interface RunKey {
   /** The install key, or a random key of this run when the install key could not be read. */
   tagKey: number[];
   /**
-   * The install key could not be read: this run opens no sealed entry and writes none, so what
-   * is stored waits for a run that reads the key, and nothing is sealed under a key that ends with the run.
+   * The install key could not be read: no sealed entry is opened or written until it reads
+   * (`retryInstallKey`), so what is stored waits, and nothing is sealed under a key that ends with the run.
    */
   fallback: boolean;
   /** The install key was made in this run: owner tags made before it reach nobody. */
@@ -22,6 +30,8 @@ export interface RunKey {
 
 interface Keys extends RunKey {
   sealingKey: Uint8Array | null;
+  /** The same install key under the earlier derivation, for what was sealed before the layout moved. */
+  formerKey: Uint8Array | null;
 }
 
 /** Thrown for a sealed entry's write while the install key cannot be read. */
@@ -32,19 +42,43 @@ export class NotKeptError extends Error {
   }
 }
 
+/**
+ * The layout written by this version. Before it is recorded, a sealed slot may hold a plain value
+ * (an older version's) or one sealed under the earlier key derivation; the start that records it
+ * moves both, and from then on a sealed slot takes only what opens under the sealing key.
+ */
+const STORE_LAYOUT = '2';
+const ASIDE_MARK = '~aside:';
+
 let keys: Promise<Keys> | undefined;
+let layoutMoved = false;
+const keptListeners = new Set<() => void>();
+const keyReadListeners = new Set<(run: RunKey) => Promise<void>>();
+let kept = true;
+/**
+ * While the key-read listeners run, sealed writes are still refused: what is shown then lacks the
+ * stored records, and must not overwrite them before the listeners have joined the two.
+ */
+let joining = false;
+
+function setKept(next: boolean): void {
+  if (kept === next) return;
+  kept = next;
+  [...keptListeners].forEach((listener) => listener());
+}
 
 async function readKeys(): Promise<Keys> {
   try {
     const { bytes, madeNow } = await installKeyStore.installKey();
-    return { tagKey: bytes, sealingKey: sealingKeyOf(bytes), fallback: false, freshKey: madeNow };
+    return { tagKey: bytes, sealingKey: sealingKeyOf(bytes), formerKey: formerSealingKeyOf(bytes), fallback: false, freshKey: madeNow };
   } catch (error) {
-    devInspector.log('install key unreadable, this run keeps no sealed entry', String(error));
-    return { tagKey: Array.from(installKeyStore.randomBytes(32)), sealingKey: null, fallback: true, freshKey: false };
+    devInspector.log('install key unreadable, sealed entries wait for it', String(error));
+    return { tagKey: Array.from(installKeyStore.randomBytes(32)), sealingKey: null, formerKey: null, fallback: true, freshKey: false };
   }
 }
 
 const currentKeys = (): Promise<Keys> => (keys ??= readKeys());
+const runKeyOf = ({ tagKey, fallback, freshKey }: Keys): RunKey => ({ tagKey, fallback, freshKey });
 
 type Rule = { key: string | ((scope: never) => string); kind: string; sealed: boolean; pattern?: RegExp; ownerScoped?: boolean };
 const ruleOf = (name: StoredName) => STORED_ENTRIES[name] as Rule;
@@ -72,20 +106,35 @@ function decode(kind: string, text: string): unknown {
   }
 }
 
-/** The entry's plain text: opened when sealed (and pruned when no key opens it), as stored otherwise. */
-async function storedText(key: string, sealed: boolean): Promise<string | null> {
-  const stored = await AsyncStorage.getItem(key);
-  if (stored === null || !sealed || !isSealed(stored)) return stored;
-  const { sealingKey } = await currentKeys();
-  if (!sealingKey) return null;
-  const text = open(stored, sealingKey, key);
-  if (text === null) await prune(key);
-  return text;
+/**
+ * An entry that does not open is moved aside, never deleted: it keeps its value (and, sealed, the
+ * key it is bound to), so only its own slot reads as absent and nothing else of the slice goes with it.
+ */
+async function moveAside(key: string, stored: string): Promise<void> {
+  devInspector.log('stored entry does not open, moved aside', key);
+  await AsyncStorage.setItem(`${key}${ASIDE_MARK}${Date.now()}`, stored);
+  await AsyncStorage.removeItem(key);
 }
 
-async function prune(key: string): Promise<void> {
-  devInspector.log('sealed entry opens under no key of this install, pruned', key);
-  await AsyncStorage.removeItem(key);
+/** The plain text of a stored sealed-slot value under this run's keys, or null when it does not open. */
+function opened(stored: string, key: string, run: Keys): string | null {
+  if (!run.sealingKey) return null;
+  if (isSealed(stored)) return open(stored, run.sealingKey, key);
+  if (layoutMoved || !run.formerKey) return null;
+  // Before the one-time move: the earlier derivation's seal, or an older version's plain value.
+  return isFormerlySealed(stored) ? open(stored, run.formerKey, key) : stored;
+}
+
+/** The entry's plain text: opened when sealed (moved aside when it does not open), as stored otherwise. */
+async function storedText(key: string, sealed: boolean): Promise<string | null> {
+  const stored = await AsyncStorage.getItem(key);
+  if (stored === null || !sealed) return stored;
+  const run = await currentKeys();
+  // An older version's plain value stays readable while the key can't be read; it is sealed once it can.
+  if (!run.sealingKey) return isSealed(stored) || isFormerlySealed(stored) || layoutMoved ? null : stored;
+  const text = opened(stored, key, run);
+  if (text === null) await moveAside(key, stored);
+  return text;
 }
 
 async function writeText(key: string, text: string, sealed: boolean): Promise<void> {
@@ -94,7 +143,7 @@ async function writeText(key: string, text: string, sealed: boolean): Promise<vo
     return;
   }
   const { sealingKey } = await currentKeys();
-  if (!sealingKey) throw new NotKeptError(key);
+  if (!sealingKey || joining) throw new NotKeptError(key);
   await AsyncStorage.setItem(key, seal(text, sealingKey, key, installKeyStore.randomBytes(24)));
 }
 
@@ -108,11 +157,41 @@ function sealedRuleOf(key: string): Rule | undefined {
   return undefined;
 }
 
+const asideOf = (key: string) => {
+  const at = key.indexOf(ASIDE_MARK);
+  return at > 0 && sealedRuleOf(key.slice(0, at)) ? key.slice(0, at) : null;
+};
+
+/** An entry set aside goes back to its empty slot once it opens; under a newly made key it never will. */
+async function putBack(asideKey: string, slot: string, run: Keys, taken: Set<string>): Promise<void> {
+  if (run.freshKey) {
+    await AsyncStorage.removeItem(asideKey);
+    return;
+  }
+  if (taken.has(slot)) return;
+  const text = await AsyncStorage.getItem(asideKey);
+  const value = text === null || !isSealed(text) ? null : opened(text, slot, run);
+  if (value === null) return;
+  await AsyncStorage.setItem(slot, text as string);
+  taken.add(slot);
+  await AsyncStorage.removeItem(asideKey);
+}
+
+async function readLayout(): Promise<void> {
+  try {
+    layoutMoved = (await AsyncStorage.getItem(keyOf('storeLayout', []))) === STORE_LAYOUT;
+  } catch (error) {
+    layoutMoved = false;
+    devInspector.log('store layout unreadable at start', String(error));
+  }
+}
+
 /**
- * Once a start, before anything is read: plain entries of sealed kinds (written by earlier
- * versions) are sealed in place, and sealed ones that this install's key does not open are
- * pruned; their key is gone, so nothing could read them again. Under a newly made key, plain
- * entries keyed by an owner tag reach nobody and go too. Skipped while the key cannot be read.
+ * Once a run has its key, before anything is read. Under a newly made key nothing sealed before
+ * can ever open again: those entries (set aside or not) are pruned, and so are plain entries keyed
+ * by an owner tag, which reach nobody. Otherwise, once per install, the layout moves: plain values
+ * of sealed kinds and values sealed under the earlier derivation are sealed again, and the move is
+ * recorded. An entry that does not open is moved aside. Nothing of this runs without the key.
  */
 async function sealStored(run: Keys): Promise<void> {
   const { sealingKey } = run;
@@ -124,23 +203,60 @@ async function sealStored(run: Keys): Promise<void> {
     devInspector.log('stored keys unreadable at start', String(error));
     return;
   }
+  let failed = false;
+  const taken = new Set(stored);
   for (const key of stored) {
     const rule = sealedRuleOf(key);
-    if (!rule) continue;
+    const slot = asideOf(key);
     try {
+      if (slot) await putBack(key, slot, run, taken);
+      if (!rule) continue;
       const text = await AsyncStorage.getItem(key);
       if (text === null) continue;
-      if (isSealed(text)) {
-        if (open(text, sealingKey, key) === null) await prune(key);
-      } else if (run.freshKey && rule.ownerScoped) {
-        await prune(key);
-      } else {
-        await writeText(key, text, true);
+      const plain = !isSealed(text) && !isFormerlySealed(text);
+      if (run.freshKey && (!plain || rule.ownerScoped)) {
+        devInspector.log('entry of an install key that is gone, pruned', key);
+        await AsyncStorage.removeItem(key);
+        continue;
       }
+      const value = opened(text, key, run);
+      if (value === null) await moveAside(key, text);
+      else if (!isSealed(text)) await writeText(key, value, true);
     } catch (error) {
+      failed = true;
       devInspector.log('stored entry not sealed at start', key, String(error));
     }
   }
+  if (!layoutMoved && !failed) {
+    await AsyncStorage.setItem(keyOf('storeLayout', []), STORE_LAYOUT);
+    layoutMoved = true;
+  }
+}
+
+let retrying: Promise<RunKey | null> | undefined;
+
+async function retry(): Promise<RunKey | null> {
+  const run = await currentKeys();
+  if (!run.fallback) return null;
+  const next = await readKeys();
+  if (next.fallback) return null;
+  await sealStored(next);
+  joining = true;
+  keys = Promise.resolve(next);
+  const runKey = runKeyOf(next);
+  setKept(true);
+  try {
+    for (const listener of [...keyReadListeners]) {
+      try {
+        await listener(runKey);
+      } catch (error) {
+        devInspector.log('records not joined after the install key was read', String(error));
+      }
+    }
+  } finally {
+    joining = false;
+  }
+  return runKey;
 }
 
 /**
@@ -165,17 +281,55 @@ export const deviceStore = {
     await AsyncStorage.removeItem(keyOf(name, scope));
   },
 
-  /** A new start of the store: reads the install key for this run and seals or prunes what is stored. */
+  /** The owners whose records of `slice` are stored apart. */
+  async ownersOf(slice: OwnerScope['slice']): Promise<string[]> {
+    const stored = await AsyncStorage.getAllKeys();
+    return stored.map((key) => ownerOfKey(key, slice)).filter((owner): owner is string => owner !== null);
+  },
+
+  /** A new start of the store: reads the install key for this run and seals, moves or prunes what is stored. */
   async startRun(): Promise<RunKey> {
     keys = readKeys();
+    retrying = undefined;
     const run = await keys;
+    await readLayout();
     await sealStored(run);
-    return { tagKey: run.tagKey, fallback: run.fallback, freshKey: run.freshKey };
+    setKept(!run.fallback);
+    return runKeyOf(run);
+  },
+
+  /**
+   * While the install key is unreadable, tries it again; once it reads, the stored entries are
+   * moved as at a start and the key-read listeners run before this resolves. Resolves the new run,
+   * or null when the key was readable already or still is not.
+   */
+  retryInstallKey(): Promise<RunKey | null> {
+    retrying ??= retry().finally(() => {
+      retrying = undefined;
+    });
+    return retrying;
+  },
+
+  /** Called, and awaited, when a retry read the install key. Returns the unsubscribe function. */
+  onInstallKeyRead(listener: (run: RunKey) => Promise<void>): () => void {
+    keyReadListeners.add(listener);
+    return () => {
+      keyReadListeners.delete(listener);
+    };
+  },
+
+  /** Whether records can be kept now: false while the install key cannot be read. */
+  recordsKept: (): boolean => kept,
+
+  subscribeRecordsKept(listener: () => void): () => void {
+    keptListeners.add(listener);
+    return () => {
+      keptListeners.delete(listener);
+    };
   },
 
   /** This run's keys (read at the first need when no start has read them). */
   async runKey(): Promise<RunKey> {
-    const { tagKey, fallback, freshKey } = await currentKeys();
-    return { tagKey, fallback, freshKey };
+    return runKeyOf(await currentKeys());
   },
 };

@@ -17,6 +17,15 @@ export async function askStoragePermission(): Promise<void> {
   if ((await permissions.request(permission)) !== 'granted') throw PERMISSION_DENIED;
 }
 
+/**
+ * The patient's photos (pregnancy photos, the diary's photos, the "Download" copies) live in the
+ * documents folder, which iOS would back up: the folder is kept out of backups, as Android keeps
+ * the whole app out of them. Run at every start, so folders made by earlier versions are covered too.
+ */
+export async function keepFilesOutOfBackup(): Promise<void> {
+  if (deviceInfo.isIOS) await fileSystem.excludeFromBackup(fileSystem.documentsDirectory());
+}
+
 /** The folder of files the patient keeps: the documents folder on iOS, the shared "Download" folder elsewhere. */
 export function keptFilesFolder(): string {
   return deviceInfo.isIOS ? fileSystem.documentsDirectory() : fileSystem.downloadDirectory();

@@ -57,6 +57,7 @@ export const fileSystem: FileSystem = {
   copyFile: wrap('copyFile'),
   moveFile: wrap('moveFile'),
   makeDirectory: wrap('makeDirectory'),
+  excludeFromBackup: wrap('excludeFromBackup'),
   downloadFile: wrap('downloadFile'),
   displayUri: memory.fileSystem.displayUri,
 };

@@ -1,3 +1,4 @@
+import { requireOptionalNativeModule } from 'expo';
 import * as LegacyFS from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
@@ -9,6 +10,18 @@ function folder(uri: string | null): string {
 }
 
 const ANDROID_DOWNLOADS = 'file:///storage/emulated/0/Download';
+
+/** The app's own module (modules/nivra-backup-exclusion): sets the file's "excluded from backup" mark. */
+interface BackupExclusionModule {
+  excludeFromBackup(fileUri: string): Promise<void>;
+}
+
+async function excludeFromBackup(path: string): Promise<void> {
+  if (Platform.OS !== 'ios') return;
+  const native = requireOptionalNativeModule<BackupExclusionModule>('NivraBackupExclusion');
+  if (!native) throw new Error('the backup exclusion module is not in this build');
+  await native.excludeFromBackup(toFileUri(path));
+}
 
 export const fileSystem: FileSystem = {
   documentsDirectory: () => folder(LegacyFS.documentDirectory),
@@ -22,6 +35,7 @@ export const fileSystem: FileSystem = {
   copyFile: (from, to) => LegacyFS.copyAsync({ from: toFileUri(from), to: toFileUri(to) }),
   moveFile: (from, to) => LegacyFS.moveAsync({ from: toFileUri(from), to: toFileUri(to) }),
   makeDirectory: (path) => LegacyFS.makeDirectoryAsync(toFileUri(path), { intermediates: true }),
+  excludeFromBackup,
   downloadFile: async (url, path) => {
     if (!url) throw new Error('No address to download from');
     const result = await LegacyFS.downloadAsync(url, toFileUri(path));

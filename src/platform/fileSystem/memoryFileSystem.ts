@@ -72,6 +72,7 @@ export function createMemoryFileSystem(
       write(to, read(from));
       files.delete(normalise(from));
     },
+    excludeFromBackup: async () => undefined,
     makeDirectory: async (path) => {
       let dir = normalise(path);
       while (dir !== '' && dir !== '/') {

@@ -23,6 +23,11 @@ export interface FileSystem {
   moveFile(from: string, to: string): Promise<void>;
   /** Creates the folder and its parents; an existing folder is no failure. */
   makeDirectory(path: string): Promise<void>;
+  /**
+   * Keeps the folder, and all it holds now and later, out of the phone's backups (iCloud and a
+   * computer's). Does nothing where the system backs up no app files (Android's backup is off, the browser).
+   */
+  excludeFromBackup(path: string): Promise<void>;
   /** Rejects on an empty address or an answer other than 2xx. */
   downloadFile(url: string, path: string): Promise<void>;
   /** An address an image view can draw the file from (a path, a file URI or a data address). */

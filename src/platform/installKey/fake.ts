@@ -20,6 +20,11 @@ export const fakeInstallKey = {
   newInstall(): void {
     key = undefined;
   },
+  /** The phone keeps these bytes as its install key, as if made by an earlier start. */
+  keep(bytes: readonly number[]): void {
+    key = [...bytes];
+    madeNow = false;
+  },
   restart(): void {
     madeNow = false;
   },

@@ -6,7 +6,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { getPatientSentDocuments, type SentDocumentCategory } from '@/redux/services/generalDocumentsServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Text } from '@/components/common';
+import { Text, RecordsNotKept } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { DocumentsSection } from './DocumentsSection';
 
@@ -42,6 +42,7 @@ export default function GeneralDocuments({ navigation }: GeneralDocumentsProps) 
       renderItem={({ item }) => <DocumentsSection category={item} />}
       ListHeaderComponent={
         <View style={styles.header}>
+          <RecordsNotKept />
           <Text bold style={styles.title}>
             {texts.title}
           </Text>

@@ -87,14 +87,15 @@ describe('CheckListYeladim', () => {
 
   it('a press before the stored ticks are read changes nothing and does not overwrite them', async () => {
     const early = [{ category: 'בערב', subCategory: 'צום', item: { subCategory: 'צום' } }];
-    await AsyncStorage.setItem(keyOf('26'), JSON.stringify(early));
+    await deviceStore.write('childTicks', early, placeOf('26'));
+    const sealed = await AsyncStorage.getItem(keyOf('26'));
     let release: (value: string | null) => void = () => undefined;
     jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => new Promise((resolve) => (release = resolve)));
     choose('26');
     renderWithKit(<CheckListYeladim route={{ params: { title: 'רשימה', buyList: BUY_LIST } }} />, { store: getStore() });
     fireEvent.press(rows()[1]);
     expect(ticked()).toEqual([false, false, false, false]);
-    await act(async () => release(JSON.stringify(early)));
+    await act(async () => release(sealed));
     expect(ticked()).toEqual([false, false, true, false]);
     expect(await stored('26')).toEqual(early);
   });

@@ -16,6 +16,7 @@ import {
   InputWithBackgroundSVG,
   KeyboardAvoidScrollView,
   LinkButton,
+  RecordsNotKept,
   Shadows,
   Text,
 } from '@/components/common';
@@ -138,6 +139,7 @@ export default function Diary({ navigation, route }: DiaryProps) {
   return (
     <Shadows fullBottomAsset childrenPositionBottom>
       <KeyboardAvoidScrollView bounces={false} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <RecordsNotKept />
         <LinkButton
           text={texts.daysHistoryNavigation}
           underline

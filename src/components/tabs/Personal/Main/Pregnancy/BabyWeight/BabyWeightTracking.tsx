@@ -8,7 +8,7 @@ import { addUpdateBabyWeightData, rememberLastInput } from '@/redux/services/bab
 import type { ServiceNavigation } from '@/redux/services/serviceNavigation';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
-import { ActionButton, BoyGirlPicker, DropDown, ErrorWrapper, Icon, Input, KeyboardAvoidScrollView, Text, TouchableOpacity, WeekPlusDay, type Gender } from '@/components/common';
+import { ActionButton, BoyGirlPicker, DropDown, ErrorWrapper, Icon, Input, KeyboardAvoidScrollView, Text, TouchableOpacity, WeekPlusDay, type Gender, RecordsNotKept } from '@/components/common';
 import { MIN_TARGET } from '@/components/common/targetSize';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -114,6 +114,7 @@ export default function BabyWeightTracking({ navigation }: BabyWeightTrackingPro
   const linkColour = hasGraph ? DEEP_BLUE : DISABLED_COLOR;
   return (
     <KeyboardAvoidScrollView style={styles.screen} contentContainerStyle={styles.content} testID="baby-weight-tracking">
+      <RecordsNotKept />
       <Text bold style={styles.title}>
         {texts.title}
       </Text>

@@ -11,7 +11,7 @@ import { sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ActionButton, FadeInView, Input, Text } from '@/components/common';
+import { ActionButton, FadeInView, Input, Text, RecordsNotKept } from '@/components/common';
 import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
 import { useLocale } from '@/components/common/useLocale';
 import { BirthPlanData } from './BirthPlanData';
@@ -122,6 +122,7 @@ export default function BirthPlan({ navigation }: BirthPlanProps) {
 
   return (
     <View style={styles.screen} testID="birth-plan">
+      <RecordsNotKept />
       <KeyboardAvoidScrollView
         isBirthPlan
         getScrollRef={(view) => (scrollView.current = view)}

@@ -5,7 +5,7 @@ import { updateButtonTextOnFirstLoad, updateDataOnButtonPressed } from '@/redux/
 import { getStore, useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Timer, resumedCount } from '@/components/common';
+import { RecordsNotKept, Timer, resumedCount } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { ContractionsPage } from './ContractionTimerListItem';
 import { contractionsPress } from './contractionsRules';
@@ -54,6 +54,7 @@ export default function ContractionsTimer({ navigation }: ContractionsTimerProps
 
   return (
     <ContractionsPage title={texts.title} list={contractionList}>
+      <RecordsNotKept />
       <Timer
         parent="contractions"
         isStarted={isStarted}

@@ -9,7 +9,7 @@ import { editRowOfData, sendDiabetesTestResult } from '@/redux/services/diabetes
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ActionButton, DatePicker, DropDown, ErrorWrapper, Input, Shadows, Text } from '@/components/common';
+import { ActionButton, DatePicker, DropDown, ErrorWrapper, Input, Shadows, Text, RecordsNotKept } from '@/components/common';
 import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
 import { useLocale } from '@/components/common/useLocale';
 import { DIABETES_FORM_SAVED, DIABETES_FORM_VIEW } from './diabetesEvents';
@@ -118,6 +118,7 @@ export default function PregnancyDiabetes({ navigation, route }: PregnancyDiabet
 
   return (
     <View style={styles.screen}>
+      <RecordsNotKept />
       <Shadows>
         <KeyboardAvoidScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text bold accessibilityRole="header" style={styles.title}>

@@ -11,7 +11,7 @@ import {
 import { getStore, useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Shadows, Text, Timer, resumedCount } from '@/components/common';
+import { Shadows, Text, Timer, resumedCount, RecordsNotKept } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { movementResults, movementsPress } from './movementsRules';
 import { timerToolStyles as styles } from '../timerToolStyles';
@@ -59,6 +59,7 @@ export default function FetusMovements({ navigation }: FetusMovementsProps) {
 
   return (
     <View style={styles.screen}>
+      <RecordsNotKept />
       <Shadows>
         <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
           <Text bold style={styles.title}>

@@ -14,7 +14,7 @@ import { trackEvent } from '@/utils/analytics/trackEvent';
 import { GO_TO_SETTINGS } from '@/utils/permissions';
 import { pregnancyPhotoPath, saveVideoOpenerAndCloser } from '@/utils/pregnancyPhotos';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Icon, Sensitive, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { Icon, Sensitive, Shadows, Text, TouchableOpacity, RecordsNotKept } from '@/components/common';
 import { atEdge, physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { copyPregnancyPhotoToGallery } from './photoFiles';
@@ -147,6 +147,7 @@ export default function MyPregnancyPhotos({ navigation }: MyPregnancyPhotosProps
 
   return (
     <View style={styles.screen}>
+      <RecordsNotKept />
       <Shadows>
         <FlatList
           data={[...photos, ADD_TILE]}

@@ -120,6 +120,7 @@ describe('the my-journey photo pages', () => {
     systemBack();
     tap('add-photo-close');
     expect(closeModal).toHaveBeenCalledTimes(2);
-    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    // Only the start's record of the store's layout.
+    expect(await AsyncStorage.getAllKeys()).toEqual(['nivra:storeLayout']);
   });
 });
