@@ -6,6 +6,7 @@ import { toggleLoader } from '@/redux/actions/generalActions';
 import { getReportsHistory } from '@/redux/services/mentalServices';
 import { useAppDispatch } from '@/redux/store';
 import { DateFilter, initFilter, type Filter } from '../DateFilter/DateFilter';
+import { isEmptyFilter } from '../DateFilter/filterRules';
 import { LineChart } from '../MoodCharts/LineChart';
 import { MoodPieChart } from '../MoodCharts/MoodPieChart';
 import { applyAnswer, initialLists, pageAsked, toServerDate, type HistoryLists, type LoadOptions } from './historyRules';
@@ -26,6 +27,9 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
   const dispatch = useAppDispatch();
   const [lists, setLists] = useState<HistoryLists>(initialLists);
   const [filter, setFilter] = useState<Filter>(initFilter);
+  // Whether the lists are the answer for the period shown: until then (also while a new period
+  // loads) nothing claims the period is empty.
+  const [answered, setAnswered] = useState(false);
   const latest = useRef({ lists, filter });
   useEffect(() => {
     latest.current = { lists, filter };
@@ -34,6 +38,7 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
   const handleSubmit = useCallback(
     async (options: LoadOptions, period: Filter = latest.current.filter) => {
       const askedNextPage = latest.current.lists.nextPage;
+      if (options.reset) setAnswered(false);
       dispatch(toggleLoader(true));
       const answer = await dispatch(
         getReportsHistory({
@@ -49,6 +54,7 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
         latest.current = { ...latest.current, lists: next };
         return next;
       });
+      if (options.reset && answer) setAnswered(true);
       dispatch(toggleLoader(false));
     },
     [dispatch, navigation],
@@ -69,7 +75,9 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
   );
   const noData = lists.chartReports.length === 0;
   const view = noData ? (
-    <NoData clearFilterAction={() => setFilter(initFilter)} />
+    answered ? (
+      <NoData filtered={!isEmptyFilter(filter)} clearFilterAction={() => setFilter(initFilter)} />
+    ) : null
   ) : activeSegmentIndex === 1 ? (
     <LineChart data={lists.chartReports} />
   ) : activeSegmentIndex === 2 ? (
