@@ -17,10 +17,10 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms
 
 function open(under: string[]) {
   let container: Parameters<typeof leaveWait>[1] | undefined;
-  function HistoryUnderLoader() {
+  function HistoryUnderLoader(props: Parameters<typeof ReportsHistory>[0]) {
     return (
       <>
-        <ReportsHistory />
+        <ReportsHistory {...props} />
         <Loader onBack={() => leaveWait(store.dispatch, container)} canGoBack={() => canLeaveWait(container)} />
       </>
     );
