@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BACK_DROP_COLOR } from '@/constants/constants';
 import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
-import { SCREEN_WIDTH } from '@/platform/layout';
+import { PADDING_TOP, SCREEN_WIDTH } from '@/platform/layout';
 import { useAppSelector } from '@/redux/store';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -29,7 +28,6 @@ const SIDE = SCREEN_WIDTH / 4.5;
 /** The loading overlay itself; also the stand-in while a screen's code loads. */
 export function LoaderOverlay({ onCancel, onBack }: LoaderOverlayProps) {
   const { strings, isRTL } = useLocale();
-  const insets = useSafeAreaInsets();
   const [offerCancel, setOfferCancel] = useState(false);
   const back = useRef(onBack);
   useEffect(() => {
@@ -62,7 +60,7 @@ export function LoaderOverlay({ onCancel, onBack }: LoaderOverlayProps) {
         <ActivityIndicator size="large" color="#fff" {...hiddenFromAssistance(true)} />
       </View>
       {onBack ? (
-        <View style={[styles.backRow, { paddingTop: insets.top, flexDirection: physicalRow(true) }]} pointerEvents="box-none">
+        <View style={[styles.backRow, { flexDirection: physicalRow(true) }]} pointerEvents="box-none">
           <TouchableOpacity onPress={onBack} accessibilityRole="button" accessibilityLabel={strings.general.back} style={styles.back} testID="loader-back">
             <Icon name="back" width={22} customStyles={[styles.backArrow, { transform: [{ rotate: isRTL ? '0deg' : '180deg' }] }]} />
           </TouchableOpacity>
@@ -103,7 +101,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  backRow: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // Where the inner header's back stands.
+  backRow: { position: 'absolute', top: 0, left: 0, right: 0, paddingTop: PADDING_TOP(10) },
   back: { ...TARGET_BOX, justifyContent: 'center' },
   backArrow: { marginHorizontal: 20 },
   animation: { width: SIDE, height: SIDE, alignItems: 'center', justifyContent: 'center' },
