@@ -27,9 +27,9 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
   const dispatch = useAppDispatch();
   const [lists, setLists] = useState<HistoryLists>(initialLists);
   const [filter, setFilter] = useState<Filter>(initFilter);
-  // Whether the lists are the answer for the period shown: until then (also while a new period
-  // loads) nothing claims the period is empty.
-  const [answered, setAnswered] = useState(false);
+  // The period the lists answer: until its answer came (also while a new period loads) nothing
+  // claims the period is empty. Each submit hands over a new filter, so identity tells them apart.
+  const [answeredFor, setAnsweredFor] = useState<Filter | null>(null);
   const latest = useRef({ lists, filter });
   useEffect(() => {
     latest.current = { lists, filter };
@@ -38,7 +38,6 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
   const handleSubmit = useCallback(
     async (options: LoadOptions, period: Filter = latest.current.filter) => {
       const askedNextPage = latest.current.lists.nextPage;
-      if (options.reset) setAnswered(false);
       dispatch(toggleLoader(true));
       const answer = await dispatch(
         getReportsHistory({
@@ -54,7 +53,7 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
         latest.current = { ...latest.current, lists: next };
         return next;
       });
-      if (options.reset && answer) setAnswered(true);
+      if (options.reset && answer) setAnsweredFor(period);
       dispatch(toggleLoader(false));
     },
     [dispatch, navigation],
@@ -75,7 +74,7 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
   );
   const noData = lists.chartReports.length === 0;
   const view = noData ? (
-    answered ? (
+    answeredFor === filter ? (
       <NoData filtered={!isEmptyFilter(filter)} clearFilterAction={() => setFilter(initFilter)} />
     ) : null
   ) : activeSegmentIndex === 1 ? (
