@@ -150,3 +150,48 @@ describe('the mood report', () => {
     assert.equal(await byTestId('mood-pie-total').textContent(), '21');
   });
 });
+
+describe('the reports history behind the loader', () => {
+  const HISTORY = '/api/v7/mental/historyReports';
+  const historyAsked = () => current().server.hooks.requests.filter((request) => request.path === HISTORY);
+
+  /** The mood report, its history check done, then the history link with a 6 s answer. */
+  async function openSlowHistory() {
+    await signedIn();
+    await openMoodReport(true);
+    current().server.hooks.delay(HISTORY, 6000, { times: 1 });
+    const before = historyAsked().length;
+    await current().page.getByRole('button', { name: 'היסטוריית הדיווחים שלי' }).click();
+    await byTestId('global-loader').waitFor({ timeout: 5000 });
+    return before;
+  }
+
+  it('shows no "no results" text while the history loads, only the reports once they came', async () => {
+    const { page } = current();
+    await openSlowHistory();
+    for (let look = 0; look < 8; look += 1) {
+      assert.equal(await page.getByText('לא מצאנו תוצאות לפי הסינון שביצעת', { exact: false }).filter({ visible: true }).count(), 0);
+      assert.equal(await page.getByText('לא נמצאו דיווחים', { exact: true }).filter({ visible: true }).count(), 0);
+      await settle(500);
+    }
+    await byTestId('reports-load-more').waitFor({ timeout: 10000 });
+    await loaderGone();
+    assert.equal(await visible('timeline-bubble').count(), 7);
+  });
+
+  it('back during the slow load leaves at once and gives the call up, with no error', async () => {
+    const { page } = current();
+    const before = await openSlowHistory();
+    await byTestId('loader-back').waitFor({ timeout: 1000 });
+    const pressed = Date.now();
+    await byTestId('loader-back').click();
+    await byTestId('mood-save').waitFor({ timeout: 2000 });
+    await page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 2000 });
+    assert.ok(Date.now() - pressed < 2000, 'left at once');
+    await settle(7000);
+    assert.equal(await page.locator('[data-testid="success-error-popup"]:visible').count(), 0);
+    assert.equal(await visible('reports-load-more').count(), 0);
+    assert.equal(historyAsked().length, before + 1);
+    await byTestId('mood-save').waitFor({ timeout: 1000 });
+  });
+});

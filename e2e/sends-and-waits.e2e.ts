@@ -48,7 +48,7 @@ async function fillTerminationRequest() {
 }
 
 describe('a send that hangs', () => {
-  it('"ביטול" comes within 12 s; it returns to the form with its text, and the server got one POST', async () => {
+  it('"ביטול" comes within 12 s; it returns to the form with its text, no failure claimed, and the server got one POST', async () => {
     const { page, server } = current();
     server.hooks.hang('/api/Forms/sendForm');
     await fillTerminationRequest();
@@ -62,11 +62,10 @@ describe('a send that hangs', () => {
     assert.equal(await byTestId('loader-cancel').innerText(), 'ביטול');
     await byTestId('loader-cancel').click();
     await page.locator('[data-testid="global-loader"]').waitFor({ state: 'detached', timeout: 5000 });
-    // the failure, never the success
-    await byTestId('success-error-popup').getByText('יש לנו בעיה,\nהבקשה לא נשלחה').waitFor({ timeout: 10000 });
+    // given up by the patient: neither a failure nor the success, only the form as it was
+    await page.waitForTimeout(2500);
+    assert.equal(await page.locator('[data-testid="success-error-popup"]:visible').count(), 0);
     assert.equal(await page.locator('[data-testid="pregnancy-request-success"]:visible').count(), 0);
-    await page.getByText('לניסיון נוסף', { exact: true }).filter({ visible: true }).first().click();
-    await page.locator('[data-testid="success-error-popup"]:visible').waitFor({ state: 'hidden', timeout: 10000 });
     assert.equal(await note.inputValue(), 'אפשר בבוקר');
     assert.equal(await byTestId('pregnancy-request-send').isEnabled(), true);
     await page.waitForTimeout(1000);

@@ -12,6 +12,7 @@ import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHeal
 import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn';
 import { NEVER_LOGGED_IN_KEY } from './constants/constants';
 import { defaultLocale, requestLocale, setContext, getContext, type LocaleRecord } from './locale';
+import { canLeaveWait, leaveWait } from './navigation/leaveWait';
 import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts } from './platform/fonts';
 import RootStack from './navigation/RootStack';
@@ -74,6 +75,7 @@ export default function Loading() {
   const dispatch = useAppDispatch();
   const [gate, setGate] = useState<GateState | null>(null);
   const cancelWait = useCallback(() => dispatch(giveUpWaiting()), [dispatch]);
+  const leaveScreen = useCallback(() => leaveWait(dispatch), [dispatch]);
 
   useEffect(() => {
     let mounted = true;
@@ -126,7 +128,7 @@ export default function Loading() {
     <LocaleContext.Provider value={locale}>
       <View style={styles.fill}>
         <RootStack />
-        <Loader onCancel={cancelWait} />
+        <Loader onCancel={cancelWait} onBack={leaveScreen} canGoBack={canLeaveWait} />
         <SuccessErrorPopup />
         <PopupPychiatryDisclaimer />
         <ImportantToStayTogetherPopup />

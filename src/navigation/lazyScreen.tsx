@@ -70,7 +70,9 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Com
     }, [failed, navigation]);
     const Screen = screen;
     if (Screen) return <Screen {...props} />;
-    return failed ? <View style={styles.page} testID={`load-failed-${name}`} /> : <LoaderOverlay />;
+    // Back while the code loads leaves, as it would once the screen is there.
+    const back = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
+    return failed ? <View style={styles.page} testID={`load-failed-${name}`} /> : <LoaderOverlay onBack={back} />;
   }
   Loaded.displayName = name;
   lazyScreens.add(Loaded);

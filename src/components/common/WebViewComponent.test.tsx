@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { PAGE_LOAD_TIMEOUT_MS } from '@/constants/waits';
+import { LOADER_CANCEL_AFTER_MS, PAGE_LOAD_TIMEOUT_MS } from '@/constants/waits';
+import { localStrings } from '@/locale/strings';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakeStoryboard } from '@/platform/storyboard/fake';
 import { renderWithKit } from './testing/renderWithKit';
@@ -133,6 +134,36 @@ describe('WebViewComponent', () => {
     act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS));
     expect(screen.getByTestId('webview')).toBeOnTheScreen();
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('a slow page: a way out at the loader\'s bound, the error state past its own, and the page still shows when it arrives', () => {
+    const onLoadEnd = jest.fn();
+    renderWithKit(<WebViewComponent url={PAGE} onLoadEnd={onLoadEnd} />);
+    act(() => jest.advanceTimersByTime(LOADER_CANCEL_AFTER_MS - 1));
+    expect(screen.queryByTestId('webview-wait-cancel')).toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByText(localStrings.general.cancel)).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS - LOADER_CANCEL_AFTER_MS));
+    expect(screen.getByTestId('webview-load-failed')).toBeOnTheScreen();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    // the same view goes on loading behind the error state, not a new one
+    expect(webViewMock.props.source).toEqual({ uri: PAGE });
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => webViewMock.props.onLoadEnd({ nativeEvent: { url: PAGE } }));
+    expect(screen.queryByTestId('webview-load-failed')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId('webview').props.style).opacity).not.toBe(0);
+  });
+
+  it('the way out stops the wait at once: the error state, the load told ended', () => {
+    const onLoadEnd = jest.fn();
+    renderWithKit(<WebViewComponent url={PAGE} onLoadEnd={onLoadEnd} />);
+    act(() => jest.advanceTimersByTime(LOADER_CANCEL_AFTER_MS));
+    fireEvent.press(screen.getByTestId('webview-wait-cancel'));
+    expect(screen.getByTestId('webview-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview-wait-cancel')).toBeNull();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS));
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
   });
 
   it('back and forward start disabled at half opacity and follow the page history', () => {

@@ -18,7 +18,8 @@ import { Storyboard } from '@/platform/storyboard';
 import { hospitalOrigins, originsAdmitting } from './hospitalPages';
 import { LoadFailed } from './LoadFailed';
 import { nativeHandleOf } from './nativeHandle';
-import { usePageLoadBound } from './pageLoadBound';
+import { usePageWait } from './pageLoadBound';
+import { PageWaitWayOut } from './PageWaitWayOut';
 import { allowedOriginsFor, decideNavigation, isMessageAllowed, opensOutsideTheView, recordingBridgeFor } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
@@ -55,16 +56,15 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   const admitted = useMemo(() => originsAdmitting(url, issuedByServer), [url, issuedByServer]);
   const source = decideNavigation(url, true, admitted) === 'load' ? { uri: url } : { html: '' };
   const onLoadRequest = useCallback((request: ShouldStartLoadRequest) => handleLoadRequest(request, admitted), [admitted]);
-  // A page the platform reports as failed (an HTTP error, no connection) or one that does not load
-  // within the bound shows the kit's error state instead of its raw body or an endless spinner; a
-  // retry draws the view afresh.
+  // A page the platform reports as failed (an HTTP error, no connection) shows the kit's error state
+  // instead of its raw body; a retry draws the view afresh. One that is long in coming offers a way
+  // out, and past the bound shows the error state over itself while it goes on loading: a page
+  // that needs longer still arrives.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   // Given up, the load has ended as far as the screen is concerned: it may lift its own cover.
-  const loadEnded = usePageLoadBound(url, attempt, () => {
-    setFailed(true);
-    onLoadEnd?.();
-  });
+  const wait = usePageWait(url, attempt, () => onLoadEnd?.());
+  const loadEnded = wait.ended;
   // Only the hospital's own pages get the recording bridge, whichever page the view was opened on.
   const bridge = useMemo(
     () => (noRecording ? undefined : recordingBridgeFor(Storyboard.getGlassboxMobileBridge(), settings.allowedWebOrigins)),
@@ -137,7 +137,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
         key={attempt}
         ref={webView}
         source={source}
-        style={[styles.page, customStyle]}
+        style={[styles.page, customStyle, wait.gaveUp && styles.behind]}
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={issuedByServer ? onLoadRequest : handleLoadRequest}
         onOpenWindow={onOpenWindow}
@@ -161,12 +161,18 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
         onNavigationStateChange={onNavigationStateChange}
         testID="webview"
       />
+      {wait.offerWayOut ? <PageWaitWayOut onCancel={wait.giveUp} /> : null}
       <WebViewButtons
         canGoBack={history.canGoBack}
         canGoForward={history.canGoForward}
         onBack={() => webView.current?.goBack()}
         onForward={() => webView.current?.goForward()}
       />
+      {wait.gaveUp ? (
+        <View style={[StyleSheet.absoluteFill, styles.failed]}>
+          <LoadFailed onRetry={retry} testID="webview-load-failed" />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -175,6 +181,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   failed: { justifyContent: 'center', backgroundColor: BACKGROUND_COLOR },
   page: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: BACKGROUND_COLOR },
+  // Still loading under the error state, out of sight until it arrives.
+  behind: { opacity: 0 },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   spinner: { marginBottom: SCREEN_HEIGHT / 4 },
 });

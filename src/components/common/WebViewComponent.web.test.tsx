@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { PAGE_LOAD_TIMEOUT_MS } from '@/constants/waits';
+import { LOADER_CANCEL_AFTER_MS, PAGE_LOAD_TIMEOUT_MS } from '@/constants/waits';
 import { fakeLinks } from '@/platform/linking/fake';
 import { renderWithKit } from './testing/renderWithKit';
 import { WebViewComponent } from './WebViewComponent.web';
@@ -72,5 +72,17 @@ describe('WebViewComponent in the browser', () => {
     act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS));
     expect(screen.queryByTestId('webview-load-failed')).toBeNull();
     expect(onLoadEnd).toHaveBeenCalledTimes(2);
+  });
+  it('a page that loads past the bound: the error state over its frame, then the page when it arrives', () => {
+    renderWithKit(<WebViewComponent url="https://portal.hospital.example/start" />);
+    act(() => jest.advanceTimersByTime(LOADER_CANCEL_AFTER_MS));
+    expect(screen.getByTestId('webview-wait-cancel')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS - LOADER_CANCEL_AFTER_MS));
+    expect(screen.getByTestId('webview-load-failed')).toBeOnTheScreen();
+    expect(frame().props.style.visibility).toBe('hidden');
+    act(() => jest.advanceTimersByTime(5000));
+    act(() => frame().props.onLoad());
+    expect(screen.queryByTestId('webview-load-failed')).toBeNull();
+    expect(frame().props.style.visibility).toBe('visible');
   });
 });

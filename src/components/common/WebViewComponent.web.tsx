@@ -7,7 +7,8 @@ import { settings } from '@/constants/settings';
 import { externalLinks } from '@/platform/linking';
 import { isHospitalPage, originsAdmitting } from './hospitalPages';
 import { LoadFailed } from './LoadFailed';
-import { usePageLoadBound } from './pageLoadBound';
+import { usePageWait } from './pageLoadBound';
+import { PageWaitWayOut } from './PageWaitWayOut';
 import { allowedOriginsFor, decideNavigation, opensOutsideTheView, originOf } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
@@ -32,14 +33,12 @@ export function answeredWithError(frame: HTMLIFrameElement | null): boolean {
 export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issuedByServer }: WebViewComponentProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [loading, setLoading] = useState(true);
-  // A page that does not load within the bound, or answers with an error, shows the kit's error
-  // state and its retry, which frames the page afresh.
+  // A page that answers with an error shows the kit's error state and its retry, which frames the
+  // page afresh. One that is long in coming offers a way out, and past the bound shows the error
+  // state over its frame, which goes on loading: a page that needs longer still arrives.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const loadEnded = usePageLoadBound(url, attempt, () => {
-    setFailed(true);
-    onLoadEnd?.();
-  });
+  const wait = usePageWait(url, attempt, () => onLoadEnd?.());
   const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
   const admitted = useMemo(() => originsAdmitting(url, issuedByServer), [url, issuedByServer]);
   const src = decideNavigation(url, true, admitted) === 'load' ? url : undefined;
@@ -75,12 +74,12 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issue
     );
   }
 
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+    setAttempt((count) => count + 1);
+  };
   if (failed) {
-    const retry = () => {
-      setFailed(false);
-      setLoading(true);
-      setAttempt((count) => count + 1);
-    };
     return (
       <View style={[styles.fill, styles.failed]}>
         <LoadFailed onRetry={retry} testID="webview-load-failed" />
@@ -98,21 +97,27 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issue
           title={url}
           // The framed page may script, submit forms and open windows, but never navigate the app away.
           sandbox={sandbox}
-          style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
+          style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent', visibility: wait.gaveUp ? 'hidden' : 'visible' }}
           onLoad={() => {
-            loadEnded();
+            wait.ended();
             setLoading(false);
             if (answeredWithError(frame.current)) setFailed(true);
             onLoadEnd?.();
           }}
         />
-        {loading ? (
+        {loading && !wait.gaveUp ? (
           <View style={styles.loading} pointerEvents="none">
             <ActivityIndicator size="small" style={styles.spinner} testID="webview-spinner" />
           </View>
         ) : null}
+        {wait.offerWayOut ? <PageWaitWayOut onCancel={wait.giveUp} /> : null}
       </View>
       <WebViewButtons canGoBack={false} canGoForward={false} onBack={() => undefined} onForward={() => undefined} />
+      {wait.gaveUp ? (
+        <View style={[StyleSheet.absoluteFill, styles.failed]}>
+          <LoadFailed onRetry={retry} testID="webview-load-failed" />
+        </View>
+      ) : null}
     </View>
   );
 }

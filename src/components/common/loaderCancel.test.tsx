@@ -38,7 +38,7 @@ function openAndSend() {
 }
 
 describe('the loader over a hung send', () => {
-  it(`offers "${localStrings.general.cancel}" after ${LOADER_CANCEL_AFTER_MS} ms; it aborts the send, keeps the form and shows the failure`, async () => {
+  it(`offers "${localStrings.general.cancel}" after ${LOADER_CANCEL_AFTER_MS} ms; it aborts the send and keeps the form, with no failure shown`, async () => {
     signInAs(store, 'patient');
     server().hooks.hang(FORM_URL);
     const { navigation } = openAndSend();
@@ -52,8 +52,9 @@ describe('the loader over a hung send', () => {
     act(() => fireEvent.press(screen.getByTestId('loader-cancel')));
     await until(() => !store.getState().general.showLoader, 'the loader gone');
     expect(screen.queryByTestId('global-loader')).toBeNull();
-    await advance(1600);
-    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+    // the patient's own choice, not a failure
+    await advance(3000);
+    expect(store.getState().popup.isShow).toBe(false);
     expect(navigation.getCurrentRoute()?.name).toBe('AskTalima');
     expect(screen.getAllByTestId('input-field', { includeHiddenElements: true })[4].props.value).toBe(QUESTION);
     // aborted, not repeated

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
 import { requestWrapper } from '@/network/requestWrapper';
@@ -131,6 +131,20 @@ describe('onError', () => {
     });
     expect(dispatch).toHaveBeenCalledWith({ type: ON_GET_CONTENT_FAIL });
     expect(seen).toEqual([`${ON_GET_CONTENT_FAIL} loader=true`, 'clean-up loader=true popup=false']);
+  });
+
+  it('a call the patient gave up (the loader aborted it): the failure action and the loader end, no clean-up, no popup, no report', () => {
+    showLoader();
+    const dispatch = jest.fn((action: { type: string }) => action);
+    const customAction = jest.fn();
+    const aborted = new CanceledError(undefined, undefined, { headers: new AxiosHeaders() } as InternalAxiosRequestConfig);
+    onError({ error: aborted, dispatch, actionType: ON_GET_CONTENT_FAIL, customAction, showError: true });
+    expect(dispatch).toHaveBeenCalledWith({ type: ON_GET_CONTENT_FAIL });
+    expect(customAction).not.toHaveBeenCalled();
+    expect(store.getState().general.showLoader).toBe(false);
+    jest.advanceTimersByTime(5000);
+    expect(popup().isShow).toBe(false);
+    expect(fakeCrashReporter.reports).toEqual([]);
   });
 
   it('a clean-up that throws neither escapes nor keeps the loader on', () => {

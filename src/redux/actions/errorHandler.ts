@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import type { UnknownAction } from 'redux';
 
 import { endedTheSession, isAnswerOfEndedSession } from '@/network/endedSession';
@@ -131,18 +131,39 @@ function runGuarded(step: string, run: () => unknown): void {
 }
 
 /**
+ * Whether the call ended because the patient gave up waiting for it (the loader's cancel or back):
+ * their own choice, not a failure to tell them about.
+ */
+export function givenUpByPatient(error: unknown): boolean {
+  return isCancel(error);
+}
+
+/**
+ * Whether a failure needs no popup of its caller's: a 401's sign-out already explains it, or the
+ * patient gave the call up.
+ */
+export function needsNoFailurePopup(error: unknown): boolean {
+  return endedTheSession(error) || givenUpByPatient(error);
+}
+
+/**
  * Where every failure ends: logs it, runs the caller's failure action and clean-up, hides the
  * loader, shows the error popup a second later when asked (unless a 401 already ended the session)
- * and reports the failure. A call whose session ended on the way is only logged. Never throws.
+ * and reports the failure. A call whose session ended on the way is only logged; one the patient
+ * gave up ends its loader and nothing more. Never throws.
  */
 export function onError({ error, dispatch, actionType, customAction, showError }: OnErrorOptions): void {
   console.log('onError:', describeForLog(error));
   // A call of a session that is over: its screen, loader and popup are the next session's now.
   if (isAnswerOfEndedSession(error)) return;
   if (dispatch && actionType) runGuarded('failure action', () => dispatch({ type: actionType }));
-  if (customAction) runGuarded('clean-up', customAction);
+  // Given up, the call leaves the screen where the patient chose to be: no clean-up (it would go
+  // back a second time after the loader's back), no popup and nothing to report.
+  const givenUp = givenUpByPatient(error);
+  if (customAction && !givenUp) runGuarded('clean-up', customAction);
   // Whatever else was asked, a failure that reaches here ends the loader.
   runGuarded('hiding the loader', () => getStore().dispatch({ type: TOGGLE_LOADER, payload: { isShow: false } }));
+  if (givenUp) return;
   const message = errorMessageOf(error);
   // After a 401 sign-out the session-expired popup is the one to see, not the call's own.
   if (showError && !endedTheSession(error)) {

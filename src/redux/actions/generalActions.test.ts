@@ -139,15 +139,14 @@ describe('getConfig', () => {
 describe('giveUpWaiting, the loader\'s cancel', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('hides both loaders; where no service reports the end, the error popup still says it did not complete', async () => {
+  it('hides both loaders and aborts the calls in flight; giving up is no failure, so no error popup follows', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     store.dispatch(toggleLoader(true));
     store.dispatch(togglePushNotificationLoader(true));
     store.dispatch(giveUpWaiting());
     expect(store.getState().general).toMatchObject({ showLoader: false, showLoaderFromPushNotification: false });
+    await jest.advanceTimersByTimeAsync(3000);
     expect(store.getState().popup.isShow).toBe(false);
-    await jest.advanceTimersByTimeAsync(1600);
-    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
   });
 
   it("a service's own popup is left as it is", async () => {

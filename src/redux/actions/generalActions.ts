@@ -18,7 +18,6 @@ import {
   SET_YELADIM_WITH_PARENT,
   SHOW_HOW_EXCITING_POPUP,
   SHOW_LOADER_FROM_PUSH_NOTIFICATION,
-  SHOW_SUCCESS_ERROR,
   STOP_PREGNANCY,
   TOGGLE_EXIT_APP,
   TOGGLE_LOADER,
@@ -27,7 +26,7 @@ import {
 import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 import type { ChildRecord } from '../types/features';
-import { ERROR_POPUP_DELAY_MS, onError } from './errorHandler';
+import { onError } from './errorHandler';
 
 export const GENERAL_STATIC_DATA_URL = '/api/general/GetGeneralStaticData';
 
@@ -83,19 +82,14 @@ export const reloadStaticData = (): AppThunk<Promise<boolean>> => async (dispatc
 };
 
 /**
- * The loader's cancel: the calls in flight are aborted, so each service ends on its failure road
- * (its error popup, the form as it was), and the loaders go away. Where no service reports the
- * end (nothing was on the wire, or its caller shows nothing), the error popup still says that the
- * action did not complete.
+ * The loader's cancel (and its back): the calls in flight are aborted and the loaders go away.
+ * Giving up is the patient's choice, not a failure: the services end quietly, leaving the screen
+ * as it was (a form keeps what was typed), with no error popup.
  */
-export const giveUpWaiting = (): AppThunk<void> => (dispatch, getState) => {
+export const giveUpWaiting = (): AppThunk<void> => (dispatch) => {
   abortPendingCalls();
   dispatch({ type: TOGGLE_LOADER, payload: { isShow: false } });
   dispatch({ type: SHOW_LOADER_FROM_PUSH_NOTIFICATION, payload: { isShow: false } });
-  // After the services' own popups, which come ERROR_POPUP_DELAY_MS after their failure.
-  setTimeout(() => {
-    if (!getState().popup.isShow) dispatch({ type: SHOW_SUCCESS_ERROR, payload: { isShow: true, type: 'ERROR' } });
-  }, ERROR_POPUP_DELAY_MS * 1.5);
 };
 
 const send =

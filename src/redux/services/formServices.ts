@@ -1,9 +1,8 @@
 import { WORLD_ID } from '@/constants/constants';
-import { endedTheSession } from '@/network/endedSession';
 import { requestWrapper } from '@/network/requestWrapper';
 import { setJWTToken } from '@/session';
 import { UPDATE_GENERAL_FORM_FIELDS } from '../actionTypes';
-import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { onError, toggleSuccessError, needsNoFailurePopup } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { FormStrings, GeneralFormRequest, SendFormRequest, SubmitFormPayload } from '../models/forms';
 import type { GeneralFormFields } from '../reducers/form';
@@ -121,7 +120,7 @@ export const submitForm =
         onError({ error, showError: true });
       } else {
         onError({ error });
-        if (!endedTheSession(error)) {
+        if (!needsNoFailurePopup(error)) {
           dispatch(
             toggleSuccessError({
               isShow: true,
@@ -160,7 +159,7 @@ export const submitFormWithDocs =
         (error: unknown) => {
           onError({ error });
           onFailed?.();
-          if (endedTheSession(error)) return;
+          if (needsNoFailurePopup(error)) return;
           const texts = strings.pregnancyRequestForm;
           const leave = () => {
             const index = navigation.getState()?.index ?? 0;

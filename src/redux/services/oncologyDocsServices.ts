@@ -1,11 +1,10 @@
 // The oncology world's document upload: one typed document to the patient's medical file.
 import { WORLD_ID } from '@/constants/constants';
 import type { StringsTable } from '@/locale/strings';
-import { endedTheSession } from '@/network/endedSession';
 import getRandomUUID from '@/network/getRandomUUID';
 import { pickedDocumentCopy } from '@/platform/fileRules';
 import { fileSystem } from '@/platform/fileSystem';
-import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { onError, toggleSuccessError, needsNoFailurePopup } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';
 import { DOC_POPUP_DELAY_MS, makePdf, photoUploadSizing, postPatientDocument, type MadePdf } from './pregnancyDocsServices';
@@ -90,8 +89,8 @@ export const uploadOncologyDocs =
     } catch (error) {
       dispatch(toggleLoader(false));
       onError({ error });
-      // A 401 has signed the patient out; the sign-out says why.
-      if (endedTheSession(error)) return;
+      // A 401's sign-out says why, and a call the patient gave up is no failure.
+      if (needsNoFailurePopup(error)) return;
       await wait(DOC_POPUP_DELAY_MS);
       dispatch(
         toggleSuccessError({

@@ -1,10 +1,9 @@
 import getRandomUUID from '@/network/getRandomUUID';
 import { buildQuery } from '@/network/query';
 import { requestWrapper } from '@/network/requestWrapper';
-import { endedTheSession } from '@/network/endedSession';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { GET_ONCOLOGY_REQUESTS_LIST } from '../actionTypes';
-import { ERROR_POPUP_DELAY_MS, onError, toggleSuccessError } from '../actions/errorHandler';
+import { ERROR_POPUP_DELAY_MS, onError, toggleSuccessError, needsNoFailurePopup } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import {
   ONCOLOGY_APP_IDS,
@@ -171,7 +170,7 @@ export const uploadOncologyRequests =
       });
     } catch (error) {
       onError({ error });
-      if (endedTheSession(error)) return;
+      if (needsNoFailurePopup(error)) return;
       later(() =>
         dispatch(
           toggleSuccessError({
@@ -234,7 +233,7 @@ export const getOncologyTherapists =
       return data.therapistsList.filter(isRecord) as Therapist[];
     } catch (error) {
       onError({ error });
-      if (!endedTheSession(error)) {
+      if (!needsNoFailurePopup(error)) {
         const leave = () => navigation.goBack();
         setTimeout(() => dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', onAccept: leave, onDecline: leave })), ERROR_POPUP_DELAY_MS);
       }

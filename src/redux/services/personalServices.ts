@@ -29,8 +29,7 @@ import {
   TOGGLE_CHANGE_CONTENT,
   UPDATE_QUEUE,
 } from '../actionTypes';
-import { endedTheSession } from '@/network/endedSession';
-import { ERROR_POPUP_DELAY_MS, errorMessageOf, onError, toggleSuccessError } from '../actions/errorHandler';
+import { ERROR_POPUP_DELAY_MS, errorMessageOf, onError, toggleSuccessError, needsNoFailurePopup } from '../actions/errorHandler';
 import { setHeaderTitle, shouldStopPregnancy, toggleLoader } from '../actions/generalActions';
 import { aggregateActionsContents, getIsYoldot, getLocalContentById, type PersonalAreaWorld } from '../models/personalArea';
 import type { ContentPayload, ErStatus, QueueData } from '../reducers/personal';
@@ -308,7 +307,7 @@ export const checkIfERAvailable = (): AppThunk<Promise<void>> => async (dispatch
     // Someone asking how loaded the emergency room is may need it now: with the error goes the
     // popup's own line on where to turn in an emergency.
     onError({ error });
-    if (endedTheSession(error)) return;
+    if (needsNoFailurePopup(error)) return;
     const failure = errorMessageOf(error) || localStrings.errors.errorOccurred;
     setTimeout(
       () => dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', message: `${failure}\n${urgentCareLine(localStrings.eRCheckIn.closed.description)}` })),

@@ -1,8 +1,7 @@
-import { endedTheSession } from '@/network/endedSession';
 import { requestWrapper } from '@/network/requestWrapper';
 import type { NamedAttachment } from '@/utils/reports/pdfReports';
 import { createPDFFromWomanWorld } from '@/utils/reports/pdfReports';
-import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { onError, toggleSuccessError, needsNoFailurePopup } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';
 
@@ -44,7 +43,7 @@ export const sendWomenForm =
     } catch (error) {
       const { failure } = popups;
       onError({ error, showError: !failure });
-      if (failure && !endedTheSession(error)) {
+      if (failure && !needsNoFailurePopup(error)) {
         dispatch(
           toggleSuccessError({
             isShow: true,

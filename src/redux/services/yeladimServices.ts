@@ -156,7 +156,7 @@ export function getUploadFiles(screenId: unknown, familyDocuments: unknown, chil
 
 /** The family's sent documents; with a screen id also the chosen child's files of that screen. */
 export const getChildrenPatientSentDocuments =
-  (navigation?: ChildNavigation, screenId?: unknown): AppThunk<Promise<void>> =>
+  (navigation?: ChildNavigation, screenId?: unknown): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
       dispatch(toggleLoader(true));
@@ -165,8 +165,10 @@ export const getChildrenPatientSentDocuments =
       dispatch({ type: SET_GENERAL_DOCUMENTS, payload: (Array.isArray(data) ? data : []) as FamilyDocuments });
       if (screenId !== undefined && screenId !== null && screenId !== '') dispatch(getUploadFiles(screenId, data, childId));
       dispatch(toggleLoader(false));
+      return true;
     } catch (error) {
       onError({ error, showError: true, customAction: goBackOf(navigation) });
+      return false;
     }
   };
 

@@ -128,6 +128,20 @@ describe('GeneralRequests', () => {
     expect(stackRoutes()).toEqual(['Home', 'GeneralRequests', 'AdditionalRequests']);
   });
 
+  it('says there are no requests only once the answer came: nothing of the kind while it loads', async () => {
+    server().hooks.delay('/api/v1/applications', 2000);
+    renderInStack('GeneralRequests', GeneralRequests, undefined, OPENS);
+    await act(async () => openScreen('GeneralRequests'));
+    await until(() => server().requests.length > 0, 'the load on the wire');
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(getStore().getState().general.showLoader).toBe(true);
+    expect(screen.queryByText('אין לך כרגע פניות פתוחות')).toBeNull();
+    await act(async () => jest.advanceTimersByTimeAsync(1100));
+    await until(() => !getStore().getState().general.showLoader, 'the list');
+    await act(async () => undefined);
+    expect(titles()).toHaveLength(7);
+  });
+
   it('a request card opens its request view with its id', async () => {
     await openList();
     fireEvent.press(screen.getByText('בקשה לסיכום ביקור'));

@@ -39,8 +39,10 @@ export default function GeneralRequests({ navigation }: GeneralRequestsProps) {
   const [showFilterIndicator, setShowFilterIndicator] = useState(false);
   const [filterAnimValue] = useState(() => new Animated.Value(0));
 
+  // Until the answer came, an empty list is not known to be empty.
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    void dispatch(getGeneralRequests(navigation));
+    void dispatch(getGeneralRequests(navigation)).then((received) => received && setAnswered(true));
     dispatch(setMissedNotification(false));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -115,7 +117,7 @@ export default function GeneralRequests({ navigation }: GeneralRequestsProps) {
       keyExtractor={(_request, index) => String(index)}
       renderItem={({ item }) => (opensRequestView(item) ? <RequestPreview request={item} navigation={navigation} /> : <RequestItem data={item} />)}
       ListHeaderComponent={header}
-      ListEmptyComponent={<NoRequests navigation={navigation} isFiltered={filtersState !== null} isOncology={isOncology} />}
+      ListEmptyComponent={answered ? <NoRequests navigation={navigation} isFiltered={filtersState !== null} isOncology={isOncology} /> : null}
       bounces={false}
       showsVerticalScrollIndicator={false}
       testID="general-requests"

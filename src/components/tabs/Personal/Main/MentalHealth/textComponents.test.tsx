@@ -22,8 +22,8 @@ const isKitText = (text: string) => screen.getByText(text, { includeHiddenElemen
 
 describe('the text components of the mental-health charts, the reports history and the distress screen', () => {
   it.each([
-    ['the no-data title', () => renderWithKit(<NoData clearFilterAction={jest.fn()} />), charts.noReportsFound],
-    ['the no-data line', () => renderWithKit(<NoData clearFilterAction={jest.fn()} />), charts.craeteANewSearch],
+    ['the no-data title', () => renderWithKit(<NoData filtered clearFilterAction={jest.fn()} />), charts.noReportsFound],
+    ['the no-data line', () => renderWithKit(<NoData filtered clearFilterAction={jest.fn()} />), charts.craeteANewSearch],
     ['the donut chart label', () => renderWithKit(<MoodPieChart data={REPORTS} />), charts.reportsCount],
     ['the donut chart legend', () => renderWithKit(<MoodPieChart data={REPORTS} />), localStrings.mental.moodsLabel.veryGood],
   ])('%s is a plain platform text', (_case, draw, text) => {

@@ -7,6 +7,7 @@ import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until, runningUntil, untilQuiet } from '../../../../../../../test/serviceHarness';
 import type { DevServerHooks as Hooks } from '../../../../../../../dev/server/hooks';
+import { giveUpWaiting } from '@/redux/actions/generalActions';
 import MentalStateRating, { NOTE_MAX_LENGTH } from './MentalStateRating';
 
 const store = sceneStore();
@@ -161,5 +162,23 @@ describe('MentalStateRating', () => {
     await save();
     expect(posted().map((request) => request.body)).toEqual([expect.objectContaining({ Status: 2, Description: 'קשה היום' })]);
     expect(screen.getByTestId('opened-Home')).toBeTruthy();
+  });
+  it("a hung save the patient gives up (the loader's cancel): no error popup, the report stays as it was", async () => {
+    await open();
+    server().hooks.hang(REPORTS);
+    drag([4, 8]);
+    await wait(0);
+    act(() => fireEvent.changeText(screen.getByTestId('input-field', { includeHiddenElements: true }), 'קשה היום'));
+    act(() => fireEvent.press(saveButton()));
+    await act(() => until(() => posted().length === 1, 'the hung save'));
+    act(() => store.dispatch(giveUpWaiting()));
+    await ioTurns();
+    await wait(3000);
+    expect(store.getState().popup.isShow).toBe(false);
+    expect(store.getState().general.showLoader).toBe(false);
+    expect(screen.queryByTestId('opened-Home')).toBeNull();
+    expect(screen.getByTestId('mood-face-2')).toBeTruthy();
+    expect(screen.getByTestId('input-field', { includeHiddenElements: true }).props.value).toBe('קשה היום');
+    expect(posted()).toHaveLength(1);
   });
 });

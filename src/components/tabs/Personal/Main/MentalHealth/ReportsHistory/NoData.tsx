@@ -32,17 +32,27 @@ function NoDataArt() {
   );
 }
 
+export interface NoDataProps {
+  /** A period is set: the block says it found nothing there and offers to clear it. */
+  filtered: boolean;
+  clearFilterAction: () => void;
+}
+
 /** Nothing to show: the period found no reports, or there are none at all. Plain platform texts, as the charts' labels. */
-export function NoData({ clearFilterAction }: { clearFilterAction: () => void }) {
+export function NoData({ filtered, clearFilterAction }: NoDataProps) {
   const { strings } = useLocale();
   const texts = strings.mental.charts;
   return (
     <View style={styles.block} testID="reports-no-data">
       <NoDataArt />
       <PlainText style={styles.title}>{texts.noReportsFound}</PlainText>
-      <PlainText style={styles.line}>{`${texts.noDataFoundByFilter},`}</PlainText>
-      <PlainText style={styles.line}>{texts.craeteANewSearch}</PlainText>
-      <LinkButton text={texts.clearFilter} underline onPress={clearFilterAction} textStyle={styles.link} />
+      {filtered ? (
+        <>
+          <PlainText style={styles.line}>{`${texts.noDataFoundByFilter},`}</PlainText>
+          <PlainText style={styles.line}>{texts.craeteANewSearch}</PlainText>
+          <LinkButton text={texts.clearFilter} underline onPress={clearFilterAction} textStyle={styles.link} />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -6,11 +6,14 @@ import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until, untilQuiet } from '../../../../../../../test/serviceHarness';
+import { localStrings } from '@/locale/strings';
 import ReportsHistory from './ReportsHistory';
 
 const store = sceneStore();
 const server = signedInDevServerForTests(store);
 const HISTORY = '/api/v7/mental/historyReports';
+const { noReportsFound: NO_REPORTS, clearFilter: CLEAR_FILTER } = localStrings.mental.charts;
+const BY_FILTER = `${localStrings.mental.charts.noDataFoundByFilter},`;
 
 const wait = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 /** Lets the pending answers of the development server arrive and their promise chains run. */
@@ -128,6 +131,7 @@ describe('ReportsHistory', () => {
     await settle(2);
     expect(asked()[1]?.query).toBe('&fromDate=2024-01-05&toDate=2024-01-20');
     expect(shown('reports-no-data')).toBe(true);
+    expect(screen.getByText(BY_FILTER)).toBeTruthy();
     expect(screen.getByText('05/01/2024 - 20/01/2024')).toBeTruthy();
 
     // The same period again is a new filter: it loads again.
@@ -152,15 +156,39 @@ describe('ReportsHistory', () => {
     expect(asked()[1]?.query).toBe('&fromDate=2024-01-05');
   });
 
-  it('a patient without reports sees no data, and its clear link sends nothing', async () => {
+  it('a patient without reports is told there are none, with nothing about a filter', async () => {
     signInAs(store, 'patient', SECOND_SAMPLE_PATIENT);
     await open();
     expect(shown('reports-no-data')).toBe(true);
+    expect(screen.getByText(NO_REPORTS)).toBeTruthy();
+    expect(screen.queryByText(BY_FILTER)).toBeNull();
+    expect(screen.queryByText(CLEAR_FILTER)).toBeNull();
     await press('toggler-segment-2');
     expect(shown('reports-no-data')).toBe(true);
-    await press('link-button');
+  });
+
+  it('says nothing is there only once the answer came: not while the first load or a new period is out', async () => {
+    signInAs(store, 'patient', SECOND_SAMPLE_PATIENT);
+    server().hooks.delay(HISTORY, 3000, { times: 1 });
+    renderInStack(store, 'ReportsHistory', ReportsHistory);
+    await act(() => until(() => asked().length === 1, 'the first load'));
+    await wait(1500);
+    expect(store.getState().general.showLoader).toBe(true);
+    expect(shown('reports-no-data')).toBe(false);
+    await wait(1600);
     await ioTurns();
-    expect(asked()).toHaveLength(1);
+    expect(shown('reports-no-data')).toBe(true);
+
+    server().hooks.delay(HISTORY, 3000, { times: 1 });
+    await press('date-filter-open');
+    await pick('start', new Date(2024, 0, 5));
+    await press('date-filter-submit');
+    await act(() => until(() => asked().length === 2, 'the period load'));
+    expect(shown('reports-no-data')).toBe(false);
+    await wait(3100);
+    await ioTurns();
+    expect(screen.getByText(BY_FILTER)).toBeTruthy();
+    expect(screen.getByText(CLEAR_FILTER)).toBeTruthy();
   });
 
   it('a failing load goes back with the popup', async () => {

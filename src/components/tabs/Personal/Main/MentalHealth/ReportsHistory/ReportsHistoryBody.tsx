@@ -6,6 +6,7 @@ import { toggleLoader } from '@/redux/actions/generalActions';
 import { getReportsHistory } from '@/redux/services/mentalServices';
 import { useAppDispatch } from '@/redux/store';
 import { DateFilter, initFilter, type Filter } from '../DateFilter/DateFilter';
+import { isEmptyFilter } from '../DateFilter/filterRules';
 import { LineChart } from '../MoodCharts/LineChart';
 import { MoodPieChart } from '../MoodCharts/MoodPieChart';
 import { applyAnswer, initialLists, pageAsked, toServerDate, type HistoryLists, type LoadOptions } from './historyRules';
@@ -26,6 +27,9 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
   const dispatch = useAppDispatch();
   const [lists, setLists] = useState<HistoryLists>(initialLists);
   const [filter, setFilter] = useState<Filter>(initFilter);
+  // The period the lists answer: until its answer came (also while a new period loads) nothing
+  // claims the period is empty. Each submit hands over a new filter, so identity tells them apart.
+  const [answeredFor, setAnsweredFor] = useState<Filter | null>(null);
   const latest = useRef({ lists, filter });
   useEffect(() => {
     latest.current = { lists, filter };
@@ -49,6 +53,7 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
         latest.current = { ...latest.current, lists: next };
         return next;
       });
+      if (options.reset && answer) setAnsweredFor(period);
       dispatch(toggleLoader(false));
     },
     [dispatch, navigation],
@@ -69,7 +74,9 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
   );
   const noData = lists.chartReports.length === 0;
   const view = noData ? (
-    <NoData clearFilterAction={() => setFilter(initFilter)} />
+    answeredFor === filter ? (
+      <NoData filtered={!isEmptyFilter(filter)} clearFilterAction={() => setFilter(initFilter)} />
+    ) : null
   ) : activeSegmentIndex === 1 ? (
     <LineChart data={lists.chartReports} />
   ) : activeSegmentIndex === 2 ? (

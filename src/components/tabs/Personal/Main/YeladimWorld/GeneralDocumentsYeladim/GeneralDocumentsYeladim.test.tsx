@@ -111,6 +111,20 @@ describe('GeneralDocumentsYeladim', () => {
     expect(groups()).toEqual([]);
   });
 
+  it('says "לא נמצאו מסמכים" only once the answer came, not while it loads', async () => {
+    server().hooks.delay(DOCUMENTS_URL, 1500);
+    getStore().dispatch({ type: SET_YELADIM_WITH_PARENT, payload: FAMILY });
+    renderInStack('GeneralDocumentsYeladim', GeneralDocumentsYeladim, undefined);
+    await act(async () => openScreen('GeneralDocumentsYeladim'));
+    await until(() => server().requests.some((request) => request.path === DOCUMENTS_URL), 'the load on the wire');
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(getStore().getState().general.showLoader).toBe(true);
+    expect(screen.queryByTestId('no-requests-with-children')).toBeNull();
+    await until(() => !getStore().getState().general.showLoader, 'the family documents');
+    await act(async () => undefined);
+    expect(groups()).toEqual([['סיכום ביקור', ['-'], false]]);
+  });
+
   it('a failed load goes back with the error popup', async () => {
     server().hooks.respond(DOCUMENTS_URL, 500, { message: 'שגיאת שרת' });
     getStore().dispatch({ type: SET_YELADIM_WITH_PARENT, payload: FAMILY });

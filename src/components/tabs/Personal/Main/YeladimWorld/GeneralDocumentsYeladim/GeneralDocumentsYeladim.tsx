@@ -37,8 +37,10 @@ export default function GeneralDocumentsYeladim({ navigation }: GeneralDocuments
     [groups],
   );
 
+  // Until the answer came, the documents held are not known to be all there are.
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
-    void dispatch(getChildrenPatientSentDocuments(navigation));
+    void dispatch(getChildrenPatientSentDocuments(navigation)).then((received) => received && setAnswered(true));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -77,9 +79,11 @@ export default function GeneralDocumentsYeladim({ navigation }: GeneralDocuments
           )}
           ListHeaderComponent={header}
           ListEmptyComponent={
-            <View style={styles.empty}>
-              <NoRequestsWithChildren icon={<Icon name="noFileIcon" width={90} height={90} />} title={texts.noResults} description="" />
-            </View>
+            answered || selected.length === 0 ? (
+              <View style={styles.empty}>
+                <NoRequestsWithChildren icon={<Icon name="noFileIcon" width={90} height={90} />} title={texts.noResults} description="" />
+              </View>
+            ) : null
           }
           bounces={false}
           showsVerticalScrollIndicator={false}

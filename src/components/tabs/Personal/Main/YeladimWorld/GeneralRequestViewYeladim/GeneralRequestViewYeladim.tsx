@@ -9,7 +9,7 @@ import type { PersonalStackParamList } from '@/navigation/types';
 import getRandomUUID from '@/network/getRandomUUID';
 import { requestWrapper } from '@/network/requestWrapper';
 import { SCREEN_WIDTH } from '@/platform/layout';
-import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { givenUpByPatient, toggleSuccessError } from '@/redux/actions/errorHandler';
 import { togglePushNotificationLoader } from '@/redux/actions/generalActions';
 import type { Application, ApplicationFile } from '@/redux/models/requests';
 import { getGeneralRequests } from '@/redux/services/requestsServices';
@@ -37,7 +37,7 @@ export async function getData(dispatch: AppDispatch, found: Application, positio
     return isRecord(data) && Array.isArray(data.files) ? (data.files.filter(isRecord) as unknown as ApplicationFile[]) : [];
   } catch (error) {
     console.log('child request files not loaded', String(error));
-    dispatch(toggleSuccessError({ isShow: true, type: 'ERROR' }));
+    if (!givenUpByPatient(error)) dispatch(toggleSuccessError({ isShow: true, type: 'ERROR' }));
     return [];
   } finally {
     dispatch(togglePushNotificationLoader(false));
