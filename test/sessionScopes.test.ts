@@ -2,7 +2,7 @@ import { resetPatientStates } from '../dev/server/patientState';
 import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { issueToken } from '../dev/server/tokens';
 import { requestWrapper } from '../src/network/requestWrapper';
-import { HIDE_SUCCESS_ERROR, SAVE_ID_AND_PHONE, SET_ID, SET_PHOTO } from '../src/redux/actionTypes';
+import { HIDE_SUCCESS_ERROR, SAVE_ID_AND_PHONE, SET_ID, SET_JWT, SET_PHOTO } from '../src/redux/actionTypes';
 import { reloadStaticData, setHeaderTitle } from '../src/redux/actions/generalActions';
 import { sliceReducers, type RootState, type SliceKey } from '../src/redux/reducers';
 import { recordsOwnerOf, VISITOR } from '../src/redux/ownedRecords';
@@ -16,6 +16,7 @@ import { getGeneralRequests, getGeneralRequestsYeladim, getTherapists } from '..
 import { getOncologyRequests } from '../src/redux/services/oncologyServices';
 import { getPersonalData } from '../src/redux/services/signInServices';
 import { getChildData, getPatientJourneyData, setChildIndex } from '../src/redux/services/yeladimServices';
+import { PATIENT_CHOICE_FIELDS } from '../src/redux/reducers/config';
 import { OUTLIVES_SESSION, SLICE_SCOPES, type SessionSlice } from '../src/redux/sliceScopes';
 import { setJWTToken, startSession } from '../src/session';
 import { doLogout, SESSION_EXPIRED_STRINGS } from '../src/session/logout';
@@ -37,7 +38,10 @@ beforeAll(() => startSession());
 beforeEach(() => resetPatientStates());
 
 async function signIn(patient: Patient): Promise<void> {
-  setJWTToken(issueToken('patient', patient.id, patient.phone));
+  const token = issueToken('patient', patient.id, patient.phone);
+  setJWTToken(token);
+  // Kept on the phone, as the code's sign-in keeps it for the next biometric one.
+  store.dispatch({ type: SET_JWT, payload: token });
   store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: patient.id, phone: patient.phone } });
   await settle(store.dispatch(getPersonalData()));
 }
@@ -96,6 +100,12 @@ function expectLike(state: RootState, like: RootState, tags: readonly string[]):
   expect(differing).toEqual([]);
 }
 
+/** `config` without the patient's choices it keeps per owner. */
+function phoneSettings(state: RootState): Bag {
+  const owned: readonly string[] = [...PATIENT_CHOICE_FIELDS, 'owner', 'keptByOwner'];
+  return Object.fromEntries(Object.entries(state.config).filter(([field]) => !owned.includes(field)));
+}
+
 describe('what a session leaves behind', () => {
   it('names device only the phone-wide slices and kept exactly the slices that keep records per owner', () => {
     const state = store.getState() as unknown as Record<SliceKey, Bag>;
@@ -121,8 +131,12 @@ describe('what a session leaves behind', () => {
     const fresh = store.getState();
     await signIn(SAMPLE_PATIENT);
     await loadEveryScreen();
+    const settings = phoneSettings(store.getState());
     await endSession();
     expect(store.getState().login.isLoggedIn).toBe(false);
+    // The phone's settings are untouched, the kept token for the biometric sign-in among them.
+    expect(phoneSettings(store.getState())).toEqual(settings);
+    expect(settings.jwt).toEqual(expect.any(String));
     expectLike(store.getState(), fresh, [await ownerTagOf(SAMPLE_PATIENT.id)]);
   });
 

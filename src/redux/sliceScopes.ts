@@ -65,7 +65,8 @@ type Bag = Record<string, unknown>;
 
 /**
  * Wraps the root reducer: at `RESET_SESSION` every session slice starts again from its initial
- * record (but for the fields above), after the kept slices have seen the action themselves.
+ * record (but for the fields above), after the kept slices have seen the action themselves;
+ * the device slices keep the very record they had.
  */
 export function withSessionReset<S>(
   reducer: Reducer<S, UnknownAction>,
@@ -76,6 +77,8 @@ export function withSessionReset<S>(
     if (action.type !== RESET_SESSION) return next;
     const reset: Bag = { ...(next as Bag) };
     for (const key of Object.keys(SLICE_SCOPES) as SliceKey[]) {
+      // The phone's settings stay as they were, also where a slice keeps a patient's choices beside them.
+      if (SLICE_SCOPES[key] === 'device' && state !== undefined) reset[key] = (state as Bag)[key];
       if (SLICE_SCOPES[key] !== 'session') continue;
       const initial = sliceReducers[key](undefined, { type: '@@nivra/SESSION_INITIAL' }) as Bag;
       const current = (next as Bag)[key] as Bag;
