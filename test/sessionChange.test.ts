@@ -5,6 +5,7 @@ import { requestWrapper } from '../src/network/requestWrapper';
 import { deviceStore } from '../src/platform/deviceStore';
 import { SAVE_ID_AND_PHONE } from '../src/redux/actionTypes';
 import { recordsOwnerOf } from '../src/redux/ownedRecords';
+import { getCoursesTours, YOLEDET_STATIC_DATA_URL } from '../src/redux/services/maternityFormsServices';
 import { FILE_UPLOAD_LIST_URL, getPregnancyDocs } from '../src/redux/services/pregnancyDocsServices';
 import { PERSONAL_DATA_URL, getPersonalData } from '../src/redux/services/signInServices';
 import { setJWTToken, startSession } from '../src/session';
@@ -93,6 +94,32 @@ describe('an answer to a session that has ended', () => {
     expect(state().pregnancyDocs.sentDocs).toEqual([]);
     expect(state().popup.isShow).toBe(false);
     expect(navigation.calls).toEqual([]);
+  });
+});
+
+describe('a call sent without a token', () => {
+  const signOut = () => settle(store.dispatch(doLogout(false, SESSION_EXPIRED_STRINGS)));
+  it.each([
+    ["is not cut by the end of A's session, and its answer after her sign-out", async () => undefined, signOut],
+    ["made on the welcome, answered after B's sign-in,", signOut, () => signIn(SECOND_SAMPLE_PATIENT)],
+  ])('%s is dropped with no popup', async (_case, before, change) => {
+    await before();
+    server().hooks.delay(YOLEDET_STATIC_DATA_URL, LATE_MS, { times: 2 });
+    const call = requestWrapper({ method: 'get', url: YOLEDET_STATIC_DATA_URL, isAnonymous: true });
+    const outcome = call.then(
+      () => 'answered',
+      (error: Error) => error.name,
+    );
+    const load = store.dispatch(getCoursesTours());
+    await until(() => server().requests.filter((request) => request.path === YOLEDET_STATIC_DATA_URL).length === 2, 'both calls on the wire');
+    await change();
+    // Still on the wire: a sign-out ends only the calls that carry the session's token.
+    expect(await isSettled(call)).toBe(false);
+    await allLateAnswers();
+    await settle(load);
+    await allLateAnswers();
+    expect(await outcome).toBe('AnswerOfEndedSession');
+    expect(state().popup.isShow).toBe(false);
   });
 });
 

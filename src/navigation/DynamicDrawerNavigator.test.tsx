@@ -13,6 +13,7 @@ import {
   VALIDATE_OTP_SUCCESS,
 } from '../redux/actionTypes';
 import { getPersistor } from '../redux/store';
+import { crossSessionBoundary } from '../session/boundary';
 import { LOGIN_STACK_ROUTES } from './loginStackRoutes';
 import { personalStackRoutes, renderShell, shellRef as ref } from './testing/personalShell';
 import { sceneStore } from '../../test/harness';
@@ -91,6 +92,33 @@ describe('personal stack', () => {
     expect(screen.getByTestId('public-maternity')).toBeTruthy();
     expect(personalStackRoutes()).toContain('PublicMaternity');
     expect(personalStackRoutes()).not.toContain('Login');
+  });
+
+  it("a visit begun after the sign-in screen opens at the visitor's home: the patient home never mounts under her token", async () => {
+    renderShell();
+    await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Login' } }));
+    expect(personalStackRoutes()).toEqual(['Login']);
+    await act(async () => {
+      store.dispatch(crossSessionBoundary());
+      store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [], actions: [], contents: [] } });
+    });
+    expect(personalStackRoutes()).toEqual(['PublicMaternity']);
+    expect(screen.queryByTestId('main-home')).toBeNull();
+  });
+
+  it("another patient's sign-in over a signed-in stack starts it again from its first route", async () => {
+    signInAsPatient();
+    renderShell();
+    await act(async () => ref.navigate('DynamicDrawerNavigator', { screen: 'PersonalStack', params: { screen: 'Disclaimer' } }));
+    expect(personalStackRoutes()).toEqual(['Main', 'Disclaimer']);
+    // The sign-in's boundary and its personal data land in one turn.
+    await act(async () => {
+      store.dispatch(crossSessionBoundary());
+      signInAsPatient();
+    });
+    // The new session's first route (the biometric offer where it is due), nothing of the last one.
+    expect(personalStackRoutes()).toHaveLength(1);
+    expect(personalStackRoutes()).not.toContain('Disclaimer');
   });
 });
 

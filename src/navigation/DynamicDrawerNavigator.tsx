@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { hiddenFromAssistance } from '../components/common/hiddenFromAssistance';
@@ -8,6 +8,7 @@ import Drawer from '../components/drawer/Drawer';
 import { orientation } from '../platform/orientation';
 import { isOrientationLandscape } from '../platform/orientation/types';
 import { useAppSelector } from '../redux/store';
+import { onSessionCrossing, sessionCrossings } from '../session/boundary';
 import LoginStackNavigator from './LoginStackNavigator';
 import MainStackNavigator from './MainStackNavigator';
 import { isSignedIn, PERSONAL_STACK } from './routes';
@@ -59,7 +60,9 @@ const renderScreenLayout = ({ children }: { children: ReactNode }) => <ScreenBeh
 
 export default function DynamicDrawerNavigator() {
   const { strings } = useLocale();
-  const signedIn = useAppSelector((state) => isSignedIn(state.login.isLoggedIn));
+  const loginKind = useAppSelector((state) => state.login.isLoggedIn);
+  const signedIn = isSignedIn(loginKind);
+  const crossings = useSyncExternalStore(onSessionCrossing, sessionCrossings);
   const landscape = useLandscape();
   return (
     <DrawerNavigator.Navigator
@@ -76,9 +79,9 @@ export default function DynamicDrawerNavigator() {
       <DrawerNavigator.Screen
         name={PERSONAL_STACK}
         component={signedIn ? MainStackNavigator : LoginStackNavigator}
-        // A new key on every sign-in or sign-out drops the old stack's history: the other
-        // stack starts fresh at its first route.
-        navigationKey={signedIn ? 'signed-in' : 'signed-out'}
+        // A new key at every boundary of a session or a visit drops the old stack's history:
+        // the stack starts fresh at its first route, and nothing of the last session mounts.
+        navigationKey={`${loginKind === false ? 'signed-out' : loginKind}-${crossings}`}
       />
     </DrawerNavigator.Navigator>
   );

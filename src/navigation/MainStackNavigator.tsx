@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { lazy, Suspense, useState } from 'react';
 
+import { Login } from '../constants/enums';
 import { getScreenOptions } from '../components/common/screenOptions';
 import { useLocale } from '../components/common/useLocale';
 import { biometrics } from '../platform/biometrics';
@@ -19,9 +20,15 @@ export const checkIfLogout = logOutIfSessionExpired;
 /** Ends the session with the session-expired message (shown 1000 ms later to an identified patient). */
 export const logOutPressed = expireSession;
 
-/** The first route of a new stack: the biometric offer while it is due, where biometrics exist. */
+/**
+ * The first route of a new stack: the visitor's maternity home for an anonymous visit (the
+ * patient's home would load a patient's records under her token); else the biometric offer
+ * while it is due, where biometrics exist.
+ */
 export function firstRoute(): MainRouteName {
-  return biometrics.available && getStore().getState().config.showBioLoginPopup ? 'Biometric' : 'Main';
+  const { config, login } = getStore().getState();
+  if (login.isLoggedIn === Login.ANONYMOUS) return 'PublicMaternity';
+  return biometrics.available && config.showBioLoginPopup ? 'Biometric' : 'Main';
 }
 
 /** The personal stack while someone is signed in: every route of every world. */

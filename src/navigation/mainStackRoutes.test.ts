@@ -26,7 +26,7 @@ BirthPlan inner screens.birthPlan - test
 PatientGaveBirth inner screens.patientGaveBirth - test
 AskTalima inner screens.askTalima - test
 CourseRegistration inner screens.courseRegistration - test
-Article inner headerTitle - test
+Article inner params.articleTitle - test
 PregnancyDocuments inner params.title|screens.pregnancyDocuments - test
 ContactDepartment inner screens.contactDepartment - test
 BuyList inner screens.buyList - test
@@ -65,7 +65,7 @@ RequestIntroduction inner headerTitle - test
 PregnancyRequestForm inner headerTitle - test
 CesareanRequest inner screens.cesareanRequest - test
 MidwifeMeeting inner screens.midwifeMeeting - test
-MultipleArticle inner headerTitle - none
+MultipleArticle inner params.articleTitle - none
 HowExciting none - fade test
 GeneralRequests inner screens.generalRequests - test
 GeneralRequestView inner screens.generalRequests - test
@@ -127,6 +127,8 @@ function describeTitle(record: RouteRecord<object | undefined>): string {
   if (header.kind !== 'inner') return '-';
   const title = (params?: object) => header.title({ strings: STRINGS_BY_KEY, headerTitle: 'headerTitle', params });
   const plain = title();
+  const article = { articleTitle: 'given' };
+  if (title({ articleData: article }) === 'given' && title({ multipleArticleData: article }) === 'given') return 'params.articleTitle';
   const shown = /^(screens|sideMenu)\.|^headerTitle$/.test(plain) ? plain : `"${plain}"`;
   if (title({ title: 'given' }) !== 'given') return shown;
   return plain ? `params.title|${shown}` : 'params.title';

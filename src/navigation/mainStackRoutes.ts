@@ -9,6 +9,7 @@ import type { PregnancyCalculatorResultsParams } from './pregnancyParams';
 import type { ScaleQuestionaireParams, UploadFilesPreSurgeryParams } from './womenClinicParams';
 import type { ArticleData, FormRouteParams, MultipleArticleData, NavigateRootRouteParams, WebviewRouteParams } from './params';
 import {
+  articleTitle,
   fixedTitle,
   inner,
   innerVariant,
@@ -64,7 +65,7 @@ export const MAIN_STACK_ROUTES = {
   PatientGaveBirth: route<FormRouteParams | undefined>({ screen: lazyScreen('PatientGaveBirth', () => import('../components/tabs/Personal/Main/MaternityForms/ShortForms/PatientGaveBirth')), header: inner(screensTitle('patientGaveBirth')) }),
   AskTalima: route<FormRouteParams | undefined>({ screen: lazyScreen('AskTalima', () => import('../components/tabs/Personal/Main/MaternityForms/AskTalima')), header: inner(screensTitle('askTalima')) }),
   CourseRegistration: route<FormRouteParams | undefined>({ screen: lazyScreen('CourseRegistration', () => import('../components/tabs/Personal/Main/MaternityForms/ShortForms/CourseRegistration')), header: inner(screensTitle('courseRegistration')) }),
-  Article: route<{ articleData: ArticleData }>({ screen: lazyScreen('Article', () => import('../components/tabs/Personal/Main/Article/Article')), header: inner(storedHeaderTitle) }),
+  Article: route<{ articleData: ArticleData }>({ screen: lazyScreen('Article', () => import('../components/tabs/Personal/Main/Article/Article')), header: inner(articleTitle) }),
   PregnancyDocuments: route<(TitledParams & { docs?: { name: unknown; id: number }[] }) | undefined>({ screen: lazyScreen('PregnancyDocuments', () => import('../components/tabs/Personal/Main/Pregnancy/Documents/PregnancyDocuments')), header: inner(paramTitle(screensTitle('pregnancyDocuments'))) }),
   ContactDepartment: route({ screen: lazyScreen('ContactDepartment', () => import('../components/loggedOut/services/ContactDepartment')), header: inner(screensTitle('contactDepartment')) }),
   BuyList: route<{ buyList?: unknown } | undefined>({ screen: lazyScreen('BuyList', () => import('../components/tabs/Personal/Main/Lists/BuyList')), header: inner(screensTitle('buyList')) }),
@@ -104,7 +105,7 @@ export const MAIN_STACK_ROUTES = {
   PregnancyRequestForm: route<{ requestType?: unknown } | undefined>({ screen: lazyScreen('PregnancyRequestForm', () => import('../components/tabs/Personal/Main/MaternityForms/PregnancyRequests/PregnancyRequestForm')), header: inner(storedHeaderTitle) }),
   CesareanRequest: route<FormRouteParams | undefined>({ screen: lazyScreen('CesareanRequest', () => import('../components/tabs/Personal/Main/MaternityForms/Cesarean/CesareanRequest')), header: inner(screensTitle('cesareanRequest')) }),
   MidwifeMeeting: route<FormRouteParams | undefined>({ screen: lazyScreen('MidwifeMeeting', () => import('../components/tabs/Personal/Main/MaternityForms/ShortForms/MidwifeMeeting')), header: inner(screensTitle('midwifeMeeting')) }),
-  MultipleArticle: route<{ multipleArticleData: MultipleArticleData }>({ screen: lazyScreen('MultipleArticle', () => import('../components/tabs/Personal/Main/MultipleArticle/MultipleArticle')), header: inner(storedHeaderTitle), sessionTest: false }),
+  MultipleArticle: route<{ multipleArticleData: MultipleArticleData }>({ screen: lazyScreen('MultipleArticle', () => import('../components/tabs/Personal/Main/MultipleArticle/MultipleArticle')), header: inner(articleTitle), sessionTest: false }),
   HowExciting: route({ screen: lazyScreen('HowExciting', () => import('../components/tabs/Personal/Main/Pregnancy/HowExciting')), header: NO_HEADER, transition: 'fade' }),
   GeneralRequests: route({ screen: lazyScreen('GeneralRequests', () => import('../components/tabs/Personal/Main/GeneralRequests/GeneralRequests')), header: inner(screensTitle('generalRequests')) }),
   GeneralRequestView: route<{ applicationId?: string | number | null; childIndex?: number | null; request?: unknown; childName?: string }>({ screen: lazyScreen('GeneralRequestView', () => import('../components/tabs/Personal/Main/GeneralRequests/view/GeneralRequestView')), header: inner(screensTitle('generalRequests')) }),

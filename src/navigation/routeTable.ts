@@ -102,6 +102,15 @@ export const sideMenuTitle =
 /** The title the opener stored with `setHeaderTitle`, as it changes. */
 export const storedHeaderTitle: TitleSource = ({ headerTitle }) => headerTitle;
 
+type ArticleParams = { articleData?: { articleTitle?: unknown }; multipleArticleData?: { articleTitle?: unknown } } | undefined;
+
+/** The title of the article the route itself shows: back from a linked article, the header is this one's again. */
+export const articleTitle: TitleSource = ({ params }) => {
+  const { articleData, multipleArticleData } = (params ?? {}) as NonNullable<ArticleParams>;
+  const title = articleData?.articleTitle ?? multipleArticleData?.articleTitle;
+  return typeof title === 'string' ? title : '';
+};
+
 /** The route's `title` parameter when given and not empty, else the fallback. */
 export const paramTitle =
   (fallback: TitleSource): TitleSource =>

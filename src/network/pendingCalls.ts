@@ -1,11 +1,12 @@
-// The calls on the wire, so that the patient can give up waiting for them (the loader's cancel).
+// The calls on the wire, so that the patient can give up waiting for them (the loader's cancel)
+// and a sign-out can end those that carry the session's token.
 
-const pending = new Set<AbortController>();
+const pending = new Map<AbortController, { withToken: boolean }>();
 
-/** A controller for one call, kept until `release`. */
-export function trackCall(): AbortController {
+/** A controller for one call, kept until `release`; `withToken`: the call sends the session token. */
+export function trackCall(withToken = true): AbortController {
   const controller = new AbortController();
-  pending.add(controller);
+  pending.set(controller, { withToken });
   return controller;
 }
 
@@ -13,10 +14,17 @@ export function releaseCall(controller: AbortController): void {
   pending.delete(controller);
 }
 
-/** Aborts every call in flight: each rejects with the HTTP client's cancel error and is not repeated. */
-export function abortPendingCalls(): number {
-  const count = pending.size;
-  for (const controller of pending) controller.abort();
-  pending.clear();
+/**
+ * Aborts the calls in flight ('all', or only those that send the session token): each rejects
+ * with the HTTP client's cancel error and is not repeated.
+ */
+export function abortPendingCalls(which: 'all' | 'withToken' = 'all'): number {
+  let count = 0;
+  for (const [controller, call] of pending) {
+    if (which === 'withToken' && !call.withToken) continue;
+    controller.abort();
+    pending.delete(controller);
+    count += 1;
+  }
   return count;
 }

@@ -222,7 +222,7 @@ const cases: Case[] = [
     popup: true,
   },
   {
-    name: '401 on attempt 1 of an anonymous user: logout without popup',
+    name: "401 on attempt 1 under the visitor's anonymous token: the visit goes on, no popup",
     options: post({ a: 1 }),
     token: true,
     user: 'Anonymous',
@@ -230,7 +230,7 @@ const cases: Case[] = [
     outcome: { rejects: 401 },
     lines: lines(PATH, 'failed'),
     attempts: 1,
-    loggedOut: true,
+    loggedOut: false,
     popup: false,
   },
   {
@@ -476,15 +476,15 @@ describe('requestWrapper against the development server', () => {
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });
 
-  it('reads the token at each attempt: a sign-in between attempts reaches the retry', async () => {
+  it("reads the token at each attempt; a call made without one answers the visit it was made in, not the sign-in after it", async () => {
     server.hooks.reset();
     server.hooks.respond(PATH, 500, undefined, { times: 1 });
-    server.hooks.respond(PATH, 200, {});
+    server.hooks.respond(PATH, 200, { data: RESPONSE_SECRET });
     removeJWTToken();
     const call = requestWrapper({ method: 'get', url: PATH });
     // the first attempt is on the wire without a token; sign in before it fails
     setJWTToken(TOKEN);
-    await call;
+    await expect(call).rejects.toMatchObject({ name: 'AnswerOfEndedSession' });
     expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined, `Bearer ${TOKEN}`]);
   });
 

@@ -195,10 +195,11 @@ function policyOf(options: RequestWrapperOptions): RetryPolicy {
  */
 export async function requestWrapper(options: RequestWrapperOptions): Promise<AxiosResponse> {
   const rule = chooseRule(options);
-  // A call made while nobody is signed in asks for nobody's records: whoever is there may have it.
-  const began = getJWTToken() === null ? null : sessionStamp();
-  const sessionOver = () => began !== null && sessionStamp() !== began;
-  const controller = trackCall();
+  // A call without a token is stamped too, with the visit it was made in: a visitor's answer
+  // arriving after a patient signed in is nobody's now.
+  const began = sessionStamp();
+  const sessionOver = () => sessionStamp() !== began;
+  const controller = trackCall(rule.sendsToken && getJWTToken() !== null);
   const idempotencyKey = rule.body === 'none' ? undefined : keyOfCall();
   let response: AxiosResponse;
   try {

@@ -90,6 +90,8 @@ export const ON_UPDATE_PREGNANCY_DATE_MINDFULNESS = 'ON_UPDATE_PREGNANCY_DATE_MI
 export const POST_LOCATION_DATA = 'POST_LOCATION_DATA';
 export const POST_MIGDAL_DATA = 'POST_MIGDAL_DATA';
 export const RESET_ENTRIES = 'RESET_ENTRIES';
+/** A session or a visit begins or ends: every slice but the phone's own starts again (`sliceScopes.ts`). */
+export const RESET_SESSION = 'RESET_SESSION';
 export const RESET_ON_FAILED_AV_REGISTRATION = 'RESET_ON_FAILED_AV_REGISTRATION';
 export const SAVE_ID_AND_PHONE = 'SAVE_ID_AND_PHONE';
 export const SAVE_PROFILE_PICTURE = 'SAVE_PROFILE_PICTURE';

@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { FORGET_OTHER_OWNERS, LOGOUT_SUCCESS, SET_ASIDE_RECORDS, SET_RECORDS_OWNER } from './actionTypes';
+import { FORGET_OTHER_OWNERS, LOGOUT_SUCCESS, RESET_SESSION, SET_ASIDE_RECORDS, SET_RECORDS_OWNER } from './actionTypes';
 import { ownValue } from './sliceUtils';
 
 /**
@@ -40,6 +40,7 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * records had an owner, which restore as the visitor's.
  *
  * `fields` names the records; 'all' takes every field (for slices that keep a server record whole).
+ * At a session's boundary (`RESET_SESSION`) the fields that are not records take their initial values.
  */
 export function ownedRecords<S extends object>(
   reducer: Reducer<S, UnknownAction>,
@@ -111,6 +112,11 @@ export function ownedRecords<S extends object>(
       given === undefined ? initial : Object.hasOwn(given, 'owner') ? given : { owner: '', keptByOwner: {}, ...given }
     ) as Owned<S>;
     if (action.type === FORGET_OTHER_OWNERS) return forgetOthers(state);
+    // A session's boundary: the records stay with their owner, what the session loaded beside them goes.
+    if (action.type === RESET_SESSION) {
+      if (fields === 'all') return state;
+      return { ...base, ...recordsOf(state as unknown as Bag), owner: state.owner, keptByOwner: state.keptByOwner } as unknown as Owned<S>;
+    }
     if (action.type === SET_RECORDS_OWNER || action.type === SET_ASIDE_RECORDS) {
       // The slice sees the change too, once the records are in place.
       const switched =

@@ -8,6 +8,7 @@ import { onError } from '../redux/actions/errorHandler';
 import { toggleLoader } from '../redux/actions/generalActions';
 import type { AppThunk } from '../redux/store';
 import { trackEvent } from '../utils/analytics/trackEvent';
+import { crossSessionBoundary } from './boundary';
 import { removeJWTToken } from './token';
 import { removeViewedFiles } from './viewedFiles';
 
@@ -31,10 +32,12 @@ export const doLogout =
     dispatch(toggleLoader(false));
     const wasMainUser = getState().login.isLoggedIn === Login.MAIN;
     // Nothing asked for this session may arrive after it: the answers would be the next user's.
-    abortPendingCalls();
+    // Calls sent without a token go on; their answers are dropped by their stamp.
+    abortPendingCalls('withToken');
     removeJWTToken();
     dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: [] });
     dispatch({ type: LOGOUT_SUCCESS });
+    dispatch(crossSessionBoundary());
     void removeViewedFiles();
     // The upload's device copy of the patient's picture is theirs alone.
     void deviceStore.remove('profilePicture').catch(() => undefined);

@@ -4,6 +4,8 @@ import { tokenExpiry } from './keptToken';
 let jwtToken: string | null = null;
 // Counts the changes of the token: a sign-in, a sign-out, another patient's token.
 let tokenChanges = 0;
+// Counts the boundaries of sessions and visits: a sign-in, a sign-out, a visitor's start and end.
+let boundaries = 0;
 let recordsOwner: () => string = () => '';
 
 /** Holds the session token for the calls that follow; nothing is logged or stored. */
@@ -17,17 +19,23 @@ export function removeJWTToken(): void {
   jwtToken = null;
 }
 
+/** A session or a visit begins or ends: every call asked before it answers one that is over. */
+export function markSessionBoundary(): void {
+  boundaries += 1;
+}
+
 /** How the stamp learns whose records the app shows; the store registers it (the network layer knows no store). */
 export function setRecordsOwnerReader(read: () => string): void {
   recordsOwner = read;
 }
 
 /**
- * The session the app serves now: its token and whose records show. A call whose stamp changed
- * while it was on the wire answers a session that is over.
+ * The session the app serves now: its token, the visit or session it belongs to, and whose
+ * records show. A call whose stamp changed while it was on the wire answers a session that is
+ * over; a call sent without a token is stamped too, with the visit it was made in.
  */
 export function sessionStamp(): string {
-  return `${tokenChanges}/${recordsOwner()}`;
+  return `${tokenChanges}/${boundaries}/${recordsOwner()}`;
 }
 
 /** The token the next call sends, or null while nobody is signed in to the server. */

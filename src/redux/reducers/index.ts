@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 import { RECORD_SLICES } from '@/platform/deviceStore';
+import { withSessionReset } from '../sliceScopes';
 
 import config from './config';
 import general from './general';
@@ -64,7 +65,7 @@ export const sliceReducers = {
   mental,
 };
 
-export const rootReducer = combineReducers(sliceReducers);
+export const rootReducer = withSessionReset(combineReducers(sliceReducers), sliceReducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type SliceKey = keyof RootState;

@@ -52,6 +52,7 @@ export const initialState: LoginState = {
   navigationToAction: '',
   isNeverLoggedIn: true,
   isFromPushNotification: false,
+  lastLogin: undefined,
 };
 
 export default function loginReducer(state: LoginState = initialState, action: UnknownAction): LoginState {

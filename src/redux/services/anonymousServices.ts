@@ -3,6 +3,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { openInPersonalStack } from '@/navigation/routes';
 import { requestWrapper } from '@/network/requestWrapper';
 import { sessionTokenOf, setJWTToken } from '@/session';
+import { crossSessionBoundary } from '@/session/boundary';
 import { ON_GET_CONTENT_FAIL, ON_GET_PUBLIC_CONTENT_SUCCESS, TOGGLE_CHANGE_CONTENT } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { aggregateActionsContents } from '../models/personalArea';
@@ -33,6 +34,8 @@ export const getAnonymousUserData =
   (_navigation?: unknown, isRefresh?: boolean): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
     const mainColor = getState().config.publicMaternityColor;
+    // A visit starts clean: nothing of a sign-in or a visit before it stays.
+    if (!isRefresh) dispatch(crossSessionBoundary());
     dispatch(toggleLoader(true));
     if (isRefresh) dispatch({ type: TOGGLE_CHANGE_CONTENT });
     try {

@@ -309,7 +309,8 @@ describe('navigateToContent', () => {
     const navigation = fakeNavigation();
     await store.dispatch(navigateToContent(navigation, '7'));
     expect(server.requests).toHaveLength(0);
-    expect(store.getState().general.headerTitle).toBe('מקומי');
+    // The title travels with the route: the header of the article behind it keeps its own.
+    expect(store.getState().general.headerTitle).toBe('');
     expect(navigation.push).toHaveBeenCalledWith('Article', {
       articleData: { articleTitle: 'מקומי', articleMainText: '<p>x</p>', articleImage: undefined, videoUrl: undefined, id: 'Article' },
     });

@@ -30,7 +30,7 @@ import {
   UPDATE_QUEUE,
 } from '../actionTypes';
 import { ERROR_POPUP_DELAY_MS, errorMessageOf, onError, toggleSuccessError, needsNoFailurePopup } from '../actions/errorHandler';
-import { setHeaderTitle, shouldStopPregnancy, toggleLoader } from '../actions/generalActions';
+import { shouldStopPregnancy, toggleLoader } from '../actions/generalActions';
 import { aggregateActionsContents, getIsYoldot, getLocalContentById, type PersonalAreaWorld } from '../models/personalArea';
 import type { ContentPayload, ErStatus, QueueData } from '../reducers/personal';
 import { isRecord } from '../sliceUtils';
@@ -362,8 +362,8 @@ export const navigateToContent =
         if (!isRecord(data)) throw new Error('article: the answer holds no record');
         content = data;
       }
+      // The header reads the title from the route, so back from a linked article shows this one's.
       const title = typeof content.title === 'string' ? content.title : '';
-      dispatch(setHeaderTitle(title));
       const { articleImage, articleMainText, videoUrl, id } = content;
       navigation.push('Article', {
         articleData: { articleImage: text(articleImage), articleMainText: text(articleMainText), videoUrl: text(videoUrl), articleTitle: title, id: text(id) },

@@ -1,6 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2 } from '@/constants/constants';
+import { Login } from '@/constants/enums';
 import { localStrings } from '@/locale/strings';
 import { navigateNested } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/types';
@@ -8,6 +9,7 @@ import { AnswerOfEndedSession, isAnswerOfEndedSession } from '@/network/endedSes
 import { requestWrapper } from '@/network/requestWrapper';
 import { biometrics } from '@/platform/biometrics';
 import { deviceStore } from '@/platform/deviceStore';
+import { crossSessionBoundary } from '@/session/boundary';
 import { claimRecords } from '@/session/ownerTag';
 import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, readKeptToken, removeJWTToken, sessionStamp, sessionTokenOf, setJWTToken, tokenExpiry } from '@/session';
 import { trackEvent } from '@/utils/analytics/trackEvent';
@@ -28,6 +30,7 @@ import { onError } from '../actions/errorHandler';
 import { setYeladim, setYeladimWithParent, toggleLoader } from '../actions/generalActions';
 import { setLastLogin } from '../actions/loginActions';
 import type { PersonalAreaWorld, PersonalDataPayload, QueueData } from '../reducers/personal';
+import { recordsOwnerOf } from '../ownedRecords';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk, RootState } from '../store';
 import type { ChildRecord, KioskAppointment } from '../types/features';
@@ -302,7 +305,14 @@ export const getPersonalData =
       };
       // The patient is known now: only their own records may show. A sign-out or another
       // sign-in while the tag was made owns the app now; this one stops here.
+      const ownerBefore = recordsOwnerOf(getState());
       if (!(await dispatch(claimRecords(id)))) throw new AnswerOfEndedSession(PERSONAL_DATA_URL);
+      // A new session (not the reload of the one shown) starts clean; its identity goes into it.
+      if (getState().login.isLoggedIn !== Login.MAIN || recordsOwnerOf(getState()) !== ownerBefore) {
+        const { phone } = getState().login;
+        dispatch(crossSessionBoundary());
+        dispatch({ type: SAVE_ID_AND_PHONE, payload: { id, phone } });
+      }
       // From here on nothing waits, so all of it lands in the session that asked.
       if (children.length > 0) {
         dispatch(setYeladim(children));

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { sampleBabies } from '../../../dev/server/babySampleData';
 import { sampleMentalEvents } from '../../../dev/server/mentalSampleData';
 import { resetPatientStates } from '../../../dev/server/patientState';
-import { SAMPLE_PATIENT } from '../../../dev/server/sampleData';
+import { appointmentsOf, SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { renderInStack } from '../../../test/renderInStack';
 import { keepSceneAcrossTests } from '../../../test/scene';
@@ -81,6 +81,10 @@ const SERVER_RECORDS = {
   otherRequest: 'בקשה לאישור מחלה',
   chat: ['שלום, אשמח לעדכון לגבי הפנייה', 'שלום, הפנייה התקבלה ונחזור אלייך בהקדם'],
   requestFile: 'צילום המסמך',
+  // Which test at which clinic, as the appointment cards draw it.
+  appointments: appointmentsOf(SAMPLE_PATIENT.id).map((item) => `${item.serviceName} - ${item.clinicName}`),
+  // The profile the sign-in loads: birth date (as the forms show it) and e-mail.
+  profile: ['15/01/1990', 'dana.sample@example.org'],
 };
 
 /** What the patient types into every field of every screen. */
@@ -198,6 +202,8 @@ const DRAWS: Record<string, readonly string[]> = {
   RemindSentences: [KEPT.mySentence],
   DistressManagment: [KEPT.contactName, KEPT.contactNumber],
   Diary: [TYPED],
+  QueueList: SERVER_RECORDS.appointments,
+  NursingRequestForm: [SERVER_RECORDS.profile[0]],
 };
 
 /** Screens that show more of the records behind a control: the walk presses these texts in turn. */

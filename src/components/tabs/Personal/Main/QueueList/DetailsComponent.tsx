@@ -31,11 +31,19 @@ export function DetailsComponent({ service, clinique, date, time, firstName, col
   return (
     <View style={[styles.frame, style]} testID="details-component">
       <View style={[styles.titleRow, color ? [styles.pill, { backgroundColor: color }] : null]}>
-        <Text light ref={markSensitiveView} testID={MASK_TEST_ID} style={styles.title}>
-          {firstName || serviceTitle}
-        </Text>
+        {firstName ? (
+          // A family member's name.
+          <Text light ref={markSensitiveView} testID={MASK_TEST_ID} style={styles.title}>
+            {firstName}
+          </Text>
+        ) : (
+          <Text light style={styles.title}>
+            {serviceTitle}
+          </Text>
+        )}
       </View>
-      <Text bold style={styles.service}>
+      {/* Which test, at which clinic: the patient's own record. */}
+      <Text bold ref={markSensitiveView} testID={MASK_TEST_ID} style={styles.service}>
         {firstName ? service : `${service ?? ''} - ${clinique ?? ''}`}
       </Text>
       <Text style={styles.when}>

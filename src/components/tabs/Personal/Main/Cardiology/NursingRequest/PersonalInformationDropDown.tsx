@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { useAppSelector } from '@/redux/store';
 import { ruleStringResolver } from '@/utils/validation';
 import { DatePicker, ErrorWrapper } from '@/components/common';
+import { Sensitive } from '@/components/common/Sensitive';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { ageFrom, PERSONAL_MESSAGES, PERSONAL_RULES, staysReadOnly, type NursingPersonalDetails } from './nursingForm';
@@ -45,16 +46,19 @@ export function PersonalInformationDropDown({ submitForm }: SectionProps<Nursing
       <NursingField control={control} name="lastName" placeholder={texts.lastName} editable={false} />
       <NursingField {...field} name="id" placeholder={texts.idOrPassport} keyboardType="number-pad" editable={!locked.id} />
       <ErrorWrapper isError={birthDateError.isError} errorMessage={birthDateError.errorMessage} containerStyles={nursingStyles.field}>
-        <DatePicker
-          placeholder={texts.birthDate}
-          pastEvent
-          initialValue={defaultValues.birthDate}
-          isError={birthDateError.isError}
-          onDateOrTimeSelected={(date) => {
-            setValue('birthDate', date);
-            setValue('age', ageFrom(date));
-          }}
-        />
+        {/* The patient's birth date. */}
+        <Sensitive>
+          <DatePicker
+            placeholder={texts.birthDate}
+            pastEvent
+            initialValue={defaultValues.birthDate}
+            isError={birthDateError.isError}
+            onDateOrTimeSelected={(date) => {
+              setValue('birthDate', date);
+              setValue('age', ageFrom(date));
+            }}
+          />
+        </Sensitive>
       </ErrorWrapper>
       <NursingField {...field} name="age" placeholder={texts.age} keyboardType="number-pad" editable={false} />
       <NursingHeading text={strings.heartInstitude.contactDetails} />

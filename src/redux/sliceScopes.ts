@@ -1,0 +1,91 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import { RESET_SESSION } from './actionTypes';
+import type { RootState, SliceKey } from './reducers';
+
+/**
+ * Whose a slice's state is, which decides what a sign-in, a sign-out, a 401 or a visitor's
+ * start and end leave of it:
+ * - `device`: the phone's own settings; no boundary touches them.
+ * - `kept`: a patient's records, kept per owner (`ownedRecords`); the boundary leaves the records
+ *   to the owner switch and takes everything else in the slice back to its initial value.
+ * - `session`: whatever a sign-in, a visit or a screen loaded; back to its initial value.
+ */
+export type Scope = 'device' | 'kept' | 'session';
+
+/** Every slice of the store names its scope here; a slice missing from this table fails the type check. */
+export const SLICE_SCOPES = {
+  config: 'device',
+  general: 'session',
+  login: 'session',
+  personal: 'session',
+  form: 'session',
+  pregnancyDocs: 'kept',
+  popup: 'session',
+  diabetes: 'kept',
+  buyList: 'kept',
+  babyWeight: 'kept',
+  rights: 'session',
+  birthPlan: 'kept',
+  fetusMovements: 'kept',
+  contractionsTimer: 'kept',
+  anyVision: 'session',
+  myPregnancyPhotos: 'kept',
+  market: 'session',
+  checkList: 'kept',
+  oncologyDocuments: 'session',
+  oncologyRequests: 'session',
+  generalDocuments: 'kept',
+  generalRequests: 'session',
+  kiosk: 'session',
+  migdal: 'kept',
+  transplantDocuments: 'kept',
+  catheterizationDocuments: 'kept',
+  yeladim: 'kept',
+  women: 'session',
+  mental: 'kept',
+} as const satisfies Record<SliceKey, Scope>;
+
+export type SliceScopes = typeof SLICE_SCOPES;
+export type SessionSlice = { [K in SliceKey]: SliceScopes[K] extends 'session' ? K : never }[SliceKey];
+
+/**
+ * Fields of a session slice that are not any session's: the phone's facts (the screen reader,
+ * whether anyone ever signed in), the loader of the step that is running, and the road a push
+ * message or a tile asked for before the sign-in that will follow it.
+ */
+export const OUTLIVES_SESSION: { readonly [K in SessionSlice]?: readonly (keyof RootState[K])[] } = {
+  general: ['isScreenReaderActivated', 'showLoader', 'showLoaderFromPushNotification'],
+  login: ['isNeverLoggedIn', 'isFromPushNotification', 'applicationFromPush', 'navigationToAction'],
+};
+
+export const scopeOf = (key: SliceKey): Scope => SLICE_SCOPES[key];
+
+type Bag = Record<string, unknown>;
+
+/**
+ * Wraps the root reducer: at `RESET_SESSION` every session slice starts again from its initial
+ * record (but for the fields above), after the kept slices have seen the action themselves;
+ * the device slices keep the very record they had.
+ */
+export function withSessionReset<S>(
+  reducer: Reducer<S, UnknownAction>,
+  sliceReducers: Readonly<Record<string, (state: undefined, action: UnknownAction) => unknown>>,
+): Reducer<S, UnknownAction> {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (action.type !== RESET_SESSION) return next;
+    const reset: Bag = { ...(next as Bag) };
+    for (const key of Object.keys(SLICE_SCOPES) as SliceKey[]) {
+      // The phone's settings stay as they were, also where a slice keeps a patient's choices beside them.
+      if (SLICE_SCOPES[key] === 'device' && state !== undefined) reset[key] = (state as Bag)[key];
+      if (SLICE_SCOPES[key] !== 'session') continue;
+      const initial = sliceReducers[key](undefined, { type: '@@nivra/SESSION_INITIAL' }) as Bag;
+      const current = (next as Bag)[key] as Bag;
+      const outliving = (OUTLIVES_SESSION[key as SessionSlice] ?? []) as readonly string[];
+      const kept = Object.fromEntries(outliving.filter((field) => Object.hasOwn(current, field)).map((field) => [field, current[field]]));
+      reset[key] = { ...initial, ...kept };
+    }
+    return reset as S;
+  };
+}
