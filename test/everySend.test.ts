@@ -281,7 +281,7 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
     expect(applied(row)).toHaveLength(1);
   });
 
-  it('a hung answer: a way out by 10 s, which claims no success', async () => {
+  it('a hung answer: a way out by 10 s, which claims no success (nor a failure, when the patient gave up)', async () => {
     server.hooks.hang(row.path);
     if (row.wait === 'button') httpClient.defaults.timeout = 500; // the request's bound, shortened
     const pressing = row.press();
@@ -294,6 +294,8 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
     expect(await settle(pressing)).toBe(false);
     await later(3000);
     expect(successShown()).toBe(false);
+    // giving up is the patient's own choice, not a failure to report
+    if (row.wait === 'loader') expect(popup().isShow).toBe(false);
     expect(loaderShown()).toBe(false);
     expect(applied(row)).toHaveLength(1);
   });

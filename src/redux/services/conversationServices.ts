@@ -1,9 +1,8 @@
-import { endedTheSession } from '@/network/endedSession';
 import getRandomUUID from '@/network/getRandomUUID';
 import { abortPendingCalls } from '@/network/pendingCalls';
 import { buildQuery } from '@/network/query';
 import { requestWrapper } from '@/network/requestWrapper';
-import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { needsNoFailurePopup, onError, toggleSuccessError } from '../actions/errorHandler';
 import { togglePushNotificationLoader } from '../actions/generalActions';
 import type { ApplicationFile, Therapist } from '../models/requests';
 import { isRecord } from '../sliceUtils';
@@ -109,7 +108,7 @@ export const loadRequestView =
       onConversationAndFiles(chat, files);
     } catch (error) {
       onError({ error });
-      if (!endedTheSession(error)) dispatch(toggleSuccessError({ isShow: true, type: 'ERROR' }));
+      if (!needsNoFailurePopup(error)) dispatch(toggleSuccessError({ isShow: true, type: 'ERROR' }));
     } finally {
       dispatch(togglePushNotificationLoader(false));
     }

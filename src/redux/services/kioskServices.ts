@@ -7,7 +7,7 @@ import { pickedDocumentCopy } from '@/platform/fileRules';
 import { fileSystem } from '@/platform/fileSystem';
 import { RNImageToPdf } from '@/platform/imageToPdf';
 import { ADD_BLOCKED_KIOSK_ITEM, DOWNLOAD_KIOSK_FILES, ON_GET_KIOSK_DATA } from '../actionTypes';
-import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { needsNoFailurePopup, onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { KioskAppointment, QuickCheckInResult, ReceivedAppointmentDocFile, SentAppointmentDocFile } from '../models/kiosk';
 import { isRecord } from '../sliceUtils';
@@ -101,6 +101,7 @@ export const uploadKioskFiles =
       await requestWrapper({ method: 'post', url: UPLOAD_APPOINTMENT_DOCS_URL, params: { arrayOfUploadDocFiles, tz, processId } });
     } catch (error) {
       onError({ error });
+      if (needsNoFailurePopup(error)) return false;
       const leave = () => navigation.goBack();
       popupLater({
         isShow: true,

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { endedTheSession } from '@/network/endedSession';
-import { onError, toggleSuccessError } from '@/redux/actions/errorHandler';
+import { givenUpByPatient, needsNoFailurePopup, onError, toggleSuccessError } from '@/redux/actions/errorHandler';
 import { useAppDispatch, type AppDispatch } from '@/redux/store';
 import { useSendOnce } from '@/components/tabs/Personal/Main/forms/formSend';
 import type { SendOutcome } from '../YeladimSuccessErrorPopup';
@@ -34,7 +33,7 @@ export function useStillShown() {
  * app-wide popup says so with that page's failure texts. A signed-out session has its own popup.
  */
 export function reportFailureAfterLeaving(dispatch: AppDispatch, error: unknown, texts: Pick<ResultTexts, 'titlePopupFailure' | 'subTitlePopupFailure'>) {
-  if (endedTheSession(error)) return;
+  if (needsNoFailurePopup(error)) return;
   dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', title: texts.titlePopupFailure, message: texts.subTitlePopupFailure }));
 }
 
@@ -57,6 +56,11 @@ export function useChildSend(texts: ResultTexts) {
       } catch (error) {
         onError({ error });
         if (!shown.current) reportFailureAfterLeaving(dispatch, error, texts);
+        // A wait the patient gave up is no failure: the form stays as she left it.
+        if (givenUpByPatient(error)) {
+          if (shown.current) setSending(false);
+          return;
+        }
         outcome = { success: false, failed: true };
       }
       if (!shown.current) return;
