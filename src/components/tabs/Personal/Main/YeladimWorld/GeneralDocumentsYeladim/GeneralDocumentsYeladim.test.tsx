@@ -122,7 +122,7 @@ describe('GeneralDocumentsYeladim', () => {
     expect(screen.queryByTestId('no-requests-with-children')).toBeNull();
     await until(() => !getStore().getState().general.showLoader, 'the family documents');
     await act(async () => undefined);
-    expect(groups()).toEqual([['סיכום ביקור', ['-'], false]]);
+    expect(groups()).toEqual([['סיכום ביקור', ['דנה'], false]]);
   });
 
   it('a failed load goes back with the error popup', async () => {
