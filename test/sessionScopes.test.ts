@@ -33,6 +33,8 @@ const server = devServerForTests({ timers: SERVICE_FAKE_TIMERS });
 type Patient = { id: string; phone: string };
 
 const DEVICE_SLICES: readonly SliceKey[] = ['config'];
+// The hospital's public lists of the start-up call: the same for every user, shown signed out too.
+const HOSPITAL_SLICES: readonly SliceKey[] = ['rights', 'market'];
 
 beforeAll(() => startSession());
 beforeEach(() => resetPatientStates());
@@ -95,7 +97,7 @@ function comparable(key: SliceKey, slice: unknown, tags: readonly string[]): unk
 function expectLike(state: RootState, like: RootState, tags: readonly string[]): void {
   const differing = (Object.keys(sliceReducers) as SliceKey[]).filter(
     (key) =>
-      !DEVICE_SLICES.includes(key) && JSON.stringify(comparable(key, state[key], tags)) !== JSON.stringify(comparable(key, like[key], tags)),
+      !DEVICE_SLICES.includes(key) && !HOSPITAL_SLICES.includes(key) && JSON.stringify(comparable(key, state[key], tags)) !== JSON.stringify(comparable(key, like[key], tags)),
   );
   expect(differing).toEqual([]);
 }
@@ -113,6 +115,7 @@ describe('what a session leaves behind', () => {
     const perOwner = (Object.keys(state) as SliceKey[]).filter((key) => Object.hasOwn(state[key], 'keptByOwner') && !DEVICE_SLICES.includes(key));
     expect(keptByTable.sort()).toEqual(perOwner.sort());
     expect((Object.keys(SLICE_SCOPES) as SliceKey[]).filter((key) => SLICE_SCOPES[key] === 'device')).toEqual(DEVICE_SLICES);
+    expect((Object.keys(SLICE_SCOPES) as SliceKey[]).filter((key) => SLICE_SCOPES[key] === 'hospital')).toEqual(HOSPITAL_SLICES);
   });
 
   it.each([
@@ -137,6 +140,9 @@ describe('what a session leaves behind', () => {
     // The phone's settings are untouched, the kept token for the biometric sign-in among them.
     expect(phoneSettings(store.getState())).toEqual(settings);
     expect(settings.jwt).toEqual(expect.any(String));
+    // The hospital's lists stay for the next user, who needn't wait for them again.
+    expect(store.getState().rights.rights).not.toEqual([]);
+    expect(store.getState().market.marketData.title).not.toBe('');
     expectLike(store.getState(), fresh, [await ownerTagOf(SAMPLE_PATIENT.id)]);
   });
 

@@ -7,11 +7,13 @@ import type { RootState, SliceKey } from './reducers';
  * Whose a slice's state is, which decides what a sign-in, a sign-out, a 401 or a visitor's
  * start and end leave of it:
  * - `device`: the phone's own settings; no boundary touches them.
+ * - `hospital`: the hospital's public lists of the start-up call, the same for every user and
+ *   shown signed out too; no boundary touches them, so a new session needn't load them again.
  * - `kept`: a patient's records, kept per owner (`ownedRecords`); the boundary leaves the records
  *   to the owner switch and takes everything else in the slice back to its initial value.
  * - `session`: whatever a sign-in, a visit or a screen loaded; back to its initial value.
  */
-export type Scope = 'device' | 'kept' | 'session';
+export type Scope = 'device' | 'hospital' | 'kept' | 'session';
 
 /** Every slice of the store names its scope here; a slice missing from this table fails the type check. */
 export const SLICE_SCOPES = {
@@ -25,13 +27,13 @@ export const SLICE_SCOPES = {
   diabetes: 'kept',
   buyList: 'kept',
   babyWeight: 'kept',
-  rights: 'session',
+  rights: 'hospital',
   birthPlan: 'kept',
   fetusMovements: 'kept',
   contractionsTimer: 'kept',
   anyVision: 'session',
   myPregnancyPhotos: 'kept',
-  market: 'session',
+  market: 'hospital',
   checkList: 'kept',
   oncologyDocuments: 'session',
   oncologyRequests: 'session',
@@ -66,7 +68,7 @@ type Bag = Record<string, unknown>;
 /**
  * Wraps the root reducer: at `RESET_SESSION` every session slice starts again from its initial
  * record (but for the fields above), after the kept slices have seen the action themselves;
- * the device slices keep the very record they had.
+ * the device and hospital slices keep the very record they had.
  */
 export function withSessionReset<S>(
   reducer: Reducer<S, UnknownAction>,
@@ -78,7 +80,7 @@ export function withSessionReset<S>(
     const reset: Bag = { ...(next as Bag) };
     for (const key of Object.keys(SLICE_SCOPES) as SliceKey[]) {
       // The phone's settings stay as they were, also where a slice keeps a patient's choices beside them.
-      if (SLICE_SCOPES[key] === 'device' && state !== undefined) reset[key] = (state as Bag)[key];
+      if ((SLICE_SCOPES[key] === 'device' || SLICE_SCOPES[key] === 'hospital') && state !== undefined) reset[key] = (state as Bag)[key];
       if (SLICE_SCOPES[key] !== 'session') continue;
       const initial = sliceReducers[key](undefined, { type: '@@nivra/SESSION_INITIAL' }) as Bag;
       const current = (next as Bag)[key] as Bag;
