@@ -20,6 +20,7 @@ import { isOrientationLandscape } from './platform/orientation/types';
 import { rightToLeft } from './platform/rightToLeft';
 import { Storyboard } from './platform/storyboard';
 import { hideExperienceRating, showExperienceRating } from './redux/services/mentalServices';
+import { loadBundledStrings } from './locale/bundled';
 import { getStore } from './redux/store';
 import { startSession } from './session';
 import { containerPathFromState, containerStateFromPath } from './utils/links';
@@ -29,7 +30,9 @@ import { registerValidatorLanguage } from './utils/validation/registerValidatorL
 
 // Before any component renders: right-to-left on every phone (one in a left-to-right language
 // restarts once to apply it), no in-app warning overlay, validator messages, the one store, the
-// session's answer to a refused token.
+// session's answer to a refused token; the later part of the bundled strings starts loading now,
+// beside the start-up calls, so it is in before the gate opens.
+void loadBundledStrings().catch(() => undefined);
 if (rightToLeft.force()) appRestart.restart();
 LogBox.ignoreAllLogs();
 registerValidatorLanguage();

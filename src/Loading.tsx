@@ -11,7 +11,7 @@ import ImportantToStayTogetherPopup from './components/tabs/Personal/Main/Mental
 import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
 import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn';
 import { NEVER_LOGGED_IN_KEY } from './constants/constants';
-import { defaultLocale, requestLocale, setContext, getContext, type LocaleRecord } from './locale';
+import { defaultLocale, loadBundledStrings, requestLocale, setContext, getContext, type LocaleRecord } from './locale';
 import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts } from './platform/fonts';
 import RootStack from './navigation/RootStack';
@@ -97,6 +97,8 @@ export default function Loading() {
       // A hanging call would hold the splash for the client's time-out and its attempts: past the
       // limit the app opens on the local table and the stored configuration.
       const answered = await settleWithin(startUp, START_UP_WAIT_MS, null);
+      // The screens and popups read the later strings: a start past the limit still waits for them.
+      if (!answered) await settleWithin(loadBundledStrings().catch(() => undefined), START_UP_WAIT_MS, undefined);
       const locale = answered ?? defaultLocale;
       setContext('LOCALE', locale);
       const context = getContext('LOCALE');

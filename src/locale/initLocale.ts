@@ -2,6 +2,7 @@ import { requestWrapper } from '../network/requestWrapper';
 import { onError } from '../redux/actions/errorHandler';
 import { devInspector } from '../platform/devInspector';
 import { deviceStore } from '../platform/deviceStore';
+import { loadBundledStrings } from './bundled';
 import { DEFAULT_LOCALE_CODE, defaultLocale, isRTLLocale, localeData, type LocaleRecord } from './record';
 import { resolveServerStrings } from './validateStrings';
 
@@ -31,11 +32,22 @@ export interface PendingLocale {
   settle(): Promise<LocaleRecord>;
 }
 
+/** Loads the later sections, a second time after a failed load; the gate opens even if both fail. */
+async function loadWholeTable(): Promise<void> {
+  try {
+    await loadBundledStrings().catch(() => loadBundledStrings());
+  } catch (error) {
+    devInspector.log('initLocale: the later strings did not load', String(error));
+  }
+}
+
 /**
  * Reads the stored code and sends the strings request at once. On a phone every start-up call
  * costs a round trip: this one need not wait for another.
  */
 export function requestLocale(): PendingLocale {
+  // Already started at boot where the app starts it; else it starts here, beside the request.
+  void loadBundledStrings().catch(() => undefined);
   const answer = (async (): Promise<StringsAnswer> => {
     const stored = await deviceStore.read('locale');
     const locale = stored ? stored : DEFAULT_LOCALE_CODE;
@@ -46,6 +58,8 @@ export function requestLocale(): PendingLocale {
   answer.catch(() => undefined);
   return {
     async settle() {
+      // The server's table is checked against the whole bundled one, and a failure falls back to it.
+      await loadWholeTable();
       try {
         const { locale, body } = await answer;
         const { strings, problem } = resolveServerStrings(body);
