@@ -5,19 +5,14 @@ import { ExitAppPopup } from './components/common/ExitAppPopup';
 import { Loader } from './components/common/Loader';
 import { Splash } from './components/common/Splash';
 import { SuccessErrorPopup } from './components/common/SuccessErrorPopup';
-import { BottomSheetModal } from './components/tabs/Personal/Main/MentalHealth/BottomSheet/BottomSheetModal';
-import ExperienceRating from './components/tabs/Personal/Main/MentalHealth/ExperienceRating';
-import ImportantToStayTogetherPopup from './components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup';
-import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
-import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn';
 import { NEVER_LOGGED_IN_KEY } from './constants/constants';
+import { lazyOverlay } from './lazyOverlay';
 import { defaultLocale, loadBundledStrings, requestLocale, setContext, getContext, type LocaleRecord } from './locale';
 import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts } from './platform/fonts';
 import RootStack from './navigation/RootStack';
 import { getConfig, giveUpWaiting } from './redux/actions/generalActions';
-import { SET_NEVER_LOGGED_IN } from './redux/actionTypes';
-import { hideERPopup } from './redux/services/personalServices';
+import { ON_HIDE_ER_POPUP, SET_NEVER_LOGGED_IN } from './redux/actionTypes';
 import { getPersistor, useAppDispatch, useAppSelector } from './redux/store';
 import { devInspector } from './platform/devInspector';
 import { deviceStore } from './platform/deviceStore';
@@ -41,6 +36,33 @@ export async function readNeverLoggedIn(): Promise<boolean | undefined> {
   }
 }
 
+// The signed-in worlds' popups: none shows before sign-in, so their code loads when first asked for.
+const PopupPychiatryDisclaimer = lazyOverlay(
+  'PopupPychiatryDisclaimer',
+  () => useAppSelector((state) => Boolean(state.mental.mentalStateDisclaimerShouldShow)),
+  () => import('./components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer'),
+);
+const ImportantToStayTogetherPopup = lazyOverlay(
+  'ImportantToStayTogetherPopup',
+  () => useAppSelector((state) => Boolean(state.mental.showImportantToStayTogether)),
+  () => import('./components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup'),
+);
+const ExperienceRating = lazyOverlay(
+  'ExperienceRating',
+  () => useAppSelector((state) => Boolean(state.mental.experienceRatingState?.isShown)),
+  () => import('./components/tabs/Personal/Main/MentalHealth/ExperienceRating'),
+);
+const BottomSheetModal = lazyOverlay(
+  'BottomSheetModal',
+  () => useAppSelector((state) => Boolean(state.general.showBottomSheet)),
+  () => import('./components/tabs/Personal/Main/MentalHealth/BottomSheet/BottomSheetModal').then((module) => ({ default: module.BottomSheetModal })),
+);
+const ERCheckIn = lazyOverlay(
+  'ERCheckIn',
+  () => useAppSelector((state) => Boolean(state.personal.showERPopup)),
+  () => import('./components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn'),
+);
+
 // Selects only its own slice, so a loader or popup change never redraws it.
 function ERCheckInOverlay() {
   const dispatch = useAppDispatch();
@@ -52,7 +74,7 @@ function ERCheckInOverlay() {
     <ERCheckIn
       isShow={isShow}
       ERState={ERState}
-      closePopup={() => dispatch(hideERPopup())}
+      closePopup={() => dispatch({ type: ON_HIDE_ER_POPUP })}
       navigation={navigationRef.isReady() ? navigationRef : null}
     />
   );
