@@ -12,7 +12,7 @@ import { doLogout, useSessionExpiryOnForeground } from '@/session';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { emitter } from '@/utils/emitter';
-import { setAccessibilityFocus } from '@/utils/helpers';
+import { setAccessibilityFocus } from '@/utils/accessibilityFocus';
 import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
 import { Icon } from '../common/Icon';
 import { Text } from '../common/Text';

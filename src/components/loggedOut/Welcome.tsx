@@ -17,7 +17,7 @@ import { doLogout } from '@/session';
 import { getStore, useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { emitter } from '@/utils/emitter';
-import { setAccessibilityFocus } from '@/utils/helpers';
+import { setAccessibilityFocus } from '@/utils/accessibilityFocus';
 import { useIncomingLinks } from '@/utils/links';
 import { checkCameraOrStoragePermissions } from '@/utils/permissions';
 import { initPushNotifications } from '@/utils/push/pushNotifications';
