@@ -112,6 +112,6 @@ jest.mock('../src/platform/indoorMap', () => require('../src/platform/indoorMap/
   const { bundledStrings } = require('../src/locale/bundled') as typeof import('../src/locale/bundled');
   const { assembleStrings } = require('../src/locale/strings/assemble') as typeof import('../src/locale/strings/assemble');
   const { firstSections } = require('../src/locale/strings/first') as typeof import('../src/locale/strings/first');
-  const { laterSections } = require('../src/locale/strings/later') as typeof import('../src/locale/strings/later');
+  const { laterSections } = require('../src/locale/strings/laterSections') as typeof import('../src/locale/strings/laterSections');
   assembleStrings(firstSections, laterSections, bundledStrings);
 }

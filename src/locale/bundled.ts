@@ -17,7 +17,7 @@ let loading: Promise<StringsTable> | undefined;
  * resolves with the whole bundled table.
  */
 export function loadBundledStrings(): Promise<StringsTable> {
-  loading ??= import('./strings/later').then(
+  loading ??= import('./strings/laterSections').then(
     ({ laterSections }) => assembleStrings(firstSections, laterSections, bundledStrings),
     (error: unknown) => {
       loading = undefined;

@@ -1,5 +1,5 @@
 import type { FirstSections } from './first';
-import type { LaterSections } from './later';
+import type { LaterSections } from './laterSections';
 
 /** The shape of the strings table: `strings.<section>.<key>` is checked by the compiler. */
 export type StringsTable = FirstSections & LaterSections;

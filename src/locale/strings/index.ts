@@ -7,7 +7,7 @@
 
 import { assembleStrings, type SectionName, type StringsTable } from './assemble';
 import { firstSections } from './first';
-import { laterSections } from './later';
+import { laterSections } from './laterSections';
 
 export type { SectionName, StringsTable };
 
