@@ -100,7 +100,8 @@ describe('the bundled strings table at start', () => {
 
     await asTheAppRuns(async () => {
       for (const [world, route, section] of WORLD_SCREENS) {
-        navigateNested(route as never);
+        // Each of these routes opens without parameters.
+        (navigateNested as (screen: PersonalRouteName) => void)(route);
         const texts = textsOf(localStrings[section]);
         await turnsUntil(() => {
           const drawn = drawnTexts();
