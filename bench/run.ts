@@ -24,7 +24,7 @@ const TARGETS = {
   heapGrowth: 1.1,
   wrapperRatio: 1.1,
   auditScore: 80,
-  auditLargestPaintMs: 4000,
+  auditLargestPaintMs: 3500,
 };
 
 interface OverheadReport {
