@@ -7,7 +7,7 @@ import { Splash } from './components/common/Splash';
 import { SuccessErrorPopup } from './components/common/SuccessErrorPopup';
 import { NEVER_LOGGED_IN_KEY } from './constants/constants';
 import { lazyOverlay } from './lazyOverlay';
-import { defaultLocale, loadBundledStrings, requestLocale, setContext, getContext, type LocaleRecord } from './locale';
+import { defaultLocale, requestLocale, setContext, getContext, type LocaleRecord, type PendingLocale } from './locale';
 import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts } from './platform/fonts';
 import RootStack from './navigation/RootStack';
@@ -106,12 +106,13 @@ export default function Loading() {
       // Stored values (token, disclaimer, greeting) must be in place before the server's config merges over them.
       // The gate opens however each step ended: a rejection here must not hold the app on a blank screen.
       await getPersistor().restored.catch((error: unknown) => devInspector.log('restore failed', String(error)));
+      let pendingStrings: PendingLocale | undefined;
       const startUp = (async () => {
         // Both calls go out together: on a phone each is a round trip of the hospital's server.
         // What the gate does with them keeps its order: the configuration settles first, then
         // the strings' outcome is taken (its failure reported) and the record published.
         const config = dispatch(getConfig());
-        const pendingStrings = requestLocale();
+        pendingStrings = requestLocale();
         await config.catch((error: unknown) => devInspector.log('getConfig failed', String(error)));
         const [locale] = await Promise.all([pendingStrings.settle(), fonts]);
         return locale;
@@ -119,8 +120,6 @@ export default function Loading() {
       // A hanging call would hold the splash for the client's time-out and its attempts: past the
       // limit the app opens on the local table and the stored configuration.
       const answered = await settleWithin(startUp, START_UP_WAIT_MS, null);
-      // The screens and popups read the later strings: a start past the limit still waits for them.
-      if (!answered) await settleWithin(loadBundledStrings().catch(() => undefined), START_UP_WAIT_MS, undefined);
       const locale = answered ?? defaultLocale;
       setContext('LOCALE', locale);
       const context = getContext('LOCALE');
@@ -128,11 +127,16 @@ export default function Loading() {
       // The first screen and the overlays are the largest render of the start: as a transition it
       // is drawn in slices, so the page keeps answering while it is built.
       startTransition(() => setGate({ locale, context }));
-      if (answered) return;
-      // The late answer still counts: the configuration merges when it lands, and the server's
-      // strings take the place of the local table (same context, so nothing below remounts).
-      const late = await startUp;
-      if (mounted && late !== defaultLocale) setGate({ locale: late, context });
+      if (!answered) {
+        // The late answer still counts: the configuration merges when it lands, and the server's
+        // strings take the place of the local table (same context, so nothing below remounts).
+        const late = await startUp;
+        if (mounted && late !== defaultLocale) setGate({ locale: late, context });
+      }
+      // The server's texts of the later sections, checked once the bundled ones are in; the
+      // screens that read them load after that.
+      const whole = await pendingStrings?.whole();
+      if (mounted && whole) setGate({ locale: whole, context });
     })();
     readNeverLoggedIn().then((neverLoggedIn) => {
       if (neverLoggedIn === false) {

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadBundledStrings } from './locale/bundled';
 import { onError } from './redux/actions/errorHandler';
 
 type OverlayModule<P> = { default: ComponentType<P> };
@@ -14,8 +15,9 @@ export function lazyOverlay<P extends object>(name: string, useAsked: () => bool
   let overlay: ComponentType<P> | undefined;
   let loading: Promise<unknown> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then(
-      (module) => {
+    // The popups read the later part of the strings table: it is in before they draw.
+    (loading ??= Promise.all([load(), loadBundledStrings()]).then(
+      ([module]) => {
         overlay = module.default;
       },
       (error: unknown) => {

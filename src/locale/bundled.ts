@@ -6,11 +6,15 @@ import { firstSections } from './strings/first';
 
 /**
  * The bundled table. It holds the first sections from the start and is completed in place when
- * `loadBundledStrings` resolves; the gate opens only after that, so no screen reads a missing one.
+ * `loadBundledStrings` resolves; the screens and popups that read the others load after that.
  */
 export const bundledStrings = { ...firstSections } as StringsTable;
 
 let loading: Promise<StringsTable> | undefined;
+let whole = false;
+
+/** Whether the later sections are in. */
+export const bundledStringsWhole = (): boolean => whole;
 
 /**
  * Loads the later sections once (a failed load is not kept: the next call tries again) and
@@ -18,7 +22,10 @@ let loading: Promise<StringsTable> | undefined;
  */
 export function loadBundledStrings(): Promise<StringsTable> {
   loading ??= import('./strings/laterSections').then(
-    ({ laterSections }) => assembleStrings(firstSections, laterSections, bundledStrings),
+    ({ laterSections }) => {
+      whole = true;
+      return assembleStrings(firstSections, laterSections, bundledStrings);
+    },
     (error: unknown) => {
       loading = undefined;
       throw error;
