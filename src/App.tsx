@@ -30,7 +30,7 @@ import { useStoryboardTracker } from './utils/storyboard/useStoryboardTracker';
 // Before any component renders: right-to-left on every phone (one in a left-to-right language
 // restarts once to apply it), no in-app warning overlay, the one store, the
 // session's answer to a refused token; the later part of the bundled strings starts loading now,
-// beside the start-up calls, so it is in before the gate opens.
+// beside the start-up calls, in before the screens that read it.
 void loadBundledStrings().catch(() => undefined);
 if (rightToLeft.force()) appRestart.restart();
 LogBox.ignoreAllLogs();
