@@ -37,6 +37,12 @@ import { startDevServer, type TestDevServer } from '../test/devServer';
 import { keepSceneAcrossTests } from '../test/scene';
 import { HOME_TARGET } from './homeTarget';
 import { countRenders, profiledIds } from './profiled';
+// The gate loads the signed-in worlds' popups when first asked for: loaded here, each is profiled
+// from the first scenario on.
+import '../src/components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
+import '../src/components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup';
+import '../src/components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn';
+import '../src/components/tabs/Personal/Main/MentalHealth/ExperienceRating';
 import expectations from './renderExpectations.json';
 
 jest.mock('../src/navigation/RootStack', () =>

@@ -18,14 +18,13 @@ const AUDIT_RUNS = 3;
 const LISTED = 5;
 const TARGETS = {
   returningDrawnMedianMs: 1000,
-  returningRatio: 1.2,
-  /** Above the first frame on a phone's network: one round trip and this much more. */
-  phoneNetworkSlackMs: 150,
+  /** What a phone's network adds to the returning user's draw over the loopback road, in round trips. */
+  phoneNetworkRoundTrips: 1.5,
   signedInRoadMedianMs: 1500,
   heapGrowth: 1.1,
   wrapperRatio: 1.1,
   auditScore: 80,
-  auditLargestPaintMs: 4000,
+  auditLargestPaintMs: 3500,
 };
 
 interface OverheadReport {
@@ -103,6 +102,65 @@ function printTable(rows: Row[]): void {
   for (const row of rows) console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  ').trimEnd());
 }
 
+/** The bundle's figures against its budgets, with the `listed` largest chunks, packages and modules. */
+function bundleRows(bundle: BundleReport, listed: number): Row[] {
+  const { firstWithin, onDemandWithin } = withinBudgets(bundle);
+  const { largestOnDemand } = bundle;
+  const leaked = bundle.onDemand.filter((entry) => entry.inFirstChunk);
+  return [
+    [
+      `first chunk (${bundle.firstChunk.files} scripts, raw / gzip -9)`,
+      `${kb(bundle.firstChunk.rawBytes)} / ${kb(bundle.firstChunk.gzipBytes)}`,
+      `${firstWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.firstChunkRawBytes)} / ${kb(budget.firstChunkGzipBytes)})`,
+    ],
+    ...bundle.firstChunk.scripts.map((script): Row => ['', `${script.name} ${kb(script.bytes)}`, '']),
+    [
+      `total (${bundle.total.files} scripts, raw / gzip -9)`,
+      `${kb(bundle.total.rawBytes)} / ${kb(bundle.total.gzipBytes)}`,
+      '',
+    ],
+    [
+      'largest chunk on demand (raw / gzip -9)',
+      `${largestOnDemand.name} ${kb(largestOnDemand.rawBytes)} / ${kb(largestOnDemand.gzipBytes)}`,
+      `${onDemandWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.largestOnDemandRawBytes)} / ${kb(budget.largestOnDemandGzipBytes)})`,
+    ],
+    ...bundle.largestChunks.slice(0, listed).map((c, i): Row => [i ? '' : 'largest chunks on demand', `${c.name} ${kb(c.bytes)}`, '']),
+    [
+      'modules imported on demand',
+      `${bundle.onDemand.length - leaked.length} of ${bundle.onDemand.length} in their own chunks`,
+      leaked.length ? `still in the first chunk: ${leaked.map((entry) => entry.name).join(', ')}` : '',
+    ],
+    ...bundle.largestPackages.slice(0, listed).map((p, i): Row => [i ? '' : 'largest packages (first chunk)', `${p.name} ${kb(p.bytes)}`, '']),
+    ...bundle.largestModules.slice(0, listed).map((m, i): Row => [i ? '' : 'largest modules (first chunk)', `${shortName(m.name)} ${kb(m.bytes)}`, '']),
+  ];
+}
+
+function withinBudgets(bundle: BundleReport): { firstWithin: boolean; onDemandWithin: boolean } {
+  const { firstChunk, largestOnDemand } = bundle;
+  return {
+    firstWithin: firstChunk.rawBytes <= budget.firstChunkRawBytes && firstChunk.gzipBytes <= budget.firstChunkGzipBytes,
+    onDemandWithin: largestOnDemand.rawBytes <= budget.largestOnDemandRawBytes && largestOnDemand.gzipBytes <= budget.largestOnDemandGzipBytes,
+  };
+}
+
+/**
+ * `--bundle-only`: the export and its bytes alone (about half a minute), with the first chunk's
+ * fifteen largest packages and modules; fails as the full run does when a budget is passed.
+ */
+function bundleOnly(): number {
+  const exportDir = mkdtempSync(path.join(os.tmpdir(), 'nivra-bench-'));
+  try {
+    console.log('bench: exporting the web preview with source maps…');
+    exportWeb(exportDir);
+    const bundle = measureBundle(exportDir);
+    printTable([['figure', 'value', 'target'], ...bundleRows(bundle, bundle.largestModules.length)]);
+    const { firstWithin, onDemandWithin } = withinBudgets(bundle);
+    return firstWithin && onDemandWithin ? 0 : 1;
+  } finally {
+    rmSync(exportDir, { recursive: true, force: true });
+  }
+}
+
 async function main(): Promise<number> {
   mkdirSync(OUT, { recursive: true });
   const exportDir = mkdtempSync(path.join(os.tmpdir(), 'nivra-bench-'));
@@ -132,14 +190,10 @@ async function main(): Promise<number> {
   const notMeasured = readJson<Record<string, string>>(path.join(OUT, 'renders-not-measured.json'));
   const overhead = readJson<OverheadReport>(path.join(OUT, 'overhead.json'));
 
-  const firstWithin = bundle.firstChunk.rawBytes <= budget.firstChunkRawBytes && bundle.firstChunk.gzipBytes <= budget.firstChunkGzipBytes;
-  const { largestOnDemand } = bundle;
-  const onDemandWithin = largestOnDemand.rawBytes <= budget.largestOnDemandRawBytes && largestOnDemand.gzipBytes <= budget.largestOnDemandGzipBytes;
+  const { firstWithin, onDemandWithin } = withinBudgets(bundle);
   const withinBudget = firstWithin && onDemandWithin;
-  const leaked = bundle.onDemand.filter((entry) => entry.inFirstChunk);
   const rendersOk = jestStatus === 0 && renders !== null;
   const { firstStart, returningUser, returningOnPhoneNetwork: onPhone } = startup;
-  const phoneGapTarget = onPhone.roundTripMs + TARGETS.phoneNetworkSlackMs;
   const report = {
     date: new Date().toISOString(),
     machine: { cpu: os.cpus()[0]?.model, cores: os.cpus().length, node: process.version, platform: `${os.platform()} ${os.release()}` },
@@ -151,8 +205,11 @@ async function main(): Promise<number> {
     lighthouse: audit,
     targets: {
       returningDrawnMedianMs: { target: TARGETS.returningDrawnMedianMs, value: returningUser.drawnMs.median, met: returningUser.drawnMs.median <= TARGETS.returningDrawnMedianMs },
-      returningRatio: { target: TARGETS.returningRatio, value: returningUser.ratio, met: returningUser.ratio <= TARGETS.returningRatio },
-      phoneNetworkGapMs: { target: phoneGapTarget, value: onPhone.gapMs, met: onPhone.gapMs <= phoneGapTarget },
+      phoneNetworkRoundTrips: {
+        target: TARGETS.phoneNetworkRoundTrips,
+        value: onPhone.roundTripsAboveLoopback,
+        met: onPhone.roundTripsAboveLoopback <= TARGETS.phoneNetworkRoundTrips,
+      },
       signedInRoadMedianMs: { target: TARGETS.signedInRoadMedianMs, value: signedIn.roadMs.median, met: signedIn.roadMs.median <= TARGETS.signedInRoadMedianMs },
       heapGrowth: { target: TARGETS.heapGrowth, value: signedIn.heap.ratio, met: signedIn.heap.ratio <= TARGETS.heapGrowth },
       noStrayRenders: { met: rendersOk },
@@ -169,37 +226,14 @@ async function main(): Promise<number> {
   const spreadText = (s: { median: number; min: number; max: number }) => `${ms(s.median)} (${ms(s.min)}–${ms(s.max)})`;
   const rows: Row[] = [
     ['figure', 'value', 'target'],
-    [
-      `first chunk (${bundle.firstChunk.files} scripts, raw / gzip -9)`,
-      `${kb(bundle.firstChunk.rawBytes)} / ${kb(bundle.firstChunk.gzipBytes)}`,
-      `${firstWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.firstChunkRawBytes)} / ${kb(budget.firstChunkGzipBytes)})`,
-    ],
-    ...bundle.firstChunk.scripts.map((script): Row => ['', `${script.name} ${kb(script.bytes)}`, '']),
-    [
-      `total (${bundle.total.files} scripts, raw / gzip -9)`,
-      `${kb(bundle.total.rawBytes)} / ${kb(bundle.total.gzipBytes)}`,
-      '',
-    ],
-    [
-      'largest chunk on demand (raw / gzip -9)',
-      `${largestOnDemand.name} ${kb(largestOnDemand.rawBytes)} / ${kb(largestOnDemand.gzipBytes)}`,
-      `${onDemandWithin ? 'ok' : 'FAIL'} (budget ${kb(budget.largestOnDemandRawBytes)} / ${kb(budget.largestOnDemandGzipBytes)})`,
-    ],
-    ...bundle.largestChunks.slice(0, LISTED).map((c, i): Row => [i ? '' : 'largest chunks on demand', `${c.name} ${kb(c.bytes)}`, '']),
-    [
-      'modules imported on demand',
-      `${bundle.onDemand.length - leaked.length} of ${bundle.onDemand.length} in their own chunks`,
-      leaked.length ? `still in the first chunk: ${leaked.map((entry) => entry.name).join(', ')}` : '',
-    ],
-    ...bundle.largestPackages.slice(0, LISTED).map((p, i): Row => [i ? '' : 'largest packages (first chunk)', `${p.name} ${kb(p.bytes)}`, '']),
-    ...bundle.largestModules.slice(0, LISTED).map((m, i): Row => [i ? '' : 'largest modules (first chunk)', `${shortName(m.name)} ${kb(m.bytes)}`, '']),
+    ...bundleRows(bundle, LISTED),
     [`first start: first frame (${startup.runs} loads)`, spreadText(firstStart.firstFrameMs), ''],
     [`first start: ${startup.target} drawn`, spreadText(firstStart.drawnMs), `× ${firstStart.ratio} of first frame, +${ms(firstStart.gapMs)}`],
     [`returning user: first frame (${startup.runs} loads)`, spreadText(returningUser.firstFrameMs), ''],
     [
       `returning user: ${startup.target} drawn`,
       spreadText(returningUser.drawnMs),
-      `× ${returningUser.ratio} of first frame (≤ × ${TARGETS.returningRatio}: ${verdict(report.targets.returningRatio.met)}), +${ms(returningUser.gapMs)}; ≤ ${ms(TARGETS.returningDrawnMedianMs)} median: ${verdict(report.targets.returningDrawnMedianMs.met)}`,
+      `≤ ${ms(TARGETS.returningDrawnMedianMs)} median: ${verdict(report.targets.returningDrawnMedianMs.met)}; × ${returningUser.ratio} of first frame, +${ms(returningUser.gapMs)} (information)`,
     ],
     [
       `returning user, API answering ${ms(onPhone.roundTripMs)} late: first frame`,
@@ -209,7 +243,7 @@ async function main(): Promise<number> {
     [
       `returning user, API answering ${ms(onPhone.roundTripMs)} late: ${startup.target} drawn`,
       spreadText(onPhone.drawnMs),
-      `+${ms(onPhone.gapMs)} = ${onPhone.roundTrips} round trips above first frame (≤ 1 round trip + ${ms(TARGETS.phoneNetworkSlackMs)}: ${verdict(report.targets.phoneNetworkGapMs.met)})`,
+      `+${ms(onPhone.aboveLoopbackMs)} = ${onPhone.roundTripsAboveLoopback} round trips above the loopback road (≤ ${TARGETS.phoneNetworkRoundTrips}: ${verdict(report.targets.phoneNetworkRoundTrips.met)}); +${ms(onPhone.gapMs)} = ${onPhone.roundTrips} round trips above its first frame (information)`,
     ],
     [
       `returning user, API answering ${ms(onPhone.roundTripMs)} late: calls before the draw`,
@@ -247,7 +281,7 @@ async function main(): Promise<number> {
   return withinBudget && rendersOk ? 0 : 1;
 }
 
-main().then(
+(process.argv.includes('--bundle-only') ? Promise.resolve().then(bundleOnly) : main()).then(
   (status) => process.exit(status),
   (error: unknown) => {
     console.error('bench failed:', error instanceof Error ? error.message : error);

@@ -133,8 +133,12 @@ export interface StartupScenario {
 export interface PhoneNetworkScenario extends StartupScenario {
   /** How late the development server answered every API call. */
   roundTripMs: number;
-  /** The gap above the first frame, in round trips. */
+  /** The gap above the first frame, in round trips (information: the first frame moves with the script's size). */
   roundTrips: number;
+  /** What the phone's network costs: median drawn here minus the loopback road's median drawn. */
+  aboveLoopbackMs: number;
+  /** The same in round trips. */
+  roundTripsAboveLoopback: number;
   /** The API calls of the first load that came before the draw: path, ms after the previous call's answer (negative: sent while it was on the wire). */
   road: { path: string; sentAfterPreviousMs: number }[];
 }
@@ -160,14 +164,22 @@ function summarise(samples: Required<Marks>[]): StartupScenario {
   };
 }
 
-function summariseOnPhoneNetwork(samples: Required<Marks>[], roundTripMs: number): PhoneNetworkScenario {
+function summariseOnPhoneNetwork(samples: Required<Marks>[], roundTripMs: number, loopback: StartupScenario): PhoneNetworkScenario {
   const scenario = summarise(samples);
+  const aboveLoopbackMs = round(scenario.drawnMs.median - loopback.drawnMs.median);
   const calls = samples[0]?.calls ?? [];
   const road = calls.map(([callPath, sent], index) => ({
     path: callPath,
     sentAfterPreviousMs: index === 0 ? 0 : sent - calls[index - 1][2],
   }));
-  return { ...scenario, roundTripMs, roundTrips: round(scenario.gapMs / roundTripMs, 2), road };
+  return {
+    ...scenario,
+    roundTripMs,
+    roundTrips: round(scenario.gapMs / roundTripMs, 2),
+    aboveLoopbackMs,
+    roundTripsAboveLoopback: round(aboveLoopbackMs / roundTripMs, 2),
+    road,
+  };
 }
 
 /** A development server that answers every one of its API routes `ms` late (its delay fault). */
@@ -194,12 +206,13 @@ export async function measureStartup(staticDir: string, bundlePath: string, runs
       again.push(await coldLoad(browser, server.url, { target, bundlePath, seed: returning }));
       againOnPhone.push(await coldLoad(browser, slow.url, { target, bundlePath, seed: returning }));
     }
+    const returningUser = summarise(again);
     return {
       target,
       runs,
       firstStart: summarise(first),
-      returningUser: summarise(again),
-      returningOnPhoneNetwork: summariseOnPhoneNetwork(againOnPhone, PHONE_ROUND_TRIP_MS),
+      returningUser,
+      returningOnPhoneNetwork: summariseOnPhoneNetwork(againOnPhone, PHONE_ROUND_TRIP_MS, returningUser),
     };
   } finally {
     await browser.close();

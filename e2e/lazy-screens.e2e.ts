@@ -36,12 +36,15 @@ async function chunksRequestedBy(run: () => Promise<void>): Promise<string[]> {
 }
 
 describe('screens loaded on demand', () => {
-  it('the welcome screen is drawn from the page\'s own scripts, without waiting for a chunk', async () => {
+  it('the welcome screen is drawn from the page\'s own scripts and the later strings, which need no shared chunk', async () => {
     const chunks = await chunksRequestedBy(async () => {
       await firstStart();
       await acceptTerms();
     });
-    assert.deepEqual(chunks, []);
+    // Boot loads the later part of the bundled strings table beside the start-up calls; no
+    // screen's chunk and not the shared one.
+    assert.equal(chunks.length, 1, chunks.join(', '));
+    assert.match(chunks[0], /^laterSections-[0-9a-f]+\.js$/);
   });
 
   it('a service tile fetches its screen\'s chunk when pressed and draws it with no error', async () => {

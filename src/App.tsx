@@ -19,20 +19,21 @@ import { orientation } from './platform/orientation';
 import { isOrientationLandscape } from './platform/orientation/types';
 import { rightToLeft } from './platform/rightToLeft';
 import { Storyboard } from './platform/storyboard';
-import { hideExperienceRating, showExperienceRating } from './redux/services/mentalServices';
+import { loadBundledStrings } from './locale/bundled';
+import { HIDE_EXPERIENCE_RATING, SHOW_EXPERIENCE_RATING } from './redux/actionTypes';
 import { getStore } from './redux/store';
 import { startSession } from './session';
 import { containerPathFromState, containerStateFromPath } from './utils/links';
 import { checkInitialNotification } from './utils/push/pushNotifications';
 import { useStoryboardTracker } from './utils/storyboard/useStoryboardTracker';
-import { registerValidatorLanguage } from './utils/validation/registerValidatorLanguage';
 
 // Before any component renders: right-to-left on every phone (one in a left-to-right language
-// restarts once to apply it), no in-app warning overlay, validator messages, the one store, the
-// session's answer to a refused token.
+// restarts once to apply it), no in-app warning overlay, the one store, the
+// session's answer to a refused token; the later part of the bundled strings starts loading now,
+// beside the start-up calls, in before the screens that read it.
+void loadBundledStrings().catch(() => undefined);
 if (rightToLeft.force()) appRestart.restart();
 LogBox.ignoreAllLogs();
-registerValidatorLanguage();
 const store = getStore();
 startSession();
 
@@ -107,8 +108,8 @@ export function App() {
     const next = currentRoute();
     const isShown = Boolean(store.getState().mental.experienceRatingState?.isShown);
     const decision = decideExperienceRating(memory.current, next.name, isShown);
-    if (decision.kind === 'show') store.dispatch(showExperienceRating(decision.screenName));
-    else if (decision.kind === 'hide') store.dispatch(hideExperienceRating());
+    if (decision.kind === 'show') store.dispatch({ type: SHOW_EXPERIENCE_RATING, payload: decision.screenName });
+    else if (decision.kind === 'hide') store.dispatch({ type: HIDE_EXPERIENCE_RATING });
     memory.current = { screenName: next.name, screenId: next.id };
   };
 

@@ -16,7 +16,7 @@ jest.mock('./redux/actions/generalActions', () => ({
 
 const mockedRequestLocale = jest.mocked(requestLocale);
 /** The strings request's outcome, as the gate settles it. */
-const stringsSettle = (record: Promise<LocaleRecord>) => mockedRequestLocale.mockReturnValue({ settle: () => record });
+const stringsSettle = (record: Promise<LocaleRecord>) => mockedRequestLocale.mockReturnValue({ settle: () => record, whole: async () => null });
 const mockedGetConfig = jest.mocked(getConfig);
 
 function deferred<T>() {

@@ -5,20 +5,15 @@ import { ExitAppPopup } from './components/common/ExitAppPopup';
 import { Loader } from './components/common/Loader';
 import { Splash } from './components/common/Splash';
 import { SuccessErrorPopup } from './components/common/SuccessErrorPopup';
-import { BottomSheetModal } from './components/tabs/Personal/Main/MentalHealth/BottomSheet/BottomSheetModal';
-import ExperienceRating from './components/tabs/Personal/Main/MentalHealth/ExperienceRating';
-import ImportantToStayTogetherPopup from './components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup';
-import PopupPychiatryDisclaimer from './components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer';
-import ERCheckIn from './components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn';
 import { NEVER_LOGGED_IN_KEY } from './constants/constants';
-import { defaultLocale, requestLocale, setContext, getContext, type LocaleRecord } from './locale';
+import { lazyOverlay } from './lazyOverlay';
+import { defaultLocale, requestLocale, setContext, getContext, type LocaleRecord, type PendingLocale } from './locale';
 import { canLeaveWait, leaveWait } from './navigation/leaveWait';
 import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts } from './platform/fonts';
 import RootStack from './navigation/RootStack';
 import { getConfig, giveUpWaiting } from './redux/actions/generalActions';
-import { SET_NEVER_LOGGED_IN } from './redux/actionTypes';
-import { hideERPopup } from './redux/services/personalServices';
+import { ON_HIDE_ER_POPUP, SET_NEVER_LOGGED_IN } from './redux/actionTypes';
 import { getPersistor, useAppDispatch, useAppSelector } from './redux/store';
 import { devInspector } from './platform/devInspector';
 import { deviceStore } from './platform/deviceStore';
@@ -42,6 +37,33 @@ export async function readNeverLoggedIn(): Promise<boolean | undefined> {
   }
 }
 
+// The signed-in worlds' popups: none shows before sign-in, so their code loads when first asked for.
+const PopupPychiatryDisclaimer = lazyOverlay(
+  'PopupPychiatryDisclaimer',
+  () => useAppSelector((state) => Boolean(state.mental.mentalStateDisclaimerShouldShow)),
+  () => import('./components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaimer'),
+);
+const ImportantToStayTogetherPopup = lazyOverlay(
+  'ImportantToStayTogetherPopup',
+  () => useAppSelector((state) => Boolean(state.mental.showImportantToStayTogether)),
+  () => import('./components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup'),
+);
+const ExperienceRating = lazyOverlay(
+  'ExperienceRating',
+  () => useAppSelector((state) => Boolean(state.mental.experienceRatingState?.isShown)),
+  () => import('./components/tabs/Personal/Main/MentalHealth/ExperienceRating'),
+);
+const BottomSheetModal = lazyOverlay(
+  'BottomSheetModal',
+  () => useAppSelector((state) => Boolean(state.general.showBottomSheet)),
+  () => import('./components/tabs/Personal/Main/MentalHealth/BottomSheet/BottomSheetModal').then((module) => ({ default: module.BottomSheetModal })),
+);
+const ERCheckIn = lazyOverlay(
+  'ERCheckIn',
+  () => useAppSelector((state) => Boolean(state.personal.showERPopup)),
+  () => import('./components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn'),
+);
+
 // Selects only its own slice, so a loader or popup change never redraws it.
 function ERCheckInOverlay() {
   const dispatch = useAppDispatch();
@@ -53,7 +75,7 @@ function ERCheckInOverlay() {
     <ERCheckIn
       isShow={isShow}
       ERState={ERState}
-      closePopup={() => dispatch(hideERPopup())}
+      closePopup={() => dispatch({ type: ON_HIDE_ER_POPUP })}
       navigation={navigationRef.isReady() ? navigationRef : null}
     />
   );
@@ -86,12 +108,13 @@ export default function Loading() {
       // Stored values (token, disclaimer, greeting) must be in place before the server's config merges over them.
       // The gate opens however each step ended: a rejection here must not hold the app on a blank screen.
       await getPersistor().restored.catch((error: unknown) => devInspector.log('restore failed', String(error)));
+      let pendingStrings: PendingLocale | undefined;
       const startUp = (async () => {
         // Both calls go out together: on a phone each is a round trip of the hospital's server.
         // What the gate does with them keeps its order: the configuration settles first, then
         // the strings' outcome is taken (its failure reported) and the record published.
         const config = dispatch(getConfig());
-        const pendingStrings = requestLocale();
+        pendingStrings = requestLocale();
         await config.catch((error: unknown) => devInspector.log('getConfig failed', String(error)));
         const [locale] = await Promise.all([pendingStrings.settle(), fonts]);
         return locale;
@@ -106,11 +129,16 @@ export default function Loading() {
       // The first screen and the overlays are the largest render of the start: as a transition it
       // is drawn in slices, so the page keeps answering while it is built.
       startTransition(() => setGate({ locale, context }));
-      if (answered) return;
-      // The late answer still counts: the configuration merges when it lands, and the server's
-      // strings take the place of the local table (same context, so nothing below remounts).
-      const late = await startUp;
-      if (mounted && late !== defaultLocale) setGate({ locale: late, context });
+      if (!answered) {
+        // The late answer still counts: the configuration merges when it lands, and the server's
+        // strings take the place of the local table (same context, so nothing below remounts).
+        const late = await startUp;
+        if (mounted && late !== defaultLocale) setGate({ locale: late, context });
+      }
+      // The server's texts of the later sections, checked once the bundled ones are in; the
+      // screens that read them load after that.
+      const whole = await pendingStrings?.whole();
+      if (mounted && whole) setGate({ locale: whole, context });
     })();
     readNeverLoggedIn().then((neverLoggedIn) => {
       if (neverLoggedIn === false) {

@@ -3,7 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { startDevServer, type TestDevServer } from '../../test/devServer';
 import { onError } from '../redux/actions/errorHandler';
 import { devInspector } from '../platform/devInspector';
-import { defaultLocale, initLocale, localStrings, requestLocale, STRINGS_FILE_URL } from './index';
+import * as bundled from './bundled';
+import { defaultLocale, initLocale, localStrings, requestLocale, STRINGS_FILE_URL, type StringsTable } from './index';
 
 jest.mock('../redux/actions/errorHandler', () => ({ onError: jest.fn() }));
 
@@ -136,5 +137,53 @@ describe('initLocale against the development server', () => {
     expect(onErrorMock).toHaveBeenCalledWith({ error: failure });
     expect(stringsCalls()).toHaveLength(0);
     spy.mockRestore();
+  });
+});
+
+describe('a strings table that comes before the later bundled sections', () => {
+  it('whole() waits for them and gives the record again, the server\'s later sections checked against them', async () => {
+    const body = JSON.parse(JSON.stringify(localStrings));
+    body.general.send = 'לשלוח';
+    body.mental = 'not a section';
+    server.hooks.respond(STRINGS_FILE_URL, 200, body);
+    let arrive!: (table: StringsTable) => void;
+    const later = new Promise<StringsTable>((resolve) => {
+      arrive = resolve;
+    });
+    const load = jest.spyOn(bundled, 'loadBundledStrings').mockReturnValue(later);
+    const whole = jest.spyOn(bundled, 'bundledStringsWhole').mockReturnValue(false);
+    try {
+      const pending = requestLocale();
+      expect((await pending.settle()).strings.general.send).toBe('לשלוח');
+      let redone = false;
+      const again = pending.whole().then((record) => {
+        redone = true;
+        return record;
+      });
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(redone).toBe(false);
+      arrive(localStrings);
+      const record = await again;
+      expect(record?.strings.general.send).toBe('לשלוח');
+      expect(record?.strings.mental).toEqual(localStrings.mental);
+    } finally {
+      load.mockRestore();
+      whole.mockRestore();
+    }
+  });
+
+  it.each([
+    ['the record was checked against the whole table', 200],
+    ['the call failed: the default record, completed in place', 500],
+  ])('whole() has nothing to redo when %s', async (_case, status) => {
+    server.hooks.respond(STRINGS_FILE_URL, status, status === 200 ? localStrings : { message: 'down' });
+    const whole = jest.spyOn(bundled, 'bundledStringsWhole').mockReturnValue(true);
+    try {
+      const pending = requestLocale();
+      await pending.settle();
+      await expect(pending.whole()).resolves.toBeNull();
+    } finally {
+      whole.mockRestore();
+    }
   });
 });

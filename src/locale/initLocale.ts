@@ -2,6 +2,7 @@ import { requestWrapper } from '../network/requestWrapper';
 import { onError } from '../redux/actions/errorHandler';
 import { devInspector } from '../platform/devInspector';
 import { deviceStore } from '../platform/deviceStore';
+import { bundledStringsWhole, loadBundledStrings } from './bundled';
 import { DEFAULT_LOCALE_CODE, defaultLocale, isRTLLocale, localeData, type LocaleRecord } from './record';
 import { resolveServerStrings } from './validateStrings';
 
@@ -29,6 +30,20 @@ export interface PendingLocale {
    * that settles other work first keeps the order of their effects. Never rejects.
    */
   settle(): Promise<LocaleRecord>;
+  /**
+   * After `settle`: when its record took the server's table before the later part of the bundled
+   * one was in, the record again once it is, with the server's later sections checked against it
+   * too (the screens that read them load after it). Null when there is nothing to redo: the
+   * record was checked against the whole table, or is the default record, whose table is
+   * completed in place. Never rejects.
+   */
+  whole(): Promise<LocaleRecord | null>;
+}
+
+function recordOf({ locale, body }: StringsAnswer): LocaleRecord {
+  const { strings, problem } = resolveServerStrings(body);
+  if (problem) devInspector.log(`initLocale: ${problem}`);
+  return { strings, locale, isRTL: isRTLLocale(locale), localeData };
 }
 
 /**
@@ -36,6 +51,8 @@ export interface PendingLocale {
  * costs a round trip: this one need not wait for another.
  */
 export function requestLocale(): PendingLocale {
+  // Already started at boot where the app starts it; else it starts here, beside the request.
+  void loadBundledStrings().catch(() => undefined);
   const answer = (async (): Promise<StringsAnswer> => {
     const stored = await deviceStore.read('locale');
     const locale = stored ? stored : DEFAULT_LOCALE_CODE;
@@ -44,17 +61,29 @@ export function requestLocale(): PendingLocale {
   })();
   // Handled by `settle`; a failure that comes before it must not count as unhandled.
   answer.catch(() => undefined);
+  // The answer whose record was checked against the first sections alone.
+  let checkedInPart: StringsAnswer | undefined;
   return {
     async settle() {
       try {
-        const { locale, body } = await answer;
-        const { strings, problem } = resolveServerStrings(body);
-        if (problem) devInspector.log(`initLocale: ${problem}`);
-        return { strings, locale, isRTL: isRTLLocale(locale), localeData };
+        const answered = await answer;
+        if (!bundledStringsWhole()) checkedInPart = answered;
+        return recordOf(answered);
       } catch (error) {
         reportFailure(error);
         return defaultLocale;
       }
+    },
+    async whole() {
+      const answered = checkedInPart;
+      if (!answered) return null;
+      try {
+        await loadBundledStrings().catch(() => loadBundledStrings());
+      } catch (error) {
+        devInspector.log('initLocale: the later strings did not load', String(error));
+        return null;
+      }
+      return recordOf(answered);
     },
   };
 }

@@ -1,10 +1,11 @@
-import { localStrings, type StringsTable } from './strings';
+import { bundledStrings } from './bundled';
+import type { StringsTable } from './strings/assemble';
 
 /** The locale code used when none is stored, and the only one with a local table. */
 export const DEFAULT_LOCALE_CODE = 'he-IL';
 
 /** The local tables by locale code: one entry, "he-IL". No component reads it. */
-export const localeData: Readonly<Record<string, StringsTable>> = { [DEFAULT_LOCALE_CODE]: localStrings };
+export const localeData: Readonly<Record<string, StringsTable>> = { [DEFAULT_LOCALE_CODE]: bundledStrings };
 
 /** The `LOCALE` record: one per run, published by the loading gate. */
 export interface LocaleRecord {
@@ -24,7 +25,7 @@ export function isRTLLocale(code: string): boolean {
 
 /** The default record: the context's value at load and the result of `initLocale` after any failure. */
 export const defaultLocale: LocaleRecord = Object.freeze({
-  strings: localStrings,
+  strings: bundledStrings,
   locale: DEFAULT_LOCALE_CODE,
   isRTL: true,
   localeData,

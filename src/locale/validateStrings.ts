@@ -1,4 +1,5 @@
-import { localStrings, type StringsTable } from './strings';
+import { bundledStrings } from './bundled';
+import type { StringsTable } from './strings/assemble';
 
 export interface ResolvedStrings {
   /** The table to use: the server's body when it has the local shape, else completed from the local table. */
@@ -60,15 +61,15 @@ export function resolveServerStrings(body: unknown): ResolvedStrings {
     try {
       data = JSON.parse(data);
     } catch {
-      return { strings: localStrings, problem: 'strings file is not JSON; using the local table' };
+      return { strings: bundledStrings, problem: 'strings file is not JSON; using the local table' };
     }
   }
   if (!isRecord(data)) {
     const kind = Array.isArray(data) ? 'an array' : data === null ? 'null' : typeof data;
-    return { strings: localStrings, problem: `strings file is ${kind}, not a table; using the local table` };
+    return { strings: bundledStrings, problem: `strings file is ${kind}, not a table; using the local table` };
   }
   const replaced: string[] = [];
-  const strings = fill(localStrings, data, '', replaced) as StringsTable;
+  const strings = fill(bundledStrings, data, '', replaced) as StringsTable;
   if (replaced.length === 0) return { strings };
   const shown = replaced.slice(0, 5).join(', ') + (replaced.length > 5 ? ', …' : '');
   return {

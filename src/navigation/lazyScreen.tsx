@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoaderOverlay } from '../components/common/Loader';
 import { BACKGROUND_COLOR } from '../constants/constants';
+import { loadBundledStrings } from '../locale/bundled';
 import { onError } from '../redux/actions/errorHandler';
 
 export type ScreenModule = { default: ComponentType<any> };
@@ -29,8 +30,9 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Com
   let screen: ComponentType<any> | undefined;
   let loading: Promise<unknown> | undefined;
   const loadOnce = () =>
-    (loading ??= load().then(
-      (module) => {
+    // Screens read the later part of the strings table too: it is in before they draw.
+    (loading ??= Promise.all([load(), loadBundledStrings()]).then(
+      ([module]) => {
         screen = module.default;
       },
       (error: unknown) => {

@@ -1,5 +1,5 @@
 import { Login } from '../constants/enums';
-import { localStrings } from '../locale/strings';
+import { bundledStrings as localStrings } from '../locale/bundled';
 import { navigateNested } from '../navigation/navigationRef';
 import { abortPendingCalls } from '../network/pendingCalls';
 import { deviceStore } from '../platform/deviceStore';

@@ -1,4 +1,6 @@
-// The kit by name. Screens take components from here, never from their defining modules.
+// The kit by name. Screens loaded on demand take components from here; what the first chunk draws
+// (the welcome, its side menu and popups, the gate) takes each from its own module: this index
+// brings in the whole kit.
 export { Text } from './Text';
 export { Sensitive } from './Sensitive';
 export { TouchableOpacity } from './TouchableOpacity';

@@ -18,13 +18,13 @@ import {
 import { isFromYeladimFunc } from '@/redux/actions/generalActions';
 import { getPersistor } from '@/redux/store';
 import { emitter } from '@/utils/emitter';
-import { setAccessibilityFocus } from '@/utils/helpers';
+import { setAccessibilityFocus } from '@/utils/accessibilityFocus';
 import Drawer, { FOCUS_DELAY_MS } from './Drawer';
 import { buildDrawerRows } from './drawerRows';
 import { sceneStore } from '../../../test/harness';
 
-jest.mock('@/utils/helpers', () => ({
-  ...jest.requireActual('@/utils/helpers'),
+jest.mock('@/utils/accessibilityFocus', () => ({
+  ...jest.requireActual('@/utils/accessibilityFocus'),
   setAccessibilityFocus: jest.fn(() => true),
 }));
 

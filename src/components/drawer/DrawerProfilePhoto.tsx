@@ -2,7 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { BABY_PHOTO_BLUE_COLOR, BABY_PHOTO_PINK_COLOR, LAVENDER } from '@/constants/constants';
 import { fileSystem } from '@/platform/fileSystem';
-import { Icon, TouchableOpacity } from '../common';
+import { Icon } from '../common/Icon';
+import { TouchableOpacity } from '../common/TouchableOpacity';
 
 export interface DrawerProfilePhotoProps {
   /** Lower-cased; only "male" picks the male frame colour. */

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, DARK_BLUE, DEEP_BLUE } from '@/constants/constants';
-import { Icon, Text } from '../common';
+import { Icon } from '../common/Icon';
+import { Text } from '../common/Text';
 import { DrawnBackground } from '../common/BrandArtwork';
 import { MemoModal } from '../common/MemoModal';
 

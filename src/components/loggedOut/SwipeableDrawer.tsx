@@ -3,7 +3,7 @@ import { Animated, Easing, PanResponder, StyleSheet, View, type AccessibilityAct
 
 import { SECONDARY_COLOR } from '@/constants/constants';
 import { IS_IPHONE_X, SCREEN_HEIGHT } from '@/platform/layout';
-import { Text } from '../common';
+import { Text } from '../common/Text';
 import { keyboardActivation } from '../common/keyboardActivation';
 import { useLocale } from '../common/useLocale';
 

@@ -2,7 +2,9 @@ import { ImageBackground, StyleSheet, type StyleProp, type ViewStyle } from 'rea
 
 import { BASIC_SHADOW_STYLES } from '@/constants/constants';
 import { WELCOME_BUTTON_SPACING } from '@/platform/layout';
-import { Icon, Text, TouchableOpacity } from '../common';
+import { Icon } from '../common/Icon';
+import { Text } from '../common/Text';
+import { TouchableOpacity } from '../common/TouchableOpacity';
 import type { IconSource } from '../common/Icon';
 
 const TILE_BACKGROUND = require('@/assets/welcome/group.png');

@@ -6,6 +6,12 @@
  */
 type LoadBundle = (bundlePath: string) => Promise<void>;
 
+/**
+ * Chunks that need nothing of the shared one and load at once: the later part of the bundled
+ * strings table (text alone), which boot loads beside the start-up calls and the gate awaits.
+ */
+const STANDALONE_CHUNK = /\/laterSections-[0-9a-f]+\.js$/;
+
 export function loadSharedChunkFirst(): void {
   const shared = document.querySelector<HTMLMetaElement>('meta[name="shared-chunk"]')?.content;
   const global = globalThis as unknown as Record<string, LoadBundle | undefined> & { __METRO_GLOBAL_PREFIX__?: string };
@@ -14,6 +20,7 @@ export function loadSharedChunkFirst(): void {
   if (!shared || !load) return;
   let sharedLoaded: Promise<void> | undefined;
   global[key] = (bundlePath: string) => {
+    if (STANDALONE_CHUNK.test(bundlePath)) return load(bundlePath);
     // A failed load is tried again with the next screen, as the screens' own chunks are.
     sharedLoaded ??= load(shared).catch((error: unknown) => {
       sharedLoaded = undefined;

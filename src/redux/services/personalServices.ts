@@ -1,5 +1,5 @@
 import { Login } from '@/constants/enums';
-import { localStrings } from '@/locale/strings';
+import { bundledStrings as localStrings } from '@/locale/bundled';
 import { buildQuery } from '@/network/query';
 import getRandomUUID from '@/network/getRandomUUID';
 import { requestWrapper } from '@/network/requestWrapper';

@@ -2,7 +2,7 @@ import { jwtDecode } from 'jwt-decode';
 
 import { BIOMETRIC_TOO_MANY_ATTEMPTS, BIOMETRIC_TOO_MANY_ATTEMPTS2 } from '@/constants/constants';
 import { Login } from '@/constants/enums';
-import { localStrings } from '@/locale/strings';
+import { bundledStrings as localStrings } from '@/locale/bundled';
 import { navigateNested } from '@/navigation/navigationRef';
 import type { AppNavigation } from '@/navigation/types';
 import { AnswerOfEndedSession, isAnswerOfEndedSession } from '@/network/endedSession';

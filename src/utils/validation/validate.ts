@@ -1,5 +1,11 @@
 import Validator from 'validatorjs';
 
+import { registerValidatorLanguage } from './registerValidatorLanguage';
+
+// Registered when the first form loads the validator: nothing validates before, and the welcome
+// need not carry it.
+registerValidatorLanguage();
+
 /**
  * A form's rule strings by field: one string of rules joined by "|" ("email|required"), or a
  * list of rules (needed when a pattern itself holds a "|"). A field may be a wildcard path

@@ -6,7 +6,7 @@ import { PADDING_BOTTOM, PADDING_TOP } from '@/platform/layout';
 import { dontShowDisclaimer } from '@/redux/actions/generalActions';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { onDynamicLinkArrival } from '@/utils/links';
-import { ActionButton } from '@/components/common';
+import { ActionButton } from '@/components/common/ActionButton';
 import { DrawnBackground } from '@/components/common/BrandArtwork';
 import { MemoModal } from '@/components/common/MemoModal';
 import { useLocale } from '@/components/common/useLocale';

@@ -1,7 +1,9 @@
 import { View } from 'react-native';
 
 import type { AppNavigation } from '@/navigation/types';
-import { Icon, Text, TouchableOpacity } from '@/components/common';
+import { Icon } from '@/components/common/Icon';
+import { Text } from '@/components/common/Text';
+import { TouchableOpacity } from '@/components/common/TouchableOpacity';
 import { useLocale } from '@/components/common/useLocale';
 import { legalStyles as styles } from './legalStyles';
 

@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import { Text } from '@/components/common';
+import { Text } from '@/components/common/Text';
 import { useLocale } from '@/components/common/useLocale';
 import { legalStyles as styles } from './legalStyles';
 

@@ -1,0 +1,48 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { loadBundledStrings } from './locale/bundled';
+import { onError } from './redux/actions/errorHandler';
+
+type OverlayModule<P> = { default: ComponentType<P> };
+
+/**
+ * A popup of the signed-in worlds that the gate keeps over every screen, with its code loaded the
+ * first time the store asks for it (the web export puts it in a chunk of its own, out of the
+ * welcome's way). Once loaded it stays mounted, so it closes as it would have. A load that fails
+ * shows the error popup and is tried again the next time the popup is asked for.
+ */
+export function lazyOverlay<P extends object>(name: string, useAsked: () => boolean, load: () => Promise<OverlayModule<P>>): ComponentType<P> {
+  let overlay: ComponentType<P> | undefined;
+  let loading: Promise<unknown> | undefined;
+  const loadOnce = () =>
+    // The popups read the later part of the strings table: it is in before they draw.
+    (loading ??= Promise.all([load(), loadBundledStrings()]).then(
+      ([module]) => {
+        overlay = module.default;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  function Deferred(props: P) {
+    const asked = useAsked();
+    const [, setLoaded] = useState(false);
+    useEffect(() => {
+      if (!asked || overlay) return undefined;
+      let mounted = true;
+      loadOnce().then(
+        () => mounted && setLoaded(true),
+        (error: unknown) => mounted && onError({ error, showError: true }),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [asked]);
+    const Overlay = overlay;
+    return Overlay ? <Overlay {...props} /> : null;
+  }
+  Deferred.displayName = `Deferred(${name})`;
+  return Deferred;
+}

@@ -1,0 +1,116 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { startDevServer, type TestDevServer } from '../test/devServer';
+import { until } from '../test/serviceHarness';
+import { SAMPLE_PATIENT } from '../dev/server/sampleData';
+import { fakeBiometrics } from './platform/biometrics/fake';
+import { bundledStrings } from './locale/bundled';
+import { localStrings, type SectionName } from './locale/strings';
+import { firstSections } from './locale/strings/first';
+import { STRINGS_FILE_URL } from './locale/initLocale';
+import { navigateNested } from './navigation/navigationRef';
+import type { PersonalRouteName } from './navigation/types';
+import { DONT_SHOW_DISCLAIMER } from './redux/actionTypes';
+import { sendOTP, validateOTP, type SignInNavigation } from './redux/services/signInServices';
+import { getStore } from './redux/store';
+
+// A signed-in screen of every world, with the section of the bundled table it draws from; none of
+// these sections comes with the first chunk.
+const WORLD_SCREENS: [world: string, route: PersonalRouteName, section: SectionName][] = [
+  ['general', 'GeneralDocuments', 'generalDocuments'],
+  ['pregnancy', 'PregnancyCalculator', 'pregnancyCalculator'],
+  ['women', 'MoreInformation', 'moreInformation'],
+  ['oncology', 'OncologyRequests', 'oncologyRequests'],
+  ['cardiology', 'CatheterizationFileUplaod', 'catheterizationFileUplaod'],
+  ['children', 'Yeladim', 'yeladimMain'],
+  ['mental health', 'Diary', 'mental'],
+];
+
+function textsOf(value: unknown): string[] {
+  if (typeof value === 'string') return value.trim() ? [value] : [];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(textsOf);
+  return [];
+}
+
+/** The texts drawn on the screen, each text node's own string. */
+function drawnTexts(): Set<string> {
+  const found = new Set<string>();
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') found.add(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') walk((node as { children?: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return found;
+}
+
+/**
+ * Runs `steps` as the app runs on a phone: renders, animations and answers land when they come,
+ * with React's act environment off as in the harness's waits (the stack's transitions run on the
+ * real clock); one act at the end flushes what is left.
+ */
+async function asTheAppRuns(steps: () => Promise<void>): Promise<void> {
+  const scope = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  scope.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await steps();
+  } finally {
+    scope.IS_REACT_ACT_ENVIRONMENT = true;
+  }
+  await act(async () => undefined);
+}
+
+async function turnsUntil(done: () => boolean, what: string, ms = 15000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > end) throw new Error(`${what}: not within ${ms} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+let server: TestDevServer;
+
+beforeAll(async () => {
+  server = await startDevServer();
+});
+afterAll(() => server.close());
+
+describe('the bundled strings table at start', () => {
+  it('with the strings call failing, a world screen opened at once after start draws its texts from the whole bundled table', async () => {
+    // A fresh start of the app: only the first screens' sections are in; boot loads the rest.
+    for (const name of Object.keys(bundledStrings)) {
+      if (!(name in firstSections)) delete (bundledStrings as Partial<Record<string, unknown>>)[name];
+    }
+    expect(Object.keys(bundledStrings)).toEqual(Object.keys(firstSections));
+    server.hooks.respond(STRINGS_FILE_URL, 500, { message: 'down' });
+    getStore().dispatch({ type: DONT_SHOW_DISCLAIMER });
+    fakeBiometrics.platformHasBiometrics = false;
+
+    const { HeadlessCheck } = require('./App') as typeof import('./App');
+    render(<HeadlessCheck />);
+    await until(() => screen.queryByTestId('welcome-screen') !== null, 'the welcome screen');
+    expect(server.hooks.requests.filter((request) => request.path === STRINGS_FILE_URL).length).toBeGreaterThan(0);
+
+    // The sample patient signs in with the code screen's services; the stack follows the sign-in.
+    const noNavigation: SignInNavigation = { navigate: () => undefined };
+    act(() => navigateNested());
+    await act(() => getStore().dispatch(sendOTP(noNavigation, SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone)));
+    await act(() => getStore().dispatch(validateOTP(noNavigation, SAMPLE_PATIENT.otp)));
+    await until(() => getStore().getState().login.isLoggedIn === 'Main', 'the sign-in');
+
+    await asTheAppRuns(async () => {
+      for (const [world, route, section] of WORLD_SCREENS) {
+        // Each of these routes opens without parameters.
+        (navigateNested as (screen: PersonalRouteName) => void)(route);
+        const texts = textsOf(localStrings[section]);
+        await turnsUntil(() => {
+          const drawn = drawnTexts();
+          return texts.some((text) => drawn.has(text));
+        }, `the ${world} world's ${route} drawn with its texts`);
+      }
+      // The last screen's entrance and loads end before the scene goes.
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    });
+    expect(bundledStrings).toEqual(localStrings);
+  }, 60000);
+});
