@@ -29,9 +29,14 @@ const tslibES = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.js'
 // 700 KiB) stays out of the first script; the phones keep it.
 const GESTURE_HANDLER = `${path.sep}react-native-gesture-handler${path.sep}`;
 
+// The store's toolkit imports immer both as a module and through a re-export, which the web
+// build resolves to its ES and its CommonJS copies: the first script carried immer twice.
+const IMMER_ES = path.join(path.dirname(require.resolve('immer/package.json')), 'dist', 'immer.mjs');
+
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib') return { type: 'sourceFile', filePath: tslibES };
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ES };
   if (platform === 'web' && moduleName === 'react-native-reanimated' && context.originModulePath.includes(GESTURE_HANDLER)) {
     return { type: 'empty' };
   }

@@ -11,7 +11,7 @@ import type { AppNavigation, LoginStackParamList } from '@/navigation/types';
 import { permissions } from '@/platform/permissions';
 import { splashScreen } from '@/platform/splashScreen';
 import { isFromYeladimFunc, toggleBottomSheet, toggleExitApp } from '@/redux/actions/generalActions';
-import { hideExperienceRating, shouldImportantToStayTogetherShow } from '@/redux/services/mentalServices';
+import { HIDE_EXPERIENCE_RATING, SHOW_IMPORTANT_TO_STAY } from '@/redux/actionTypes';
 import { getAnonymousUserData } from '@/redux/services/anonymousServices';
 import { doLogout } from '@/session';
 import { getStore, useAppDispatch, useAppSelector } from '@/redux/store';
@@ -119,8 +119,9 @@ export default function Welcome({ navigation }: WelcomeProps) {
     const focusGreeting = () => setAccessibilityFocus(greetingRef);
 
     // Popups and modes left over from the signed-in face of the app.
-    dispatch(shouldImportantToStayTogetherShow({ showImportantToStayTogether: false }));
-    dispatch(hideExperienceRating());
+    // Plain actions: the mental-health services stay out of the first script.
+    dispatch({ type: SHOW_IMPORTANT_TO_STAY, payload: { showImportantToStayTogether: false } });
+    dispatch({ type: HIDE_EXPERIENCE_RATING });
     dispatch(toggleBottomSheet(false));
     getStore().dispatch(isFromYeladimFunc(false));
 
