@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { startDevServer, type TestDevServer } from '../test/devServer';
-import { until } from '../test/serviceHarness';
 import { SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { fakeBiometrics } from './platform/biometrics/fake';
 import { bundledStrings } from './locale/bundled';
@@ -86,19 +85,21 @@ describe('the bundled strings table at start', () => {
     getStore().dispatch({ type: DONT_SHOW_DISCLAIMER });
     fakeBiometrics.platformHasBiometrics = false;
 
-    const { HeadlessCheck } = require('./App') as typeof import('./App');
-    render(<HeadlessCheck />);
-    await until(() => screen.queryByTestId('welcome-screen') !== null, 'the welcome screen');
-    expect(server.hooks.requests.filter((request) => request.path === STRINGS_FILE_URL).length).toBeGreaterThan(0);
-
-    // The sample patient signs in with the code screen's services; the stack follows the sign-in.
-    const noNavigation: SignInNavigation = { navigate: () => undefined };
-    act(() => navigateNested());
-    await act(() => getStore().dispatch(sendOTP(noNavigation, SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone)));
-    await act(() => getStore().dispatch(validateOTP(noNavigation, SAMPLE_PATIENT.otp)));
-    await until(() => getStore().getState().login.isLoggedIn === 'Main', 'the sign-in');
-
+    // The whole road runs as on a phone: boot's own updates (the gate, the later strings, the
+    // fonts) land whenever they come, with no act() to wait for.
     await asTheAppRuns(async () => {
+      const { HeadlessCheck } = require('./App') as typeof import('./App');
+      render(<HeadlessCheck />);
+      await turnsUntil(() => screen.queryByTestId('welcome-screen') !== null, 'the welcome screen');
+      expect(server.hooks.requests.filter((request) => request.path === STRINGS_FILE_URL).length).toBeGreaterThan(0);
+
+      // The sample patient signs in with the code screen's services; the stack follows the sign-in.
+      const noNavigation: SignInNavigation = { navigate: () => undefined };
+      navigateNested();
+      await getStore().dispatch(sendOTP(noNavigation, SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone));
+      await getStore().dispatch(validateOTP(noNavigation, SAMPLE_PATIENT.otp));
+      await turnsUntil(() => getStore().getState().login.isLoggedIn === 'Main', 'the sign-in');
+
       for (const [world, route, section] of WORLD_SCREENS) {
         // Each of these routes opens without parameters.
         (navigateNested as (screen: PersonalRouteName) => void)(route);

@@ -105,13 +105,3 @@ jest.mock('../src/platform/indoorMap', () => require('../src/platform/indoorMap/
     schedule.call(this);
   };
 }
-
-// Tests render any screen at once: the bundled strings table is whole from the start, as it is
-// once boot has loaded its later part.
-{
-  const { bundledStrings } = require('../src/locale/bundled') as typeof import('../src/locale/bundled');
-  const { assembleStrings } = require('../src/locale/strings/assemble') as typeof import('../src/locale/strings/assemble');
-  const { firstSections } = require('../src/locale/strings/first') as typeof import('../src/locale/strings/first');
-  const { laterSections } = require('../src/locale/strings/laterSections') as typeof import('../src/locale/strings/laterSections');
-  assembleStrings(firstSections, laterSections, bundledStrings);
-}

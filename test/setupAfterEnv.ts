@@ -17,3 +17,14 @@ beforeEach(async () => {
   const { freshScene } = require('./harness') as typeof import('./harness');
   await freshScene();
 });
+
+// Tests render any screen at once: the bundled strings table is whole from the start, as it is
+// once boot has loaded its later part. Assembled before the first test rather than here, so that
+// the sections are read after a test file's own mocks (of the build settings, say) are in place.
+beforeAll(() => {
+  const { bundledStrings } = require('../src/locale/bundled') as typeof import('../src/locale/bundled');
+  const { assembleStrings } = require('../src/locale/strings/assemble') as typeof import('../src/locale/strings/assemble');
+  const { firstSections } = require('../src/locale/strings/first') as typeof import('../src/locale/strings/first');
+  const { laterSections } = require('../src/locale/strings/laterSections') as typeof import('../src/locale/strings/laterSections');
+  assembleStrings(firstSections, laterSections, bundledStrings);
+});
