@@ -4,13 +4,14 @@ import { Provider } from 'react-redux';
 
 import { sceneStore } from '../../../../../../../test/harness';
 import { defaultLocale, getContext, type LocaleRecord } from '@/locale';
+import { localStrings } from '@/locale/strings';
 import { savePractice } from '@/redux/services/mentalServices';
 import { PracticeSocialExperienceApproach } from './PracticeSocialExperienceApproach';
 import PracticesAndExamples from './PracticesAndExamples';
 import { randomizeTrainingData } from './randomizeTrainingData';
 
 const store = sceneStore();
-const local = defaultLocale.strings.mental.believeMyselfProsAndCons;
+const local = localStrings.mental.believeMyselfProsAndCons;
 type Sentence = (typeof local.trainingSentences)[number];
 
 /** A random source that answers the given draws in turn. */

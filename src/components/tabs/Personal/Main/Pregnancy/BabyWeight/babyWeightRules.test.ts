@@ -1,8 +1,8 @@
-import { defaultLocale } from '@/locale';
+import { localStrings } from '@/locale/strings';
 import { backgroundFor, chartPoint, headline, isEntryRefused, latestEntry, linePoints, tableFor, weightMessage } from './babyWeightRules';
 import { MultiBoy, MultiGirl, SingleBoy, SingleGirl } from './fetalWeightTables';
 
-const texts = defaultLocale.strings.BabyWeightTracking;
+const texts = localStrings.BabyWeightTracking;
 const ONE = texts.oneChild;
 const MULTI = texts.multiChild;
 
