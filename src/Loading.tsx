@@ -10,7 +10,7 @@ import { lazyOverlay } from './lazyOverlay';
 import { defaultLocale, requestLocale, setContext, getContext, type LocaleRecord, type PendingLocale } from './locale';
 import { canLeaveWait, leaveWait } from './navigation/leaveWait';
 import { navigationRef } from './navigation/navigationRef';
-import { loadAppFonts } from './platform/fonts';
+import { loadAppFonts, loadDeferredFaces } from './platform/fonts';
 import RootStack from './navigation/RootStack';
 import { getConfig, giveUpWaiting } from './redux/actions/generalActions';
 import { ON_HIDE_ER_POPUP, SET_NEVER_LOGGED_IN } from './redux/actionTypes';
@@ -102,8 +102,9 @@ export default function Loading() {
   useEffect(() => {
     let mounted = true;
     (async () => {
-      // The font files are the largest download of the start: they load from the first moment,
-      // beside everything else; a missing face falls back to the system font.
+      // On a phone the font files load from the first moment, beside everything else, and the
+      // texts wait for them; in the browser the text faces wait for the first screen instead.
+      // A missing face falls back to the system font.
       const fonts = loadAppFonts();
       // Stored values (token, disclaimer, greeting) must be in place before the server's config merges over them.
       // The gate opens however each step ended: a rejection here must not hold the app on a blank screen.
@@ -149,6 +150,12 @@ export default function Loading() {
       mounted = false;
     };
   }, [dispatch]);
+
+  // The first screen is drawn: the faces left for now may take the line.
+  const opened = gate !== null;
+  useEffect(() => {
+    if (opened) loadDeferredFaces();
+  }, [opened]);
 
   if (!gate) return <Splash />;
   const { context: LocaleContext, locale } = gate;

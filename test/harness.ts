@@ -37,6 +37,7 @@ export function resetPlatformFakes(): void {
   fakeSplash.calls.length = 0;
   fakeAccessibility.screenReaderEnabled = false;
   fakeFonts.loads = 0;
+  fakeFonts.deferredLoads = 0;
   fakeKillApplication.calls = 0;
   Object.assign(fakeDevice, startingDevice);
 }

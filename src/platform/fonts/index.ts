@@ -17,3 +17,6 @@ export async function loadAppFonts(
   const [designLoaded, openLoaded] = await Promise.all([loadFontSet(design), loadFontSet(open)]);
   return designLoaded || openLoaded;
 }
+
+/** On a phone every face has loaded before the first draw: nothing is left for later. */
+export function loadDeferredFaces(): void {}

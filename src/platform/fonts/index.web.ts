@@ -9,11 +9,14 @@ function loadFaces(assets: Record<string, number>, display: Font.FontDisplay): v
   Font.loadAsync(sources).catch(() => undefined);
 }
 
+let deferredFaces: (() => void) | null = null;
+
 /**
- * In the browser no face holds the first draw: the text faces are declared with `font-display: swap`,
- * so the texts draw at once in the page's sans-serif fallback and take the face when its file has
- * come. The icon font blocks instead (a fallback would draw its private code points as boxes); it is
- * small and its icons appear as soon as it has come. Resolves at once.
+ * In the browser no face holds the first draw. The icon font blocks (a fallback would draw its
+ * private code points as boxes) and starts at once; it is small. The text faces, declared with
+ * `font-display: swap`, start only once the first screen is drawn (`loadDeferredFaces`): on a slow
+ * network their files would otherwise share the line with the start-up calls the first screen
+ * waits for, and until they come the texts draw in the page's sans-serif fallback. Resolves at once.
  */
 export async function loadAppFonts(
   design: Record<string, number> = fontAssets,
@@ -21,7 +24,16 @@ export async function loadAppFonts(
   icons: Record<string, number> = iconFontAssets,
 ): Promise<boolean> {
   loadFaces(icons, Font.FontDisplay.BLOCK);
-  loadFaces(design, Font.FontDisplay.SWAP);
-  loadFaces(open, Font.FontDisplay.SWAP);
+  deferredFaces = () => {
+    loadFaces(design, Font.FontDisplay.SWAP);
+    loadFaces(open, Font.FontDisplay.SWAP);
+  };
   return true;
+}
+
+/** Starts what `loadAppFonts` left for after the first screen; once. */
+export function loadDeferredFaces(): void {
+  const load = deferredFaces;
+  deferredFaces = null;
+  load?.();
 }
