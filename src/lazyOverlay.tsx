@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { loadBundledStrings } from './locale/bundled';
+import { loadedWithStrings } from './locale/bundled';
 import { onError } from './redux/actions/errorHandler';
 
 type OverlayModule<P> = { default: ComponentType<P> };
@@ -12,27 +12,16 @@ type OverlayModule<P> = { default: ComponentType<P> };
  * shows the error popup and is tried again the next time the popup is asked for.
  */
 export function lazyOverlay<P extends object>(name: string, useAsked: () => boolean, load: () => Promise<OverlayModule<P>>): ComponentType<P> {
-  let overlay: ComponentType<P> | undefined;
-  let loading: Promise<unknown> | undefined;
-  const loadOnce = () =>
-    // The popups read the later part of the strings table: it is in before they draw.
-    (loading ??= Promise.all([load(), loadBundledStrings()]).then(
-      ([module]) => {
-        overlay = module.default;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // The popups read the later part of the strings table: it is in before they draw.
+  const code = loadedWithStrings(load);
 
   function Deferred(props: P) {
     const asked = useAsked();
     const [, setLoaded] = useState(false);
     useEffect(() => {
-      if (!asked || overlay) return undefined;
+      if (!asked || code.current()) return undefined;
       let mounted = true;
-      loadOnce().then(
+      code.loadOnce().then(
         () => mounted && setLoaded(true),
         (error: unknown) => mounted && onError({ error, showError: true }),
       );
@@ -40,7 +29,7 @@ export function lazyOverlay<P extends object>(name: string, useAsked: () => bool
         mounted = false;
       };
     }, [asked]);
-    const Overlay = overlay;
+    const Overlay = code.current();
     return Overlay ? <Overlay {...props} /> : null;
   }
   Deferred.displayName = `Deferred(${name})`;

@@ -33,3 +33,23 @@ export function loadBundledStrings(): Promise<StringsTable> {
   );
   return loading;
 }
+
+/**
+ * Code loaded on first use that reads the later sections (a screen, a popup): one load of both at
+ * a time, its module kept once in; a failed load is forgotten, so the next use tries again.
+ */
+export function loadedWithStrings<T>(load: () => Promise<{ default: T }>): { current: () => T | undefined; loadOnce: () => Promise<unknown> } {
+  let module: T | undefined;
+  let loading: Promise<unknown> | undefined;
+  const loadOnce = () =>
+    (loading ??= Promise.all([load(), loadBundledStrings()]).then(
+      ([loaded]) => {
+        module = loaded.default;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return { current: () => module, loadOnce };
+}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoaderOverlay } from '../components/common/Loader';
 import { BACKGROUND_COLOR } from '../constants/constants';
-import { loadBundledStrings } from '../locale/bundled';
+import { loadedWithStrings } from '../locale/bundled';
 import { onError } from '../redux/actions/errorHandler';
 
 export type ScreenModule = { default: ComponentType<any> };
@@ -27,19 +27,8 @@ export const isLazyScreen = (screen: ComponentType<any>): boolean => lazyScreens
  * route that could not go back (the stack's first) when it regains focus.
  */
 export function lazyScreen(name: string, load: () => Promise<ScreenModule>): ComponentType<any> {
-  let screen: ComponentType<any> | undefined;
-  let loading: Promise<unknown> | undefined;
-  const loadOnce = () =>
-    // Screens read the later part of the strings table too: it is in before they draw.
-    (loading ??= Promise.all([load(), loadBundledStrings()]).then(
-      ([module]) => {
-        screen = module.default;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // Screens read the later part of the strings table too: it is in before they draw.
+  const code = loadedWithStrings(load);
 
   function Loaded(props: ScreenProps) {
     const [failed, setFailed] = useState(false);
@@ -50,9 +39,9 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Com
       return navigation.addListener('focus', () => setFailed(false));
     }, [failed, navigation]);
     useEffect(() => {
-      if (screen || failed) return undefined;
+      if (code.current() || failed) return undefined;
       let mounted = true;
-      loadOnce().then(
+      code.loadOnce().then(
         () => mounted && setLoaded(true),
         (error: unknown) => {
           if (!mounted) return;
@@ -70,7 +59,7 @@ export function lazyScreen(name: string, load: () => Promise<ScreenModule>): Com
         mounted = false;
       };
     }, [failed, navigation]);
-    const Screen = screen;
+    const Screen = code.current();
     if (Screen) return <Screen {...props} />;
     // Back while the code loads leaves, as it would once the screen is there.
     const back = navigation?.canGoBack() ? () => navigation.goBack() : undefined;
