@@ -1,10 +1,17 @@
+import { createHash } from 'node:crypto';
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { verifyToken } from './tokens';
 import type { HttpMethod, RouteResult } from './types';
 
 /** The request header whose value names one press of the patient's. */
 export const IDEMPOTENCY_HEADER = 'idempotency-key';
 
-/** Keys kept; the oldest go first. A key only has to outlive the re-sends of its own press. */
-const KEPT_KEYS = 1000;
+/**
+ * Keys kept before the oldest settled ones go. A key only has to outlive the re-sends of its own
+ * press; an entry whose first call still runs is never dropped, however many come after it.
+ */
+export const KEPT_KEYS = 1000;
 
 export interface Answered {
   result: RouteResult;
@@ -13,32 +20,81 @@ export interface Answered {
 }
 
 interface Entry {
+  /** A hash of the method, the path and the raw body: the body itself is not kept. */
   fingerprint: string;
   answer: Promise<RouteResult>;
+  settled: boolean;
 }
 
 const REUSED_KEY: RouteResult = { status: 422, body: { message: 'Idempotency-Key already used for another request' } };
 
 /**
- * What every changing route goes through: a request whose key came before is not applied again;
- * it gets the first answer (awaited when the first is still running). The same key on another
- * method, path or body is refused with 422. A route that threw keeps nothing, so its key may come
- * again. Requests without a key are applied every time.
+ * Whose keys a request's are: the subject of a valid patient token, or the visit's own anonymous
+ * token. A request whose token is missing, forged or expired belongs to nobody and is never
+ * answered from a stored entry, so a key is worth nothing to anyone but the caller who made it.
  */
-export function createIdempotentAnswers() {
+export function callerOf(headers: IncomingHttpHeaders): string | null {
+  const header = headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+  const token = header.slice('Bearer '.length);
+  const claims = verifyToken(token);
+  if (!claims) return null;
+  if (claims.role === 'patient') return `patient:${claims.nameid}`;
+  return `visit:${createHash('sha256').update(token).digest('hex')}`;
+}
+
+function fingerprintOf(method: HttpMethod, path: string, rawBody: string): string {
+  return createHash('sha256').update(`${method} ${path}\n`).update(rawBody).digest('hex');
+}
+
+/**
+ * What every changing route goes through: a request whose caller sent its key before is not
+ * applied again; it gets the first answer (awaited when the first is still running). The same key
+ * on another method, path or body is refused with 422. A route that threw keeps nothing, so its
+ * key may come again. Requests without a key, or without a caller, are applied every time (the
+ * route itself refuses a call it must not take).
+ */
+export function createIdempotentAnswers(keptKeys = KEPT_KEYS) {
+  // Insertion order is age order: the oldest settled entries go first.
   const entries = new Map<string, Entry>();
 
+  function evict(): void {
+    for (const [slot, entry] of entries) {
+      if (entries.size <= keptKeys) return;
+      if (entry.settled) entries.delete(slot);
+    }
+  }
+
   return {
-    async answer(method: HttpMethod, path: string, key: string | undefined, body: unknown, apply: () => Promise<RouteResult>): Promise<Answered> {
-      if (method === 'GET' || !key) return { result: await apply(), replayed: false };
-      const fingerprint = `${method} ${path} ${JSON.stringify(body) ?? ''}`;
-      const known = entries.get(key);
+    async answer(
+      method: HttpMethod,
+      path: string,
+      key: string | undefined,
+      caller: string | null,
+      rawBody: string,
+      apply: () => Promise<RouteResult>,
+    ): Promise<Answered> {
+      if (method === 'GET' || !key || !caller) return { result: await apply(), replayed: false };
+      const slot = `${caller}\n${key}`;
+      const fingerprint = fingerprintOf(method, path, rawBody);
+      const known = entries.get(slot);
       if (known) return known.fingerprint === fingerprint ? { result: await known.answer, replayed: true } : { result: REUSED_KEY, replayed: true };
-      const answer = apply();
-      entries.set(key, { fingerprint, answer });
-      if (entries.size > KEPT_KEYS) entries.delete(entries.keys().next().value as string);
-      answer.catch(() => entries.delete(key));
-      return { result: await answer, replayed: false };
+      const entry: Entry = { fingerprint, answer: apply(), settled: false };
+      entries.set(slot, entry);
+      entry.answer.then(
+        () => {
+          entry.settled = true;
+          evict();
+        },
+        () => {
+          if (entries.get(slot) === entry) entries.delete(slot);
+        },
+      );
+      return { result: await entry.answer, replayed: false };
+    },
+    /** How many keys are held now. */
+    get size(): number {
+      return entries.size;
     },
     clear(): void {
       entries.clear();

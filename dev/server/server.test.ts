@@ -4,8 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { createIdempotentAnswers } from './idempotency';
 import { createDevServer, type DevServer } from './server';
-import type { Route } from './types';
+import { claimsOf, issueToken } from './tokens';
+import type { Route, RouteResult } from './types';
 import { expectConsole } from '../../test/quietConsole';
 
 interface RawResponse {
@@ -388,17 +390,22 @@ describe('a repeated idempotency key', () => {
     {
       method: 'POST',
       path: '/api/checkin',
-      handler: async ({ body }) => {
-        applied.push(body);
+      handler: async (ctx) => {
+        // as the hospital's routes do: a call without a valid token is refused
+        const claims = claimsOf(ctx.headers, ['patient', 'anonymous']);
+        if (!claims) return { status: 401, body: { message: 'Unauthorized' } };
+        applied.push(ctx.body);
         await new Promise((resolve) => setTimeout(resolve, 50));
-        return { status: 200, body: { queueNumber: applied.length } };
+        return { status: 200, body: { queueNumber: applied.length, tz: claims.nameid } };
       },
     },
     { method: 'PUT', path: '/api/checkin', handler: () => ({ status: 200, body: { put: true } }) },
     { method: 'POST', path: '/api/broken', handler: () => Promise.reject(new Error('route failed')) },
   ];
-  const keyed = (key: string, body: unknown = { processId: '7' }, method = 'POST', urlPath = '/api/checkin') =>
-    raw(server, method, urlPath, body, 2000, undefined, { 'idempotency-key': key });
+  const patientA = `Bearer ${issueToken('patient', '000000018', '0501234567')}`;
+  const patientB = `Bearer ${issueToken('patient', '000000042', '0527654321')}`;
+  const keyed = (key: string, body: unknown = { processId: '7' }, method = 'POST', urlPath = '/api/checkin', authorization: string | null = patientA) =>
+    raw(server, method, urlPath, body, 2000, undefined, { 'idempotency-key': key, ...(authorization ? { authorization } : {}) });
 
   beforeAll(async () => {
     server = await createDevServer({ port: 0, staticDir: dist, routes: counting, httpHooks: true });
@@ -412,14 +419,35 @@ describe('a repeated idempotency key', () => {
   it('is applied once and answered the first answer, also while the first is still running', async () => {
     const [first, second] = await Promise.all([keyed('k-1'), keyed('k-1')]);
     const third = await keyed('k-1');
-    expect([first.body, second.body, third.body].map((text) => JSON.parse(text))).toEqual([{ queueNumber: 1 }, { queueNumber: 1 }, { queueNumber: 1 }]);
+    const a = { queueNumber: 1, tz: '000000018' };
+    expect([first.body, second.body, third.body].map((text) => JSON.parse(text))).toEqual([a, a, a]);
     expect(applied).toHaveLength(1);
     expect(server.hooks.requests.map((request) => request.replayed === true)).toEqual([false, true, true]);
     // another press, another key: applied
-    expect(JSON.parse((await keyed('k-2')).body)).toEqual({ queueNumber: 2 });
+    expect(JSON.parse((await keyed('k-2')).body)).toEqual({ queueNumber: 2, tz: '000000018' });
     // without a key every request counts
-    await raw(server, 'POST', '/api/checkin', { processId: '7' });
+    await raw(server, 'POST', '/api/checkin', { processId: '7' }, 2000, undefined, { authorization: patientA });
     expect(applied).toHaveLength(3);
+  });
+
+  it("belongs to the caller who sent it: another caller's token, a visit's, a forged or expired one, or none never gets the first answer", async () => {
+    await keyed('k-a');
+    const visit = `Bearer ${issueToken('anonymous')}`;
+    const expired = `Bearer ${issueToken('patient', '000000018', '0501234567', -60)}`;
+    const forged = `${patientA.slice(0, -4)}AAAA`;
+    const others = await Promise.all([patientB, visit, expired, forged, null].map((authorization) => keyed('k-a', undefined, 'POST', '/api/checkin', authorization)));
+    expect(others.map((answer) => answer.status)).toEqual([200, 200, 401, 401, 401]);
+    // B and the visitor got answers of their own, applied for them; nobody got A's
+    expect(others.slice(0, 2).map((answer) => JSON.parse(answer.body).tz)).toEqual(['000000042', '']);
+    expect(applied).toHaveLength(3);
+    expect(server.hooks.requests.filter((request) => request.replayed)).toHaveLength(0);
+    // a visit's key is its own too: another visit's token with the same key is applied again
+    await keyed('k-v', undefined, 'POST', '/api/checkin', visit);
+    await keyed('k-v', undefined, 'POST', '/api/checkin', `Bearer ${issueToken('anonymous')}`);
+    expect(applied).toHaveLength(5);
+    // and A herself, in a new session, is still answered her first answer
+    const again = await keyed('k-a', undefined, 'POST', '/api/checkin', `Bearer ${issueToken('patient', '000000018', '0501234567')}`);
+    expect(JSON.parse(again.body)).toEqual({ queueNumber: 1, tz: '000000018' });
   });
 
   it.each([
@@ -432,6 +460,15 @@ describe('a repeated idempotency key', () => {
     expect(applied).toHaveLength(1);
   });
 
+  it('a deeply nested body is answered as any other, not with a server error', async () => {
+    const depth = 20000;
+    const nested = `{"processId":"7","deep":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+    const first = await keyed('k-deep', nested);
+    expect(first.status).toBe(200);
+    expect((await keyed('k-deep', nested)).status).toBe(200);
+    expect(applied).toHaveLength(1);
+  });
+
   it('a drop after applying loses the answer, not the effect: the re-send gets it', async () => {
     // set over HTTP, as a browser test may
     const hooked = await raw(server, 'POST', '/__dev/hooks/fault', { path: '/api/checkin', fault: { type: 'drop', afterApplying: true }, times: 1 });
@@ -439,7 +476,7 @@ describe('a repeated idempotency key', () => {
     await expect(keyed('k-4')).rejects.toThrow(/socket hang up|ECONNRESET/);
     expect(applied).toHaveLength(1);
     const again = await keyed('k-4');
-    expect([again.status, JSON.parse(again.body)]).toEqual([200, { queueNumber: 1 }]);
+    expect([again.status, JSON.parse(again.body)]).toEqual([200, { queueNumber: 1, tz: '000000018' }]);
     expect(applied).toHaveLength(1);
     // the plain drop never reaches the route
     server.hooks.drop('/api/checkin', { times: 1 });
@@ -456,5 +493,30 @@ describe('a repeated idempotency key', () => {
     server.hooks.reset();
     await keyed('k-7');
     expect(applied).toHaveLength(2);
+  });
+});
+
+describe('the key store', () => {
+  it('never drops an entry whose first call still runs; the oldest settled ones go first', async () => {
+    const store = createIdempotentAnswers(2);
+    let finishFirst: (result: RouteResult) => void = () => undefined;
+    const firstRuns = new Promise<RouteResult>((resolve) => (finishFirst = resolve));
+    let runs = 0;
+    const apply = (result: RouteResult | Promise<RouteResult>) => () => {
+      runs += 1;
+      return Promise.resolve(result);
+    };
+    const first = store.answer('POST', '/api/checkin', 'k-run', 'patient:1', '{}', apply(firstRuns));
+    for (const key of ['k-1', 'k-2', 'k-3']) await store.answer('POST', '/api/checkin', key, 'patient:1', '{}', apply({ status: 200, body: { key } }));
+    expect(store.size).toBe(2);
+    // the running entry is still there: its repeat waits for the first answer instead of applying again
+    const repeat = store.answer('POST', '/api/checkin', 'k-run', 'patient:1', '{}', apply({ status: 200, body: 'second' }));
+    finishFirst({ status: 200, body: 'first' });
+    expect(await first).toEqual({ result: { status: 200, body: 'first' }, replayed: false });
+    expect(await repeat).toEqual({ result: { status: 200, body: 'first' }, replayed: true });
+    // the oldest settled key went; the newest stays
+    await store.answer('POST', '/api/checkin', 'k-1', 'patient:1', '{}', apply({ status: 200, body: 'again' }));
+    expect((await store.answer('POST', '/api/checkin', 'k-3', 'patient:1', '{}', apply({ status: 200, body: 'again' }))).replayed).toBe(true);
+    expect(runs).toBe(5);
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
 import { createHooks, parseFault, type DevServerHooks, type Fault, type HookInternals, type RecordedRequest } from './hooks';
-import { createIdempotentAnswers, IDEMPOTENCY_HEADER } from './idempotency';
+import { callerOf, createIdempotentAnswers, IDEMPOTENCY_HEADER } from './idempotency';
 import { routes as registeredRoutes } from './routes';
 import { encodingFor, serveStatic } from './static';
 import { isRecord, type HttpMethod, type Route, type RouteResult } from './types';
@@ -145,7 +145,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   }
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, method: HttpMethod): Promise<void> {
-    const body = parseBody(await readBody(req));
+    const rawBody = await readBody(req);
+    const body = parseBody(rawBody);
     const recorded: RecordedRequest = { method, path: url.pathname, query: url.search.slice(1), headers: req.headers, body };
     hooks.record(recorded);
     const fault = hooks.take(method, url.pathname);
@@ -157,10 +158,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       return;
     }
     const route = routes.find((r) => r.method === method && r.path === url.pathname);
-    // Every changing route goes through here: a repeated key gets its first answer, never a second effect.
+    // Every changing route goes through here: a caller's repeated key gets its first answer, never a
+    // second effect. The caller is read from a token checked here, before anything stored is answered.
     const key = req.headers[IDEMPOTENCY_HEADER];
     const { result, replayed } = route
-      ? await idempotent.answer(method, url.pathname, typeof key === 'string' ? key : undefined, body, async () =>
+      ? await idempotent.answer(method, url.pathname, typeof key === 'string' ? key : undefined, callerOf(req.headers), rawBody, async () =>
           route.handler({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body }),
         )
       : { result: { status: 404, body: { message: 'Not found' } }, replayed: false };
