@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
@@ -15,6 +15,7 @@ import { SCREEN_HEIGHT } from '@/platform/layout';
 import { settings } from '@/constants/settings';
 import { externalLinks } from '@/platform/linking';
 import { Storyboard } from '@/platform/storyboard';
+import { webViewData } from '@/platform/webViewData';
 import { hospitalOrigins, originsAdmitting } from './hospitalPages';
 import { LoadFailed } from './LoadFailed';
 import { nativeHandleOf } from './nativeHandle';
@@ -62,6 +63,8 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   // that needs longer still arrives.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // A session's boundary empties the pages' store: a view still open starts again in a new one.
+  const generation = useSyncExternalStore(webViewData.onClear, webViewData.generation);
   // Given up, the load has ended as far as the screen is concerned: it may lift its own cover.
   const wait = usePageWait(url, attempt, () => onLoadEnd?.());
   const loadEnded = wait.ended;
@@ -134,7 +137,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   return (
     <View style={styles.fill} ref={container}>
       <NativeWebView
-        key={attempt}
+        key={`${generation}-${attempt}`}
         ref={webView}
         source={source}
         style={[styles.page, customStyle, wait.gaveUp && styles.behind]}
@@ -147,6 +150,8 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
         showsHorizontalScrollIndicator={false}
         contentInset={{ top: 20, bottom: 100 }}
         domStorageEnabled
+        // Cookies and page storage live as long as the view: no page's sign-on outlives the patient.
+        incognito={webViewData.privatePages}
         allowsInlineMediaPlayback
         allowsBackForwardNavigationGestures
         injectedJavaScriptBeforeContentLoaded={bridge}
