@@ -5,11 +5,11 @@ import { getStore } from '../redux/store';
 import { expireSession, expireVisit } from './expiry';
 import { removeViewedFiles } from './viewedFiles';
 
-export { expireSession, expireVisit, isSessionExpired, logOutIfSessionExpired, SESSION_LENGTH_MS, useSessionExpiryOnForeground } from './expiry';
+export { expireSession, isSessionExpired, logOutIfSessionExpired, SESSION_LENGTH_MS, useSessionExpiryOnForeground } from './expiry';
 export { HAS_JWT_FIELD, JWT_EXPIRY_FIELD, JWT_PROTECTED_KEY, readKeptToken, tokenExpiry } from './keptToken';
 export { doLogout, SESSION_EXPIRED_STRINGS, type LogoutStrings } from './logout';
 export { crossSessionBoundary, onSessionCrossing, sessionCrossings } from './boundary';
-export { getJWTToken, removeJWTToken, sessionStamp, sessionTokenOf, setJWTToken, tokenHolder, type TokenHolder } from './token';
+export { getJWTToken, removeJWTToken, sessionStamp, sessionTokenOf, setJWTToken } from './token';
 
 /**
  * A 401, judged by the token the refused call carried; its session is still the one shown (a
