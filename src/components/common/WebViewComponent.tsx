@@ -49,7 +49,9 @@ function Spinner() {
 }
 
 export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, customStyle, noRecording, issuedByServer }: WebViewComponentProps) {
-  const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
+  // A session's boundary empties the pages' store: a view still open starts again in a new one.
+  const generation = useSyncExternalStore(webViewData.onClear, webViewData.generation);
+  const [history, setHistory] = useState({ canGoBack: false, canGoForward: false, generation });
   const webView = useRef<NativeWebView | null>(null);
   const container = useRef<View | null>(null);
   const mainFrameUrl = useRef(url);
@@ -63,8 +65,6 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   // that needs longer still arrives.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  // A session's boundary empties the pages' store: a view still open starts again in a new one.
-  const generation = useSyncExternalStore(webViewData.onClear, webViewData.generation);
   // Given up, the load has ended as far as the screen is concerned: it may lift its own cover.
   const wait = usePageWait(url, attempt, () => onLoadEnd?.());
   const loadEnded = wait.ended;
@@ -86,7 +86,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
     mainFrameUrl.current = state.url;
-    setHistory({ canGoBack: state.canGoBack, canGoForward: state.canGoForward });
+    setHistory({ canGoBack: state.canGoBack, canGoForward: state.canGoForward, generation });
   };
 
   const onPageMessage = (event: WebViewMessageEvent) => {
@@ -168,8 +168,9 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
       />
       {wait.offerWayOut ? <PageWaitWayOut onCancel={wait.giveUp} /> : null}
       <WebViewButtons
-        canGoBack={history.canGoBack}
-        canGoForward={history.canGoForward}
+        // The new view has no history of the old one's.
+        canGoBack={history.generation === generation && history.canGoBack}
+        canGoForward={history.generation === generation && history.canGoForward}
         onBack={() => webView.current?.goBack()}
         onForward={() => webView.current?.goForward()}
       />
