@@ -649,7 +649,7 @@ describe('the session-expired handler', () => {
       removeJWTToken();
     }
     expect(handler).toHaveBeenCalledTimes(calls);
-    if (calls > 0) expect(handler).toHaveBeenCalledWith({ token: 'visitor' });
+    if (calls > 0) expect(handler).toHaveBeenCalledWith({ token: 'visitor', carriesSession: true });
     expect(server.requests).toHaveLength(attempts);
   });
 

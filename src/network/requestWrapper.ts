@@ -34,6 +34,8 @@ export interface RequestWrapperOptions {
 export interface RefusedCall {
   /** Whose token the call carried; null when it carried none. */
   token: TokenHolder | null;
+  /** Sent as the session's call, with its token when one was held (not `isAnonymous`). */
+  carriesSession: boolean;
 }
 
 /** Ends what the refusal ended; true when the user is told so, and the call's own popup stays away. */
@@ -218,7 +220,7 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
   } catch (error) {
     // A late answer, a 401 too, is of a session or visit that is over: no rule of this one reaches it.
     if (sessionOver()) throw new AnswerOfEndedSession(loggableAddress(options.url));
-    if (wasRefused(error) && sessionExpiredHandler?.({ token: sentBy })) markSessionEnded(error);
+    if (wasRefused(error) && sessionExpiredHandler?.({ token: sentBy, carriesSession: rule.sendsToken })) markSessionEnded(error);
     throw error;
   } finally {
     releaseCall(controller);
