@@ -27,7 +27,7 @@ export function signInAs(store: AppStore, who: SignedInAs, patient: { id: string
     store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: patient.id, phone: patient.phone } });
     store.dispatch({ type: VALIDATE_OTP_SUCCESS, payload: samplePersonalData() });
   } else if (who === 'anonymous') {
-    setJWTToken(issueToken('anonymous'));
+    setJWTToken(issueToken('anonymous'), 'visitor');
     store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [] } });
   }
 }

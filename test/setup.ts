@@ -33,6 +33,7 @@ jest.mock('../src/platform/accessibility', () => require('../src/platform/access
 jest.mock('../src/platform/analytics', () => require('../src/platform/analytics/fake'));
 jest.mock('../src/platform/storyboard', () => require('../src/platform/storyboard/fake'));
 jest.mock('../src/platform/push', () => require('../src/platform/push/fake'));
+jest.mock('../src/platform/webViewData', () => require('../src/platform/webViewData/fake'));
 jest.mock('../src/platform/backgroundLocation', () => require('../src/platform/backgroundLocation/fake'));
 jest.mock('../src/platform/fileSystem', () => require('../src/platform/fileSystem/fake'));
 jest.mock('../src/platform/share', () => require('../src/platform/share/fake'));

@@ -1,5 +1,15 @@
 // Failures whose 401 already ended the session: the sign-out explains them to the user.
 const ended = new WeakSet<object>();
+// Failures that were a 401 on the call's first attempt, still to be judged by the call's session.
+const refused = new WeakSet<object>();
+
+export function markRefused(error: unknown): void {
+  if (typeof error === 'object' && error !== null) refused.add(error);
+}
+
+export function wasRefused(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && refused.has(error);
+}
 
 export function markSessionEnded(error: unknown): void {
   if (typeof error === 'object' && error !== null) ended.add(error);

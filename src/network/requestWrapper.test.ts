@@ -5,6 +5,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { samplePersonalData } from '../../test/fixtures/personalData';
 import { captureConsole, capturedWhile, startDevServer, type TestDevServer } from '../../test/devServer';
 import type { DevServerHooks } from '../../dev/server/hooks';
+import { issueToken } from '../../dev/server/tokens';
 import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
 import { FILE_FIELD_MIN_CHARS, FILE_SEND_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../constants/waits';
@@ -13,6 +14,7 @@ import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE
 import { buildQuery } from './query';
 import { httpClient, useInterceptors } from './httpClient';
 import { removeJWTToken, setJWTToken, startSession } from '../session';
+import { endedTheSession } from './endedSession';
 import { abortPendingCalls } from './pendingCalls';
 import { getUUID, IDEMPOTENCY_KEY_HEADER, requestWrapper, setSessionExpiredHandler, type RequestWrapperOptions } from './requestWrapper';
 import { sceneStore } from '../../test/harness';
@@ -41,8 +43,8 @@ type Outcome = { resolves: number; data?: unknown } | { rejects: number | 'ECONN
 interface Case {
   name: string;
   options: RequestWrapperOptions;
-  /** Token held when the call starts. */
-  token?: boolean;
+  /** Token held when the call starts: a patient's, or the visitor's anonymous one. */
+  token?: true | 'visitor';
   user?: 'Main' | 'Anonymous';
   /** Faults queued before the path's default 200 answer. */
   faults?: (hooks: DevServerHooks) => void;
@@ -56,6 +58,8 @@ interface Case {
   sent?: { authorization?: string; pdfkey?: string; body?: unknown; path?: string; query?: string };
   loggedOut?: boolean;
   popup?: boolean;
+  /** The caller's own error popup may show: no sign-out told the user already. */
+  ownPopup?: boolean;
 }
 
 const ok = (n: number): Outcome => ({ resolves: n });
@@ -220,28 +224,57 @@ const cases: Case[] = [
     attempts: 1,
     loggedOut: true,
     popup: true,
+    ownPopup: false,
   },
   {
-    name: "401 on attempt 1 under the visitor's anonymous token: the visit goes on, no popup",
+    name: "401 on attempt 1 under the visitor's anonymous token: her visit ends, with the session-expired message",
     options: post({ a: 1 }),
+    token: 'visitor',
+    user: 'Anonymous',
+    faults: (h) => h.respond(PATH, 401),
+    outcome: { rejects: 401 },
+    lines: lines(PATH, 'failed'),
+    attempts: 1,
+    loggedOut: true,
+    popup: true,
+    ownPopup: false,
+  },
+  {
+    name: "401 on attempt 1 of a patient's call during a sign-in from a visit: signed out, and the call's own popup tells",
+    options: { method: 'get', url: PATH },
     token: true,
     user: 'Anonymous',
     faults: (h) => h.respond(PATH, 401),
     outcome: { rejects: 401 },
     lines: lines(PATH, 'failed'),
     attempts: 1,
-    loggedOut: false,
+    loggedOut: true,
     popup: false,
+    ownPopup: true,
   },
   {
-    name: '401 on attempt 1 of a sign-in call: logout without popup, one attempt',
+    name: '401 on attempt 1 of a sign-in call sent without a token: nobody to sign out, the screen shows its own error',
     options: post({ otp: '1234' }, { isLogin: true }),
     faults: (h) => h.respond(PATH, 401),
     outcome: { rejects: 401 },
     lines: lines(PATH, 'failed'),
     attempts: 1,
-    loggedOut: true,
+    loggedOut: false,
     popup: false,
+    ownPopup: true,
+  },
+  {
+    name: "401 on attempt 1 of a call sent without the patient's token (isAnonymous): her session goes on",
+    options: { method: 'get', url: PATH, isAnonymous: true },
+    token: true,
+    user: 'Main',
+    faults: (h) => h.respond(PATH, 401),
+    outcome: { rejects: 401 },
+    lines: lines(PATH, 'failed'),
+    attempts: 1,
+    loggedOut: false,
+    popup: false,
+    ownPopup: true,
   },
   {
     name: '401 on attempt 2 is an ordinary failure: no logout',
@@ -381,7 +414,7 @@ async function runCase(c: Case): Promise<{ response?: AxiosResponse; error?: unk
   httpClient.defaults.baseURL = c.baseWithTrailingSlash ? `${server.url}/` : server.url;
   httpClient.defaults.timeout = c.timeoutMs ?? REQUEST_TIMEOUT_MS;
   removeJWTToken();
-  if (c.token) setJWTToken(TOKEN);
+  if (c.token) setJWTToken(TOKEN, c.token === 'visitor' ? 'visitor' : 'patient');
   arrangeUser(c.user);
   c.faults?.(server.hooks);
   server.hooks.respond(PATH, 200, { ok: RESPONSE_SECRET });
@@ -457,9 +490,10 @@ describe('requestWrapper against the development server', () => {
 
     if (c.loggedOut !== undefined) {
       const { login } = store.getState();
-      expect(login.isLoggedIn).toBe(c.loggedOut ? false : c.user);
+      expect(login.isLoggedIn).toBe(c.loggedOut ? false : (c.user ?? false));
       expect(login.id).toBe(c.loggedOut ? '' : ID_NUMBER);
     }
+    if (c.ownPopup !== undefined) expect(endedTheSession(error)).toBe(!c.ownPopup);
     if (c.popup !== undefined) {
       expect(store.getState().popup.isShow).toBe(false);
       await wait(1100);
@@ -602,18 +636,46 @@ describe('the session-expired handler', () => {
       attempts: 3,
     },
   ])('$name', async ({ faults, calls, attempts }) => {
-    const handler = jest.fn();
+    const handler = jest.fn(() => false);
     setSessionExpiredHandler(handler);
     server.hooks.reset();
     faults(server.hooks);
+    setJWTToken(TOKEN, 'visitor');
     const output = captureConsole();
     try {
       await expect(requestWrapper({ method: 'get', url: PATH })).rejects.toMatchObject({ response: { status: 401 } });
     } finally {
       output.restore();
+      removeJWTToken();
     }
     expect(handler).toHaveBeenCalledTimes(calls);
+    if (calls > 0) expect(handler).toHaveBeenCalledWith({ token: 'visitor', carriesSession: true });
     expect(server.requests).toHaveLength(attempts);
+  });
+
+  it.each([
+    ['another token is held (a patient signed in)', () => setJWTToken(`${TOKEN}-of-a-patient`)],
+    ['the token went (a sign-out)', () => removeJWTToken()],
+  ])("a 401 answered once %s is dropped before the 401 rule", async (_case, change) => {
+    const handler = jest.fn(() => true);
+    setSessionExpiredHandler(handler);
+    server.hooks.reset();
+    // A patient's load, which the server refuses under a visitor's token, a while later.
+    const patientsOnly = '/api/v7/mental/StaticData';
+    server.hooks.delay(patientsOnly, 300, { times: 1 });
+    setJWTToken(issueToken('anonymous'), 'visitor');
+    const output = captureConsole();
+    try {
+      const call = requestWrapper({ method: 'get', url: patientsOnly });
+      while (server.requests.length === 0) await wait(10);
+      change();
+      await expect(call).rejects.toMatchObject({ name: 'AnswerOfEndedSession' });
+    } finally {
+      output.restore();
+      removeJWTToken();
+    }
+    expect(handler).not.toHaveBeenCalled();
+    expect(server.requests.map((request) => request.path)).toEqual([patientsOnly]);
   });
 
   it('the network layer loads without the store or any service', () => {

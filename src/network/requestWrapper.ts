@@ -3,8 +3,8 @@ import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 import { settings } from '../constants/settings';
 import { FILE_FIELD_MIN_CHARS, FILE_SEND_TIMEOUT_MS, READ_ATTEMPTS } from '../constants/waits';
 import { deviceStore } from '../platform/deviceStore';
-import { getJWTToken, sessionStamp } from '../session/token';
-import { AnswerOfEndedSession, endedTheSession, markSessionEnded } from './endedSession';
+import { getJWTToken, sessionStamp, tokenHolder, type TokenHolder } from '../session/token';
+import { AnswerOfEndedSession, markRefused, markSessionEnded, wasRefused } from './endedSession';
 import getRandomUUID from './getRandomUUID';
 import { httpClient, loggableAddress } from './httpClient';
 import { releaseCall, trackCall } from './pendingCalls';
@@ -30,13 +30,24 @@ export interface RequestWrapperOptions {
   isFromYeladim?: boolean;
 }
 
-let sessionExpiredHandler: (() => void) | null = null;
+/** A call the server refused (a 401 on its first attempt), answered in the session that made it. */
+export interface RefusedCall {
+  /** Whose token the call carried; null when it carried none. */
+  token: TokenHolder | null;
+  /** Sent as the session's call, with its token when one was held (not `isAnonymous`). */
+  carriesSession: boolean;
+}
+
+/** Ends what the refusal ended; true when the user is told so, and the call's own popup stays away. */
+export type SessionExpiredHandler = (call: RefusedCall) => boolean;
+
+let sessionExpiredHandler: SessionExpiredHandler | null = null;
 
 /**
  * The app's answer to a refused session (a 401 on a first attempt), registered at start; the
  * network layer knows no services or store.
  */
-export function setSessionExpiredHandler(handler: (() => void) | null): void {
+export function setSessionExpiredHandler(handler: SessionExpiredHandler | null): void {
   sessionExpiredHandler = handler;
 }
 
@@ -153,7 +164,7 @@ const FAILURE_LINES = ['failed', 'first retry failed', 'second retry failed'];
 /**
  * Attempts one after the other, at once: up to three for a GET ("read"); a changing call
  * ("change") is repeated only while it never reached the server; "once" for sign-in calls. A 401
- * on the first attempt signs the user out and rejects; a cancelled call is never repeated. Lines
+ * on the first attempt rejects at once, marked as a refusal; a cancelled call is never repeated. Lines
  * name the caller's url without its query.
  */
 export async function requestRetryWrapper(
@@ -170,8 +181,8 @@ export async function requestRetryWrapper(
     } catch (error) {
       console.log(`${label} - ${FAILURE_LINES[index]}`);
       if (index === 0 && statusOf(error) === 401) {
-        sessionExpiredHandler?.();
-        markSessionEnded(error);
+        // Judged by the caller, by the session and the token the call was made with.
+        markRefused(error);
         throw error;
       }
       const last = index + 1 >= READ_ATTEMPTS;
@@ -199,14 +210,17 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
   // arriving after a patient signed in is nobody's now.
   const began = sessionStamp();
   const sessionOver = () => sessionStamp() !== began;
+  // While the stamp holds, so does the token: a refusal is of this holder's token.
+  const sentBy = rule.sendsToken ? tokenHolder() : null;
   const controller = trackCall(rule.sendsToken && getJWTToken() !== null);
   const idempotencyKey = rule.body === 'none' ? undefined : keyOfCall();
   let response: AxiosResponse;
   try {
     response = await requestRetryWrapper(() => sendAttempt(options, rule, controller.signal, idempotencyKey), options.url, policyOf(options));
   } catch (error) {
-    // A 401 ended the session itself, and its sign-out explains it.
-    if (sessionOver() && !endedTheSession(error)) throw new AnswerOfEndedSession(loggableAddress(options.url));
+    // A late answer, a 401 too, is of a session or visit that is over: no rule of this one reaches it.
+    if (sessionOver()) throw new AnswerOfEndedSession(loggableAddress(options.url));
+    if (wasRefused(error) && sessionExpiredHandler?.({ token: sentBy, carriesSession: rule.sendsToken })) markSessionEnded(error);
     throw error;
   } finally {
     releaseCall(controller);

@@ -53,12 +53,13 @@ export type SessionSlice = { [K in SliceKey]: SliceScopes[K] extends 'session' ?
 
 /**
  * Fields of a session slice that are not any session's: the phone's facts (the screen reader,
- * whether anyone ever signed in), the loader of the step that is running, and the road a push
- * message or a tile asked for before the sign-in that will follow it.
+ * whether anyone ever signed in) and the loader of the step that is running. The road a push
+ * message or a tile asked for is a session's too: the boundary carries it over only to the
+ * sign-in that follows a road asked for while no patient was signed in (`crossSessionBoundary`).
  */
 export const OUTLIVES_SESSION: { readonly [K in SessionSlice]?: readonly (keyof RootState[K])[] } = {
   general: ['isScreenReaderActivated', 'showLoader', 'showLoaderFromPushNotification'],
-  login: ['isNeverLoggedIn', 'isFromPushNotification', 'applicationFromPush', 'navigationToAction'],
+  login: ['isNeverLoggedIn'],
 };
 
 export const scopeOf = (key: SliceKey): Scope => SLICE_SCOPES[key];

@@ -1,4 +1,6 @@
-import { RESET_SESSION } from '../redux/actionTypes';
+import { Login } from '../constants/enums';
+import { webViewData } from '../platform/webViewData';
+import { FROM_PUSH_NOTIFICATION, NAVIGATE_TO_ACTION, RESET_SESSION } from '../redux/actionTypes';
 import type { AppThunk } from '../redux/store';
 import { markSessionBoundary } from './token';
 
@@ -16,11 +18,29 @@ export function onSessionCrossing(listener: () => void): () => void {
 /**
  * The one place a session's or a visit's boundary is crossed (a sign-in, a sign-out, a 401, a
  * visitor's start and end): answers still on the wire are dropped, every session slice starts
- * again (`src/redux/sliceScopes.ts`) and the personal stack opens afresh from its first route.
+ * again (`src/redux/sliceScopes.ts`), the web views' cookies and storage go and the personal
+ * stack opens afresh from its first route.
+ *
+ * The road a push message or a tile asked for (the request to open, the action to press) goes
+ * with it when the boundary ends a patient's session (`endsPatientSession`; by default: a patient
+ * is signed in now): it was hers. One asked for while no patient was signed in (a visitor's tile,
+ * a tap on the welcome) waits for the sign-in that follows.
  */
-export const crossSessionBoundary = (): AppThunk => (dispatch) => {
-  markSessionBoundary();
-  dispatch({ type: RESET_SESSION });
-  crossings += 1;
-  for (const listener of listeners) listener();
-};
+export const crossSessionBoundary =
+  (endsPatientSession?: boolean): AppThunk =>
+  (dispatch, getState) => {
+    const { login } = getState();
+    const endsHers = endsPatientSession ?? login.isLoggedIn === Login.MAIN;
+    markSessionBoundary();
+    dispatch({ type: RESET_SESSION });
+    // A page's sign-on and storage (the portal's, an outside page's) are the session's too.
+    webViewData.clear().catch(() => console.log('web view data not cleared'));
+    if (!endsHers) {
+      if (login.isFromPushNotification) {
+        dispatch({ type: FROM_PUSH_NOTIFICATION, payload: { isFromPushNotification: true, applicationFromPush: login.applicationFromPush } });
+      }
+      if (login.navigationToAction) dispatch({ type: NAVIGATE_TO_ACTION, payload: login.navigationToAction });
+    }
+    crossings += 1;
+    for (const listener of listeners) listener();
+  };

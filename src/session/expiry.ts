@@ -1,7 +1,10 @@
 import { useEffect } from 'react';
 
 import { Login } from '../constants/enums';
+import { navigationRef } from '../navigation/navigationRef';
+import { WELCOME } from '../navigation/routes';
 import { appState } from '../platform/appState';
+import { onError } from '../redux/actions/errorHandler';
 import { getStore } from '../redux/store';
 import { devInspector } from '../platform/devInspector';
 import { doLogout, SESSION_EXPIRED_STRINGS } from './logout';
@@ -23,6 +26,18 @@ export function expireSession(): void {
   getStore()
     .dispatch(doLogout(true, SESSION_EXPIRED_STRINGS))
     .catch(() => console.log('session-expired logout failed'));
+}
+
+/**
+ * Ends a visit whose anonymous token the server refused: every later call of it would fail too.
+ * The visitor is taken back to the welcome, where a new visit starts, and told why.
+ */
+export function expireVisit(): void {
+  getStore()
+    .dispatch(doLogout(false, SESSION_EXPIRED_STRINGS))
+    .catch(() => console.log('visit-expired logout failed'));
+  if (navigationRef.isReady()) navigationRef.navigate(WELCOME);
+  onError({ error: { response: { data: { message: SESSION_EXPIRED_STRINGS.errors.sessionExpired } } }, showError: true });
 }
 
 /**

@@ -8,6 +8,7 @@ import { onError } from '../redux/actions/errorHandler';
 import { toggleLoader } from '../redux/actions/generalActions';
 import type { AppThunk } from '../redux/store';
 import { trackEvent } from '../utils/analytics/trackEvent';
+import { stopPatientPushes } from '../utils/push/pushNotifications';
 import { crossSessionBoundary } from './boundary';
 import { removeJWTToken } from './token';
 import { removeViewedFiles } from './viewedFiles';
@@ -37,7 +38,9 @@ export const doLogout =
     removeJWTToken();
     dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: [] });
     dispatch({ type: LOGOUT_SUCCESS });
-    dispatch(crossSessionBoundary());
+    dispatch(crossSessionBoundary(wasMainUser));
+    // The phone no longer gets her messages, nor keeps what her pages stored.
+    if (wasMainUser) void stopPatientPushes();
     void removeViewedFiles();
     // The upload's device copy of the patient's picture is theirs alone.
     void deviceStore.remove('profilePicture').catch(() => undefined);

@@ -1,22 +1,36 @@
 import { tokenExpiry } from './keptToken';
 
+/** Whose the held token is: an identified patient's, or a visitor's anonymous one. */
+export type TokenHolder = 'patient' | 'visitor';
+
 // Held in memory only: every cold start begins signed out of the server.
 let jwtToken: string | null = null;
+let holder: TokenHolder | null = null;
 // Counts the changes of the token: a sign-in, a sign-out, another patient's token.
 let tokenChanges = 0;
 // Counts the boundaries of sessions and visits: a sign-in, a sign-out, a visitor's start and end.
 let boundaries = 0;
 let recordsOwner: () => string = () => '';
 
-/** Holds the session token for the calls that follow; nothing is logged or stored. */
-export function setJWTToken(token: string): void {
-  if (token !== jwtToken) tokenChanges += 1;
+/**
+ * Holds the session token for the calls that follow; nothing is logged or stored. A visitor's
+ * anonymous token says so (`'visitor'`): a refusal of it ends her visit, never a patient's session.
+ */
+export function setJWTToken(token: string, heldBy: TokenHolder = 'patient'): void {
+  if (token !== jwtToken || heldBy !== holder) tokenChanges += 1;
   jwtToken = token;
+  holder = heldBy;
 }
 
 export function removeJWTToken(): void {
   if (jwtToken !== null) tokenChanges += 1;
   jwtToken = null;
+  holder = null;
+}
+
+/** Whose token the next call sends, or null while none is held. */
+export function tokenHolder(): TokenHolder | null {
+  return holder;
 }
 
 /** A session or a visit begins or ends: every call asked before it answers one that is over. */

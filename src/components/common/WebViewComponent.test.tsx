@@ -5,6 +5,7 @@ import { LOADER_CANCEL_AFTER_MS, PAGE_LOAD_TIMEOUT_MS } from '@/constants/waits'
 import { localStrings } from '@/locale/strings';
 import { fakeLinks } from '@/platform/linking/fake';
 import { fakeStoryboard } from '@/platform/storyboard/fake';
+import { webViewData } from '@/platform/webViewData';
 import { renderWithKit } from './testing/renderWithKit';
 import { webViewMock } from './testing/webViewMock';
 import { handleLoadRequest, WebViewComponent } from './WebViewComponent';
@@ -189,4 +190,15 @@ describe('WebViewComponent', () => {
     expect(opacity('webview-forward-face')).toBe(1);
   });
 
+  it("keeps a page's cookies and storage to its own view, and a session's boundary opens it afresh", async () => {
+    renderWithKit(<WebViewComponent url={PAGE} />);
+    expect(mockSeen.props.incognito).toBe(true);
+    const opacity = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).opacity;
+    act(() => mockSeen.props.onNavigationStateChange({ url: PAGE + '/signed-in', canGoBack: true, canGoForward: false }));
+    expect(opacity('webview-back-face')).toBe(1);
+    await act(() => webViewData.clear());
+    // A new native view: the page again from its address, no way back to the old one's.
+    expect(mockSeen.props.source).toEqual({ uri: PAGE });
+    expect(opacity('webview-back-face')).toBe(0.5);
+  });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
@@ -15,6 +15,7 @@ import { SCREEN_HEIGHT } from '@/platform/layout';
 import { settings } from '@/constants/settings';
 import { externalLinks } from '@/platform/linking';
 import { Storyboard } from '@/platform/storyboard';
+import { webViewData } from '@/platform/webViewData';
 import { hospitalOrigins, originsAdmitting } from './hospitalPages';
 import { LoadFailed } from './LoadFailed';
 import { nativeHandleOf } from './nativeHandle';
@@ -48,7 +49,9 @@ function Spinner() {
 }
 
 export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, customStyle, noRecording, issuedByServer }: WebViewComponentProps) {
-  const [history, setHistory] = useState({ canGoBack: false, canGoForward: false });
+  // A session's boundary empties the pages' store: a view still open starts again in a new one.
+  const generation = useSyncExternalStore(webViewData.onClear, webViewData.generation);
+  const [history, setHistory] = useState({ canGoBack: false, canGoForward: false, generation });
   const webView = useRef<NativeWebView | null>(null);
   const container = useRef<View | null>(null);
   const mainFrameUrl = useRef(url);
@@ -83,7 +86,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
 
   const onNavigationStateChange = (state: WebViewNavigation) => {
     mainFrameUrl.current = state.url;
-    setHistory({ canGoBack: state.canGoBack, canGoForward: state.canGoForward });
+    setHistory({ canGoBack: state.canGoBack, canGoForward: state.canGoForward, generation });
   };
 
   const onPageMessage = (event: WebViewMessageEvent) => {
@@ -134,7 +137,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
   return (
     <View style={styles.fill} ref={container}>
       <NativeWebView
-        key={attempt}
+        key={`${generation}-${attempt}`}
         ref={webView}
         source={source}
         style={[styles.page, customStyle, wait.gaveUp && styles.behind]}
@@ -147,6 +150,8 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
         showsHorizontalScrollIndicator={false}
         contentInset={{ top: 20, bottom: 100 }}
         domStorageEnabled
+        // Cookies and page storage live as long as the view: no page's sign-on outlives the patient.
+        incognito={webViewData.privatePages}
         allowsInlineMediaPlayback
         allowsBackForwardNavigationGestures
         injectedJavaScriptBeforeContentLoaded={bridge}
@@ -163,8 +168,9 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
       />
       {wait.offerWayOut ? <PageWaitWayOut onCancel={wait.giveUp} /> : null}
       <WebViewButtons
-        canGoBack={history.canGoBack}
-        canGoForward={history.canGoForward}
+        // The new view has no history of the old one's.
+        canGoBack={history.generation === generation && history.canGoBack}
+        canGoForward={history.generation === generation && history.canGoForward}
         onBack={() => webView.current?.goBack()}
         onForward={() => webView.current?.goForward()}
       />

@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR } from '@/constants/constants';
 import { SCREEN_HEIGHT } from '@/platform/layout';
 import { settings } from '@/constants/settings';
 import { externalLinks } from '@/platform/linking';
+import { webViewData } from '@/platform/webViewData';
 import { isHospitalPage, originsAdmitting } from './hospitalPages';
 import { LoadFailed } from './LoadFailed';
 import { usePageWait } from './pageLoadBound';
@@ -38,6 +39,8 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issue
   // state over its frame, which goes on loading: a page that needs longer still arrives.
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // A session's boundary frames a page still open afresh.
+  const generation = useSyncExternalStore(webViewData.onClear, webViewData.generation);
   const wait = usePageWait(url, attempt, () => onLoadEnd?.());
   const allowed = useMemo(() => allowedOriginsFor(url, settings.allowedWebOrigins), [url]);
   const admitted = useMemo(() => originsAdmitting(url, issuedByServer), [url, issuedByServer]);
@@ -91,7 +94,7 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issue
     <View style={styles.fill}>
       <View style={[styles.page, customStyle]} testID="webview">
         <iframe
-          key={attempt}
+          key={`${generation}-${attempt}`}
           ref={frame}
           src={src}
           title={url}

@@ -30,8 +30,17 @@ describe('addresses a web view may take', () => {
     ['https://', true, 'refuse'],
     ['/relative/path', true, 'refuse'],
   ])('%s (main frame %p) → %s', (url, isTopFrame, decision) => {
-    expect(decideNavigation(url, isTopFrame)).toBe(decision);
+    // As the preview and development builds decide, beside the development server.
+    expect(decideNavigation(url, isTopFrame, undefined, true)).toBe(decision);
   });
+
+  it.each(['http://127.0.0.1:8080/x', 'http://LOCALHOST:8081/', 'http://[::1]:8080/', 'http://127.1.2.3/'])(
+    "on a patient's phone %s is the phone's own and never loads, nor goes to the browser",
+    (url) => {
+      for (const isTopFrame of [true, false]) expect(decideNavigation(url, isTopFrame, undefined, false)).toBe('refuse');
+      expect(decideNavigation(url, true, new Set([originOf(url) as string]), false)).toBe('refuse');
+    },
+  );
 });
 
 describe('origins', () => {

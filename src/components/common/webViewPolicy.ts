@@ -1,6 +1,8 @@
 // Which addresses a web view may load, hand to the system, or must refuse, and which page
 // messages reach the screen. Everything here sees addresses that a page chose.
 
+import { RUNS_BESIDE_DEV_SERVER } from '@/platform/appInfo';
+
 export type NavigationDecision = 'load' | 'external' | 'refuse';
 
 const IN_VIEW_SCHEMES = new Set(['http', 'https']);
@@ -45,17 +47,23 @@ export function isLoopbackOrigin(origin: string): boolean {
 }
 
 /**
- * Plain http is loaded in the view only from this machine (the development server's pages);
- * any other clear-text page goes to the system browser, as the phones refuse it in an app's view.
- * Given the hospital's origins (`hospitalOnly`), an https page of another origin also goes to the
- * system browser; frames a page embeds still load.
+ * Plain http is loaded in the view only from this machine, and only in the preview and
+ * development builds (the development server's pages); on a patient's phone this machine is the
+ * phone, and a page there is refused. Any other clear-text page goes to the system browser, as
+ * the phones refuse it in an app's view. Given the hospital's origins (`hospitalOnly`), an https
+ * page of another origin also goes to the system browser; frames a page embeds still load.
  */
-export function decideNavigation(url: string, isTopFrame = true, hospitalOnly?: ReadonlySet<string>): NavigationDecision {
+export function decideNavigation(
+  url: string,
+  isTopFrame = true,
+  hospitalOnly?: ReadonlySet<string>,
+  besideDevServer: boolean = RUNS_BESIDE_DEV_SERVER,
+): NavigationDecision {
   const scheme = schemeOf(url);
   if (scheme === 'http') {
     const origin = originOf(url);
     if (!origin) return 'refuse';
-    if (isLoopbackOrigin(origin)) return 'load';
+    if (isLoopbackOrigin(origin)) return besideDevServer ? 'load' : 'refuse';
     return isTopFrame ? 'external' : 'refuse';
   }
   if (scheme && IN_VIEW_SCHEMES.has(scheme)) {

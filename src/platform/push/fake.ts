@@ -12,9 +12,11 @@ export const fakePush = {
   permission: 'authorized' as PushPermission,
   token: 'fake-device-token' as string | null,
   /** Rejections of the next permission or token request. */
-  failures: {} as { permission?: unknown; token?: unknown },
+  failures: {} as { permission?: unknown; token?: unknown; unregister?: unknown },
   initialNotification: null as PushMessage | null,
   permissionRequests: 0,
+  /** How often the token was given up. */
+  unregisters: 0,
   refreshToken(token: string) {
     tokenListeners.forEach((listener) => listener(token));
   },
@@ -40,6 +42,7 @@ export const fakePush = {
     fakePush.failures = {};
     fakePush.initialNotification = null;
     fakePush.permissionRequests = 0;
+    fakePush.unregisters = 0;
   },
 };
 
@@ -72,5 +75,9 @@ export const push: PushAdapter = {
     const message = fakePush.initialNotification;
     fakePush.initialNotification = null;
     return message;
+  },
+  unregister: async () => {
+    if ('unregister' in fakePush.failures) throw fakePush.failures.unregister;
+    fakePush.unregisters += 1;
   },
 };

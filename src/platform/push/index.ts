@@ -95,4 +95,10 @@ export const push: PushAdapter = {
     await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
     return takeTap(response);
   },
+  unregister: async () => {
+    // A tap on a notification that is still shown would open its road for whoever uses the phone next.
+    await Notifications.dismissAllNotificationsAsync().catch(() => undefined);
+    await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+    await Notifications.unregisterForNotificationsAsync();
+  },
 };

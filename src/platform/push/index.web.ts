@@ -13,4 +13,5 @@ export const push: PushAdapter = {
   setBackgroundMessageHandler: () => undefined,
   onNotificationOpened: none,
   getInitialNotification: async () => null,
+  unregister: async () => undefined,
 };

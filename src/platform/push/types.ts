@@ -23,6 +23,11 @@ export interface PushAdapter {
   onNotificationOpened(listener: PushMessageListener): () => void;
   /** The notification whose tap launched the app; given once. */
   getInitialNotification(): Promise<PushMessage | null>;
+  /**
+   * Stops this phone getting the messages sent to the token registered so far: the token is given
+   * up (the next `getToken` is a new one) and the notifications still shown are taken down.
+   */
+  unregister(): Promise<void>;
 }
 
 /** Keeps the text fields of a record; the app reads only texts from a push message. */

@@ -61,7 +61,7 @@ export const getAnonymousUserData =
         mainColor,
       };
       dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload });
-      setJWTToken(token);
+      setJWTToken(token, 'visitor');
       if (!isRefresh && navigationRef.isReady()) openInPersonalStack(navigationRef, 'PublicMaternity');
     } catch (error) {
       // A failed reload must not leave the content marked as reloading.

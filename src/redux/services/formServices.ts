@@ -78,7 +78,7 @@ export const submitForm =
           isAnonymous: true,
         });
         if (!isRecord(data) || !filled(data.jwT_Token)) throw new Error('anonymous sign-in: no token');
-        setJWTToken(data.jwT_Token);
+        setJWTToken(data.jwT_Token, 'visitor');
       }
       const request = buildGeneralFormRequest(payload, login.id, form.email);
       const answer = (label: string, current: string) => {

@@ -48,6 +48,19 @@ async function registerToken(deviceToken: string, force: boolean): Promise<void>
   setTimeout(() => dispatch(toggleLoader(false)), REGISTRATION_LOADER_DELAY_MS);
 }
 
+/**
+ * At a patient's sign-out: the phone stops getting her messages. The token registered for her is
+ * given up, so the hospital's pushes to it no longer reach this phone, and her notifications still
+ * shown go. A failure is reported without a popup; the sign-out goes on.
+ */
+export async function stopPatientPushes(): Promise<void> {
+  try {
+    await push.unregister();
+  } catch (error) {
+    onError({ error });
+  }
+}
+
 /** Registers the token with the server when somebody is signed in, or when forced. */
 export async function onFCMTokenRefresh(deviceToken: string, force: boolean): Promise<void> {
   try {
