@@ -1,6 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { claimsOf } from '../dev/server/tokens';
 import { patientRoad, previewForTests } from './helpers';
 
 // A visit or a session starts from its own first screen: nothing the road before it opened
@@ -11,14 +14,40 @@ const { byTestId, firstStart, acceptTerms, enterMaternityAsVisitor, signedIn, er
 
 const byText = (text: string) => current().page.getByText(text, { exact: true }).locator('visible=true').first();
 
-/** The statuses the page met from the API from now on, by path. */
-function answersFromNow(): { path: string; status: number }[] {
-  const answers: { path: string; status: number }[] = [];
-  current().page.on('response', (response) => {
-    const { pathname } = new URL(response.url());
-    if (pathname.startsWith('/api/') && !pathname.startsWith('/api/__')) answers.push({ path: pathname, status: response.status() });
+type Answer = { path: string; status: number };
+
+/**
+ * The page's API answers from now on, and a wait for the page's calls to settle: nothing in
+ * flight (API or code) for a quiet while.
+ */
+function answersFromNow(page: Page) {
+  const answers: Answer[] = [];
+  const inFlight = new Set<object>();
+  let lastChange = Date.now();
+  const isApi = (pathname: string) => pathname.startsWith('/api/') && !pathname.startsWith('/api/__');
+  page.on('request', (request) => {
+    inFlight.add(request);
+    lastChange = Date.now();
   });
-  return answers;
+  const done = (request: object) => {
+    inFlight.delete(request);
+    lastChange = Date.now();
+  };
+  page.on('requestfailed', done);
+  page.on('requestfinished', done);
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (!isApi(pathname)) return;
+    answers.push({ path: pathname, status: response.status() });
+  });
+  const settled = async (quietMs = 1500, timeoutMs = 30000) => {
+    const started = Date.now();
+    while (inFlight.size > 0 || Date.now() - lastChange < quietMs) {
+      if (Date.now() - started > timeoutMs) throw new Error(`the page's calls did not settle: ${inFlight.size} in flight`);
+      await page.waitForTimeout(100);
+    }
+  };
+  return { answers, settled };
 }
 
 // The patient home's own loads: none may be asked for during a visitor's visit.
@@ -33,15 +62,28 @@ describe('a visit after the sign-in screen', () => {
     await byTestId('login-submit').waitFor({ timeout: 10000 });
     await byTestId('back-button').click();
     await byTestId('welcome-tiles').waitFor({ timeout: 10000 });
-    const answers = answersFromNow();
+    const { answers, settled } = answersFromNow(page);
     await enterMaternityAsVisitor();
-    // Long enough for a patient home mounted behind it to have loaded and been refused.
-    await page.waitForTimeout(2500);
+    // Her home's loads, and those of any screen mounted behind it, have come and gone.
+    await settled();
     assert.equal(await page.locator('[data-testid="public-maternity"]:visible').count(), 1);
     assert.equal(await page.locator('[data-testid="login-submit"]:visible').count(), 0);
     assert.match(decodeURIComponent(page.url()), /PublicMaternity/);
     assert.deepEqual(
       answers.filter(({ status }) => status === 401),
+      [],
+    );
+    // Every call with a token was hers, and went only to paths that take it: none a patient's
+    // load, none refused. (Her home's own loads need no token.)
+    const withToken = current().server.hooks.requests.filter((request) => request.headers.authorization !== undefined);
+    assert.deepEqual(
+      withToken.filter((request) => claimsOf(request.headers, ['anonymous']) === null).map((request) => request.path),
+      [],
+    );
+    const herCalls = withToken.map((request) => request.path);
+    const refused = new Set(answers.filter(({ status }) => status === 401 || status === 403).map(({ path }) => path));
+    assert.deepEqual(
+      herCalls.filter((path) => PATIENT_HOME_LOADS.includes(path) || refused.has(path)),
       [],
     );
     const asked = current().server.hooks.requests.map((request) => request.path);

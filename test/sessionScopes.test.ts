@@ -2,14 +2,14 @@ import { resetPatientStates } from '../dev/server/patientState';
 import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { issueToken } from '../dev/server/tokens';
 import { requestWrapper } from '../src/network/requestWrapper';
-import { HIDE_SUCCESS_ERROR, SAVE_ID_AND_PHONE, SET_ID, SET_JWT, SET_PHOTO } from '../src/redux/actionTypes';
-import { reloadStaticData, setHeaderTitle } from '../src/redux/actions/generalActions';
+import { HIDE_SUCCESS_ERROR, NEW_DOC_UPLOADED, SAVE_ID_AND_PHONE, SET_ID, SET_JWT, SET_PHOTO } from '../src/redux/actionTypes';
+import { getConfig, mentalDisclaimerIsShown, reloadStaticData, setHeaderTitle } from '../src/redux/actions/generalActions';
 import { sliceReducers, type RootState, type SliceKey } from '../src/redux/reducers';
 import { recordsOwnerOf, VISITOR } from '../src/redux/ownedRecords';
 import { getAnonymousUserData } from '../src/redux/services/anonymousServices';
 import { getPatientSentDocuments } from '../src/redux/services/generalDocumentsServices';
 import { getCoursesTours } from '../src/redux/services/maternityFormsServices';
-import { getEventsHistory } from '../src/redux/services/mentalServices';
+import { getEventsHistory, shouldImportantToStayTogetherShow } from '../src/redux/services/mentalServices';
 import { getMentalStaticData, getOncologyData, getWomenData, navigateToContent } from '../src/redux/services/personalServices';
 import { getPregnancyDocs } from '../src/redux/services/pregnancyDocsServices';
 import { getGeneralRequests, getGeneralRequestsYeladim, getTherapists } from '../src/redux/services/requestsServices';
@@ -17,16 +17,17 @@ import { getOncologyRequests } from '../src/redux/services/oncologyServices';
 import { getPersonalData } from '../src/redux/services/signInServices';
 import { getChildData, getPatientJourneyData, setChildIndex } from '../src/redux/services/yeladimServices';
 import { PATIENT_CHOICE_FIELDS } from '../src/redux/reducers/config';
-import { OUTLIVES_SESSION, SLICE_SCOPES, type SessionSlice } from '../src/redux/sliceScopes';
+import { HOSPITAL_FIELDS, OUTLIVES_SESSION, SLICE_SCOPES } from '../src/redux/sliceScopes';
 import { setJWTToken, startSession } from '../src/session';
 import { doLogout, SESSION_EXPIRED_STRINGS } from '../src/session/logout';
 import { ownerTagOf } from '../src/session/ownerTag';
 import { sceneStore } from './harness';
 import { devServerForTests, fakeNavigation, SERVICE_FAKE_TIMERS, settle } from './serviceHarness';
 
-// After a sign-out, a 401 or a visit, the store is a fresh install's but for the phone's own
-// settings and the records kept under each patient's tag. The slices that may differ are named
-// here on their own, not read from the scope table, so a slice given the wrong scope fails.
+// After a sign-out, a 401 or a visit, the store is a fresh install's (one that ran the start-up
+// call) but for the phone's own settings and the records kept under each patient's tag. What may
+// differ is named here on its own, not read from the code's tables, so a slice given the wrong
+// scope, or a patient's field let outlive her session, fails.
 
 const store = sceneStore();
 const server = devServerForTests({ timers: SERVICE_FAKE_TIMERS });
@@ -36,8 +37,24 @@ const DEVICE_SLICES: readonly SliceKey[] = ['config'];
 // The hospital's public lists of the start-up call: the same for every user, shown signed out too.
 const HOSPITAL_SLICES: readonly SliceKey[] = ['rights', 'market'];
 
+// The only fields of a session slice that may differ from a fresh install's after a boundary:
+// the phone's facts (the screen reader, whether anyone ever signed in, the loaders of a step that
+// is running). A push's road is not among them: it was asked for by one patient.
+const PHONE_FIELDS: Partial<Record<SliceKey, readonly string[]>> = {
+  general: ['isScreenReaderActivated', 'showLoader', 'showLoaderFromPushNotification'],
+  login: ['isNeverLoggedIn', 'isFromPushNotification'],
+};
+// The hospital's start-up lists held in a session slice: they outlive every boundary, and so stay
+// as the start-up call left them.
+const HOSPITAL_LISTS: Partial<Record<SliceKey, readonly string[]>> = { form: ['references', 'clinics'] };
+
 beforeAll(() => startSession());
-beforeEach(() => resetPatientStates());
+beforeEach(async () => {
+  resetPatientStates();
+  // As the app starts: the hospital's lists are in before anyone signs in.
+  await settle(store.dispatch(getConfig()));
+  expect(store.getState().form.references).not.toEqual([]);
+});
 
 async function signIn(patient: Patient): Promise<void> {
   const token = issueToken('patient', patient.id, patient.phone);
@@ -89,7 +106,7 @@ function comparable(key: SliceKey, slice: unknown, tags: readonly string[]): unk
   if (typeof record.keptByOwner === 'object' && record.keptByOwner !== null) {
     record.keptByOwner = Object.fromEntries(Object.entries(record.keptByOwner).filter(([tag]) => !tags.includes(tag)));
   }
-  for (const field of (OUTLIVES_SESSION[key as SessionSlice] ?? []) as readonly string[]) delete record[field];
+  for (const field of PHONE_FIELDS[key] ?? []) delete record[field];
   if (key === 'login') delete record.lastLogin;
   return record;
 }
@@ -97,7 +114,7 @@ function comparable(key: SliceKey, slice: unknown, tags: readonly string[]): unk
 function expectLike(state: RootState, like: RootState, tags: readonly string[]): void {
   const differing = (Object.keys(sliceReducers) as SliceKey[]).filter(
     (key) =>
-      !DEVICE_SLICES.includes(key) && !HOSPITAL_SLICES.includes(key) && JSON.stringify(comparable(key, state[key], tags)) !== JSON.stringify(comparable(key, like[key], tags)),
+      !DEVICE_SLICES.includes(key) && JSON.stringify(comparable(key, state[key], tags)) !== JSON.stringify(comparable(key, like[key], tags)),
   );
   expect(differing).toEqual([]);
 }
@@ -116,6 +133,13 @@ describe('what a session leaves behind', () => {
     expect(keptByTable.sort()).toEqual(perOwner.sort());
     expect((Object.keys(SLICE_SCOPES) as SliceKey[]).filter((key) => SLICE_SCOPES[key] === 'device')).toEqual(DEVICE_SLICES);
     expect((Object.keys(SLICE_SCOPES) as SliceKey[]).filter((key) => SLICE_SCOPES[key] === 'hospital')).toEqual(HOSPITAL_SLICES);
+  });
+
+  it('lets outlive a session only the phone\'s facts and the hospital\'s lists named here', () => {
+    const named = (table: Partial<Record<string, readonly string[]>>) =>
+      Object.entries(table).flatMap(([key, fields]) => (fields ?? []).map((field) => `${key}.${field}`));
+    expect(named(OUTLIVES_SESSION).filter((field) => !named(PHONE_FIELDS).includes(field))).toEqual([]);
+    expect(named(HOSPITAL_FIELDS)).toEqual(named(HOSPITAL_LISTS));
   });
 
   it.each([
@@ -143,6 +167,7 @@ describe('what a session leaves behind', () => {
     // The hospital's lists stay for the next user, who needn't wait for them again.
     expect(store.getState().rights.rights).not.toEqual([]);
     expect(store.getState().market.marketData.title).not.toBe('');
+    expect(store.getState().form.references).toEqual(fresh.form.references);
     expectLike(store.getState(), fresh, [await ownerTagOf(SAMPLE_PATIENT.id)]);
   });
 
@@ -165,5 +190,57 @@ describe('what a session leaves behind', () => {
     expect(recordsOwnerOf(store.getState())).toBe(await ownerTagOf(SECOND_SAMPLE_PATIENT.id));
     // What the visitor kept on the phone waits under her own tag.
     expectLike(store.getState(), direct, [VISITOR]);
+  });
+});
+
+describe("a patient's own choices across boundaries", () => {
+  const mental = () => store.getState().mental;
+  /** The disclaimer as a mental-health action raises it, closed as its buttons close it. */
+  const raiseAndClose = (isIUnderstand: boolean) => {
+    store.dispatch(mentalDisclaimerIsShown(false, true));
+    const shown = mental().mentalStateDisclaimerShouldShow;
+    const firstClosing = !mental().shownFirstTime;
+    if (shown) {
+      store.dispatch(mentalDisclaimerIsShown(isIUnderstand, false));
+      if (firstClosing) store.dispatch(shouldImportantToStayTogetherShow({ showImportantToStayTogether: true, shownFirstTime: true }));
+      store.dispatch(shouldImportantToStayTogetherShow({ showImportantToStayTogether: false }));
+    }
+    return { shown, contactsOffered: shown && firstClosing };
+  };
+  const signOut = () => settle(store.dispatch(doLogout(false, SESSION_EXPIRED_STRINGS)));
+
+  it('her "never again" on the disclaimer holds after she signs out and in, while the next patient still gets it', async () => {
+    await signIn(SAMPLE_PATIENT);
+    expect(raiseAndClose(true)).toEqual({ shown: true, contactsOffered: true });
+    expect(raiseAndClose(true)).toEqual({ shown: false, contactsOffered: false });
+    await signOut();
+
+    await signIn(SECOND_SAMPLE_PATIENT);
+    // Her own first showing, and her own first offer of the contacts.
+    expect(raiseAndClose(false)).toEqual({ shown: true, contactsOffered: true });
+    expect(raiseAndClose(false)).toEqual({ shown: true, contactsOffered: false });
+    await signOut();
+    // Nobody's choice is the visitor's.
+    expect(mental()).toMatchObject({ notShowMentalDisclaimerAgain: false, shownFirstTime: false });
+
+    await signIn(SAMPLE_PATIENT);
+    expect(raiseAndClose(false)).toEqual({ shown: false, contactsOffered: false });
+    await signOut();
+    await signIn(SECOND_SAMPLE_PATIENT);
+    expect(raiseAndClose(false)).toEqual({ shown: true, contactsOffered: false });
+  });
+
+  it('a document id handed out in one session is not handed out again in the next', async () => {
+    await signIn(SAMPLE_PATIENT);
+    const upload = (name: string) =>
+      store.dispatch({ type: NEW_DOC_UPLOADED, payload: { selfNamedDoc: { id: store.getState().pregnancyDocs.newDocID, name } } });
+    upload('מכתב מהרופאה');
+    await signOut();
+    await signIn(SECOND_SAMPLE_PATIENT);
+    upload('הפניה');
+    await signOut();
+    await signIn(SAMPLE_PATIENT);
+    upload('סיכום ביקור');
+    expect(store.getState().pregnancyDocs.selfNamedDocs.map((doc) => doc.id)).toEqual([1001, 1003]);
   });
 });

@@ -39,12 +39,16 @@ const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b)
  * over, once, to a patient who signs in with none of their own kept; so do records stored before
  * records had an owner, which restore as the visitor's.
  *
- * `fields` names the records; 'all' takes every field (for slices that keep a server record whole).
- * At a session's boundary (`RESET_SESSION`) the fields that are not records take their initial values.
+ * `fields` names the records, the patient's own choices among them; 'all' takes every field (for
+ * slices that keep a server record whole). `phoneFields` names what is the phone's, not a
+ * patient's (a counter that must never hand out an id twice): no owner switch moves it and no
+ * boundary resets it. At a session's boundary (`RESET_SESSION`) the other fields take their
+ * initial values.
  */
 export function ownedRecords<S extends object>(
   reducer: Reducer<S, UnknownAction>,
   fields: readonly (keyof S & string)[] | 'all',
+  phoneFields: readonly (keyof S & string)[] = [],
 ): Reducer<Owned<S>, UnknownAction, S | Owned<S>> {
   const base = reducer(undefined, { type: '@@nivra/OWNED_INIT' }) as unknown as Bag;
   const initial = { ...base, owner: '', keptByOwner: {} } as unknown as Owned<S>;
@@ -115,7 +119,9 @@ export function ownedRecords<S extends object>(
     // A session's boundary: the records stay with their owner, what the session loaded beside them goes.
     if (action.type === RESET_SESSION) {
       if (fields === 'all') return state;
-      return { ...base, ...recordsOf(state as unknown as Bag), owner: state.owner, keptByOwner: state.keptByOwner } as unknown as Owned<S>;
+      const bag = state as unknown as Bag;
+      const phone = Object.fromEntries(phoneFields.filter((field) => Object.hasOwn(bag, field)).map((field) => [field, bag[field]]));
+      return { ...base, ...phone, ...recordsOf(bag), owner: state.owner, keptByOwner: state.keptByOwner } as unknown as Owned<S>;
     }
     if (action.type === SET_RECORDS_OWNER || action.type === SET_ASIDE_RECORDS) {
       // The slice sees the change too, once the records are in place.

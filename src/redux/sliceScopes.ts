@@ -9,8 +9,9 @@ import type { RootState, SliceKey } from './reducers';
  * - `device`: the phone's own settings; no boundary touches them.
  * - `hospital`: the hospital's public lists of the start-up call, the same for every user and
  *   shown signed out too; no boundary touches them, so a new session needn't load them again.
- * - `kept`: a patient's records, kept per owner (`ownedRecords`); the boundary leaves the records
- *   to the owner switch and takes everything else in the slice back to its initial value.
+ * - `kept`: a patient's records and choices, kept per owner (`ownedRecords`); the boundary leaves
+ *   them to the owner switch, and the phone's own counters as they are, and takes everything else
+ *   in the slice back to its initial value.
  * - `session`: whatever a sign-in, a visit or a screen loaded; back to its initial value.
  */
 export type Scope = 'device' | 'hospital' | 'kept' | 'session';
@@ -62,13 +63,21 @@ export const OUTLIVES_SESSION: { readonly [K in SessionSlice]?: readonly (keyof 
   login: ['isNeverLoggedIn'],
 };
 
+/**
+ * The hospital's start-up lists that a session slice holds beside what a session loaded: they have
+ * the `hospital` scope, so no boundary touches them and a new session needn't load them again.
+ */
+export const HOSPITAL_FIELDS: { readonly [K in SessionSlice]?: readonly (keyof RootState[K])[] } = {
+  form: ['references', 'clinics'],
+};
+
 export const scopeOf = (key: SliceKey): Scope => SLICE_SCOPES[key];
 
 type Bag = Record<string, unknown>;
 
 /**
  * Wraps the root reducer: at `RESET_SESSION` every session slice starts again from its initial
- * record (but for the fields above), after the kept slices have seen the action themselves;
+ * record (but for the phone's fields and the hospital's lists above), after the kept slices have seen the action themselves;
  * the device and hospital slices keep the very record they had.
  */
 export function withSessionReset<S>(
@@ -85,7 +94,7 @@ export function withSessionReset<S>(
       if (SLICE_SCOPES[key] !== 'session') continue;
       const initial = sliceReducers[key](undefined, { type: '@@nivra/SESSION_INITIAL' }) as Bag;
       const current = (next as Bag)[key] as Bag;
-      const outliving = (OUTLIVES_SESSION[key as SessionSlice] ?? []) as readonly string[];
+      const outliving = [...(OUTLIVES_SESSION[key as SessionSlice] ?? []), ...(HOSPITAL_FIELDS[key as SessionSlice] ?? [])] as readonly string[];
       const kept = Object.fromEntries(outliving.filter((field) => Object.hasOwn(current, field)).map((field) => [field, current[field]]));
       reset[key] = { ...initial, ...kept };
     }

@@ -48,4 +48,4 @@ function catheterizationDocumentsReducer(
 }
 
 // A patient's records: shown only to that patient.
-export default ownedRecords(catheterizationDocumentsReducer, ['catheterizationDocuments', 'sentDocs', 'selfNamedDocs']);
+export default ownedRecords(catheterizationDocumentsReducer, ['catheterizationDocuments', 'sentDocs', 'selfNamedDocs'], ['newDocID']);

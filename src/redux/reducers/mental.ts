@@ -51,8 +51,14 @@ type MentalRecordsState = {
 /** The private fields are kept per patient: `owner` and `keptByOwner` say whose are shown and where the others wait. */
 export type MentalState = Owned<MentalRecordsState>;
 
-/** What one patient wrote or chose; never shown to another patient on the same phone. */
+/**
+ * What one patient wrote or chose; never shown to another patient on the same phone. Her "never
+ * again" on the disclaimer and the contacts popup's first opening are hers too: they come back
+ * with her records at her next sign-in, and the next patient gets her own first showing.
+ */
 export const PRIVATE_MENTAL_FIELDS = [
+  'notShowMentalDisclaimerAgain',
+  'shownFirstTime',
   'contacts',
   'believeMyselfPractices',
   'entries',

@@ -49,5 +49,6 @@ function pregnancyDocsReducer(
   }
 }
 
-// A patient's records: shown only to that patient.
-export default ownedRecords(pregnancyDocsReducer, ['pregnancyDocuments', 'sentDocs', 'selfNamedDocs', 'followupDocsCesarean']);
+// A patient's records: shown only to that patient. The next document's id is the phone's, so no
+// boundary hands out again an id that a kept document holds.
+export default ownedRecords(pregnancyDocsReducer, ['pregnancyDocuments', 'sentDocs', 'selfNamedDocs', 'followupDocsCesarean'], ['newDocID']);

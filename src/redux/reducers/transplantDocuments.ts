@@ -49,4 +49,4 @@ function transplantDocumentsReducer(
 
 // A patient's records, like its catheterization twin's: not kept on the device, but for the rest
 // of the run shown only to that patient.
-export default ownedRecords(transplantDocumentsReducer, ['transplantDocuments', 'sentDocs', 'selfNamedDocs']);
+export default ownedRecords(transplantDocumentsReducer, ['transplantDocuments', 'sentDocs', 'selfNamedDocs'], ['newDocID']);

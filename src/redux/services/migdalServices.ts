@@ -3,6 +3,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { GET_MIGDAL_DATA } from '../actionTypes';
 import { onError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
+import type { MigdalState } from '../reducers/migdal';
 import { isRecord } from '../sliceUtils';
 import type { AppThunk } from '../store';
 
@@ -46,10 +47,13 @@ export function visitRecordOf(data: unknown): Record<string, unknown> | undefine
   return rest;
 }
 
-/** Loads the visit that a link's key names into the `migdal` slice. */
+/**
+ * Loads the visit that a link's key names into the `migdal` slice; resolves the visit as the slice
+ * now holds it, or undefined when the load failed (its popup is the error handler's).
+ */
 export const getMigdalData =
-  (key: string): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (key: string): AppThunk<Promise<MigdalState | undefined>> =>
+  async (dispatch, getState) => {
     try {
       dispatch(toggleLoader(true));
       // The link may have started the app.
@@ -59,8 +63,10 @@ export const getMigdalData =
       const data = isRecord(body) ? visitRecordOf(body.data) : undefined;
       dispatch({ type: GET_MIGDAL_DATA, payload: { ...(isRecord(body) ? body : {}), data } });
       dispatch(toggleLoader(false));
+      return getState().migdal;
     } catch (error) {
       onError({ error, showError: true });
+      return undefined;
     }
   };
 

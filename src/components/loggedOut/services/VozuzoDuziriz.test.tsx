@@ -88,6 +88,34 @@ describe('opening', () => {
     expect(screen.getByTestId('migdal-maybe-later')).toBeOnTheScreen();
   });
 
+  it("starts from each fetched visit's own way of arriving, not from the visit kept before it", async () => {
+    const shownWay = () => ({
+      plate: screen.queryByTestId('migdal-car-plate') ? within(screen.getByTestId('migdal-car-plate')).UNSAFE_getByType(TextInput).props.value : null,
+      publicTransport: screen.queryByTestId('migdal-public-transport') !== null,
+      independent: screen.queryByTestId('migdal-independent-info') !== null,
+    });
+    const rerenderWith = (view: ReturnType<typeof open>['view'], password: string) =>
+      view.rerender(<VozuzoDuziriz navigation={{ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() }} route={{ params: { password } }} />);
+    // Kept from an earlier link: a visit by public transport, without a plate.
+    visit({ visitId: 'V-OLD', arrivalBy: '2', carPlate: '' });
+    const { view } = open(TOWER_KEYS.today);
+    await until(() => getStore().getState().migdal.visitId === 'V-1001', 'the car visit');
+    await settleAll();
+    expect(shownWay()).toEqual({ plate: '1234567', publicTransport: false, independent: false });
+    // The patient's choices on this visit go with it.
+    fireEvent.press(screen.getByTestId('migdal-consent'));
+    expect(screen.queryByText(texts.errors.agreedRequiered)).toBeNull();
+    rerenderWith(view, TOWER_KEYS.inThreeDays);
+    await until(() => getStore().getState().migdal.visitId === 'V-1002', 'the public-transport visit');
+    await settleAll();
+    expect(shownWay()).toEqual({ plate: null, publicTransport: true, independent: false });
+    expect(screen.getByText(texts.errors.agreedRequiered)).toBeOnTheScreen();
+    rerenderWith(view, TOWER_KEYS.today);
+    await until(() => getStore().getState().migdal.visitId === 'V-1001', 'the car visit again');
+    await settleAll();
+    expect(shownWay()).toEqual({ plate: '1234567', publicTransport: false, independent: false });
+  });
+
   it('shows the visit line, and starts on the transport of its code', () => {
     visit({ arrivalBy: '99', visitTimeStampEpoch: String(new Date('2024-01-13T08:00:00+02:00').getTime()) });
     open();

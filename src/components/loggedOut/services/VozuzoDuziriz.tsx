@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
@@ -22,11 +22,11 @@ import {
   isGranted,
   isVisitToday,
   migdalRules,
+  migdalStartingValues,
   PLATE_MAX_LENGTH,
   PRIVATE_CAR,
   PUBLIC_TRANSPORT,
   towerInitRequestOf,
-  transportIndexOf,
   visitLine,
   type MigdalFormValues,
 } from './Migdal/migdalForm';
@@ -60,29 +60,44 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
   // The same-day card once submitted; it tracks only once the server registered the visit.
   const [submitted, setSubmitted] = useState<'no' | 'card' | 'tracking'>('no');
   const sameDay = isVisitToday(record.visitTimeStampEpoch);
-  const startingLabel = labels[transportIndexOf(record.arrivalBy)];
-
-  const params = route?.params;
-  useEffect(() => {
-    if (params?.password) void dispatch(getMigdalData(params.password));
-  }, [params, dispatch]);
 
   const resolver = useMemo(() => ruleStringResolver<MigdalFormValues>((values) => migdalRules(values, labels)), [labels]);
-  const { control, handleSubmit, setValue, getFieldState, formState } = useForm<MigdalFormValues>({
-    defaultValues: { arrivalBy: startingLabel, acceptTracking: false, carPlate: record.carPlate, publicTransport: '' },
+  const { control, handleSubmit, setValue, reset, formState } = useForm<MigdalFormValues>({
+    defaultValues: migdalStartingValues(record, labels),
     resolver,
   });
+
+  // The form starts from the visit the link's key fetched, not from the one kept from an earlier
+  // link. What the patient changed while her visit loaded stays; another link's visit starts afresh.
+  const params = route?.params;
+  const latestLabels = useRef(labels);
+  useEffect(() => {
+    latestLabels.current = labels;
+  });
+  const loadedKey = useRef<string | undefined>(undefined);
+  // Remounts the controls that keep their own choice, so that they show the visit's start.
+  const [visitStart, setVisitStart] = useState(0);
+  useEffect(() => {
+    const key = params?.password;
+    if (!key) return;
+    const keepChanges = loadedKey.current === undefined || loadedKey.current === key;
+    loadedKey.current = key;
+    let current = true;
+    void dispatch(getMigdalData(key)).then((visit) => {
+      if (!current || !visit) return;
+      reset(migdalStartingValues(visit, latestLabels.current), { keepDirtyValues: keepChanges });
+      setVisitStart((count) => count + 1);
+    });
+    return () => {
+      current = false;
+    };
+  }, [params, dispatch, reset]);
   const values = useWatch({ control }) as MigdalFormValues;
   const failures = validate(values, migdalRules(values, labels));
   const choice = labels.indexOf(values.arrivalBy);
   const plateError = formState.submitCount > 0 && failures.carPlate !== undefined;
   // Why the button stays disabled: said beside it and read with its name.
   const consentHint = failures.acceptTracking !== undefined ? texts.errors.agreedRequiered : undefined;
-
-  // A record that arrives later brings its plate, unless the patient already typed one.
-  useEffect(() => {
-    if (!getFieldState('carPlate').isDirty) setValue('carPlate', record.carPlate);
-  }, [record.carPlate, getFieldState, setValue]);
 
   const show = (kind: MigdalPopup) =>
     dispatch(toggleSuccessError(migdalPopup(kind, strings, { goBack: () => navigation.goBack(), openSettings: () => void openAppSettings() })));
@@ -136,6 +151,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
             {texts.description}
           </Text>
           <CheckBox
+            key={`consent-${visitStart}`}
             text={texts.termsAgreeText}
             initialValue={values.acceptTracking}
             onValueSelected={(checked) => setValue('acceptTracking', checked, { shouldDirty: true })}
@@ -179,6 +195,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
             <>
               <View style={styles.field} testID="migdal-public-transport">
                 <DropDown
+                  key={`kind-${visitStart}`}
                   options={kinds}
                   placeholder={texts.publicTransportationString}
                   initialValue={values.publicTransport || undefined}

@@ -30,6 +30,11 @@ export function transportIndexOf(code: unknown): number {
   return PRIVATE_CAR;
 }
 
+/** A visit's form as it starts: the visit's own way of arriving and plate, no consent, no kind. */
+export function migdalStartingValues(visit: Pick<MigdalState, 'arrivalBy' | 'carPlate'>, labels: readonly string[]): MigdalFormValues {
+  return { arrivalBy: labels[transportIndexOf(visit.arrivalBy)] ?? '', acceptTracking: false, carPlate: visit.carPlate ?? '', publicTransport: '' };
+}
+
 /** The code sent for a chosen label; the car's for anything not among the labels. */
 export function transportCodeOf(label: string, labels: readonly string[]): string {
   return TRANSPORT_CODES[labels.indexOf(label)] ?? TRANSPORT_CODES[PRIVATE_CAR];

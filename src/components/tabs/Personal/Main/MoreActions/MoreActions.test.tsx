@@ -7,7 +7,7 @@ import { fakeShare } from '@/platform/share/fake';
 import { IS_FROM_YELADIM_WORLD, ON_GET_CONTENT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SET_PERSONALAREADATA, VALIDATE_OTP_SUCCESS } from '@/redux/actionTypes';
 import { emitter } from '@/utils/emitter';
 import { useTestScene } from '../../../../../../test/harness';
-import { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from '../Pregnancy/useIdentification';
+import { IDENTIFICATION_POPUP_DELAY_MS } from '../Pregnancy/useIdentification';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import MoreActions from './MoreActions';
 
@@ -75,21 +75,22 @@ describe('MoreActions', () => {
     expect(stackRoutes()).toEqual(['Home', 'MoreActions', 'Other']);
   });
 
-  it('asks a visitor to identify a second after an identification-only tile, then signs out to the sign-in 400 ms after acceptance', async () => {
+  it("hands a visitor's identification-only tile to her home, which owns the popup, and opens none of its own", async () => {
     jest.useFakeTimers();
-    getStore().dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: WORLDS, actions: [], contents: [] } });
-    await show();
-    fireEvent.press(screen.getByLabelText('תוכנית לידה: 1 מתוך 3'));
-    expect(getStore().getState().login.navigationToAction).toBe('Other');
-    act(() => jest.advanceTimersByTime(IDENTIFICATION_POPUP_DELAY_MS - 1));
-    expect(screen.queryByTestId('identification-popup')).toBeNull();
-    act(() => jest.advanceTimersByTime(1));
-    fireEvent.press(screen.getByTestId('identification-popup-accept'));
-    act(() => jest.advanceTimersByTime(IDENTIFICATION_ACCEPT_DELAY_MS - 1));
-    expect(getStore().getState().login.isLoggedIn).toBe('Anonymous');
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(getStore().getState().login.isLoggedIn).toBe(false);
-    expect(shown.getCurrentRoute()).toMatchObject({ name: 'DynamicDrawerNavigator', params: { screen: 'PersonalStack', params: { screen: 'Login' } } });
+    const asked: unknown[] = [];
+    const onAsked = (route: unknown) => asked.push(route);
+    emitter.addListener(EmitterEvent.IDENTIFICATION_NEEDED, onAsked);
+    try {
+      getStore().dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: WORLDS, actions: [], contents: [] } });
+      await show();
+      fireEvent.press(screen.getByLabelText('תוכנית לידה: 1 מתוך 3'));
+      expect(asked).toEqual(['Other']);
+      act(() => jest.advanceTimersByTime(IDENTIFICATION_POPUP_DELAY_MS));
+      expect(screen.queryByTestId('identification-popup')).toBeNull();
+      expect(stackRoutes()).toEqual(['Home', 'MoreActions']);
+    } finally {
+      emitter.removeListener(EmitterEvent.IDENTIFICATION_NEEDED, onAsked);
+    }
   });
 
   it('runs a child’s tile through the children’s dispatcher with the child’s name, without identification', async () => {

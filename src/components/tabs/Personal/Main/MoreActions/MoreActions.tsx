@@ -6,7 +6,6 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { BACKGROUND_COLOR, EmitterEvent, TEXT_COLOR } from '@/constants/constants';
 import { PADDING_TOP } from '@/platform/layout';
 import { Login } from '@/constants/enums';
-import { navigateToAction } from '@/redux/actions/loginActions';
 import type { PersonalAreaAction } from '@/redux/models/personalArea';
 import { getCheckListData } from '@/redux/services/maternityToolsServices';
 import { checkIfERAvailable, getMealOrderToken, sendOnTheWay } from '@/redux/services/personalServices';
@@ -22,8 +21,6 @@ import { PersonalActionButton } from '@/components/common/PersonalActionButton';
 import { atEdge, physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { personalAreaActionHandler } from '../personalAreaActionHandler';
-import { IdentificationPopup } from '../Pregnancy/IdentificationPopup';
-import { useIdentification } from '../Pregnancy/useIdentification';
 import { yeladimPersonalAreaActionHandler } from '../yeladimPersonalAreaActionHandler';
 import { buildActionRows, positionLabel, type ActionRow } from './actionRows';
 import { shareBabyPhoto } from '../shareBabyPhoto';
@@ -126,8 +123,6 @@ export default function MoreActions({ navigation, route }: MoreActionsProps) {
     [isFromYeladimWorld],
   );
 
-  const { askToIdentify, popup } = useIdentification(navigation);
-
   useEffect(() => {
     void trackEvent('screen_view', { screen_name: 'כל הפעולות', screen_type: 'gallery', category: 'ראשי' });
   }, []);
@@ -144,8 +139,9 @@ export default function MoreActions({ navigation, route }: MoreActionsProps) {
 
   const onActionButtonPressed = (action: PersonalAreaAction) => {
     if (action.isAnonymous === true && isLoggedIn === Login.ANONYMOUS) {
-      dispatch(navigateToAction(action.id));
-      askToIdentify();
+      // The visitor's home, under this screen, owns the one identification popup: it keeps the
+      // action for after the sign-in and asks, as it does for the side menu.
+      emitter.emit(EmitterEvent.IDENTIFICATION_NEEDED, action.id);
       return;
     }
     void personalAreaActionHandler(dispatch, navigation, strings, isLoggedIn, action, sendOnTheWay, getMealOrderToken, getCheckListData, checkIfERAvailable);
@@ -178,7 +174,6 @@ export default function MoreActions({ navigation, route }: MoreActionsProps) {
         style={[styles.close, atEdge(isRTL ? 'left' : 'right', 26)]}
         testID="more-actions-close"
       />
-      <IdentificationPopup {...popup} />
     </View>
   );
 }

@@ -11,6 +11,7 @@ import { fakeShare } from '@/platform/share/fake';
 import { LOGOUT_SUCCESS, NAVIGATE_TO_ACTION, ON_GET_PUBLIC_CONTENT_SUCCESS, SHOW_HIDE_ORIVEL, SHOW_HOW_EXCITING_POPUP } from '@/redux/actionTypes';
 import { getPersistor } from '@/redux/store';
 import { emitter } from '@/utils/emitter';
+import MoreActions from '../MoreActions/MoreActions';
 import PublicMaternity, { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS, SHARE_LOCATION_DELAY_MS } from './PublicMaternity';
 import { sceneStore } from '../../../../../../test/harness';
 
@@ -36,6 +37,7 @@ function renderScreen() {
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="PublicMaternity" component={PublicMaternity} />
             <Stack.Screen name="Other" component={OtherScreen} />
+            <Stack.Screen name="MoreActions" component={MoreActions} />
             <Stack.Screen name="DynamicDrawerNavigator" component={DrawerStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -135,6 +137,36 @@ describe('tiles', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(popupShown()).toBe(asks);
     expect(screen.queryByTestId('other-screen') !== null).toBe(opens);
+  });
+});
+
+describe('one identification popup for the visitor', () => {
+  // The home lies under the all-actions screen, hidden from assistance there; its modal is not.
+  const popups = () => screen.queryAllByTestId('identification-popup', { includeHiddenElements: true }).length;
+  const onTheWay = { id: 'PatientOnTheWay', title: 'אני בדרך', isAnonymous: true, enabled: true };
+
+  it.each([
+    ["an identification-only tile of the all-actions screen", () => fireEvent.press(screen.getByTestId('more-action-PatientOnTheWay'))],
+    ['the side menu, over the all-actions screen', () => emitter.emit(EmitterEvent.IDENTIFICATION_NEEDED, 'PatientOnTheWay')],
+    [
+      'the tile and the side menu within the same second',
+      () => {
+        fireEvent.press(screen.getByTestId('more-action-PatientOnTheWay'));
+        emitter.emit(EmitterEvent.IDENTIFICATION_NEEDED, 'PatientOnTheWay');
+      },
+    ],
+  ])('%s opens one popup, which one "ביטול" closes', async (_case, ask) => {
+    store.dispatch({ type: ON_GET_PUBLIC_CONTENT_SUCCESS, payload: { personalAreaData: [{ worldId: '1', name: 'היריון ולידה', groupedActions: [{ title: 'לקראת לידה', actions: [onTheWay] }] }], actions: [], contents: [] } });
+    renderScreen();
+    await act(async () => undefined);
+    await act(async () => ref.navigate('MoreActions'));
+    await act(async () => ask());
+    expect(store.getState().login.navigationToAction).toBe('PatientOnTheWay');
+    act(() => jest.advanceTimersByTime(IDENTIFICATION_POPUP_DELAY_MS));
+    expect(popups()).toBe(1);
+    fireEvent.press(screen.getByTestId('identification-popup-decline', { includeHiddenElements: true }));
+    act(() => jest.advanceTimersByTime(IDENTIFICATION_POPUP_DELAY_MS));
+    expect(popups()).toBe(0);
   });
 });
 
