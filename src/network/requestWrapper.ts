@@ -28,6 +28,8 @@ export interface RequestWrapperOptions {
   isMental?: boolean;
   /** A children's-world call; sent like any other. */
   isFromYeladim?: boolean;
+  /** The caller's own way to give up this call alone (it rejects with the HTTP client's cancel error). */
+  signal?: AbortSignal;
 }
 
 let sessionExpiredHandler: (() => void) | null = null;
@@ -199,7 +201,8 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
   // arriving after a patient signed in is nobody's now.
   const began = sessionStamp();
   const sessionOver = () => sessionStamp() !== began;
-  const controller = trackCall(rule.sendsToken && getJWTToken() !== null);
+  const kind = options.method.toLowerCase() === 'get' ? 'load' : 'send';
+  const controller = trackCall(rule.sendsToken && getJWTToken() !== null, kind, options.signal);
   const idempotencyKey = rule.body === 'none' ? undefined : keyOfCall();
   let response: AxiosResponse;
   try {
