@@ -8,7 +8,7 @@ import { SuccessErrorPopup } from './components/common/SuccessErrorPopup';
 import { NEVER_LOGGED_IN_KEY } from './constants/constants';
 import { lazyOverlay } from './lazyOverlay';
 import { defaultLocale, requestLocale, setContext, getContext, type LocaleRecord, type PendingLocale } from './locale';
-import { canLeaveWait, leaveWait } from './navigation/leaveWait';
+import { canLeaveWait, leaveWait, watchLeaveWait } from './navigation/leaveWait';
 import { navigationRef } from './navigation/navigationRef';
 import { loadAppFonts, loadDeferredFaces } from './platform/fonts';
 import RootStack from './navigation/RootStack';
@@ -163,7 +163,7 @@ export default function Loading() {
     <LocaleContext.Provider value={locale}>
       <View style={styles.fill}>
         <RootStack />
-        <Loader onCancel={cancelWait} onBack={leaveScreen} canGoBack={canLeaveWait} />
+        <Loader onCancel={cancelWait} onBack={leaveScreen} canGoBack={canLeaveWait} watchGoBack={watchLeaveWait} />
         <SuccessErrorPopup />
         <PopupPychiatryDisclaimer />
         <ImportantToStayTogetherPopup />

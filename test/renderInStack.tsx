@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentProps, ComponentType } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -32,7 +32,15 @@ export function renderInStack(
     params,
     under = ['Home'],
     locale = defaultLocale,
-  }: { opens?: string[]; params?: object; under?: string[]; locale?: LocaleRecord } = {},
+    screenListeners,
+  }: {
+    opens?: string[];
+    params?: object;
+    under?: string[];
+    locale?: LocaleRecord;
+    /** The stack's own listeners, as the app's stacks give them. */
+    screenListeners?: ComponentProps<typeof Stack.Navigator>['screenListeners'];
+  } = {},
 ) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const LocaleContext = getContext('LOCALE')!;
@@ -41,7 +49,7 @@ export function renderInStack(
     <Provider store={store}>
       <LocaleContext.Provider value={locale}>
         <NavigationContainer ref={ref} initialState={{ index: under.length, routes: [...under.map((route) => ({ name: route })), { name, params }] }}>
-          <Stack.Navigator screenOptions={TEST_SCREEN_OPTIONS}>
+          <Stack.Navigator screenOptions={TEST_SCREEN_OPTIONS} screenListeners={screenListeners}>
             {below.map(({ route, component }) => (
               <Stack.Screen key={route} name={route} component={component} />
             ))}

@@ -8,9 +8,12 @@ import { biometrics } from '../platform/biometrics';
 import { getStore, useAppDispatch, useAppSelector } from '../redux/store';
 import { doLogout, expireSession, logOutIfSessionExpired } from '../session';
 import { MAIN_STACK_ROUTES, type MainRouteName, type MainStackParamList } from './mainStackRoutes';
+import { backUnderWait } from './leaveWait';
 import { renderRoutes } from './stackScreens';
 
 const Stack = createStackNavigator<MainStackParamList>();
+// A back that passes the loader (the browser's, a gesture) acts as the loader's own.
+const BACK_UNDER_WAIT = backUnderWait();
 
 // The profile-picture flow brings the camera and photo tools: loaded beside the first route.
 const DrawerCameraSelector = lazy(() => import('../components/tabs/Personal/Main/DrawerCameraSelector'));
@@ -44,7 +47,7 @@ export default function MainStackNavigator() {
   const loginKind = getStore().getState().login.isLoggedIn;
   return (
     <>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ ...getScreenOptions }}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ ...getScreenOptions }} screenListeners={BACK_UNDER_WAIT}>
         {renderRoutes(Stack.Screen, MAIN_STACK_ROUTES, {
           strings,
           headerTitle,

@@ -4,9 +4,12 @@ import { boundedCardStyle } from '../components/common/screenOptions';
 import Welcome from '../components/loggedOut/Welcome';
 import DynamicDrawerNavigator from './DynamicDrawerNavigator';
 import { lazyScreen } from './lazyScreen';
+import { backUnderWait } from './leaveWait';
 import { DYNAMIC_DRAWER, WELCOME } from './routes';
 
 const Stack = createStackNavigator();
+// A back that passes the loader (the browser's, a gesture) acts as the loader's own.
+const BACK_UNDER_WAIT = backUnderWait();
 
 // The kit's preview page exists only in builds made for the browser tests.
 export const KIT_PREVIEW_ENABLED = process.env.EXPO_PUBLIC_KIT_PREVIEW === '1';
@@ -14,7 +17,7 @@ const KitPreview = lazyScreen('KitPreview', () => import('../components/common/p
 
 export default function RootStack() {
   return (
-    <Stack.Navigator initialRouteName={WELCOME} screenOptions={{ headerShown: false, cardStyle: boundedCardStyle }}>
+    <Stack.Navigator initialRouteName={WELCOME} screenOptions={{ headerShown: false, cardStyle: boundedCardStyle }} screenListeners={BACK_UNDER_WAIT}>
       <Stack.Screen name={WELCOME} component={Welcome} />
       <Stack.Screen name={DYNAMIC_DRAWER} component={DynamicDrawerNavigator} />
       {KIT_PREVIEW_ENABLED && <Stack.Screen name="KitPreview" component={KitPreview} />}

@@ -28,6 +28,8 @@ export interface RequestWrapperOptions {
   isMental?: boolean;
   /** A children's-world call; sent like any other. */
   isFromYeladim?: boolean;
+  /** The caller's own way to give up this call alone (it rejects with the HTTP client's cancel error). */
+  signal?: AbortSignal;
 }
 
 /** A call the server refused (a 401 on its first attempt), answered in the session that made it. */
@@ -212,7 +214,8 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
   const sessionOver = () => sessionStamp() !== began;
   // While the stamp holds, so does the token: a refusal is of this holder's token.
   const sentBy = rule.sendsToken ? tokenHolder() : null;
-  const controller = trackCall(rule.sendsToken && getJWTToken() !== null);
+  const kind = options.method.toLowerCase() === 'get' ? 'load' : 'send';
+  const controller = trackCall(rule.sendsToken && getJWTToken() !== null, kind, options.signal);
   const idempotencyKey = rule.body === 'none' ? undefined : keyOfCall();
   let response: AxiosResponse;
   try {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 
 import { BACK_DROP_COLOR } from '@/constants/constants';
@@ -80,14 +80,19 @@ export interface LoaderProps {
   onCancel?: () => void;
   /** Gives them up and leaves the screen that waits for them. */
   onBack?: () => void;
-  /** Whether there is a screen to go back to; asked as the loader shows. */
+  /** Whether leaving is open (a screen to go back to, nothing that leaving would abandon); asked at each drawing. */
   canGoBack?: () => boolean;
+  /** Tells the loader when `canGoBack` may have changed while it shows; returns the unsubscribe. */
+  watchGoBack?: (onChange: () => void) => () => void;
 }
 
-export default function Loader({ onCancel, onBack, canGoBack }: LoaderProps) {
+const watchNothing = () => () => undefined;
+
+export default function Loader({ onCancel, onBack, canGoBack, watchGoBack = watchNothing }: LoaderProps) {
   const show = useAppSelector((state) => state.general.showLoader || state.general.showLoaderFromPushNotification);
+  const mayLeave = useSyncExternalStore(watchGoBack, () => Boolean(onBack && canGoBack?.()));
   if (!show) return null;
-  return <LoaderOverlay onCancel={onCancel} onBack={onBack && canGoBack?.() ? onBack : undefined} />;
+  return <LoaderOverlay onCancel={onCancel} onBack={mayLeave ? onBack : undefined} />;
 }
 
 export { Loader };

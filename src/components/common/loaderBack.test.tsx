@@ -1,34 +1,45 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { isCancel } from 'axios';
+import type { ComponentType } from 'react';
 
 import { sceneStore } from '../../../test/harness';
 import { fakeHardwareBack } from '../../../test/hardwareBack';
 import { renderInStack } from '../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until, untilQuiet } from '../../../test/serviceHarness';
-import { canLeaveWait, leaveWait } from '@/navigation/leaveWait';
+import { localStrings } from '@/locale/strings';
+import { backUnderWait, canLeaveWait, leaveWait, watchLeaveWait } from '@/navigation/leaveWait';
+import { requestWrapper } from '@/network/requestWrapper';
+import { TOGGLE_LOADER, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
+import AskTalima from '../tabs/Personal/Main/MaternityForms/AskTalima';
 import ReportsHistory from '../tabs/Personal/Main/MentalHealth/ReportsHistory/ReportsHistory';
 import { Loader } from './Loader';
 
-// A screen that loads behind the app's loader: back leaves it at once and gives its call up.
+// A screen that loads behind the app's loader: back leaves it at once and gives its call up. A
+// form that sends behind it is not left: the send may still be filed, and what was typed stays.
 const store = sceneStore();
 const server = signedInDevServerForTests(store);
 const HISTORY = '/api/v7/mental/historyReports';
 const asked = () => server().requests.filter((request) => request.path === HISTORY);
 const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 
-function open(under: string[]) {
+// As the app's gate and stacks have it: the loader's back, and the stack's listeners for a back
+// that passes the loader (the browser's).
+function openUnderLoader<P extends object>(name: string, Screen: ComponentType<P>, options: { under: string[]; params?: object }) {
   let container: Parameters<typeof leaveWait>[1] | undefined;
-  function HistoryUnderLoader(props: Parameters<typeof ReportsHistory>[0]) {
+  function UnderLoader(props: P) {
     return (
       <>
-        <ReportsHistory {...props} />
-        <Loader onBack={() => leaveWait(store.dispatch, container)} canGoBack={() => canLeaveWait(container)} />
+        <Screen {...props} />
+        <Loader onBack={() => leaveWait(store.dispatch, container)} canGoBack={() => canLeaveWait(container)} watchGoBack={watchLeaveWait} />
       </>
     );
   }
-  const stack = renderInStack(store, 'ReportsHistory', HistoryUnderLoader, { under });
+  const stack = renderInStack(store, name, UnderLoader, { ...options, screenListeners: backUnderWait(() => store) });
   container = stack.navigation;
   return stack;
 }
+
+const open = (under: string[]) => openUnderLoader('ReportsHistory', ReportsHistory, { under });
 
 let hardware: ReturnType<typeof fakeHardwareBack>;
 beforeEach(() => {
@@ -41,6 +52,7 @@ describe('back behind the loader', () => {
   it.each([
     ["the loader's back button", () => act(() => fireEvent.press(screen.getByTestId('loader-back')))],
     ["the system's back", () => hardware.press()],
+    ["a back past the loader (the browser's)", (navigation: ReturnType<typeof open>['navigation']) => act(() => navigation.goBack())],
   ])('%s during a slow load leaves the screen at once, aborts the call and shows no error', async (_way, pressBack) => {
     const { navigation } = open(['Home']);
     await act(() => until(() => asked().length === 1 && !store.getState().general.showLoader, 'the first page'));
@@ -52,7 +64,7 @@ describe('back behind the loader', () => {
     await advance(300);
     expect(screen.getByTestId('loader-back')).toBeOnTheScreen();
 
-    pressBack();
+    pressBack(navigation);
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(store.getState().general.showLoader).toBe(false);
     expect(screen.queryByTestId('global-loader')).toBeNull();
@@ -73,5 +85,67 @@ describe('back behind the loader', () => {
     hardware.press();
     expect(navigation.getCurrentRoute()?.name).toBe('ReportsHistory');
     expect(store.getState().general.showLoader).toBe(true);
+  });
+});
+
+describe('back behind the loader while a form sends', () => {
+  const FORM_URL = '/api/patient/getformdata';
+  const QUESTION = 'מתי מגיעים?';
+  const posted = () => server().requests.filter((request) => request.path === FORM_URL);
+  const question = () => screen.getAllByTestId('input-field', { includeHiddenElements: true })[4].props.value;
+
+  function openAndSend() {
+    store.dispatch({ type: UPDATE_GENERAL_FORM_FIELDS, payload: { firstName: '', lastName: '', email: '', phone: '' } });
+    const stack = openUnderLoader('AskTalima', AskTalima, { under: ['Home'], params: { nivraFormId: '4711' } });
+    const inputs = screen.getAllByTestId('input-field', { includeHiddenElements: true });
+    ['נועה', 'כהן', 'noa@example.org', '0541234567', QUESTION].forEach((value, index) => act(() => fireEvent.changeText(inputs[index], value)));
+    act(() => fireEvent.press(screen.getByText(localStrings.general.send)));
+    return stack;
+  }
+
+  it('offers no back; neither the system back nor a back past the loader leaves the form, and the answer still counts', async () => {
+    server().hooks.delay(FORM_URL, 7000, { times: 1 });
+    const { navigation } = openAndSend();
+    await act(() => until(() => posted().length === 1, 'the slow send'));
+    await advance(1800);
+    expect(screen.getByTestId('global-loader')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loader-back', { includeHiddenElements: true })).toBeNull();
+
+    hardware.press();
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('AskTalima');
+    expect(store.getState().general.showLoader).toBe(true);
+    expect(question()).toBe(QUESTION);
+
+    // not given up: the server's answer ends the wait as it would have
+    await advance(5500);
+    await act(() => until(() => !store.getState().general.showLoader, 'the answer'));
+    expect(navigation.getCurrentRoute()?.name).toBe('AskTalima');
+    expect(posted()).toHaveLength(1);
+  });
+
+  it('a send and a load under one loader: the back comes once the send is off the wire, and leaves giving up the load', async () => {
+    server().hooks.delay(FORM_URL, 3000, { times: 1 });
+    server().hooks.hang(HISTORY);
+    const { navigation } = openUnderLoader('AskTalima', AskTalima, { under: ['Home'], params: { nivraFormId: '4711' } });
+    act(() => store.dispatch({ type: TOGGLE_LOADER, payload: { isShow: true } }));
+    let load: Promise<string> | undefined;
+    let send: Promise<unknown> | undefined;
+    act(() => {
+      load = requestWrapper({ method: 'get', url: HISTORY }).then(() => 'answered', (error: unknown) => (isCancel(error) ? 'given up' : 'failed'));
+      // Its answer does not matter here, only that it comes.
+      send = requestWrapper({ method: 'post', url: FORM_URL, params: { nivraFormId: '4711' } }).catch(() => 'failed');
+    });
+    await act(() => until(() => asked().length === 1 && posted().length === 1, 'both on the wire'));
+    expect(screen.queryByTestId('loader-back', { includeHiddenElements: true })).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(3000);
+      await send;
+    });
+    expect(store.getState().general.showLoader).toBe(true);
+    act(() => fireEvent.press(screen.getByTestId('loader-back')));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.queryByTestId('global-loader')).toBeNull();
+    expect(await load).toBe('given up');
   });
 });

@@ -1,5 +1,4 @@
 import getRandomUUID from '@/network/getRandomUUID';
-import { abortPendingCalls } from '@/network/pendingCalls';
 import { buildQuery } from '@/network/query';
 import { requestWrapper } from '@/network/requestWrapper';
 import { needsNoFailurePopup, onError, toggleSuccessError } from '../actions/errorHandler';
@@ -34,17 +33,16 @@ export interface NewMessage {
   message: string;
 }
 
-/** Sends a message of a request's conversation; whether the server took it. A failed call rejects. */
-export async function sendConversationMessage(newMessage: NewMessage): Promise<boolean> {
+/**
+ * Sends a message of a request's conversation; whether the server took it. A failed call rejects.
+ * `signal` gives up this send alone (the patient's cancel): it rejects with the HTTP client's
+ * cancel error, and the screen's loads on the wire go on.
+ */
+export async function sendConversationMessage(newMessage: NewMessage, signal?: AbortSignal): Promise<boolean> {
   const params: Record<string, unknown> = { ...newMessage };
   if (newMessage.toEmail === undefined) delete params.toEmail;
-  const { data } = await requestWrapper({ method: 'post', url: CONVERSATION_URL, params });
+  const { data } = await requestWrapper({ method: 'post', url: CONVERSATION_URL, params, ...(signal ? { signal } : {}) });
   return isRecord(data) && data.isSuccess === true;
-}
-
-/** Gives up a message's send that is taking too long: it rejects with the HTTP client's cancel error. */
-export function cancelConversationSend(): void {
-  abortPendingCalls();
 }
 
 export const CONVERSATION_LIST_URL = '/api/v1/conversation/application';

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { isCancel } from 'axios';
 import { useEffect, useState } from 'react';
 
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
@@ -6,7 +7,7 @@ import { screenTestScene } from '../../../../../../../test/screenTestScene';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../../test/serviceHarness';
 import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
 import type { Application, Therapist } from '@/redux/models/requests';
-import type { ConversationMessage } from '@/redux/services/conversationServices';
+import { getConversation, type ConversationMessage } from '@/redux/services/conversationServices';
 import { LTR_LOCALE, renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import { Chat, MESSAGE_MAX_LENGTH } from './Chat';
 
@@ -148,6 +149,25 @@ describe('Chat', () => {
       expect(screen.getByTestId('chat-send').props.accessibilityState).toEqual({ disabled: false, busy: false });
       expect(screen.queryByTestId('chat-cancel')).toBeNull();
       expect(posts()).toHaveLength(1);
+    });
+
+    it('its cancel gives up that send alone: a load on the wire beside it still comes back', async () => {
+      server().hooks.hang(CONVERSATION);
+      server().hooks.delay(`${CONVERSATION}/application`, LOADER_CANCEL_AFTER_MS + 2000);
+      renderChat();
+      const load = getConversation(TZ, 9001).then(
+        (list) => ({ outcome: 'answered', list }),
+        (error: unknown) => ({ outcome: isCancel(error) ? 'given up' : 'failed', list: [] }),
+      );
+      type('מתי התור?');
+      await send();
+      await until(() => posts().length === 1, 'the send');
+      await act(() => jest.advanceTimersByTimeAsync(LOADER_CANCEL_AFTER_MS));
+      await act(async () => fireEvent.press(within(screen.getByTestId('chat-cancel')).getByText('ביטול')));
+      await until(() => screen.queryByTestId('chat-send-spinner') === null, 'the send given up');
+      await act(() => jest.advanceTimersByTimeAsync(3000));
+      expect(await load).toEqual({ outcome: 'answered', list: expect.any(Array) });
+      expect(getStore().getState().popup.isShow).toBe(false);
     });
   });
 

@@ -7,7 +7,7 @@ import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
 import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
 import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import type { Application, Therapist } from '@/redux/models/requests';
-import { cancelConversationSend, sendConversationMessage, type ConversationMessage } from '@/redux/services/conversationServices';
+import { sendConversationMessage, type ConversationMessage } from '@/redux/services/conversationServices';
 import { useAppDispatch } from '@/redux/store';
 import { LinkButton, Sensitive, Text } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
@@ -41,6 +41,8 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
   const [text, setText] = useState('');
   // A press while a send is under way would post the same text twice; the ref stops it at once.
   const sending = useRef(false);
+  // The send under way, so that its cancel gives up that send alone.
+  const send = useRef<AbortController | null>(null);
   const [isSending, setIsSending] = useState(false);
   const [offerCancel, setOfferCancel] = useState(false);
   const texts = strings.generalRequest;
@@ -58,6 +60,7 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
   const sendMessage = async () => {
     if (!editable || sending.current || text.trim() === '') return;
     sending.current = true;
+    send.current = new AbortController();
     setIsSending(true);
     const message = text;
     const toId = application.therapistID ?? '';
@@ -69,7 +72,7 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
         toEmail: therapist ? therapist.therapistEmail : undefined,
         toId,
         message,
-      });
+      }, send.current.signal);
       if (!isSuccess) throw new Error('The server did not take the message');
       setChat((list) => [
         ...list,
@@ -81,6 +84,7 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
       if (!isCancel(error)) dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', title: texts.sendFailed }));
     } finally {
       sending.current = false;
+      send.current = null;
       setIsSending(false);
     }
   };
@@ -136,7 +140,7 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
         </View>
         {offerCancel ? (
           <View testID="chat-cancel">
-            <LinkButton text={strings.general.cancel} onPress={cancelConversationSend} />
+            <LinkButton text={strings.general.cancel} onPress={() => send.current?.abort()} />
           </View>
         ) : null}
       </View>
