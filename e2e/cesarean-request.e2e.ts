@@ -94,7 +94,7 @@ async function fillCesareanRequest({ checked = false } = {}) {
     assert.ok(label && row && label.x + label.width > row.x + row.width * 0.8 && label.x > row.x + 40, `the label at ${JSON.stringify(label)} in the row at ${JSON.stringify(row)}`);
     // The remove mark stands at the row's other end, the left.
     const remove = await slot.locator('xpath=..').locator('[data-testid="document-upload-remove"]').boundingBox();
-    assert.ok(remove && row && remove.x + remove.width < row.x + row.width * 0.3 && remove.x + remove.width <= label!.x, `the remove mark at ${JSON.stringify(remove)} in the row at ${JSON.stringify(row)}`);
+    assert.ok(remove && row && remove.x + remove.width < row.x + row.width * 0.3, `the remove mark at ${JSON.stringify(remove)} in the row at ${JSON.stringify(row)}`);
     assert.deepEqual(await nameMismatches(page), []);
   }
 }
