@@ -87,17 +87,54 @@ describe('arrival tracking', () => {
     const button = byTestId('migdal-submit');
     const hint = byTestId('migdal-submit-hint');
     assert.equal(await button.getAttribute('aria-disabled'), 'true');
-    assert.equal(await hint.innerText(), 'נא להסכים לתנאים');
+    // The consent first; the starting transport's own rule, if it fails, on the next line.
+    const shown = await hint.innerText();
+    assert.equal(shown.split('\n')[0], 'נא להסכים לתנאים');
     // The button's description is the hint beside it.
     const described = await button.getAttribute('aria-describedby');
     assert.ok(described);
-    assert.equal(await page.locator(`[id="${described}"]`).innerText(), 'נא להסכים לתנאים');
+    assert.equal(await page.locator(`[id="${described}"]`).innerText(), shown);
     await hint.scrollIntoViewIfNeeded();
     await page.screenshot({ path: screenshotPath('arrival-form-consent-hint.png') });
     await checkAccessibility(page, 'arrival-tracking form before the consent');
     await chooseTransport('באופן עצמאי');
     assert.equal(await hint.innerText(), 'נא להסכים לתנאים');
     await byTestId('migdal-consent').click();
+    await page.locator('[data-testid="migdal-submit-hint"]').waitFor({ state: 'detached', timeout: 5000 });
+    assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+    assert.equal(await button.getAttribute('aria-describedby'), null);
+  });
+
+  it('with the consent ticked, a missing public-transport type and a short plate each say why "אישור" waits', async () => {
+    const { page } = current();
+    await openLink(TOWER_KEYS.inThreeDays);
+    await text('תחבורה ציבורית').waitFor({ timeout: 10000 });
+    await chooseTransport('תחבורה ציבורית');
+    await byTestId('migdal-consent').click();
+    const button = byTestId('migdal-submit');
+    const hint = byTestId('migdal-submit-hint');
+    const reason = async () => {
+      const described = await button.getAttribute('aria-describedby');
+      return { disabled: await button.getAttribute('aria-disabled'), shown: await hint.innerText(), read: described ? await page.locator(`[id="${described}"]`).innerText() : null };
+    };
+    const held = (why: string) => ({ disabled: 'true', shown: why, read: why });
+
+    assert.deepEqual(await reason(), held('יש לבחור סוג תחבורה ציבורית'));
+    await hint.scrollIntoViewIfNeeded();
+    await checkAccessibility(page, 'arrival-tracking form waiting for a transport type');
+    await page.locator('[data-testid="migdal-public-transport"] [data-testid="dropdown-header"]').click();
+    await page.waitForTimeout(500);
+    await page.locator('[data-testid^="dropdown-option-"]:visible').getByText('אוטובוס', { exact: true }).click();
+    await page.locator('[data-testid="migdal-submit-hint"]').waitFor({ state: 'detached', timeout: 5000 });
+    assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
+
+    await chooseTransport('רכב פרטי');
+    const plate = page.locator('[data-testid="migdal-car-plate"] input');
+    await plate.fill('123456');
+    assert.deepEqual(await reason(), held('מספר רכב חייב להכיל 7-8 ספרות'));
+    await hint.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: screenshotPath('arrival-form-plate-reason.png') });
+    await plate.fill('1234567');
     await page.locator('[data-testid="migdal-submit-hint"]').waitFor({ state: 'detached', timeout: 5000 });
     assert.notEqual(await button.getAttribute('aria-disabled'), 'true');
     assert.equal(await button.getAttribute('aria-describedby'), null);

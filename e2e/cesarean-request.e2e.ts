@@ -92,6 +92,9 @@ async function fillCesareanRequest({ checked = false } = {}) {
     const row = await slot.boundingBox();
     // A label wider than half the row: it starts at the row's right, the reading side.
     assert.ok(label && row && label.x + label.width > row.x + row.width * 0.8 && label.x > row.x + 40, `the label at ${JSON.stringify(label)} in the row at ${JSON.stringify(row)}`);
+    // The remove mark stands at the row's other end, the left.
+    const remove = await slot.locator('xpath=..').locator('[data-testid="document-upload-remove"]').boundingBox();
+    assert.ok(remove && row && remove.x + remove.width < row.x + row.width * 0.3, `the remove mark at ${JSON.stringify(remove)} in the row at ${JSON.stringify(row)}`);
     assert.deepEqual(await nameMismatches(page), []);
   }
 }
@@ -99,6 +102,29 @@ async function fillCesareanRequest({ checked = false } = {}) {
 const LETTER_TITLE = 'העלאת מכתב מרופא/ה מטפל/ת לגבי הסיבה לניתוח';
 
 describe('cesarean-section request', () => {
+  it("the sections' headers read right to left: the title at the right, its chevron at the left", async () => {
+    const { page } = current();
+    await signedIn();
+    await page.waitForTimeout(700);
+    await byTestId('action-more').click();
+    await page.getByText('בקשה לניתוח קיסרי', { exact: true }).first().click();
+    await byTestId('cesarean-send').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    const headers = page.locator('[data-testid="form-dropdown-header"]:visible');
+    const titles = ['פרטים אישיים', 'מצב רפואי כללי', 'הריונות ולידות קודמים', 'היריון נוכחי'];
+    assert.equal(await headers.count(), titles.length);
+    for (const [index, title] of titles.entries()) {
+      const header = headers.nth(index);
+      const box = await header.boundingBox();
+      const text = await header.getByText(title, { exact: true }).boundingBox();
+      const arrow = await header.locator('[data-testid="form-dropdown-arrow"]').boundingBox();
+      assert.ok(box && text && arrow, title);
+      const where = `${title}: the title at ${JSON.stringify(text)}, the chevron at ${JSON.stringify(arrow)}, in ${JSON.stringify(box)}`;
+      assert.ok(text.x + text.width > box.x + box.width - 60, `the title at the right; ${where}`);
+      assert.ok(arrow.x < box.x + 60 && arrow.x + arrow.width < text.x, `the chevron at the left; ${where}`);
+    }
+  });
+
   it('the signed-in patient completes the chain, sends, and sees the thanks over the screen below', async () => {
     const { page, server } = current();
     await fillCesareanRequest({ checked: true });

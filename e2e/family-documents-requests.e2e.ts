@@ -124,6 +124,25 @@ describe("the family's requests", () => {
     assert.equal(await errorPopupShown(), false);
   });
 
+  for (const [shape, body] of [['[]', []], ['{"data":[]}', { data: [] }]] as const) {
+    it(`a family with no requests (${shape}): the chips stay and the list says it has none`, async () => {
+      const { page, server } = current();
+      await signedIn();
+      server.hooks.respond('/api/v1/applications/family', 200, body);
+      await openSideMenuRow('GeneralRequestsYeladim');
+      await byTestId('general-requests-yeladim').waitFor({ timeout: 15000 });
+      await untilLoaded();
+      await byTestId('no-requests-with-children').getByText('לא נמצאו תוצאות חיפוש', { exact: true }).waitFor({ timeout: 10000 });
+      for (const name of ['נועם', 'מאיה', 'דנה']) await chip(name).waitFor({ timeout: 5000 });
+      assert.equal(await page.locator('[data-testid="requests-filter-open"]:visible').count(), 0);
+      await tap(chip('נועם'));
+      await page.waitForTimeout(400);
+      assert.equal(await byTestId('no-requests-with-children').isVisible(), true);
+      assert.equal(await errorPopupShown(), false);
+      await checkAccessibility(page, "family's requests with none");
+    });
+  }
+
   it('a family list that answers 500 goes back with "סליחה!"', async () => {
     const { page, server } = current();
     await signedIn();

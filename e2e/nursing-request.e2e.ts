@@ -52,8 +52,16 @@ async function fillNursingRequest({ checked = false } = {}) {
   const chooser = page.waitForEvent('filechooser', { timeout: 10000 });
   await page.getByLabel('ספריית תמונות').first().click();
   await (await chooser).setFiles({ name: 'ekg.png', mimeType: 'image/png', buffer: Buffer.from(PHOTO_PNG, 'base64') });
-  await clinical.getByText('צילום אק״ג', { exact: true }).waitFor({ timeout: 10000 });
+  // The picked file's own name, isolated; its label at the right, the remove mark at the left.
+  await clinical.getByText('\u2066ekg.png\u2069', { exact: true }).waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
+  const slot = clinical.locator('[data-testid="document-upload-button"]');
+  const row = await slot.boundingBox();
+  const label = await slot.locator('xpath=..').getByText('העלאת צילום אק״ג', { exact: true }).boundingBox();
+  const remove = await slot.locator('xpath=..').locator('[data-testid="document-upload-remove"]').boundingBox();
+  assert.ok(row && label && remove, 'the filled ECG row');
+  assert.ok(label.x + label.width > row.x + row.width - 40, `the label at the right: ${JSON.stringify({ label, row })}`);
+  assert.ok(remove.x + remove.width < row.x + row.width * 0.3, `the remove mark at the left: ${JSON.stringify({ remove, row })}`);
   await byTestId('nursing-clinical-ok').click();
 
   await page.waitForTimeout(CHAIN_MS);

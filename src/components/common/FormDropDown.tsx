@@ -97,7 +97,7 @@ export function FormDropDown(props: FormDropDownProps) {
               </View>
             ) : null}
           </View>
-          <Animated.View style={section.arrowTurn}>
+          <Animated.View style={section.arrowTurn} testID="form-dropdown-arrow">
             <ArrowGlyph kind={isBlueIcon ? 'blue' : 'plain'} width={20} />
           </Animated.View>
         </View>

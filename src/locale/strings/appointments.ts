@@ -124,6 +124,7 @@ export const parkingRequest = {
   contactSubtitle: 'ניתן לעדכן במקרה הצורך',
   anotherPhone: 'טלפון נייד נוסף (לא חובה)',
   termsOfUse: 'קראתי ואישרתי את תנאי קבלת הפטור',
+  termsRequired: 'יש לאשר את תנאי קבלת הפטור כדי לשלוח',
   documentName: 'טופס אישור לפטור',
 };
 

@@ -237,5 +237,6 @@ export const VozuzoDuziriz = {
     agreedRequiered: 'נא להסכים לתנאים',
     carNumberError: 'מספר רכב חייב להכיל 7-8 ספרות',
     arrivalMethodRequired: 'אנא בחר אמצעי הגעיה',
+    publicTransportRequired: 'יש לבחור סוג תחבורה ציבורית',
   },
 };

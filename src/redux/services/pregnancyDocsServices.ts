@@ -15,7 +15,7 @@ import {
   ON_DELETE_LIST_OF_DOCS,
   ON_GET_DOCS_SUCCESS,
 } from '../actionTypes';
-import { onError, toggleSuccessError } from '../actions/errorHandler';
+import { givenUpByPatient, onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import { isRecord } from '../sliceUtils';
 import type { AppDispatch, AppThunk, RootState } from '../store';
@@ -370,7 +370,7 @@ export const deleteDocsForForAnonymousUser =
     }
   };
 
-/** Sends the birth plan's PDF; resolves 300 ms after the success popup, rejects (no reason) on failure. */
+/** Sends the birth plan's PDF; resolves 300 ms after the success popup, rejects (no reason) on failure, with the cancel when given up. */
 export const sendBirthPlan =
   (fileString64: string, strings: DocsStrings): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
@@ -390,7 +390,8 @@ export const sendBirthPlan =
           await wait(BIRTH_PLAN_RESOLVE_DELAY_MS);
           resolve();
         } catch (error) {
-          reject();
+          // Without a reason, but for a call the patient gave up: its cancel tells the screen to stay quiet.
+          reject(givenUpByPatient(error) ? error : undefined);
           onError({ error, showError: true });
         }
       };

@@ -146,14 +146,47 @@ describe('the plate', () => {
     open();
     fireEvent.press(screen.getByTestId('migdal-consent'));
     expect(screen.getByTestId('migdal-submit')).toBeDisabled();
-    expect(screen.queryByText(texts.errors.carNumberError)).toBeNull();
+    expect(within(screen.getByTestId('migdal-car-plate')).queryByText(texts.errors.carNumberError)).toBeNull();
     const field = within(screen.getByTestId('migdal-car-plate')).UNSAFE_getByType(TextInput);
     fireEvent.changeText(field, '123456789');
     expect(field.props.value).toBe('12345678');
     await act(async () => fireEvent.press(screen.getByTestId('migdal-submit')));
     fireEvent.changeText(field, '123456');
-    expect(screen.getByText(texts.errors.carNumberError)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('migdal-car-plate')).getByText(texts.errors.carNumberError)).toBeOnTheScreen();
     expect(screen.getByTestId('migdal-submit')).toBeDisabled();
+    // Said once: the field's own line now, no longer the button's.
+    expect(screen.getAllByText(texts.errors.carNumberError)).toHaveLength(1);
+  });
+});
+
+describe('the reasons under the disabled button', () => {
+  // The visit's transport code chooses the starting transport: "1" the car, "2" public transport, "99" independently.
+  it.each([
+    ['a plate of 6 characters', '123456', '1', [texts.errors.carNumberError]],
+    ['no plate', '', '1', [texts.errors.carNumberError]],
+    ['public transport with no type chosen', '1234567', '2', [texts.errors.publicTransportRequired]],
+    ['independently, with no plate', '', '99', []],
+    ['a plate of 7 characters', '1234567', '1', []],
+  ])('with the consent ticked, %s', (_case, carPlate, arrivalBy, expected) => {
+    visit({ visitTimeStampEpoch: String(Date.now() + 3 * DAY_MS), carPlate, arrivalBy });
+    open();
+    fireEvent.press(screen.getByTestId('migdal-consent'));
+    const button = screen.getByTestId('migdal-submit');
+    if (expected.length === 0) {
+      expect(button).not.toBeDisabled();
+      expect(screen.queryByTestId('migdal-submit-hint')).toBeNull();
+      expect(button.props.accessibilityHint).toBeUndefined();
+    } else {
+      expect(button).toBeDisabled();
+      expect(screen.getByTestId('migdal-submit-hint')).toHaveTextContent(expected.join('\n'));
+      expect(button.props.accessibilityHint).toBe(expected.join('\n'));
+    }
+  });
+
+  it('before the consent: the consent first, then the transport\'s rule, each on its line', () => {
+    visit({ visitTimeStampEpoch: String(Date.now() + 3 * DAY_MS), carPlate: '12', arrivalBy: '1' });
+    open();
+    expect(screen.getByTestId('migdal-submit-hint')).toHaveTextContent(`${texts.errors.agreedRequiered}\n${texts.errors.carNumberError}`);
   });
 });
 

@@ -12,6 +12,7 @@ import { getMigdalData, initMigdal } from '@/redux/services/migdalServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ruleStringResolver, validate } from '@/utils/validation';
 import { ActionButton, CheckBox, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { HeldBackReasons, heldBackProps, reasonsOf } from '@/components/common/HeldBackReasons';
 import { DropDown } from '@/components/common/DropDown';
 import { Input } from '@/components/common/Input';
 import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
@@ -38,7 +39,7 @@ export interface VozuzoDuzirizProps {
   route?: { params?: MigdalRouteParams };
 }
 
-const CONSENT_HINT_ID = 'migdal-submit-hint';
+const SUBMIT_HINT_ID = 'migdal-submit-hint';
 
 const logged = (what: string) => (error: unknown) => console.log(`${what} -`, error instanceof Error ? error.message : String(error));
 
@@ -96,8 +97,14 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
   const failures = validate(values, migdalRules(values, labels));
   const choice = labels.indexOf(values.arrivalBy);
   const plateError = formState.submitCount > 0 && failures.carPlate !== undefined;
-  // Why the button stays disabled: said beside it and read with its name.
-  const consentHint = failures.acceptTracking !== undefined ? texts.errors.agreedRequiered : undefined;
+  // Why the button stays disabled, rule by rule in the form's order: said under it and read with its
+  // name. The plate's reason gives way to the field's own line once that shows.
+  const reasons = reasonsOf(
+    failures.acceptTracking !== undefined && texts.errors.agreedRequiered,
+    failures.arrivalBy !== undefined && texts.errors.arrivalMethodRequired,
+    failures.carPlate !== undefined && !plateError && texts.errors.carNumberError,
+    failures.publicTransport !== undefined && texts.errors.publicTransportRequired,
+  );
 
   const show = (kind: MigdalPopup) =>
     dispatch(toggleSuccessError(migdalPopup(kind, strings, { goBack: () => navigation.goBack(), openSettings: () => void openAppSettings() })));
@@ -219,17 +226,12 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
           <ActionButton
             text={sameDay ? strings.general.next : strings.general.confirm}
             isDisabled={Object.keys(failures).length > 0}
-            accessibilityHint={consentHint}
-            describedBy={consentHint ? CONSENT_HINT_ID : undefined}
+            {...heldBackProps(SUBMIT_HINT_ID, reasons)}
             onPress={() => void submit()}
             containerStyles={styles.button}
             testID="migdal-submit"
           />
-          {consentHint ? (
-            <Text nativeID={CONSENT_HINT_ID} style={styles.hint} testID="migdal-submit-hint">
-              {consentHint}
-            </Text>
-          ) : null}
+          <HeldBackReasons id={SUBMIT_HINT_ID} reasons={reasons} testID="migdal-submit-hint" />
           {sameDay ? null : (
             <TouchableOpacity
               accessibilityRole="button"
@@ -274,6 +276,5 @@ const styles = StyleSheet.create({
   field: { marginTop: 24, alignItems: 'center' },
   error: { color: ERROR_COLOR, fontSize: 14, marginTop: 6 },
   button: { marginTop: 51, width: 172, height: 50 },
-  hint: { color: TEXT_COLOR, fontSize: 14, marginTop: 8, textAlign: 'center' },
   maybeLater: { color: DEEP_BLUE, fontSize: 19, marginTop: 20, textAlign: 'center' },
 });

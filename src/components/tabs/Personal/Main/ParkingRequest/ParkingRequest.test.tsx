@@ -110,6 +110,23 @@ describe('ParkingRequest rules', () => {
     await consent();
     expect(screen.getByTestId('parking-send')).toBeDisabled();
   });
+
+  it('says under the disabled send why it waits, and to a screen reader; the line goes with the consent', async () => {
+    open();
+    expect(screen.getByTestId('parking-send-hint')).toHaveTextContent(texts.termsRequired);
+    expect(screen.getByTestId('parking-send').props.accessibilityHint).toBe(texts.termsRequired);
+    await consent();
+    expect(screen.queryByTestId('parking-send-hint')).toBeNull();
+    expect(screen.getByTestId('parking-send').props.accessibilityHint).toBeUndefined();
+  });
+
+  it("a slot with a picked photo shows that photo's name; removed, the slot asks again", async () => {
+    open();
+    await attachFromGallery(1, PHOTO);
+    expect(screen.getByTestId('document-upload-name', { includeHiddenElements: true })).toHaveTextContent('\u2066photo1.jpg\u2069');
+    await tap(screen.getByTestId('document-upload-remove'));
+    expect(screen.queryByTestId('document-upload-name', { includeHiddenElements: true })).toBeNull();
+  });
 });
 
 describe('ParkingRequest sending', () => {

@@ -19,11 +19,12 @@ import { ruleStringResolver } from '@/utils/validation';
 import { ActionButton, CheckBox, ChooseFilePopup, DocumentUploadButton, ErrorWrapper, LinkButton, Text, TouchableOpacity } from '@/components/common';
 import { DropDown } from '@/components/common/DropDown';
 import { Input } from '@/components/common/Input';
+import { HeldBackReasons, heldBackProps, reasonsOf } from '@/components/common/HeldBackReasons';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { MIN_TARGET } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentsSelector } from '../DocumentCapture/PregnancyDocumentsSelector';
-import { useChooseFilePopup } from '../DocumentCapture/useChooseFilePopup';
+import { useChooseFilePopup, type NamedFile } from '../DocumentCapture/useChooseFilePopup';
 import { backToOpener } from '../forms/backToOpener';
 import { FormScreen } from '../forms/FormScreen';
 import { useReportSend } from '../forms/formSend';
@@ -43,6 +44,7 @@ import {
 import { ParkingRequestSuccessPopup } from './ParkingRequestSuccessPopup';
 
 const resolver = ruleStringResolver<ParkingValues>(PARKING_RULES, PARKING_MESSAGES);
+const SEND_HINT_ID = 'parking-send-hint';
 
 export interface ParkingRequestProps {
   navigation: AppNavigation & Pick<ServiceNavigation, 'pop' | 'getState'>;
@@ -51,7 +53,7 @@ export interface ParkingRequestProps {
 
 /** A parking exemption for one car: the answers and the attached photos travel as one PDF. */
 export default function ParkingRequest({ navigation, route }: ParkingRequestProps) {
-  const { strings } = useLocale();
+  const { strings, isRTL } = useLocale();
   const texts = strings.parkingRequest;
   const stored = useAppSelector((state) => state.form);
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
@@ -78,15 +80,18 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
   const [chooserOpen, setChooserOpen] = useState(false);
   const [working, setWorking] = useState<ParkingSlot | null>(null);
   const [consented, setConsented] = useState(false);
+  // Each slot's picked file name, where the picker tells it; a photo taken here has none.
+  const [fileNames, setFileNames] = useState<Partial<Record<ParkingSlot, string>>>({});
   const [success, setSuccess] = useState(false);
   const send = useReportSend(backToOpener(navigation));
   const workingChooser = working ? choosers[PARKING_SLOTS.indexOf(working)] : undefined;
   const dataList = (route?.params?.formData?.dataList ?? []).filter((option): option is string => typeof option === 'string');
 
-  const attach = (paths: string[]) => {
+  const attach = (paths: string[], name = '') => {
     if (!working || !workingChooser) return;
     workingChooser.onDocumentSelected(paths, true);
     setValue(working, paths);
+    setFileNames((current) => ({ ...current, [working]: name }));
   };
 
   const submit = handleSubmit(async (values) => {
@@ -103,6 +108,8 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
   });
 
   const field = { control, errors };
+  // The consent is the one rule that holds the button back; the fields say theirs at the press.
+  const sendReasons = reasonsOf(!consented && texts.termsRequired);
   const proximityError = errors.fieldError('proximity');
   const fileError = errors.fieldError('fileChooser');
   const leave = () => {
@@ -120,7 +127,15 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
             isVisible={chooserOpen}
             closePopup={() => setChooserOpen(false)}
             onShowCamera={() => void workingChooser?.onUploadInitiated()}
-            onShowGallery={() => void workingChooser?.openGallery((paths) => attach(paths as string[]))}
+            onShowGallery={() =>
+              void workingChooser?.openGallery((files) => {
+                const picked = files as NamedFile[];
+                attach(
+                  picked.map((file) => file.path),
+                  picked[0]?.fileName ?? '',
+                );
+              }, true)
+            }
           />
           <PregnancyDocumentsSelector
             showSelector={workingChooser?.photoSelector.showPhotoSelector ?? false}
@@ -181,9 +196,10 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
           <DocumentUploadButton
             title={title}
             placeholder={title}
-            docName={slotDocumentName(strings, index)}
+            docName={fileNames[slot] ? ltrIsolate(fileNames[slot]) : slotDocumentName(strings, index)}
             isDocumentAdded={chooser.isDocAdded}
             isError={slotError}
+            isRTL={isRTL}
             onPress={() => {
               setWorking(slot);
               setChooserOpen(true);
@@ -191,6 +207,7 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
             onRemove={() => {
               chooser.resetUploadedFile();
               setValue(slot, []);
+              setFileNames((current) => ({ ...current, [slot]: '' }));
             }}
           />
         );
@@ -222,7 +239,15 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
         )}
       />
       <CheckBox text={texts.termsOfUse} onValueSelected={setConsented} containerStyles={styles.check} />
-      <ActionButton text={strings.general.send} isDisabled={!consented} onPress={() => void submit()} containerStyles={styles.button} testID="parking-send" />
+      <ActionButton
+        text={strings.general.send}
+        isDisabled={!consented}
+        {...heldBackProps(SEND_HINT_ID, sendReasons)}
+        onPress={() => void submit()}
+        containerStyles={styles.button}
+        testID="parking-send"
+      />
+      <HeldBackReasons id={SEND_HINT_ID} reasons={sendReasons} testID="parking-send-hint" containerStyles={styles.hint} />
       <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
     </FormScreen>
   );
@@ -243,4 +268,5 @@ const styles = StyleSheet.create({
   field: { marginBottom: 14 },
   check: { marginVertical: 10 },
   button: { marginTop: 10, width: 172 },
+  hint: { marginBottom: 8 },
 });

@@ -64,10 +64,10 @@ export interface SectionFrameProps {
 
 /** One collapsible section of a form with its confirming button at the bottom. */
 export function SectionFrame({ title, number, frame, onNext, testID, isOptional, button, gapBelow = 16, children }: SectionFrameProps) {
-  const { strings } = useLocale();
+  const { strings, isRTL } = useLocale();
   const { text, testSuffix, disabled } = button ?? { text: strings.general.next, testSuffix: 'next' };
   return (
-    <FormDropDown title={title} isOptional={isOptional} currentDropdownNumber={number} customStyles={{ marginBottom: gapBelow }} {...frame}>
+    <FormDropDown title={title} isOptional={isOptional} isRTL={isRTL} currentDropdownNumber={number} customStyles={{ marginBottom: gapBelow }} {...frame}>
       <View testID={testID} style={styles.body}>
         {children}
         <ActionButton text={text} isDisabled={disabled} onPress={onNext} containerStyles={styles.next} testID={`${testID}-${testSuffix}`} />

@@ -160,7 +160,7 @@ describe('vital signs section', () => {
     await wait(1100);
   };
   const fill = (values: string[]) => values.forEach((value, index) => type(index, value));
-  const docName = () => screen.queryByText(localStrings.heartInstitude.ekgFile, hidden);
+  const docName = () => screen.queryByTestId('document-upload-name', hidden);
 
   it.each([
     ['weight "7"', ['7', '170', '120', '80', '70'], [errors.weightRegex]],
@@ -182,13 +182,13 @@ describe('vital signs section', () => {
     expect(submitForm).toHaveBeenCalledTimes(shown.length === 0 ? 1 : 0);
   });
 
-  it('OK stays disabled without an ECG; the first chosen file becomes "ekg", the remove icon empties the slot', async () => {
+  it('OK stays disabled without an ECG; the first chosen file becomes "ekg", named in its slot; the remove icon empties the slot', async () => {
     const submitForm = await renderSection((submit) => <ClinicalInformationForm submitForm={submit} />);
     fill(['70', '170', '120', '80', '70']);
     expect(okDisabled('clinical')).toBe(true);
     expect(screen.getByText(localStrings.heartInstitude.fileUpload, hidden)).toBeTruthy();
     await attachFromGallery();
-    expect(docName()).not.toBeNull();
+    expect(docName()).toHaveTextContent('\u2066ekg.jpg\u2069');
     expect(okDisabled('clinical')).toBe(false);
     await press(ok('clinical'));
     expect(submitForm).toHaveBeenCalledWith({ weight: '70', height: '170', systolic: '120', diastolic: '80', heartRate: '70', ekg: PHOTO, ekgIsPdf: false });

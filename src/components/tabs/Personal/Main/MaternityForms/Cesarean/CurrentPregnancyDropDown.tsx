@@ -23,7 +23,7 @@ export interface CurrentPregnancyDropDownProps extends SectionProps<CurrentValue
 
 /** This pregnancy: filled in advance from the pregnancy start date; the last section, it opens none. */
 export function CurrentPregnancyDropDown({ submitForm, isLoggedIn, mainColor }: CurrentPregnancyDropDownProps) {
-  const { strings } = useLocale();
+  const { strings, isRTL } = useLocale();
   const texts = strings.cesareanRequest.currentPregnancy;
   const startDate = useAppSelector((state) => state.personal.pregnancyStartDate);
   // Read once: a start date that arrives later leaves the answers as they are.
@@ -116,6 +116,7 @@ export function CurrentPregnancyDropDown({ submitForm, isLoggedIn, mainColor }: 
             docName={texts.documentUpload}
             isDocumentAdded={photos.length > 0}
             isError={uploadError.isError}
+            isRTL={isRTL}
             onPress={() => setSelectorOpen(true)}
             onRemove={() => setValue('documentUpload', [])}
           />

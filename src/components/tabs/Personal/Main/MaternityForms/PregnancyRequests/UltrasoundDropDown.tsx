@@ -20,7 +20,7 @@ export interface UltrasoundDropDownProps extends SectionProps<UltrasoundDocument
 
 /** Two ultrasounds with their dates and the referral letter, one picture each; nothing here is required. */
 export function UltrasoundDropDown({ submitForm, isLoggedIn, mainColor }: UltrasoundDropDownProps) {
-  const { strings } = useLocale();
+  const { strings, isRTL } = useLocale();
   const texts = strings.pregnancyRequestForm;
   const [pictures, setPictures] = useState<Record<Slot, string[]>>({ [FIRST_ULTRASOUND]: [], [LAST_ULTRASOUND]: [], [DOCTOR_LETTER]: [] });
   const [dates, setDates] = useState({ [FIRST_ULTRASOUND]: '', [LAST_ULTRASOUND]: '' });
@@ -64,6 +64,7 @@ export function UltrasoundDropDown({ submitForm, isLoggedIn, mainColor }: Ultras
       placeholder={strings.form.docName}
       docName={labels[slot]}
       isDocumentAdded={pictures[slot].length > 0}
+      isRTL={isRTL}
       onPress={() => {
         setTargetSlot(slot);
         setSelectorOpen(true);

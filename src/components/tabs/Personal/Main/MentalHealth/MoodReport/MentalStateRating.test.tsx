@@ -7,6 +7,7 @@ import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until, runningUntil, untilQuiet } from '../../../../../../../test/serviceHarness';
 import type { DevServerHooks as Hooks } from '../../../../../../../dev/server/hooks';
+import { localStrings } from '@/locale/strings';
 import { giveUpWaiting } from '@/redux/actions/generalActions';
 import MentalStateRating, { NOTE_MAX_LENGTH } from './MentalStateRating';
 
@@ -63,6 +64,18 @@ describe('MentalStateRating', () => {
     drag([0]);
     expect(disabled(saveButton())).toBe(true);
     expect(server().requests.find((request) => request.path === HISTORY)?.query).toBe('&paging=1');
+  });
+
+  it('says under the disabled save, and to a screen reader, that the slider must move; the line goes once it has', async () => {
+    await open();
+    const reason = localStrings.mental.mentalStateRating.moveSliderFirst;
+    expect(screen.getByTestId('mood-save-hint')).toHaveTextContent(reason);
+    expect(saveButton().props.accessibilityHint).toBe(reason);
+    drag([-40, -80]);
+    await wait(0);
+    expect(disabled(saveButton())).toBe(false);
+    expect(screen.queryByTestId('mood-save-hint')).toBeNull();
+    expect(saveButton().props.accessibilityHint).toBeUndefined();
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { getReportsHistory, saveMentalState } from '@/redux/services/mentalServi
 import { useAppDispatch } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { ActionButton, Input, KeyboardAvoidScrollView, LinkButton, Shadows } from '@/components/common';
+import { HeldBackReasons, heldBackProps, reasonsOf } from '@/components/common/HeldBackReasons';
 import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from '../common/alignSelfAt';
 import { TextExpandable } from '../common/TextExpandable';
@@ -15,6 +16,7 @@ import { MoodToogle } from './MoodToogle';
 
 export const NOTE_MAX_LENGTH = 75;
 const GUIDE_CUT = 66;
+const SAVE_HINT_ID = 'mood-save-hint';
 
 /** The mood report: a face on the slider, an optional note, saved on the server. */
 export default function MentalStateRating({ navigation }: { navigation: AppNavigation }) {
@@ -36,6 +38,7 @@ export default function MentalStateRating({ navigation }: { navigation: AppNavig
     };
   }, [dispatch, navigation]);
 
+  const reasons = reasonsOf(moodIndex === -1 && texts.moveSliderFirst);
   const setItem = useCallback((index: number) => setMoodIndex((current) => (current === index ? current : index)), []);
 
   const save = async () => {
@@ -73,10 +76,12 @@ export default function MentalStateRating({ navigation }: { navigation: AppNavig
           <ActionButton
             text={strings.general.save}
             isDisabled={moodIndex === -1}
+            {...heldBackProps(SAVE_HINT_ID, reasons)}
             onPress={() => void save()}
             containerStyles={styles.save}
             testID="mood-save"
           />
+          <HeldBackReasons id={SAVE_HINT_ID} reasons={reasons} testID="mood-save-hint" />
         </View>
       </KeyboardAvoidScrollView>
     </Shadows>

@@ -10,6 +10,7 @@ import { fakeAnalytics } from '@/platform/analytics/fake';
 import { SCREEN_HEIGHT } from '@/platform/layout';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { UPDATE_BIRTH_PLAN_SELECTED_DATA } from '@/redux/actionTypes';
+import { giveUpWaiting } from '@/redux/actions/generalActions';
 import { useAppSelector } from '@/redux/store';
 import { MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
 import BirthPlan from './BirthPlan';
@@ -259,6 +260,25 @@ describe('BirthPlan sending', () => {
     expect(fakeAnalytics.events[2].params.screen_name).toBe('תכנית לידה - תכנית הלידה הגיעה אלינו');
     expect(fakeAnalytics.events[3].params.event_name).toBe('send_request_for_plan');
     expect(stored()?.[texts.deliveryRoom]).toEqual({ [delivery.subSections[1].title]: [ENEMA] });
+  });
+
+  it.each([
+    ['the PDF rendering', '/api/pdf/createPdf'],
+    ['the upload', '/api/patient/PatientPregnancyFollowup'],
+  ])("%s given up at the loader's cancel: no popup, the screen stays with its choices", async (_name, path) => {
+    fakePermissions.requestAnswers.readMediaImages = 'granted';
+    server().hooks.hang(path);
+    const { navigation } = await open();
+    await press(ENEMA);
+    await press(localStrings.general.send);
+    await act(async () => until(() => server().requests.some((request) => request.path === path), 'the hung call'));
+    act(() => store.dispatch(giveUpWaiting()));
+    // Past the error popup's second, had one been due.
+    for (let step = 0; step < 6; step += 1) await act(async () => jest.advanceTimersByTimeAsync(500));
+    expect(store.getState().popup.isShow).toBe(false);
+    expect(store.getState().general.showLoader).toBe(false);
+    expect(navigation.getCurrentRoute()?.name).toBe('BirthPlan');
+    expect(isTicked(ENEMA)).toBe(true);
   });
 
   it('a failed upload keeps the screen with every choice and ends on the default error popup', async () => {

@@ -107,8 +107,10 @@ export default function BirthPlan({ navigation }: BirthPlanProps) {
     const send: SendBirthPlan = (pdf, table) => dispatch(sendBirthPlan(pdf, table));
     try {
       await createBirthPlanPdfAsBase64(working.current, strings, send);
-    } catch {
-      onError({ error: undefined, showError: true });
+    } catch (error) {
+      // A failure comes without a reason and ends on the default popup; a call given up at the
+      // loader's cancel comes with its cancel, and ends quietly.
+      onError({ error, showError: true });
       return;
     }
     navigation.goBack();

@@ -1,5 +1,6 @@
 import type { StringsTable } from '@/locale/strings';
 import { buildConfig } from '@/platform/appInfo';
+import { givenUpByPatient } from '@/redux/actions/errorHandler';
 import { createPDFService } from '@/redux/services/pdfServices';
 import { getStore } from '@/redux/store';
 import { askPermission } from '@/utils/permissions';
@@ -60,7 +61,8 @@ function reasonOf(error: unknown): string {
 
 /**
  * Renders the plan as a PDF on the hospital's server and hands it to `send`. Rejects without a
- * reason on any failure; the rendering and the upload have shown their own errors by then.
+ * reason on any failure; the rendering and the upload have shown their own errors by then. A call
+ * the patient gave up rejects with its cancel, so the screen knows there is nothing to report.
  */
 export async function createBirthPlanPdfAsBase64(selection: BirthPlanSelection, strings: BirthPlanStrings, send: SendBirthPlan): Promise<void> {
   try {
@@ -73,6 +75,7 @@ export async function createBirthPlanPdfAsBase64(selection: BirthPlanSelection, 
     await send(pdf, strings);
   } catch (error) {
     console.log(`error: ${reasonOf(error)}`);
+    if (givenUpByPatient(error)) return Promise.reject(error);
     return Promise.reject();
   }
 }

@@ -6,6 +6,7 @@ import { ERROR_COLOR } from '@/constants/constants';
 import { physicalRow } from '@/components/common/readingDirection';
 import { targetAround } from '@/components/common/targetSize';
 import { useLocale } from '@/components/common/useLocale';
+import { ltrIsolate } from '@/utils/ltrIsolate';
 
 const REMOVE_MARK = 24;
 
@@ -26,6 +27,8 @@ export interface FileUploadYeladimProps {
   /** The upload screen's rows: only the upload icon, never a remove icon. */
   isFromUploadFiles?: boolean;
   filePath?: string;
+  /** The attached file's own name, shown after "הועלה קובץ" when known. */
+  fileName?: string;
 }
 
 /** The children's attachment row: what is asked for, or the attached document and its state. */
@@ -44,6 +47,7 @@ export function FileUploadYeladim({
   date,
   isFromUploadFiles = false,
   filePath,
+  fileName,
 }: FileUploadYeladimProps) {
   const { strings } = useLocale();
   const texts = strings.yeladimUploadFiles;
@@ -51,6 +55,7 @@ export function FileUploadYeladim({
   let state: string | null = null;
   if (isDocumentAdded && date) state = `${texts.sentOn}${date}`;
   else if (isDocumentAdded && filePath) state = texts.fileUploaded;
+  const shownName = isDocumentAdded && !date && filePath && fileName ? ltrIsolate(fileName) : null;
   const showRemove = !isFromUploadFiles && isDocumentAdded;
   // The remove icon lies over the row rather than inside it, so both stay reachable by assistance.
   return (
@@ -74,6 +79,11 @@ export function FileUploadYeladim({
                     <Text light style={styles.state} testID="file-upload-yeladim-state">
                       {state}
                     </Text>
+                    {shownName ? (
+                      <Text style={styles.fileName} numberOfLines={1} ellipsizeMode="middle" testID="file-upload-yeladim-name">
+                        {shownName}
+                      </Text>
+                    ) : null}
                   </View>
                 ) : null}
               </>
@@ -119,6 +129,7 @@ const styles = StyleSheet.create({
   docName: { fontSize: 11 },
   stateLine: { alignItems: 'center', marginTop: 2 },
   state: { fontSize: 14, marginHorizontal: 4 },
+  fileName: { fontSize: 14, flexShrink: 1 },
   overlay: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'center' },
   removeRow: { justifyContent: 'flex-end' },
   // A full target round the 24-point mark, standing where the mark alone would stand.

@@ -53,7 +53,7 @@ export interface FormGeneralRequestProps {
 
 /** The children's written request: a topic, free text, files and contact details, sent as one form. */
 export function FormGeneralRequest({ navigation, route, type, pageId }: FormGeneralRequestProps) {
-  const { strings } = useLocale();
+  const { strings, isRTL } = useLocale();
   const texts = strings.yeladimFormGeneralRequest;
   const medical = strings.medicalRequest;
   const dispatch = useAppDispatch();
@@ -172,6 +172,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
         <View style={styles.field}>{freeText(texts.addGeneralDetails)}</View>
         <FileUploadYeladim
           title={texts.addFile}
+          isRTL={isRTL}
           docName={strings.screens.generalRequestFormHeader}
           isDocumentAdded={files.length > 0}
           // A chosen file is not sent yet: the row says it was attached, never "נשלח".

@@ -141,6 +141,17 @@ describe('UploadDocuments', () => {
     expect(posted()).toHaveLength(1);
   });
 
+  it('a new slot with its file reads "הועלה קובץ" and the picked file\'s own name; a sent slot reads its date', async () => {
+    await open(1, NOAM.childId, 'PreSurgeryFileUpload');
+    await fill('הפניה', 'pdf', 'results.pdf');
+    const row = within(newSlots()[0]);
+    expect(row.getByTestId('file-upload-yeladim-state')).toHaveTextContent(texts.fileUploaded);
+    expect(row.getByTestId('file-upload-yeladim-name')).toHaveTextContent('\u2066results.pdf\u2069');
+    await fill('הפניה', 'photo', 'a.png');
+    expect(within(newSlots()[0]).getByTestId('file-upload-yeladim-name')).toHaveTextContent('\u2066a.png\u2069');
+    for (const locked of screen.getAllByTestId('upload-slot-locked')) expect(within(locked).queryByTestId('file-upload-yeladim-name')).toBeNull();
+  });
+
   it('removes a slot without a file at once and asks, naming its type, before removing one with a file', async () => {
     await open(2, MAYA.childId, 'FollowUpFileUpload');
     await tap(screen.getByTestId('upload-add-slot'));

@@ -35,7 +35,7 @@ const shownDate = (date: unknown) => (typeof date === 'string' && dayjs(date).is
 
 /** The chosen child's typed documents for one action: those sent stay locked, new ones go out together. */
 export default function UploadDocuments({ navigation, route }: UploadDocumentsProps) {
-  const { strings } = useLocale();
+  const { strings, isRTL } = useLocale();
   const texts = strings.yeladimUploadFiles;
   const dispatch = useAppDispatch();
   const screenId = route.params?.screenId;
@@ -151,9 +151,11 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
                   />
                   <FileUploadYeladim
                     title={texts.addRelevantFile}
+                    isRTL={isRTL}
                     docName={slot.fileType}
                     isDocumentAdded={slot.filePath !== ''}
                     filePath={slot.filePath}
+                    fileName={slot.fileName}
                     date={sentDate}
                     isFromUploadFiles
                     isDisabled={locked || slot.fileType === ''}

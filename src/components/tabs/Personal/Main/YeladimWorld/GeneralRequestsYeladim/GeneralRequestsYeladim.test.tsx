@@ -132,6 +132,26 @@ describe('GeneralRequestsYeladim', () => {
     expect(stackRef.getCurrentRoute()).toMatchObject({ name: 'GeneralRequestViewYeladim', params: { applicationId: 9301, childName: 'נועם לדוגמה' } });
   });
 
+  it.each([
+    ['an empty list', []],
+    ['an empty list inside "data"', { data: [] }],
+  ])('a family with no requests (%s): the chips stay, the list says it has none, no filter button', async (_case, body) => {
+    server().hooks.respond(FAMILY_URL, 200, body);
+    getStore().dispatch({ type: SET_YELADIM_WITH_PARENT, payload: FAMILY });
+    renderInStack('GeneralRequestsYeladim', GeneralRequestsYeladim, undefined);
+    await act(async () => openScreen('GeneralRequestsYeladim'));
+    await until(() => screen.queryByTestId('no-requests-with-children') !== null, 'the no-results card');
+    expect(screen.getAllByTestId('checkbox')).toHaveLength(FAMILY.length);
+    expect(screen.getByText('לא נמצאו תוצאות חיפוש')).toBeOnTheScreen();
+    expect(screen.queryByTestId('requests-filter-open')).toBeNull();
+    expect(getStore().getState().popup.isShow).toBe(false);
+    // Another chip changes nothing but the selection.
+    fireEvent.press(chip('נועם'));
+    await settle();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByTestId('no-requests-with-children')).toBeOnTheScreen();
+  });
+
   it('a failed family list goes back with the error popup', async () => {
     server().hooks.respond(FAMILY_URL, 500, { message: 'שגיאת שרת' });
     getStore().dispatch({ type: SET_YELADIM_WITH_PARENT, payload: FAMILY });

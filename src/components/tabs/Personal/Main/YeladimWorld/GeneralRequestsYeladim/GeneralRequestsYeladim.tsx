@@ -42,11 +42,15 @@ export default function GeneralRequestsYeladim({ navigation }: GeneralRequestsYe
   const [filtersState, setFiltersState] = useState<RequestFilters | null>(null);
   const [showFilterIndicator, setShowFilterIndicator] = useState(false);
   const [filterAnimValue] = useState(() => new Animated.Value(0));
+  // An answer with no member's entry is still an answer: the chips and the no-results card show.
+  const [answered, setAnswered] = useState(false);
   const members = useMemo(() => yeladimWithColors(family) ?? [], [family]);
   const rows = useMemo(() => familyRows(familyList, family, selected), [familyList, family, selected]);
 
   useEffect(() => {
-    void dispatch(getGeneralRequestsYeladim(navigation));
+    void dispatch(getGeneralRequestsYeladim(navigation)).then((loaded) => {
+      if (loaded) setAnswered(true);
+    });
     dispatch(setMissedNotification(false));
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -59,12 +63,13 @@ export default function GeneralRequestsYeladim({ navigation }: GeneralRequestsYe
   const list = selected.length === 0 ? [] : shown.list;
 
   const toggleFilter = () => toggleFilterPanel(filterAnimValue, isExpanded, setIsExpanded);
-  if (familyList.length === 0) return <OvalBackground isOneTopOval />;
+  const hasEntries = familyList.length > 0;
+  if (!hasEntries && !answered) return <OvalBackground isOneTopOval />;
 
   const header = (
     <View>
       <ChildrenList yeladim={members} tzClicked={selected} setTzClicked={setSelected} />
-      {isExpanded ? null : (
+      {isExpanded || !hasEntries ? null : (
         <View style={[styles.filterRow, { flexDirection: physicalRow(isRTL) }]}>
           <TouchableOpacity onPress={toggleFilter} accessibilityRole="button" accessibilityLabel={texts.openFilter} style={styles.filterTarget} testID="requests-filter-open">
             <View style={styles.filterMark}>
