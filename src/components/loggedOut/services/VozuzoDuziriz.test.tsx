@@ -104,12 +104,13 @@ describe('opening', () => {
     expect(shownWay()).toEqual({ plate: '1234567', publicTransport: false, independent: false });
     // The patient's choices on this visit go with it.
     fireEvent.press(screen.getByTestId('migdal-consent'));
-    expect(screen.queryByText(texts.errors.agreedRequiered)).toBeNull();
+    expect(screen.queryByTestId('migdal-submit-hint')).toBeNull();
     rerenderWith(view, TOWER_KEYS.inThreeDays);
     await until(() => getStore().getState().migdal.visitId === 'V-1002', 'the public-transport visit');
     await settleAll();
     expect(shownWay()).toEqual({ plate: null, publicTransport: true, independent: false });
-    expect(screen.getByText(texts.errors.agreedRequiered)).toBeOnTheScreen();
+    // a new visit starts unticked, with no transport type chosen
+    expect(screen.getByTestId('migdal-submit-hint')).toHaveTextContent(`${texts.errors.agreedRequiered}\n${texts.errors.publicTransportRequired}`);
     rerenderWith(view, TOWER_KEYS.today);
     await until(() => getStore().getState().migdal.visitId === 'V-1001', 'the car visit again');
     await settleAll();
