@@ -452,6 +452,8 @@ describe('records at rest', () => {
     await signIn(SAMPLE_PATIENT);
     expect(diabetes()).toEqual([]);
     store.dispatch(day('02/05/2026', 93));
+    // A day already stored, recorded again while it can't be read.
+    store.dispatch(day('01/05/2026', 97));
     expect(await holding('testingValue')).toEqual([]);
 
     // Still locked at the first foreground; unlocked at the next.
@@ -471,7 +473,9 @@ describe('records at rest', () => {
     fakeAppState.set('active');
     await joined;
     expect(deviceStore.recordsKept()).toBe(true);
-    expect(diabetes()).toEqual(['01/05/2026', '02/05/2026']);
+    // One day per date, newest first: the stored day and the one recorded again are one.
+    expect(diabetes()).toEqual(['02/05/2026', '01/05/2026']);
+    expect(state().diabetes.diabetesMeasurementsData[1].testingResultsList.map((each) => each.testingValue)).toEqual(['85', '97']);
     expect(await holding('testingValue')).toEqual([]);
     expect(await sealedKeys()).toContain('nivra:diabetes');
     expect(JSON.stringify(await deviceStore.read('sliceRecords', 'diabetes'))).toContain('"testingValue":"93"');
@@ -479,7 +483,7 @@ describe('records at rest', () => {
     await signOut();
     await restartApp();
     await signIn(SAMPLE_PATIENT);
-    expect(diabetes()).toEqual(['01/05/2026', '02/05/2026']);
+    expect(diabetes()).toEqual(['02/05/2026', '01/05/2026']);
   });
 
   it('a start that cannot read the install key: a sign-in once it reads shows the patient her own records', async () => {

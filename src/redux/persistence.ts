@@ -7,6 +7,8 @@ import { appState } from '../platform/appState';
 import { devInspector } from '../platform/devInspector';
 import { keepFilesOutOfBackup } from '../platform/fileRules';
 import { deviceStore, NotKeptError, RECORD_SLICES, type OwnerScope, type RecordSlice } from '../platform/deviceStore';
+import { JOIN_RULES } from './joinRules';
+import { joinRecords, type JoinRule } from './keptJoin';
 import { FORGET_OTHER_OWNERS, SET_ASIDE_RECORDS, SET_JWT, SET_RECORDS_OWNER } from './actionTypes';
 import { recordsOwnerOf } from './ownedRecords';
 import { PATIENT_CHOICE_FIELDS } from './reducers/config';
@@ -113,29 +115,12 @@ export function mergeRestored(current: SliceRecord, stored: unknown, shape: Slic
   return merged;
 }
 
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const OWNER_FIELDS = ['owner', 'keptByOwner'];
 
-/**
- * One field of records typed while nothing could be kept, over the stored one: untouched, the
- * stored value stands; lists take the stored elements and then the typed ones not among them;
- * any other typed value stands.
- */
-function joinedField(stored: unknown, typed: unknown, initial: unknown): unknown {
-  if (same(typed, initial)) return stored === undefined ? typed : stored;
-  if (Array.isArray(stored) && Array.isArray(typed)) {
-    const known = new Set(stored.map((element) => JSON.stringify(element)));
-    return [...stored, ...typed.filter((element) => !known.has(JSON.stringify(element)))];
-  }
-  return typed;
-}
-
-function joinedRecords(stored: SliceRecord | undefined, typed: SliceRecord, initial: SliceRecord): SliceRecord {
-  const joined: SliceRecord = { ...(stored ?? {}) };
-  for (const [field, value] of Object.entries(typed)) {
-    if (field === 'owner' || field === 'keptByOwner') continue;
-    joined[field] = joinedField(stored?.[field], value, initial[field]);
-  }
-  return joined;
+/** One owner's typed records over the stored ones, by the slice's own join. */
+function joinedRecords(key: string, stored: SliceRecord | undefined, typed: SliceRecord, initial: SliceRecord): SliceRecord {
+  const rule = (JOIN_RULES as Record<string, JoinRule<SliceRecord> | undefined>)[key] ?? {};
+  return joinRecords(stored, typed, initial, rule, OWNER_FIELDS);
 }
 
 interface RejoinPayload {
@@ -167,13 +152,13 @@ function rejoined<S extends object>(reducer: Reducer<S, UnknownAction>, state: S
     if (!(key in joined)) continue;
     const typed = current[key];
     const storedSlice = stored[key];
-    const record = joinedRecords(storedSlice, typed, initial[key]);
+    const record = joinedRecords(key, storedSlice, typed, initial[key]);
     if (isRecord(typed.keptByOwner)) {
       const kept: SliceRecord = { ...(isRecord(storedSlice.keptByOwner) ? storedSlice.keptByOwner : {}) };
       for (const [tag, records] of Object.entries(typed.keptByOwner)) {
         if (!isRecord(records)) continue;
         const owner = moved(tag);
-        kept[owner] = joinedRecords(isRecord(kept[owner]) ? kept[owner] : undefined, records, initial[key]);
+        kept[owner] = joinedRecords(key, isRecord(kept[owner]) ? kept[owner] : undefined, records, initial[key]);
       }
       delete kept[shownOwner];
       record.keptByOwner = kept;
