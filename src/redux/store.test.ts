@@ -63,7 +63,7 @@ describe('persistence', () => {
 
     // login, personal, form and general changed too, but only persisted slices reach the device
     // (config as its plain settings and its sealed health choices)
-    expect(await storedKeys()).toEqual([STORAGE_PREFIX + 'config', STORAGE_PREFIX + 'configChoices', STORAGE_PREFIX + 'storeLayout']);
+    expect(await storedKeys()).toEqual([STORAGE_PREFIX + 'config', STORAGE_PREFIX + 'configChoices']);
     expect(persistedSlices).not.toContain('login');
     const everything = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     expect(everything).not.toContain('secret.jwt.token');
