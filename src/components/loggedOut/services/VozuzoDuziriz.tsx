@@ -11,7 +11,7 @@ import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import { getMigdalData, initMigdal } from '@/redux/services/migdalServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ruleStringResolver, validate } from '@/utils/validation';
-import { ActionButton, CheckBox, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { ActionButton, CheckBox, RecordsNotKept, Shadows, Text, TouchableOpacity } from '@/components/common';
 import { DropDown } from '@/components/common/DropDown';
 import { Input } from '@/components/common/Input';
 import { KeyboardAvoidScrollView } from '@/components/common/KeyboardAvoidScrollView';
@@ -117,6 +117,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
       <View style={styles.screen}>
         <Shadows fullBottomAsset>
           <KeyboardAvoidScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            <RecordsNotKept />
             <Nivut tracking={submitted === 'tracking'} />
           </KeyboardAvoidScrollView>
         </Shadows>
@@ -129,6 +130,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
     <View style={styles.screen} testID="migdal-form">
       <Shadows fullBottomAsset>
         <KeyboardAvoidScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <RecordsNotKept />
           <Text bold accessibilityRole="header" style={styles.title}>
             {texts.title}
           </Text>
