@@ -322,6 +322,11 @@ export interface Persistor {
   restored: Promise<void>;
   /** Resolves when every pending write has reached the device. */
   flush(): Promise<void>;
+  /**
+   * The store is done with: it no longer follows the foreground, joins the stored records or
+   * writes its changes. Writes already pending still land (`flush` first to wait for them).
+   */
+  stop(): void;
 }
 
 /**
@@ -333,6 +338,8 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
   let pending: Promise<void> = Promise.resolve();
   let scheduled = false;
   let keptFacts: TokenFacts = { jwt: null, enrolled: false };
+  let stopped = false;
+  let unsubscribe: (() => void) | undefined;
 
   const writeChanged = () => {
     scheduled = false;
@@ -380,7 +387,8 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
     if (Object.keys(unsealedChoices).length > 0 && keys.includes('config')) rewritten.push('config');
     writeAgain(rewritten);
     keptFacts = tokenFactsOf(last.config);
-    store.subscribe(() => {
+    if (stopped) return;
+    unsubscribe = store.subscribe(() => {
       if (scheduled) return;
       scheduled = true;
       // Batch the writes of one turn's dispatches.
@@ -390,16 +398,18 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
 
   // What was typed while the install key could not be read is still in the state: it is written
   // now, over the stored records it joins, and from here on each change is kept as usual.
-  joinStored = async (freshKey) => {
+  const join = async (freshKey: boolean) => {
     await restored;
+    if (stopped) return;
     const payload = await readStored(keys);
     writtenOwners.clear();
     store.dispatch({ type: REJOIN, payload: { restored: payload, moves: await fallbackTagMoves() } });
     if (freshKey) store.dispatch({ type: FORGET_OTHER_OWNERS });
     writeAgain(keys);
   };
+  joinStored = join;
   // A start before the first unlock can't read the key; coming to the foreground tries it again.
-  appState.addChangeListener((state) => {
+  const stopForeground = appState.addChangeListener((state) => {
     if (state === 'active') void deviceStore.retryInstallKey();
   });
 
@@ -409,6 +419,12 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
       await restored;
       if (scheduled) writeChanged();
       await pending;
+    },
+    stop: () => {
+      stopped = true;
+      stopForeground();
+      unsubscribe?.();
+      if (joinStored === join) joinStored = undefined;
     },
   };
 }
