@@ -277,6 +277,12 @@ describe('records at rest', () => {
     return AsyncStorage.multiGet(await AsyncStorage.getAllKeys());
   };
   const holding = async (text: string) => (await everyEntry()).filter(([key, value]) => `${key} ${value ?? ''}`.includes(text)).map(([key]) => key);
+  /** As an earlier version left the store: its layout never moved, and no mark of it beside the install key. */
+  const asAnEarlierVersionLeftIt = async () => {
+    await getPersistor().flush();
+    await AsyncStorage.clear();
+    fakeInstallKey.forgetLayoutMark();
+  };
   const sealedKeys = async () => (await everyEntry()).filter(([, value]) => value?.startsWith('nivra-sealed:')).map(([key]) => key);
 
   async function typeInDiary(sentence: string) {
@@ -392,8 +398,8 @@ describe('records at rest', () => {
     const tag = await ownerTagOf(SAMPLE_PATIENT.id);
     const entries = [{ date: '01/05/2026', sentence: SENTENCE }];
     const visitorDay = { date: '02/05/2026', testingResultsList: [{ timeOfMeasurement: 'גלוקוז בצום', testingValue: '90', isProperResult: true, notes: '', medication: '' }] };
-    // As an earlier version left the store: its layout not yet moved.
-    await AsyncStorage.removeItem('nivra:storeLayout');
+    // As an earlier version left the store: its layout not yet moved, nothing sealed under it.
+    await asAnEarlierVersionLeftIt();
     await AsyncStorage.multiSet([
       ['nivra:mental', JSON.stringify({ owner: '', entries: [], keptByOwner: { [tag]: { entries } } })],
       ['nivra:diabetes', JSON.stringify({ diabetesMeasurementsData: [visitorDay] })],
@@ -416,9 +422,9 @@ describe('records at rest', () => {
     await signOut();
     await getPersistor().flush();
     expect(await sealedKeys()).toEqual(expect.arrayContaining(['nivra:diabetes', 'nivra:yeladim']));
-    // An entry an earlier version left plain: the visitor's records and a patient's under a tag of the lost key.
+    // A plain value beside what this version sealed is no earlier version's, whatever the key.
     await AsyncStorage.removeItem('nivra:storeLayout');
-    await AsyncStorage.setItem('nivra:birthPlan', JSON.stringify({ birthPlanSelectedData: { א: 'ב' }, owner: '', keptByOwner: { [await ownerTagOf(SAMPLE_PATIENT.id)]: { birthPlanSelectedData: { ג: 'ד' } } } }));
+    await AsyncStorage.setItem('nivra:birthPlan', JSON.stringify({ birthPlanSelectedData: { א: 'ב' }, owner: '', keptByOwner: {} }));
 
     fakeInstallKey.newInstall();
     await restartApp();
@@ -426,9 +432,7 @@ describe('records at rest', () => {
     expect(await AsyncStorage.getAllKeys()).not.toContain('nivra:diabetes');
     // The ticks under the lost key's tag, which no start reads, are pruned too.
     expect((await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('nivra:ticks:'))).toEqual([]);
-    expect(Object.keys(state().birthPlan.keptByOwner)).toEqual([]);
-    expect(state().birthPlan.birthPlanSelectedData).toEqual({ א: 'ב' });
-    expect(await holding('ג')).toEqual([]);
+    expect(state().birthPlan.birthPlanSelectedData).toBeNull();
 
     await signIn(SAMPLE_PATIENT);
     expect(diabetes()).toEqual([]);
@@ -438,6 +442,61 @@ describe('records at rest', () => {
     await restartApp();
     await signIn(SAMPLE_PATIENT);
     expect(diabetes()).toEqual(['03/05/2026']);
+  });
+
+  it("an earlier version's plain records under a lost install key: the visitor's are kept, a patient's under a tag of that key reach no one", async () => {
+    const tag = await ownerTagOf(SAMPLE_PATIENT.id);
+    await asAnEarlierVersionLeftIt();
+    await AsyncStorage.setItem('nivra:birthPlan', JSON.stringify({ birthPlanSelectedData: { א: 'ב' }, owner: '', keptByOwner: { [tag]: { birthPlanSelectedData: { ג: 'ד' } } } }));
+    fakeInstallKey.newInstall();
+    await restartApp();
+    expect(Object.keys(state().birthPlan.keptByOwner)).toEqual([]);
+    expect(state().birthPlan.birthPlanSelectedData).toEqual({ א: 'ב' });
+    expect(await holding('ג')).toEqual([]);
+    expect(await sealedKeys()).toContain('nivra:birthPlan');
+  });
+
+  it("the one-time move can't be opened again from the app's storage: a plain value planted in a sealed slot is not taken", async () => {
+    const PLANTED = 'שורה שלא נכתבה';
+    const tag = await ownerTagOf(SAMPLE_PATIENT.id);
+    await signIn(SAMPLE_PATIENT);
+    store.dispatch({ type: ADD_ENTRY, payload: { date: '01/05/2026', sentence: SENTENCE } });
+    await signOut();
+    await getPersistor().flush();
+    expect(await sealedKeys()).toContain(`nivra:owners:mental:${tag}`);
+
+    await AsyncStorage.removeItem('nivra:storeLayout');
+    const planted = { entries: [{ date: '02/05/2026', sentence: PLANTED }] };
+    await AsyncStorage.multiSet([
+      [`nivra:owners:mental:${tag}`, JSON.stringify(planted)],
+      ['nivra:mental', JSON.stringify({ ...planted, owner: '', keptByOwner: { [tag]: planted } })],
+    ]);
+    await restartApp();
+    expect(state().mental.entries).toEqual([]);
+    await signIn(SAMPLE_PATIENT);
+    expect(state().mental.entries.map((each) => each.sentence)).not.toContain(PLANTED);
+    expect(await holding(PLANTED)).toEqual([]);
+  });
+
+  it('a slot damaged at two starts leaves one entry aside for it, the latest', async () => {
+    const damage = async (key: string) => {
+      const sealed = (await AsyncStorage.getItem(key)) ?? '';
+      await AsyncStorage.setItem(key, `${sealed.slice(0, -6)}${sealed.endsWith('AAAAAA') ? 'BBBBBB' : 'AAAAAA'}`);
+      return AsyncStorage.getItem(key);
+    };
+    const asides = async () => (await AsyncStorage.getAllKeys()).filter((key) => key.startsWith('nivra:diabetes~aside:'));
+    for (const date of ['01/05/2026', '02/05/2026']) {
+      // Each start sets aside at a time of its own.
+      jest.setSystemTime(Date.now() + 60_000);
+      store.dispatch(day(date, 85));
+      await getPersistor().flush();
+      const damaged = await damage('nivra:diabetes');
+      await restartApp();
+      expect(diabetes()).toEqual([]);
+      const left = await asides();
+      expect(left).toHaveLength(1);
+      expect(await AsyncStorage.getItem(left[0])).toBe(damaged);
+    }
   });
 
   it('a start that cannot read the install key: the next foreground shows the records, and what was typed meanwhile is sealed', async () => {
@@ -452,6 +511,8 @@ describe('records at rest', () => {
     await signIn(SAMPLE_PATIENT);
     expect(diabetes()).toEqual([]);
     store.dispatch(day('02/05/2026', 93));
+    // A day already stored, recorded again while it can't be read.
+    store.dispatch(day('01/05/2026', 97));
     expect(await holding('testingValue')).toEqual([]);
 
     // Still locked at the first foreground; unlocked at the next.
@@ -471,7 +532,9 @@ describe('records at rest', () => {
     fakeAppState.set('active');
     await joined;
     expect(deviceStore.recordsKept()).toBe(true);
-    expect(diabetes()).toEqual(['01/05/2026', '02/05/2026']);
+    // One day per date, newest first: the stored day and the one recorded again are one.
+    expect(diabetes()).toEqual(['02/05/2026', '01/05/2026']);
+    expect(state().diabetes.diabetesMeasurementsData[1].testingResultsList.map((each) => each.testingValue)).toEqual(['85', '97']);
     expect(await holding('testingValue')).toEqual([]);
     expect(await sealedKeys()).toContain('nivra:diabetes');
     expect(JSON.stringify(await deviceStore.read('sliceRecords', 'diabetes'))).toContain('"testingValue":"93"');
@@ -479,7 +542,7 @@ describe('records at rest', () => {
     await signOut();
     await restartApp();
     await signIn(SAMPLE_PATIENT);
-    expect(diabetes()).toEqual(['01/05/2026', '02/05/2026']);
+    expect(diabetes()).toEqual(['02/05/2026', '01/05/2026']);
   });
 
   it('a start that cannot read the install key: a sign-in once it reads shows the patient her own records', async () => {

@@ -7,6 +7,8 @@ import { appState } from '../platform/appState';
 import { devInspector } from '../platform/devInspector';
 import { keepFilesOutOfBackup } from '../platform/fileRules';
 import { deviceStore, NotKeptError, RECORD_SLICES, type OwnerScope, type RecordSlice } from '../platform/deviceStore';
+import { JOIN_RULES } from './joinRules';
+import { joinRecords, type JoinRule } from './keptJoin';
 import { FORGET_OTHER_OWNERS, SET_ASIDE_RECORDS, SET_JWT, SET_RECORDS_OWNER } from './actionTypes';
 import { recordsOwnerOf } from './ownedRecords';
 import { PATIENT_CHOICE_FIELDS } from './reducers/config';
@@ -113,29 +115,12 @@ export function mergeRestored(current: SliceRecord, stored: unknown, shape: Slic
   return merged;
 }
 
-const same = (a: unknown, b: unknown) => JSON.stringify(a) === JSON.stringify(b);
+const OWNER_FIELDS = ['owner', 'keptByOwner'];
 
-/**
- * One field of records typed while nothing could be kept, over the stored one: untouched, the
- * stored value stands; lists take the stored elements and then the typed ones not among them;
- * any other typed value stands.
- */
-function joinedField(stored: unknown, typed: unknown, initial: unknown): unknown {
-  if (same(typed, initial)) return stored === undefined ? typed : stored;
-  if (Array.isArray(stored) && Array.isArray(typed)) {
-    const known = new Set(stored.map((element) => JSON.stringify(element)));
-    return [...stored, ...typed.filter((element) => !known.has(JSON.stringify(element)))];
-  }
-  return typed;
-}
-
-function joinedRecords(stored: SliceRecord | undefined, typed: SliceRecord, initial: SliceRecord): SliceRecord {
-  const joined: SliceRecord = { ...(stored ?? {}) };
-  for (const [field, value] of Object.entries(typed)) {
-    if (field === 'owner' || field === 'keptByOwner') continue;
-    joined[field] = joinedField(stored?.[field], value, initial[field]);
-  }
-  return joined;
+/** One owner's typed records over the stored ones, by the slice's own join. */
+function joinedRecords(key: string, stored: SliceRecord | undefined, typed: SliceRecord, initial: SliceRecord): SliceRecord {
+  const rule = (JOIN_RULES as Record<string, JoinRule<SliceRecord> | undefined>)[key] ?? {};
+  return joinRecords(stored, typed, initial, rule, OWNER_FIELDS);
 }
 
 interface RejoinPayload {
@@ -167,13 +152,13 @@ function rejoined<S extends object>(reducer: Reducer<S, UnknownAction>, state: S
     if (!(key in joined)) continue;
     const typed = current[key];
     const storedSlice = stored[key];
-    const record = joinedRecords(storedSlice, typed, initial[key]);
+    const record = joinedRecords(key, storedSlice, typed, initial[key]);
     if (isRecord(typed.keptByOwner)) {
       const kept: SliceRecord = { ...(isRecord(storedSlice.keptByOwner) ? storedSlice.keptByOwner : {}) };
       for (const [tag, records] of Object.entries(typed.keptByOwner)) {
         if (!isRecord(records)) continue;
         const owner = moved(tag);
-        kept[owner] = joinedRecords(isRecord(kept[owner]) ? kept[owner] : undefined, records, initial[key]);
+        kept[owner] = joinedRecords(key, isRecord(kept[owner]) ? kept[owner] : undefined, records, initial[key]);
       }
       delete kept[shownOwner];
       record.keptByOwner = kept;
@@ -337,6 +322,11 @@ export interface Persistor {
   restored: Promise<void>;
   /** Resolves when every pending write has reached the device. */
   flush(): Promise<void>;
+  /**
+   * The store is done with: it no longer follows the foreground, joins the stored records or
+   * writes its changes. Writes already pending still land (`flush` first to wait for them).
+   */
+  stop(): void;
 }
 
 /**
@@ -348,6 +338,8 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
   let pending: Promise<void> = Promise.resolve();
   let scheduled = false;
   let keptFacts: TokenFacts = { jwt: null, enrolled: false };
+  let stopped = false;
+  let unsubscribe: (() => void) | undefined;
 
   const writeChanged = () => {
     scheduled = false;
@@ -395,7 +387,8 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
     if (Object.keys(unsealedChoices).length > 0 && keys.includes('config')) rewritten.push('config');
     writeAgain(rewritten);
     keptFacts = tokenFactsOf(last.config);
-    store.subscribe(() => {
+    if (stopped) return;
+    unsubscribe = store.subscribe(() => {
       if (scheduled) return;
       scheduled = true;
       // Batch the writes of one turn's dispatches.
@@ -405,16 +398,18 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
 
   // What was typed while the install key could not be read is still in the state: it is written
   // now, over the stored records it joins, and from here on each change is kept as usual.
-  joinStored = async (freshKey) => {
+  const join = async (freshKey: boolean) => {
     await restored;
+    if (stopped) return;
     const payload = await readStored(keys);
     writtenOwners.clear();
     store.dispatch({ type: REJOIN, payload: { restored: payload, moves: await fallbackTagMoves() } });
     if (freshKey) store.dispatch({ type: FORGET_OTHER_OWNERS });
     writeAgain(keys);
   };
+  joinStored = join;
   // A start before the first unlock can't read the key; coming to the foreground tries it again.
-  appState.addChangeListener((state) => {
+  const stopForeground = appState.addChangeListener((state) => {
     if (state === 'active') void deviceStore.retryInstallKey();
   });
 
@@ -424,6 +419,12 @@ export function persistStore(store: PersistableStore, keys: readonly string[]): 
       await restored;
       if (scheduled) writeChanged();
       await pending;
+    },
+    stop: () => {
+      stopped = true;
+      stopForeground();
+      unsubscribe?.();
+      if (joinStored === join) joinStored = undefined;
     },
   };
 }

@@ -1,11 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { fakeAppState } from '../platform/appState/fake';
+import { deviceStore } from '../platform/deviceStore';
+import { fakeInstallKey } from '../platform/installKey/fake';
 import { fakeBoundItems, fakeProtectedItems, fakeProtectedStore } from '../platform/secureStore/fake';
-import { TOGGLE_LOADER, SET_BIO_LOGIN_ENROLLED, SET_JWT, SET_WELCOME_DETAILS, VALIDATE_OTP_SUCCESS } from './actionTypes';
+import { DIABETES_TEST_NEW_DAY_DATA, TOGGLE_LOADER, SET_BIO_LOGIN_ENROLLED, SET_JWT, SET_WELCOME_DETAILS, VALIDATE_OTP_SUCCESS } from './actionTypes';
 import { JWT_PROTECTED_KEY } from '../session';
 import { STORAGE_PREFIX } from './persistence';
 import { persistedSlices, type RootState } from './reducers';
-import { createPersistedStore, getStore } from './store';
+import { createPersistedStore, forgetStoreForTests, getStore } from './store';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -25,6 +28,31 @@ async function storedKeys(): Promise<string[]> {
 describe('store', () => {
   it('getStore returns the one store', () => {
     expect(getStore()).toBe(getStore());
+  });
+
+  it('a store done with follows the foreground no more, and no longer joins or writes', async () => {
+    const listeners = fakeAppState.listenerCount();
+    const stores = [createPersistedStore(), createPersistedStore(), createPersistedStore()];
+    expect(fakeAppState.listenerCount()).toBe(listeners + 3);
+    await Promise.all(stores.map(({ persistor }) => persistor.restored));
+    stores.forEach(({ persistor }) => persistor.stop());
+    expect(fakeAppState.listenerCount()).toBe(listeners);
+    // The app's own store, made again for each test, takes its listener with it too.
+    getStore();
+    forgetStoreForTests();
+    getStore();
+    expect(fakeAppState.listenerCount()).toBe(listeners);
+
+    // A stopped store's records are not written when the key reads, nor after.
+    fakeInstallKey.unreadable = true;
+    const stopped = createPersistedStore();
+    await stopped.persistor.restored;
+    stopped.persistor.stop();
+    stopped.store.dispatch({ type: DIABETES_TEST_NEW_DAY_DATA, payload: { date: '01/05/2026', data: { timeOfMeasurement: 'גלוקוז בצום', testingValue: 85, isProperResult: true } } });
+    fakeInstallKey.unreadable = false;
+    await deviceStore.retryInstallKey();
+    await stopped.persistor.flush();
+    expect(await deviceStore.read('sliceRecords', 'diabetes')).toBeNull();
   });
 
   it('a loader toggle changes general only; the other 28 slice records stay the same objects', async () => {
@@ -63,7 +91,7 @@ describe('persistence', () => {
 
     // login, personal, form and general changed too, but only persisted slices reach the device
     // (config as its plain settings and its sealed health choices)
-    expect(await storedKeys()).toEqual([STORAGE_PREFIX + 'config', STORAGE_PREFIX + 'configChoices', STORAGE_PREFIX + 'storeLayout']);
+    expect(await storedKeys()).toEqual([STORAGE_PREFIX + 'config', STORAGE_PREFIX + 'configChoices']);
     expect(persistedSlices).not.toContain('login');
     const everything = JSON.stringify(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
     expect(everything).not.toContain('secret.jwt.token');

@@ -43,6 +43,7 @@ export function getStore(): AppStore {
 
 /** Tests only: the next `getStore` builds a new store, so a test starts from the initial records. */
 export function forgetStoreForTests(): void {
+  persistor?.stop();
   store = undefined;
   persistor = undefined;
 }

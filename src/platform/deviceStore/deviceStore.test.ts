@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { fakeInstallKey } from '../installKey/fake';
+import { fakeInstallKey, installKeyStore } from '../installKey/fake';
 import { deviceStore, NotKeptError, STORED_ENTRIES } from '.';
 import { isSealed, open, seal, sealingKeyOf } from './seal';
 
@@ -9,8 +9,11 @@ const TAG = 'ab'.repeat(32);
 const LAYOUT = 'nivra:storeLayout';
 /** Every stored entry but the record of the layout's move. */
 const all = async () => Object.fromEntries((await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())).filter(([key]) => key !== LAYOUT));
-/** The store as the version before this one left it: its layout never moved. */
-const asAnEarlierVersionLeftIt = () => AsyncStorage.removeItem(LAYOUT);
+/** The store as an earlier version left it: its layout never moved, and no mark of it anywhere. */
+const asAnEarlierVersionLeftIt = async () => {
+  fakeInstallKey.forgetLayoutMark();
+  await AsyncStorage.clear();
+};
 
 /** The next start of the app, on the same phone unless the test changed its install key. */
 async function start() {
@@ -133,15 +136,11 @@ describe('each start', () => {
   it('while the install key cannot be read: nothing sealed is opened, written or pruned, and a later start reads it all', async () => {
     const records = { entries: [{ date: '01/05/2026', sentence: SENTENCE }] };
     await deviceStore.write('sliceRecords', records, 'mental');
-    await asAnEarlierVersionLeftIt();
-    await AsyncStorage.setItem('nivra:diabetes', '{"diabetesMeasurementsData":[]}');
     const before = await all();
     fakeInstallKey.unreadable = true;
     const run = await start();
     expect(run.fallback).toBe(true);
     expect(await deviceStore.read('sliceRecords', 'mental')).toBeNull();
-    // An earlier version's plain entry is still readable, and waits to be sealed.
-    expect(await deviceStore.read('sliceRecords', 'diabetes')).toEqual({ diabetesMeasurementsData: [] });
     await expect(deviceStore.write('sliceRecords', { entries: [] }, 'mental')).rejects.toBeInstanceOf(NotKeptError);
     expect(await all()).toEqual(before);
     // Plain entries are still written.
@@ -151,7 +150,21 @@ describe('each start', () => {
     fakeInstallKey.unreadable = false;
     expect((await start()).fallback).toBe(false);
     expect(await deviceStore.read('sliceRecords', 'mental')).toEqual(records);
+  });
+
+  it("an earlier version's plain value waits through a start without the key, and is sealed and read at the first start with it", async () => {
+    await asAnEarlierVersionLeftIt();
+    await AsyncStorage.setItem('nivra:diabetes', '{"diabetesMeasurementsData":[]}');
+    fakeInstallKey.unreadable = true;
+    await start();
+    // Whether the layout moved is known only beside the key: no plain value is taken without it.
+    expect(await deviceStore.read('sliceRecords', 'diabetes')).toBeNull();
+    expect(await AsyncStorage.getItem('nivra:diabetes')).toBe('{"diabetesMeasurementsData":[]}');
+
+    fakeInstallKey.unreadable = false;
+    await start();
     expect(isSealed((await AsyncStorage.getItem('nivra:diabetes')) ?? '')).toBe(true);
+    expect(await deviceStore.read('sliceRecords', 'diabetes')).toEqual({ diabetesMeasurementsData: [] });
   });
 
   it('a fallback run tags with a key of its own, never with nothing', async () => {
@@ -180,7 +193,7 @@ describe('the one-time move of the layout', () => {
     expect(isSealed(stored)).toBe(true);
     expect(stored.startsWith('nivra-sealed:1:')).toBe(false);
     expect(await deviceStore.read('sliceRecords', 'diabetes')).toEqual(DIABETES);
-    expect(await AsyncStorage.getItem(LAYOUT)).toBe('2');
+    expect(fakeInstallKey.keptLayoutMark()).toBe('2');
     await start();
     expect(await deviceStore.read('sliceRecords', 'diabetes')).toEqual(DIABETES);
   });
@@ -188,15 +201,30 @@ describe('the one-time move of the layout', () => {
   it.each([
     ['a plain value', '{"diabetesMeasurementsData":[]}'],
     ['a value sealed under the earlier derivation', SEALED_BEFORE],
-  ])('once it ran, %s in a sealed slot is not taken: it is set aside, and the other entries stay', async (_case, value) => {
+  ])('once it ran, %s in a sealed slot is not taken and goes; the other entries stay', async (_case, value) => {
     await deviceStore.write('sliceRecords', { entries: [] }, 'mental');
     await AsyncStorage.setItem('nivra:diabetes', value);
     await start();
     expect(await deviceStore.read('sliceRecords', 'diabetes')).toBeNull();
     expect(await deviceStore.read('sliceRecords', 'mental')).toEqual({ entries: [] });
-    const stored = await all();
-    expect(Object.keys(stored).filter((key) => key.startsWith('nivra:diabetes'))).toEqual([expect.stringMatching(/^nivra:diabetes~aside:\d+$/)]);
-    expect(Object.values(stored)).toContain(value);
+    expect(Object.keys(await all())).toEqual(['nivra:mental']);
+  });
+
+  // Someone with the app's storage but not the phone's protected storage tries to open the move again.
+  it.each<[string, () => Promise<unknown>, boolean]>([
+    ['its plain record deleted', () => AsyncStorage.removeItem(LAYOUT), true],
+    ['every other entry deleted too', () => AsyncStorage.clear(), true],
+    // Left where it is until a start can tell.
+    ['its mark unreadable at that start', async () => jest.spyOn(installKeyStore, 'layoutMark').mockRejectedValueOnce(new Error('locked')), false],
+  ])('once it ran, with %s, a plain value planted in a sealed slot is not taken', async (_case, undo, gone) => {
+    const TAKEN = 'נשתל';
+    await start();
+    await deviceStore.write('ownerRecords', { entries: [{ date: '01/05/2026', sentence: SENTENCE }] }, { slice: 'mental', owner: TAG });
+    await undo();
+    await AsyncStorage.setItem(`nivra:owners:mental:${TAG}`, JSON.stringify({ entries: [{ date: '02/05/2026', sentence: TAKEN }] }));
+    await start();
+    expect(await deviceStore.read('ownerRecords', { slice: 'mental', owner: TAG })).toBeNull();
+    expect(JSON.stringify(await all()).includes(TAKEN)).toBe(!gone);
   });
 });
 
@@ -224,6 +252,27 @@ describe('an entry that does not open', () => {
     fakeInstallKey.newInstall();
     await start();
     expect(Object.keys(await all()).filter((key) => key.includes('~aside:'))).toEqual([]);
+  });
+
+  it('leaves one aside entry per slot, the latest, however often its slot is damaged; plain text is never set aside', async () => {
+    const slot = 'nivra:owners:diabetes:aa';
+    const asides = async () => Object.keys(await all()).filter((key) => key.includes('~aside:')).sort();
+    // What earlier versions piled up: two sealed values of the slot, and plain text.
+    await AsyncStorage.multiSet([
+      [`${slot}~aside:1`, 'nivra-sealed:2:AAAA'],
+      [`${slot}~aside:2`, 'nivra-sealed:2:BBBB'],
+      [`nivra:mental~aside:3`, '{"entries":[]}'],
+    ]);
+    for (const round of [1, 2]) {
+      await deviceStore.write('ownerRecords', { diabetesMeasurementsData: [round] }, scope('aa'));
+      await damage(slot);
+      const damaged = await AsyncStorage.getItem(slot);
+      await start();
+      expect(await deviceStore.read('ownerRecords', scope('aa'))).toBeNull();
+      const left = await asides();
+      expect(left).toEqual([expect.stringMatching(/^nivra:owners:diabetes:aa~aside:\d+$/)]);
+      expect(await AsyncStorage.getItem(left[0])).toBe(damaged);
+    }
   });
 
   it('goes back to its empty slot at a start that opens it', async () => {

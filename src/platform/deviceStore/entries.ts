@@ -75,7 +75,7 @@ export interface StoredValues {
   sliceRecords: Record<string, unknown>;
   /** One owner's records of a slice, while another owner's are shown. */
   ownerRecords: Record<string, unknown>;
-  /** The last version of the store's layout whose one-time move ran here (absent before the first). */
+  /** Earlier versions' plain record of the layout's move: trusted no more, removed once the mark beside the install key is kept. */
   storeLayout: string;
   /** A child's ticks, kept for the parent. */
   childTicks: unknown[];

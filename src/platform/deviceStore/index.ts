@@ -43,15 +43,20 @@ export class NotKeptError extends Error {
 }
 
 /**
- * The layout written by this version. Before it is recorded, a sealed slot may hold a plain value
- * (an older version's) or one sealed under the earlier key derivation; the start that records it
- * moves both, and from then on a sealed slot takes only what opens under the sealing key.
+ * The layout written by this version. Before its move ran, a sealed slot may hold a plain value
+ * (an older version's) or one sealed under the earlier key derivation; the start that moves both
+ * records it beside the install key, where the app's storage alone can't undo it. From then on a
+ * sealed slot takes only what opens under the sealing key. A store that holds values sealed under
+ * this layout has moved too, mark or no mark.
  */
 const STORE_LAYOUT = '2';
 const ASIDE_MARK = '~aside:';
 
 let keys: Promise<Keys> | undefined;
-let layoutMoved = false;
+/** This run's view of the layout: `open` before the move, `unknown` while its mark can't be read. */
+let layout: 'moved' | 'open' | 'unknown' = 'unknown';
+/** The mark beside the install key says the layout moved. */
+let markKept = false;
 const keptListeners = new Set<() => void>();
 const keyReadListeners = new Set<(run: RunKey) => Promise<void>>();
 let kept = true;
@@ -106,21 +111,45 @@ function decode(kind: string, text: string): unknown {
   }
 }
 
+const asideKeysOf = async (key: string) => (await AsyncStorage.getAllKeys()).filter((each) => each.startsWith(`${key}${ASIDE_MARK}`));
+
 /**
- * An entry that does not open is moved aside, never deleted: it keeps its value (and, sealed, the
- * key it is bound to), so only its own slot reads as absent and nothing else of the slice goes with it.
+ * A sealed value that does not open is moved aside, never deleted: it keeps its value and the key
+ * it is bound to, so only its own slot reads as absent and nothing else of the slice goes with it.
+ * One aside entry per slot: the latest stands for it.
  */
 async function moveAside(key: string, stored: string): Promise<void> {
   devInspector.log('stored entry does not open, moved aside', key);
-  await AsyncStorage.setItem(`${key}${ASIDE_MARK}${Date.now()}`, stored);
+  const asideKey = `${key}${ASIDE_MARK}${Date.now()}`;
+  const earlier = (await asideKeysOf(key)).filter((each) => each !== asideKey);
+  await AsyncStorage.setItem(asideKey, stored);
   await AsyncStorage.removeItem(key);
+  if (earlier.length > 0) await AsyncStorage.multiRemove(earlier);
+}
+
+/** A value of a sealed slot that no start of this layout takes (plain, or of the earlier derivation) goes. */
+async function dropUnsealed(key: string): Promise<void> {
+  devInspector.log('unsealed value in a sealed slot after the move, dropped', key);
+  await AsyncStorage.removeItem(key);
+}
+
+async function keepLayoutMark(): Promise<void> {
+  if (markKept) return;
+  try {
+    await installKeyStore.keepLayoutMark(STORE_LAYOUT);
+    markKept = true;
+    // The plain copy earlier versions kept of it says nothing any more.
+    await AsyncStorage.removeItem(keyOf('storeLayout', []));
+  } catch (error) {
+    devInspector.log('store layout not marked beside the install key', String(error));
+  }
 }
 
 /** The plain text of a stored sealed-slot value under this run's keys, or null when it does not open. */
 function opened(stored: string, key: string, run: Keys): string | null {
   if (!run.sealingKey) return null;
   if (isSealed(stored)) return open(stored, run.sealingKey, key);
-  if (layoutMoved || !run.formerKey) return null;
+  if (layout !== 'open' || !run.formerKey) return null;
   // Before the one-time move: the earlier derivation's seal, or an older version's plain value.
   return isFormerlySealed(stored) ? open(stored, run.formerKey, key) : stored;
 }
@@ -130,10 +159,14 @@ async function storedText(key: string, sealed: boolean): Promise<string | null> 
   const stored = await AsyncStorage.getItem(key);
   if (stored === null || !sealed) return stored;
   const run = await currentKeys();
-  // An older version's plain value stays readable while the key can't be read; it is sealed once it can.
-  if (!run.sealingKey) return isSealed(stored) || isFormerlySealed(stored) || layoutMoved ? null : stored;
+  // Without the key nothing of a sealed slot is read, an older version's plain value included:
+  // whether the layout moved is known beside the key only, so it waits to be moved at the read.
+  if (!run.sealingKey) return null;
   const text = opened(stored, key, run);
-  if (text === null) await moveAside(key, stored);
+  if (text === null) {
+    if (isSealed(stored)) await moveAside(key, stored);
+    else if (layout === 'moved') await dropUnsealed(key);
+  }
   return text;
 }
 
@@ -145,6 +178,8 @@ async function writeText(key: string, text: string, sealed: boolean): Promise<vo
   const { sealingKey } = await currentKeys();
   if (!sealingKey || joining) throw new NotKeptError(key);
   await AsyncStorage.setItem(key, seal(text, sealingKey, key, installKeyStore.randomBytes(24)));
+  // Once a record is sealed after the move, no plain value may be taken for it again.
+  if (layout === 'moved') await keepLayoutMark();
 }
 
 /** The sealed entry's rule whose key this is, if any. */
@@ -162,28 +197,52 @@ const asideOf = (key: string) => {
   return at > 0 && sealedRuleOf(key.slice(0, at)) ? key.slice(0, at) : null;
 };
 
-/** An entry set aside goes back to its empty slot once it opens; under a newly made key it never will. */
-async function putBack(asideKey: string, slot: string, run: Keys, taken: Set<string>): Promise<void> {
-  if (run.freshKey) {
+/**
+ * An entry set aside goes back to its empty slot once it opens; under a newly made key it never
+ * will. Only a sealed value waits aside, the latest of its slot.
+ */
+async function putBack(asideKey: string, slot: string, run: Keys, taken: Set<string>, latest: Map<string, string>): Promise<void> {
+  const text = await AsyncStorage.getItem(asideKey);
+  if (run.freshKey || text === null || !isSealed(text) || latest.get(slot) !== asideKey) {
     await AsyncStorage.removeItem(asideKey);
     return;
   }
   if (taken.has(slot)) return;
-  const text = await AsyncStorage.getItem(asideKey);
-  const value = text === null || !isSealed(text) ? null : opened(text, slot, run);
+  const value = opened(text, slot, run);
   if (value === null) return;
-  await AsyncStorage.setItem(slot, text as string);
+  await AsyncStorage.setItem(slot, text);
   taken.add(slot);
   await AsyncStorage.removeItem(asideKey);
 }
 
-async function readLayout(): Promise<void> {
+/** The aside entry of each slot that stands for it: the one set aside last. */
+function latestAside(stored: readonly string[]): Map<string, string> {
+  const latest = new Map<string, string>();
+  const timeOf = (key: string) => Number(key.slice(key.lastIndexOf(ASIDE_MARK) + ASIDE_MARK.length)) || 0;
+  for (const key of stored) {
+    const slot = asideOf(key);
+    if (!slot) continue;
+    const before = latest.get(slot);
+    if (before === undefined || timeOf(key) >= timeOf(before)) latest.set(slot, key);
+  }
+  return latest;
+}
+
+/** Whether the layout moved: its mark beside the install key, else any value sealed under it. */
+async function readLayout(stored: readonly string[]): Promise<typeof layout> {
+  let markRead = true;
   try {
-    layoutMoved = (await AsyncStorage.getItem(keyOf('storeLayout', []))) === STORE_LAYOUT;
+    markKept = (await installKeyStore.layoutMark()) === STORE_LAYOUT;
   } catch (error) {
-    layoutMoved = false;
+    markKept = false;
+    markRead = false;
     devInspector.log('store layout unreadable at start', String(error));
   }
+  if (markKept) return 'moved';
+  const sealedSlots = stored.filter((key) => sealedRuleOf(key) || asideOf(key));
+  const values = sealedSlots.length > 0 ? await AsyncStorage.multiGet(sealedSlots) : [];
+  if (values.some(([, text]) => text !== null && isSealed(text))) return 'moved';
+  return markRead ? 'open' : 'unknown';
 }
 
 /**
@@ -191,7 +250,8 @@ async function readLayout(): Promise<void> {
  * can ever open again: those entries (set aside or not) are pruned, and so are plain entries keyed
  * by an owner tag, which reach nobody. Otherwise, once per install, the layout moves: plain values
  * of sealed kinds and values sealed under the earlier derivation are sealed again, and the move is
- * recorded. An entry that does not open is moved aside. Nothing of this runs without the key.
+ * recorded beside the install key. After it, such values are never taken and go. A sealed value
+ * that does not open is moved aside. Nothing of this runs without the key.
  */
 async function sealStored(run: Keys): Promise<void> {
   const { sealingKey } = run;
@@ -199,17 +259,20 @@ async function sealStored(run: Keys): Promise<void> {
   let stored: readonly string[];
   try {
     stored = await AsyncStorage.getAllKeys();
+    layout = await readLayout(stored);
   } catch (error) {
+    layout = 'unknown';
     devInspector.log('stored keys unreadable at start', String(error));
     return;
   }
   let failed = false;
   const taken = new Set(stored);
+  const latest = latestAside(stored);
   for (const key of stored) {
     const rule = sealedRuleOf(key);
     const slot = asideOf(key);
     try {
-      if (slot) await putBack(key, slot, run, taken);
+      if (slot) await putBack(key, slot, run, taken, latest);
       if (!rule) continue;
       const text = await AsyncStorage.getItem(key);
       if (text === null) continue;
@@ -219,18 +282,33 @@ async function sealStored(run: Keys): Promise<void> {
         await AsyncStorage.removeItem(key);
         continue;
       }
+      if (isSealed(text)) {
+        if (opened(text, key, run) === null) await moveAside(key, text);
+        continue;
+      }
+      // While the mark can't be read, an unsealed value is neither taken nor dropped.
+      if (layout === 'unknown') continue;
+      if (layout === 'moved') {
+        await dropUnsealed(key);
+        continue;
+      }
       const value = opened(text, key, run);
-      if (value === null) await moveAside(key, text);
-      else if (!isSealed(text)) await writeText(key, value, true);
+      // A value of the earlier derivation that does not open never will: no key of this layout reads it.
+      if (value === null) await dropUnsealed(key);
+      else await writeText(key, value, true);
     } catch (error) {
       failed = true;
       devInspector.log('stored entry not sealed at start', key, String(error));
     }
   }
-  if (!layoutMoved && !failed) {
-    await AsyncStorage.setItem(keyOf('storeLayout', []), STORE_LAYOUT);
-    layoutMoved = true;
-  }
+  if (layout === 'open' && !failed) layout = 'moved';
+  // Marked once something is sealed; a store with nothing of anyone's has nothing to guard yet.
+  if (layout === 'moved' && !markKept && (await sealedSomething())) await keepLayoutMark();
+}
+
+async function sealedSomething(): Promise<boolean> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) => sealedRuleOf(key));
+  return (await AsyncStorage.multiGet(keys)).some(([, text]) => text !== null && isSealed(text));
 }
 
 let retrying: Promise<RunKey | null> | undefined;
@@ -292,7 +370,7 @@ export const deviceStore = {
     keys = readKeys();
     retrying = undefined;
     const run = await keys;
-    await readLayout();
+    layout = 'unknown';
     await sealStored(run);
     setKept(!run.fallback);
     return runKeyOf(run);

@@ -12,6 +12,8 @@ const makeKey = () => {
 // The phone's key, made before the tests and kept across them as a phone keeps it.
 let key: number[] | undefined = makeKey();
 let madeNow = false;
+// Kept beside the key: goes with it, never with the app's storage.
+let layoutMark: string | null = null;
 
 // `newInstall` stands for the app installed afresh or its protected storage wiped (the next read
 // makes a key), `restart` for the next start of the app, `unreadable` for a kept key that cannot be read.
@@ -19,11 +21,18 @@ export const fakeInstallKey = {
   unreadable: false,
   newInstall(): void {
     key = undefined;
+    layoutMark = null;
   },
+  /** As a version that kept no layout mark beside the key left it. */
+  forgetLayoutMark(): void {
+    layoutMark = null;
+  },
+  keptLayoutMark: (): string | null => layoutMark,
   /** The phone keeps these bytes as its install key, as if made by an earlier start. */
   keep(bytes: readonly number[]): void {
     key = [...bytes];
     madeNow = false;
+    layoutMark = null;
   },
   restart(): void {
     madeNow = false;
@@ -31,6 +40,8 @@ export const fakeInstallKey = {
   reset(): void {
     fakeInstallKey.unreadable = false;
     madeNow = false;
+    // Each test starts with an empty device store, as on a phone whose store never moved.
+    layoutMark = null;
   },
 };
 
@@ -42,6 +53,14 @@ export const installKeyStore: InstallKeyStore = {
       madeNow = true;
     }
     return { bytes: key, madeNow };
+  },
+  layoutMark: async () => {
+    if (fakeInstallKey.unreadable) throw new Error('protected storage unreadable');
+    return layoutMark;
+  },
+  keepLayoutMark: async (mark) => {
+    if (fakeInstallKey.unreadable) throw new Error('protected storage unreadable');
+    layoutMark = mark;
   },
   randomBytes: (length) => new Uint8Array(randomBytes(length)),
 };

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { InstallKey, InstallKeyStore } from './types';
 
 const KEY_NAME = 'nivra.installKey';
+const LAYOUT_NAME = 'nivra.storeLayout';
 const KEY_BYTES = 32;
 
 const fromHex = (hex: string) => (hex.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
@@ -28,6 +29,8 @@ export const installKeyStore: InstallKeyStore = {
     });
     return pending;
   },
+  layoutMark: () => SecureStore.getItemAsync(LAYOUT_NAME),
+  keepLayoutMark: (mark) => SecureStore.setItemAsync(LAYOUT_NAME, mark, { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY }),
   randomBytes: (length) => getRandomBytes(length),
 };
 

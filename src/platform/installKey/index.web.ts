@@ -2,6 +2,7 @@ import type { InstallKey, InstallKeyStore } from './types';
 
 // The browser has no protected storage: the preview keeps its key in the page's storage.
 const KEY_NAME = 'nivra.installKey';
+const LAYOUT_NAME = 'nivra.storeLayout';
 const KEY_BYTES = 32;
 
 const fromHex = (hex: string) => (hex.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
@@ -18,6 +19,8 @@ export const installKeyStore: InstallKeyStore = {
     madeByThisPage = true;
     return { bytes: made, madeNow: true };
   },
+  layoutMark: async () => window.localStorage.getItem(LAYOUT_NAME),
+  keepLayoutMark: async (mark) => window.localStorage.setItem(LAYOUT_NAME, mark),
   randomBytes: (length) => window.crypto.getRandomValues(new Uint8Array(length)),
 };
 

@@ -11,6 +11,13 @@ export interface InstallKeyStore {
    * whose protected storage was wiped, gets a new one. Rejects when the kept key cannot be read.
    */
   installKey(): Promise<InstallKey>;
+  /**
+   * The last layout of the device's key-value store whose one-time move ran, kept beside the key
+   * so that nothing with access to the app's storage alone can make the move run again. Null
+   * before the first; rejects when protected storage cannot be read.
+   */
+  layoutMark(): Promise<string | null>;
+  keepLayoutMark(mark: string): Promise<void>;
   /** Fresh bytes from the system's secure random source. */
   randomBytes(length: number): Uint8Array;
 }

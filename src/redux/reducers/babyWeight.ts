@@ -7,6 +7,7 @@ import {
   ON_SEND_NEW_WEEK,
   ON_SET_LAST_INPUT,
 } from '../actionTypes';
+import { keyedList, type JoinRule } from '../keptJoin';
 import { ownedRecords } from '../ownedRecords';
 import { isIndexOf, removeAt, replaceAt } from '../sliceUtils';
 import type { WeightEntry, WeightGraph } from '../types/maternity';
@@ -105,6 +106,16 @@ function babyWeightReducer(
       return state;
   }
 }
+
+/** One graph per graph type, in the order created; one entry per week, the one typed last standing. */
+export const joinRule: JoinRule<BabyWeightState> = {
+  babyWeightData: keyedList((graph) => graph.graphType, {
+    same: (stored, typed) => ({
+      ...typed,
+      weightTracking: keyedList<WeightEntry>((entry) => String(entry.weekInput))(stored.weightTracking, typed.weightTracking),
+    }),
+  }),
+};
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(babyWeightReducer, ['babyWeightData', 'gender', 'pregnancyType', 'selectedChild']);

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { ON_ITEM_ADDED, ON_ITEM_REMOVED } from '../actionTypes';
+import { mergedMap, unionList, type JoinRule } from '../keptJoin';
 import { ownedRecords } from '../ownedRecords';
 import { ownValue } from '../sliceUtils';
 import type { BuyListPickedItems } from '../types/maternity';
@@ -47,6 +48,11 @@ function buyListReducer(state: BuyListState = initialState, action: UnknownActio
       return state;
   }
 }
+
+/** Each category's sub-categories, each an item picked once: the stored picks, then those typed after them. */
+export const joinRule: JoinRule<BuyListState> = {
+  pickedItems: mergedMap(mergedMap(unionList<string>())),
+};
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(buyListReducer, 'all');

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { NEW_CAT_DOC_UPLOADED, ON_CAT_DELETE_LIST_OF_DOCS, ON_CAT_GET_DOCS_SUCCESS } from '../actionTypes';
 import { ownedRecords } from '../ownedRecords';
+import { keyedList, type JoinRule } from '../keptJoin';
 import type { FollowupDocumentType } from '../types/features';
 import type { SelfNamedDoc, SentDocument } from '../types/maternity';
 
@@ -46,6 +47,15 @@ function catheterizationDocumentsReducer(
       return state;
   }
 }
+
+/**
+ * Self-named documents by id and name together: a run that could not read the stored ones counted
+ * ids from the start again, so one id may name two documents, and both stay. The counter only grows.
+ */
+export const joinRule: JoinRule<CatheterizationDocumentsState> = {
+  selfNamedDocs: keyedList((doc) => JSON.stringify([doc.id, doc.name])),
+  newDocID: (stored, typed) => Math.max(stored, typed),
+};
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(catheterizationDocumentsReducer, ['catheterizationDocuments', 'sentDocs', 'selfNamedDocs'], ['newDocID']);

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { UPDATE_CHECK_LIST_DATA } from '../actionTypes';
 import { ownedRecords } from '../ownedRecords';
+import { typedWins, type JoinRule } from '../keptJoin';
 import type { CheckListItem } from '../types/maternity';
 
 export type CheckListState = {
@@ -19,6 +20,9 @@ function checkListReducer(state: CheckListState = initialState, action: UnknownA
       return state;
   }
 }
+
+/** The list last built replaces the one before, ticks and all. */
+export const joinRule: JoinRule<CheckListState> = { checkListData: typedWins };
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(checkListReducer, ['checkListData']);

@@ -22,6 +22,7 @@ import {
 } from '../actionTypes';
 import { HAS_JWT_FIELD, JWT_EXPIRY_FIELD } from '@/session/keptToken';
 import { ownedRecords } from '../ownedRecords';
+import type { JoinRule } from '../keptJoin';
 import { isRecord } from '../sliceUtils';
 
 export type ChosenOncologyArea = {
@@ -140,5 +141,8 @@ function configReducer(state: ConfigState = initialState, action: UnknownAction)
  * patient on the phone starts without them and a visitor's calculator values stay the visitor's.
  */
 export const PATIENT_CHOICE_FIELDS = ['savedPregnancyType', 'pregnancyUltrasoundData', 'chosenOncologyArea', 'isPregnancyStopped'] as const;
+
+/** The settings and a patient's choices are one value each: the one chosen last stands. */
+export const joinRule: JoinRule<ConfigState> = {};
 
 export default ownedRecords(configReducer, PATIENT_CHOICE_FIELDS);

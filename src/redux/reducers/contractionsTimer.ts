@@ -6,6 +6,7 @@ import {
   UPDATE_BUTTON_TEXT_ON_FIRST_LOAD_CONTRACTIONS,
   UPDATE_CONTRACTIONS_TIMER,
 } from '../actionTypes';
+import { keyedList, type JoinRule } from '../keptJoin';
 import { ownedRecords } from '../ownedRecords';
 import type { ContractionRecord, TimerState } from '../types/maternity';
 
@@ -52,6 +53,13 @@ function contractionsTimerReducer(
       return state;
   }
 }
+
+/** A contraction by its start, in the order of the starts. */
+export const joinRule: JoinRule<ContractionsTimerState> = {
+  contractionList: keyedList((record) => String(record.startHour), {
+    order: (list) => [...list].sort((a, b) => a.startHour - b.startHour),
+  }),
+};
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(contractionsTimerReducer, 'all');

@@ -8,6 +8,7 @@ import {
   DIABETES_TEST_TODAY_DATA,
   EDIT_ROW_OF_DATA,
 } from '../actionTypes';
+import { keyedList, unionList, type JoinRule } from '../keptJoin';
 import { ownedRecords } from '../ownedRecords';
 import { ddmmyyyyKey, isIndexOf, removeAt, replaceAt } from '../sliceUtils';
 import type { DiabetesDay, DiabetesMeasurement, DiabetesSlot } from '../types/maternity';
@@ -120,6 +121,14 @@ function diabetesReducer(state: DiabetesState = initialState, action: UnknownAct
       return state;
   }
 }
+
+/** One day per date, newest first; a day's measurements stored, then those typed after them. */
+export const joinRule: JoinRule<DiabetesState> = {
+  diabetesMeasurementsData: keyedList((day) => day.date, {
+    same: (stored, typed) => ({ ...stored, testingResultsList: unionList<DiabetesMeasurement>()(stored.testingResultsList, typed.testingResultsList) }),
+    order: newestFirst,
+  }),
+};
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(diabetesReducer, ['diabetesMeasurementsData']);

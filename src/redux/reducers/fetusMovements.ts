@@ -7,6 +7,7 @@ import {
   UPDATE_MOVEMENTS_RESULTS,
   UPDATE_MOVEMENTS_TIMER,
 } from '../actionTypes';
+import type { JoinRule } from '../keptJoin';
 import { ownedRecords } from '../ownedRecords';
 import type { MovementTestResults, TimerState } from '../types/maternity';
 
@@ -56,6 +57,9 @@ function fetusMovementsReducer(
       return state;
   }
 }
+
+/** The count and its last result are one at a time: the one typed last stands. */
+export const joinRule: JoinRule<FetusMovementsState> = {};
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(fetusMovementsReducer, 'all');

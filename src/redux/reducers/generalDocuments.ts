@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { ADD_DOCUMENTS_TO_DOCUMENTS_LIST, ADD_DOC_TO_DOCUMENTS_LIST, GET_SENT_DOCUMENTS } from '../actionTypes';
 import { ownedRecords } from '../ownedRecords';
+import { keyedList, type JoinRule } from '../keptJoin';
 import type { DeviceDocument, SentDocumentCategory } from '../types/features';
 
 export type GeneralDocumentsState = {
@@ -30,6 +31,11 @@ function generalDocumentsReducer(
       return state;
   }
 }
+
+/** A document on the device by its guid, in upload order; the sent ones as last loaded. */
+export const joinRule: JoinRule<GeneralDocumentsState> = {
+  documentsOnDevice: keyedList((doc) => doc.guid),
+};
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(generalDocumentsReducer, 'all');

@@ -18,6 +18,7 @@ import {
   SHOW_IMPORTANT_TO_STAY,
   UPDATE_CONTACTS,
 } from '../actionTypes';
+import { keyedList, mergedMap, type JoinRule } from '../keptJoin';
 import { ownedRecords, type Owned } from '../ownedRecords';
 import { ddmmyyyyKey, isIndexOf, removeAt, replaceAt } from '../sliceUtils';
 import type { BankSentence, DiaryEntry, ImportantContact, PracticeVideo, RemindSentence } from '../types/features';
@@ -181,5 +182,26 @@ function mentalRecordsReducer(state: MentalRecordsState = initialRecords, action
       return state;
   }
 }
+
+const newestDateFirst = (entries: DiaryEntry[]) => [...entries].sort((a, b) => ddmmyyyyKey(b.date) - ddmmyyyyKey(a.date));
+const hasContact = (contact: ImportantContact) => Boolean(contact.name || contact.number);
+
+/**
+ * The diary newest date first, the entries typed later first among one date's; a contact row by
+ * its title, a row left blank keeping the stored one; a sentence, and a suggested one, once each.
+ */
+export const joinRule: JoinRule<MentalRecordsState> = {
+  contacts: keyedList((contact) => contact.title, { same: (stored, typed) => (hasContact(typed) ? typed : stored) }),
+  believeMyselfPractices: mergedMap(),
+  entries: (stored, typed) => {
+    const known = new Set(stored.map((entry) => JSON.stringify(entry)));
+    return newestDateFirst([...typed.filter((entry) => !known.has(JSON.stringify(entry))), ...stored]);
+  },
+  remindMyselfSentences: keyedList((entry) => entry.sentence),
+  remindMyselfBankSentences: keyedList((entry) => entry.sentence, {
+    same: (stored, typed) => ({ ...typed, isFavored: stored.isFavored || typed.isFavored }),
+    order: favouredFirst,
+  }),
+};
 
 export default ownedRecords(mentalRecordsReducer, PRIVATE_MENTAL_FIELDS);

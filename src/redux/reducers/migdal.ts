@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { GET_MIGDAL_DATA, UPDATE_MIGDAL_DATA } from '../actionTypes';
 import { ownedRecords } from '../ownedRecords';
+import type { JoinRule } from '../keptJoin';
 import { isRecord } from '../sliceUtils';
 
 /** The arrival-tracking visit; any further field of the server's visit record is kept too. */
@@ -59,6 +60,9 @@ function migdalReducer(state: MigdalState = initialState, action: UnknownAction)
       return state;
   }
 }
+
+/** One visit: each field as last received. */
+export const joinRule: JoinRule<MigdalState> = {};
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(migdalReducer, 'all');

@@ -6,6 +6,7 @@ import {
   UPDATE_PHOTOS_LIST,
   UPDATED_VIDEO_OPENER_AND_CLOSER,
 } from '../actionTypes';
+import { eitherSet, keyedList, type JoinRule } from '../keptJoin';
 import { ownedRecords } from '../ownedRecords';
 import type { PregnancyPhoto } from '../types/maternity';
 
@@ -44,6 +45,12 @@ function myPregnancyPhotosReducer(
       return state;
   }
 }
+
+/** A photo by its file name, in the order taken; the video's frames, once saved, stay saved. */
+export const joinRule: JoinRule<MyPregnancyPhotosState> = {
+  pregnancyPhotos: keyedList((photo) => photo.name),
+  didSaveVideoOpenerAndCloser: eitherSet,
+};
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(myPregnancyPhotosReducer, 'all');

@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { NEW_DOC_UPLOADED, ON_DELETE_LIST_OF_DOCS, ON_GET_DOCS_SUCCESS, ON_GET_PRESURGERY_CESAREAN } from '../actionTypes';
 import { ownedRecords } from '../ownedRecords';
+import { keyedList, type JoinRule } from '../keptJoin';
 import type { PregnancyDocumentType, SelfNamedDoc, SentDocument } from '../types/maternity';
 
 export type PregnancyDocsState = {
@@ -48,6 +49,15 @@ function pregnancyDocsReducer(
       return state;
   }
 }
+
+/**
+ * Self-named documents by id and name together: a run that could not read the stored ones counted
+ * ids from the start again, so one id may name two documents, and both stay. The counter only grows.
+ */
+export const joinRule: JoinRule<PregnancyDocsState> = {
+  selfNamedDocs: keyedList((doc) => JSON.stringify([doc.id, doc.name])),
+  newDocID: (stored, typed) => Math.max(stored, typed),
+};
 
 // A patient's records: shown only to that patient. The next document's id is the phone's, so no
 // boundary hands out again an id that a kept document holds.

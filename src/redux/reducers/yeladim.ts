@@ -22,6 +22,7 @@ import {
   SET_YELADIM_WITH_PARENT,
 } from '../actionTypes';
 import { ownedRecords } from '../ownedRecords';
+import { keyedList, mergedMap, type JoinRule } from '../keptJoin';
 import { ownValue } from '../sliceUtils';
 import type {
   Application,
@@ -209,6 +210,12 @@ function yeladimReducer(state: YeladimState = initialState, action: UnknownActio
       return state;
   }
 }
+
+/** One tick per sub-category; a child's visited stations by journey, each once. */
+export const joinRule: JoinRule<YeladimState> = {
+  checkList: keyedList((entry) => entry.subCategory),
+  visitedStationsByKid: mergedMap(mergedMap(mergedMap())),
+};
 
 // A patient's records: shown only to that patient.
 export default ownedRecords(yeladimReducer, ['checkList', 'visitedStationsByKid']);

@@ -11,7 +11,7 @@ import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import { getMigdalData, initMigdal } from '@/redux/services/migdalServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ruleStringResolver, validate } from '@/utils/validation';
-import { ActionButton, CheckBox, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { ActionButton, CheckBox, RecordsNotKept, Shadows, Text, TouchableOpacity } from '@/components/common';
 import { HeldBackReasons, heldBackProps, reasonsOf } from '@/components/common/HeldBackReasons';
 import { DropDown } from '@/components/common/DropDown';
 import { Input } from '@/components/common/Input';
@@ -139,6 +139,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
       <View style={styles.screen}>
         <Shadows fullBottomAsset>
           <KeyboardAvoidScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+            <RecordsNotKept />
             <Nivut tracking={submitted === 'tracking'} />
           </KeyboardAvoidScrollView>
         </Shadows>
@@ -151,6 +152,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
     <View style={styles.screen} testID="migdal-form">
       <Shadows fullBottomAsset>
         <KeyboardAvoidScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
+          <RecordsNotKept />
           <Text bold accessibilityRole="header" style={styles.title}>
             {texts.title}
           </Text>

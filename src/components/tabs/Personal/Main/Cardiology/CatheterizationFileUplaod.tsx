@@ -6,6 +6,7 @@ import { catheterizationDocsService, getCatheterizationDocs, uploadCatheterizati
 import { useAppSelector } from '@/redux/store';
 import type { FollowupDocumentType } from '@/redux/types/features';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { RecordsNotKept } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { PregnancyDocumentListItem } from '../Pregnancy/PregnancyDocumentListItem';
 import { DocumentListHeader, documentListStyles as styles } from '../DocumentCapture/documentListLayout';
@@ -47,7 +48,12 @@ export default function CatheterizationFileUplaod({ navigation }: { navigation: 
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<DocumentListHeader title={texts.title} description={texts.description} />}
+        ListHeaderComponent={
+          <>
+            <RecordsNotKept />
+            <DocumentListHeader title={texts.title} description={texts.description} />
+          </>
+        }
       />
       {modals}
     </View>

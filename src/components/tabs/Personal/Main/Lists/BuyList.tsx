@@ -7,7 +7,7 @@ import { useAppSelector } from '@/redux/store';
 import { getSingleBuyListPickedItemsCount, type BuyListCategory } from '@/utils/helpers';
 import { shareList } from '@/utils/reports/lists';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Text, TouchableOpacity } from '@/components/common';
+import { RecordsNotKept, Text, TouchableOpacity } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import type { DispatcherNavigation } from '../personalAreaActionHandler';
 import { ShareButton } from './ShareButton';
@@ -92,6 +92,7 @@ export default function BuyList({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="buy-list">
+      <RecordsNotKept />
       <Text bold style={styles.title}>
         {strings.buyList.title}
       </Text>

@@ -5,7 +5,7 @@ import { SCREEN_WIDTH } from '@/platform/layout';
 import { addRemoveBuyListItem } from '@/redux/services/maternityToolsServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { getSingleBuyListPickedItemsCount, type BuyListCategory } from '@/utils/helpers';
-import { ListItem, Text } from '@/components/common';
+import { ListItem, RecordsNotKept, Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { ShareButton } from './ShareButton';
 
@@ -31,6 +31,7 @@ export function BuyListSections({ list, headerText, onShare }: BuyListSectionsPr
       keyExtractor={(option, index) => `${index}-${option}`}
       ListHeaderComponent={
         <View style={styles.heading}>
+          <RecordsNotKept />
           <Text bold style={styles.category}>
             {list.category}
           </Text>

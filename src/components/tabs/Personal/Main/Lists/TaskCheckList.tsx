@@ -7,7 +7,7 @@ import { updateCheckListData } from '@/redux/services/maternityToolsServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import type { CheckListItem } from '@/redux/types/maternity';
 import { MASK_TEST_ID, sensitiveRef } from '@/utils/storyboard/sensitiveView';
-import { CheckBoxWithLink, Text } from '@/components/common';
+import { CheckBoxWithLink, RecordsNotKept, Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import type { DispatcherNavigation } from '../personalAreaActionHandler';
 import { followCheckListLink } from './checkListLinks';
@@ -33,6 +33,7 @@ export function TaskCheckList({ navigation }: { navigation: DispatcherNavigation
 
   const header = (
     <View style={styles.header}>
+      <RecordsNotKept />
       <Text bold style={styles.title}>
         {strings.checkList.title}
       </Text>

@@ -7,7 +7,7 @@ import { recordsOwnerOf } from '@/redux/ownedRecords';
 import { useAppSelector } from '@/redux/store';
 import type { BuyListCategory } from '@/utils/helpers';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ListItem, Text } from '@/components/common';
+import { ListItem, RecordsNotKept, Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { OvalBackground } from '../QueueList/OvalBackground';
 import { isTicked, readTicks, toggleTick, writeTicks, type CheckListRow, type TickedEntry } from './checkListTicks';
@@ -66,6 +66,7 @@ export default function CheckListYeladim({ route }: { route: { params?: CheckLis
           keyExtractor={(item, index) => `${item.subCategory}-${index}`}
           ListHeaderComponent={
             <View style={styles.header}>
+              <RecordsNotKept />
               <Text bold style={styles.title}>{texts.dayBeforeTheSurgery}</Text>
               <Text light style={styles.subTitle}>{texts.subTitle}</Text>
             </View>

@@ -9,7 +9,7 @@ import { getStore, useAppDispatch, useAppSelector } from '@/redux/store';
 import type { KioskAppointment } from '@/redux/types/features';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { markSensitiveView, MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
-import { FadeInView, Text } from '@/components/common';
+import { FadeInView, RecordsNotKept, Text } from '@/components/common';
 import { ChildrenIconsArt } from '@/components/common/HeaderArtwork';
 import { YELADIM_HEADER_COLOR } from '@/components/common/HeaderBackground';
 import { useLocale } from '@/components/common/useLocale';
@@ -97,6 +97,7 @@ export default function YeladimMain({ navigation }: { navigation: YeladimNavigat
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
       testID="yeladim-main"
     >
+      <RecordsNotKept />
       <View style={styles.upper}>
         <ChildrenIconsArt width="100%" height="100%" style={styles.art} />
         <FadeInView delay={UPPER_BLOCK_DELAY_MS} style={styles.upperContent}>

@@ -5,7 +5,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { getPregnancyDocs, saveDocsLocalForAnonymousUser, uploadPregnancyDocs } from '@/redux/services/pregnancyDocsServices';
 import { useAppSelector } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { ChangeNamePopup } from '@/components/common';
+import { ChangeNamePopup, RecordsNotKept } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { DocumentListHeader, documentListStyles as styles } from '@/components/tabs/Personal/Main/DocumentCapture/documentListLayout';
 import { useDocumentRowSend } from '@/components/tabs/Personal/Main/DocumentCapture/useDocumentRowSend';
@@ -95,7 +95,12 @@ export default function PregnancyDocuments({ navigation }: { navigation: AppNavi
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.content}
-        ListHeaderComponent={<DocumentListHeader title={texts.title} description={texts.description} />}
+        ListHeaderComponent={
+          <>
+            <RecordsNotKept />
+            <DocumentListHeader title={texts.title} description={texts.description} />
+          </>
+        }
         ListFooterComponent={newDocumentRow}
       />
       <ChangeNamePopup

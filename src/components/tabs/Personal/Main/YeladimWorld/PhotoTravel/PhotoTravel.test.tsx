@@ -120,7 +120,6 @@ describe('the my-journey photo pages', () => {
     systemBack();
     tap('add-photo-close');
     expect(closeModal).toHaveBeenCalledTimes(2);
-    // Only the start's record of the store's layout.
-    expect(await AsyncStorage.getAllKeys()).toEqual(['nivra:storeLayout']);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 });

@@ -7,7 +7,7 @@ import { DEEP_BLUE } from '@/constants/constants';
 import { SCREEN_WIDTH } from '@/platform/layout';
 import { useAppSelector } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Text } from '@/components/common';
+import { RecordsNotKept, Text } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { SunSVG } from './drawings';
 import { shownJourney, stationsOf } from './journeyData';
@@ -37,6 +37,7 @@ export default function PatientJourney({ route }: { route: { params?: PatientJou
   return (
     <ScrollView bounces={false} style={styles.screen} contentContainerStyle={styles.scroll} testID="patient-journey">
       <SafeAreaView style={styles.safe}>
+        <RecordsNotKept />
         <SunSVG />
         <Text light style={styles.description}>{strings.patientJourney.description}</Text>
         <View style={[styles.canvas, { width, height }]}>
