@@ -18,6 +18,8 @@ interface Entry {
   key: Promise<string>;
   /** The body as first sent (the caller's fields, fresh ones included), as JSON. */
   body: string;
+  /** The text it holds: the body shares the identity's, unless fresh fields were left out of that. */
+  chars: number;
   /** Calls using the entry now: a running send is never evicted. */
   running: number;
 }
@@ -35,12 +37,12 @@ export function forgetKeptSends(): void {
 /** How many sends are kept now. */
 export const keptSendCount = (): number => kept.size;
 
-// Left out of the comparison: "files.*.guid" names the `guid` of every item of `files`.
+// Left out of the comparison: "files.*.guid" names the `guid` of every item of `files`, "files.2.x" the third's.
 function withoutFields(value: unknown, paths: string[][]): unknown {
   if (paths.length === 0 || value === null || typeof value !== 'object') return value;
   const here = new Set(paths.filter((path) => path.length === 1).map(([name]) => name));
   const deeper = (name: string) => paths.filter((path) => path.length > 1 && (path[0] === name || path[0] === '*')).map((path) => path.slice(1));
-  if (Array.isArray(value)) return value.map((item) => withoutFields(item, deeper('*')));
+  if (Array.isArray(value)) return value.map((item, index) => withoutFields(item, [...deeper('*'), ...deeper(String(index))]));
   const copy: Record<string, unknown> = {};
   for (const [name, item] of Object.entries(value)) {
     if (here.has(name) || here.has('*')) continue;
@@ -51,12 +53,12 @@ function withoutFields(value: unknown, paths: string[][]): unknown {
 
 function evictOld(): void {
   let chars = 0;
-  for (const entry of kept.values()) chars += entry.identity.length + entry.body.length;
+  for (const entry of kept.values()) chars += entry.chars;
   for (const [identity, entry] of kept) {
     if (kept.size <= MAX_KEPT_SENDS && chars <= MAX_KEPT_CHARS) return;
     if (entry.running > 0) continue;
     kept.delete(identity);
-    chars -= entry.identity.length + entry.body.length;
+    chars -= entry.chars;
   }
 }
 
@@ -79,12 +81,15 @@ export interface KeptSend {
  * apart; a kept send goes again with its own values of them.
  */
 export function takeSend(method: string, url: string, params: Record<string, unknown>, freshFields: string[] = []): KeptSend {
-  const body = JSON.stringify(params);
+  const sent = JSON.stringify(params);
   const paths = freshFields.map((field) => field.split('.'));
-  const compared = paths.length ? JSON.stringify(withoutFields(JSON.parse(body), paths)) : body;
-  const identity = JSON.stringify([sessionStamp(), method.toLowerCase(), url]) + compared;
+  const compared = paths.length ? JSON.stringify(withoutFields(JSON.parse(sent), paths)) : sent;
+  const prefix = JSON.stringify([sessionStamp(), method.toLowerCase(), url]);
+  const identity = prefix + compared;
   const found = kept.get(identity);
-  const entry: Entry = found ?? { identity, key: getRandomUUID(), body, running: 0 };
+  // Without fresh fields the body is the identity's own text, not a second copy of a file.
+  const body = paths.length ? sent : identity.slice(prefix.length);
+  const entry: Entry = found ?? { identity, key: getRandomUUID(), body, chars: identity.length + (paths.length ? body.length : 0), running: 0 };
   if (!found) {
     // a failed key creation is not kept: the next press makes another
     entry.key.catch(() => {
