@@ -17,7 +17,8 @@ import { uploadCatheterizationDocs } from '@/redux/services/cardioDocsServices';
 import { epochSeconds , initMigdal } from '@/redux/services/migdalServices';
 import { saveProfilePicture , sendOnTheWay, sendPregnancyStartDate } from '@/redux/services/personalServices';
 import { uploadPregnancyDocs , sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
-import { sendWomenForm } from '@/redux/services/womenClinicServices';
+import { SEND_FORM_V5_URL, sendWomenForm } from '@/redux/services/womenClinicServices';
+import { CREATE_PDF_URL } from '@/redux/services/pdfServices';
 import { sendChildForm, uploadChildFiles } from '@/redux/services/childSendServices';
 import { sendConversationMessage } from '@/redux/services/conversationServices';
 import { submitForm, type SendFormRequest } from '@/redux/services/formServices';
@@ -58,11 +59,6 @@ interface SendRow {
    * the patient may leave: such a send ends by the request's bound.
    */
   wait: 'loader' | 'button';
-  /**
-   * A known gap of a hung send: the women's clinic form goes on to send after the patient gave up
-   * during its summary's PDF, so its hung case ends with the "may have been sent" popup.
-   */
-  sendsAfterGivingUp?: true;
 }
 
 const formRequest = (categoryId: string, title: string): SendFormRequest & { fields: Record<string, string> } => ({
@@ -98,6 +94,22 @@ function checkInToday(): string {
   if (!today) throw new Error('the sample patient has no check-in today');
   return String(today.processId);
 }
+
+/** The women's clinic form as its screen sends it: its document, then the summary of its answers. */
+const pressWomenForm = () =>
+  store.dispatch(
+    sendWomenForm(
+      {
+        files: async () => [documentEntry('הפניה', PDF)],
+        title: 'בקשה למרפאת נשים',
+        summary: { 'תעודת זהות': SAMPLE_PATIENT.id },
+        summaryEntry: (pdf: string) => summaryEntry('סיכום', pdf),
+        body: (all: WomenFormFile[]) =>
+          womenRequestBody({ מרפאה: 'כללית' }, all, { email: 'dana@example.org', phone: SAMPLE_PATIENT.phone }, { title: 'בקשה למרפאת נשים', formID: 'f-1' }, SAMPLE_PATIENT.id),
+      },
+      { success: { title: 'נשלח', done: 'סיום' }, onSuccessClosed: () => undefined },
+    ),
+  );
 
 const SENDS: SendRow[] = [
   {
@@ -230,21 +242,7 @@ const SENDS: SendRow[] = [
     screen: "women's clinic form",
     path: '/api/Forms/v5/sendForm',
     wait: 'loader',
-    sendsAfterGivingUp: true,
-    press: () =>
-      store.dispatch(
-        sendWomenForm(
-          {
-            files: async () => [documentEntry('הפניה', PDF)],
-            title: 'בקשה למרפאת נשים',
-            summary: { 'תעודת זהות': SAMPLE_PATIENT.id },
-            summaryEntry: (pdf: string) => summaryEntry('סיכום', pdf),
-            body: (all: WomenFormFile[]) =>
-              womenRequestBody({ מרפאה: 'כללית' }, all, { email: 'dana@example.org', phone: SAMPLE_PATIENT.phone }, { title: 'בקשה למרפאת נשים', formID: 'f-1' }, SAMPLE_PATIENT.id),
-          },
-          { success: { title: 'נשלח', done: 'סיום' }, onSuccessClosed: () => undefined },
-        ),
-      ),
+    press: () => pressWomenForm(),
   },
   {
     screen: 'pregnancy document upload',
@@ -381,6 +379,8 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
     server.hooks.hang(row.path);
     if (row.wait === 'button') httpClient.defaults.timeout = 500; // the request's bound, shortened
     const pressing = row.press();
+    // the steps before the send (a report, a file to convert) are done: the send itself hangs
+    await until(() => applied(row).length === 1, 'the send');
     if (row.wait === 'loader') {
       await later(LOADER_CANCEL_AFTER_MS);
       // the loader is still up, and its cancel is offered now
@@ -391,8 +391,23 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
     await later(3000);
     expect(successShown()).toBe(false);
     // giving up is the patient's own choice, not a failure to report
-    if (row.wait === 'loader' && !row.sendsAfterGivingUp) expect(popup().isShow).toBe(false);
+    if (row.wait === 'loader') expect(popup().isShow).toBe(false);
     expect(loaderShown()).toBe(false);
     expect(applied(row)).toHaveLength(1);
+  });
+});
+
+describe("the women's clinic form given up while its summary is made", () => {
+  it('sends nothing afterwards and shows no popup', async () => {
+    server.hooks.hang(CREATE_PDF_URL);
+    const pressing = pressWomenForm();
+    await until(() => server.requests.some((request) => request.path === CREATE_PDF_URL), 'the summary');
+    await later(LOADER_CANCEL_AFTER_MS);
+    store.dispatch(giveUpWaiting());
+    expect(await settle(pressing)).toBe(false);
+    await later(REQUEST_TIMEOUT_MS + 5000);
+    expect(server.requests.filter((request) => request.path === SEND_FORM_V5_URL)).toHaveLength(0);
+    expect(popup().isShow).toBe(false);
+    expect(loaderShown()).toBe(false);
   });
 });

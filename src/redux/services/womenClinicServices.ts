@@ -1,3 +1,4 @@
+import { abortsFromNow } from '@/network/pendingCalls';
 import { requestWrapper } from '@/network/requestWrapper';
 import type { NamedAttachment } from '@/utils/reports/pdfReports';
 import { createPDFFromWomanWorld } from '@/utils/reports/pdfReports';
@@ -35,6 +36,7 @@ export const sendWomenForm =
   <F extends NamedAttachment, B extends object>(send: WomenSend<F, B>, popups: WomenSendPopups): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
+    const givenUp = abortsFromNow();
     try {
       const files = await send.files();
       const pdf = await createPDFFromWomanWorld(send.title, { formData: send.summary, files });
@@ -42,6 +44,9 @@ export const sendWomenForm =
       // The summary is made again at each press from the same answers, and its PDF's bytes differ
       // each time: they do not make another send.
       const freshFields = pdf ? [`files.${files.length}.fileString64`] : [];
+      // The patient gave up waiting while the documents or the summary were made (a cancelled
+      // summary leaves no PDF, and the form would go without it): nothing goes out after that.
+      if (givenUp()) return false;
       await requestWrapper({ method: 'post', url: SEND_FORM_V5_URL, params: { ...(send.body(all) as Record<string, unknown>) }, freshFields });
     } catch (error) {
       const { failure } = popups;
