@@ -11,9 +11,10 @@ import { httpClient } from '@/network/httpClient';
 import { abortPendingCalls } from '@/network/pendingCalls';
 import { IDEMPOTENCY_KEY_HEADER } from '@/network/requestWrapper';
 import { fileSystem } from '@/platform/fileSystem';
+import { PNG_3X2 } from '@/platform/imageToPdf/testImages';
 import { giveUpWaiting, toggleLoader } from '@/redux/actions/generalActions';
 import { mayHaveBeenSentTexts, toggleSuccessError } from '@/redux/actions/errorHandler';
-import { uploadCatheterizationDocs } from '@/redux/services/cardioDocsServices';
+import { uploadCatheterizationDocs, uploadTransplantDocs } from '@/redux/services/cardioDocsServices';
 import { epochSeconds , initMigdal } from '@/redux/services/migdalServices';
 import { saveProfilePicture , sendOnTheWay, sendPregnancyStartDate } from '@/redux/services/personalServices';
 import { uploadPregnancyDocs , sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
@@ -251,6 +252,25 @@ const SENDS: SendRow[] = [
     press: async () => {
       await fileSystem.writeBase64('/data/cache/doc.pdf', PDF);
       return store.dispatch(uploadPregnancyDocs(fakeNavigation(), ['file:///data/cache/doc.pdf'], 1, 'בדיקות דם', localStrings, true));
+    },
+  },
+  {
+    screen: 'pregnancy photos upload',
+    path: '/api/Files/v2/PatientDocuments',
+    wait: 'loader',
+    // two photos made into one PDF at each press
+    press: async () => {
+      for (const name of ['a', 'b']) await fileSystem.writeBase64(`/data/cache/${name}.png`, PNG_3X2);
+      return store.dispatch(uploadPregnancyDocs(fakeNavigation(), ['file:///data/cache/a.png', 'file:///data/cache/b.png'], 1, 'בדיקות דם', localStrings, false));
+    },
+  },
+  {
+    screen: 'heart transplant upload',
+    path: '/api/Files/v2/PatientDocuments',
+    wait: 'loader',
+    press: async () => {
+      await fileSystem.writeBase64('/data/cache/doc.pdf', PDF);
+      return store.dispatch(uploadTransplantDocs(fakeNavigation(), ['file:///data/cache/doc.pdf'], 1, 'מכתב שחרור', localStrings, true));
     },
   },
   {
