@@ -17,7 +17,8 @@ import { mayHaveBeenSentTexts, toggleSuccessError } from '@/redux/actions/errorH
 import { uploadCatheterizationDocs, uploadTransplantDocs } from '@/redux/services/cardioDocsServices';
 import { epochSeconds , initMigdal } from '@/redux/services/migdalServices';
 import { saveProfilePicture , sendOnTheWay, sendPregnancyStartDate } from '@/redux/services/personalServices';
-import { uploadPregnancyDocs , sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
+import { confirmSavedDocsUpload, readSavedDocs, uploadPregnancyDocs, sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
+import { deviceStore } from '@/platform/deviceStore';
 import { SEND_FORM_V5_URL, sendWomenForm } from '@/redux/services/womenClinicServices';
 import { CREATE_PDF_URL } from '@/redux/services/pdfServices';
 import { sendChildForm, uploadChildFiles } from '@/redux/services/childSendServices';
@@ -60,6 +61,8 @@ interface SendRow {
    * the patient may leave: such a send ends by the request's bound.
    */
   wait: 'loader' | 'button';
+  /** What the send needs before its first press (kept on the phone, say). */
+  arrange?: () => Promise<void>;
 }
 
 const formRequest = (categoryId: string, title: string): SendFormRequest & { fields: Record<string, string> } => ({
@@ -172,6 +175,27 @@ const SENDS: SendRow[] = [
     },
   },
   {
+    screen: 'oncology message to the medical staff',
+    path: '/api/v1/applications',
+    wait: 'loader',
+    press: async () => {
+      await store.dispatch(
+        uploadOncologyRequests(
+          fakeNavigation(),
+          localStrings,
+          {
+            subject: 'שאלה על הטיפול', description: 'מתי הטיפול הבא?', therapistID: '200000008', departmentName: 'אונקולוגיה', fullName: 'ישראלה לדוגמה',
+            title: 'פנייה לצוות', fields: {}, worldId: '3', applicationType: 2, tz: SAMPLE_PATIENT.id, therapistName: 'אחות לדוגמה', treatmentFactor: 1,
+            patientEmail: 'dana@example.org', patientPhone: SAMPLE_PATIENT.phone, files: [{ fileName: 'מכתב-הפניה', fileString64: PDF, categoryId: 1 }],
+          },
+          false,
+        ),
+      );
+      await jest.advanceTimersByTimeAsync(400);
+      return successShown();
+    },
+  },
+  {
     screen: 'on the way',
     path: '/api/patient/patientontheway',
     wait: 'loader',
@@ -274,6 +298,23 @@ const SENDS: SendRow[] = [
     },
   },
   {
+    // The upload the patient confirms after a sign-in; nothing waits in front of it.
+    screen: 'documents saved anonymously, sent after a sign-in',
+    path: '/api/Files/v2/PatientDocuments',
+    wait: 'button',
+    arrange: async () => {
+      await fileSystem.writeBase64('/data/cache/saved.pdf', PDF);
+      await deviceStore.write('anonymousSavedDocs', [
+        { filePath: '/data/cache/saved.pdf', categoryId: 1, status: 2, uploadDt: 1767000000000, categoryName: 'בדיקות דם', guid: 'saved-1', docTypeName: '' },
+      ]);
+    },
+    // its success: the saved records are gone from the phone, now in the patient's file
+    press: async () => {
+      await store.dispatch(confirmSavedDocsUpload());
+      return (await readSavedDocs()).length === 0;
+    },
+  },
+  {
     screen: 'catheterization upload',
     path: '/api/Files/v2/PatientDocuments',
     wait: 'loader',
@@ -340,6 +381,8 @@ async function ended(pressing: Promise<boolean>): Promise<boolean> {
 }
 
 describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)', (_screen, _path, row) => {
+  beforeEach(async () => row.arrange?.());
+
   it('a slow answer: the wait shows at once and holds until the answer, and the server applies one POST', async () => {
     server.hooks.delay(row.path, 2000, { times: 1 });
     const pressing = row.press();
