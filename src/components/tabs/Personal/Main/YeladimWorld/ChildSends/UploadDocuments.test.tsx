@@ -137,8 +137,7 @@ describe('UploadDocuments', () => {
     await open(2, MAYA.childId, 'FollowUpFileUpload');
     await fill('מכתב מעקב', 'pdf', 'results.pdf');
     await send();
-    await wait(3000);
-    expect(screen.getByTestId('yeladim-popup-failure')).toBeOnTheScreen();
+    await until(() => screen.queryByTestId('yeladim-popup-failure') !== null, 'the failure look');
     expect(screen.getByText(localStrings.errors.mayHaveBeenSentTitle)).toBeOnTheScreen();
     expect(screen.queryByText(texts.titlePopupFailure)).toBeNull();
     await tap(screen.getByTestId('yeladim-popup-main'));
