@@ -5,23 +5,34 @@ import { appointmentsOf, SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { startDevServer, type TestDevServer } from './devServer';
 import { sceneStore } from './harness';
 import { fakeNavigation, SERVICE_FAKE_TIMERS, settle, signInAs, until } from './serviceHarness';
-import { LOADER_CANCEL_AFTER_MS, REQUEST_TIMEOUT_MS } from '@/constants/waits';
+import { LOADER_CANCEL_AFTER_MS, READ_ATTEMPTS, REQUEST_TIMEOUT_MS } from '@/constants/waits';
 import { localStrings } from '@/locale/strings';
 import { httpClient } from '@/network/httpClient';
 import { abortPendingCalls } from '@/network/pendingCalls';
 import { IDEMPOTENCY_KEY_HEADER } from '@/network/requestWrapper';
 import { fileSystem } from '@/platform/fileSystem';
+import { PNG_3X2 } from '@/platform/imageToPdf/testImages';
 import { giveUpWaiting, toggleLoader } from '@/redux/actions/generalActions';
+import { mayHaveBeenSentTexts, toggleSuccessError } from '@/redux/actions/errorHandler';
+import { uploadCatheterizationDocs, uploadTransplantDocs } from '@/redux/services/cardioDocsServices';
+import { epochSeconds , initMigdal } from '@/redux/services/migdalServices';
+import { saveProfilePicture , sendOnTheWay, sendPregnancyStartDate } from '@/redux/services/personalServices';
+import { confirmSavedDocsUpload, readSavedDocs, uploadPregnancyDocs, sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
+import { deviceStore } from '@/platform/deviceStore';
+import { SEND_FORM_V5_URL, sendWomenForm } from '@/redux/services/womenClinicServices';
+import { CREATE_PDF_URL } from '@/redux/services/pdfServices';
 import { sendChildForm, uploadChildFiles } from '@/redux/services/childSendServices';
 import { sendConversationMessage } from '@/redux/services/conversationServices';
 import { submitForm, type SendFormRequest } from '@/redux/services/formServices';
 import { getUUIDCheckIn, uploadKioskFiles } from '@/redux/services/kioskServices';
 import { saveActivityReport, saveEvent, saveMentalState } from '@/redux/services/mentalServices';
-import { initMigdal } from '@/redux/services/migdalServices';
 import { uploadOncologyRequests } from '@/redux/services/oncologyServices';
-import { sendOnTheWay, sendPregnancyStartDate } from '@/redux/services/personalServices';
-import { sendBirthPlan } from '@/redux/services/pregnancyDocsServices';
+import { uploadOncologyDocs } from '@/redux/services/oncologyDocsServices';
 import { sendWithReport } from '@/components/tabs/Personal/Main/forms/formSend';
+import { documentEntry, summaryEntry, womenRequestBody, type WomenFormFile } from '@/components/tabs/Personal/Main/WomenClinic/womenFormRequest';
+
+// The development server accepts only its own PDF-service key.
+jest.mock('@/constants/settings', () => jest.requireActual<typeof import('./devPdfKey')>('./devPdfKey').settingsWithDevPdfKey());
 
 // Every send of the app held to one rule against the development server: the wait shows at once
 // and holds while the answer is out, so a second press cannot reach the button; one press has one
@@ -50,6 +61,8 @@ interface SendRow {
    * the patient may leave: such a send ends by the request's bound.
    */
   wait: 'loader' | 'button';
+  /** What the send needs before its first press (kept on the phone, say). */
+  arrange?: () => Promise<void>;
 }
 
 const formRequest = (categoryId: string, title: string): SendFormRequest & { fields: Record<string, string> } => ({
@@ -86,6 +99,22 @@ function checkInToday(): string {
   return String(today.processId);
 }
 
+/** The women's clinic form as its screen sends it: its document, then the summary of its answers. */
+const pressWomenForm = () =>
+  store.dispatch(
+    sendWomenForm(
+      {
+        files: async () => [documentEntry('הפניה', PDF)],
+        title: 'בקשה למרפאת נשים',
+        summary: { 'תעודת זהות': SAMPLE_PATIENT.id },
+        summaryEntry: (pdf: string) => summaryEntry('סיכום', pdf),
+        body: (all: WomenFormFile[]) =>
+          womenRequestBody({ מרפאה: 'כללית' }, all, { email: 'dana@example.org', phone: SAMPLE_PATIENT.phone }, { title: 'בקשה למרפאת נשים', formID: 'f-1' }, SAMPLE_PATIENT.id),
+      },
+      { success: { title: 'נשלח', done: 'סיום' }, onSuccessClosed: () => undefined },
+    ),
+  );
+
 const SENDS: SendRow[] = [
   {
     screen: 'birth plan',
@@ -109,7 +138,8 @@ const SENDS: SendRow[] = [
     screen: 'arrival registration',
     path: '/api/tower/TowerInit',
     wait: 'loader',
-    press: () => store.dispatch(initMigdal({ visitId: 'V-1001', isApprove: true, transportBy: '1', carPlate: '1234567', timestamp: 1700000000 })),
+    // stamped at each press, as the screen does
+    press: () => store.dispatch(initMigdal({ visitId: 'V-1001', isApprove: true, transportBy: '1', carPlate: '1234567', timestamp: epochSeconds() })),
   },
   {
     screen: 'quick check-in',
@@ -127,7 +157,7 @@ const SENDS: SendRow[] = [
     },
   },
   {
-    screen: 'oncology request',
+    screen: 'oncology parking request',
     path: '/api/Forms/sendForm',
     wait: 'loader',
     press: async () => {
@@ -140,6 +170,27 @@ const SENDS: SendRow[] = [
         ),
       );
       // its success popup comes 300 ms after the answer
+      await jest.advanceTimersByTimeAsync(400);
+      return successShown();
+    },
+  },
+  {
+    screen: 'oncology message to the medical staff',
+    path: '/api/v1/applications',
+    wait: 'loader',
+    press: async () => {
+      await store.dispatch(
+        uploadOncologyRequests(
+          fakeNavigation(),
+          localStrings,
+          {
+            subject: 'שאלה על הטיפול', description: 'מתי הטיפול הבא?', therapistID: '200000008', departmentName: 'אונקולוגיה', fullName: 'ישראלה לדוגמה',
+            title: 'פנייה לצוות', fields: {}, worldId: '3', applicationType: 2, tz: SAMPLE_PATIENT.id, therapistName: 'אחות לדוגמה', treatmentFactor: 1,
+            patientEmail: 'dana@example.org', patientPhone: SAMPLE_PATIENT.phone, files: [{ fileName: 'מכתב-הפניה', fileString64: PDF, categoryId: 1 }],
+          },
+          false,
+        ),
+      );
       await jest.advanceTimersByTimeAsync(400);
       return successShown();
     },
@@ -210,8 +261,90 @@ const SENDS: SendRow[] = [
     ),
   },
   { screen: 'mood report', path: '/api/v7/mental/reports', wait: 'button', press: () => store.dispatch(saveMentalState('יום טוב', 3)) },
-  { screen: 'distress event', path: '/api/v7/mental/events', wait: 'button', press: async () => (await store.dispatch(saveEvent('אירוע'))) === true },
+  { screen: 'believe-myself event ("להאמין לעצמי")', path: '/api/v7/mental/events', wait: 'button', press: async () => (await store.dispatch(saveEvent('אירוע'))) === true },
   { screen: 'experience rating', path: '/api/v7/mental/activityReports', wait: 'button', press: () => store.dispatch(saveActivityReport('Diary', 4)) },
+  {
+    screen: "women's clinic form",
+    path: '/api/Forms/v5/sendForm',
+    wait: 'loader',
+    press: () => pressWomenForm(),
+  },
+  {
+    screen: 'pregnancy document upload',
+    path: '/api/Files/v2/PatientDocuments',
+    wait: 'loader',
+    press: async () => {
+      await fileSystem.writeBase64('/data/cache/doc.pdf', PDF);
+      return store.dispatch(uploadPregnancyDocs(fakeNavigation(), ['file:///data/cache/doc.pdf'], 1, 'בדיקות דם', localStrings, true));
+    },
+  },
+  {
+    screen: 'pregnancy photos upload',
+    path: '/api/Files/v2/PatientDocuments',
+    wait: 'loader',
+    // two photos made into one PDF at each press
+    press: async () => {
+      for (const name of ['a', 'b']) await fileSystem.writeBase64(`/data/cache/${name}.png`, PNG_3X2);
+      return store.dispatch(uploadPregnancyDocs(fakeNavigation(), ['file:///data/cache/a.png', 'file:///data/cache/b.png'], 1, 'בדיקות דם', localStrings, false));
+    },
+  },
+  {
+    screen: 'heart transplant upload',
+    path: '/api/Files/v2/PatientDocuments',
+    wait: 'loader',
+    press: async () => {
+      await fileSystem.writeBase64('/data/cache/doc.pdf', PDF);
+      return store.dispatch(uploadTransplantDocs(fakeNavigation(), ['file:///data/cache/doc.pdf'], 1, 'מכתב שחרור', localStrings, true));
+    },
+  },
+  {
+    // The upload the patient confirms after a sign-in; nothing waits in front of it.
+    screen: 'documents saved anonymously, sent after a sign-in',
+    path: '/api/Files/v2/PatientDocuments',
+    wait: 'button',
+    arrange: async () => {
+      await fileSystem.writeBase64('/data/cache/saved.pdf', PDF);
+      await deviceStore.write('anonymousSavedDocs', [
+        { filePath: '/data/cache/saved.pdf', categoryId: 1, status: 2, uploadDt: 1767000000000, categoryName: 'בדיקות דם', guid: 'saved-1', docTypeName: '' },
+      ]);
+    },
+    // its success: the saved records are gone from the phone, now in the patient's file
+    press: async () => {
+      await store.dispatch(confirmSavedDocsUpload());
+      return (await readSavedDocs()).length === 0;
+    },
+  },
+  {
+    screen: 'catheterization upload',
+    path: '/api/Files/v2/PatientDocuments',
+    wait: 'loader',
+    press: async () => {
+      await fileSystem.writeBase64('/data/cache/doc.pdf', PDF);
+      return store.dispatch(uploadCatheterizationDocs(fakeNavigation(), ['file:///data/cache/doc.pdf'], 1, 'סיכום צנתור', localStrings, true));
+    },
+  },
+  {
+    screen: 'oncology document upload',
+    path: '/api/Files/v2/PatientDocuments',
+    wait: 'loader',
+    press: async () => {
+      await fileSystem.writeBase64('/data/cache/doc.pdf', PDF);
+      await store.dispatch(uploadOncologyDocs(fakeNavigation(), localStrings, ['file:///data/cache/doc.pdf'], 1, 'בדיקות', '', '01/01/2026', '', true));
+      await jest.advanceTimersByTimeAsync(600);
+      return successShown();
+    },
+  },
+  {
+    screen: 'profile photo',
+    path: '/api/Files/UploadProfilePhoto',
+    wait: 'loader',
+    press: async () => {
+      await fileSystem.writeBase64('/data/cache/me.jpg', PDF);
+      await store.dispatch(saveProfilePicture('/data/cache/me.jpg'));
+      // the screen's success: the new photo shows
+      return store.getState().personal.profilePhoto === PDF;
+    },
+  },
 ];
 
 beforeAll(async () => {
@@ -248,6 +381,8 @@ async function ended(pressing: Promise<boolean>): Promise<boolean> {
 }
 
 describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)', (_screen, _path, row) => {
+  beforeEach(async () => row.arrange?.());
+
   it('a slow answer: the wait shows at once and holds until the answer, and the server applies one POST', async () => {
     server.hooks.delay(row.path, 2000, { times: 1 });
     const pressing = row.press();
@@ -262,12 +397,11 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
     expect(applied(row)).toHaveLength(1);
   });
 
-  it('an answer lost on its way back: no success claimed, and the same request sent again is applied no second time', async () => {
+  it("an answer lost on its way back: the app's own repeat under the same key brings the success, and a network stack's re-send is applied no second time", async () => {
     server.hooks.drop(row.path, { times: 1, afterApplying: true });
-    expect(await settle(row.press())).toBe(false);
-    await later(2000);
-    expect(successShown()).toBe(false);
+    expect(await settle(row.press())).toBe(true);
     expect(loaderShown()).toBe(false);
+    expect(applied(row)).toHaveLength(1);
     const [sent] = applied(row);
     expect(sent.headers['idempotency-key']).toEqual(expect.any(String));
     // what a phone's or browser's network stack does with a request whose connection broke
@@ -277,7 +411,30 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
       data: sent.body,
       headers: { Authorization: String(sent.headers.authorization), [IDEMPOTENCY_KEY_HEADER]: String(sent.headers['idempotency-key']) },
     });
-    expect(server.requests.filter((request) => request.path === row.path && request.method === 'POST')).toHaveLength(2);
+    // the first, the app's repeat and the stack's re-send
+    expect(server.requests.filter((request) => request.path === row.path && request.method === 'POST')).toHaveLength(3);
+    expect(applied(row)).toHaveLength(1);
+  });
+
+  it('a double press: one applied change', async () => {
+    server.hooks.delay(row.path, 500, { times: 1 });
+    const presses = [row.press(), row.press()];
+    await later(1000);
+    const outcomes = await Promise.all(presses.map((pressing) => settle(pressing)));
+    expect(outcomes).toContain(true);
+    expect(applied(row)).toHaveLength(1);
+  });
+
+  it("no answer after every attempt: no success nor failure claimed; the patient's re-press shows the screen's success, one applied change", async () => {
+    server.hooks.drop(row.path, { times: READ_ATTEMPTS, afterApplying: true });
+    expect(await settle(row.press())).toBe(false);
+    await later(2000);
+    expect(successShown()).toBe(false);
+    expect(loaderShown()).toBe(false);
+    // whatever the popup says, it is that the request may have been sent
+    if (popup().isShow) expect(popup().textsOf).toBe(mayHaveBeenSentTexts);
+    store.dispatch(toggleSuccessError({ isShow: false }));
+    expect(await settle(row.press())).toBe(true);
     expect(applied(row)).toHaveLength(1);
   });
 
@@ -285,6 +442,8 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
     server.hooks.hang(row.path);
     if (row.wait === 'button') httpClient.defaults.timeout = 500; // the request's bound, shortened
     const pressing = row.press();
+    // the steps before the send (a report, a file to convert) are done: the send itself hangs
+    await until(() => applied(row).length === 1, 'the send');
     if (row.wait === 'loader') {
       await later(LOADER_CANCEL_AFTER_MS);
       // the loader is still up, and its cancel is offered now
@@ -298,5 +457,20 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
     if (row.wait === 'loader') expect(popup().isShow).toBe(false);
     expect(loaderShown()).toBe(false);
     expect(applied(row)).toHaveLength(1);
+  });
+});
+
+describe("the women's clinic form given up while its summary is made", () => {
+  it('sends nothing afterwards and shows no popup', async () => {
+    server.hooks.hang(CREATE_PDF_URL);
+    const pressing = pressWomenForm();
+    await until(() => server.requests.some((request) => request.path === CREATE_PDF_URL), 'the summary');
+    await later(LOADER_CANCEL_AFTER_MS);
+    store.dispatch(giveUpWaiting());
+    expect(await settle(pressing)).toBe(false);
+    await later(REQUEST_TIMEOUT_MS + 5000);
+    expect(server.requests.filter((request) => request.path === SEND_FORM_V5_URL)).toHaveLength(0);
+    expect(popup().isShow).toBe(false);
+    expect(loaderShown()).toBe(false);
   });
 });

@@ -9,6 +9,7 @@ import { fakeFonts } from '../src/platform/fonts/fake';
 import { fakeInstallKey } from '../src/platform/installKey/fake';
 import { fakeKillApplication } from '../src/platform/killApplication/fake';
 import { fakeSplash } from '../src/platform/splashScreen/fake';
+import { forgetKeptSends } from '../src/network/keptSends';
 import { forgetStoreForTests, getPersistor, getStore, type AppStore } from '../src/redux/store';
 
 // One scene per test, for every test file (test/setupAfterEnv.ts): every platform fake as it
@@ -45,6 +46,8 @@ export function resetPlatformFakes(): void {
 /** A fresh scene: fakes reset, the device store emptied and a new app store, restored from nothing. */
 export async function freshScene(): Promise<void> {
   resetPlatformFakes();
+  // the sends kept for a re-press live in memory: a new scene is a new run
+  forgetKeptSends();
   await AsyncStorage.clear();
   forgetStoreForTests();
   await getPersistor().restored;
@@ -54,6 +57,7 @@ export async function freshScene(): Promise<void> {
 export async function restartApp(): Promise<void> {
   await getPersistor().flush();
   fakeInstallKey.restart();
+  forgetKeptSends();
   forgetStoreForTests();
   await getPersistor().restored;
 }

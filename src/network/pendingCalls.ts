@@ -5,6 +5,16 @@
 /** A "send" may change something on the server (any method but GET); a "load" only reads. */
 export type CallKind = 'load' | 'send';
 
+// Moves on at every abort: a send of several steps (a file to convert, a report to render) tells
+// by it that its wait was given up between two steps, and sends nothing after.
+let aborts = 0;
+
+/** From now on, whether calls were aborted since (the patient gave up waiting, or a sign-out). */
+export function abortsFromNow(): () => boolean {
+  const mark = aborts;
+  return () => aborts !== mark;
+}
+
 interface Call {
   withToken: boolean;
   kind: CallKind;
@@ -71,6 +81,7 @@ export function watchCalls(listener: () => void): () => void {
  * with the HTTP client's cancel error and is not repeated.
  */
 export function abortPendingCalls(which: 'all' | 'withToken' = 'all'): number {
+  aborts += 1;
   let count = 0;
   for (const [controller, call] of [...pending]) {
     if (which === 'withToken' && !call.withToken) continue;

@@ -8,7 +8,7 @@ import type { DevServerHooks } from '../../dev/server/hooks';
 import { issueToken } from '../../dev/server/tokens';
 import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
-import { FILE_FIELD_MIN_CHARS, FILE_SEND_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../constants/waits';
+import { FILE_FIELD_MIN_CHARS, FILE_SEND_TIMEOUT_MS, READ_ATTEMPTS, REQUEST_TIMEOUT_MS } from '../constants/waits';
 import { Login } from '../constants/enums';
 import { HIDE_SUCCESS_ERROR, LOGOUT_SUCCESS, ON_GET_PUBLIC_CONTENT_SUCCESS, SAVE_ID_AND_PHONE, VALIDATE_OTP_SUCCESS } from '../redux/actionTypes';
 import { buildQuery } from './query';
@@ -18,6 +18,9 @@ import { endedTheSession } from './endedSession';
 import { abortPendingCalls } from './pendingCalls';
 import { getUUID, IDEMPOTENCY_KEY_HEADER, requestWrapper, setSessionExpiredHandler, type RequestWrapperOptions } from './requestWrapper';
 import { sceneStore } from '../../test/harness';
+import { signInAs } from '../../test/serviceHarness';
+import { crossSessionBoundary } from '../session/boundary';
+import { keptSendCount, mayHaveArrived } from './keptSends';
 
 jest.mock('../constants/settings', () => {
   const actual = jest.requireActual('../constants/settings');
@@ -318,12 +321,12 @@ const cases: Case[] = [
     attempts: 3,
   },
   {
-    name: 'POST: a connection dropped after the send is not repeated',
+    name: 'POST: a connection dropped after the send is repeated under its key, then rejects without a response',
     options: post({ a: 1 }),
     faults: (h) => h.drop(PATH),
     outcome: { rejects: 'ECONNRESET' },
-    lines: lines(PATH, 'failed'),
-    attempts: 1,
+    lines: lines(PATH, 'failed', 'first retry failed', 'second retry failed'),
+    attempts: 3,
   },
   {
     name: 'a body that is not JSON resolves as its text',
@@ -813,4 +816,111 @@ describe('the idempotency key', () => {
     expect(typeof server.requests[0].headers['idempotency-key'] === 'string').toBe(carries);
   });
 
+});
+
+describe('a send whose answer never came', () => {
+  // a route of the server's own, so that its key store applies and replays
+  const EVENTS = '/api/v7/mental/events';
+  const event = (description: string, extra: Record<string, unknown> = {}): RequestWrapperOptions => ({
+    method: 'post',
+    url: EVENTS,
+    params: { description, ...extra },
+  });
+  const posts = () => server.requests.filter((request) => request.method === 'POST' && request.path === EVENTS);
+  const applied = () => posts().filter((request) => !request.replayed);
+  const keys = () => posts().map((request) => request.headers['idempotency-key']);
+  const settled = (call: Promise<unknown>) => call.then(() => 'resolved', (error: unknown) => error);
+
+  beforeEach(() => {
+    server.hooks.reset();
+    signInAs(store, 'patient');
+  });
+  afterAll(() => removeJWTToken());
+
+  it('a connection broken after applying is repeated by the wrapper under the same key: one change, and its answer', async () => {
+    server.hooks.drop(EVENTS, { times: 1, afterApplying: true });
+    const { value: response } = await capturedWhile(() => requestWrapper(event('אירוע')));
+    expect(response.status).toBe(201);
+    expect(posts()).toHaveLength(2);
+    expect(new Set(keys()).size).toBe(1);
+    expect(applied()).toHaveLength(1);
+  });
+
+  it('unanswered after every attempt: it may have arrived, and the same press again goes as the same request, applied once', async () => {
+    server.hooks.drop(EVENTS, { times: READ_ATTEMPTS, afterApplying: true });
+    const { value: failure } = await capturedWhile(() => settled(requestWrapper(event('אירוע'))));
+    expect(mayHaveArrived(failure)).toBe(true);
+    const { value: again } = await capturedWhile(() => requestWrapper(event('אירוע')));
+    expect(again.status).toBe(201);
+    expect(new Set(keys()).size).toBe(1);
+    expect(new Set(posts().map((request) => JSON.stringify(request.body))).size).toBe(1);
+    expect(applied()).toHaveLength(1);
+    // the answer ended it: the next press is a new send
+    await capturedWhile(() => requestWrapper(event('אירוע')));
+    expect(new Set(keys()).size).toBe(2);
+    expect(applied()).toHaveLength(2);
+  });
+
+  it.each([
+    ['the same fields', true, event('אירוע')],
+    ['another text typed', false, event('אירוע אחר')],
+    ['another method', false, { ...event('אירוע'), method: 'put' as const }],
+    ['a field made afresh at each press, named so', true, event('אירוע', { at: 2 })],
+  ])('after a lost answer, a call with %s goes under the same key: %s', async (_name, same, next) => {
+    server.hooks.hang(EVENTS, { times: 1 });
+    httpClient.defaults.timeout = 150;
+    const first = { ...event('אירוע', next.params?.at === undefined ? {} : { at: 1 }), freshFields: ['at'] };
+    try {
+      const { value: failure } = await capturedWhile(() => settled(requestWrapper(first)));
+      // a time-out is not repeated by the wrapper, and the patient hears the send may have gone
+      expect(posts()).toHaveLength(1);
+      expect(mayHaveArrived(failure)).toBe(true);
+    } finally {
+      httpClient.defaults.timeout = REQUEST_TIMEOUT_MS;
+    }
+    server.hooks.respond(EVENTS, 201, {}, { times: 1 });
+    await capturedWhile(() => settled(requestWrapper({ ...next, freshFields: ['at'] })));
+    const [firstKey, nextKey] = keys();
+    expect(nextKey === firstKey).toBe(same);
+    // a kept send goes again with its own body, the fresh field's first value included
+    if (same) expect(posts()[1].body).toEqual(posts()[0].body);
+  });
+
+  it('a double press while the first is on the wire shares its key: one change, both answered', async () => {
+    server.hooks.delay(EVENTS, 300, { times: 1, method: 'POST' });
+    const { value: answers } = await capturedWhile(() => Promise.all([requestWrapper(event('אירוע')), requestWrapper(event('אירוע'))]));
+    expect(answers.map((answer) => answer.status)).toEqual([201, 201]);
+    expect(new Set(keys()).size).toBe(1);
+    expect(applied()).toHaveLength(1);
+  });
+
+  it.each([
+    ['an answer of 500', (hooks: DevServerHooks) => hooks.respond(EVENTS, 500, { message: 'x' }, { times: 1 })],
+    ['a refusal before it reached the server', null],
+  ])('%s: not "may have arrived", and the next press is a new send', async (_name, fault) => {
+    if (fault) fault(server.hooks);
+    else httpClient.defaults.baseURL = await refusingAddress();
+    try {
+      const { value: failure } = await capturedWhile(() => settled(requestWrapper(event('אירוע'))));
+      expect(mayHaveArrived(failure)).toBe(false);
+    } finally {
+      httpClient.defaults.baseURL = server.url;
+    }
+    if (fault) {
+      await capturedWhile(() => requestWrapper(event('אירוע')));
+      const [first, next] = keys();
+      expect(next).not.toBe(first);
+    }
+  });
+
+  it('a sign-out forgets what was kept: the next session sends afresh', async () => {
+    server.hooks.drop(EVENTS, { times: READ_ATTEMPTS, afterApplying: true });
+    await capturedWhile(() => settled(requestWrapper(event('אירוע'))));
+    expect(keptSendCount()).toBe(1);
+    store.dispatch(crossSessionBoundary());
+    expect(keptSendCount()).toBe(0);
+    signInAs(store, 'patient');
+    await capturedWhile(() => requestWrapper(event('אירוע')));
+    expect(new Set(keys()).size).toBe(2);
+  });
 });

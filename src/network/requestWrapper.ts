@@ -7,6 +7,7 @@ import { getJWTToken, sessionStamp, tokenHolder, type TokenHolder } from '../ses
 import { AnswerOfEndedSession, markRefused, markSessionEnded, wasRefused } from './endedSession';
 import getRandomUUID from './getRandomUUID';
 import { httpClient, loggableAddress } from './httpClient';
+import { markMayHaveArrived, takeSend, type KeptSend } from './keptSends';
 import { releaseCall, trackCall } from './pendingCalls';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
@@ -30,6 +31,11 @@ export interface RequestWrapperOptions {
   isFromYeladim?: boolean;
   /** The caller's own way to give up this call alone (it rejects with the HTTP client's cancel error). */
   signal?: AbortSignal;
+  /**
+   * Body fields made afresh at each press (a time, a new guid; "files.*.guid" for each item): they
+   * do not make another send, and a kept send goes again with its own values of them.
+   */
+  freshFields?: string[];
 }
 
 /** A call the server refused (a 401 on its first attempt), answered in the session that made it. */
@@ -110,18 +116,6 @@ function carriesFile(value: unknown, depth = 0): boolean {
 /** The header that lets the server apply a changing call once, however often it arrives. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
-/**
- * One key for all attempts of one call, made at its first attempt: a re-send of the same press,
- * by this wrapper or by the phone's network stack, carries the same key.
- */
-function keyOfCall(): () => Promise<string> {
-  let key: Promise<string> | undefined;
-  return () => {
-    key ??= getRandomUUID();
-    return key;
-  };
-}
-
 // Token and identifier are read afresh at each attempt: a sign-in or sign-out between attempts counts.
 async function sendAttempt(
   options: RequestWrapperOptions,
@@ -147,15 +141,29 @@ function statusOf(error: unknown): number | undefined {
 // Failures where the request never left the device or never reached a server.
 const NOT_CONNECTED = new Set(['ECONNREFUSED', 'ENOTFOUND', 'EAI_AGAIN', 'ENETUNREACH', 'EHOSTUNREACH', 'ENETDOWN']);
 
-/**
- * Whether a changing call may be sent again: only when the server cannot have received it. A
- * time-out, a dropped connection or any answer may mean it was filed, so it is not repeated. The
- * platforms' bare "Network Error" is not told apart from a drop, so it is not repeated either.
- */
 function neverReachedServer(error: unknown): boolean {
   if (!isAxiosError(error)) return true; // failed while building the request (the device store)
   if (error.response) return false;
   return error.code !== undefined && NOT_CONNECTED.has(error.code);
+}
+
+/** A request that went out and got no answer: the server may have applied it. */
+function answerLost(error: unknown): boolean {
+  return isAxiosError(error) && !error.response && !neverReachedServer(error);
+}
+
+const TIMED_OUT = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/**
+ * Whether a changing call is sent again at once. It always goes under its one key, which the
+ * server applies once, so a request that never reached the server and one whose connection broke
+ * before the answer (the platforms' bare "Network Error" too) are repeated. Any answer is final,
+ * and a time-out is not repeated: the server is slow or still at the first, and each repeat would
+ * hold the patient for the whole bound again.
+ */
+function mayRepeatChange(error: unknown): boolean {
+  if (neverReachedServer(error)) return true;
+  return answerLost(error) && !(isAxiosError(error) && error.code !== undefined && TIMED_OUT.has(error.code));
 }
 
 export type RetryPolicy = 'read' | 'change' | 'once';
@@ -164,8 +172,9 @@ const SUCCESS_LINES = ['success', 'first retry success', 'second retry success']
 const FAILURE_LINES = ['failed', 'first retry failed', 'second retry failed'];
 
 /**
- * Attempts one after the other, at once: up to three for a GET ("read"); a changing call
- * ("change") is repeated only while it never reached the server; "once" for sign-in calls. A 401
+ * Attempts one after the other, at once, up to three: a GET ("read") after any failure; a changing
+ * call ("change") under its one key while it never reached the server or its answer was lost on
+ * a connection that broke (see `mayRepeatChange`); "once" for sign-in calls. A 401
  * on the first attempt rejects at once, marked as a refusal; a cancelled call is never repeated. Lines
  * name the caller's url without its query.
  */
@@ -189,7 +198,7 @@ export async function requestRetryWrapper(
       }
       const last = index + 1 >= READ_ATTEMPTS;
       if (last || policy === 'once' || isCancel(error)) throw error;
-      if (policy === 'change' && !neverReachedServer(error)) throw error;
+      if (policy === 'change' && !mayRepeatChange(error)) throw error;
     }
   }
 }
@@ -201,7 +210,9 @@ function policyOf(options: RequestWrapperOptions): RetryPolicy {
 
 /**
  * Sends one call to the hospital's server and resolves with the whole response (status, headers,
- * `data`). The loader's cancel and the sign-out abort it (`abortPendingCalls`). When the session
+ * `data`). The loader's cancel and the sign-out abort it (`abortPendingCalls`). A changing call
+ * left without an answer stays kept (`keptSends.ts`): the same call again, with the same fields,
+ * goes as the same request under the same key, and its error tells `mayHaveArrived`. When the session
  * that made the call changed while it was on the wire (a sign-out, another patient's sign-in), its answer
  * belongs to nobody shown now: it rejects with `AnswerOfEndedSession` instead, whatever came back,
  * so no service files it into the next user's records or shows its popup.
@@ -216,11 +227,26 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
   const sentBy = rule.sendsToken ? tokenHolder() : null;
   const kind = options.method.toLowerCase() === 'get' ? 'load' : 'send';
   const controller = trackCall(rule.sendsToken && getJWTToken() !== null, kind, options.signal);
-  const idempotencyKey = rule.body === 'none' ? undefined : keyOfCall();
+  // A changing call is a send: the one already out with these fields, or a new one with a new key.
+  const send: KeptSend | undefined = rule.body === 'none' ? undefined : takeSend(options.method, options.url, options.params ?? {}, options.freshFields);
+  const sent = send ? { ...options, params: send.params } : options;
+  let unanswered = false;
+  const attempt = async () => {
+    try {
+      return await sendAttempt(sent, rule, controller.signal, send?.key);
+    } catch (error) {
+      if (answerLost(error)) unanswered = true;
+      throw error;
+    }
+  };
   let response: AxiosResponse;
   try {
-    response = await requestRetryWrapper(() => sendAttempt(options, rule, controller.signal, idempotencyKey), options.url, policyOf(options));
+    response = await requestRetryWrapper(attempt, options.url, policyOf(options));
+    send?.settle('answered');
   } catch (error) {
+    // Any answer ends the send; without one it stays kept, and the patient hears it may have gone.
+    send?.settle(statusOf(error) === undefined ? 'unanswered' : 'answered');
+    if (send && unanswered && statusOf(error) === undefined) markMayHaveArrived(error);
     // A late answer, a 401 too, is of a session or visit that is over: no rule of this one reaches it.
     if (sessionOver()) throw new AnswerOfEndedSession(loggableAddress(options.url));
     if (wasRefused(error) && sessionExpiredHandler?.({ token: sentBy, carriesSession: rule.sendsToken })) markSessionEnded(error);

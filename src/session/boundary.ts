@@ -1,4 +1,5 @@
 import { Login } from '../constants/enums';
+import { forgetKeptSends } from '../network/keptSends';
 import { webViewData } from '../platform/webViewData';
 import { FROM_PUSH_NOTIFICATION, NAVIGATE_TO_ACTION, RESET_SESSION } from '../redux/actionTypes';
 import type { AppThunk } from '../redux/store';
@@ -17,9 +18,9 @@ export function onSessionCrossing(listener: () => void): () => void {
 
 /**
  * The one place a session's or a visit's boundary is crossed (a sign-in, a sign-out, a 401, a
- * visitor's start and end): answers still on the wire are dropped, every session slice starts
- * again (`src/redux/sliceScopes.ts`), the web views' cookies and storage go and the personal
- * stack opens afresh from its first route.
+ * visitor's start and end): answers still on the wire are dropped, the sends kept for a re-press
+ * (and their bodies) are forgotten, every session slice starts again (`src/redux/sliceScopes.ts`),
+ * the web views' cookies and storage go and the personal stack opens afresh from its first route.
  *
  * The road a push message or a tile asked for (the request to open, the action to press) goes
  * with it when the boundary ends a patient's session (`endsPatientSession`; by default: a patient
@@ -32,6 +33,7 @@ export const crossSessionBoundary =
     const { login } = getState();
     const endsHers = endsPatientSession ?? login.isLoggedIn === Login.MAIN;
     markSessionBoundary();
+    forgetKeptSends();
     dispatch({ type: RESET_SESSION });
     // A page's sign-on and storage (the portal's, an outside page's) are the session's too.
     webViewData.clear().catch(() => console.log('web view data not cleared'));

@@ -33,8 +33,9 @@ export function popupTexts(popup: SuccessErrorOptions, strings: LocaleRecord['st
     ERROR: { title: strings.errors.oops, message: strings.errors.errorOccurred },
     DELETE: {},
   };
-  const title = given(popup.title) ?? defaults[type].title;
-  const message = given(popup.message) ?? defaults[type].message;
+  const own = popup.textsOf?.(strings);
+  const title = given(popup.title) ?? given(own?.title) ?? defaults[type].title;
+  const message = given(popup.message) ?? given(own?.message) ?? defaults[type].message;
   return {
     type,
     title,

@@ -68,6 +68,8 @@ export const general = {
 export const errors = {
   oops: 'סליחה!',
   errorOccurred: 'אירעה תקלה.\nאנא נסו שוב מאוחר יותר.',
+  mayHaveBeenSentTitle: 'לא התקבלה תשובה',
+  mayHaveBeenSent: 'ייתכן שהבקשה נשלחה, אך התשובה לא הגיעה.\nאפשר לבדוק אם התקבלה (למשל ב"פניות ובקשות"), או לנסות שוב: בקשה שכבר התקבלה לא תתקבל פעמיים.',
   fileNotAvailable: 'צפייה במסמך שהועלה תתאפשר בקרוב',
   firstNameRequired: 'נצטרך את שמך הפרטי',
   lastNameRequired: 'נצטרך את שם המשפחה שלך',

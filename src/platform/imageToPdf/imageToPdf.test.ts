@@ -46,6 +46,18 @@ describe('createPDFbyImages', () => {
     expect(fakeImageResize.calls).toEqual([]);
   });
 
+  it('makes the same PDF of the same pictures at another time, under another name', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-01T08:00:00Z') });
+    try {
+      const first = await RNImageToPdf.createPDFbyImages({ imagePaths: ['/data/docs/scan.png', '/data/docs/IMG_0001.JPG'], name: 'first' });
+      jest.setSystemTime(new Date('2026-03-02T09:30:00Z'));
+      const later = await RNImageToPdf.createPDFbyImages({ imagePaths: ['/data/docs/scan.png', '/data/docs/IMG_0001.JPG'], name: 'later' });
+      expect(await fileSystem.readAsBase64(later.filePath)).toBe(await fileSystem.readAsBase64(first.filePath));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('passes the size limit and quality to the resizer for every picture', async () => {
     const { filePath } = await RNImageToPdf.createPDFbyImages({
       imagePaths: ['/data/docs/scan.png', '/data/docs/IMG_0001.JPG'],

@@ -77,7 +77,9 @@ async function createPDFbyImages(options: ImageToPdfOptions): Promise<{ filePath
   if (options.imagePaths.length === 0) throw new Error('No pictures to put in a PDF');
   // Loaded on first use: on the web the PDF library is a chunk of its own, off the start-up path.
   const { PDFDocument: Pdf } = await import('pdf-lib');
-  const document = await Pdf.create();
+  // No creation and change dates: the same pictures make the same PDF, so a press again after a
+  // lost answer is the same send, which the server applies once, not a second upload.
+  const document = await Pdf.create({ updateMetadata: false });
   for (const given of options.imagePaths) {
     const path = picturePath(given);
     const image = await embed(document, path, await readPicture(path, options));

@@ -3,6 +3,8 @@ import type { UnknownAction } from 'redux';
 
 import { endedTheSession, isAnswerOfEndedSession } from '@/network/endedSession';
 import { loggableAddress } from '@/network/httpClient';
+import { mayHaveArrived } from '@/network/keptSends';
+import type { StringsTable } from '@/locale/strings';
 import { crashReporter, type CrashReport } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/deviceInfo';
 import { HIDE_SUCCESS_ERROR, SHOW_SUCCESS_ERROR, TOGGLE_LOADER } from '../actionTypes';
@@ -119,6 +121,7 @@ function fullPopupPayload(options: SuccessErrorOptions): SuccessErrorOptions {
     declineButtonText: options.declineButtonText,
     onAccept: options.onAccept,
     onDecline: options.onDecline,
+    textsOf: options.textsOf,
   };
 }
 
@@ -146,6 +149,22 @@ export function needsNoFailurePopup(error: unknown): boolean {
   return endedTheSession(error) || givenUpByPatient(error);
 }
 
+export { mayHaveArrived };
+
+/**
+ * The popup's texts for a send left without an answer: it may have been applied, so the patient
+ * hears where to look and that pressing again files it no second time, never that it failed.
+ */
+export const mayHaveBeenSentTexts = (strings: StringsTable) => ({ title: strings.errors.mayHaveBeenSentTitle, message: strings.errors.mayHaveBeenSent });
+
+/**
+ * A failure popup of a service's own: the "may have been sent" texts, with the service's buttons,
+ * when the send's answer never came; else the service's own record.
+ */
+export function failurePopup(error: unknown, own: SuccessErrorOptions): SuccessErrorOptions {
+  return mayHaveArrived(error) ? { ...own, title: undefined, message: undefined, textsOf: mayHaveBeenSentTexts } : own;
+}
+
 /**
  * Where every failure ends: logs it, runs the caller's failure action and clean-up, hides the
  * loader, shows the error popup a second later when asked (unless a 401 already ended the session)
@@ -171,7 +190,12 @@ export function onError({ error, dispatch, actionType, customAction, showError }
       runGuarded('error popup', () =>
         getStore().dispatch({
           type: SHOW_SUCCESS_ERROR,
-          payload: fullPopupPayload({ isShow: true, type: 'ERROR', message: message || undefined }),
+          // a send left without an answer may have been applied: say so, not that it failed
+          payload: fullPopupPayload(
+            mayHaveArrived(error)
+              ? { isShow: true, type: 'ERROR', textsOf: mayHaveBeenSentTexts }
+              : { isShow: true, type: 'ERROR', message: message || undefined },
+          ),
         }),
       );
     }, ERROR_POPUP_DELAY_MS);

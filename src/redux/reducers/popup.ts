@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import type { StringsTable } from '@/locale/strings';
 import { HIDE_SUCCESS_ERROR, SHOW_SUCCESS_ERROR } from '../actionTypes';
 
 export type PopupType = 'SUCCESS' | 'WARNING' | 'ERROR' | 'DELETE';
@@ -13,6 +14,8 @@ export type SuccessErrorOptions = {
   declineButtonText?: string;
   onAccept?: () => void;
   onDecline?: () => void;
+  /** Title and message read from the strings the popup shows with, where no `title`/`message` is given. */
+  textsOf?: (strings: StringsTable) => { title?: string; message?: string };
 };
 
 export type PopupState = SuccessErrorOptions;

@@ -7,11 +7,14 @@ export const UPLOAD_CHILD_FILES_URL = '/api/Files/v5/UploadChildFiles';
 // The children's sends show their outcome on the screen's own result page: no loader, no popup
 // here, and a failure rejects so the screen can show its failure look.
 
-/** Posts a children's form; any answer the wrapper resolves is a success. */
+/**
+ * Posts a children's form; any answer the wrapper resolves is a success. `freshFields`: the body's
+ * fields made afresh at each press from the same answers (see `RequestWrapperOptions`).
+ */
 export const sendChildForm =
-  (body: object): AppThunk<Promise<void>> =>
+  (body: object, freshFields?: string[]): AppThunk<Promise<void>> =>
   async () => {
-    await requestWrapper({ method: 'post', url: SEND_CHILD_FORM_URL, params: { ...body }, isFromYeladim: true });
+    await requestWrapper({ method: 'post', url: SEND_CHILD_FORM_URL, params: { ...body }, isFromYeladim: true, freshFields });
   };
 
 /** Posts the chosen child's new files of one upload screen. */

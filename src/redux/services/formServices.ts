@@ -2,7 +2,7 @@ import { WORLD_ID } from '@/constants/constants';
 import { requestWrapper } from '@/network/requestWrapper';
 import { setJWTToken } from '@/session';
 import { UPDATE_GENERAL_FORM_FIELDS } from '../actionTypes';
-import { onError, toggleSuccessError, needsNoFailurePopup } from '../actions/errorHandler';
+import { failurePopup, needsNoFailurePopup, onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { FormStrings, GeneralFormRequest, SendFormRequest, SubmitFormPayload } from '../models/forms';
 import type { GeneralFormFields } from '../reducers/form';
@@ -168,15 +168,17 @@ export const submitFormWithDocs =
           };
           setTimeout(() => {
             dispatch(
-              toggleSuccessError({
-                isShow: true,
-                type: 'ERROR',
-                title: texts.errTitle,
-                message: texts.errMessage,
-                acceptButtonText: texts.errAcceptButton,
-                declineButtonText: texts.errDecline,
-                onDecline: leave,
-              }),
+              toggleSuccessError(
+                failurePopup(error, {
+                  isShow: true,
+                  type: 'ERROR',
+                  title: texts.errTitle,
+                  message: texts.errMessage,
+                  acceptButtonText: texts.errAcceptButton,
+                  declineButtonText: texts.errDecline,
+                  onDecline: leave,
+                }),
+              ),
             );
           }, FORM_ERROR_POPUP_DELAY_MS);
         },

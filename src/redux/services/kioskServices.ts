@@ -7,7 +7,7 @@ import { pickedDocumentCopy } from '@/platform/fileRules';
 import { fileSystem } from '@/platform/fileSystem';
 import { RNImageToPdf } from '@/platform/imageToPdf';
 import { ADD_BLOCKED_KIOSK_ITEM, DOWNLOAD_KIOSK_FILES, ON_GET_KIOSK_DATA } from '../actionTypes';
-import { needsNoFailurePopup, onError, toggleSuccessError } from '../actions/errorHandler';
+import { needsNoFailurePopup, onError, toggleSuccessError, failurePopup } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { KioskAppointment, QuickCheckInResult, ReceivedAppointmentDocFile, SentAppointmentDocFile } from '../models/kiosk';
 import { isRecord } from '../sliceUtils';
@@ -103,15 +103,17 @@ export const uploadKioskFiles =
       onError({ error });
       if (needsNoFailurePopup(error)) return false;
       const leave = () => navigation.goBack();
-      popupLater({
-        isShow: true,
-        type: 'ERROR',
-        title: titles.failureTitle,
-        message: bodies.failure,
-        acceptButtonText: buttons.failureButtonRetry,
-        declineButtonText: buttons.failureButtonExit,
-        onDecline: leave,
-      });
+      popupLater(
+        failurePopup(error, {
+          isShow: true,
+          type: 'ERROR',
+          title: titles.failureTitle,
+          message: bodies.failure,
+          acceptButtonText: buttons.failureButtonRetry,
+          declineButtonText: buttons.failureButtonExit,
+          onDecline: leave,
+        }),
+      );
       return false;
     }
     try {

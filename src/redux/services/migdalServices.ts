@@ -76,7 +76,8 @@ export const initMigdal =
   async (dispatch) => {
     try {
       dispatch(toggleLoader(true));
-      await requestWrapper({ method: 'post', url: TOWER_INIT_URL, params: { ...request }, isLogin: false });
+      // the screen stamps each press: the same answers again are the same registration
+      await requestWrapper({ method: 'post', url: TOWER_INIT_URL, params: { ...request }, isLogin: false, freshFields: ['timestamp'] });
       dispatch(toggleLoader(false));
       return true;
     } catch (error) {

@@ -4,7 +4,7 @@ import type { StringsTable } from '@/locale/strings';
 import getRandomUUID from '@/network/getRandomUUID';
 import { pickedDocumentCopy } from '@/platform/fileRules';
 import { fileSystem } from '@/platform/fileSystem';
-import { onError, toggleSuccessError, needsNoFailurePopup } from '../actions/errorHandler';
+import { onError, toggleSuccessError, needsNoFailurePopup, failurePopup } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';
 import { DOC_POPUP_DELAY_MS, makePdf, photoUploadSizing, postPatientDocument, type MadePdf } from './pregnancyDocsServices';
@@ -93,15 +93,17 @@ export const uploadOncologyDocs =
       if (needsNoFailurePopup(error)) return;
       await wait(DOC_POPUP_DELAY_MS);
       dispatch(
-        toggleSuccessError({
-          isShow: true,
-          type: 'ERROR',
-          title: texts.errUploadTitle,
-          message: texts.errUploadDesc,
-          acceptButtonText: texts.errUploadButton,
-          declineButtonText: texts.nextTime,
-          onDecline: () => navigation.goBack(),
-        }),
+        toggleSuccessError(
+          failurePopup(error, {
+            isShow: true,
+            type: 'ERROR',
+            title: texts.errUploadTitle,
+            message: texts.errUploadDesc,
+            acceptButtonText: texts.errUploadButton,
+            declineButtonText: texts.nextTime,
+            onDecline: () => navigation.goBack(),
+          }),
+        ),
       );
       return;
     }

@@ -3,7 +3,7 @@ import { buildQuery } from '@/network/query';
 import { requestWrapper } from '@/network/requestWrapper';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { GET_ONCOLOGY_REQUESTS_LIST } from '../actionTypes';
-import { ERROR_POPUP_DELAY_MS, onError, toggleSuccessError, needsNoFailurePopup } from '../actions/errorHandler';
+import { ERROR_POPUP_DELAY_MS, onError, toggleSuccessError, needsNoFailurePopup, failurePopup } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import {
   ONCOLOGY_APP_IDS,
@@ -173,16 +173,18 @@ export const uploadOncologyRequests =
       if (needsNoFailurePopup(error)) return;
       later(() =>
         dispatch(
-          toggleSuccessError({
-            isShow: true,
-            type: 'ERROR',
-            title: texts.errUploadTitle,
-            message: texts.errUploadDesc,
-            acceptButtonText: texts.errUploadButton,
-            declineButtonText: texts.nextTime,
-            onAccept: () => onRetry?.(false),
-            onDecline: () => navigation.goBack(),
-          }),
+          toggleSuccessError(
+            failurePopup(error, {
+              isShow: true,
+              type: 'ERROR',
+              title: texts.errUploadTitle,
+              message: texts.errUploadDesc,
+              acceptButtonText: texts.errUploadButton,
+              declineButtonText: texts.nextTime,
+              onAccept: () => onRetry?.(false),
+              onDecline: () => navigation.goBack(),
+            }),
+          ),
         ),
       );
       return;

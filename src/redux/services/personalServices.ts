@@ -384,7 +384,8 @@ export const saveProfilePicture =
       dispatch(toggleLoader(true));
       const photo = await fileSystem.readAsBase64(path);
       const guid = await getRandomUUID();
-      await requestWrapper({ method: 'post', url: UPLOAD_PROFILE_PHOTO_URL, params: { photo, tz: getState().login.id, guid } });
+      // a new guid per press: the same photo again is the same send
+      await requestWrapper({ method: 'post', url: UPLOAD_PROFILE_PHOTO_URL, params: { photo, tz: getState().login.id, guid }, freshFields: ['guid'] });
       dispatch({ type: SAVE_PROFILE_PICTURE_PATH, payload: path });
       await deviceStore.write('profilePicture', photo);
       dispatch({ type: SAVE_PROFILE_PICTURE, payload: photo });

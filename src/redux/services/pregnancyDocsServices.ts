@@ -177,7 +177,8 @@ export async function postPatientDocument(
   deviceDocument: DeviceDocument,
 ): Promise<void> {
   const body: PatientDocumentsUpload = { files: [file], tz };
-  await requestWrapper({ method: 'post', url: PATIENT_DOCUMENTS_URL, params: body });
+  // each press names its PDF by a new guid: the same document again is the same send
+  await requestWrapper({ method: 'post', url: PATIENT_DOCUMENTS_URL, params: body, freshFields: ['files.*.guid'] });
   dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: deviceDocument });
 }
 

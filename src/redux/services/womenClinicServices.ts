@@ -1,7 +1,8 @@
+import { abortsFromNow } from '@/network/pendingCalls';
 import { requestWrapper } from '@/network/requestWrapper';
 import type { NamedAttachment } from '@/utils/reports/pdfReports';
 import { createPDFFromWomanWorld } from '@/utils/reports/pdfReports';
-import { onError, toggleSuccessError, needsNoFailurePopup } from '../actions/errorHandler';
+import { onError, toggleSuccessError, needsNoFailurePopup, failurePopup } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import type { AppThunk } from '../store';
 
@@ -35,26 +36,35 @@ export const sendWomenForm =
   <F extends NamedAttachment, B extends object>(send: WomenSend<F, B>, popups: WomenSendPopups): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
     dispatch(toggleLoader(true));
+    const givenUp = abortsFromNow();
     try {
       const files = await send.files();
       const pdf = await createPDFFromWomanWorld(send.title, { formData: send.summary, files });
       const all = pdf ? [...files, send.summaryEntry(pdf)] : files;
-      await requestWrapper({ method: 'post', url: SEND_FORM_V5_URL, params: { ...(send.body(all) as Record<string, unknown>) } });
+      // The summary is made again at each press from the same answers, and its PDF's bytes differ
+      // each time: they do not make another send.
+      const freshFields = pdf ? [`files.${files.length}.fileString64`] : [];
+      // The patient gave up waiting while the documents or the summary were made (a cancelled
+      // summary leaves no PDF, and the form would go without it): nothing goes out after that.
+      if (givenUp()) return false;
+      await requestWrapper({ method: 'post', url: SEND_FORM_V5_URL, params: { ...(send.body(all) as Record<string, unknown>) }, freshFields });
     } catch (error) {
       const { failure } = popups;
       onError({ error, showError: !failure });
       if (failure && !needsNoFailurePopup(error)) {
         dispatch(
-          toggleSuccessError({
-            isShow: true,
-            type: 'ERROR',
-            title: failure.title,
-            // Blanks keep the popup's default message away.
-            message: failure.message,
-            acceptButtonText: failure.anotherTry,
-            declineButtonText: failure.otherTime,
-            onDecline: failure.onOtherTime,
-          }),
+          toggleSuccessError(
+            failurePopup(error, {
+              isShow: true,
+              type: 'ERROR',
+              title: failure.title,
+              // Blanks keep the popup's default message away.
+              message: failure.message,
+              acceptButtonText: failure.anotherTry,
+              declineButtonText: failure.otherTime,
+              onDecline: failure.onOtherTime,
+            }),
+          ),
         );
       }
       return false;

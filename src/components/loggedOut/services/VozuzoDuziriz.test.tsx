@@ -11,6 +11,8 @@ import { fakeLinks } from '@/platform/linking/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { GET_MIGDAL_DATA } from '@/redux/actionTypes';
 import { ERROR_POPUP_DELAY_MS } from '@/redux/actions/errorHandler';
+import { READ_ATTEMPTS } from '@/constants/waits';
+import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import { TOWER_GET_TOKEN_URL, TOWER_INIT_URL, TOWER_UPDATE_LOCATION_URL } from '@/redux/services/migdalServices';
 import type { KitStore } from '@/components/common/testing/renderWithKit';
 import { renderWithKit } from '@/components/common/testing/renderWithKit';
@@ -290,6 +292,27 @@ describe('a registration that fails', () => {
     expect(requestsTo(TOWER_INIT_URL)).toHaveLength(2);
     expect(screen.getByTestId('migdal-same-day-card')).toBeOnTheScreen();
     expect(fakeBackgroundLocation.starts).toBe(1);
+  });
+
+  it('one left without an answer says it may have been registered; the second send is the same, applied once, and the card tracks', async () => {
+    visit();
+    fakeBackgroundLocation.status = 3;
+    server().hooks.drop(TOWER_INIT_URL, { times: READ_ATTEMPTS, afterApplying: true });
+    open();
+    await consentAndSubmit();
+    await settleAll();
+    const { title, message } = popupTexts(popup(), localStrings);
+    expect({ isShow: popup().isShow, title, message }).toEqual({ isShow: true, title: localStrings.errors.mayHaveBeenSentTitle, message: localStrings.errors.mayHaveBeenSent });
+    expect(screen.getByTestId('migdal-form')).toBeOnTheScreen();
+
+    act(() => getStore().dispatch({ type: 'HIDE_SUCCESS_ERROR' }));
+    // a second later: the press is stamped anew, and is still the same registration
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(async () => fireEvent.press(screen.getByTestId('migdal-submit')));
+    await settleAll();
+    expect(screen.getByTestId('migdal-same-day-card')).toBeOnTheScreen();
+    expect(fakeBackgroundLocation.starts).toBe(1);
+    expect(requestsTo(TOWER_INIT_URL).filter((request) => !request.replayed)).toHaveLength(1);
   });
 });
 

@@ -7,7 +7,7 @@ import type { MigdalRouteParams } from '@/navigation/params';
 import type { AppNavigation } from '@/navigation/types';
 import { backgroundLocation } from '@/platform/backgroundLocation';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
-import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { failurePopup, toggleSuccessError } from '@/redux/actions/errorHandler';
 import { getMigdalData, initMigdal } from '@/redux/services/migdalServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ruleStringResolver, validate } from '@/utils/validation';
@@ -106,8 +106,9 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
     failures.publicTransport !== undefined && texts.errors.publicTransportRequired,
   );
 
-  const show = (kind: MigdalPopup) =>
-    dispatch(toggleSuccessError(migdalPopup(kind, strings, { goBack: () => navigation.goBack(), openSettings: () => void openAppSettings() })));
+  // A failure's popup tells a send left without an answer (it may have been registered) from one that failed.
+  const show = (kind: MigdalPopup, error?: unknown) =>
+    dispatch(toggleSuccessError(failurePopup(error, migdalPopup(kind, strings, { goBack: () => navigation.goBack(), openSettings: () => void openAppSettings() }))));
 
   const submit = handleSubmit(async (form) => {
     Keyboard.dismiss();
@@ -130,7 +131,7 @@ export default function VozuzoDuziriz({ navigation, route }: VozuzoDuzirizProps)
       setSubmitted(registered ? 'tracking' : 'no');
     } catch (error) {
       logged('arrival tracking submit failed')(error);
-      show('submitFailure');
+      show('submitFailure', error);
     }
   });
 

@@ -17,6 +17,8 @@ const GROW = (MIN_TARGET - MARK) / 2;
 export interface SendOutcome {
   success: boolean;
   failed: boolean;
+  /** A failed send left without an answer: the server may have it, so the page does not say it failed. */
+  mayHaveArrived?: boolean;
 }
 
 export interface YeladimSuccessErrorPopupProps {
@@ -35,6 +37,8 @@ export interface YeladimSuccessErrorPopupProps {
  * The children's full-page result of a send: the success look leads home, the failure look's
  * "נסה שנית" back to the form with its answers; the close and "בפעם אחרת" leave for home, which
  * the parent chose. Leaving closes the page first, so it never stays over the screen it leads to.
+ * A send left without an answer keeps the failure look and its retry, with the texts that say it
+ * may have been sent: the retry goes as the same request, which the server applies once.
  */
 export function YeladimSuccessErrorPopup({
   isVisible,
@@ -49,6 +53,9 @@ export function YeladimSuccessErrorPopup({
   const { strings } = useLocale();
   const texts = strings.yeladimQuestionnaireRectangle;
   const success = isRequest.success === true;
+  const unanswered = !success && isRequest.mayHaveArrived === true;
+  const failureTitle = unanswered ? strings.errors.mayHaveBeenSentTitle : titlePopupFailure;
+  const failureSubTitle = unanswered ? strings.errors.mayHaveBeenSent : subTitlePopupFailure;
   const goHome = () => {
     closeModal();
     backToChildrenHome(navigation);
@@ -65,9 +72,9 @@ export function YeladimSuccessErrorPopup({
           <View style={styles.badge}>
             <Icon name={success ? 'success' : 'error'} width={75} />
           </View>
-          <Text style={styles.title}>{success ? titlePopupSuccess : titlePopupFailure}</Text>
+          <Text style={styles.title}>{success ? titlePopupSuccess : failureTitle}</Text>
           <Text light style={styles.subTitle}>
-            {success ? subTitlePopupSuccess : subTitlePopupFailure}
+            {success ? subTitlePopupSuccess : failureSubTitle}
           </Text>
           <ActionButton
             text={success ? texts.actionButtonSuccessPopup : texts.actionButtonFailurePopup}

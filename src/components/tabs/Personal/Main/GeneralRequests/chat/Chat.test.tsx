@@ -5,9 +5,11 @@ import { useEffect, useState } from 'react';
 import { SAMPLE_PATIENT } from '../../../../../../../dev/server/sampleData';
 import { screenTestScene } from '../../../../../../../test/screenTestScene';
 import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../../test/serviceHarness';
-import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
+import { LOADER_CANCEL_AFTER_MS, READ_ATTEMPTS } from '@/constants/waits';
+import { localStrings } from '@/locale/strings';
 import type { Application, Therapist } from '@/redux/models/requests';
 import { getConversation, type ConversationMessage } from '@/redux/services/conversationServices';
+import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import { LTR_LOCALE, renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import { Chat, MESSAGE_MAX_LENGTH } from './Chat';
 
@@ -90,6 +92,27 @@ describe('Chat', () => {
     expect(getStore().getState().popup).toMatchObject({ type: 'ERROR', title: 'יש בעיה לשלוח את ההודעה' });
     expect(owned.latest).toHaveLength(2);
     expect(screen.getByTestId('chat-input').props.value).toBe('שלום');
+  });
+
+  it('says a message left without an answer may have been sent; the same text again is added once', async () => {
+    server().hooks.drop(CONVERSATION, { times: READ_ATTEMPTS, afterApplying: true });
+    renderChat();
+    type('מתי התור?');
+    await send();
+    await until(() => getStore().getState().popup.isShow, 'the popup');
+    const { title, message } = popupTexts(getStore().getState().popup, localStrings);
+    expect({ title, message }).toEqual({ title: localStrings.errors.mayHaveBeenSentTitle, message: localStrings.errors.mayHaveBeenSent });
+    expect(owned.latest).toHaveLength(2);
+    expect(screen.getByTestId('chat-input').props.value).toBe('מתי התור?');
+
+    act(() => getStore().dispatch({ type: 'HIDE_SUCCESS_ERROR' }));
+    await send();
+    await until(() => owned.latest.length === 3, 'the appended message');
+    expect(getStore().getState().popup.isShow).toBe(false);
+    expect(screen.getByTestId('chat-input').props.value).toBe('');
+    // every attempt went under one key, and the server added the message once
+    expect(new Set(posts().map((post) => post.headers['idempotency-key'])).size).toBe(1);
+    expect(posts().filter((post) => !post.replayed)).toHaveLength(1);
   });
 
   it('posts once for a second press while sending, and nothing for blank text', async () => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 
 import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
 import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
-import { toggleSuccessError } from '@/redux/actions/errorHandler';
+import { failurePopup, toggleSuccessError } from '@/redux/actions/errorHandler';
 import type { Application, Therapist } from '@/redux/models/requests';
 import { sendConversationMessage, type ConversationMessage } from '@/redux/services/conversationServices';
 import { useAppDispatch } from '@/redux/store';
@@ -80,8 +80,10 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
       ]);
       setText((current) => (current === message ? '' : current));
     } catch (error) {
-      // The typed text stays, so the patient can press again; a send given up needs no popup.
-      if (!isCancel(error)) dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', title: texts.sendFailed }));
+      // The typed text stays, so the patient can press again; a send given up needs no popup. One
+      // left without an answer may be in the conversation already: the popup says so, and the same
+      // text sent again is the same request, which the server adds once.
+      if (!isCancel(error)) dispatch(toggleSuccessError(failurePopup(error, { isShow: true, type: 'ERROR', title: texts.sendFailed })));
     } finally {
       sending.current = false;
       send.current = null;

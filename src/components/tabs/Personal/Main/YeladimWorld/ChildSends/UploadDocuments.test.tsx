@@ -4,6 +4,7 @@ import { resetChildSends } from '../../../../../../../dev/server/childrenSendsSa
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until, untilQuiet } from '../../../../../../../test/serviceHarness';
+import { READ_ATTEMPTS } from '@/constants/waits';
 import { localStrings } from '@/locale/strings';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
@@ -129,6 +130,21 @@ describe('UploadDocuments', () => {
     await send();
     expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
     expect(posted().at(-1)).toEqual(failed);
+  });
+
+  it('an upload left without an answer says it may have been sent; "נסה שנית" and send upload it once', async () => {
+    devServer().hooks.drop(UPLOAD_CHILD_FILES_URL, { times: READ_ATTEMPTS, afterApplying: true });
+    await open(2, MAYA.childId, 'FollowUpFileUpload');
+    await fill('מכתב מעקב', 'pdf', 'results.pdf');
+    await send();
+    await until(() => screen.queryByTestId('yeladim-popup-failure') !== null, 'the failure look');
+    expect(screen.getByText(localStrings.errors.mayHaveBeenSentTitle)).toBeOnTheScreen();
+    expect(screen.queryByText(texts.titlePopupFailure)).toBeNull();
+    await tap(screen.getByTestId('yeladim-popup-main'));
+    expect(newSlots()).toHaveLength(1);
+    await send();
+    expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
+    expect(devServer().requests.filter((request) => request.path === UPLOAD_CHILD_FILES_URL && !request.replayed)).toHaveLength(1);
   });
 
   it('a second press while the upload is under way uploads nothing more', async () => {

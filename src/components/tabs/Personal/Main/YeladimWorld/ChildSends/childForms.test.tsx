@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { resetChildSends } from '../../../../../../../dev/server/childrenSendsSampleData';
+import { childFormsSent, resetChildSends } from '../../../../../../../dev/server/childrenSendsSampleData';
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
+import { READ_ATTEMPTS } from '@/constants/waits';
 import { localStrings } from '@/locale/strings';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
@@ -14,6 +15,7 @@ import { PNG_3X2 } from '@/platform/imageToPdf/testImages';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { SET_CHILD_INDEX, SET_YELADIM, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import { SEND_CHILD_FORM_URL } from '@/redux/services/childSendServices';
+import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import type { SendFormV5Request } from './childSends';
 import GeneralRequestForm from './GeneralRequestForm';
 import PreSurgeryForm from './PreSurgeryForm';
@@ -202,6 +204,23 @@ describe('the general request form', () => {
     expect(posted().at(-1)).toEqual(failed);
   });
 
+  it('a send left without an answer says it may have been sent over the kept values; "נסה שנית" and send file it once', async () => {
+    devServer().hooks.drop(SEND_CHILD_FORM_URL, { times: READ_ATTEMPTS, afterApplying: true });
+    openGeneral();
+    await choose(0, texts.topicOptions[0]);
+    type(texts.addGeneralDetails, 'נשמר');
+    await send();
+    await until(() => screen.queryByTestId('yeladim-popup-failure') !== null, 'the failure look');
+    expect(screen.getByText(localStrings.errors.mayHaveBeenSentTitle)).toBeOnTheScreen();
+    expect(screen.getByText(localStrings.errors.mayHaveBeenSent)).toBeOnTheScreen();
+    expect(screen.queryByText(texts.titlePopupFailure)).toBeNull();
+    await tap(screen.getByTestId('yeladim-popup-main'));
+    expect(inputOf(texts.addGeneralDetails).props.value).toBe('נשמר');
+    await send();
+    expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
+    expect(childFormsSent()).toHaveLength(1);
+  });
+
   // Leaving is the parent's choice: the form goes from the stack and nothing stays over the home.
   it.each([
     ['failure', 500],
@@ -219,7 +238,10 @@ describe('the general request form', () => {
     expect(screen.queryByTestId('child-form-send')).toBeNull();
   });
 
-  it('a send under way shows the button busy and takes no second press; one that fails after the parent left says so app-wide', async () => {
+  it.each([
+    ['fails', () => devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }), { title: texts.titlePopupFailure, message: texts.subTitlePopupFailure }],
+    ['gets no answer', () => devServer().hooks.drop(SEND_CHILD_FORM_URL), { title: localStrings.errors.mayHaveBeenSentTitle, message: localStrings.errors.mayHaveBeenSent }],
+  ])('a send under way shows the button busy and takes no second press; one that %s after the parent left says so app-wide', async (_case, after, shown) => {
     devServer().hooks.hang(SEND_CHILD_FORM_URL);
     const { navigation } = openGeneral();
     await choose(0, texts.topicOptions[0]);
@@ -234,10 +256,15 @@ describe('the general request form', () => {
     act(() => navigation.goBack());
     expect(screen.queryByTestId('child-form-send')).toBeNull();
     expect(store.getState().popup.isShow).toBe(false);
-    // The connection gives up without an answer.
-    act(() => devServer().hooks.reset());
+    // The connection breaks without an answer, and the app's repeats under its key meet the fault.
+    act(() => {
+      devServer().hooks.reset();
+      after();
+    });
     await until(() => store.getState().popup.isShow, 'the failure popup');
-    expect(store.getState().popup).toMatchObject({ type: 'ERROR', title: texts.titlePopupFailure, message: texts.subTitlePopupFailure });
+    expect(store.getState().popup.type).toBe('ERROR');
+    const { title, message } = popupTexts(store.getState().popup, localStrings);
+    expect({ title, message }).toEqual(shown);
   });
 
   it('a conversion that fails shows the failure look and sends nothing', async () => {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { givenUpByPatient, needsNoFailurePopup, onError, toggleSuccessError } from '@/redux/actions/errorHandler';
+import { failurePopup, givenUpByPatient, mayHaveArrived, needsNoFailurePopup, onError, toggleSuccessError } from '@/redux/actions/errorHandler';
 import { useAppDispatch, type AppDispatch } from '@/redux/store';
 import { useSendOnce } from '@/components/tabs/Personal/Main/forms/formSend';
 import type { SendOutcome } from '../YeladimSuccessErrorPopup';
@@ -34,8 +34,11 @@ export function useStillShown() {
  */
 export function reportFailureAfterLeaving(dispatch: AppDispatch, error: unknown, texts: Pick<ResultTexts, 'titlePopupFailure' | 'subTitlePopupFailure'>) {
   if (needsNoFailurePopup(error)) return;
-  dispatch(toggleSuccessError({ isShow: true, type: 'ERROR', title: texts.titlePopupFailure, message: texts.subTitlePopupFailure }));
+  dispatch(toggleSuccessError(failurePopup(error, { isShow: true, type: 'ERROR', title: texts.titlePopupFailure, message: texts.subTitlePopupFailure })));
 }
+
+/** The result page's outcome of a failed send. */
+export const failedOutcome = (error: unknown): SendOutcome => ({ success: false, failed: true, mayHaveArrived: mayHaveArrived(error) });
 
 export function useChildSend(texts: ResultTexts) {
   const { titlePopupSuccess, subTitlePopupSuccess, titlePopupFailure, subTitlePopupFailure } = texts;
@@ -61,7 +64,7 @@ export function useChildSend(texts: ResultTexts) {
           if (shown.current) setSending(false);
           return;
         }
-        outcome = { success: false, failed: true };
+        outcome = failedOutcome(error);
       }
       if (!shown.current) return;
       setIsRequest(outcome);

@@ -5,11 +5,13 @@ import { childFormsSent, resetChildSends } from '../../../../../../../dev/server
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
+import { READ_ATTEMPTS } from '@/constants/waits';
 import { localStrings } from '@/locale/strings';
 import { SET_CHILD_INDEX, SET_YELADIM, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import { SEND_CHILD_FORM_URL } from '@/redux/services/childSendServices';
 import { CREATE_PDF_URL } from '@/redux/services/pdfServices';
 import { CHILD_DATA_URL } from '@/redux/services/yeladimServices';
+import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import type { SendFormV5Request } from '../ChildSends/childSends';
 import IntroductionQuestionnaire from './IntroductionQuestionnaire';
 
@@ -126,6 +128,22 @@ describe('IntroductionQuestionnaire', () => {
     expect(screen.getByTestId('introduction-send')).not.toBeDisabled();
   });
 
+  it('a send left without an answer: the failure look says it may have been sent; "נסה שנית" and send file it once', async () => {
+    devServer().hooks.drop(SEND_CHILD_FORM_URL, { times: READ_ATTEMPTS, afterApplying: true });
+    open();
+    await answerAll();
+    await tap('introduction-send');
+    await until(() => screen.queryByTestId('yeladim-popup-failure') !== null, 'the failure look');
+    expect(screen.getByText(localStrings.errors.mayHaveBeenSentTitle)).toBeOnTheScreen();
+    expect(screen.getByText(localStrings.errors.mayHaveBeenSent)).toBeOnTheScreen();
+    expect(screen.queryByText(texts.titlePopupFailure)).toBeNull();
+    await tap('yeladim-popup-main');
+    // made again from the same answers, its PDF and guid are new: still the same send
+    await tap('introduction-send');
+    await until(() => screen.queryByTestId('yeladim-popup-success') !== null, 'the success look');
+    expect(childFormsSent()).toHaveLength(1);
+  });
+
   it('a refused send: the failure look, whose "נסה שנית" keeps the answers for another send', async () => {
     devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }, { times: 1 });
     const { navigation } = open();
@@ -142,7 +160,10 @@ describe('IntroductionQuestionnaire', () => {
     expect(requests(SEND_CHILD_FORM_URL)).toHaveLength(2);
   });
 
-  it('a send under way shows its button busy; one that fails after the parent left says so app-wide', async () => {
+  it.each([
+    ['fails', () => devServer().hooks.respond(SEND_CHILD_FORM_URL, 500, { message: 'תקלה' }), { title: texts.titlePopupFailure, message: texts.subTitlePopupFailure }],
+    ['gets no answer', () => devServer().hooks.drop(SEND_CHILD_FORM_URL), { title: localStrings.errors.mayHaveBeenSentTitle, message: localStrings.errors.mayHaveBeenSent }],
+  ])('a send under way shows its button busy; one that %s after the parent left says so app-wide', async (_case, after, shown) => {
     devServer().hooks.hang(SEND_CHILD_FORM_URL);
     const { navigation } = open();
     await answerAll();
@@ -151,10 +172,15 @@ describe('IntroductionQuestionnaire', () => {
     expect(within(screen.getByTestId('introduction-send')).getByTestId('action-button-spinner')).toBeOnTheScreen();
     act(() => navigation.goBack());
     expect(screen.queryByTestId('introduction-questionnaire')).toBeNull();
-    // The connection gives up without an answer.
-    act(() => devServer().hooks.reset());
+    // The connection breaks without an answer, and the app's repeats under its key meet the fault.
+    act(() => {
+      devServer().hooks.reset();
+      after();
+    });
     await until(() => store.getState().popup.isShow, 'the failure popup');
-    expect(store.getState().popup).toMatchObject({ type: 'ERROR', title: texts.titlePopupFailure, message: texts.subTitlePopupFailure });
+    expect(store.getState().popup.type).toBe('ERROR');
+    const { title, message } = popupTexts(store.getState().popup, localStrings);
+    expect({ title, message }).toEqual(shown);
   });
 
   it('its back button goes back to the child\'s home below with the child\'s name', async () => {

@@ -15,7 +15,7 @@ import { useLocale } from '@/components/common/useLocale';
 import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
 import { actionOf, childFormBody, childNames, chosenChild, questionnaireHtml, type ChildFormFile } from '../ChildSends/childSends';
 import { YeladimSuccessErrorPopup, type SendOutcome } from '../YeladimSuccessErrorPopup';
-import { reportFailureAfterLeaving, useStillShown } from '../ChildSends/useChildSend';
+import { failedOutcome, reportFailureAfterLeaving, useStillShown } from '../ChildSends/useChildSend';
 import { PageOne, type PageOneValues } from './PageOne';
 import { PageTwo, type PageTwoValues } from './PageTwo';
 import { backToChildrenHome, type ChildrenHomeNavigation } from '../childrenHome';
@@ -89,14 +89,16 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
         childIndex,
         worldId: Number(WORLD_ID.KIDS),
       });
-      await dispatch(sendChildForm(body));
+      // The questionnaire's PDF and its guid are made again at each press from the same answers:
+      // a retry with nothing changed is the same send.
+      await dispatch(sendChildForm(body, ['files.*.guid', 'files.*.fileString64']));
     } catch (error) {
       onError({ error });
       if (!shown.current) {
         reportFailureAfterLeaving(dispatch, error, texts);
         return;
       }
-      setIsRequest({ success: false, failed: true });
+      setIsRequest(failedOutcome(error));
       setPopupVisible(true);
       setSubmitting(false);
       setSending(false);
