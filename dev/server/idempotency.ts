@@ -30,11 +30,14 @@ const REUSED_KEY: RouteResult = { status: 422, body: { message: 'Idempotency-Key
 
 /**
  * Whose keys a request's are: the subject of a valid patient token, or the visit's own anonymous
- * token. A request whose token is missing, forged or expired belongs to nobody and is never
- * answered from a stored entry, so a key is worth nothing to anyone but the caller who made it.
+ * token. A request that sends no token at all (a public call, such as an arrival registration
+ * from its link) shares the public keys of such calls, which it could have made itself. A request
+ * whose token is forged or expired belongs to nobody and is never answered from a stored entry;
+ * its route refuses it. So a key is worth nothing to anyone but the caller who made it.
  */
 export function callerOf(headers: IncomingHttpHeaders): string | null {
   const header = headers.authorization;
+  if (header === undefined) return 'public';
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
   const token = header.slice('Bearer '.length);
   const claims = verifyToken(token);
@@ -51,8 +54,8 @@ function fingerprintOf(method: HttpMethod, path: string, rawBody: string): strin
  * What every changing route goes through: a request whose caller sent its key before is not
  * applied again; it gets the first answer (awaited when the first is still running). The same key
  * on another method, path or body is refused with 422. A route that threw keeps nothing, so its
- * key may come again. Requests without a key, or without a caller, are applied every time (the
- * route itself refuses a call it must not take).
+ * key may come again. Requests without a key, or whose token is not valid, are applied every time
+ * (the route itself refuses a call it must not take).
  */
 export function createIdempotentAnswers(keptKeys = KEPT_KEYS) {
   // Insertion order is age order: the oldest settled entries go first.

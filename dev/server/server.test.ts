@@ -400,6 +400,7 @@ describe('a repeated idempotency key', () => {
       },
     },
     { method: 'PUT', path: '/api/checkin', handler: () => ({ status: 200, body: { put: true } }) },
+    { method: 'POST', path: '/api/public', handler: () => ({ status: 200, body: { taken: true } }) },
     { method: 'POST', path: '/api/broken', handler: () => Promise.reject(new Error('route failed')) },
   ];
   const patientA = `Bearer ${issueToken('patient', '000000018', '0501234567')}`;
@@ -445,6 +446,11 @@ describe('a repeated idempotency key', () => {
     await keyed('k-v', undefined, 'POST', '/api/checkin', visit);
     await keyed('k-v', undefined, 'POST', '/api/checkin', `Bearer ${issueToken('anonymous')}`);
     expect(applied).toHaveLength(5);
+    // a public call's key is shared only with calls that send no token either
+    await keyed('k-p', undefined, 'POST', '/api/public', null);
+    expect((await keyed('k-p', undefined, 'POST', '/api/public', null)).status).toBe(200);
+    expect((await keyed('k-p', undefined, 'POST', '/api/public', patientB)).status).toBe(200);
+    expect(server.hooks.requests.filter((request) => request.replayed).map((request) => request.headers.authorization ?? 'none')).toEqual(['none']);
     // and A herself, in a new session, is still answered her first answer
     const again = await keyed('k-a', undefined, 'POST', '/api/checkin', `Bearer ${issueToken('patient', '000000018', '0501234567')}`);
     expect(JSON.parse(again.body)).toEqual({ queueNumber: 1, tz: '000000018' });
