@@ -25,9 +25,10 @@ export default function GeneralDocuments({ navigation }: GeneralDocumentsProps) 
   // Where the screen stays after a failed load (nothing to go back to), the list it shows is the
   // one stored earlier: it says so, with a way to try again.
   const [notRefreshed, setNotRefreshed] = useState(false);
-  const load = () => {
+  const load = () => void dispatch(getPatientSentDocuments(navigation)).then((loaded) => setNotRefreshed(!loaded));
+  const retry = () => {
     setNotRefreshed(false);
-    void dispatch(getPatientSentDocuments(navigation)).then((loaded) => setNotRefreshed(!loaded));
+    load();
   };
   useEffect(() => {
     load();
@@ -59,7 +60,7 @@ export default function GeneralDocuments({ navigation }: GeneralDocumentsProps) 
           {notRefreshed ? (
             <View style={styles.notRefreshed} testID="documents-not-refreshed" accessibilityLiveRegion="polite">
               <Text style={styles.notRefreshedText}>{texts.notRefreshed}</Text>
-              <LinkButton text={strings.general.tryAgain} underline onPress={load} />
+              <LinkButton text={strings.general.tryAgain} underline onPress={retry} />
             </View>
           ) : null}
         </View>
