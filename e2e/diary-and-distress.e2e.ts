@@ -149,7 +149,7 @@ describe('the personal diary', () => {
     await tap('diary-photo-next');
     await byTestId('diary-save').waitFor({ timeout: 10000 });
     // The file name stands in its own left-to-right isolate.
-    await visibleText('\u2066תמונה.jpg\u2069').waitFor({ timeout: 10000 });
+    await visibleText('\u2066calm.png\u2069').waitFor({ timeout: 10000 });
     await tap('diary-save');
     assert.match(await popupTitle(), /התיעוד נשמר בהצלחה!/);
   });

@@ -71,10 +71,10 @@ describe('profile photo', () => {
     assert.match(sent.guid, /^[0-9a-f-]{36}$/i);
     const png = Buffer.from(sent.photo, 'base64');
     assert.equal(png.subarray(1, 4).toString(), 'PNG');
-    const { innerWidth, innerHeight } = await current().page.evaluate(() => ({ innerWidth: window.innerWidth, innerHeight: window.innerHeight }));
-    // The whole rectangle as framed, not the circle.
+    const innerWidth = await current().page.evaluate(() => window.innerWidth);
+    // The whole rectangle as framed, not the circle: the 3:2 photo fitted whole, at the screen's width.
     assert.equal(png.readUInt32BE(16), innerWidth);
-    assert.equal(png.readUInt32BE(20), innerHeight - 250);
+    assert.equal(png.readUInt32BE(20), Math.floor((innerWidth * 2) / 3));
 
     await current().page.waitForTimeout(1500);
     assert.equal(await errorPopupShown(), false);

@@ -114,21 +114,22 @@ describe('upload rows read as they show', () => {
     await settle(1000);
 
     assert.deepEqual(await nameMismatches(page), []);
-    assert.deepEqual(await slotReading(filledSlots().first()), { name: 'העלאת תמונה', description: `${LRI}תמונה.jpg${PDI}` });
+    // The picked file's own name.
+    assert.deepEqual(await slotReading(filledSlots().first()), { name: 'העלאת תמונה', description: `${LRI}calm.png${PDI}` });
     // Drawn as the file is named: the word first, its extension at its right.
     // (A script text: the test runner's transpiler adds helpers that a page does not have.)
     const [word, extension] = (await page.evaluate(`(() => {
       const text = document.querySelector('[data-testid="document-upload-name"]').firstChild;
       const range = document.createRange();
-      const at = text.textContent.indexOf('jpg');
+      const at = text.textContent.indexOf('png');
       range.setStart(text, 1);
-      range.setEnd(text, 6);
+      range.setEnd(text, 5);
       const wordEnd = range.getBoundingClientRect().right;
       range.setStart(text, at);
       range.setEnd(text, at + 3);
       return [wordEnd, range.getBoundingClientRect().left];
     })()`)) as [number, number];
-    assert.ok(extension >= word, `"jpg" starts at ${extension}, left of the word's end at ${word}`);
+    assert.ok(extension >= word, `"png" starts at ${extension}, left of the word's end at ${word}`);
   });
 
   it('the oncology documents row: named by its label, described by the chosen type', async () => {

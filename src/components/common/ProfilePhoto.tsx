@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { fileSystem } from '@/platform/fileSystem';
 import { Icon } from './Icon';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
@@ -13,10 +14,21 @@ export interface ProfilePhotoProps {
   profilePhotoPath?: string | null;
 }
 
+/**
+ * What an image view draws for the kept photo file: the file system's address for it, or nothing
+ * when it gives back a bare path (on the web, a file gone with the page that wrote it), which
+ * the view would only ask the server for and get a 404.
+ */
+export function keptPhotoUri(path: string | null | undefined): string {
+  if (!path) return '';
+  const uri = fileSystem.displayUri(path);
+  return uri.startsWith('/') ? '' : uri;
+}
+
 /** The home's round profile picture with its camera badge; a press asks for a new picture. */
 export function ProfilePhoto({ onUploadPhoto, gender, profilePhoto, profilePhotoPath }: ProfilePhotoProps) {
   const { strings } = useLocale();
-  const source = profilePhoto ? `data:image/png;base64,${profilePhoto}` : profilePhotoPath || '';
+  const source = profilePhoto ? `data:image/png;base64,${profilePhoto}` : keptPhotoUri(profilePhotoPath);
   return (
     <TouchableOpacity
       accessibilityRole="button"

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BABY_PHOTO_BLUE_COLOR, BABY_PHOTO_PINK_COLOR, LAVENDER } from '@/constants/constants';
-import { fileSystem } from '@/platform/fileSystem';
 import { Icon } from '../common/Icon';
+import { keptPhotoUri } from '../common/ProfilePhoto';
 import { TouchableOpacity } from '../common/TouchableOpacity';
 
 export interface DrawerProfilePhotoProps {
@@ -25,7 +25,7 @@ export function DrawerProfilePhoto({
   accessibilityLabel,
   onUploadPhoto,
 }: DrawerProfilePhotoProps) {
-  const source = profilePhoto ? `data:image/png;base64,${profilePhoto}` : profilePhotoPath ? fileSystem.displayUri(profilePhotoPath) : null;
+  const source = profilePhoto ? `data:image/png;base64,${profilePhoto}` : keptPhotoUri(profilePhotoPath) || null;
   return (
     <TouchableOpacity
       accessibilityLabel={accessibilityLabel}

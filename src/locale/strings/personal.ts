@@ -15,6 +15,7 @@ export const personal = {
   failToUploadTitle: 'העלאת התמונה נכשלה,',
   newTry: 'אנא נסו שנית',
   newTryButton: 'ניסיון נוסף',
+  framePhotoHint: 'הזיזו והגדילו את התמונה כך שהפנים יהיו בתוך העיגול, ואז לחצו על "שמירה"',
   staffRequests: 'פניות לצוות',
   makeOrCancelAppointment: 'זימון וביטול\nתורים',
   doctorsNotesRequests: ' בקשות לטפסים ואישורים',

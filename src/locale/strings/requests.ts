@@ -102,6 +102,8 @@ export const generalDocuments = {
   showMore: 'מסמכים נוספים',
   close: 'סגור',
   uploadFailed: 'העלאה נכשלה',
+  uploadAgain: 'אפשר להעלות אותו שוב מהמסך שממנו נשלח',
+  notRefreshed: 'לא הצלחנו לעדכן את הרשימה, מוצגים המסמכים שנטענו בפעם הקודמת',
   requestrProccessing: 'הבקשה בטיפול',
   requestClosed: 'הפנייה סגורה',
   generalMedical: 'רפואה כללית',

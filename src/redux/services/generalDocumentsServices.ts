@@ -61,8 +61,9 @@ export function filesNewestFirst(files: readonly SentDocumentFile[]): SentDocume
 }
 
 /** Loads the patient's uploaded documents; a failure closes the screen with the error popup. */
+/** True once the new list is stored; false when it could not be had (the stored one stays). */
 export const getPatientSentDocuments =
-  (navigation: Pick<ServiceNavigation, 'goBack'>): AppThunk<Promise<void>> =>
+  (navigation: Pick<ServiceNavigation, 'goBack'>): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     try {
       const { login, generalDocuments } = getState();
@@ -70,7 +71,9 @@ export const getPatientSentDocuments =
       const { data } = await requestWrapper({ method: 'get', url: buildQuery(SENT_FILES_URL, { tz: login.id }) });
       dispatch({ type: GET_SENT_DOCUMENTS, payload: mergeSentDocuments(data, generalDocuments.documentsOnDevice) });
       dispatch(toggleLoader(false));
+      return true;
     } catch (error) {
       onError({ error, showError: true, customAction: () => navigation.goBack() });
+      return false;
     }
   };

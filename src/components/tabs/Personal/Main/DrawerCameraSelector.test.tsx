@@ -11,6 +11,7 @@ import { SAVE_PROFILE_PICTURE_PATH } from '@/redux/actionTypes';
 import { emitter } from '@/utils/emitter';
 import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import DrawerCameraSelector from './DrawerCameraSelector';
+import { CAPTURE_HEIGHT, CAPTURE_WIDTH, CIRCLE_DIAMETER, framedArea } from './EditProfilePicturePopup';
 
 // The services are tested against the development server; here only what the flow asks of them.
 const mockServiceCalls: string[] = [];
@@ -148,5 +149,34 @@ describe('profile picture flow', () => {
     const view = await openChooser();
     view.unmount();
     expect(emitter.listenerCount(EmitterEvent.UPLOAD_PROFILE_PICTURE)).toBe(0);
+  });
+});
+
+describe("the editor's capture area", () => {
+  it.each([
+    ['a wide photo: the full width, its own height', { width: 1600, height: 900 }],
+    ['a tall photo: the full height, its own width', { width: 600, height: 2400 }],
+    ['a square photo', { width: 1000, height: 1000 }],
+  ])('%s, so the saved image has no empty band and the circle stays inside the photo', (_name, picture) => {
+    const area = framedArea(picture);
+    expect(area.width <= CAPTURE_WIDTH && area.height <= CAPTURE_HEIGHT).toBe(true);
+    // One side fills the largest area; the other keeps the photo's proportions.
+    expect(area.width === CAPTURE_WIDTH || area.height === CAPTURE_HEIGHT).toBe(true);
+    expect(Math.abs(area.width / area.height - picture.width / picture.height)).toBeLessThan(0.02);
+    expect(area.diameter).toBeLessThanOrEqual(Math.min(area.width, area.height, CIRCLE_DIAMETER));
+  });
+
+  it('keeps the largest area while the size is unknown or unreadable', () => {
+    for (const picture of [null, { width: 0, height: 0 }]) {
+      expect(framedArea(picture)).toEqual({ width: CAPTURE_WIDTH, height: CAPTURE_HEIGHT, diameter: CIRCLE_DIAMETER });
+    }
+  });
+
+  it('says what to do', async () => {
+    await openChooser();
+    fakeImagePicker.answers.push(['/data/cache/picked.jpg']);
+    await press(screen.getByLabelText(LIBRARY));
+    await wait(1500);
+    expect(screen.getByTestId('edit-profile-hint').props.children).toBe('הזיזו והגדילו את התמונה כך שהפנים יהיו בתוך העיגול, ואז לחצו על "שמירה"');
   });
 });

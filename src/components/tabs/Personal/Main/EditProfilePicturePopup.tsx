@@ -1,10 +1,11 @@
-import { useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View, type ImageURISource } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { BACKGROUND_COLOR, DARK_BLUE, MAIN_COLOR } from '@/constants/constants';
 import { PADDING_TOP, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import { fileSystem } from '@/platform/fileSystem';
+import { imageSize } from '@/platform/imageSize';
 import { CircleMaskedView } from '@/platform/maskedView';
 import { CaptureView, type CaptureViewHandle } from '@/platform/viewCapture';
 import { ZoomableView } from '@/platform/zoomableView';
@@ -22,6 +23,25 @@ export const CAPTURE_WIDTH = SCREEN_WIDTH;
 export const CAPTURE_HEIGHT = SCREEN_HEIGHT - 250;
 export const MASK_COLOR = '#00000077';
 export const CIRCLE_DIAMETER = SCREEN_WIDTH - 60;
+
+export interface FramedArea {
+  width: number;
+  height: number;
+  diameter: number;
+}
+
+/**
+ * The capture area for a picture of this size: the picture fitted whole into the largest area,
+ * and no larger, so the saved image holds no empty bands; the circle stays inside the picture.
+ * An unknown size keeps the largest area.
+ */
+export function framedArea(picture: { width: number; height: number } | null): FramedArea {
+  if (!picture || !(picture.width > 0) || !(picture.height > 0)) return { width: CAPTURE_WIDTH, height: CAPTURE_HEIGHT, diameter: CIRCLE_DIAMETER };
+  const scale = Math.min(CAPTURE_WIDTH / picture.width, CAPTURE_HEIGHT / picture.height);
+  const width = Math.floor(picture.width * scale);
+  const height = Math.floor(picture.height * scale);
+  return { width, height, diameter: Math.min(CIRCLE_DIAMETER, width, height) };
+}
 
 export interface EditProfilePicturePopupProps {
   isVisible: boolean;
@@ -45,6 +65,20 @@ export default function EditProfilePicturePopup({ isVisible, closeModal, source,
   };
 
   const uri = source.uri ? fileSystem.displayUri(source.uri) : undefined;
+  const [picture, setPicture] = useState<{ uri: string; width: number; height: number } | null>(null);
+  useEffect(() => {
+    if (!uri) return undefined;
+    let current = true;
+    imageSize.of(uri).then(
+      (size) => current && setPicture({ uri, ...size }),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri]);
+  const area = framedArea(picture && picture.uri === uri ? picture : null);
+  const areaSize = { width: area.width, height: area.height };
   return (
     <MemoModal isVisible={isVisible} animationType="slide" onRequestClose={closeModal}>
       <View accessible style={styles.page} testID="edit-profile-picture">
@@ -60,11 +94,15 @@ export default function EditProfilePicturePopup({ isVisible, closeModal, source,
           markStyle={[styles.backDisc, { backgroundColor: mainColor }]}
           testID="edit-profile-back"
         />
+        {/* In the header's band above the frame, so the frame keeps its height. */}
+        <Text style={styles.hint} numberOfLines={2} testID="edit-profile-hint">
+          {strings.personal.framePhotoHint}
+        </Text>
         <View style={styles.frame}>
-          <CircleMaskedView width={CAPTURE_WIDTH} height={CAPTURE_HEIGHT} diameter={CIRCLE_DIAMETER} rimWidth={1} outsideColor={MASK_COLOR}>
-            <CaptureView ref={captureArea} style={styles.captureArea} testID="edit-profile-capture">
-              <ZoomableView width={CAPTURE_WIDTH} height={CAPTURE_HEIGHT} {...PHOTO_ZOOM}>
-                {uri ? <Image source={{ uri }} resizeMode="contain" style={styles.picture} testID="edit-profile-source" /> : null}
+          <CircleMaskedView width={area.width} height={area.height} diameter={area.diameter} rimWidth={1} outsideColor={MASK_COLOR}>
+            <CaptureView ref={captureArea} style={areaSize} testID="edit-profile-capture">
+              <ZoomableView width={area.width} height={area.height} {...PHOTO_ZOOM}>
+                {uri ? <Image source={{ uri }} resizeMode="contain" style={areaSize} testID="edit-profile-source" /> : null}
               </ZoomableView>
             </CaptureView>
           </CircleMaskedView>
@@ -96,9 +134,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  captureArea: { width: CAPTURE_WIDTH, height: CAPTURE_HEIGHT },
-  picture: { width: CAPTURE_WIDTH, height: CAPTURE_HEIGHT },
   buttons: { alignItems: 'center', paddingBottom: 20 },
+  hint: { position: 'absolute', top: PADDING_TOP(46), left: 20, right: 20, fontSize: 14, lineHeight: 17, textAlign: 'center' },
   save: { width: 172 },
   // A full target around the 36-high line; the margins keep it where it stood.
   cancel: { marginTop: 7, marginBottom: -4, padding: 4, minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' },

@@ -212,8 +212,11 @@ async function timelineLoad(fault: Fault) {
   expect(screen.getAllByTestId(/^timeline-step/)).toHaveLength(5);
 }
 
-/** A document row's upload refused: the row stays unsent and names the kept file, which its next press offers to send again. */
-async function documentRowUpload(Screen: typeof CatheterizationFileUplaod, row: number, fault: Fault) {
+/**
+ * A document row's upload refused: the row stays unsent, naming the kept file where `namesKept`
+ * (else showing only what the server holds), and its next press offers to send that file again.
+ */
+async function documentRowUpload(Screen: typeof CatheterizationFileUplaod, row: number, fault: Fault, namesKept: boolean) {
   renderWithKit(<Screen navigation={fakeNavigation() as unknown as AppNavigation} />, { store: store as unknown as KitStore });
   await running(() => screen.queryAllByTestId(/^document-row-/).length > row && !loaderOn(), 'the rows');
   const label = () => String(screen.getByTestId(`document-row-${row}`).props.accessibilityLabel);
@@ -227,7 +230,7 @@ async function documentRowUpload(Screen: typeof CatheterizationFileUplaod, row: 
   await running(() => popup().isShow, 'the error popup');
   expect(popup()).toMatchObject({ type: 'ERROR' });
   // Read in the order drawn: the status, the kept file, the entry's date.
-  expect(label()).toBe(before.replace(/לא נשלח/, 'לא נשלח \u2066scan.pdf\u2069'));
+  expect(label()).toBe(namesKept ? before.replace(/לא נשלח/, 'לא נשלח \u2066scan.pdf\u2069') : before);
   hooks().reset();
   hidePopup();
   act(() => fireEvent.press(screen.getByTestId(`document-row-${row}`)));
@@ -436,8 +439,8 @@ const ROADS: Road[] = [
     screen: 'catheterization documents',
     calls: `POST ${DOCUMENTS}`,
     fault: '500',
-    sees: 'the error popup, the row still "לא נשלח" with the kept file; its next press offers to send it again',
-    run: () => documentRowUpload(CatheterizationFileUplaod, 1, answered500),
+    sees: 'the error popup, the row as the server holds it; its next press offers to send the kept file again',
+    run: () => documentRowUpload(CatheterizationFileUplaod, 1, answered500, false),
   },
   {
     world: 'maternity',
@@ -445,7 +448,7 @@ const ROADS: Road[] = [
     calls: `POST ${DOCUMENTS}`,
     fault: 'a dropped connection',
     sees: 'the error popup, the row as it was with the kept file; its next press offers to send it again',
-    run: () => documentRowUpload(PregnancyDocuments, 3, dropped),
+    run: () => documentRowUpload(PregnancyDocuments, 3, dropped, true),
   },
   {
     world: 'cardiology',

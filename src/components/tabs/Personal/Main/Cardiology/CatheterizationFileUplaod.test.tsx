@@ -7,6 +7,7 @@ import { ANONYMOUS_SAVED_DOCS } from '@/constants/constants';
 import type { AppNavigation } from '@/navigation/types';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fileSystem } from '@/platform/fileSystem';
+import { giveUpWaiting } from '@/redux/actions/generalActions';
 import { renderWithKit, type KitStore } from '@/components/common/testing/renderWithKit';
 import CatheterizationFileUplaod from './CatheterizationFileUplaod';
 
@@ -82,11 +83,12 @@ describe('CatheterizationFileUplaod', () => {
   const files = (body: unknown) =>
     (JSON.parse(JSON.stringify(body ?? {})) as { files: { fileString64: string; categoryId: number }[] }).files.map(({ fileString64, categoryId }) => [fileString64, categoryId]);
 
-  it('a failed upload keeps the picked file: the row names it, and its next press asks before sending it again', async () => {
+  it('a failed upload keeps the picked file for the next press; the row still shows what the server holds', async () => {
     await renderList();
     expect(label()).toBe('בדיקות דם לא נשלח 20/11/26');
     const failedBody = await failOnce();
-    expect(label()).toBe('בדיקות דם לא נשלח \u2066scan.pdf\u2069 20/11/26');
+    expect(label()).toBe('בדיקות דם לא נשלח 20/11/26');
+    expect(screen.queryByTestId('document-row-kept')).toBeNull();
 
     // The press asks: the chooser opens with the kept file first, and nothing is sent yet.
     fireEvent.press(screen.getByTestId('document-row-1'));
@@ -103,6 +105,29 @@ describe('CatheterizationFileUplaod', () => {
     expect(label()).not.toContain('scan.pdf');
   });
 
+  it('a re-send given up behind the loader leaves the row with the document on file, not the picked one', async () => {
+    await renderList();
+    const before = String(screen.getByTestId('document-row-0').props.accessibilityLabel);
+    expect(before).toMatch(/^הפניה לצנתור התקבל \d\d\/\d\d\/\d\d$/);
+    server().hooks.hang(UPLOADS);
+    fireEvent.press(screen.getByTestId('document-row-0'));
+    act(() => popup().onAccept?.());
+    act(() => store.dispatch({ type: 'HIDE_SUCCESS_ERROR' }));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    fakeDocumentPicker.answers.push({ uri: `file://${PICKED}`, name: 'scan.pdf', size: 1000 });
+    fireEvent.press(screen.getByLabelText('מסמך PDF'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => until(() => uploads().length === 1, 'the hung upload'));
+    act(() => store.dispatch(giveUpWaiting()));
+    await act(() => running(() => !store.getState().general.showLoader, 'the loader gone'));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    server().hooks.reset();
+    const after = String(screen.getByTestId('document-row-0').props.accessibilityLabel);
+    expect(after).toBe(before);
+    expect(after).not.toContain('scan.pdf');
+    expect(screen.queryByTestId('document-row-kept')).toBeNull();
+  });
+
   it('after a failed upload, another file chosen at the next press is the one sent; a cancelled chooser sends nothing', async () => {
     await renderList();
     const failedBody = await failOnce();
@@ -110,7 +135,7 @@ describe('CatheterizationFileUplaod', () => {
     fireEvent.press(screen.getByTestId('choose-file-cancel'));
     await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(uploads()).toHaveLength(0);
-    expect(label()).toContain('scan.pdf');
+    expect(label()).not.toContain('scan.pdf');
 
     const other = '/data/picked/other.pdf';
     await fileSystem.writeBase64(other, Buffer.from('%PDF-1.4 the corrected scan').toString('base64'));

@@ -20,12 +20,14 @@ export default function CatheterizationFileUplaod({ navigation }: { navigation: 
   const texts = strings.catheterizationFileUplaod;
   const documents = useAppSelector((state) => state.catheterizationDocuments.catheterizationDocuments);
   const sentDocs = useAppSelector((state) => state.catheterizationDocuments.sentDocs);
-  const { isLoggedIn, onUploadButtonPressed, modals, keptFiles } = useCardioDocumentSend(
+  const { isLoggedIn, onUploadButtonPressed, modals } = useCardioDocumentSend(
     navigation,
     { load: getCatheterizationDocs, upload: uploadCatheterizationDocs, save: catheterizationDocsService.saveDocsLocalForAnonymousUser, texts },
     sentDocs,
   );
 
+  // A row tells what the hospital holds: a file whose send failed or was given up is not named
+  // there, where it would read as the one on file; the row's next press offers to send it again.
   const renderItem: ListRenderItem<FollowupDocumentType> = useCallback(
     ({ item, index }) => (
       <PregnancyDocumentListItem
@@ -34,10 +36,9 @@ export default function CatheterizationFileUplaod({ navigation }: { navigation: 
         documentData={item}
         sentDocs={sentDocs}
         onUploadPressed={() => onUploadButtonPressed(Number(item.id), typeof item.name === 'string' ? item.name : '')}
-        keptFile={keptFiles[Number(item.id)]}
       />
     ),
-    [isLoggedIn, sentDocs, onUploadButtonPressed, keptFiles],
+    [isLoggedIn, sentDocs, onUploadButtonPressed],
   );
 
   return (

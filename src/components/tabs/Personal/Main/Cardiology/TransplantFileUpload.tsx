@@ -35,12 +35,14 @@ export default function TransplantFileUpload({ navigation }: { navigation: AppNa
   const documents = useAppSelector((state) => state.transplantDocuments.transplantDocuments);
   const sentDocs = useAppSelector((state) => state.transplantDocuments.sentDocs);
   const sections = useMemo(() => transplantSections(documents), [documents]);
-  const { isLoggedIn, onUploadButtonPressed, modals, keptFiles } = useCardioDocumentSend(
+  const { isLoggedIn, onUploadButtonPressed, modals } = useCardioDocumentSend(
     navigation,
     { load: getTransplantDocs, upload: uploadTransplantDocs, save: transplantDocsService.saveDocsLocalForAnonymousUser, texts },
     sentDocs,
   );
 
+  // A row tells what the hospital holds: a file whose send failed or was given up is not named
+  // there, where it would read as the one on file; the row's next press offers to send it again.
   const renderItem: SectionListRenderItem<DocumentTypeRow, TransplantSection> = useCallback(
     ({ item, index, section }) => (
       <PregnancyDocumentListItem
@@ -49,10 +51,9 @@ export default function TransplantFileUpload({ navigation }: { navigation: AppNa
         documentData={item}
         sentDocs={sentDocs}
         onUploadPressed={() => onUploadButtonPressed(Number(item.id), typeof item.name === 'string' ? item.name : '')}
-        keptFile={keptFiles[Number(item.id)]}
       />
     ),
-    [isLoggedIn, sentDocs, sections, onUploadButtonPressed, keptFiles],
+    [isLoggedIn, sentDocs, sections, onUploadButtonPressed],
   );
 
   return (

@@ -19,8 +19,6 @@ export const FAILED_BACKGROUND = '#fde5e5';
 export const FAILED_TEXT = '#c00000';
 export const DOCUMENT_ROW_GAP = 11;
 
-const hasAppId = (file: SentDocumentFile) => file.appId !== undefined && file.appId !== null && file.appId !== '';
-
 /** The date a row shows: the last change, else the upload. */
 export function documentDate(file: Pick<SentDocumentFile, 'updateDate' | 'insertedDate'>): string {
   const date = file.updateDate || file.insertedDate;
@@ -48,9 +46,9 @@ export function DocumentItem({ data, owner }: { data: SentDocumentFile; owner?: 
   const copy = useMemo(() => (data.guid ? onDevice.find((doc) => doc.guid === data.guid) : undefined), [onDevice, data.guid]);
   const [canOpen, setCanOpen] = useState(true);
 
-  // A file sent with a request is not looked up: its button stays as it is.
+  // Every row, a file sent with a request too, opens only a copy this phone can read: a button
+  // left enabled without one would do nothing at all.
   useEffect(() => {
-    if (hasAppId(data)) return undefined;
     let current = true;
     void readsContent(copy?.filePath).then((reads) => {
       if (current) setCanOpen(reads);
@@ -70,7 +68,9 @@ export function DocumentItem({ data, owner }: { data: SentDocumentFile; owner?: 
     share.openFile(copy.filePath, 'application/pdf', title).catch((error: unknown) => console.log('DocumentItem: the viewer did not open', String(error)));
   };
 
-  const reason = canOpen ? undefined : strings.errors.fileNotAvailable;
+  // A failed upload will not become viewable by waiting: the row says how to send it again.
+  const failed = data.status === 0;
+  const reason = failed ? texts.uploadAgain : canOpen ? undefined : strings.errors.fileNotAvailable;
   const extra = (
     <>
       {reason ? (
@@ -88,8 +88,8 @@ export function DocumentItem({ data, owner }: { data: SentDocumentFile; owner?: 
         disabled={!canOpen}
         hitSlop={HIT_SLOP}
         accessibilityRole="button"
-        accessibilityHint={reason}
-        {...(reason ? ({ 'aria-describedby': reasonId } as object) : {})}
+        accessibilityHint={canOpen ? undefined : reason}
+        {...(reason && !canOpen ? ({ 'aria-describedby': reasonId } as object) : {})}
         style={[styles.watchTarget, !canOpen && styles.disabled]}
         testID="document-watch"
       >

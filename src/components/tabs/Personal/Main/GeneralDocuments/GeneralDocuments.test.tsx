@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { screenTestScene } from '../../../../../../test/screenTestScene';
 import { openScreen, renderInStack, stackRoutes } from '../testing/renderInStack';
-import { SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
+import { runningUntil, SERVICE_FAKE_TIMERS, signInAs, until } from '../../../../../../test/serviceHarness';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeShare } from '@/platform/share/fake';
-import { ADD_DOC_TO_DOCUMENTS_LIST } from '@/redux/actionTypes';
+import { ADD_DOC_TO_DOCUMENTS_LIST, GET_SENT_DOCUMENTS, HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
 import { ERROR_POPUP_DELAY_MS } from '@/redux/actions/errorHandler';
 import type { SentDocumentFile } from '@/redux/services/generalDocumentsServices';
 import { renderWithKit } from '@/components/common/testing/renderWithKit';
@@ -50,18 +50,44 @@ describe('GeneralDocuments', () => {
     act(() => jest.advanceTimersByTime(ERROR_POPUP_DELAY_MS));
     expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
   });
+
+  it('where there is nothing to go back to, a failed load says the earlier list shows; its retry refreshes it', async () => {
+    jest.useFakeTimers(SERVICE_FAKE_TIMERS);
+    const store = getStore();
+    const earlier = [{ categoryId: 9, categoryName: 'מסמכים קודמים', worldId: 2, files: [file({ subCategoryName: 'מסמך קודם' })] }];
+    store.dispatch({ type: GET_SENT_DOCUMENTS, payload: earlier });
+    server().hooks.respond(SENT_FILES, 500, { message: 'תקלה' });
+    renderWithKit(<GeneralDocuments navigation={{ goBack: () => undefined }} />, { store });
+    await runningUntil(() => screen.queryByTestId('documents-not-refreshed') !== null, 'the notice');
+    expect(screen.getByText('לא הצלחנו לעדכן את הרשימה, מוצגים המסמכים שנטענו בפעם הקודמת')).toBeOnTheScreen();
+    expect(screen.getByText('מסמך קודם')).toBeOnTheScreen();
+
+    act(() => store.dispatch({ type: HIDE_SUCCESS_ERROR }));
+    server().hooks.reset();
+    fireEvent.press(screen.getByText('לנסות שוב'));
+    await runningUntil(() => screen.queryAllByTestId('documents-section').length === 2, 'the refreshed list');
+    expect(screen.queryByTestId('documents-not-refreshed')).toBeNull();
+    expect(screen.queryByText('מסמך קודם')).toBeNull();
+  });
 });
 
+const SENT_FILES = '/api/Files/v2/GetFilesUpload';
+const file = (fields: Partial<SentDocumentFile>): SentDocumentFile => ({ guid: 'g-1', docTypeName: 'הפניה', filePath: '/data/docs/g-1.pdf', status: 1, insertedDate: '2026-12-01T10:00:00', ...fields });
+
 describe('DocumentItem', () => {
-  const file = (fields: Partial<SentDocumentFile>): SentDocumentFile => ({ guid: 'g-1', docTypeName: 'הפניה', filePath: '/data/docs/g-1.pdf', status: 1, insertedDate: '2026-12-01T10:00:00', ...fields });
   const PATH = '/data/docs/g-1.pdf';
+  const NOT_YET = 'צפייה במסמך שהועלה תתאפשר בקרוב';
+  const UPLOAD_AGAIN = 'אפשר להעלות אותו שוב מהמסך שממנו נשלח';
 
   it.each([
-    ['a copy of this phone that reads', {}, true, true],
-    ['a copy whose file was deleted', {}, true, false, false],
-    ['no copy on this phone', { guid: '' }, false, false],
-    ['sent with a request, not looked up', { guid: '', appId: 5102 }, false, true],
-  ] as [string, Partial<SentDocumentFile>, boolean, boolean, boolean?][])('%s', async (_case, fields, hasEntry, enabled, fileThere = true) => {
+    ['a copy of this phone that reads', {}, true, true, undefined],
+    ['a copy whose file was deleted', {}, true, false, NOT_YET, false],
+    ['no copy on this phone', { guid: '' }, false, false, NOT_YET],
+    // A button that could only do nothing is disabled and says why.
+    ['sent with a request, no copy on this phone', { guid: 'g-2', appId: 5102 }, false, false, NOT_YET],
+    ['sent with a request, with this phone’s copy', { appId: 5102 }, true, true, undefined],
+    ['a failed upload: how to send it again', { guid: '', status: 0 }, false, false, UPLOAD_AGAIN],
+  ] as [string, Partial<SentDocumentFile>, boolean, boolean, string | undefined, boolean?][])('%s', async (_case, fields, hasEntry, enabled, reason, fileThere = true) => {
     const store = getStore();
     if (hasEntry) store.dispatch({ type: ADD_DOC_TO_DOCUMENTS_LIST, payload: { guid: 'g-1', docTypeName: 'הפניה', filePath: PATH } });
     if (fileThere) fakeFileSystem.files.set(PATH, 'JVBERi0=');
@@ -69,7 +95,8 @@ describe('DocumentItem', () => {
     await act(async () => undefined);
     const button = screen.getByTestId('document-watch');
     expect(button.props.accessibilityState?.disabled ?? false).toBe(!enabled);
+    expect(screen.queryByTestId('document-watch-reason')?.props.children).toBe(reason);
     fireEvent.press(button);
-    expect(fakeShare.openedFiles).toEqual(enabled && fields.guid !== '' ? [{ path: PATH, mimeType: 'application/pdf', title: 'הפניה' }] : []);
+    expect(fakeShare.openedFiles).toEqual(enabled ? [{ path: PATH, mimeType: 'application/pdf', title: 'הפניה' }] : []);
   });
 });

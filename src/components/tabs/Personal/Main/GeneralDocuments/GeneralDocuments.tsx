@@ -6,7 +6,7 @@ import type { AppNavigation } from '@/navigation/types';
 import { getPatientSentDocuments, type SentDocumentCategory } from '@/redux/services/generalDocumentsServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Text, RecordsNotKept } from '@/components/common';
+import { LinkButton, Text, RecordsNotKept } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { DocumentsSection } from './DocumentsSection';
 
@@ -22,8 +22,16 @@ export default function GeneralDocuments({ navigation }: GeneralDocumentsProps) 
   // The stored list is the service's merged categories.
   const categories = useAppSelector((state) => state.generalDocuments.sentDocumentsList) as SentDocumentCategory[];
 
+  // Where the screen stays after a failed load (nothing to go back to), the list it shows is the
+  // one stored earlier: it says so, with a way to try again.
+  const [notRefreshed, setNotRefreshed] = useState(false);
+  const load = () => void dispatch(getPatientSentDocuments(navigation)).then((loaded) => setNotRefreshed(!loaded));
+  const retry = () => {
+    setNotRefreshed(false);
+    load();
+  };
   useEffect(() => {
-    void dispatch(getPatientSentDocuments(navigation));
+    load();
     // Once, at the first showing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -49,6 +57,12 @@ export default function GeneralDocuments({ navigation }: GeneralDocumentsProps) 
           <Text light style={styles.description}>
             {texts.description}
           </Text>
+          {notRefreshed ? (
+            <View style={styles.notRefreshed} testID="documents-not-refreshed" accessibilityLiveRegion="polite">
+              <Text style={styles.notRefreshedText}>{texts.notRefreshed}</Text>
+              <LinkButton text={strings.general.tryAgain} underline onPress={retry} />
+            </View>
+          ) : null}
         </View>
       }
       showsVerticalScrollIndicator={false}
@@ -65,4 +79,6 @@ const styles = StyleSheet.create({
   header: { alignItems: 'center' },
   title: { fontSize: 23, marginBottom: 6, textAlign: 'center' },
   description: { fontSize: 16, lineHeight: 20, textAlign: 'center', marginHorizontal: 40, marginBottom: 32, color: TEXT_COLOR },
+  notRefreshed: { alignItems: 'center', marginHorizontal: 40, marginTop: -16, marginBottom: 24 },
+  notRefreshedText: { fontSize: 14, lineHeight: 18, textAlign: 'center', color: TEXT_COLOR },
 });

@@ -104,6 +104,30 @@ describe('BelieveMySelf', () => {
     expect(field().props.value).toBe('');
   });
 
+  it('a hanging save shows the button busy at once; presses meanwhile send nothing more, and the answer frees it', async () => {
+    await open();
+    server().hooks.delay(EVENTS, 8000, { method: 'POST', times: 1 });
+    act(() => fireEvent.changeText(field(), 'אירוע'));
+    act(() => fireEvent.press(screen.getByTestId('believe-save')));
+    await act(() => until(() => posted().length === 1, 'the save'));
+    expect(screen.getByTestId('action-button-spinner')).toBeTruthy();
+    expect(screen.getByTestId('believe-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    // Past the press filter, and again later, while the first is still out.
+    for (const later of [700, 2500]) {
+      await wait(later);
+      act(() => fireEvent.press(screen.getByTestId('believe-save')));
+    }
+    await wait(50);
+    expect(posted()).toHaveLength(1);
+    await wait(5000);
+    await ioTurns();
+    await wait(50);
+    expect(popupShown()).toBe(true);
+    expect(posted()).toHaveLength(1);
+    expect(screen.queryByTestId('action-button-spinner')).toBeNull();
+    expect(field().props.value).toBe('');
+  });
+
   it('cannot save an empty field; blanks alone can be saved; the field takes 300 characters', async () => {
     await open();
     expect(screen.getByTestId('believe-save').props.accessibilityState).toMatchObject({ disabled: true });

@@ -15,6 +15,7 @@ import { GeneralPopup } from './common/GeneralPopup';
 import { Background, Help } from './common/mentalArt';
 import { TextExpandable } from './common/TextExpandable';
 import { Title } from './common/Title';
+import { useSendOnce } from '../forms/formSend';
 
 export const EVENT_MAX_LENGTH = 300;
 const EXPLANATION_CUT = 83;
@@ -27,6 +28,8 @@ export default function BelieveMySelf({ navigation }: { navigation: AppNavigatio
   const [eventText, setEventText] = useState('');
   const [historyDisabled, setHistoryDisabled] = useState(true);
   const [popupVisible, setPopupVisible] = useState(false);
+  const [saving, setSaving] = useState(false);
+  const once = useSendOnce();
 
   useEffect(() => {
     let mounted = true;
@@ -40,7 +43,17 @@ export default function BelieveMySelf({ navigation }: { navigation: AppNavigatio
   }, [dispatch]);
 
   const save = async () => {
-    const saved = await dispatch(saveEvent(eventText));
+    // One press, one event: the button is busy until the answer, and a press meanwhile sends nothing.
+    const sent = await once(async () => {
+      setSaving(true);
+      try {
+        return { saved: await dispatch(saveEvent(eventText)) };
+      } finally {
+        setSaving(false);
+      }
+    });
+    if (!sent) return;
+    const { saved } = sent;
     if (saved === true) setEventText('');
     // Praise only what the server took; a failure leaves the text and the service's error popup alone.
     if (saved !== undefined) setPopupVisible(true);
@@ -74,8 +87,16 @@ export default function BelieveMySelf({ navigation }: { navigation: AppNavigatio
           maxLength={EVENT_MAX_LENGTH}
           showCharCounter
           containerStyles={styles.field}
+          additionalContainerStyles={styles.centred}
         />
-        <ActionButton text={strings.general.save} isDisabled={eventText.length === 0} onPress={() => void save()} testID="believe-save" />
+        <ActionButton
+          text={strings.general.save}
+          isDisabled={eventText.length === 0}
+          isLoading={saving}
+          onPress={() => void save()}
+          containerStyles={styles.centred}
+          testID="believe-save"
+        />
         <View style={styles.card}>
           <View style={StyleSheet.absoluteFill}>
             <Background />
@@ -118,7 +139,9 @@ const styles = StyleSheet.create({
   eventTitle: { marginTop: 24, marginBottom: 12 },
   rightText: { textAlign: textAlignAt('right'), color: DARK_BLUE },
   noInsets: { paddingHorizontal: 0 },
+  // The field and its button stand in the middle of the column, as the card below them does.
   field: { height: 140 },
+  centred: { alignSelf: 'center' },
   card: {
     width: SCREEN_WIDTH - 80,
     alignSelf: 'center',

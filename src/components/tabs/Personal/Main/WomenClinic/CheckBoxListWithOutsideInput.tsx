@@ -20,7 +20,7 @@ export function CheckBoxListWithOutsideInput({ control, errors, setValue, reset 
   const error = errors.fieldError('reasonSurgery');
   return (
     <View style={styles.section}>
-      <ErrorWrapper isError={error.isError} errorMessage={error.errorMessage}>
+      <ErrorWrapper isError={error.isError} errorMessage={error.errorMessage} containerStyles={styles.centred}>
         <CheckBoxList
           isFromNashim
           smallIcon
@@ -44,5 +44,7 @@ export function CheckBoxListWithOutsideInput({ control, errors, setValue, reset 
 
 const styles = StyleSheet.create({
   section: { marginBottom: 14 },
+  // On the form's middle line, as its other fields stand.
+  centred: { alignSelf: 'center' },
   other: { marginTop: 12 },
 });

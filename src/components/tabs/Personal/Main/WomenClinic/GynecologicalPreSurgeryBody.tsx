@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Title } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
@@ -17,7 +17,7 @@ export function GynecologicalPreSurgeryBody({ chooseFile, openMoreDocuments, ...
   const texts = strings.gynecologicalPreSurgery;
   return (
     <View>
-      <Title title={texts.healthQuestionaire} />
+      <Title title={texts.healthQuestionaire} headerContainerStyle={styles.heading} />
       <CheckBoxListWithOutsideInput {...section} />
       <HeightWeight control={section.control} errors={section.errors} />
       <NumberOfBirths {...section} />
@@ -26,3 +26,8 @@ export function GynecologicalPreSurgeryBody({ chooseFile, openMoreDocuments, ...
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Room between the section's heading and its first field.
+  heading: { marginBottom: 12 },
+});

@@ -37,7 +37,7 @@ export function NumberOfBirths({ control, errors, setValue, reset }: PreSurgeryS
 
   return (
     <View style={styles.section}>
-      <ErrorWrapper isError={birthsError.isError} errorMessage={birthsError.errorMessage} containerStyles={styles.field}>
+      <ErrorWrapper isError={birthsError.isError} errorMessage={birthsError.errorMessage} containerStyles={[styles.field, styles.centred]}>
         <DropDown
           options={texts.dropdownOptions}
           placeholder={texts.dropdownPlaceholder}
@@ -105,6 +105,8 @@ export function NumberOfBirths({ control, errors, setValue, reset }: PreSurgeryS
 const styles = StyleSheet.create({
   section: { marginBottom: 6 },
   field: { marginBottom: 14 },
+  // The drop-down on the form's middle line, as its other fields stand.
+  centred: { alignSelf: 'center' },
   details: { marginBottom: 6 },
   line: { fontSize: 16, color: TEXT_COLOR, marginBottom: 8 },
 });

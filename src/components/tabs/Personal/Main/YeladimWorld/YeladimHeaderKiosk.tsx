@@ -39,7 +39,8 @@ export function YeladimHeaderKiosk({ appointments, onAppointmentPress, childName
     <View style={styles.block} testID="yeladim-header-kiosk">
       <View ref={markSensitiveView} testID={MASK_TEST_ID}>
         <Text style={styles.title}>
-          {strings.yeladimMain.yeladimAppointmentTitle}
+          {/* One blank before the name, whether or not the table's text ends with one. */}
+          {strings.yeladimMain.yeladimAppointmentTitle.trimEnd()}
           <Text bold style={styles.title}>{` ${childName}`}</Text>
         </Text>
       </View>

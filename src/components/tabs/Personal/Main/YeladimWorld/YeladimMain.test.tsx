@@ -126,6 +126,17 @@ describe('YeladimMain', () => {
     expect(fakeStoryboard.sensitiveViews.length).toBeGreaterThan(0);
   });
 
+  it('joins "התור הקרוב של " to the name with one blank, though the table\'s text ends with one', async () => {
+    await show({ childIndex: 2 });
+    const spoken = (node: unknown): string => {
+      if (typeof node === 'string') return node;
+      if (Array.isArray(node)) return node.map(spoken).join('');
+      const children = (node as { props?: { children?: unknown } } | null)?.props?.children;
+      return children === undefined ? '' : spoken(children);
+    };
+    expect(spoken(screen.getByTestId('yeladim-header-kiosk').props.children)).toMatch(/^התור הקרוב של \S/);
+  });
+
   it.each([
     ['one child: the chip does nothing', ONE, 'Yeladim'],
     ['several: the chip opens the picker', TWINS, 'YeladimMainPopup'],

@@ -43,7 +43,8 @@ function HeaderTitle({ opacity, childName, prefix }: { opacity: Animated.Animate
     <Animated.View style={{ opacity }} testID="yeladim-header-title">
       <View ref={markSensitiveView} testID={MASK_TEST_ID}>
         <Text style={styles.headerTitle}>
-          {prefix}
+          {/* One blank before the name, whether or not the table's text ends with one. */}
+          {prefix.trimEnd()}
           <Text bold style={styles.headerTitle}>{` ${childName}`}</Text>
         </Text>
       </View>

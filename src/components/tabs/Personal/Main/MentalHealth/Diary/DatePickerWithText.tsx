@@ -26,7 +26,7 @@ export function DatePickerWithText({ reportDate, setReportDate, shouldReset = fa
     <View style={styles.container}>
       <Text style={styles.heading}>{texts.dateOfReport}</Text>
       <View style={[styles.line, { flexDirection: physicalRow(isRTL) }]}>
-        <Text style={styles.text}>{texts.shownDateWillBe} </Text>
+        <Text style={styles.text}>{`${texts.shownDateWillBe.trimEnd()} `}</Text>
         <Pressable testID="diary-date" accessibilityRole="button" onPress={() => setOpen(true)} style={styles.dateTarget}>
           <Text style={[styles.text, styles.date]}>{reportDate}</Text>
         </Pressable>

@@ -10,7 +10,7 @@ import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeUUID } from '@/platform/uuidGenerator/fake';
 import { createMentalFolder, setSelectedSentence } from '@/redux/services/mentalServices';
 import { ltrIsolate } from '@/utils/ltrIsolate';
-import Diary from './Diary';
+import Diary, { photoLabel } from './Diary';
 import { todayText } from './diaryRules';
 
 const store = sceneStore();
@@ -112,8 +112,8 @@ describe('Diary', () => {
     await pickPhoto(view, 'משפט');
     act(() => void store.dispatch(setSelectedSentence('משפט')));
     expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
-    // A file name in its own left-to-right isolate: bare in the Hebrew line it reads "jpg.תמונה".
-    expect(screen.getByText(ltrIsolate('תמונה.jpg'), hidden)).toBeTruthy();
+    // The picked file's own name, in its own left-to-right isolate: bare in the Hebrew line it reads "jpg.photo".
+    expect(screen.getByText(ltrIsolate('photo.jpg'), hidden)).toBeTruthy();
     press(screen.getByTestId('document-upload-remove', hidden));
     press(screen.getByText('כן, למחוק', hidden));
     expect(store.getState().mental.selectedSentence).toBe('');
@@ -125,5 +125,16 @@ describe('Diary', () => {
     await open({ dataList: ['משפט מהמסלול'] });
     expect(fakeFileSystem.calls.filter((call) => call.op === 'makeDirectory')).toEqual([]);
     expect(store.getState().mental.remindMyselfBankSentences.map((row) => row.sentence)).toContain('משפט מהמסלול');
+  });
+});
+
+describe('photoLabel', () => {
+  it.each([
+    ['the picker names the file', 'photo.png', '/picked/photo.png', 'photo.png'],
+    ['no name: "תמונה" with the file\'s own extension', null, '/data/cache/3F2A.PNG', 'תמונה.png'],
+    ['a blank name counts as none', '  ', '/data/cache/3F2A.jpeg', 'תמונה.jpeg'],
+    ['no name and no extension', undefined, 'blob:http://localhost/3f2a', 'תמונה.jpg'],
+  ])('%s', (_name, fileName, path, label) => {
+    expect(photoLabel(fileName, path)).toBe(label);
   });
 });

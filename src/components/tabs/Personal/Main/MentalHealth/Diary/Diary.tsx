@@ -33,6 +33,14 @@ import { savePhotoEntryLocation, storeDiaryPhoto } from './diaryPhotos';
 import { canSaveDiary, DIARY_TEXT_MAX, photoEntry, sentencesForBank, TEXT_SEGMENT, textEntry, todayText } from './diaryRules';
 
 export const PHOTO_LABEL = 'תמונה.jpg';
+
+/** What the diary calls a picked photo: its own file name, else "תמונה" with the file's own extension. */
+export function photoLabel(fileName: string | null | undefined, path: string): string {
+  const named = fileName?.trim();
+  if (named) return named;
+  const extension = /\.([a-z0-9]+)$/i.exec(path)?.[1];
+  return extension ? PHOTO_LABEL.replace(/\.jpg$/, `.${extension.toLowerCase()}`) : PHOTO_LABEL;
+}
 const TEXT_COLOR = '#161F72';
 
 interface DiaryProps {
@@ -54,6 +62,7 @@ export default function Diary({ navigation, route }: DiaryProps) {
   const [entryText, setEntryText] = useState('');
   const [photoSentence, setPhotoSentence] = useState('');
   const [photo, setPhoto] = useState('');
+  const [photoName, setPhotoName] = useState('');
   const [entryDate, setEntryDate] = useState('');
   const [shouldReset, setShouldReset] = useState(false);
   const [outcome, setOutcome] = useState<'success' | 'failure' | null>(null);
@@ -80,6 +89,7 @@ export default function Diary({ navigation, route }: DiaryProps) {
     setSegment(TEXT_SEGMENT);
     setBackgroundIndex(0);
     setPhoto('');
+    setPhotoName('');
     // The date line reports today again when it sees the signal rise.
     setShouldReset(false);
     clearTimeout(resetTimer.current);
@@ -94,15 +104,18 @@ export default function Diary({ navigation, route }: DiaryProps) {
 
   const onShowGallery = () =>
     openGallery((files) => {
-      const picked = typeof files[0] === 'string' ? files[0] : undefined;
+      const first = files[0];
+      const picked = typeof first === 'string' ? first : first?.path;
       if (!picked) return;
       setPhoto(picked);
+      setPhotoName(photoLabel(typeof first === 'string' ? undefined : first?.fileName, picked));
       // Back to this very screen, which kept its state below the photo screen.
       const backHere = () => navigation.dispatch(StackActions.popTo('Diary', { dataList: [] }, { merge: true }));
       navigation.navigate('AddImageForDiary', {
         source: picked,
         onDecline: () => {
           setPhoto('');
+          setPhotoName('');
           backHere();
         },
         onAccept: (sentence: string) => {
@@ -110,7 +123,7 @@ export default function Diary({ navigation, route }: DiaryProps) {
           setPhotoSentence(sentence);
         },
       });
-    });
+    }, true);
 
   const handleSubmit = async () => {
     // A save inside the date line's first half second still carries a day.
@@ -127,6 +140,7 @@ export default function Diary({ navigation, route }: DiaryProps) {
 
   const removePhoto = () => {
     setPhoto('');
+    setPhotoName('');
     dispatch(setSelectedSentence(''));
     setPhotoSentence('');
     setRemovalVisible(false);
@@ -176,7 +190,7 @@ export default function Diary({ navigation, route }: DiaryProps) {
               title={texts.uploadPhoto}
               placeholder={texts.uploadPhoto}
               isDocumentAdded={photo !== ''}
-              docName={ltrIsolate(PHOTO_LABEL)}
+              docName={ltrIsolate(photoName || PHOTO_LABEL)}
               onPress={() => photoSelector.changeShowPhotoSelector(true)}
               onRemove={() => setRemovalVisible(true)}
             />

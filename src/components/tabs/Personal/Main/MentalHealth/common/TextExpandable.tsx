@@ -15,9 +15,18 @@ export interface TextExpandableProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The part of `text` shown: its first `cutText` − 1 characters while folded, else all of it. */
+/**
+ * The part of `text` shown: while folded, at most its first `cutText` − 1 characters, ending at a
+ * word's end where the text has one, and "…" to say it goes on; else all of it.
+ */
 export function shownText(text: string, cutText: number, collapsed: boolean): string {
-  return collapsed && text.length > cutText ? text.slice(0, cutText - 1) : text;
+  if (!collapsed || text.length <= cutText) return text;
+  let head = text.slice(0, cutText - 1);
+  if (!/\s/.test(text.charAt(cutText - 1))) {
+    const lastBlank = head.search(/\s\S*$/);
+    if (lastBlank > 0) head = head.slice(0, lastBlank);
+  }
+  return `${head.trimEnd()}…`;
 }
 
 /** An explanation that folds past `cutText` characters, with a link to unfold it. */

@@ -20,9 +20,19 @@ describe('TextExpandable', () => {
     expect(screen.queryByTestId('text-expandable-link')).toBeNull();
   });
 
-  it('folds a longer one to cutText − 1 characters and unfolds it with the link, twice in a row', () => {
+  it.each([
+    ['one long word: its first cutText − 1 characters', hebrew(84), 9, `${hebrew(8)}…`],
+    ['a cut inside a word: back to the end of the word before', 'אחת שתיים שלוש', 9, 'אחת…'],
+    ['a cut just before a blank: the whole word stays', 'אחת שתיים שלוש', 11, 'אחת שתיים…'],
+    ['blanks before the cut are dropped', 'אחת   שתיים', 7, 'אחת…'],
+  ])('folds %s, and marks the cut with "…"', (_name, text, cutText, shown) => {
+    renderWithKit(<TextExpandable text={text} cutText={cutText} />);
+    expect(textOf('text-expandable-body')).toBe(shown);
+  });
+
+  it('folds a longer one and unfolds it with the link, twice in a row', () => {
     renderWithKit(<TextExpandable text={hebrew(84)} cutText={83} title="כותרת" />);
-    expect(textOf('text-expandable-body')).toHaveLength(82);
+    expect(textOf('text-expandable-body')).toBe(`${hebrew(82)}…`);
     expect(screen.getByText('הסבר נוסף')).toBeTruthy();
     expect(screen.getByTestId('arrow-down')).toBeTruthy();
     fireEvent.press(screen.getByTestId('text-expandable-link'));
@@ -31,7 +41,7 @@ describe('TextExpandable', () => {
     expect(screen.getByTestId('arrow-up')).toBeTruthy();
     // No press filter: a second press at once folds it again.
     fireEvent.press(screen.getByTestId('text-expandable-link'));
-    expect(textOf('text-expandable-body')).toHaveLength(82);
+    expect(textOf('text-expandable-body')).toBe(`${hebrew(82)}…`);
   });
 
   it('without a title or a text draws no heading, an empty body and no link', () => {

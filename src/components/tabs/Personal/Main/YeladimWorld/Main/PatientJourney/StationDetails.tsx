@@ -97,7 +97,7 @@ export function StationDetails({ station, visible, onClose }: StationDetailsProp
                   <Text light style={styles.description}>{station.description}</Text>
                   <View style={styles.content}>{renderContent(station)}</View>
                 </View>
-                <View>
+                <View style={styles.lower} testID="station-buttons">
                   <ActionButton text={texts.visitedStation} onPress={markVisited} testID="station-visited" />
                   <ActionButton
                     text={texts.backToJourney}
@@ -130,6 +130,9 @@ const styles = StyleSheet.create({
   close: { ...TARGET_BOX, position: 'absolute', top: 0, left: 0, zIndex: 2 },
   column: { flexGrow: 1, marginTop: 10, paddingHorizontal: 25, justifyContent: 'space-between', alignSelf: 'stretch' },
   upper: { alignItems: 'center' },
+  // Both buttons on the column's middle; the last one clear of the bottom edge (the safe area
+  // below it comes from the safe-area view).
+  lower: { alignItems: 'center', paddingBottom: 24 },
   title: { fontSize: 22, color: DEEP_BLUE, textAlign: 'center' },
   description: { fontSize: 16, lineHeight: 20, color: DEEP_BLUE, textAlign: 'right', marginTop: 12, alignSelf: 'stretch' },
   content: { marginVertical: 24, alignItems: 'center' },
