@@ -310,7 +310,8 @@ export function DropDown(props: DropDownProps) {
           ) : null}
         </View>
         {needInput ? (
-          <View style={styles.freeTextArea}>
+          // Locked until its option is chosen: inactive, as it is drawn, to assistive technology too.
+          <View style={styles.freeTextArea} aria-disabled={!freeTextEditable}>
             <ListFreeText
               label={needInput}
               value={freeText}
