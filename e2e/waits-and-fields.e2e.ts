@@ -71,12 +71,15 @@ describe('waits a patient sees', () => {
 
   it('the market while its data loads again: a named spinner', async () => {
     const { page, server } = current();
-    // The start-up data fails, so the market loads it again on opening; that load hangs.
-    server.hooks.respond('/api/general/GetGeneralStaticData', 500, { message: 'תקלה' }, { times: 1 });
+    // The start-up data fails (each of its tries), so the market loads it again on opening; that load hangs.
+    const STATIC = '/api/general/GetGeneralStaticData';
+    server.hooks.respond(STATIC, 500, { message: 'תקלה' }, { times: 3 });
     await firstStart();
     await acceptTerms();
+    const asked = () => server.hooks.requests.filter((request) => request.path === STATIC).length;
+    for (let look = 0; look < 40 && asked() < 3; look += 1) await settle(250);
     await loaderGone();
-    server.hooks.hang('/api/general/GetGeneralStaticData');
+    server.hooks.hang(STATIC);
     await press('welcome-tile-NivraMarketRoot');
     await byTestId('market-loading').waitFor({ timeout: 15000 });
     assert.equal(await byTestId('market-loading').getAttribute('aria-label'), 'טוען');
@@ -97,6 +100,52 @@ describe('waits a patient sees', () => {
     }
     await byTestId('reports-load-more').waitFor({ timeout: 10000 });
     assert.equal(await page.getByText('אין עוד דיווחים', { exact: true }).filter({ visible: true }).count(), 0);
+  });
+});
+
+describe('the all-actions page', () => {
+  it('asks for each tile icon once: a second visit asks for none', async () => {
+    const { page, server } = current();
+    // Every address an image element of the page is given.
+    await page.addInitScript(() => {
+      const given: string[] = [];
+      (window as unknown as { iconsGiven: string[] }).iconsGiven = given;
+      const src = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        set(value: string) {
+          given.push(value);
+          src.set!.call(this, value);
+        },
+        get() {
+          return src.get!.call(this);
+        },
+      });
+    });
+    await signedIn();
+    await settle();
+    const iconAsks = async () => ({
+      server: server.hooks.requests.filter((request) => request.path === '/api/__dev/icon.svg').length,
+      page: (await page.evaluate(() => (window as unknown as { iconsGiven: string[] }).iconsGiven.filter((address) => address.includes('/api/__dev/icon.svg')).length)),
+    });
+    await byTestId('action-more').click();
+    await byTestId('more-action-PregnancyCalculator').waitFor({ timeout: 10000 });
+    await settle(3000);
+    const first = await iconAsks();
+    const tiles = await page.locator('[data-testid^="more-action-"]').count();
+    assert.ok(tiles > 40, `the page shows its tiles (${tiles})`);
+    // Each tile's icon is fetched once, and none is handed to an image element as an address.
+    assert.ok(first.server <= tiles, `${first.server} icon requests for ${tiles} tiles`);
+    assert.equal(first.page, 0);
+    await byTestId('more-actions-close').click();
+    await byTestId('main-home').waitFor({ timeout: 10000 });
+    await settle();
+    await byTestId('action-more').click();
+    await byTestId('more-action-PregnancyCalculator').waitFor({ timeout: 10000 });
+    await settle(3000);
+    assert.deepEqual(await iconAsks(), first, 'the second visit asks for no icon');
+    // The tiles still show their icons.
+    const drawn = await page.locator('[data-testid="more-action-PregnancyCalculator"] img').first().getAttribute('src');
+    assert.match(drawn ?? '', /^data:image\//);
   });
 });
 
