@@ -103,6 +103,48 @@ describe('waits a patient sees', () => {
   });
 });
 
+describe("the visitor's maternity home and calculator", () => {
+  const overlap = (a: { y: number; height: number }, b: { y: number; height: number }) => a.y < b.y + b.height && b.y < a.y + a.height;
+
+  it('the intro\'s last line stands clear of the tiles; the results\' save is not under the loader\'s spinner', async () => {
+    const { page, server } = current();
+    await firstStart();
+    await acceptTerms();
+    await enterMaternityAsVisitor();
+    await byTestId('header-description').waitFor({ timeout: 10000 });
+    await settle(1500);
+    const intro = await byTestId('header-description').boundingBox();
+    const circles = await page
+      .locator('[data-testid="personal-actions"] [data-testid="personal-action-background"]:visible')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+    assert.ok(intro && circles.length > 0);
+    assert.ok(Math.min(...circles) - (intro.y + intro.height) >= 8, `the intro ends at ${intro.y + intro.height}, the tiles start at ${Math.min(...circles)}`);
+
+    server.hooks.hang('/api/patient/pregnancydate');
+    await byTestId('header-calculator').click();
+    await byTestId('pregnancy-calculator').waitFor({ timeout: 10000 });
+    await settle();
+    await page.getByText('עובר יחיד').click();
+    const periodPage = byTestId('calculator-page-period');
+    await periodPage.getByTestId('date-picker-field').click();
+    await chooseDate(page, dayText(84));
+    await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
+    await settle();
+    await periodPage.getByTestId('calculator-save-period').click();
+    await byTestId('pregnancy-calculator-results').waitFor({ timeout: 10000 });
+    await settle();
+    await byTestId('results-save').click();
+    await byTestId('global-loader-progress').waitFor({ timeout: 5000 });
+    await settle(400);
+    const spinner = await byTestId('global-loader-progress').boundingBox();
+    const label = await byTestId('results-save').getByText('שמירה', { exact: true }).boundingBox();
+    assert.ok(spinner && label);
+    assert.equal(overlap(spinner, label), false, `the spinner ${JSON.stringify(spinner)} lies over "שמירה" ${JSON.stringify(label)}`);
+    const window = page.viewportSize()!;
+    assert.ok(label.y + label.height < window.height, 'the save stays on the screen');
+  });
+});
+
 describe('the all-actions page', () => {
   it('asks for each tile icon once: a second visit asks for none', async () => {
     const { page, server } = current();
