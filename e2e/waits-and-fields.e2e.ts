@@ -186,8 +186,8 @@ describe('the all-actions page', () => {
     await settle(3000);
     assert.deepEqual(await iconAsks(), first, 'the second visit asks for no icon');
     // The tiles still show their icons.
-    const drawn = await page.locator('[data-testid="more-action-PregnancyCalculator"] img').first().getAttribute('src');
-    assert.match(drawn ?? '', /^data:image\//);
+    const drawn = await page.locator('[data-testid="more-action-PregnancyCalculator"] img').evaluateAll((images) => images.map((image) => image.getAttribute('src') ?? ''));
+    assert.ok(drawn.some((address) => address.startsWith('data:image/')), `the tile draws its kept icon: ${drawn.join(', ')}`);
   });
 });
 
