@@ -35,7 +35,7 @@ const SMALLEST_VALUE_SIZE = 11;
  * The value's size in a room `room` wide, when at `size` it is `natural` wide: its own size when
  * it fits (or nothing is measured yet), else smaller by as much, in half points.
  */
-export function fittedValueSize(size: number, natural: number, room: number): number {
+function fittedValueSize(size: number, natural: number, room: number): number {
   if (room <= 0 || natural <= room) return size;
   return Math.max(SMALLEST_VALUE_SIZE, Math.floor(((size * room) / natural) * 2) / 2);
 }
