@@ -50,14 +50,16 @@ describe('maternity forms', () => {
     await enterMaternityAsVisitor();
     await openFromMoreActions('לשאול את המיילדת');
     await byTestId('ask-talima-send').waitFor({ timeout: 15000 });
-    // The channel's long address stays inside its card, cut with an ellipsis; its name keeps it whole.
+    // The channel's link text stays inside its card, cut with an ellipsis if long; a whole web
+    // address reads as the card's label instead.
     const tile = byTestId('ask-talima-channel-link');
     const card = await tile.boundingBox();
     const link = await tile.locator('[data-testid="ask-talima-channel-address"]').boundingBox();
     assert.ok(card && link);
     assert.ok(link.x >= card.x && link.x + link.width <= card.x + card.width, `the link ${JSON.stringify(link)} runs out of its card ${JSON.stringify(card)}`);
     assert.equal(await tile.locator('[data-testid="ask-talima-channel-address"]').evaluate((node) => getComputedStyle(node).textOverflow), 'ellipsis');
-    assert.match((await tile.getAttribute('aria-label')) ?? (await tile.textContent()) ?? '', /\/api\/__dev\/midwife-group/);
+    assert.equal(await tile.locator('[data-testid="ask-talima-channel-address"]').textContent(), 'הצטרפות לקבוצה');
+    assert.doesNotMatch((await tile.getAttribute('aria-label')) ?? (await tile.textContent()) ?? '', /https?:\/\//);
     await tile.screenshot({ path: screenshotPath('midwife-channel-tile.png') });
     const fields = page.locator('input:visible, textarea:visible');
     await fields.nth(0).fill('נועה');

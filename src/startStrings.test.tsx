@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { startDevServer, type TestDevServer } from '../test/devServer';
 import { SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { fakeBiometrics } from './platform/biometrics/fake';
-import { bundledStrings } from './locale/bundled';
+import { bundledStrings, bundledStringsWhole } from './locale/bundled';
 import { localStrings, type SectionName } from './locale/strings';
 import { firstSections } from './locale/strings/first';
 import { STRINGS_FILE_URL } from './locale/initLocale';
@@ -12,6 +12,21 @@ import type { PersonalRouteName } from './navigation/types';
 import { DONT_SHOW_DISCLAIMER } from './redux/actionTypes';
 import { sendOTP, validateOTP, type SignInNavigation } from './redux/services/signInServices';
 import { getStore } from './redux/store';
+
+// The later sections come when the test lets them, as in the browser, where they are a chunk of
+// their own that may still be on the way when a screen opens (Jest would have them in at once).
+// The app loads them with a dynamic import, which waits on a module that has `then`.
+const mockLater: { release?: () => void } = {};
+jest.mock('./locale/strings/laterSections', () => {
+  const actual = jest.requireActual('./locale/strings/laterSections');
+  return {
+    __esModule: true,
+    ...actual,
+    then(resolve: (module: unknown) => void) {
+      mockLater.release = () => resolve({ laterSections: actual.laterSections });
+    },
+  };
+});
 
 // A signed-in screen of every world, with the section of the bundled table it draws from; none of
 // these sections comes with the first chunk.
@@ -99,6 +114,19 @@ describe('the bundled strings table at start', () => {
       await getStore().dispatch(sendOTP(noNavigation, SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone));
       await getStore().dispatch(validateOTP(noNavigation, SAMPLE_PATIENT.otp));
       await turnsUntil(() => getStore().getState().login.isLoggedIn === 'Main', 'the sign-in');
+
+      // A world screen opened while the later sections are still on the way waits for them,
+      // behind the loader, and draws with them once they are in.
+      await turnsUntil(() => mockLater.release !== undefined, 'the later sections asked for');
+      expect(bundledStringsWhole()).toBe(false);
+      const [, firstRoute, firstSection] = WORLD_SCREENS[0];
+      (navigateNested as (screen: PersonalRouteName) => void)(firstRoute);
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      expect(screen.queryByTestId('general-documents')).toBeNull();
+      expect(screen.queryAllByTestId('global-loader').length).toBeGreaterThan(0);
+      expect(textsOf(localStrings[firstSection]).some((text) => drawnTexts().has(text))).toBe(false);
+      mockLater.release?.();
+      await turnsUntil(() => screen.queryByTestId('general-documents') !== null, 'the screen once the later sections are in');
 
       for (const [world, route, section] of WORLD_SCREENS) {
         // Each of these routes opens without parameters.

@@ -4,6 +4,7 @@ import { lazy, Suspense, useState } from 'react';
 import { Login } from '../constants/enums';
 import { getScreenOptions } from '../components/common/screenOptions';
 import { useLocale } from '../components/common/useLocale';
+import { loadBundledStrings } from '../locale/bundled';
 import { biometrics } from '../platform/biometrics';
 import { getStore, useAppDispatch, useAppSelector } from '../redux/store';
 import { doLogout, expireSession, logOutIfSessionExpired } from '../session';
@@ -15,8 +16,11 @@ const Stack = createStackNavigator<MainStackParamList>();
 // A back that passes the loader (the browser's, a gesture) acts as the loader's own.
 const BACK_UNDER_WAIT = backUnderWait();
 
-// The profile-picture flow brings the camera and photo tools: loaded beside the first route.
-const DrawerCameraSelector = lazy(() => import('../components/tabs/Personal/Main/DrawerCameraSelector'));
+// The profile-picture flow brings the camera and photo tools: loaded beside the first route. Its
+// popups read the later part of the strings table, so it draws once that is in too.
+const DrawerCameraSelector = lazy(() =>
+  Promise.all([import('../components/tabs/Personal/Main/DrawerCameraSelector'), loadBundledStrings()]).then(([module]) => module),
+);
 
 /** The session test of a route gaining focus: a session over 30 minutes old ends through `logOutPressed`. */
 export const checkIfLogout = logOutIfSessionExpired;

@@ -17,13 +17,28 @@ import { INPUT_WIDTH, SCREEN_WIDTH } from '@/platform/layout';
 import { DateTimePicker, pickerPresentation } from '@/platform/dateTimePicker';
 import { formatPicked, parseValue, pickerLimits, type LimitOptions } from './datePickerValues';
 import { CalendarGlyph, ClockGlyph } from './FieldGlyphs';
-import { atEdge, otherSide, physicalRow, readingStart, textAlignAt } from './readingDirection';
+import { hiddenFromAssistance } from './hiddenFromAssistance';
+import { atEdge, atSide, otherSide, physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { fontFamilyFor, Text } from './Text';
 import { useLocale } from './useLocale';
 
 const INITIAL_VALUE_DELAY_MS = 500;
 const LABEL_DURATION_MS = 200;
 const ICON_WIDTH = 21;
+/** Between the value and the icon, which stands in the box's padding on its side. */
+const ICON_GAP = 6;
+const VALUE_SIZE = 16;
+/** A value that fits only smaller is drawn no smaller than this, and cut beyond it. */
+const SMALLEST_VALUE_SIZE = 11;
+
+/**
+ * The value's size in a room `room` wide, when at `size` it is `natural` wide: its own size when
+ * it fits (or nothing is measured yet), else smaller by as much, in half points.
+ */
+function fittedValueSize(size: number, natural: number, room: number): number {
+  if (room <= 0 || natural <= room) return size;
+  return Math.max(SMALLEST_VALUE_SIZE, Math.floor(((size * room) / natural) * 2) / 2);
+}
 
 const AnimatedText = Animated.createAnimatedComponent(Text);
 
@@ -75,6 +90,10 @@ export function DatePicker(props: DatePickerProps) {
 
   const [isOpen, setIsOpen] = useState(false);
   const [value, setValue] = useState('');
+  // The value's room beside the icon, and its width at its own size: a narrow box draws it smaller
+  // rather than under the icon.
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
   const [label] = useState(() => new Animated.Value(0));
   const appliedInitial = useRef(false);
   const presentation = pickerPresentation();
@@ -176,6 +195,10 @@ export function DatePicker(props: DatePickerProps) {
   const start = readingStart(isRTL);
   const leading = atEdge(start, 20);
   const trailing = atEdge(otherSide(start), 20);
+  const iconRoom = atSide(otherSide(start), { left: { marginLeft: ICON_WIDTH + ICON_GAP }, right: { marginRight: ICON_WIDTH + ICON_GAP } });
+  const valueStyle = [styles.value, textStyles];
+  const size = StyleSheet.flatten(valueStyle).fontSize ?? VALUE_SIZE;
+  const fitted = value ? fittedValueSize(size, natural, room) : size;
 
   return (
     <View style={[styles.row, { flexDirection: physicalRow(isRTL) }, additionalStyles]}>
@@ -187,9 +210,19 @@ export function DatePicker(props: DatePickerProps) {
         onPress={open}
         style={[styles.box, containerStyles, isError && styles.error]}
       >
-        <Text numberOfLines={1} style={[styles.value, textStyles]}>
-          {value}
-        </Text>
+        <View style={[styles.valueRoom, iconRoom]} onLayout={(event) => setRoom(event.nativeEvent.layout.width)}>
+          <Text numberOfLines={1} testID="date-picker-value" style={[valueStyle, styles.withinRoom, fitted !== size && { fontSize: fitted }]}>
+            {value}
+          </Text>
+          {/* The value at its own size on an unbounded line, measured and never seen. */}
+          <View style={styles.measureHolder} pointerEvents="none" {...hiddenFromAssistance(true)} aria-hidden>
+            <View style={styles.measureLine}>
+              <Text numberOfLines={1} style={[valueStyle, styles.measured]} onLayout={(event) => setNatural(event.nativeEvent.layout.width)}>
+                {value}
+              </Text>
+            </View>
+          </View>
+        </View>
         <AnimatedText
           pointerEvents="none"
           testID="date-picker-label"
@@ -228,7 +261,14 @@ const styles = StyleSheet.create({
     paddingTop: 15,
   },
   error: { borderWidth: 1, borderColor: ERROR_COLOR },
-  value: { fontSize: 16, color: TEXT_COLOR, width: INPUT_WIDTH - 40 },
+  value: { fontSize: VALUE_SIZE, color: TEXT_COLOR, width: INPUT_WIDTH - 40 },
+  valueRoom: { alignSelf: 'stretch' },
+  // A width the caller gave stays, within the room beside the icon.
+  withinRoom: { maxWidth: '100%' },
+  // Hidden from sight and from the browser's text queries alike (the phones ignore `visibility`).
+  measureHolder: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0, ...({ visibility: 'hidden' } as ViewStyle) },
+  measureLine: { flexDirection: 'row', width: 10000, alignItems: 'flex-start' },
+  measured: { width: 'auto', maxWidth: 10000, flexShrink: 0 },
   label: { position: 'absolute', top: 20, color: DEEP_BLUE },
   icon: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: BACK_DROP_COLOR, alignItems: 'center', justifyContent: 'center' },

@@ -226,7 +226,13 @@ describe('choices and looks', () => {
   });
 
   it.each([
-    ['DropDown', <DropDown key="d" options={OPTIONS} placeholder="שירות" />, 'dropdown-header', 'dropdown-list'],
+    ['DropDown', <DropDown key="d" options={OPTIONS} placeholder="שירות" />, 'dropdown-header', 'dropdown-menu'],
+    [
+      'DropDown with free text',
+      <DropDown key="d" options={OPTIONS} placeholder="קרבה" radioList needInput="פירוט" enableInputBy="אחר" />,
+      'dropdown-header',
+      'dropdown-menu',
+    ],
     ['DrawerDropDown', <DrawerDropDown key="d" options={OPTIONS} placeholder="תפריט" />, 'drawer-dropdown-header', 'drawer-dropdown-list'],
   ])('%s: the rows are menu items inside the list, a menu that the header names as the one it opens', (_name, element, headerId, listId) => {
     renderWithKit(element);
@@ -235,6 +241,15 @@ describe('choices and looks', () => {
     expect(controlsOf(headerId)).toEqual(expect.any(String));
     expect(controlsOf(headerId)).toBe(list.props.nativeID);
     expect(within(list).getAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(OPTIONS.length);
+    // A menu owns menu items only: a free-text field under the options stands outside it.
+    expect(within(list).queryAllByTestId('input-field', { includeHiddenElements: true })).toHaveLength(0);
+  });
+
+  it('the free-text field under the options unfolds with the list, outside its menu', () => {
+    renderWithKit(<DropDown options={OPTIONS} placeholder="קרבה" needInput="פירוט" />);
+    const list = screen.getByTestId('dropdown-list', { includeHiddenElements: true });
+    expect(within(list).getAllByTestId('input-field', { includeHiddenElements: true })).toHaveLength(1);
+    expect(within(screen.getByTestId('dropdown-menu', { includeHiddenElements: true })).queryAllByTestId('input-field', { includeHiddenElements: true })).toHaveLength(0);
   });
 
   it('without options the header is disabled, dimmed and does not open', () => {

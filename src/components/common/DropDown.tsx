@@ -245,13 +245,10 @@ export function DropDown(props: DropDownProps) {
           <ArrowGlyph kind={kind} width={kind === 'small' ? 12 : 20} />
         </Animated.View>
       </TouchableOpacity>
-      <Animated.View
-        testID="dropdown-list"
-        accessibilityRole="menu"
-        {...list.listProps}
-        style={list.unfolding(listPart)}
-      >
-        <View style={{ height: rowsHeight }}>
+      <Animated.View testID="dropdown-list" {...list.hiddenWhileClosed} style={list.unfolding(listPart)}>
+        {/* The menu holds the options alone (a menu may own nothing else): the free-text field
+            under them stands outside it. The header names the menu as what it opens. */}
+        <View accessibilityRole="menu" nativeID={list.listProps.nativeID} testID="dropdown-menu" style={{ height: rowsHeight }}>
           <Animated.ScrollView
             bounces={false}
             showsVerticalScrollIndicator={false}
@@ -313,7 +310,8 @@ export function DropDown(props: DropDownProps) {
           ) : null}
         </View>
         {needInput ? (
-          <View style={styles.freeTextArea}>
+          // Locked until its option is chosen: inactive, as it is drawn, to assistive technology too.
+          <View style={styles.freeTextArea} aria-disabled={!freeTextEditable}>
             <ListFreeText
               label={needInput}
               value={freeText}

@@ -6,10 +6,13 @@ import {
   type ImageStyle,
   type StyleProp,
   type TextStyle,
+  View,
+  type ViewStyle,
 } from 'react-native';
 
 import { ICON_FONT_FAMILY, iconFontAssets } from '@/assets/fonts/fontAssets';
 import { ICON_TABLE, isIconName, type IconName } from './iconTable';
+import { useRemoteIcon } from './remoteIcon';
 
 export type { IconName } from './iconTable';
 
@@ -60,7 +63,31 @@ function warnUnknown(name: string): void {
   console.warn(`Icon: "${name}" is not in the icon table; nothing is drawn`);
 }
 
-export function Icon({ source, name, width, height, color, resizeMode = 'contain', customStyles }: IconProps) {
+export function Icon(props: IconProps) {
+  const { source, name } = props;
+  if (iconNameOf(source, name) === undefined && typeof source === 'string') return <RemoteIcon {...props} source={source} />;
+  return <DrawnIcon {...props} />;
+}
+
+/** An icon the server names by its address, drawn from where the kit keeps it. */
+function RemoteIcon({ source, width, height, resizeMode = 'contain', customStyles }: IconProps & { source: string }) {
+  const uri = useRemoteIcon(source);
+  const box = [iconSize(width, height), customStyles];
+  // While its one load is out, the icon's place stays as it will be drawn.
+  if (uri === undefined) return <View {...HIDDEN} style={box as StyleProp<ViewStyle>} />;
+  return (
+    <Image
+      {...HIDDEN}
+      source={{ uri, cache: 'force-cache' }}
+      resizeMode={resizeMode}
+      // Decode at the drawn size: lists draw many icons.
+      resizeMethod="resize"
+      style={box}
+    />
+  );
+}
+
+function DrawnIcon({ source, name, width, height, color, resizeMode = 'contain', customStyles }: IconProps) {
   const byName = iconNameOf(source, name);
   if (byName !== undefined) {
     // A name from outside the typed code (server data, a stale screen) must not break the screen.
@@ -81,12 +108,11 @@ export function Icon({ source, name, width, height, color, resizeMode = 'contain
       />
     );
   }
-  if (source === undefined) return null;
-  const image = typeof source === 'string' ? { uri: source, cache: 'force-cache' as const } : source;
+  if (source === undefined || typeof source === 'string') return null;
   return (
     <Image
       {...HIDDEN}
-      source={image}
+      source={source}
       resizeMode={resizeMode}
       // Decode at the drawn size: lists draw many icons.
       resizeMethod="resize"

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -21,6 +21,7 @@ import { LoadFailed } from './LoadFailed';
 import { nativeHandleOf } from './nativeHandle';
 import { usePageWait } from './pageLoadBound';
 import { PageWaitWayOut } from './PageWaitWayOut';
+import { Spinner } from './Spinner';
 import { allowedOriginsFor, decideNavigation, isMessageAllowed, opensOutsideTheView, recordingBridgeFor } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
@@ -40,10 +41,10 @@ export function handleLoadRequest(
   return decision === 'load';
 }
 
-function Spinner() {
+function PageSpinner() {
   return (
     <View style={styles.loading}>
-      <ActivityIndicator size="small" style={styles.spinner} testID="webview-spinner" />
+      <Spinner size="small" style={styles.spinner} testID="webview-spinner" />
     </View>
   );
 }
@@ -145,7 +146,7 @@ export function WebViewComponent({ url, injectedScript, onLoadEnd, onMessage, cu
         onShouldStartLoadWithRequest={issuedByServer ? onLoadRequest : handleLoadRequest}
         onOpenWindow={onOpenWindow}
         startInLoadingState
-        renderLoading={Spinner}
+        renderLoading={PageSpinner}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}
         contentInset={{ top: 20, bottom: 100 }}

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR } from '@/constants/constants';
 import { SCREEN_HEIGHT } from '@/platform/layout';
@@ -10,6 +10,7 @@ import { isHospitalPage, originsAdmitting } from './hospitalPages';
 import { LoadFailed } from './LoadFailed';
 import { usePageWait } from './pageLoadBound';
 import { PageWaitWayOut } from './PageWaitWayOut';
+import { Spinner } from './Spinner';
 import { allowedOriginsFor, decideNavigation, opensOutsideTheView, originOf } from './webViewPolicy';
 import { WebViewButtons } from './WebViewButtons';
 import type { WebViewComponentProps } from './webViewTypes';
@@ -110,7 +111,7 @@ export function WebViewComponent({ url, onLoadEnd, onMessage, customStyle, issue
         />
         {loading && !wait.gaveUp ? (
           <View style={styles.loading} pointerEvents="none">
-            <ActivityIndicator size="small" style={styles.spinner} testID="webview-spinner" />
+            <Spinner size="small" style={styles.spinner} testID="webview-spinner" />
           </View>
         ) : null}
         {wait.offerWayOut ? <PageWaitWayOut onCancel={wait.giveUp} /> : null}

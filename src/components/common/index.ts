@@ -14,6 +14,7 @@ export { WebView } from './WebView';
 export { WebViewComponent } from './WebViewComponent';
 export { Loader } from './Loader';
 export { LoadFailed } from './LoadFailed';
+export { Spinner } from './Spinner';
 export { RecordsNotKept } from './RecordsNotKept';
 export { SuccessErrorPopup } from './SuccessErrorPopup';
 export { ExitAppPopup } from './ExitAppPopup';

@@ -151,6 +151,7 @@ export default function Drawer({ navigation }: DrawerProps) {
             <TouchableOpacity
               accessibilityLabel={strings.sideMenu.nivraOrivel}
               onPress={signInFromAnonymous}
+              style={styles.signInTarget}
               testID="side-menu-sign-in"
             >
               <Text bold style={styles.signInLink}>
@@ -212,6 +213,9 @@ const styles = StyleSheet.create({
   identity: { alignItems: 'center', marginTop: 10, marginBottom: 20 },
   logo: { marginBottom: 12 },
   signInLink: { textAlign: 'center', fontSize: 16 },
+  // A full-height target round the one line, taken into the gaps above and below it, so the
+  // line keeps its place.
+  signInTarget: { minHeight: MIN_TARGET, justifyContent: 'center', marginVertical: -10 },
   name: { fontSize: 20, textAlign: 'center', marginTop: 10 },
   rows: { maxHeight: SCREEN_HEIGHT * 0.4, justifyContent: 'space-evenly', flexGrow: 1 },
   row: { width: DRAWER_WIDTH, alignItems: 'center', paddingVertical: 8, minHeight: MIN_TARGET },

@@ -82,6 +82,8 @@ export const askTalima = {
   description: 'יש לך שאלה בנושא היריון ולידה? אנחנו מזמינים אותך להפנות אותה לטלימה זלטיר, מיילדת מוסמכת ומנוסה, באחת מהדרכים הבאות:',
   onLink: 'באפליקציית הטלגרם\nקבוצת נברה יולדות',
   link: contact.midwifeGroupUrl,
+  // Shown on the channel's card in place of its link text when that is a whole web address.
+  linkLabel: 'הצטרפות לקבוצה',
   onPhone: 'בטלפון',
   phoneNum: contact.midwifePhone,
   onForm: 'או\n\nבטופס הבא (טלימה תענה לך במייל אישי)',

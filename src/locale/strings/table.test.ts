@@ -18,9 +18,9 @@ function count(value: Json): { texts: number; numbersAndFlags: number } {
 }
 
 describe('the local strings table', () => {
-  it('has 112 sections holding 2,156 texts and 69 numbers and flags', () => {
+  it('has 112 sections holding 2,157 texts and 69 numbers and flags', () => {
     expect(SECTION_NAMES).toHaveLength(112);
-    expect(count(localStrings)).toEqual({ texts: 2156, numbersAndFlags: 69 });
+    expect(count(localStrings)).toEqual({ texts: 2157, numbersAndFlags: 69 });
   });
 
   it('gives each section the number of texts it is meant to hold', () => {

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { settings } from '@/constants/settings';
 import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
+import { Spinner } from '@/components/common/Spinner';
 import { WebViewComponent } from '@/components/common/WebViewComponent';
 import { USE_NATIVE_DRIVER } from '@/components/common/nativeDriver';
 
@@ -46,7 +47,7 @@ export default function Chat() {
       <WebViewComponent url={settings.chatBotUrl} onLoadEnd={onLoadEnd} />
       {covered ? (
         <Animated.View pointerEvents="none" style={[styles.cover, { opacity }]} testID="chat-cover">
-          <ActivityIndicator size="small" />
+          <Spinner size="small" testID="chat-cover-spinner" />
         </Animated.View>
       ) : null}
     </View>

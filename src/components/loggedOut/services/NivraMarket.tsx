@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND_COLOR, BASIC_SHADOW_STYLES, DISABLED_COLOR, MAIN_COLOR, TEXT_COLOR } from '@/constants/constants';
 import type { AppNavigation } from '@/navigation/types';
@@ -8,7 +8,7 @@ import { useAppSelector } from '@/redux/store';
 import type { MarketBusiness } from '@/redux/types/features';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
-import { Icon, LoadFailed, Shadows, Text, TouchableOpacity } from '@/components/common';
+import { Icon, LoadFailed, Shadows, Spinner, Text, TouchableOpacity } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { businessOf, hasHours } from './market/marketBusiness';
@@ -51,7 +51,7 @@ export default function NivraMarket({ navigation }: { navigation: AppNavigation 
   if (failed || loading) {
     return (
       <View style={[styles.screen, styles.centred]} testID="market-list">
-        {failed ? <LoadFailed onRetry={retry} testID="market-load-failed" /> : <ActivityIndicator size="large" color={mainColor} />}
+        {failed ? <LoadFailed onRetry={retry} testID="market-load-failed" /> : <Spinner size="large" color={mainColor} testID="market-loading" />}
       </View>
     );
   }

@@ -136,4 +136,14 @@ describe('the midwife\'s contact cards', () => {
     expect(cards.map((card) => card.icon)).toEqual(icons);
     if (icons.includes('contact')) expect(cards.at(-1)).toMatchObject({ text: 'בטלפון', link: '050-0000003', address: 'tel:0500000003' });
   });
+
+  it.each([
+    ['a short address', 't.me/nivra', 't.me/nivra'],
+    ['a whole web address', 'https://t.me/nivra_yoldot?start=app', 'הצטרפות לקבוצה'],
+    ['a whole address of another scheme', 'tg://resolve?domain=nivra', 'הצטרפות לקבוצה'],
+  ])('the channel card reads the link text when it is %s, else its label', (_case, link, shown) => {
+    const [channel] = midwifeContactCards({ ...texts, link, linkLabel: 'הצטרפות לקבוצה' }, { groupUrl: 'https://t.me/nivra', phone: '' });
+    // The card still opens the channel's own address.
+    expect(channel).toMatchObject({ link: shown, address: 'https://t.me/nivra' });
+  });
 });

@@ -41,16 +41,20 @@ export interface MidwifeContactCard {
   address: string;
 }
 
+const WHOLE_ADDRESS = /^[a-z][a-z0-9+.-]*:\/\//i;
+
 /**
  * The messaging group's card and the telephone card, each only when the deployment gives its
  * address or number (the build's setting opens it, the table's text shows it).
  */
 export function midwifeContactCards(
-  texts: Pick<StringsTable['askTalima'], 'onLink' | 'link' | 'onPhone' | 'phoneNum'>,
+  texts: Pick<StringsTable['askTalima'], 'onLink' | 'link' | 'onPhone' | 'phoneNum'> & Partial<Pick<StringsTable['askTalima'], 'linkLabel'>>,
   channels: { groupUrl: string; phone: string },
 ): MidwifeContactCard[] {
+  // A whole web address does not read as a link's text (nor fits the card): the label stands for it.
+  const channelText = WHOLE_ADDRESS.test(texts.link.trim()) && texts.linkLabel ? texts.linkLabel : texts.link;
   const cards = [
-    { card: { text: texts.onLink, link: texts.link, icon: 'link' as const, address: channels.groupUrl }, value: channels.groupUrl },
+    { card: { text: texts.onLink, link: channelText, icon: 'link' as const, address: channels.groupUrl }, value: channels.groupUrl },
     { card: { text: texts.onPhone, link: texts.phoneNum, icon: 'contact' as const, address: `tel:${channels.phone}` }, value: channels.phone },
   ];
   return withValuesSet(cards, ({ card, value }) => [card.link, value]).map(({ card }) => card);

@@ -29,7 +29,10 @@ export { IDENTIFICATION_ACCEPT_DELAY_MS, IDENTIFICATION_POPUP_DELAY_MS } from '.
 export const FIRST_FOCUS_DELAY_MS = 1000;
 /** The location popup follows the department's text after this long. */
 export const SHARE_LOCATION_DELAY_MS = 500;
+/** The intro's least height; a longer intro takes its own. */
 const HEADER_HEIGHT = 100;
+/** Between the intro's last line and the tiles. */
+const INTRO_GAP = 12;
 const COLLAPSE_SCROLL = 200;
 /** Space above the tiles in the list, before they are lifted over the coloured top. */
 const ACTIONS_TOP = 20;
@@ -54,6 +57,7 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
   const { strings } = useLocale();
   const { askToIdentify, popup } = useIdentification(navigation);
 
+  const [introHeight, setIntroHeight] = useState(HEADER_HEIGHT);
   const [locationData, setLocationData] = useState('');
   const [isLocationShown, setLocationShown] = useState(false);
   const later = useLater();
@@ -140,19 +144,22 @@ export default function PublicMaternity({ navigation }: PublicMaternityProps) {
           <IconTitle firstName={firstName ?? ''} isYoldot isPublicMaternity onUploadPhoto={() => undefined} />
           <Animated.View
             style={{
-              height: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [HEADER_HEIGHT, 0], extrapolate: 'clamp' }),
+              height: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [introHeight, 0], extrapolate: 'clamp' }),
               opacity: scrollY.interpolate({ inputRange: [0, COLLAPSE_SCROLL], outputRange: [1, 0], extrapolate: 'clamp' }),
               overflow: 'hidden',
             }}
           >
-            <HeaderText
-              isYoldot
-              isPublicMaternity
-              mainArticle={mainArticle}
-              pregnancyWeek={getCurrentWeekFromDateRange(pregnancyStartDate).week}
-              onCalculatorPress={pressCalculator}
-              onArticlePress={runAction}
-            />
+            {/* As tall as its lines, so the last of them stands clear of the tiles rising below. */}
+            <View style={styles.intro} onLayout={(event) => setIntroHeight(Math.max(HEADER_HEIGHT, Math.ceil(event.nativeEvent.layout.height)))} testID="public-maternity-intro">
+              <HeaderText
+                isYoldot
+                isPublicMaternity
+                mainArticle={mainArticle}
+                pregnancyWeek={getCurrentWeekFromDateRange(pregnancyStartDate).week}
+                onCalculatorPress={pressCalculator}
+                onArticlePress={runAction}
+              />
+            </View>
           </Animated.View>
         </FadeInView>
       </View>
@@ -178,6 +185,7 @@ const styles = StyleSheet.create({
   top: { height: PADDING_TOP(FIGMA_HEADER_HEIGHT) },
   greetingTop: { borderBottomLeftRadius: 50, borderBottomRightRadius: 50, paddingBottom: GREETING_BOTTOM, marginTop: -1 },
   list: { marginTop: -GREETING_BOTTOM },
+  intro: { paddingBottom: INTRO_GAP },
   // The row is lifted over the coloured top's edge.
   content: { paddingTop: ACTIONS_TOP + GREETING_BOTTOM, paddingBottom: 40 },
 });

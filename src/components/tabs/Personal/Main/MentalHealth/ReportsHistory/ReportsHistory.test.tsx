@@ -175,6 +175,9 @@ describe('ReportsHistory', () => {
     await wait(1500);
     expect(store.getState().general.showLoader).toBe(true);
     expect(shown('reports-no-data')).toBe(false);
+    // Nor the list's end, nor a way to more of it: no page has come yet.
+    expect(shown('reports-no-more')).toBe(false);
+    expect(shown('reports-load-more')).toBe(false);
     await wait(1600);
     await ioTurns();
     expect(shown('reports-no-data')).toBe(true);
@@ -185,6 +188,7 @@ describe('ReportsHistory', () => {
     await press('date-filter-submit');
     await act(() => until(() => asked().length === 2, 'the period load'));
     expect(shown('reports-no-data')).toBe(false);
+    expect(shown('reports-no-more')).toBe(false);
     await wait(3100);
     await ioTurns();
     expect(screen.getByText(BY_FILTER)).toBeTruthy();

@@ -73,6 +73,8 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
     </View>
   );
   const noData = lists.chartReports.length === 0;
+  // Undefined leaves the timeline with its footer; null draws nothing under the filter, so no end
+  // of the list shows before an answer told it.
   const view = noData ? (
     answeredFor === filter ? (
       <NoData filtered={!isEmptyFilter(filter)} clearFilterAction={() => setFilter(initFilter)} />
@@ -81,7 +83,7 @@ export function ReportsHistoryBody({ activeSegmentIndex, navigation, top }: Repo
     <LineChart data={lists.chartReports} />
   ) : activeSegmentIndex === 2 ? (
     <MoodPieChart data={lists.chartReports} />
-  ) : null;
+  ) : undefined;
 
   return (
     <Timeline

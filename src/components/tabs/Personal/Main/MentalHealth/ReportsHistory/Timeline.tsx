@@ -18,16 +18,20 @@ export interface TimelineProps {
   handleSubmit: (options: LoadOptions) => void;
   /** Drawn above the rows, so the whole page scrolls as one. */
   header?: ReactElement;
-  /** Drawn instead of the rows and their footer (another view, or nothing to show). */
+  /**
+   * Drawn instead of the rows and their footer: another view, the no-data block, or `null` for
+   * nothing at all (while the first answer is awaited, when no end of the list is known yet).
+   */
   replacement?: ReactElement | null;
 }
 
 /** The report bubbles by day, with a load-more footer. */
 export function Timeline({ data, currentPage, handleSubmit, header, replacement }: TimelineProps) {
   const { strings, isRTL } = useLocale();
-  const rows = replacement ? [] : data;
+  const replaced = replacement !== undefined;
+  const rows = replaced ? [] : data;
   const starts = dayStarts(rows);
-  const footer = replacement ?? (
+  const footer = replaced ? replacement : (
     <View style={styles.footer}>
       {currentPage !== STOP_LAZY_LOADING ? (
         <TouchableOpacity

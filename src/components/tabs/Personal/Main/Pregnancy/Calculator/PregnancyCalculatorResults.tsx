@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, DEEP_BLUE, SECONDARY_COLOR } from '@/constants/constants';
 import type { PregnancyCalculatorResultsParams } from '@/navigation/pregnancyParams';
-import { INPUT_WIDTH } from '@/platform/layout';
+import { INPUT_WIDTH, PADDING_BOTTOM } from '@/platform/layout';
 import { sendPregnancyStartDate } from '@/redux/services/personalServices';
 import { useAppDispatch } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
@@ -78,6 +78,9 @@ export default function PregnancyCalculatorResults({ navigation, route }: Props)
             </View>
           ))}
         </View>
+      {/* The button stands at the bottom: the loader's spinner, drawn at the middle while the save is
+          out, would otherwise lie over its text. */}
+      <View style={styles.spacer} />
       <ActionButton text={strings.general.save} onPress={save} isDisabled={!results} containerStyles={styles.save} testID="results-save" />
     </View>
   );
@@ -94,5 +97,6 @@ const styles = StyleSheet.create({
   cell: { alignItems: 'center', width: INPUT_WIDTH / 2 - 10 },
   label: { fontSize: 14, color: DEEP_BLUE },
   value: { fontSize: 20, color: DEEP_BLUE, marginTop: 4 },
-  save: { marginTop: 30 },
+  spacer: { flex: 1, minHeight: 30 },
+  save: { marginBottom: PADDING_BOTTOM(40) },
 });
