@@ -4,7 +4,7 @@ import { resetPatientStates } from '../dev/server/patientState';
 import { appointmentsOf, SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { startDevServer, type TestDevServer } from './devServer';
 import { sceneStore } from './harness';
-import { fakeNavigation, SERVICE_FAKE_TIMERS, settle, signInAs, until } from './serviceHarness';
+import { fakeNavigation, SERVICE_FAKE_TIMERS, runningUntil, settle, signInAs, until } from './serviceHarness';
 import { LOADER_CANCEL_AFTER_MS, READ_ATTEMPTS, REQUEST_TIMEOUT_MS } from '@/constants/waits';
 import { localStrings } from '@/locale/strings';
 import { httpClient } from '@/network/httpClient';
@@ -417,9 +417,15 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
   });
 
   it('a double press: one applied change', async () => {
-    server.hooks.delay(row.path, 500, { times: 1 });
+    server.hooks.delay(row.path, 5000, { times: 1 });
     const presses = [row.press(), row.press()];
-    await later(1000);
+    // the second press is out too (or turned away) while the first answer is still held, however
+    // long a busy machine takes to build what the press sends
+    let secondEnded = false;
+    void presses[1].finally(() => (secondEnded = true)).catch(() => undefined);
+    const posted = () => server.requests.filter((request) => request.method === 'POST' && request.path === row.path).length;
+    await runningUntil(() => secondEnded || posted() >= 2, 'the second press');
+    await later(6000);
     const outcomes = await Promise.all(presses.map((pressing) => settle(pressing)));
     expect(outcomes).toContain(true);
     expect(applied(row)).toHaveLength(1);

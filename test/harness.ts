@@ -10,6 +10,7 @@ import { fakeInstallKey } from '../src/platform/installKey/fake';
 import { fakeKillApplication } from '../src/platform/killApplication/fake';
 import { fakeSplash } from '../src/platform/splashScreen/fake';
 import { forgetKeptSends } from '../src/network/keptSends';
+import { abortPendingCalls } from '../src/network/pendingCalls';
 import { forgetStoreForTests, getPersistor, getStore, type AppStore } from '../src/redux/store';
 
 // One scene per test, for every test file (test/setupAfterEnv.ts): every platform fake as it
@@ -46,7 +47,9 @@ export function resetPlatformFakes(): void {
 /** A fresh scene: fakes reset, the device store emptied and a new app store, restored from nothing. */
 export async function freshScene(): Promise<void> {
   resetPlatformFakes();
-  // the sends kept for a re-press live in memory: a new scene is a new run
+  // A new scene is a new run: an earlier test's call still on the wire (a hang its server ended,
+  // which the wrapper would send again) must not reach this one, nor its kept sends.
+  abortPendingCalls();
   forgetKeptSends();
   await AsyncStorage.clear();
   forgetStoreForTests();

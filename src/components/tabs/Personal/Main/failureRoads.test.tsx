@@ -332,7 +332,8 @@ async function childFileUpload(fault: Fault) {
   await wait(1100);
   fault(CHILD_FILES);
   await press('upload-send');
-  await running(() => screen.queryByText(texts.titlePopupFailure) !== null, 'the failure look');
+  // no answer came: the failure look says the files may have arrived
+  await running(() => screen.queryByText(localStrings.errors.mayHaveBeenSentTitle) !== null, 'the failure look');
   expect(screen.queryByText(texts.titlePopupSuccess)).toBeNull();
   hooks().reset();
   await press('yeladim-popup-main');
@@ -519,7 +520,7 @@ const ROADS: Road[] = [
     screen: 'file upload',
     calls: `POST ${CHILD_FILES}`,
     fault: 'a dropped connection',
-    sees: 'the failure look; "נסה שנית" keeps the slot and its file, and send uploads it',
+    sees: 'the failure look, saying the files may have arrived; "נסה שנית" keeps the slot and its file, and send uploads it',
     run: () => childFileUpload(dropped),
   },
 ];
