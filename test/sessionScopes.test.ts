@@ -22,7 +22,7 @@ import { setJWTToken, startSession } from '../src/session';
 import { doLogout, SESSION_EXPIRED_STRINGS } from '../src/session/logout';
 import { ownerTagOf } from '../src/session/ownerTag';
 import { sceneStore } from './harness';
-import { devServerForTests, fakeNavigation, SERVICE_FAKE_TIMERS, settle } from './serviceHarness';
+import { devServerForTests, fakeNavigation, SERVICE_FAKE_TIMERS, settle, untilQuiet } from './serviceHarness';
 
 // After a sign-out, a 401 or a visit, the store is a fresh install's (one that ran the start-up
 // call) but for the phone's own settings and the records kept under each patient's tag. What may
@@ -63,6 +63,8 @@ async function signIn(patient: Patient): Promise<void> {
   store.dispatch({ type: SET_JWT, payload: token });
   store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: patient.id, phone: patient.phone } });
   await settle(store.dispatch(getPersonalData()));
+  // the home's own loads that the sign-in starts without waiting for them
+  await untilQuiet(() => true, 'the sign-in loads');
 }
 
 /** What every screen of the signed-in patient loads, each through its own service. */
