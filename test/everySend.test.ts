@@ -115,6 +115,12 @@ const pressWomenForm = () =>
     ),
   );
 
+/** A document screen's press: one PDF of the phone's, handed to the screen's upload. */
+const withDocument = (upload: (uris: string[]) => Promise<boolean>): Press => async () => {
+  await fileSystem.writeBase64('/data/cache/doc.pdf', PDF);
+  return upload(['file:///data/cache/doc.pdf']);
+};
+
 const SENDS: SendRow[] = [
   {
     screen: 'birth plan',
@@ -273,10 +279,7 @@ const SENDS: SendRow[] = [
     screen: 'pregnancy document upload',
     path: '/api/Files/v2/PatientDocuments',
     wait: 'loader',
-    press: async () => {
-      await fileSystem.writeBase64('/data/cache/doc.pdf', PDF);
-      return store.dispatch(uploadPregnancyDocs(fakeNavigation(), ['file:///data/cache/doc.pdf'], 1, 'בדיקות דם', localStrings, true));
-    },
+    press: withDocument((uris) => store.dispatch(uploadPregnancyDocs(fakeNavigation(), uris, 1, 'בדיקות דם', localStrings, true))),
   },
   {
     screen: 'pregnancy photos upload',
@@ -292,10 +295,7 @@ const SENDS: SendRow[] = [
     screen: 'heart transplant upload',
     path: '/api/Files/v2/PatientDocuments',
     wait: 'loader',
-    press: async () => {
-      await fileSystem.writeBase64('/data/cache/doc.pdf', PDF);
-      return store.dispatch(uploadTransplantDocs(fakeNavigation(), ['file:///data/cache/doc.pdf'], 1, 'מכתב שחרור', localStrings, true));
-    },
+    press: withDocument((uris) => store.dispatch(uploadTransplantDocs(fakeNavigation(), uris, 1, 'מכתב שחרור', localStrings, true))),
   },
   {
     // The upload the patient confirms after a sign-in; nothing waits in front of it.
@@ -318,10 +318,7 @@ const SENDS: SendRow[] = [
     screen: 'catheterization upload',
     path: '/api/Files/v2/PatientDocuments',
     wait: 'loader',
-    press: async () => {
-      await fileSystem.writeBase64('/data/cache/doc.pdf', PDF);
-      return store.dispatch(uploadCatheterizationDocs(fakeNavigation(), ['file:///data/cache/doc.pdf'], 1, 'סיכום צנתור', localStrings, true));
-    },
+    press: withDocument((uris) => store.dispatch(uploadCatheterizationDocs(fakeNavigation(), uris, 1, 'סיכום צנתור', localStrings, true))),
   },
   {
     screen: 'oncology document upload',
