@@ -72,6 +72,7 @@ describe('fields in the browser', () => {
     await byTestId('date-picker-confirm').click();
     await page.locator('[data-testid="date-picker-confirm"]').waitFor({ state: 'detached', timeout: 10000 });
     const shown = `${String(day.getDate()).padStart(2, '0')}/${String(day.getMonth() + 1).padStart(2, '0')}/${day.getFullYear()}`;
-    await periodPage.getByText(shown).waitFor({ timeout: 5000 });
+    // the field's own value: a measuring copy of it stands unseen beside it
+    await periodPage.getByTestId('date-picker-value').filter({ hasText: shown }).waitFor({ timeout: 5000 });
   });
 });

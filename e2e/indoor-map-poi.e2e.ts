@@ -50,12 +50,16 @@ describe('points, favourites and recent destinations on the indoor map', () => {
     const card = byTestId('poi-card');
     await card.getByText('מיון', { exact: true }).first().waitFor();
     assert.equal(await page.locator('[data-testid^="poi-carousel-dot-"]:visible').count(), 3);
-    // The development server's pictures load into the carousel.
+    // The development server's pictures load into the carousel (drawn from their kept copies).
     await page.waitForFunction(
-      () => Array.from(document.images).some((image) => image.src.includes('/api/__dev/map-pictures/') && image.complete && image.naturalWidth > 0),
+      () =>
+        Array.from(document.images).some(
+          (image) => (image.src.includes('/api/__dev/map-pictures/') || image.src.startsWith('data:image/svg+xml')) && image.complete && image.naturalWidth > 0,
+        ),
       null,
       { timeout: 8000 },
     );
+    assert.ok(current().server.hooks.requests.some((request) => request.path.startsWith('/api/__dev/map-pictures/')));
     await card.getByText('שעות פעילות: 24/7', { exact: true }).waitFor();
     await card.getByRole('link', { name: 'חיוג אל 03-1234567' }).waitFor();
     await card.getByRole('button', { name: 'הצג על המפה' }).waitFor();
