@@ -7,7 +7,7 @@ import { oncologyRoad } from './oncologyRoad';
 
 const current = previewForTests();
 const { byTestId, signedIn, backHome } = patientRoad(current);
-const { openFromAllActions } = oncologyRoad(current);
+const { openFromAllActions, openMentalTile: openTile } = oncologyRoad(current);
 const { tap, chooseInPicker, untilChildShown } = childrenRoad(current);
 
 const EVENT_FIELD = 'מה היה באירוע?';
@@ -28,19 +28,9 @@ async function closeErrorPopup() {
   await settle();
 }
 
-/** A mental-health tile from "עוד", through the disclaimer and the contacts popup. */
+/** A mental-health tile from "עוד", through the disclaimer and the contacts popup, once its loads are in. */
 async function openMentalTile(id: string, ready: string) {
-  await openFromAllActions(id);
-  await byTestId('psychiatry-disclaimer').waitFor({ timeout: 15000 });
-  await settle();
-  await byTestId('disclaimer-confirm').scrollIntoViewIfNeeded();
-  await settle(400);
-  await byTestId('disclaimer-confirm').click();
-  await byTestId('important-to-stay-together').waitFor({ timeout: 10000 });
-  await settle();
-  await byTestId('contacts-close').click();
-  await current().page.locator('[data-testid="important-to-stay-together"]').waitFor({ state: 'detached', timeout: 10000 });
-  await byTestId(ready).waitFor({ timeout: 10000 });
+  await openTile(id, ready);
   await loaderGone();
 }
 

@@ -7,7 +7,7 @@ import { chooseDate } from './datePicker';
 
 const current = previewForTests();
 const { byTestId, signedIn } = patientRoad(current);
-const { openFromAllActions } = oncologyRoad(current);
+const { openMentalTile } = oncologyRoad(current);
 
 const settle = (ms = 700) => current().page.waitForTimeout(ms);
 const visible = (testID: string) => current().page.locator(`[data-testid="${testID}"]:visible`);
@@ -20,19 +20,7 @@ async function loaderGone() {
 
 /** "עוד" → "ניטור מצב נפשי", through the disclaimer and, the first time, the contacts popup. */
 async function openMoodReport(first: boolean) {
-  await openFromAllActions('MentalStateReport');
-  await byTestId('psychiatry-disclaimer').waitFor({ timeout: 15000 });
-  await settle();
-  await byTestId('disclaimer-confirm').scrollIntoViewIfNeeded();
-  await settle(400);
-  await byTestId('disclaimer-confirm').click();
-  if (first) {
-    await byTestId('important-to-stay-together').waitFor({ timeout: 10000 });
-    await settle();
-    await byTestId('contacts-close').click();
-    await current().page.locator('[data-testid="important-to-stay-together"]').waitFor({ state: 'detached', timeout: 10000 });
-  }
-  await byTestId('mood-save').waitFor({ timeout: 10000 });
+  await openMentalTile('MentalStateReport', 'mood-save', { contacts: first });
   await loaderGone();
 }
 

@@ -10,7 +10,7 @@ import { oncologyRoad } from './oncologyRoad';
 const current = previewForTests();
 const { byTestId, signedIn, openSideMenuRow, errorPopupShown } = patientRoad(current);
 const { tap, chooseInPicker, untilChildShown } = childrenRoad(current);
-const { openFromAllActions } = oncologyRoad(current);
+const { openMentalTile } = oncologyRoad(current);
 const UPLOAD = '/api/Files/UploadProfilePhoto';
 
 const settle = (ms = 700) => current().page.waitForTimeout(ms);
@@ -175,17 +175,7 @@ describe('pieces that stand on one line', () => {
   it('the believe-myself field and its save button stand on the middle line', async () => {
     const { page } = current();
     await signedIn();
-    await openFromAllActions('BelieveMyself');
-    await byTestId('psychiatry-disclaimer').waitFor({ timeout: 15000 });
-    await settle();
-    await byTestId('disclaimer-confirm').scrollIntoViewIfNeeded();
-    await settle(400);
-    await byTestId('disclaimer-confirm').click();
-    await byTestId('important-to-stay-together').waitFor({ timeout: 10000 });
-    await settle();
-    await byTestId('contacts-close').click();
-    await page.locator('[data-testid="important-to-stay-together"]').waitFor({ state: 'detached', timeout: 10000 });
-    await byTestId('believe-save').waitFor({ timeout: 10000 });
+    await openMentalTile('BelieveMyself', 'believe-save');
     await settle();
     const { width } = await viewport();
     const field = await page.getByLabel('מה היה באירוע?').first().evaluate((node) => {

@@ -11,7 +11,7 @@ import { oncologyRoad } from './oncologyRoad';
 
 const current = previewForTests();
 const { byTestId, firstStart, acceptTerms, signedIn, enterMaternityAsVisitor } = patientRoad(current);
-const { openFromAllActions } = oncologyRoad(current);
+const { openMentalTile } = oncologyRoad(current);
 
 const CHAT_PAGE = 'http://127.0.0.1:8080/api/__dev/chat-bot';
 const HISTORY = '/api/v7/mental/historyReports';
@@ -31,17 +31,7 @@ async function loaderGone() {
 
 /** The mood report through its disclaimer and the first visit's contacts popup. */
 async function openMoodReport() {
-  await openFromAllActions('MentalStateReport');
-  await byTestId('psychiatry-disclaimer').waitFor({ timeout: 15000 });
-  await settle();
-  await byTestId('disclaimer-confirm').scrollIntoViewIfNeeded();
-  await settle(400);
-  await byTestId('disclaimer-confirm').click();
-  await byTestId('important-to-stay-together').waitFor({ timeout: 10000 });
-  await settle();
-  await byTestId('contacts-close').click();
-  await current().page.locator('[data-testid="important-to-stay-together"]').waitFor({ state: 'detached', timeout: 10000 });
-  await byTestId('mood-save').waitFor({ timeout: 10000 });
+  await openMentalTile('MentalStateReport', 'mood-save');
   await loaderGone();
 }
 
