@@ -3,13 +3,14 @@ import { describe, it } from 'node:test';
 
 import { TOWER_KEYS } from '../dev/server/towerSampleData';
 import { patientRoad, previewForTests } from './helpers';
-import { chooseDate } from './datePicker';
+import { terminationRoad } from './terminationRoad';
 
 // Sends that hang, start-up data that fails, a registration that fails: every road ends with a
 // way out, nothing typed lost and nothing claimed that the server did not do.
 
 const current = previewForTests();
-const { byTestId, firstStart, acceptTerms, signedIn, errorPopupShown } = patientRoad(current);
+const { fillTerminationRequest } = terminationRoad(current);
+const { byTestId, firstStart, acceptTerms, errorPopupShown } = patientRoad(current);
 const text = (value: string) => current().page.getByText(value, { exact: true }).filter({ visible: true }).first();
 const posted = (path: string) => current().server.hooks.requests.filter((request) => request.method === 'POST' && request.path === path);
 
@@ -20,31 +21,6 @@ async function tap(id: string) {
   await target.scrollIntoViewIfNeeded();
   await current().page.waitForTimeout(400);
   await target.click();
-}
-
-/** From the signed-in home: the termination request, its two required sections filled. */
-async function fillTerminationRequest() {
-  const { page } = current();
-  await signedIn();
-  await page.waitForTimeout(700);
-  await byTestId('action-more').click();
-  await page.getByText('סיום היריון', { exact: true }).first().click();
-  await page.getByText('פנייה לוועדת הפסקת היריון', { exact: true }).click();
-  await byTestId('request-introduction-next').click();
-  await byTestId('pregnancy-request-send').waitFor({ timeout: 15000 });
-  await byTestId('form-dropdown-header').click();
-  const personal = page.locator('[data-testid="pregnancy-personal"]');
-  await personal.getByLabel('שם פרטי').waitFor({ timeout: 10000 });
-  await personal.locator('[data-testid="date-picker-field"]').first().click();
-  await chooseDate(page, '1992-04-12');
-  await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
-  await byTestId('pregnancy-personal-next').click();
-  await page.waitForTimeout(1700);
-  const medical = page.locator('[data-testid="pregnancy-medical"]');
-  await medical.getByText('לא', { exact: true }).first().click();
-  await medical.getByLabel('אנא פרטי').fill('חיובי');
-  await byTestId('pregnancy-medical-next').click();
-  await page.locator('[data-testid="form-dropdown-complete"]').nth(1).waitFor({ timeout: 10000 });
 }
 
 describe('a send that hangs', () => {

@@ -3,13 +3,14 @@ import { describe, it } from 'node:test';
 
 import { LOADER_CANCEL_AFTER_MS } from '../src/constants/waits';
 import { patientRoad, previewForTests } from './helpers';
-import { chooseDate } from './datePicker';
+import { terminationRoad } from './terminationRoad';
 import { oncologyRoad } from './oncologyRoad';
 
 // The ways out of a wait: a load may be left (its call given up, no loader left behind), a send
 // is not (the form stays with what was typed), and a way out is seen where it is offered.
 
 const current = previewForTests();
+const { fillTerminationRequest } = terminationRoad(current);
 const { byTestId, firstStart, acceptTerms, signedIn, errorPopupShown } = patientRoad(current);
 const { openFromAllActions } = oncologyRoad(current);
 const settle = (ms = 700) => current().page.waitForTimeout(ms);
@@ -28,31 +29,6 @@ async function notCovered(id: string): Promise<boolean> {
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return top !== null && element.contains(top) && getComputedStyle(element).visibility === 'visible';
   });
-}
-
-/** From the signed-in home: the termination request, its two required sections filled. */
-async function fillTerminationRequest() {
-  const { page } = current();
-  await signedIn();
-  await settle();
-  await byTestId('action-more').click();
-  await page.getByText('סיום היריון', { exact: true }).first().click();
-  await page.getByText('פנייה לוועדת הפסקת היריון', { exact: true }).click();
-  await byTestId('request-introduction-next').click();
-  await byTestId('pregnancy-request-send').waitFor({ timeout: 15000 });
-  await byTestId('form-dropdown-header').click();
-  const personal = page.locator('[data-testid="pregnancy-personal"]');
-  await personal.getByLabel('שם פרטי').waitFor({ timeout: 10000 });
-  await personal.locator('[data-testid="date-picker-field"]').first().click();
-  await chooseDate(page, '1992-04-12');
-  await byTestId('date-picker-backdrop').click({ position: { x: 5, y: 5 } });
-  await byTestId('pregnancy-personal-next').click();
-  await settle(1700);
-  const medical = page.locator('[data-testid="pregnancy-medical"]');
-  await medical.getByText('לא', { exact: true }).first().click();
-  await medical.getByLabel('אנא פרטי').fill('חיובי');
-  await byTestId('pregnancy-medical-next').click();
-  await page.locator('[data-testid="form-dropdown-complete"]').nth(1).waitFor({ timeout: 10000 });
 }
 
 describe('the chat page long in coming', () => {
