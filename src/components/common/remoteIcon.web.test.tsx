@@ -30,7 +30,10 @@ function browser(answer: Answer) {
   };
 }
 
-const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+/** Lets the fetch and the reader run, inside act, until `drawn` holds (a busy machine takes longer). */
+async function settle(drawn: () => boolean) {
+  for (let turn = 0; turn < 400 && !drawn(); turn += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 5)));
+}
 
 beforeEach(() => forgetRemoteIcons());
 afterAll(() => {
@@ -45,7 +48,7 @@ describe('icons from the server in the browser', () => {
     const second = renderHook(() => useRemoteIcon(ICON));
     // Nothing drawn from the network while the one fetch is out.
     expect([first.result.current, second.result.current]).toEqual([undefined, undefined]);
-    await settle();
+    await settle(() => first.result.current !== undefined && second.result.current !== undefined);
     expect([first.result.current, second.result.current]).toEqual([DATA, DATA]);
     first.unmount();
     second.unmount();
@@ -62,7 +65,7 @@ describe('icons from the server in the browser', () => {
   ])('%s: the icon is drawn from its address, and not fetched again', async (_case, answer) => {
     browser(answer);
     const icon = renderHook(() => useRemoteIcon(ICON));
-    await settle();
+    await settle(() => icon.result.current !== undefined);
     expect(icon.result.current).toBe(ICON);
     expect(renderHook(() => useRemoteIcon(ICON)).result.current).toBe(ICON);
     expect(fetched).toHaveLength(1);
