@@ -8,7 +8,7 @@ import { AnswerOfEndedSession, markRefused, markSessionEnded, wasRefused } from 
 import getRandomUUID from './getRandomUUID';
 import { httpClient, loggableAddress } from './httpClient';
 import { markMayHaveArrived, takeSend, type KeptSend } from './keptSends';
-import { releaseCall, trackCall } from './pendingCalls';
+import { releaseCall, trackCall, type CallKind } from './pendingCalls';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'delete';
 
@@ -36,6 +36,11 @@ export interface RequestWrapperOptions {
    * do not make another send, and a kept send goes again with its own values of them.
    */
   freshFields?: string[];
+  /**
+   * What the call does, whatever its method: a read sent as a POST (a search, a check) says 'load',
+   * so it is retried as a read, never kept as a send and the loader lets the patient leave it.
+   */
+  kind?: CallKind;
 }
 
 /** A call the server refused (a 401 on its first attempt), answered in the session that made it. */
@@ -203,9 +208,14 @@ export async function requestRetryWrapper(
   }
 }
 
+/** A GET, or a call that says it only reads. */
+function kindOf(options: RequestWrapperOptions): CallKind {
+  return options.kind ?? (options.method.toLowerCase() === 'get' ? 'load' : 'send');
+}
+
 function policyOf(options: RequestWrapperOptions): RetryPolicy {
   if (options.isLogin) return 'once';
-  return options.method.toLowerCase() === 'get' ? 'read' : 'change';
+  return kindOf(options) === 'load' ? 'read' : 'change';
 }
 
 /**
@@ -225,10 +235,10 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
   const sessionOver = () => sessionStamp() !== began;
   // While the stamp holds, so does the token: a refusal is of this holder's token.
   const sentBy = rule.sendsToken ? tokenHolder() : null;
-  const kind = options.method.toLowerCase() === 'get' ? 'load' : 'send';
+  const kind = kindOf(options);
   const controller = trackCall(rule.sendsToken && getJWTToken() !== null, kind, options.signal);
   // A changing call is a send: the one already out with these fields, or a new one with a new key.
-  const send: KeptSend | undefined = rule.body === 'none' ? undefined : takeSend(options.method, options.url, options.params ?? {}, options.freshFields);
+  const send: KeptSend | undefined = kind === 'load' ? undefined : takeSend(options.method, options.url, options.params ?? {}, options.freshFields);
   const sent = send ? { ...options, params: send.params } : options;
   let unanswered = false;
   const attempt = async () => {
