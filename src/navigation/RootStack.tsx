@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { boundedCardStyle } from '../components/common/screenOptions';
+// The card style alone: the headers' code comes with the stacks that draw headers.
+import { boundedCardStyle } from '../components/common/cardStyle';
 import Welcome from '../components/loggedOut/Welcome';
 import { lazyScreen } from './lazyScreen';
 import { backUnderWait } from './leaveWait';
