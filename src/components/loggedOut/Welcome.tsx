@@ -32,7 +32,7 @@ import { DrawnBackground, HospitalLogo } from '../common/BrandArtwork';
 import type { IconName } from '../common/iconTable';
 import { physicalRow } from '../common/readingDirection';
 import { useLocale } from '../common/useLocale';
-import { DisclaimerPopup } from './Disclaimer/DisclaimerPopup';
+import { DeferredDisclaimerPopup } from './Disclaimer/DeferredDisclaimerPopup';
 import { ServerStatusPopup } from './ServerStatusPopup';
 import { SwipeableDrawer, COLLAPSED_HEIGHT } from './SwipeableDrawer';
 import { WelcomeActionButton } from './WelcomeActionButton';
@@ -250,7 +250,7 @@ export default function Welcome({ navigation }: WelcomeProps) {
       <SwipeableDrawer onComplete={() => void dispatch(getAnonymousUserData(navigation, false))} />
       <Text style={styles.version} testID="welcome-version">{`${strings.general.version} ${VERSION_NAME}`}</Text>
       <ServerStatusPopup isShow={serverStatus.isDown} title={serverStatus.title} message={serverStatus.message} />
-      <DisclaimerPopup isVisible={isDisclaimerShown} closePopup={() => setDisclaimerShown(false)} />
+      <DeferredDisclaimerPopup isVisible={isDisclaimerShown} closePopup={() => setDisclaimerShown(false)} />
     </DrawnBackground>
   );
 }

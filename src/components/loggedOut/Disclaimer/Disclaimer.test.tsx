@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { defaultLocale, localStrings, type LocaleRecord } from '@/locale';
+import { defaultLocale, type LocaleRecord } from '@/locale';
+import { localStrings } from '@/locale/strings';
 import { handleDynamicLink } from '@/utils/links';
 import { createKitStore, renderWithKit } from '@/components/common/testing/renderWithKit';
 import { Disclaimer, DisclaimerPopup, PrivacyPolicy } from '.';
