@@ -58,6 +58,9 @@ describe("the welcome's first frame", () => {
     assert.match(served, /<div id="first-frame" inert aria-hidden="true">/);
     // Nothing of a patient: the greeting by name comes with the script, from what the phone keeps.
     assert.doesNotMatch(served, /דנה/);
+    // No script holds the frame's paint: each runs once the page is parsed.
+    const scripts = [...served.matchAll(/<script\b[^>]*>/g)].map((match) => match[0]);
+    assert.ok(scripts.length > 0 && scripts.every((tag) => /\sdefer\b/.test(tag)), scripts.join(' '));
 
     const page = await newPage({ javaScriptEnabled: false });
     try {
