@@ -43,6 +43,8 @@ import '../src/components/tabs/Personal/Main/MentalHealth/PopupPychiatryDisclaim
 import '../src/components/tabs/Personal/Main/MentalHealth/ImportantToStayTogetherPopup';
 import '../src/components/tabs/Personal/Main/Oncology/ERCheckIn/ERCheckIn';
 import '../src/components/tabs/Personal/Main/MentalHealth/ExperienceRating';
+// The side menu's stacks load on first use too: the route table the home is profiled through.
+import '../src/navigation/mainStackRoutes';
 import expectations from './renderExpectations.json';
 
 jest.mock('../src/navigation/RootStack', () =>
