@@ -20,7 +20,7 @@ interface Entry {
   body: string;
   /** The text it holds: the body shares the identity's, unless fresh fields were left out of that. */
   chars: number;
-  /** Calls using the entry now: a running send is never evicted. */
+  /** Calls using the entry now: a running send is evicted only after every settled one. */
   running: number;
 }
 
@@ -51,14 +51,19 @@ function withoutFields(value: unknown, paths: string[][]): unknown {
   return copy;
 }
 
+// The bounds hold at every step: the oldest settled sends go first, then the oldest running ones
+// (which still run; only a re-press of them after a lost answer would go as a new send).
 function evictOld(): void {
   let chars = 0;
   for (const entry of kept.values()) chars += entry.chars;
-  for (const [identity, entry] of kept) {
-    if (kept.size <= MAX_KEPT_SENDS && chars <= MAX_KEPT_CHARS) return;
-    if (entry.running > 0) continue;
-    kept.delete(identity);
-    chars -= entry.chars;
+  const over = () => kept.size > MAX_KEPT_SENDS || chars > MAX_KEPT_CHARS;
+  for (const settledOnly of [true, false]) {
+    for (const [identity, entry] of kept) {
+      if (!over()) return;
+      if (settledOnly && entry.running > 0) continue;
+      kept.delete(identity);
+      chars -= entry.chars;
+    }
   }
 }
 
@@ -90,7 +95,8 @@ export function takeSend(method: string, url: string, params: Record<string, unk
   // Without fresh fields the body is the identity's own text, not a second copy of a file.
   const body = paths.length ? sent : identity.slice(prefix.length);
   const entry: Entry = found ?? { identity, key: getRandomUUID(), body, chars: identity.length + (paths.length ? body.length : 0), running: 0 };
-  if (!found) {
+  // A body past the bound is never held: it goes once under its key and is not kept for a re-press.
+  if (!found && entry.chars <= MAX_KEPT_CHARS) {
     // a failed key creation is not kept: the next press makes another
     entry.key.catch(() => {
       if (kept.get(identity) === entry) kept.delete(identity);
@@ -111,6 +117,7 @@ export function takeSend(method: string, url: string, params: Record<string, unk
       entry.running -= 1;
       if (generation !== began || kept.get(identity) !== entry) return;
       if (outcome === 'answered') kept.delete(identity);
+      evictOld();
     },
   };
 }

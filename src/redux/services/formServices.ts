@@ -76,6 +76,7 @@ export const submitForm =
           url: ANONYMOUS_USER_URL,
           params: { worldId: WORLD_ID.PREGNANCY },
           isAnonymous: true,
+          issuesCredential: true,
         });
         if (!isRecord(data) || !filled(data.jwT_Token)) throw new Error('anonymous sign-in: no token');
         setJWTToken(data.jwT_Token, 'visitor');
