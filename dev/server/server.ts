@@ -160,11 +160,16 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const route = routes.find((r) => r.method === method && r.path === url.pathname);
     // Every changing route goes through here: a caller's repeated key gets its first answer, never a
     // second effect. The caller is read from a token checked here, before anything stored is answered.
-    const key = req.headers[IDEMPOTENCY_HEADER];
+    const keyed = {
+      method,
+      path: url.pathname,
+      key: req.headers[IDEMPOTENCY_HEADER],
+      caller: callerOf(req.headers),
+      rawBody,
+      issuesCredential: route?.issuesCredential,
+    };
     const { result, replayed } = route
-      ? await idempotent.answer(method, url.pathname, typeof key === 'string' ? key : undefined, callerOf(req.headers), rawBody, async () =>
-          route.handler({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body }),
-        )
+      ? await idempotent.answer(keyed, async () => route.handler({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body }))
       : { result: { status: 404, body: { message: 'Not found' } }, replayed: false };
     if (replayed) recorded.replayed = true;
     if (dropAfterApplying) {
