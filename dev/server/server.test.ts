@@ -493,6 +493,25 @@ describe('a repeated idempotency key', () => {
     expect(first.status).toBe(200);
     expect((await keyed('k-deep', nested)).status).toBe(200);
     expect(applied).toHaveLength(1);
+    // the request log still answers, the deep body in it a short marker
+    const log = await raw(server, 'GET', '/__dev/hooks/requests');
+    expect(log.status).toBe(200);
+    expect(JSON.parse(log.body).map((request: { body: unknown }) => request.body)).toEqual([
+      { $omitted: 'body deeper than 32 levels' },
+      { $omitted: 'body deeper than 32 levels' },
+    ]);
+  });
+
+  it('the request log holds a body of 32 levels as sent, a deeper or an oversized one as a marker', async () => {
+    const nest = (levels: number): unknown => Array.from({ length: levels - 1 }).reduce<unknown>((inner) => ({ inner }), { leaf: 1 });
+    const oversized = JSON.stringify({ file: 'A'.repeat(16 * 1024 * 1024) });
+    for (const body of [nest(32), nest(33), oversized]) await raw(server, 'POST', '/api/public', body);
+    const log = await raw(server, 'GET', '/__dev/hooks/requests');
+    expect(JSON.parse(log.body).map((request: { body: unknown }) => request.body)).toEqual([
+      nest(32),
+      { $omitted: 'body deeper than 32 levels' },
+      { $omitted: `body of ${Buffer.byteLength(oversized)} bytes, over ${16 * 1024 * 1024}` },
+    ]);
   });
 
   it('a drop after applying loses the answer, not the effect: the re-send gets it', async () => {

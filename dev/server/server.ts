@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-import { createHooks, parseFault, type DevServerHooks, type Fault, type HookInternals, type RecordedRequest } from './hooks';
+import { createHooks, parseFault, recordedBody, type DevServerHooks, type Fault, type HookInternals, type RecordedRequest } from './hooks';
 import { callerOf, createIdempotentAnswers, IDEMPOTENCY_HEADER } from './idempotency';
 import { routes as registeredRoutes } from './routes';
 import { encodingFor, serveStatic } from './static';
@@ -147,7 +147,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, method: HttpMethod): Promise<void> {
     const rawBody = await readBody(req);
     const body = parseBody(rawBody);
-    const recorded: RecordedRequest = { method, path: url.pathname, query: url.search.slice(1), headers: req.headers, body };
+    const recorded: RecordedRequest = {
+      method,
+      path: url.pathname,
+      query: url.search.slice(1),
+      headers: req.headers,
+      body: recordedBody(body, Buffer.byteLength(rawBody)),
+    };
     hooks.record(recorded);
     const fault = hooks.take(method, url.pathname);
     const dropAfterApplying = fault?.type === 'drop' && fault.afterApplying === true;
