@@ -7,6 +7,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 
 import { createIdempotentAnswers } from './idempotency';
 import { createDevServer, type DevServer } from './server';
+import { encodingFor } from './static';
 import { claimsOf, issueToken } from './tokens';
 import type { Route, RouteResult } from './types';
 import { expectConsole } from '../../test/quietConsole';
@@ -186,6 +187,35 @@ describe('web preview', () => {
     const picture = await rawBytes(server, '/mark.91c5e8659843bdb63f6f4f81fe6be7d0.png', 'gzip, br');
     expect(picture.headers['content-encoding']).toBeUndefined();
     expect(picture.body.toString('utf8')).toBe('png');
+  });
+
+  // Behind each brotli weight stands gzip at full weight: a weight not taken as one leaves gzip.
+  it.each([
+    ['gzip;q=0.5', 'gzip'],
+    ['br;q=0.5, gzip', 'br'],
+    ['br;q=1, gzip', 'br'],
+    ['br;q=1.000, gzip', 'br'],
+    ['br;q=1., gzip', 'br'],
+    ['br;q=0.001, gzip', 'br'],
+    ['BR; Q=0.5 , gzip', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0.000, gzip', 'gzip'],
+    ['br;q=1.0001, gzip', 'gzip'],
+    ['br;q=1.001, gzip', 'gzip'],
+    ['br;q=0.0001, gzip', 'gzip'],
+    ['br;q=2, gzip', 'gzip'],
+    ['br;q=abc, gzip', 'gzip'],
+    ['br;q=, gzip', 'gzip'],
+    ['br;q=.5, gzip', 'gzip'],
+    ['br;q=-1, gzip', 'gzip'],
+    ['br;q=1e0, gzip', 'gzip'],
+    ['br;q=0.5.1, gzip', 'gzip'],
+    ['*;q=0.5', 'br'],
+    ['br;q=0, *;q=0.5', 'gzip'],
+    ['*;q=abc', undefined],
+    ['gzip;q=abc, br;q=2', undefined],
+  ] as const)('Accept-Encoding %j is answered with %s', (accept, encoding) => {
+    expect(encodingFor(accept)).toBe(encoding);
   });
 
   it('compresses a rebuilt file anew', async () => {
@@ -468,15 +498,15 @@ describe('a repeated idempotency key', () => {
   });
 
   it.each([
-    ['empty', '', 400],
-    ['of 256 characters', 'k'.repeat(256), 400],
-    ['of 8,000 bytes', 'k'.repeat(8000), 400],
-    ['with a tab', 'k\tk', 400],
-    ['outside ASCII', 'clé', 400],
-    ['of 255 characters', 'k'.repeat(255), 200],
-    ['a random UUID, as the app sends', randomUUID(), 200],
-    ['quoted, as a structured header', `"${randomUUID()}"`, 200],
-  ])('a key %s is answered %i, and a refused one applies nothing', async (_name, key, status) => {
+    ['empty', 400, ''],
+    ['of 256 characters', 400, 'k'.repeat(256)],
+    ['of 8,000 bytes', 400, 'k'.repeat(8000)],
+    ['with a tab', 400, 'k\tk'],
+    ['outside ASCII', 400, 'clé'],
+    ['of 255 characters', 200, 'k'.repeat(255)],
+    ['a random UUID, as the app sends', 200, randomUUID()],
+    ['quoted, as a structured header', 200, `"${randomUUID()}"`],
+  ])('a key %s is answered %i, and a refused one applies nothing', async (_name, status, key) => {
     const answer = await keyed(key);
     expect(answer.status).toBe(status);
     if (status === 400) expect(JSON.parse(answer.body)).toEqual({ message: 'Idempotency-Key must be 1 to 255 printable ASCII characters' });
