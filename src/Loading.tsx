@@ -110,7 +110,7 @@ export default function Loading() {
       // Stored values (token, disclaimer, greeting) must be in place before the server's config merges over them.
       // The gate opens however each step ended: a rejection here must not hold the app on a blank screen.
       await getPersistor().restored.catch((error: unknown) => devInspector.log('restore failed', String(error)));
-      // Nobody is signed in yet: a token a sign-out failed to give up goes now.
+      // A token a sign-out failed to give up goes now, unless the restored state has somebody signed in.
       void retryPushUnregistration();
       let pendingStrings: PendingLocale | undefined;
       const startUp = (async () => {

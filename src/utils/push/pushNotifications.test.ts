@@ -114,9 +114,12 @@ describe('a push token a sign-out failed to give up', () => {
   const failUnregistering = () => (fakePush.failures.unregister = new Error('push service unreachable'));
   const unregisteringWorks = () => delete fakePush.failures.unregister;
 
-  async function patientSignsIn(id: string) {
+  function patientIsSignedIn(id: string) {
     getStore().dispatch({ type: SAVE_ID_AND_PHONE, payload: { id, phone: '0500000000' } });
     getStore().dispatch({ type: VALIDATE_OTP_SUCCESS, payload: { firstName: 'ב', lastName: 'ב', gender: 'F' } });
+  }
+  async function patientSignsIn(id: string) {
+    patientIsSignedIn(id);
     await initPushNotifications(true);
   }
 
@@ -145,13 +148,22 @@ describe('a push token a sign-out failed to give up', () => {
     expect(fakePush.unregisters).toBe(1);
   });
 
+  // The mark is still there in each case: only the one signed in holds the token back.
   it.each([
-    ['a patient', () => patientSignsIn('000000018')],
+    ['a patient whose session the start restored', async () => patientIsSignedIn('000000026')],
+    [
+      'a patient whose registration failed',
+      async () => {
+        server.hooks.respond(PUSH_REGISTRATION_URL, 500, { message: 'down' });
+        await patientSignsIn('000000026');
+      },
+    ],
     ['a visitor', async () => signIn()],
   ])('is not given up while %s is signed in', async (_case, arrange) => {
     await arrange();
     await retryPushUnregistration();
     expect(fakePush.unregisters).toBe(0);
+    expect(await pending()).toBe(true);
   });
 
   it("never undoes the next patient's own registration", async () => {
