@@ -37,6 +37,12 @@ export interface RequestWrapperOptions {
    */
   freshFields?: string[];
   /**
+   * What the patient asked for (a screen's answers and picked files as it holds them): when given,
+   * it alone tells sends apart, and a kept send of the same answers goes again with its first body
+   * (`keptBodyOf` finds it before building another).
+   */
+  asked?: unknown;
+  /**
    * What the call does, whatever its method: a read sent as a POST (a search, a check) says 'load',
    * so it is retried as a read, never kept as a send and the loader lets the patient leave it.
    */
@@ -238,7 +244,7 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
   const kind = kindOf(options);
   const controller = trackCall(rule.sendsToken && getJWTToken() !== null, kind, options.signal);
   // A changing call is a send: the one already out with these fields, or a new one with a new key.
-  const send: KeptSend | undefined = kind === 'load' ? undefined : takeSend(options.method, options.url, options.params ?? {}, options.freshFields);
+  const send: KeptSend | undefined = kind === 'load' ? undefined : takeSend(options.method, options.url, options.params ?? {}, options.freshFields, options.asked);
   const sent = send ? { ...options, params: send.params } : options;
   let unanswered = false;
   const attempt = async () => {
