@@ -15,7 +15,7 @@ import {
   ON_DELETE_LIST_OF_DOCS,
   ON_GET_DOCS_SUCCESS,
 } from '../actionTypes';
-import { givenUpByPatient, onError, toggleSuccessError } from '../actions/errorHandler';
+import { givenUpByPatient, mayHaveArrived, onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import { isRecord } from '../sliceUtils';
 import type { AppDispatch, AppThunk, RootState } from '../store';
@@ -342,7 +342,10 @@ export const uploadAnonymousUserDocsOnLogin =
     }
   };
 
-/** The confirmed upload of the saved documents; a failure keeps them for the next sign-in. Never rejects. */
+/**
+ * The confirmed upload of the saved documents; a failure keeps them for the next sign-in. One left
+ * without an answer may be in the patient's file already: the popup says so. Never rejects.
+ */
 export const confirmSavedDocsUpload = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const saved = await readSavedDocs();
@@ -353,7 +356,7 @@ export const confirmSavedDocsUpload = (): AppThunk<Promise<void>> => async (disp
     await deviceStore.remove('anonymousSavedDocs');
     dispatch({ type: ADD_DOCUMENTS_TO_DOCUMENTS_LIST, payload: kept });
   } catch (error) {
-    onError({ error });
+    onError({ error, showError: mayHaveArrived(error) });
   }
 };
 
