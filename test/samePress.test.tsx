@@ -13,6 +13,7 @@ import { fakeCamera } from '@/platform/camera/fake';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { fakePermissions } from '@/platform/permissions/fake';
 import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
 import { mayHaveBeenSentTexts } from '@/redux/actions/errorHandler';
 import type { OncologyFormDefinition } from '@/redux/models/oncologyRequests';
@@ -20,6 +21,8 @@ import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import NursingRequestForm from '@/components/tabs/Personal/Main/Cardiology/NursingRequest/NursingRequestForm';
 import CesareanRequest from '@/components/tabs/Personal/Main/MaternityForms/Cesarean/CesareanRequest';
 import PregnancyRequestForm from '@/components/tabs/Personal/Main/MaternityForms/PregnancyRequests/PregnancyRequestForm';
+import BirthPlan from '@/components/tabs/Personal/Main/Pregnancy/BirthPlan/BirthPlan';
+import { BirthPlanData } from '@/components/tabs/Personal/Main/Pregnancy/BirthPlan/BirthPlanData';
 import MedicalStuffRequest, { type MedicalStuffRequestProps } from '@/components/tabs/Personal/Main/Oncology/DepartmentRequests/MedicalStuffRequest';
 import OncologyRequestForm from '@/components/tabs/Personal/Main/Oncology/OncologyRequestForm/OncologyRequestForm';
 import ParkingRequest from '@/components/tabs/Personal/Main/ParkingRequest/ParkingRequest';
@@ -88,7 +91,10 @@ interface ScreenRow {
   /** The screen's success after a send. */
   succeeded: () => boolean;
   answer: Change;
-  file: Change;
+  /** A screen with files. */
+  file?: Change;
+  /** How many of its requests the server filed, where it keeps none among the patient's forms. */
+  filedOnServer?: () => number;
 }
 
 // -- parking exemption ---------------------------------------------------------------------------
@@ -317,12 +323,40 @@ const oncologyToDoctor: ScreenRow = {
   file: { make: () => pickPdf(fileSlot(), OTHER_PDF), carried: FILES[OTHER_PDF] },
 };
 
-const SCREENS: ScreenRow[] = [parking, nursing, cesarean, pregnancy, medicalStaff, oncologyToDoctor];
+// -- birth plan ----------------------------------------------------------------------------------
+
+const planOption = (section: number, sub: number, question: number) =>
+  (BirthPlanData.regular.sections[section].subSections[sub].questions[question] as { text: string }).text;
+const ENEMA = planOption(0, 1, 0);
+const INTRODUCE = planOption(0, 0, 0);
+
+const birthPlan: ScreenRow = {
+  screen: 'birth plan',
+  path: '/api/patient/PatientPregnancyFollowup',
+  fill: async () => {
+    fakePermissions.requestAnswers.readMediaImages = 'granted';
+    renderInStack(store, 'BirthPlan', BirthPlan);
+    await wait(10);
+    // both sections laid out, as the first frame does
+    for (const index of [0, 1]) {
+      const content = screen.queryByTestId(`birth-plan-section-content-${index}`, hidden);
+      if (content) act(() => fireEvent(content, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } } }));
+    }
+    await wait(300);
+    await press(screen.getByText(ENEMA));
+  },
+  send: () => press(screen.getByText(localStrings.general.send)),
+  succeeded: () => successPopup() && store.getState().popup.title === localStrings.birthPlan.documentsSent,
+  answer: { make: () => press(screen.getByText(INTRODUCE)), carried: INTRODUCE },
+  filedOnServer: () => filed(birthPlan).length,
+};
+
+const SCREENS: ScreenRow[] = [parking, nursing, cesarean, pregnancy, medicalStaff, oncologyToDoctor, birthPlan];
 
 // -- the presses ---------------------------------------------------------------------------------
 
-/** The requests the server filed among the patient's. */
-const onServer = () => patientState(SAMPLE_PATIENT.id).sentForms;
+/** How many of the row's requests the server filed: among the patient's forms, unless the row says. */
+const onServer = (row: ScreenRow) => row.filedOnServer?.() ?? patientState(SAMPLE_PATIENT.id).sentForms.length;
 const posts = (row: ScreenRow) => server().requests.filter((request) => request.method === 'POST' && request.path === row.path);
 /** The requests the server took: a replayed answer to a key it knew is left out. */
 const filed = (row: ScreenRow) => posts(row).filter((request) => !request.replayed);
@@ -338,7 +372,7 @@ async function firstPressLost(row: ScreenRow) {
   await runningUntil(() => store.getState().popup.isShow === true, 'the popup of the lost answer');
   const { title, message } = popupTexts(store.getState().popup, localStrings);
   expect({ title, message }).toEqual(mayHaveBeenSentTexts(localStrings));
-  expect(onServer()).toHaveLength(1);
+  expect(onServer(row)).toBe(1);
   expect(row.succeeded()).toBe(false);
   act(() => void store.dispatch({ type: HIDE_SUCCESS_ERROR }));
 }
@@ -348,7 +382,7 @@ describe.each(SCREENS.map((row) => [row.screen, row] as const))('%s, its first a
     await firstPressLost(row);
     await row.send();
     await runningUntil(() => row.succeeded(), 'the success');
-    expect(onServer()).toHaveLength(1);
+    expect(onServer(row)).toBe(1);
     const presses = posts(row);
     expect(presses).toHaveLength(READ_ATTEMPTS + 1);
     // the first body, as first built, under its key: the server answered it as the first
@@ -359,13 +393,13 @@ describe.each(SCREENS.map((row) => [row.screen, row] as const))('%s, its first a
 
   it.each([
     ['an answer', row.answer],
-    ['a file', row.file],
+    ...(row.file ? ([['a file', row.file]] as const) : []),
   ])('pressed again with %s changed: a new request with the change', async (_what, change) => {
     await firstPressLost(row);
     await change.make();
     await row.send();
     await runningUntil(() => row.succeeded(), 'the success');
-    expect(onServer()).toHaveLength(2);
+    expect(onServer(row)).toBe(2);
     expect(filed(row)).toHaveLength(2);
     expect(carriedBy(row, 0)).not.toContain(change.carried);
     expect(carriedBy(row, 1)).toContain(change.carried);
