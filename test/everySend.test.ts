@@ -98,7 +98,7 @@ const formRequest = (categoryId: string, title: string): SendFormRequest & { fie
 
 /** The report forms' shared send: the loader, then the form with its report. */
 const reportForm = (categoryId: string, title: string): Press => () =>
-  sendWithReport(store.dispatch, fakeNavigation(), localStrings, async () => formRequest(categoryId, title));
+  sendWithReport(store.dispatch, fakeNavigation(), localStrings, async () => formRequest(categoryId, title), { asked: { screen: categoryId } });
 
 /** A send that rejects on failure: its screen shows the success only when it resolved. */
 const resolves = (send: () => Promise<unknown>): Press => () => send().then(

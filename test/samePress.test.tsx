@@ -57,7 +57,7 @@ async function press(element: Parameters<typeof fireEvent.press>[0]) {
   await act(async () => fireEvent.press(element));
   await wait(600);
 }
-const { gallery, documentsFile, camera } = localStrings.oncologyDocuments.choseFilePopup;
+const { gallery, documentsFile } = localStrings.oncologyDocuments.choseFilePopup;
 const pickPhoto = async (button: Parameters<typeof fireEvent.press>[0], path: string) => {
   fakeImagePicker.answers.push([path]);
   await press(button);
@@ -391,10 +391,8 @@ describe.each(SCREENS.map((row) => [row.screen, row] as const))('%s, its first a
     expect(presses.at(-1)!.body).toEqual(presses[0].body);
   });
 
-  it.each([
-    ['an answer', row.answer],
-    ...(row.file ? ([['a file', row.file]] as const) : []),
-  ])('pressed again with %s changed: a new request with the change', async (_what, change) => {
+  const changes: [string, Change][] = [['an answer', row.answer], ...(row.file ? [['a file', row.file] as [string, Change]] : [])];
+  it.each(changes)('pressed again with %s changed: a new request with the change', async (_what, change) => {
     await firstPressLost(row);
     await change.make();
     await row.send();

@@ -96,6 +96,8 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
 
   const submit = handleSubmit(async (values) => {
     const formId = route?.params?.nivraFormId ?? '';
+    // The answers, the picked files and the stored sender details the request carries.
+    const asked = { screen: 'ParkingRequest', formId, values, stored };
     const sent = await send(async () => {
       const files = await parkingAttachments(values, strings, (path) => fileSystem.readAsBase64(path));
       const pdf = await createPDFFromRequestForm(PARKING_TITLE, { formData: parkingAnswers(values, strings), files });
@@ -104,7 +106,7 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
       const request = parkingRequestBody(values, strings, pdf, guid, formId, stored, new Date());
       await trackEvent('sendParkingRequest', { title: PARKING_TITLE });
       return request;
-    }, { asked: { screen: 'ParkingRequest', formId, values } });
+    }, { asked });
     if (sent) setSuccess(true);
   });
 

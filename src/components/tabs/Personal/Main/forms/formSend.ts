@@ -32,10 +32,11 @@ export interface ReportSendOptions {
   dispatched?: () => void;
   /**
    * What the patient asked for: the screen's name with its answers and picked files as it holds
-   * them. While none of it changed, a press after an unanswered one sends the first request again
-   * (its report, guids and dates) under its key, without building another; a change makes a new send.
+   * them (every report form says it: its report, guids and dates are new at each build). While
+   * none of it changed, a press after an unanswered one sends the first request again under its
+   * key, without building another; a change makes a new send.
    */
-  asked?: unknown;
+  asked: unknown;
 }
 
 /**
@@ -49,13 +50,13 @@ export async function sendWithReport(
   leave: Pick<ServiceNavigation, 'getState' | 'pop'>,
   strings: SendFormStrings,
   build: () => Promise<SendFormRequest | undefined>,
-  { dispatched, asked }: ReportSendOptions = {},
+  { dispatched, asked }: ReportSendOptions,
 ): Promise<boolean> {
   Keyboard.dismiss();
   dispatch(toggleLoader(true));
   let request: SendFormRequest | undefined;
   try {
-    request = (asked !== undefined ? keptFormRequest(asked) : undefined) ?? (await build());
+    request = keptFormRequest(asked) ?? (await build());
   } catch (error) {
     dispatch(toggleLoader(false));
     onError({ error, showError: true });
@@ -78,6 +79,6 @@ export function useReportSend(leave: Pick<ServiceNavigation, 'getState' | 'pop'>
   const dispatch = useAppDispatch();
   const { strings } = useLocale();
   const once = useSendOnce();
-  return async (build: () => Promise<SendFormRequest | undefined>, options?: ReportSendOptions): Promise<boolean> =>
+  return async (build: () => Promise<SendFormRequest | undefined>, options: ReportSendOptions): Promise<boolean> =>
     (await once(() => sendWithReport(dispatch, leave, strings, build, options))) === true;
 }

@@ -12,7 +12,7 @@ import { chosenTexts, type BirthPlanSelection } from './birthPlanRecord';
 export type BirthPlanStrings = Pick<StringsTable, 'screens' | 'form' | 'birthPlan' | 'general' | 'pregnancyDocuments'>;
 
 /** The upload of the rendered plan; `asked` is the plan as the patient chose it, the send's identity. */
-export type SendBirthPlan = (fileString64: string, strings: BirthPlanStrings, asked: unknown) => Promise<void>;
+export type SendBirthPlan = (fileString64: string, strings: BirthPlanStrings, asked?: unknown) => Promise<void>;
 
 export interface BirthPlanPatient {
   firstName: string;
