@@ -389,6 +389,8 @@ describe.each(SCREENS.map((row) => [row.screen, row] as const))('%s, its first a
     expect(new Set(presses.map((request) => request.headers['idempotency-key'])).size).toBe(1);
     expect(presses.at(-1)!.replayed).toBe(true);
     expect(presses.at(-1)!.body).toEqual(presses[0].body);
+    // and no second report was built for it
+    expect(reports().length).toBeLessThanOrEqual(1);
   });
 
   const changes: [string, Change][] = [['an answer', row.answer], ...(row.file ? [['a file', row.file] as [string, Change]] : [])];
