@@ -37,6 +37,12 @@ export interface RequestWrapperOptions {
    */
   freshFields?: string[];
   /**
+   * What the patient asked for (a screen's answers and picked files as it holds them): when given,
+   * it alone tells sends apart, and a kept send of the same answers goes again with its first body
+   * (`keptBodyOf` finds it before building another).
+   */
+  asked?: unknown;
+  /**
    * What the call does, whatever its method: a read sent as a POST (a search, a check) says 'load',
    * so it is retried as a read, never kept as a send and the loader lets the patient leave it.
    */
@@ -259,7 +265,7 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
   const controller = trackCall(kind, options.signal);
   // A changing call is a send: the one already out with these fields, or a new one with a new key.
   const kept = kind === 'send' && !options.issuesCredential;
-  const send: KeptSend | undefined = kept ? takeSend(options.method, options.url, options.params ?? {}, options.freshFields) : undefined;
+  const send: KeptSend | undefined = kept ? takeSend(options.method, options.url, options.params ?? {}, options.freshFields, options.asked) : undefined;
   const sent = send ? { ...options, params: send.params } : options;
   let unanswered = false;
   let attempts = 0;

@@ -54,7 +54,7 @@ export default function NursingRequestForm({ navigation, route }: NursingRequest
       const ekgPdf = clinical.ekgIsPdf ? ekg : null;
       const guids = [await getRandomUUID(), ...(ekgPdf !== null ? [await getRandomUUID()] : [])];
       return nursingRequestBody(strings, records, { pdf, ekgPdf, guids }, route?.params?.nivraFormId ?? '', isLoggedIn === Login.MAIN ? signedInId : null);
-    });
+    }, { asked: { screen: 'NursingRequest', formId: route?.params?.nivraFormId, records } });
     if (!sent) return;
     dispatch(
       toggleSuccessError({

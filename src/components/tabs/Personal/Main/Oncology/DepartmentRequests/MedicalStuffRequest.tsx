@@ -7,7 +7,7 @@ import getRandomUUID from '@/network/getRandomUUID';
 import { IS_IOS } from '@/platform/layout';
 import { onError, toggleSuccessError } from '@/redux/actions/errorHandler';
 import type { Therapist } from '@/redux/models/requests';
-import { getOncologyTherapists, uploadOncologyRequests } from '@/redux/services/oncologyServices';
+import { getOncologyTherapists, keptOncologyBody, uploadOncologyRequests } from '@/redux/services/oncologyServices';
 import { getGeneralRequests } from '@/redux/services/requestsServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { isValid, ruleStringResolver } from '@/utils/validation';
@@ -112,11 +112,12 @@ export default function MedicalStuffRequest({ navigation, setIsFromMedical }: Me
   const submit = handleSubmit(async (values) => {
     Keyboard.dismiss();
     setSending(true);
+    // The answers and the picked files: pressed again unchanged, the first send goes again as built.
+    const asked = { screen: 'MedicalStuffRequest', values };
     try {
-      let body;
+      let body = keptOncologyBody(false, asked);
       try {
-        const sent = await entryFiles(values.files, getRandomUUID);
-        body = medicalApplication(values, { tz: login.id, firstName: login.firstName, lastName: login.lastName }, sent);
+        body ??= medicalApplication(values, { tz: login.id, firstName: login.firstName, lastName: login.lastName }, await entryFiles(values.files, getRandomUUID));
       } catch (error) {
         // A file that cannot be read or made into a PDF: nothing goes out.
         onError({ error });
@@ -126,7 +127,7 @@ export default function MedicalStuffRequest({ navigation, setIsFromMedical }: Me
       void dispatch(
         uploadOncologyRequests(navigation, strings, body, false, undefined, () => {
           setTimeout(() => void dispatch(getGeneralRequests(navigation)), RELOAD_AFTER_MS);
-        }),
+        }, asked),
       );
     } finally {
       setSending(false);

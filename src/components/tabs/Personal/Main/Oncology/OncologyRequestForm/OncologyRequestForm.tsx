@@ -16,7 +16,7 @@ import { bySystem } from '@/platform/systemRules';
 import { setHeaderTitle } from '@/redux/actions/generalActions';
 import type { OncologyFormDefinition, OncologyFormInput, OncologyRequestFormRouteParams } from '@/redux/models/oncologyRequests';
 import type { Therapist } from '@/redux/models/requests';
-import { getOncologyDoctors, uploadOncologyRequests } from '@/redux/services/oncologyServices';
+import { getOncologyDoctors, keptOncologyBody, uploadOncologyRequests } from '@/redux/services/oncologyServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { fileNameCorrection } from '@/utils/permissions';
@@ -125,18 +125,24 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
     setSending(true);
     // Runs even when the screen is left meanwhile.
     setTimeout(() => setSending(false), SEND_AGAIN_AFTER_MS);
-    let file: string | undefined;
-    try {
-      file = chooser.isDocAdded ? await attachmentOf(chooser) : undefined;
-    } catch {
-      // Nothing is sent; the button comes back with the timer.
-      return;
+    // What the patient asked: pressed again unchanged, the first send goes again as built.
+    const files = chooser.isDocAdded ? { paths: chooser.documentImages, isPdf: chooser.isPdf } : null;
+    const asked = { screen: 'OncologyRequestForm', form, therapistMode, values, files };
+    let body = keptOncologyBody(!therapistMode, asked);
+    if (!body) {
+      let file: string | undefined;
+      try {
+        file = chooser.isDocAdded ? await attachmentOf(chooser) : undefined;
+      } catch {
+        // Nothing is sent; the button comes back with the timer.
+        return;
+      }
+      const patient = { tz, firstName: contact.firstName, lastName: contact.lastName };
+      body = therapistMode ? applicationBody(form, values, patient, file, await getRandomUUID()) : sendFormBody(form, values, patient, file);
     }
-    const patient = { tz, firstName: contact.firstName, lastName: contact.lastName };
-    const body = therapistMode ? applicationBody(form, values, patient, file, await getRandomUUID()) : sendFormBody(form, values, patient, file);
     await trackEvent(`send${pageId}`, { title: form.title ?? '' });
     void trackEvent('screen_view', submitViewParams(pageId));
-    await dispatch(uploadOncologyRequests(navigation, strings, body, !therapistMode));
+    await dispatch(uploadOncologyRequests(navigation, strings, body, !therapistMode, undefined, undefined, asked));
   });
 
   const chooseDoctor = (choice: unknown) => {
