@@ -13,7 +13,7 @@ import { IDEMPOTENCY_KEY_HEADER } from '@/network/requestWrapper';
 import { fileSystem } from '@/platform/fileSystem';
 import { PNG_3X2 } from '@/platform/imageToPdf/testImages';
 import { giveUpWaiting, toggleLoader } from '@/redux/actions/generalActions';
-import { mayHaveBeenSentTexts, toggleSuccessError } from '@/redux/actions/errorHandler';
+import { mayHaveBeenSentMessage, toggleSuccessError, type SendShownIn } from '@/redux/actions/errorHandler';
 import { uploadCatheterizationDocs, uploadTransplantDocs } from '@/redux/services/cardioDocsServices';
 import { epochSeconds , initMigdal } from '@/redux/services/migdalServices';
 import { saveProfilePicture , sendOnTheWay, sendPregnancyStartDate } from '@/redux/services/personalServices';
@@ -28,6 +28,7 @@ import { getUUIDCheckIn, uploadKioskFiles } from '@/redux/services/kioskServices
 import { saveActivityReport, saveEvent, saveMentalState } from '@/redux/services/mentalServices';
 import { uploadOncologyRequests } from '@/redux/services/oncologyServices';
 import { uploadOncologyDocs } from '@/redux/services/oncologyDocsServices';
+import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import { sendWithReport } from '@/components/tabs/Personal/Main/forms/formSend';
 import { documentEntry, summaryEntry, womenRequestBody, type WomenFormFile } from '@/components/tabs/Personal/Main/WomenClinic/womenFormRequest';
 
@@ -63,6 +64,8 @@ interface SendRow {
   wait: 'loader' | 'button';
   /** What the send needs before its first press (kept on the phone, say). */
   arrange?: () => Promise<void>;
+  /** The screen that lists the send once the server took it: a lost answer names it. */
+  shownIn?: SendShownIn;
 }
 
 const formRequest = (categoryId: string, title: string): SendFormRequest & { fields: Record<string, string> } => ({
@@ -136,10 +139,10 @@ const SENDS: SendRow[] = [
       }
     },
   },
-  { screen: 'cesarean request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('CesareanRequest', 'בקשה לניתוח קיסרי') },
-  { screen: 'nursing request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('NursingRequest', 'בקשה לשירותי סיעוד') },
-  { screen: 'pregnancy termination request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('PregnancyRequest', 'פנייה לוועדה') },
-  { screen: 'parking request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('ParkingRequest', 'בקשה לפטור חנייה') },
+  { screen: 'cesarean request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('CesareanRequest', 'בקשה לניתוח קיסרי') },
+  { screen: 'nursing request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('NursingRequest', 'בקשה לשירותי סיעוד') },
+  { screen: 'pregnancy termination request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('PregnancyRequest', 'פנייה לוועדה') },
+  { screen: 'parking request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('ParkingRequest', 'בקשה לפטור חנייה') },
   {
     screen: 'arrival registration',
     path: '/api/tower/TowerInit',
@@ -166,6 +169,7 @@ const SENDS: SendRow[] = [
     screen: 'oncology parking request',
     path: '/api/Forms/sendForm',
     wait: 'loader',
+    shownIn: 'generalRequests',
     press: async () => {
       await store.dispatch(
         uploadOncologyRequests(
@@ -184,6 +188,7 @@ const SENDS: SendRow[] = [
     screen: 'oncology message to the medical staff',
     path: '/api/v1/applications',
     wait: 'loader',
+    shownIn: 'generalRequests',
     press: async () => {
       await store.dispatch(
         uploadOncologyRequests(
@@ -434,8 +439,10 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
     await later(2000);
     expect(successShown()).toBe(false);
     expect(loaderShown()).toBe(false);
-    // whatever the popup says, it is that the request may have been sent
-    if (popup().isShow) expect(popup().textsOf).toBe(mayHaveBeenSentTexts);
+    // whatever the popup says, it is that the request may have been sent, and where it is listed
+    if (popup().isShow) {
+      expect(popupTexts(popup(), localStrings)).toMatchObject({ title: localStrings.errors.mayHaveBeenSentTitle, message: mayHaveBeenSentMessage(localStrings, row.shownIn) });
+    }
     store.dispatch(toggleSuccessError({ isShow: false }));
     expect(await settle(row.press())).toBe(true);
     expect(applied(row)).toHaveLength(1);

@@ -7,7 +7,9 @@ import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, runningUntil, signInAs, signedInDevServerForTests, until, untilQuiet } from '../../../../../../test/serviceHarness';
 import type { DevServerHooks as Hooks } from '../../../../../../dev/server/hooks';
 import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
+import { localStrings } from '@/locale/strings';
 import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
+import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import BelieveMySelf from './BelieveMySelf';
 
 const store = sceneStore();
@@ -83,7 +85,8 @@ describe('BelieveMySelf', () => {
 
   it.each([
     ['a 500', (hooks: Hooks) => hooks.respond(EVENTS, 500, { message: 'לא נשמר' }, { method: 'POST' }), 'לא נשמר'],
-    ['a dropped connection', (hooks: Hooks) => hooks.drop(EVENTS), undefined],
+    // an event is listed in no "פניות ובקשות": the popup names no screen
+    ['a dropped connection', (hooks: Hooks) => hooks.drop(EVENTS), localStrings.errors.mayHaveBeenSent],
   ])('after %s: no practice popup, the text stays, the error popup shows, and a second save goes through', async (_name, fault, message) => {
     await open();
     fault(server().hooks);
@@ -93,7 +96,8 @@ describe('BelieveMySelf', () => {
     expect(popupShown()).toBe(false);
     expect(screen.queryByText('כל הכבוד שתרגלת.')).toBeNull();
     expect(field().props.value).toBe('אירוע');
-    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR', ...(message ? { message } : {}) });
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+    expect(popupTexts(store.getState().popup, localStrings).message).toBe(message);
     server().hooks.reset();
     act(() => store.dispatch({ type: HIDE_SUCCESS_ERROR }));
     await wait(600);
