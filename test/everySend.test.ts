@@ -13,7 +13,7 @@ import { IDEMPOTENCY_KEY_HEADER } from '@/network/requestWrapper';
 import { fileSystem } from '@/platform/fileSystem';
 import { PNG_3X2 } from '@/platform/imageToPdf/testImages';
 import { giveUpWaiting, toggleLoader } from '@/redux/actions/generalActions';
-import { failurePopup, mayHaveBeenSentTexts, toggleSuccessError } from '@/redux/actions/errorHandler';
+import { failurePopup, mayHaveBeenSentTexts, toggleSuccessError, type SendShownIn } from '@/redux/actions/errorHandler';
 import { uploadCatheterizationDocs, uploadTransplantDocs } from '@/redux/services/cardioDocsServices';
 import { epochSeconds , initMigdal } from '@/redux/services/migdalServices';
 import { saveProfilePicture , sendOnTheWay, sendPregnancyStartDate } from '@/redux/services/personalServices';
@@ -66,6 +66,8 @@ interface SendRow {
   wait: 'loader' | 'button';
   /** What the send needs before its first press (kept on the phone, say). */
   arrange?: () => Promise<void>;
+  /** The screen that lists the send once the server took it: a lost answer names it. */
+  shownIn?: SendShownIn;
   /** What the patient reads after a failed press, where the screen shows it on a page of its own rather than the popup. */
   told?: () => Told;
 }
@@ -122,7 +124,7 @@ const childSend = (send: () => Promise<unknown>): Press => () =>
 /** The result page's failure texts: those of a send that may have arrived, else the screen's own. */
 const resultPageTold = (): Told => {
   if (!resultPage) return null;
-  return resultPage.mayHaveArrived ? mayHaveBeenSentTexts(localStrings) : { title: 'the screen\'s own failure' };
+  return resultPage.mayHaveArrived ? mayHaveBeenSentTexts()(localStrings) : { title: 'the screen\'s own failure' };
 };
 
 function checkInToday(): string {
@@ -170,10 +172,10 @@ const SENDS: SendRow[] = [
       }
     },
   },
-  { screen: 'cesarean request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('CesareanRequest', 'בקשה לניתוח קיסרי') },
-  { screen: 'nursing request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('NursingRequest', 'בקשה לשירותי סיעוד') },
-  { screen: 'pregnancy termination request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('PregnancyRequest', 'פנייה לוועדה') },
-  { screen: 'parking request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('ParkingRequest', 'בקשה לפטור חנייה') },
+  { screen: 'cesarean request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('CesareanRequest', 'בקשה לניתוח קיסרי') },
+  { screen: 'nursing request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('NursingRequest', 'בקשה לשירותי סיעוד') },
+  { screen: 'pregnancy termination request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('PregnancyRequest', 'פנייה לוועדה') },
+  { screen: 'parking request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('ParkingRequest', 'בקשה לפטור חנייה') },
   {
     screen: 'arrival registration',
     path: '/api/tower/TowerInit',
@@ -200,6 +202,7 @@ const SENDS: SendRow[] = [
     screen: 'oncology parking request',
     path: '/api/Forms/sendForm',
     wait: 'loader',
+    shownIn: 'generalRequests',
     press: async () => {
       await store.dispatch(
         uploadOncologyRequests(
@@ -218,6 +221,7 @@ const SENDS: SendRow[] = [
     screen: 'oncology message to the medical staff',
     path: '/api/v1/applications',
     wait: 'loader',
+    shownIn: 'generalRequests',
     press: async () => {
       await store.dispatch(
         uploadOncologyRequests(
@@ -271,12 +275,13 @@ const SENDS: SendRow[] = [
     screen: 'conversation',
     path: '/api/v1/conversation',
     wait: 'button',
+    shownIn: 'generalRequests',
     // as the screen does: its own failure popup, which says so when the message may have arrived
     press: resolves(async () => {
       try {
         if (!(await sendConversationMessage({ applicationId: 9001, tz: SAMPLE_PATIENT.id, name: 'ישראלה לדוגמה', toId: '200000008', message: 'מתי התור?' }))) throw new Error('not taken');
       } catch (error) {
-        store.dispatch(toggleSuccessError(failurePopup(error, { isShow: true, type: 'ERROR', title: localStrings.generalRequest.sendFailed })));
+        store.dispatch(toggleSuccessError(failurePopup(error, { isShow: true, type: 'ERROR', title: localStrings.generalRequest.sendFailed }, 'generalRequests')));
         throw error;
       }
     }),
@@ -477,8 +482,8 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
     await later(2000);
     expect(successShown()).toBe(false);
     expect(loaderShown()).toBe(false);
-    // the patient is told the request may have been sent, on the popup or the screen's own page
-    expect((row.told ?? popupTold)()).toEqual(mayHaveBeenSentTexts(localStrings));
+    // the patient is told the request may have been sent (and where it is listed), on the popup or the screen's own page
+    expect((row.told ?? popupTold)()).toEqual(mayHaveBeenSentTexts(row.shownIn)(localStrings));
     store.dispatch(toggleSuccessError({ isShow: false }));
     expect(await settle(row.press())).toBe(true);
     expect(applied(row)).toHaveLength(1);

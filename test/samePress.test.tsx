@@ -15,7 +15,6 @@ import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
-import { mayHaveBeenSentTexts } from '@/redux/actions/errorHandler';
 import type { OncologyFormDefinition } from '@/redux/models/oncologyRequests';
 import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import NursingRequestForm from '@/components/tabs/Personal/Main/Cardiology/NursingRequest/NursingRequestForm';
@@ -371,7 +370,9 @@ async function firstPressLost(row: ScreenRow) {
   await row.send();
   await runningUntil(() => store.getState().popup.isShow === true, 'the popup of the lost answer');
   const { title, message } = popupTexts(store.getState().popup, localStrings);
-  expect({ title, message }).toEqual(mayHaveBeenSentTexts(localStrings));
+  // where the send is listed is the sends table's to check; here, that it may have been sent
+  expect(title).toBe(localStrings.errors.mayHaveBeenSentTitle);
+  expect(message?.startsWith(localStrings.errors.mayHaveBeenSent)).toBe(true);
   expect(onServer(row)).toBe(1);
   expect(row.succeeded()).toBe(false);
   act(() => void store.dispatch({ type: HIDE_SUCCESS_ERROR }));

@@ -69,7 +69,9 @@ export const errors = {
   oops: 'סליחה!',
   errorOccurred: 'אירעה תקלה.\nאנא נסו שוב מאוחר יותר.',
   mayHaveBeenSentTitle: 'לא התקבלה תשובה',
-  mayHaveBeenSent: 'ייתכן שהבקשה נשלחה, אך התשובה לא הגיעה.\nאפשר לבדוק אם התקבלה (למשל ב"פניות ובקשות"), או לנסות שוב: בקשה שכבר התקבלה לא תתקבל פעמיים.',
+  mayHaveBeenSent: 'ייתכן שהבקשה התקבלה. לחיצה חוזרת בלי שינוי לא תשלח אותה פעם נוספת כל עוד היא שמורה באפליקציה.',
+  /** After `mayHaveBeenSent`, for a send that shows on a screen once received; `{screen}` is its name. */
+  mayHaveBeenSentLookIn: 'אפשר לבדוק ב„{screen}”.',
   fileNotAvailable: 'צפייה במסמך שהועלה תתאפשר בקרוב',
   firstNameRequired: 'נצטרך את שמך הפרטי',
   lastNameRequired: 'נצטרך את שם המשפחה שלך',

@@ -182,15 +182,20 @@ export const submitFormWithDocs =
           setTimeout(() => {
             dispatch(
               toggleSuccessError(
-                failurePopup(error, {
-                  isShow: true,
-                  type: 'ERROR',
-                  title: texts.errTitle,
-                  message: texts.errMessage,
-                  acceptButtonText: texts.errAcceptButton,
-                  declineButtonText: texts.errDecline,
-                  onDecline: leave,
-                }),
+                failurePopup(
+                  error,
+                  {
+                    isShow: true,
+                    type: 'ERROR',
+                    title: texts.errTitle,
+                    message: texts.errMessage,
+                    acceptButtonText: texts.errAcceptButton,
+                    declineButtonText: texts.errDecline,
+                    onDecline: leave,
+                  },
+                  // a sent form is listed among the patient's requests
+                  'generalRequests',
+                ),
               ),
             );
           }, FORM_ERROR_POPUP_DELAY_MS);

@@ -187,16 +187,21 @@ export const uploadOncologyRequests =
       later(() =>
         dispatch(
           toggleSuccessError(
-            failurePopup(error, {
-              isShow: true,
-              type: 'ERROR',
-              title: texts.errUploadTitle,
-              message: texts.errUploadDesc,
-              acceptButtonText: texts.errUploadButton,
-              declineButtonText: texts.nextTime,
-              onAccept: () => onRetry?.(false),
-              onDecline: () => navigation.goBack(),
-            }),
+            failurePopup(
+              error,
+              {
+                isShow: true,
+                type: 'ERROR',
+                title: texts.errUploadTitle,
+                message: texts.errUploadDesc,
+                acceptButtonText: texts.errUploadButton,
+                declineButtonText: texts.nextTime,
+                onAccept: () => onRetry?.(false),
+                onDecline: () => navigation.goBack(),
+              },
+              // a form or a message to the staff is listed among the patient's requests
+              'generalRequests',
+            ),
           ),
         ),
       );

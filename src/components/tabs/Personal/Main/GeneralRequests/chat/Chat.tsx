@@ -82,8 +82,9 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
     } catch (error) {
       // The typed text stays, so the patient can press again; a send given up needs no popup. One
       // left without an answer may be in the conversation already: the popup says so, and the same
-      // text sent again is the same request, which the server adds once.
-      if (!isCancel(error)) dispatch(toggleSuccessError(failurePopup(error, { isShow: true, type: 'ERROR', title: texts.sendFailed })));
+      // text sent again is the same request, which the server adds once. The conversation is
+      // shown under its request in "פניות ובקשות".
+      if (!isCancel(error)) dispatch(toggleSuccessError(failurePopup(error, { isShow: true, type: 'ERROR', title: texts.sendFailed }, 'generalRequests')));
     } finally {
       sending.current = false;
       send.current = null;

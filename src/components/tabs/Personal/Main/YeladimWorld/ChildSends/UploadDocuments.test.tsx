@@ -139,6 +139,9 @@ describe('UploadDocuments', () => {
     await send();
     await until(() => screen.queryByTestId('yeladim-popup-failure') !== null, 'the failure look');
     expect(screen.getByText(localStrings.errors.mayHaveBeenSentTitle)).toBeOnTheScreen();
+    // a child's files are listed in no "פניות ובקשות": no screen is named
+    expect(screen.getByText(localStrings.errors.mayHaveBeenSent)).toBeOnTheScreen();
+    expect(screen.queryByText(/פניות ובקשות/)).toBeNull();
     expect(screen.queryByText(texts.titlePopupFailure)).toBeNull();
     await tap(screen.getByTestId('yeladim-popup-main'));
     expect(newSlots()).toHaveLength(1);
