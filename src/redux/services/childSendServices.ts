@@ -20,7 +20,7 @@ export const sendChildForm =
 
 /** Posts the chosen child's new files of one upload screen. */
 export const uploadChildFiles =
-  (files: object[], childIndex: number | null): AppThunk<Promise<void>> =>
+  (files: object[], childIndex: number | null, signal?: AbortSignal): AppThunk<Promise<void>> =>
   async () => {
-    await requestWrapper({ method: 'post', url: UPLOAD_CHILD_FILES_URL, params: { files, childIndex }, isFromYeladim: true });
+    await requestWrapper({ method: 'post', url: UPLOAD_CHILD_FILES_URL, params: { files, childIndex }, isFromYeladim: true, ...(signal ? { signal } : {}) });
   };

@@ -4,7 +4,7 @@ import { resetChildSends } from '../../../../../../../dev/server/childrenSendsSa
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until, untilQuiet } from '../../../../../../../test/serviceHarness';
-import { READ_ATTEMPTS } from '@/constants/waits';
+import { LOADER_CANCEL_AFTER_MS, READ_ATTEMPTS } from '@/constants/waits';
 import { localStrings } from '@/locale/strings';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
@@ -148,6 +148,29 @@ describe('UploadDocuments', () => {
     await send();
     expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
     expect(devServer().requests.filter((request) => request.path === UPLOAD_CHILD_FILES_URL && !request.replayed)).toHaveLength(1);
+  });
+
+  it('an upload left hanging: "ביטול" at 10 s gives the wait up with the slots kept and no failure told; the next press is one upload', async () => {
+    devServer().hooks.hang(UPLOAD_CHILD_FILES_URL, { times: 1 });
+    await open(2, MAYA.childId, 'FollowUpFileUpload');
+    await fill('מכתב מעקב', 'pdf', 'results.pdf');
+    await tap(screen.getByTestId('upload-send'));
+    await until(() => posted().length === 1, 'the hung upload');
+    await wait(LOADER_CANCEL_AFTER_MS - 600 - 100);
+    expect(screen.queryByTestId('upload-send-cancel')).toBeNull();
+    await wait(100);
+    act(() => fireEvent.press(within(screen.getByTestId('upload-send-cancel')).getByText('ביטול')));
+    await wait(2100);
+    expect(screen.queryByTestId('upload-send-cancel')).toBeNull();
+    expect(screen.queryByTestId('yeladim-popup-failure')).toBeNull();
+    expect(store.getState().popup.isShow).toBe(false);
+    expect(newSlots()).toHaveLength(1);
+    expect(posted()).toHaveLength(1);
+
+    await send();
+    expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
+    expect(posted()).toHaveLength(2);
+    expect(posted()[1]).toEqual(posted()[0]);
   });
 
   it('a second press while the upload is under way uploads nothing more', async () => {
