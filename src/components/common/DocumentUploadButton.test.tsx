@@ -3,14 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { ERROR_COLOR } from '@/constants/constants';
 import { DocumentUploadButton } from './index';
-import { renderWithKit } from './testing/renderWithKit';
+import { physicalRow } from './readingDirection';
+import { LTR_LOCALE, renderWithKit } from './testing/renderWithKit';
 
 jest.useFakeTimers();
 
-function renderSlot(props: Partial<Parameters<typeof DocumentUploadButton>[0]> = {}) {
+function renderSlot(props: Partial<Parameters<typeof DocumentUploadButton>[0]> = {}, locale?: typeof LTR_LOCALE) {
   const onPress = jest.fn();
   const onRemove = jest.fn();
-  renderWithKit(<DocumentUploadButton title="הפניה" placeholder="שם מסמך" onPress={onPress} onRemove={onRemove} {...props} />);
+  renderWithKit(<DocumentUploadButton title="הפניה" placeholder="שם מסמך" onPress={onPress} onRemove={onRemove} {...props} />, { locale });
   return { onPress, onRemove };
 }
 
@@ -84,5 +85,16 @@ describe('DocumentUploadButton', () => {
     expect(screen.getByTestId('document-upload-name', hidden).props.numberOfLines).toBe(1);
     const slot = StyleSheet.flatten(screen.getByTestId('document-upload-button').props.style);
     expect(slot).toMatchObject({ height: 56, borderWidth: 1, borderColor: ERROR_COLOR });
+  });
+
+  it.each([
+    ['nothing given, in Hebrew: right to left', {}, undefined, true],
+    ['nothing given, in a left-to-right locale: left to right', {}, LTR_LOCALE, false],
+    ['left to right asked for, in Hebrew', { isRTL: false }, undefined, false],
+    ['right to left asked for, in a left-to-right locale', { isRTL: true }, LTR_LOCALE, true],
+  ])('%s', (_case, props, locale, rightToLeft) => {
+    renderSlot({ ...props, isDocumentAdded: true, docName: 'טופס 17-1' }, locale);
+    const [row] = screen.getByTestId('document-upload-texts', hidden).children as { props: { style: unknown } }[];
+    expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({ flexDirection: physicalRow(rightToLeft) });
   });
 });

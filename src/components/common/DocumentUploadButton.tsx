@@ -26,6 +26,7 @@ export interface DocumentUploadButtonProps {
   /** The slot ignores presses; the remove icon still answers. */
   isDisabled?: boolean;
   isBlue?: boolean;
+  /** Lays the slot out right to left; not given: in the locale's reading direction. */
   isRTL?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
   textContainerStyles?: StyleProp<ViewStyle>;
@@ -55,16 +56,16 @@ export function DocumentUploadButton({
   isError = false,
   isDisabled = false,
   isBlue = false,
-  isRTL = false,
+  isRTL,
   containerStyles,
   textContainerStyles,
   textStyle,
 }: DocumentUploadButtonProps) {
-  const { strings } = useLocale();
+  const { strings, isRTL: localeRTL } = useLocale();
   const nameId = useId();
   const marker = markerOf(isRequired);
   const label = isDocumentAdded ? placeholder : title;
-  const row = physicalRow(isRTL);
+  const row = physicalRow(isRTL ?? localeRTL);
   const hasName = isDocumentAdded && Boolean(docName);
   // The slot is named by its visible label alone, and the attached document's name describes it: a
   // name made of the two would not begin as the slot reads. So the texts lie over the press target,
