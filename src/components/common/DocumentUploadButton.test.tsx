@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ERROR_COLOR } from '@/constants/constants';
 import { DocumentUploadButton } from './index';
@@ -94,7 +95,7 @@ describe('DocumentUploadButton', () => {
     ['right to left asked for, in a left-to-right locale', { isRTL: true }, LTR_LOCALE, true],
   ])('%s', (_case, props, locale, rightToLeft) => {
     renderSlot({ ...props, isDocumentAdded: true, docName: 'טופס 17-1' }, locale);
-    const [row] = screen.getByTestId('document-upload-texts', hidden).children as { props: { style: unknown } }[];
-    expect(StyleSheet.flatten(row.props.style as never)).toMatchObject({ flexDirection: physicalRow(rightToLeft) });
+    const [row] = screen.getByTestId('document-upload-texts', hidden).children as ReactTestInstance[];
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: physicalRow(rightToLeft) });
   });
 });
