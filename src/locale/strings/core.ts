@@ -70,7 +70,7 @@ export const errors = {
   errorOccurred: 'אירעה תקלה.\nאנא נסו שוב מאוחר יותר.',
   mayHaveBeenSentTitle: 'לא התקבלה תשובה',
   mayHaveBeenSent: 'ייתכן שהבקשה נשלחה, אך התשובה לא הגיעה.\nאפשר לבדוק אם התקבלה (למשל ב"פניות ובקשות"), או לנסות שוב: בקשה שכבר התקבלה לא תתקבל פעמיים.',
-  fileNotAvailable: 'צפייה במסמך שהועלה תתאפשר בקרוב',
+  fileNotAvailable: 'אין עותק של המסמך בטלפון הזה',
   firstNameRequired: 'נצטרך את שמך הפרטי',
   lastNameRequired: 'נצטרך את שם המשפחה שלך',
   fullNameRequired: 'נצטרך את שמך המלא',
