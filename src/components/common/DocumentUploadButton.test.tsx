@@ -24,15 +24,15 @@ const press = (testID: string) => {
 const hidden = { includeHiddenElements: true };
 
 describe('DocumentUploadButton', () => {
+  // One line of text, so the space stays between the title and its marker whichever way it is laid out.
   it.each([
-    [true, ' (חובה)'],
-    [false, ' (לא חובה)'],
-    [undefined, null],
-  ])('isRequired %p: marker %p after the title', (isRequired, marker) => {
-    renderSlot({ isRequired });
-    expect(screen.getByText('הפניה', hidden)).toBeTruthy();
-    if (marker) expect(screen.getByText(marker, hidden)).toBeTruthy();
-    else expect(screen.queryByText(/חובה/, hidden)).toBeNull();
+    ['required', true, undefined, 'הפניה (חובה)'],
+    ['optional', false, undefined, 'הפניה (לא חובה)'],
+    ['neither', undefined, undefined, 'הפניה'],
+    ['optional, in a left-to-right locale', false, LTR_LOCALE, 'הפניה (לא חובה)'],
+  ])('%s: the title reads %p', (_case, isRequired, locale, reads) => {
+    renderSlot({ isRequired }, locale);
+    expect(screen.getByTestId('document-upload-title', hidden)).toHaveTextContent(reads, { exact: true });
   });
 
   it('without a document: the title and the upload icon, and a press reaches onPress only', () => {
