@@ -72,7 +72,7 @@ export const errors = {
   mayHaveBeenSent: 'ייתכן שהבקשה התקבלה. לחיצה חוזרת בלי שינוי לא תשלח אותה פעם נוספת כל עוד היא שמורה באפליקציה.',
   /** After `mayHaveBeenSent`, for a send that shows on a screen once received; `{screen}` is its name. */
   mayHaveBeenSentLookIn: 'אפשר לבדוק ב„{screen}”.',
-  fileNotAvailable: 'צפייה במסמך שהועלה תתאפשר בקרוב',
+  fileNotAvailable: 'אין עותק של המסמך בטלפון הזה',
   firstNameRequired: 'נצטרך את שמך הפרטי',
   lastNameRequired: 'נצטרך את שם המשפחה שלך',
   fullNameRequired: 'נצטרך את שמך המלא',
