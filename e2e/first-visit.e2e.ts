@@ -13,20 +13,23 @@ const { byTestId, firstStart, acceptTerms, signInAsSamplePatient, errorPopupShow
 const DEFAULT_ERROR = 'אירעה תקלה.';
 
 describe('start-up with a hanging strings call', () => {
-  it('shows the splash in the app colour, then the welcome tiles on the local table within 10 s', async () => {
+  it('shows the welcome\'s frame from the page while the app waits under it on its splash, then the welcome tiles on the local table within 10 s', async () => {
     const { page, url, server } = current();
     server.hooks.hang('/api/general/FetchingStringsFile');
     await page.goto(url);
-    const splash = page.locator('[data-testid="splash"], .splash').first();
-    await splash.waitFor({ timeout: 5000 });
+    const frame = page.locator('#first-frame');
+    await frame.waitFor({ timeout: 5000 });
     // The gate's wait starts with the app's script, so the bound counts from the app's own splash:
     // before it the time is the machine's, spent loading and parsing the page.
-    await byTestId('splash').waitFor({ timeout: 10000 });
+    const splash = byTestId('splash');
+    await splash.waitFor({ timeout: 10000 });
     const started = Date.now();
     const colour = await splash.evaluate((node) => getComputedStyle(node).backgroundColor);
     assert.equal(colour, 'rgb(22, 30, 144)');
     assert.match((await splash.textContent()) ?? '', /nivrapp/);
+    assert.equal(await frame.count(), 1, 'the frame stays over the splash while the gate waits');
     await byTestId('welcome-tiles').waitFor({ timeout: 10000 - (Date.now() - started) });
+    assert.equal(await frame.count(), 0, 'the app\'s welcome took the frame\'s place');
     assert.ok(await page.getByText('ברוכים הבאים').first().isVisible(), 'the local greeting shows');
   });
 });

@@ -60,6 +60,9 @@ const result = spawnSync('npx', args, { stdio: quiet ? ['ignore', 'ignore', 'inh
 if (result.status === 0) {
   const page = path.join(outputDir, 'index.html');
   writeFileSync(page, holdBackSharedChunk(readFileSync(page, 'utf8')));
+  // The welcome's first frame, drawn with the export's settings (and its bundler cache).
+  const frame = spawnSync('node', ['scripts/first-frame.mjs', outputDir], { stdio: ['ignore', quiet ? 'ignore' : 'inherit', 'inherit'], env });
+  if (frame.status !== 0) process.exit(frame.status ?? 1);
   await writeBrotliCopies(outputDir);
 }
 process.exit(result.status ?? 1);

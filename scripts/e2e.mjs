@@ -1,4 +1,5 @@
-// Browser tests: export the preview, then drive it with Chromium against the development server.
+// Browser tests: export the preview, check its bundle budgets, then drive it with Chromium against
+// the development server.
 // Files run in parallel workers over the one export; each file opens its own development server
 // on a free port and its own browser, so no file sees another's server state.
 //   node scripts/e2e.mjs [--no-build] [--workers N] [e2e/<file>.e2e.ts …]
@@ -14,6 +15,10 @@ if (!argv.includes('--no-build')) {
     env: { ...process.env, EXPO_PUBLIC_KIT_PREVIEW: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
+  // The bundle's budgets, on the export just made (well under a second): a chunk past its budget
+  // fails the run at once, before the tests' minutes.
+  const check = spawnSync('node', ['--import', 'tsx', 'scripts/bundle-budget.ts', 'dist'], { stdio: 'inherit' });
+  if (check.status !== 0) process.exit(check.status ?? 1);
 }
 
 // A worker drives a browser and a server, and the browser itself takes about two cores while a

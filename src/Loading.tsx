@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useState, type Context } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState, type Context } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExitAppPopup } from './components/common/ExitAppPopup';
@@ -10,6 +10,7 @@ import { lazyOverlay } from './lazyOverlay';
 import { defaultLocale, requestLocale, setContext, getContext, type LocaleRecord, type PendingLocale } from './locale';
 import { canLeaveWait, leaveWait, watchLeaveWait } from './navigation/leaveWait';
 import { navigationRef } from './navigation/navigationRef';
+import { takeOverFirstFrame } from './platform/firstFrame';
 import { loadAppFonts, loadDeferredFaces } from './platform/fonts';
 import RootStack from './navigation/RootStack';
 import { getConfig, giveUpWaiting } from './redux/actions/generalActions';
@@ -156,6 +157,10 @@ export default function Loading() {
 
   // The first screen is drawn: the faces left for now may take the line.
   const opened = gate !== null;
+  // The page's own drawing of the welcome gives way to the app's in the same paint.
+  useLayoutEffect(() => {
+    if (opened) takeOverFirstFrame();
+  }, [opened]);
   useEffect(() => {
     if (opened) loadDeferredFaces();
   }, [opened]);

@@ -11,6 +11,10 @@ describe('loading the bundled table', () => {
       const { bundledStrings, loadBundledStrings } = require('./bundled') as typeof import('./bundled');
       const { firstSections } = require('./strings/first') as typeof import('./strings/first');
       expect(Object.keys(bundledStrings)).toEqual(Object.keys(firstSections));
+      // A section the first screens read in part: its other keys come with the later sections.
+      const { errors } = bundledStrings;
+      expect(errors.errorOccurred).toBe(localStrings.errors.errorOccurred);
+      expect(errors.recordsNotKept).toBeUndefined();
 
       await expect(loadBundledStrings()).rejects.toThrow('offline');
       expect(Object.keys(bundledStrings)).toEqual(Object.keys(firstSections));
@@ -19,6 +23,9 @@ describe('loading the bundled table', () => {
       const whole = await loadBundledStrings();
       expect(whole).toBe(bundledStrings);
       expect(whole).toEqual(localStrings);
+      // Whoever held the first part's section holds the whole section.
+      expect(errors).toBe(whole.errors);
+      expect(errors).toEqual(localStrings.errors);
       // In table order, as the server's table and the checks against it read it.
       expect(Object.keys(whole)).toEqual(Object.keys(localStrings));
       expect(loadBundledStrings()).toBe(loadBundledStrings());

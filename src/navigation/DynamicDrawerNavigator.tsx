@@ -12,6 +12,7 @@ import { onSessionCrossing, sessionCrossings } from '../session/boundary';
 import LoginStackNavigator from './LoginStackNavigator';
 import MainStackNavigator from './MainStackNavigator';
 import { isSignedIn, PERSONAL_STACK } from './routes';
+import { SideMenuOpenContext } from './sideMenuStatus';
 
 const DrawerNavigator = createDrawerNavigator();
 
@@ -51,7 +52,7 @@ function ScreenBehindMenu({ children }: { children: ReactNode }) {
   const open = useDrawerStatus() === 'open';
   return (
     <View style={styles.fill} {...hiddenFromAssistance(open)} testID="screen-behind-menu">
-      {children}
+      <SideMenuOpenContext.Provider value={open}>{children}</SideMenuOpenContext.Provider>
     </View>
   );
 }

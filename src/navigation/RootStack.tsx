@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { boundedCardStyle } from '../components/common/screenOptions';
+// The card style alone: the headers' code comes with the stacks that draw headers.
+import { boundedCardStyle } from '../components/common/cardStyle';
 import Welcome from '../components/loggedOut/Welcome';
-import DynamicDrawerNavigator from './DynamicDrawerNavigator';
 import { lazyScreen } from './lazyScreen';
 import { backUnderWait } from './leaveWait';
 import { DYNAMIC_DRAWER, WELCOME } from './routes';
@@ -13,6 +13,9 @@ const BACK_UNDER_WAIT = backUnderWait();
 
 // The kit's preview page exists only in builds made for the browser tests.
 export const KIT_PREVIEW_ENABLED = process.env.EXPO_PUBLIC_KIT_PREVIEW === '1';
+// The side menu and both personal stacks: the welcome draws none of them, so their code (the route
+// tables, the drawer) comes when the first tile or the sign-in opens them.
+const DynamicDrawerNavigator = lazyScreen('DynamicDrawerNavigator', () => import('./DynamicDrawerNavigator'));
 const KitPreview = lazyScreen('KitPreview', () => import('../components/common/preview/KitPreview'));
 
 export default function RootStack() {

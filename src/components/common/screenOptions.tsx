@@ -9,11 +9,14 @@ import { Animated, View } from 'react-native';
 import { Login } from '@/constants/enums';
 import type { AppNavigation } from '@/navigation/types';
 import { BackButton } from './BackButton';
+import { boundedCardStyle } from './cardStyle';
 import { BackToLogin } from './BackToLogin';
 import { HeaderBackground } from './HeaderBackground';
 import { HeaderButton } from './HeaderButton';
 import { headerSlots } from './readingDirection';
 import { ShareButton } from './ShareButton';
+
+export { boundedCardStyle };
 
 type Navigation = AppNavigation;
 
@@ -28,12 +31,6 @@ export function headerStyleInterpolator(props: StackHeaderInterpolationProps) {
   };
 }
 
-/**
- * A screen is exactly as tall as its stack. In a browser the stack otherwise lets a card that
- * fills the page grow to its content for the page to scroll; the page does not scroll, so the
- * screen's own scroll view would never get a height to scroll within.
- */
-export const boundedCardStyle = { flex: 1 } as const;
 
 /** The default options of both root stacks; each stack takes a copy. */
 export const getScreenOptions: StackNavigationOptions = { headerStyleInterpolator, cardStyle: boundedCardStyle };

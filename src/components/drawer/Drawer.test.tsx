@@ -145,10 +145,10 @@ describe('session expiry on return to the foreground', () => {
 });
 
 describe('menu rows', () => {
-  const { sideMenu } = defaultLocale.strings;
+  // Read when a test runs: the menu's section is in the later part of the bundled table.
   const routesOf = (input: Partial<Parameters<typeof buildDrawerRows>[0]>) =>
     buildDrawerRows({
-      sideMenu,
+      sideMenu: defaultLocale.strings.sideMenu,
       isFromYeladimWorld: false,
       hasChildren: false,
       hasChildrenAppointments: false,

@@ -1,36 +1,17 @@
-// The sections the first screens read (the welcome, the sign-in, the gate and its popups, the
-// headers and the side menu): they come with the app's first chunk.
+// The sections the first screens read (the welcome, the gate and its popups): they come with the
+// app's first chunk. Of `general`, `errors` and `accessibility` only the keys these screens read
+// are here; the rest of each comes with the later sections (see `assembleStrings`).
 import * as core from './core';
-import * as legal from './legal';
-import * as personal from './personal';
+// The contact details the later sections' texts are built from come with the first chunk too: the
+// later sections' chunk loads without the shared one, so it may need nothing that only that holds.
+import './contact';
+import './contactSentences';
 
 export const firstSections = {
   general: core.general,
   errors: core.errors,
-  form: core.form,
-  screens: core.screens,
   accessibility: core.accessibility,
   welcome: core.welcome,
-  login: core.login,
-  OTP: core.OTP,
-  biometricPopup: core.biometricPopup,
-  bioLogin: core.bioLogin,
-  sideMenu: core.sideMenu,
-  publicMaternity: core.publicMaternity,
-  identificationPopup: core.identificationPopup,
-  nivraBus: core.nivraBus,
-  disclaimer: legal.disclaimer,
-  privacyPolicy: legal.privacyPolicy,
-  personal: personal.personal,
-  mainHeader: personal.mainHeader,
-  qFlow: personal.qFlow,
-  patientJourney: personal.patientJourney,
-  mealOrderLink: personal.mealOrderLink,
-  eventsTypes: personal.eventsTypes,
-  chooseContent: personal.chooseContent,
-  messages: personal.messages,
-  nivraOrivel: personal.nivraOrivel,
-  updateProfile: personal.updateProfile,
 };
 
 export type FirstSections = typeof firstSections;

@@ -1,5 +1,9 @@
-// The sections only later screens read: their own chunk, loaded from boot beside the start-up
-// calls (see `loadBundledStrings`).
+// The sections only later screens read (the sign-in, the side menu, the terms, the signed-in
+// worlds), and the other keys of the first sections: their own chunk, loaded from boot beside the
+// start-up calls (see `loadBundledStrings`).
+import * as core from './coreLater';
+import * as legal from './legal';
+import * as personal from './personal';
 import * as requests from './requests';
 import * as appointments from './appointments';
 import * as hospitalServices from './hospitalServices';
@@ -13,6 +17,31 @@ import * as children from './children';
 import * as mental from './mental';
 
 export const laterSections = {
+  general: core.general,
+  errors: core.errors,
+  form: core.form,
+  screens: core.screens,
+  accessibility: core.accessibility,
+  login: core.login,
+  OTP: core.OTP,
+  biometricPopup: core.biometricPopup,
+  bioLogin: core.bioLogin,
+  sideMenu: core.sideMenu,
+  publicMaternity: core.publicMaternity,
+  identificationPopup: core.identificationPopup,
+  nivraBus: core.nivraBus,
+  disclaimer: legal.disclaimer,
+  privacyPolicy: legal.privacyPolicy,
+  personal: personal.personal,
+  mainHeader: personal.mainHeader,
+  qFlow: personal.qFlow,
+  patientJourney: personal.patientJourney,
+  mealOrderLink: personal.mealOrderLink,
+  eventsTypes: personal.eventsTypes,
+  chooseContent: personal.chooseContent,
+  messages: personal.messages,
+  nivraOrivel: personal.nivraOrivel,
+  updateProfile: personal.updateProfile,
   generalRequests: requests.generalRequests,
   generalRequest: requests.generalRequest,
   applicationStatusStrings: requests.applicationStatusStrings,

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { defaultLocale, localStrings, type LocaleRecord } from '@/locale';
+import { defaultLocale, type LocaleRecord } from '@/locale';
+import { bundledStrings, loadBundledStrings } from '@/locale/bundled';
+import { localStrings } from '@/locale/strings';
 import { handleDynamicLink } from '@/utils/links';
 import { createKitStore, renderWithKit } from '@/components/common/testing/renderWithKit';
 import { Disclaimer, DisclaimerPopup, PrivacyPolicy } from '.';
+import { DeferredDisclaimerPopup } from './DeferredDisclaimerPopup';
 
 jest.useFakeTimers();
 
@@ -15,6 +18,27 @@ function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));
   act(() => jest.advanceTimersByTime(600));
 }
+
+describe('the terms popup of the welcome', () => {
+  it('on a first start waits for the later strings, which hold the legal texts, and shows once they are in', async () => {
+    // As the app starts: the bundled table holds only its first sections.
+    const table = bundledStrings as Partial<typeof bundledStrings>;
+    const held = { disclaimer: table.disclaimer, privacyPolicy: table.privacyPolicy };
+    delete table.disclaimer;
+    delete table.privacyPolicy;
+    try {
+      renderWithKit(<DeferredDisclaimerPopup isVisible />);
+      expect(screen.queryByTestId('disclaimer-popup')).toBeNull();
+      await act(async () => {
+        await loadBundledStrings();
+      });
+      expect(screen.getByTestId('disclaimer-card')).toBeTruthy();
+      expect(screen.getByText(disclaimer.title)).toBeTruthy();
+    } finally {
+      Object.assign(table, held);
+    }
+  });
+});
 
 describe('DisclaimerPopup', () => {
   it('shows on a first start, closes only by "קראתי והבנתי", and never shows again', () => {

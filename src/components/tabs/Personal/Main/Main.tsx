@@ -1,10 +1,10 @@
-import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, FlatList, StatusBar, StyleSheet, View } from 'react-native';
 
 import { EmitterEvent, type EmitterEventName } from '@/constants/constants';
 import type { AppNavigation } from '@/navigation/types';
+import { SideMenuOpenContext } from '@/navigation/sideMenuStatus';
 import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import { mentalDisclaimerIsShown, toggleExitApp, updateScreenReaderState } from '@/redux/actions/generalActions';
 import type { PersonalAreaAction, PersonalAreaContent } from '@/redux/models/personalArea';
@@ -57,7 +57,7 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
   const dispatch = useAppDispatch();
   const { strings } = useLocale();
   const isFocused = useIsFocused();
-  const drawerStatus = useContext(DrawerStatusContext);
+  const isDrawerOpen = useContext(SideMenuOpenContext);
 
   const firstName = useAppSelector((state) => state.login.firstName);
   const gender = useAppSelector((state) => state.login.gender);
@@ -151,7 +151,6 @@ export default function Main({ navigation }: { navigation: MainNavigation }) {
     if (oncologyRequestsList.length === 0) void dispatch(getOncologyRequests(navigation));
   }, [oncologyRequestsList, dispatch, navigation]);
 
-  const isDrawerOpen = drawerStatus === 'open';
   useEffect(() => {
     if (isFocused) void dispatch(updateScreenReaderState());
   }, [isFocused, showNivraOrivel, isDrawerOpen, dispatch]);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithKit } from '@/components/common/testing/renderWithKit';
 import { DetailsComponent } from './DetailsComponent';
@@ -23,13 +23,18 @@ describe('DetailsComponent', () => {
 });
 
 describe('QRPopup', () => {
-  it('shows the appointment, the number and the code, and closes by its labelled button', () => {
+  it('shows the appointment, the number and the code (its drawing in once loaded, its place kept till then), and closes by its labelled button', async () => {
     const closeModal = jest.fn();
     renderWithKit(
       <QRPopup isVisible closeModal={closeModal} queueData={'עור - מרפאה א\nיום ב׳'} queueNumber="A17" uuidForQrCode="guid-1" />,
     );
     expect(screen.getByTestId('qr-popup-number').props.children).toBe('A17');
     expect(screen.getByText('צ׳ק אין מהיר לתור')).toBeTruthy();
+    expect(screen.getByTestId('qr-popup-code-loading').props.style).toMatchObject({ width: QR_SIDE, height: QR_SIDE });
+    await act(async () => {
+      await import('react-native-qrcode-svg');
+    });
+    expect(screen.queryByTestId('qr-popup-code-loading')).toBeNull();
     expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: 'guid-1', size: QR_SIDE });
     fireEvent.press(screen.getByLabelText('סגור'));
     expect(closeModal).toHaveBeenCalledTimes(1);
