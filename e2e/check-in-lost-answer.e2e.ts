@@ -27,7 +27,9 @@ describe('a check-in whose answer was lost', () => {
     await button.click();
     await byTestId('success-error-popup').waitFor({ timeout: 15000 });
     const said = await byTestId('popup-texts').innerText();
-    assert.match(said, /ייתכן שהבקשה נשלחה/);
+    assert.match(said, /ייתכן שהבקשה התקבלה/);
+    // a check-in is listed in no "פניות ובקשות"
+    assert.doesNotMatch(said, /פניות ובקשות/);
     assert.doesNotMatch(said, /אירעה תקלה/);
     await byTestId('popup-accept').click();
     await page.locator('[data-testid="success-error-popup"]').waitFor({ state: 'detached', timeout: 10000 });

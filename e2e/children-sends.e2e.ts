@@ -165,6 +165,9 @@ describe("the children's sends", () => {
     await page.waitForTimeout(800);
     await addTypedSlot('מכתב מעקב', 'ספריית תמונות', PHOTO);
     await addTypedSlot('תוצאות בדיקה', 'מסמך PDF', PDF);
+    // The PDF's row names the parent's own file, not the preview's copy of it.
+    const pdfName = await newSlots().first().locator('[data-testid="file-upload-yeladim-name"]').innerText();
+    assert.equal(pdfName.replace(/[\u2066-\u2069]/g, ''), PDF.name);
     await assertFullTarget('upload-add-slot');
     await assertFullTarget('upload-delete-slot');
     await checkAccessibility(page, "children's file upload");

@@ -52,7 +52,7 @@ describe("the family's documents", () => {
     assert.equal(await watch.getAttribute('aria-disabled'), 'true');
     const reason = await watch.getAttribute('aria-describedby');
     assert.ok(reason);
-    assert.equal(await page.locator(`[id="${reason}"]`).innerText(), 'צפייה במסמך שהועלה תתאפשר בקרוב');
+    assert.equal(await page.locator(`[id="${reason}"]`).innerText(), 'אין עותק של המסמך בטלפון הזה');
     await sentRow.scrollIntoViewIfNeeded();
     await shared.screenshot({ path: screenshotPath('family-documents-rows.png') });
 
@@ -70,7 +70,7 @@ describe("the family's documents", () => {
     // The pre-surgery form's server copy is missing (204) and this browser holds none.
     const requests = groups().filter({ hasText: 'מסמכי פנייה' });
     await tap(requests.locator('[data-testid="family-document-item"]').filter({ hasText: 'טופס טרום ניתוח' }).locator('[data-testid="family-document-watch"]'));
-    await byTestId('success-error-popup').getByText('צפייה במסמך שהועלה תתאפשר בקרוב').waitFor({ timeout: 10000 });
+    await byTestId('success-error-popup').getByText('אין עותק של המסמך בטלפון הזה').waitFor({ timeout: 10000 });
   });
 });
 

@@ -48,7 +48,7 @@ describe('my documents of the patient without children', () => {
     await settle();
     const watch = row.locator('[data-testid="document-watch"]');
     assert.equal(await watch.getAttribute('aria-disabled'), 'true');
-    assert.equal((await row.locator('[data-testid="document-watch-reason"]').innerText()).trim(), 'צפייה במסמך שהועלה תתאפשר בקרוב');
+    assert.equal((await row.locator('[data-testid="document-watch-reason"]').innerText()).trim(), 'אין עותק של המסמך בטלפון הזה');
     // Pressed all the same: no tab, no download, no popup.
     const opened = page.context().waitForEvent('page', { timeout: 1500 }).then(
       () => true,

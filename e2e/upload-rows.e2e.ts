@@ -151,13 +151,15 @@ describe('upload rows read as they show', () => {
 });
 
 describe("a failed upload's kept file", () => {
-  it('pregnancy folder: the row names the kept file; its next press asks, and "send again" sends that same file', async () => {
+  it('pregnancy folder: the row names no file the server never took; its next press asks, and "send again" sends that same file', async () => {
     const { page } = current();
     await signedIn();
     await openAction('FileUpload', 'pregnancy-documents');
+    const before = await rowLabel(2);
     await failOnce(2, 'sugar-test.pdf');
-    assert.match(await rowLabel(2), new RegExp(`^העמסת סוכר לא נשלח ${LRI}sugar-test\\.pdf${PDI}`));
-    await byTestId('document-row-kept').waitFor({ timeout: 5000 });
+    assert.match(await rowLabel(2), /^העמסת סוכר לא נשלח/);
+    assert.equal(await rowLabel(2), before);
+    assert.equal(await page.getByText('sugar-test.pdf').filter({ visible: true }).count(), 0);
 
     await pressRow(2);
     await byTestId('choose-file-popup').waitFor({ timeout: 10000 });
@@ -178,8 +180,11 @@ describe("a failed upload's kept file", () => {
     const { page } = current();
     await signedIn();
     await openAction('CesareanPreSurgeryUploadFiles', 'cesarean-upload-files');
+    const before = await rowLabel(0);
     await failOnce(0, 'consent.pdf');
-    assert.match(await rowLabel(0), new RegExp(`הסכמה לניתוח לא נשלח ${LRI}consent\\.pdf${PDI}`));
+    assert.match(await rowLabel(0), /הסכמה לניתוח לא נשלח/);
+    assert.equal(await rowLabel(0), before);
+    assert.equal(await page.getByText('consent.pdf').filter({ visible: true }).count(), 0);
 
     await pressRow(0);
     await page.getByLabel(`לשלוח שוב את ${LRI}consent.pdf${PDI}`).waitFor({ timeout: 10000 });

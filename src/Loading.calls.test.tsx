@@ -1,9 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { startDevServer, type TestDevServer } from '../test/devServer';
+import { restartApp } from '../test/harness';
 import { HeadlessCheck } from './App';
 import { localStrings, STRINGS_FILE_URL } from './locale';
 import { crashReporter } from './platform/crashReporter';
+import { deviceStore } from './platform/deviceStore';
+import { fakePush } from './platform/push/fake';
+import { stopPatientPushes } from './utils/push/pushNotifications';
 
 // What the gate does, in order: the start-up data settled, each failure reported, the record published.
 const mockEvents: string[] = [];
@@ -95,5 +99,17 @@ describe('the start-up calls', () => {
     const title = serverTable ? SERVER_TITLE : localStrings.welcome.anonWelcomeTitle;
     expect(screen.getByText(title)).toBeTruthy();
     expect(server.requests.filter((request) => request.path === CONFIG_URL)).toHaveLength(config === 'late' ? 1 : 3);
+  });
+});
+
+describe('a push token a sign-out failed to give up', () => {
+  it('is given up as the app starts again with nobody signed in', async () => {
+    fakePush.failures.unregister = new Error('push service unreachable');
+    await stopPatientPushes();
+    delete fakePush.failures.unregister;
+    await restartApp();
+    await startAndWaitForWelcome();
+    await waitFor(() => expect(fakePush.unregisters).toBe(1));
+    expect(await deviceStore.read('pushUnregistration')).toBeNull();
   });
 });

@@ -16,6 +16,7 @@ import RootStack from './navigation/RootStack';
 import { getConfig, giveUpWaiting } from './redux/actions/generalActions';
 import { ON_HIDE_ER_POPUP, SET_NEVER_LOGGED_IN } from './redux/actionTypes';
 import { getPersistor, useAppDispatch, useAppSelector } from './redux/store';
+import { retryPushUnregistration } from './utils/push/pushNotifications';
 import { devInspector } from './platform/devInspector';
 import { deviceStore } from './platform/deviceStore';
 
@@ -110,6 +111,8 @@ export default function Loading() {
       // Stored values (token, disclaimer, greeting) must be in place before the server's config merges over them.
       // The gate opens however each step ended: a rejection here must not hold the app on a blank screen.
       await getPersistor().restored.catch((error: unknown) => devInspector.log('restore failed', String(error)));
+      // A token a sign-out failed to give up goes now, unless the restored state has somebody signed in.
+      void retryPushUnregistration();
       let pendingStrings: PendingLocale | undefined;
       const startUp = (async () => {
         // Both calls go out together: on a phone each is a round trip of the hospital's server.

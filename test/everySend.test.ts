@@ -13,7 +13,7 @@ import { IDEMPOTENCY_KEY_HEADER } from '@/network/requestWrapper';
 import { fileSystem } from '@/platform/fileSystem';
 import { PNG_3X2 } from '@/platform/imageToPdf/testImages';
 import { giveUpWaiting, toggleLoader } from '@/redux/actions/generalActions';
-import { mayHaveBeenSentTexts, toggleSuccessError } from '@/redux/actions/errorHandler';
+import { failurePopup, mayHaveBeenSentTexts, toggleSuccessError, type SendShownIn } from '@/redux/actions/errorHandler';
 import { uploadCatheterizationDocs, uploadTransplantDocs } from '@/redux/services/cardioDocsServices';
 import { epochSeconds , initMigdal } from '@/redux/services/migdalServices';
 import { saveProfilePicture , sendOnTheWay, sendPregnancyStartDate } from '@/redux/services/personalServices';
@@ -28,7 +28,10 @@ import { getUUIDCheckIn, uploadKioskFiles } from '@/redux/services/kioskServices
 import { saveActivityReport, saveEvent, saveMentalState } from '@/redux/services/mentalServices';
 import { uploadOncologyRequests } from '@/redux/services/oncologyServices';
 import { uploadOncologyDocs } from '@/redux/services/oncologyDocsServices';
+import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import { sendWithReport } from '@/components/tabs/Personal/Main/forms/formSend';
+import { failedOutcome } from '@/components/tabs/Personal/Main/YeladimWorld/ChildSends/useChildSend';
+import type { SendOutcome } from '@/components/tabs/Personal/Main/YeladimWorld/YeladimSuccessErrorPopup';
 import { documentEntry, summaryEntry, womenRequestBody, type WomenFormFile } from '@/components/tabs/Personal/Main/WomenClinic/womenFormRequest';
 
 // The development server accepts only its own PDF-service key.
@@ -63,6 +66,20 @@ interface SendRow {
   wait: 'loader' | 'button';
   /** What the send needs before its first press (kept on the phone, say). */
   arrange?: () => Promise<void>;
+  /** The screen that lists the send once the server took it: a lost answer names it. */
+  shownIn?: SendShownIn;
+  /** What the patient reads after a failed press, where the screen shows it on a page of its own rather than the popup. */
+  told?: () => Told;
+}
+
+/** The title and message the patient reads; null when nothing shows. */
+type Told = { title?: string; message?: string } | null;
+
+/** What the app-wide popup says, when it shows. */
+function popupTold(): Told {
+  if (!popup().isShow) return null;
+  const { title, message } = popupTexts(popup(), localStrings);
+  return { title, message };
 }
 
 const formRequest = (categoryId: string, title: string): SendFormRequest & { fields: Record<string, string> } => ({
@@ -83,13 +100,32 @@ const formRequest = (categoryId: string, title: string): SendFormRequest & { fie
 
 /** The report forms' shared send: the loader, then the form with its report. */
 const reportForm = (categoryId: string, title: string): Press => () =>
-  sendWithReport(store.dispatch, fakeNavigation(), localStrings, async () => formRequest(categoryId, title));
+  sendWithReport(store.dispatch, fakeNavigation(), localStrings, async () => formRequest(categoryId, title), { asked: { screen: categoryId } });
 
 /** A send that rejects on failure: its screen shows the success only when it resolved. */
 const resolves = (send: () => Promise<unknown>): Press => () => send().then(
   () => true,
   () => false,
 );
+
+// The children's screens show a failure on their own result page, by the outcome the failure makes.
+let resultPage: SendOutcome | null = null;
+
+/** A children's send as its screen runs it: a failure's outcome goes to the result page. */
+const childSend = (send: () => Promise<unknown>): Press => () =>
+  send().then(
+    () => true,
+    (error: unknown) => {
+      resultPage = failedOutcome(error);
+      return false;
+    },
+  );
+
+/** The result page's failure texts: those of a send that may have arrived, else the screen's own. */
+const resultPageTold = (): Told => {
+  if (!resultPage) return null;
+  return resultPage.mayHaveArrived ? mayHaveBeenSentTexts()(localStrings) : { title: 'the screen\'s own failure' };
+};
 
 function checkInToday(): string {
   const today = appointmentsOf(SAMPLE_PATIENT.id).find(
@@ -136,10 +172,10 @@ const SENDS: SendRow[] = [
       }
     },
   },
-  { screen: 'cesarean request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('CesareanRequest', 'בקשה לניתוח קיסרי') },
-  { screen: 'nursing request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('NursingRequest', 'בקשה לשירותי סיעוד') },
-  { screen: 'pregnancy termination request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('PregnancyRequest', 'פנייה לוועדה') },
-  { screen: 'parking request', path: '/api/Forms/sendForm', wait: 'loader', press: reportForm('ParkingRequest', 'בקשה לפטור חנייה') },
+  { screen: 'cesarean request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('CesareanRequest', 'בקשה לניתוח קיסרי') },
+  { screen: 'nursing request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('NursingRequest', 'בקשה לשירותי סיעוד') },
+  { screen: 'pregnancy termination request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('PregnancyRequest', 'פנייה לוועדה') },
+  { screen: 'parking request', path: '/api/Forms/sendForm', wait: 'loader', shownIn: 'generalRequests', press: reportForm('ParkingRequest', 'בקשה לפטור חנייה') },
   {
     screen: 'arrival registration',
     path: '/api/tower/TowerInit',
@@ -166,6 +202,7 @@ const SENDS: SendRow[] = [
     screen: 'oncology parking request',
     path: '/api/Forms/sendForm',
     wait: 'loader',
+    shownIn: 'generalRequests',
     press: async () => {
       await store.dispatch(
         uploadOncologyRequests(
@@ -184,6 +221,7 @@ const SENDS: SendRow[] = [
     screen: 'oncology message to the medical staff',
     path: '/api/v1/applications',
     wait: 'loader',
+    shownIn: 'generalRequests',
     press: async () => {
       await store.dispatch(
         uploadOncologyRequests(
@@ -237,15 +275,23 @@ const SENDS: SendRow[] = [
     screen: 'conversation',
     path: '/api/v1/conversation',
     wait: 'button',
+    shownIn: 'generalRequests',
+    // as the screen does: its own failure popup, which says so when the message may have arrived
     press: resolves(async () => {
-      if (!(await sendConversationMessage({ applicationId: 9001, tz: SAMPLE_PATIENT.id, name: 'ישראלה לדוגמה', toId: '200000008', message: 'מתי התור?' }))) throw new Error('not taken');
+      try {
+        if (!(await sendConversationMessage({ applicationId: 9001, tz: SAMPLE_PATIENT.id, name: 'ישראלה לדוגמה', toId: '200000008', message: 'מתי התור?' }))) throw new Error('not taken');
+      } catch (error) {
+        store.dispatch(toggleSuccessError(failurePopup(error, { isShow: true, type: 'ERROR', title: localStrings.generalRequest.sendFailed }, 'generalRequests')));
+        throw error;
+      }
     }),
   },
   {
     screen: "children's form",
     path: '/api/Forms/v5/sendForm',
     wait: 'button',
-    press: resolves(() =>
+    told: resultPageTold,
+    press: childSend(() =>
       store.dispatch(
         sendChildForm({
           fields: { 'נושא הפנייה': 'שאלה' },
@@ -262,7 +308,8 @@ const SENDS: SendRow[] = [
     screen: "children's upload",
     path: '/api/Files/v5/UploadChildFiles',
     wait: 'button',
-    press: resolves(() =>
+    told: resultPageTold,
+    press: childSend(() =>
       store.dispatch(uploadChildFiles([{ fileName: 'הפניה0', fileString64: PDF, categoryName: 'הפניה', actionId: 'FollowUpFileUpload', worldId: '5', guid: 'g', fileGuid: 'g' }], 1)),
     ),
   },
@@ -354,6 +401,7 @@ beforeEach(async () => {
   server.hooks.reset();
   resetPatientStates();
   signInAs(store, 'patient');
+  resultPage = null;
   await fileSystem.makeDirectory('/data/cache');
 });
 afterEach(() => {
@@ -434,8 +482,8 @@ describe.each(SENDS.map((row) => [row.screen, row.path, row] as const))('%s (%s)
     await later(2000);
     expect(successShown()).toBe(false);
     expect(loaderShown()).toBe(false);
-    // whatever the popup says, it is that the request may have been sent
-    if (popup().isShow) expect(popup().textsOf).toBe(mayHaveBeenSentTexts);
+    // the patient is told the request may have been sent (and where it is listed), on the popup or the screen's own page
+    expect((row.told ?? popupTold)()).toEqual(mayHaveBeenSentTexts(row.shownIn)(localStrings));
     store.dispatch(toggleSuccessError({ isShow: false }));
     expect(await settle(row.press())).toBe(true);
     expect(applied(row)).toHaveLength(1);

@@ -1,14 +1,21 @@
-import { resetPatientStates } from '../dev/server/patientState';
+import { isAxiosError } from 'axios';
+
+import { patientState, resetPatientStates } from '../dev/server/patientState';
+import { towerRecord } from '../dev/server/routes/tower';
 import { SAMPLE_PATIENT, SECOND_SAMPLE_PATIENT } from '../dev/server/sampleData';
 import { issueToken } from '../dev/server/tokens';
+import { bundledStrings } from '../src/locale/bundled';
+import { httpClient } from '../src/network/httpClient';
 import { requestWrapper } from '../src/network/requestWrapper';
 import { deviceStore } from '../src/platform/deviceStore';
 import { SAVE_ID_AND_PHONE } from '../src/redux/actionTypes';
 import { recordsOwnerOf } from '../src/redux/ownedRecords';
 import { getCoursesTours, YOLEDET_STATIC_DATA_URL } from '../src/redux/services/maternityFormsServices';
 import { FILE_UPLOAD_LIST_URL, getPregnancyDocs } from '../src/redux/services/pregnancyDocsServices';
+import { initMigdal, TOWER_INIT_URL, type TowerInitRequest } from '../src/redux/services/migdalServices';
+import { PREGNANCY_DATE_URL, sendPregnancyStartDate } from '../src/redux/services/personalServices';
 import { PERSONAL_DATA_URL, getPersonalData } from '../src/redux/services/signInServices';
-import { setJWTToken, startSession } from '../src/session';
+import { getJWTToken, setJWTToken, startSession } from '../src/session';
 import { doLogout, SESSION_EXPIRED_STRINGS } from '../src/session/logout';
 import { ownerTagOf } from '../src/session/ownerTag';
 import { sceneStore } from './harness';
@@ -100,8 +107,8 @@ describe('an answer to a session that has ended', () => {
 describe('a call sent without a token', () => {
   const signOut = () => settle(store.dispatch(doLogout(false, SESSION_EXPIRED_STRINGS)));
   it.each([
-    ["is not cut by the end of A's session, and its answer after her sign-out", async () => undefined, signOut],
-    ["made on the welcome, answered after B's sign-in,", signOut, () => signIn(SECOND_SAMPLE_PATIENT)],
+    ["made during A's session, given up at her sign-out,", async () => undefined, signOut],
+    ["made on the welcome, given up at B's sign-in,", signOut, () => signIn(SECOND_SAMPLE_PATIENT)],
   ])('%s is dropped with no popup', async (_case, before, change) => {
     await before();
     server().hooks.delay(YOLEDET_STATIC_DATA_URL, LATE_MS, { times: 2 });
@@ -113,8 +120,8 @@ describe('a call sent without a token', () => {
     const load = store.dispatch(getCoursesTours());
     await until(() => server().requests.filter((request) => request.path === YOLEDET_STATIC_DATA_URL).length === 2, 'both calls on the wire');
     await change();
-    // Still on the wire: a sign-out ends only the calls that carry the session's token.
-    expect(await isSettled(call)).toBe(false);
+    // A call of the session a boundary ends is given up with it, whether or not it carried a token.
+    expect(await isSettled(call)).toBe(true);
     await allLateAnswers();
     await settle(load);
     await allLateAnswers();
@@ -165,5 +172,72 @@ describe('two sign-ins that overlap', () => {
     await allLateAnswers();
     await expectOnlyB();
     key.mockRestore();
+  });
+});
+
+describe("a send whose connection breaks once the next session began", () => {
+  const DATE = '05/10/2026';
+  const towerVisit: TowerInitRequest = { visitId: 'visit-1', isApprove: true, transportBy: '99', carPlate: '', timestamp: 1_800_000_000 };
+
+  /**
+   * The server applies the call, then its connection breaks; the broken answer is held back from
+   * the wrapper until `release`, so that a sign-in comes between the first attempt and its repeat.
+   */
+  function breakAfterApplyingUntil(path: string) {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server().hooks.drop(path, { times: 1, afterApplying: true });
+    const interceptor = httpClient.interceptors.response.use(undefined, async (error: unknown) => {
+      if (isAxiosError(error) && error.config?.url === path) await held;
+      throw error;
+    });
+    return { release, done: () => httpClient.interceptors.response.eject(interceptor) };
+  }
+  const sentTo = (path: string) => server().requests.filter((request) => request.path === path);
+
+  it.each([
+    ['once her token is held', false],
+    ['once her sign-in is over', true],
+  ])("a visitor's pregnancy date is never sent under the patient's token (the repeat comes %s)", async (_when, whole) => {
+    signInAs(store, 'anonymous');
+    const visitorToken = `Bearer ${getJWTToken()}`;
+    const before = patientState(SECOND_SAMPLE_PATIENT.id).pregnancyStartDate;
+    const broken = breakAfterApplyingUntil(PREGNANCY_DATE_URL);
+    try {
+      const send = store.dispatch(sendPregnancyStartDate(fakeNavigation(), DATE, false, bundledStrings));
+      await onTheWire(PREGNANCY_DATE_URL);
+      const signedIn = startSignIn(SECOND_SAMPLE_PATIENT);
+      if (whole) await settle(signedIn);
+      broken.release();
+      await settle(send);
+      await settle(signedIn);
+      await allLateAnswers();
+    } finally {
+      broken.done();
+    }
+    expect(sentTo(PREGNANCY_DATE_URL).map((request) => request.headers.authorization)).toEqual([visitorToken]);
+    expect(patientState(SECOND_SAMPLE_PATIENT.id).pregnancyStartDate).toBe(before);
+    // The visitor is gone: nobody is told of her send.
+    expect(state().popup.isShow).toBe(false);
+  });
+
+  it('an arrival registration sent with no token is applied once, never as the patient who signed in', async () => {
+    signInAs(store, 'none');
+    const inits = towerRecord.inits.length;
+    const broken = breakAfterApplyingUntil(TOWER_INIT_URL);
+    try {
+      const registration = store.dispatch(initMigdal(towerVisit));
+      await onTheWire(TOWER_INIT_URL);
+      await signIn(SECOND_SAMPLE_PATIENT);
+      broken.release();
+      await settle(registration);
+      await allLateAnswers();
+    } finally {
+      broken.done();
+    }
+    expect(sentTo(TOWER_INIT_URL).map((request) => request.headers.authorization)).toEqual([undefined]);
+    expect(towerRecord.inits.length - inits).toBe(1);
   });
 });

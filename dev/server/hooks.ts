@@ -36,6 +36,33 @@ export interface RecordedRequest {
   replayed?: boolean;
 }
 
+/** The deepest body the request log holds as it came; a deeper one could not be sent back as JSON. */
+export const RECORDED_DEPTH = 32;
+/** The largest raw body, in bytes, the request log holds as it came. */
+export const RECORDED_BYTES = 16 * 1024 * 1024;
+
+/** Whether a parsed body nests deeper than `limit` levels of objects and arrays, walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: { value: unknown; depth: number }[] = [{ value, depth: 0 }];
+  while (pending.length > 0) {
+    const next = pending.pop() as { value: unknown; depth: number };
+    if (typeof next.value !== 'object' || next.value === null) continue;
+    if (next.depth >= limit) return true;
+    for (const child of Object.values(next.value)) pending.push({ value: child, depth: next.depth + 1 });
+  }
+  return false;
+}
+
+/**
+ * The body as the request log holds it: a body past the depth or size bound is a short marker, so
+ * the log can always be read back.
+ */
+export function recordedBody(body: unknown, bytes: number): unknown {
+  if (bytes > RECORDED_BYTES) return { $omitted: `body of ${bytes} bytes, over ${RECORDED_BYTES}` };
+  if (nestsDeeperThan(body, RECORDED_DEPTH)) return { $omitted: `body deeper than ${RECORDED_DEPTH} levels` };
+  return body;
+}
+
 interface FaultRule {
   path: string;
   method?: string;

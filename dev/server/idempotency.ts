@@ -28,6 +28,30 @@ interface Entry {
 
 const REUSED_KEY: RouteResult = { status: 422, body: { message: 'Idempotency-Key already used for another request' } };
 
+/** The longest key taken; the app's, a UUID, is 36 characters. */
+export const MAX_KEY_LENGTH = 255;
+
+// Printable ASCII only: a key is compared as sent, and nothing the app makes needs more.
+const KEY_FORM = new RegExp(`^[\\x20-\\x7e]{1,${MAX_KEY_LENGTH}}$`);
+
+const MALFORMED_KEY: RouteResult = {
+  status: 400,
+  body: { message: `Idempotency-Key must be 1 to ${MAX_KEY_LENGTH} printable ASCII characters` },
+};
+
+/** One changing request as the key store sees it. */
+export interface KeyedRequest {
+  method: HttpMethod;
+  path: string;
+  /** The Idempotency-Key header as received; undefined when the request sent none. */
+  key: string | string[] | undefined;
+  /** Whose keys these are (`callerOf`). */
+  caller: string | null;
+  rawBody: string;
+  /** The route's answer issues a credential: applied every time, never kept. */
+  issuesCredential?: boolean;
+}
+
 /**
  * Whose keys a request's are: the subject of a valid patient token, or the visit's own anonymous
  * token. A request that sends no token at all (a public call, such as an arrival registration
@@ -53,9 +77,12 @@ function fingerprintOf(method: HttpMethod, path: string, rawBody: string): strin
 /**
  * What every changing route goes through: a request whose caller sent its key before is not
  * applied again; it gets the first answer (awaited when the first is still running). The same key
- * on another method, path or body is refused with 422. A route that threw keeps nothing, so its
- * key may come again. Requests without a key, or whose token is not valid, are applied every time
- * (the route itself refuses a call it must not take).
+ * on another method, path or body is refused with 422, a key out of bounds (empty, too long, not
+ * printable ASCII) with 400. A route that threw keeps nothing, so its key may come again. Requests
+ * without a key, or whose token is not valid, are applied every time (the route itself refuses a
+ * call it must not take). So is every request of a route that issues a credential: a one-time
+ * code is spent at its first use, and a stored token would be a fresh session for anyone holding
+ * a copy of the request.
  */
 export function createIdempotentAnswers(keptKeys = KEPT_KEYS) {
   // Insertion order is age order: the oldest settled entries go first.
@@ -69,15 +96,10 @@ export function createIdempotentAnswers(keptKeys = KEPT_KEYS) {
   }
 
   return {
-    async answer(
-      method: HttpMethod,
-      path: string,
-      key: string | undefined,
-      caller: string | null,
-      rawBody: string,
-      apply: () => Promise<RouteResult>,
-    ): Promise<Answered> {
-      if (method === 'GET' || !key || !caller) return { result: await apply(), replayed: false };
+    async answer({ method, path, key, caller, rawBody, issuesCredential }: KeyedRequest, apply: () => Promise<RouteResult>): Promise<Answered> {
+      if (method === 'GET') return { result: await apply(), replayed: false };
+      if (key !== undefined && (typeof key !== 'string' || !KEY_FORM.test(key))) return { result: MALFORMED_KEY, replayed: false };
+      if (key === undefined || !caller || issuesCredential) return { result: await apply(), replayed: false };
       const slot = `${caller}\n${key}`;
       const fingerprint = fingerprintOf(method, path, rawBody);
       const known = entries.get(slot);

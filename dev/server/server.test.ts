@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { mkdtempSync, mkdirSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -6,6 +7,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib'
 
 import { createIdempotentAnswers } from './idempotency';
 import { createDevServer, type DevServer } from './server';
+import { encodingFor } from './static';
 import { claimsOf, issueToken } from './tokens';
 import type { Route, RouteResult } from './types';
 import { expectConsole } from '../../test/quietConsole';
@@ -185,6 +187,35 @@ describe('web preview', () => {
     const picture = await rawBytes(server, '/mark.91c5e8659843bdb63f6f4f81fe6be7d0.png', 'gzip, br');
     expect(picture.headers['content-encoding']).toBeUndefined();
     expect(picture.body.toString('utf8')).toBe('png');
+  });
+
+  // Behind each brotli weight stands gzip at full weight: a weight not taken as one leaves gzip.
+  it.each([
+    ['gzip;q=0.5', 'gzip'],
+    ['br;q=0.5, gzip', 'br'],
+    ['br;q=1, gzip', 'br'],
+    ['br;q=1.000, gzip', 'br'],
+    ['br;q=1., gzip', 'br'],
+    ['br;q=0.001, gzip', 'br'],
+    ['BR; Q=0.5 , gzip', 'br'],
+    ['br;q=0, gzip', 'gzip'],
+    ['br;q=0.000, gzip', 'gzip'],
+    ['br;q=1.0001, gzip', 'gzip'],
+    ['br;q=1.001, gzip', 'gzip'],
+    ['br;q=0.0001, gzip', 'gzip'],
+    ['br;q=2, gzip', 'gzip'],
+    ['br;q=abc, gzip', 'gzip'],
+    ['br;q=, gzip', 'gzip'],
+    ['br;q=.5, gzip', 'gzip'],
+    ['br;q=-1, gzip', 'gzip'],
+    ['br;q=1e0, gzip', 'gzip'],
+    ['br;q=0.5.1, gzip', 'gzip'],
+    ['*;q=0.5', 'br'],
+    ['br;q=0, *;q=0.5', 'gzip'],
+    ['*;q=abc', undefined],
+    ['gzip;q=abc, br;q=2', undefined],
+  ] as const)('Accept-Encoding %j is answered with %s', (accept, encoding) => {
+    expect(encodingFor(accept)).toBe(encoding);
   });
 
   it('compresses a rebuilt file anew', async () => {
@@ -466,6 +497,25 @@ describe('a repeated idempotency key', () => {
     expect(applied).toHaveLength(1);
   });
 
+  it.each([
+    ['empty', 400, ''],
+    ['of 256 characters', 400, 'k'.repeat(256)],
+    ['of 8,000 bytes', 400, 'k'.repeat(8000)],
+    ['with a tab', 400, 'k\tk'],
+    ['outside ASCII', 400, 'clé'],
+    ['of 255 characters', 200, 'k'.repeat(255)],
+    ['a random UUID, as the app sends', 200, randomUUID()],
+    ['quoted, as a structured header', 200, `"${randomUUID()}"`],
+  ])('a key %s is answered %i, and a refused one applies nothing', async (_name, status, key) => {
+    const answer = await keyed(key);
+    expect(answer.status).toBe(status);
+    if (status === 400) expect(JSON.parse(answer.body)).toEqual({ message: 'Idempotency-Key must be 1 to 255 printable ASCII characters' });
+    expect(applied).toHaveLength(status === 200 ? 1 : 0);
+    // a key taken is honoured, a refused one refused again
+    expect((await keyed(key)).status).toBe(status);
+    expect(applied).toHaveLength(status === 200 ? 1 : 0);
+  });
+
   it('a deeply nested body is answered as any other, not with a server error', async () => {
     const depth = 20000;
     const nested = `{"processId":"7","deep":${'['.repeat(depth)}${']'.repeat(depth)}}`;
@@ -473,6 +523,25 @@ describe('a repeated idempotency key', () => {
     expect(first.status).toBe(200);
     expect((await keyed('k-deep', nested)).status).toBe(200);
     expect(applied).toHaveLength(1);
+    // the request log still answers, the deep body in it a short marker
+    const log = await raw(server, 'GET', '/__dev/hooks/requests');
+    expect(log.status).toBe(200);
+    expect(JSON.parse(log.body).map((request: { body: unknown }) => request.body)).toEqual([
+      { $omitted: 'body deeper than 32 levels' },
+      { $omitted: 'body deeper than 32 levels' },
+    ]);
+  });
+
+  it('the request log holds a body of 32 levels as sent, a deeper or an oversized one as a marker', async () => {
+    const nest = (levels: number): unknown => Array.from({ length: levels - 1 }).reduce<unknown>((inner) => ({ inner }), { leaf: 1 });
+    const oversized = JSON.stringify({ file: 'A'.repeat(16 * 1024 * 1024) });
+    for (const body of [nest(32), nest(33), oversized]) await raw(server, 'POST', '/api/public', body);
+    const log = await raw(server, 'GET', '/__dev/hooks/requests');
+    expect(JSON.parse(log.body).map((request: { body: unknown }) => request.body)).toEqual([
+      nest(32),
+      { $omitted: 'body deeper than 32 levels' },
+      { $omitted: `body of ${Buffer.byteLength(oversized)} bytes, over ${16 * 1024 * 1024}` },
+    ]);
   });
 
   it('a drop after applying loses the answer, not the effect: the re-send gets it', async () => {
@@ -505,6 +574,7 @@ describe('a repeated idempotency key', () => {
 describe('the key store', () => {
   it('never drops an entry whose first call still runs; the oldest settled ones go first', async () => {
     const store = createIdempotentAnswers(2);
+    const checkin = (key: string) => ({ method: 'POST' as const, path: '/api/checkin', key, caller: 'patient:1', rawBody: '{}' });
     let finishFirst: (result: RouteResult) => void = () => undefined;
     const firstRuns = new Promise<RouteResult>((resolve) => (finishFirst = resolve));
     let runs = 0;
@@ -512,17 +582,70 @@ describe('the key store', () => {
       runs += 1;
       return Promise.resolve(result);
     };
-    const first = store.answer('POST', '/api/checkin', 'k-run', 'patient:1', '{}', apply(firstRuns));
-    for (const key of ['k-1', 'k-2', 'k-3']) await store.answer('POST', '/api/checkin', key, 'patient:1', '{}', apply({ status: 200, body: { key } }));
+    const first = store.answer(checkin('k-run'), apply(firstRuns));
+    for (const key of ['k-1', 'k-2', 'k-3']) await store.answer(checkin(key), apply({ status: 200, body: { key } }));
     expect(store.size).toBe(2);
     // the running entry is still there: its repeat waits for the first answer instead of applying again
-    const repeat = store.answer('POST', '/api/checkin', 'k-run', 'patient:1', '{}', apply({ status: 200, body: 'second' }));
+    const repeat = store.answer(checkin('k-run'), apply({ status: 200, body: 'second' }));
     finishFirst({ status: 200, body: 'first' });
     expect(await first).toEqual({ result: { status: 200, body: 'first' }, replayed: false });
     expect(await repeat).toEqual({ result: { status: 200, body: 'first' }, replayed: true });
     // the oldest settled key went; the newest stays
-    await store.answer('POST', '/api/checkin', 'k-1', 'patient:1', '{}', apply({ status: 200, body: 'again' }));
-    expect((await store.answer('POST', '/api/checkin', 'k-3', 'patient:1', '{}', apply({ status: 200, body: 'again' }))).replayed).toBe(true);
+    await store.answer(checkin('k-1'), apply({ status: 200, body: 'again' }));
+    expect((await store.answer(checkin('k-3'), apply({ status: 200, body: 'again' }))).replayed).toBe(true);
     expect(runs).toBe(5);
+  });
+});
+
+describe('an answer that issues a credential', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0, staticDir: dist });
+  });
+  beforeEach(() => server.hooks.reset());
+  afterAll(() => server.close());
+
+  const patient = { tz: '000000018', mobileNumber: '0501234567' };
+  const patientToken = () => `Bearer ${issueToken('patient', patient.tz, patient.mobileNumber)}`;
+  const send = (urlPath: string, body: unknown, key: string, authorization?: string) =>
+    raw(server, 'POST', urlPath, body, 2000, undefined, { 'idempotency-key': key, ...(authorization ? { authorization } : {}) });
+  /** The token an answer carries, whichever way the route sends it; undefined when it sends none. */
+  const tokenIn = (text: string): string | undefined => {
+    if (/^[\w-]+\.[\w-]+\.[\w-]+$/.test(text)) return text;
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null) return undefined;
+    const fields = parsed as Record<string, unknown>;
+    const token = fields.jwT_Token ?? fields.token;
+    return typeof token === 'string' ? token : undefined;
+  };
+
+  it.each([
+    ['/api/signin/validateuser', patient, undefined],
+    ['/api/signin/v2/validateotp', { ...patient, otp: '123456' }, undefined],
+    ['/api/signin/v3/validateAnonymousUser', { worldId: '1', UUID: 'device-1' }, undefined],
+    ['/api/signin/RefreshToken', { tz: patient.tz }, patientToken],
+    ['/api/patient/GetSimpleChatToken', { tz: patient.tz }, patientToken],
+    ['/api/patient/GetMealOrder', { tz: patient.tz }, patientToken],
+  ])('%s, sent twice with one key and body, is answered afresh each time', async (urlPath, body, authorization) => {
+    const caller = authorization?.();
+    const first = await send(urlPath, body, 'same-key', caller);
+    const second = await send(urlPath, body, 'same-key', caller);
+    expect([first.status, second.status]).toEqual([200, 200]);
+    expect(server.hooks.requests.map((request) => request.replayed === true)).toEqual([false, false]);
+    const tokens = [tokenIn(first.body), tokenIn(second.body)];
+    // a token issued again is a token of its own, never the first one handed out twice
+    if (tokens[0]?.startsWith('ey')) expect(tokens[1]).not.toBe(tokens[0]);
+  });
+
+  it.each([
+    ['/api/signin/v2/validateotp', { ...patient, otp: '123456' }],
+    ['/api/signin/v3/validateAnonymousUser', { worldId: '1', UUID: 'device-1' }],
+  ])('%s whose answer was lost is answered afresh to the next tokenless caller, never replayed', async (urlPath, body) => {
+    server.hooks.drop(urlPath, { times: 1, afterApplying: true });
+    await expect(send(urlPath, body, 'logged-key')).rejects.toThrow(/socket hang up|ECONNRESET/);
+    // anyone who read the request from a log sends it again: for the code, a second use, answered as one
+    const other = await send(urlPath, body, 'logged-key');
+    expect(other.status).toBe(200);
+    expect(server.hooks.requests.map((request) => request.replayed === true)).toEqual([false, false]);
   });
 });

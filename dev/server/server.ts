@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 
-import { createHooks, parseFault, type DevServerHooks, type Fault, type HookInternals, type RecordedRequest } from './hooks';
+import { createHooks, parseFault, recordedBody, type DevServerHooks, type Fault, type HookInternals, type RecordedRequest } from './hooks';
 import { callerOf, createIdempotentAnswers, IDEMPOTENCY_HEADER } from './idempotency';
 import { routes as registeredRoutes } from './routes';
 import { encodingFor, serveStatic } from './static';
@@ -147,7 +147,13 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL, method: HttpMethod): Promise<void> {
     const rawBody = await readBody(req);
     const body = parseBody(rawBody);
-    const recorded: RecordedRequest = { method, path: url.pathname, query: url.search.slice(1), headers: req.headers, body };
+    const recorded: RecordedRequest = {
+      method,
+      path: url.pathname,
+      query: url.search.slice(1),
+      headers: req.headers,
+      body: recordedBody(body, Buffer.byteLength(rawBody)),
+    };
     hooks.record(recorded);
     const fault = hooks.take(method, url.pathname);
     const dropAfterApplying = fault?.type === 'drop' && fault.afterApplying === true;
@@ -160,11 +166,16 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     const route = routes.find((r) => r.method === method && r.path === url.pathname);
     // Every changing route goes through here: a caller's repeated key gets its first answer, never a
     // second effect. The caller is read from a token checked here, before anything stored is answered.
-    const key = req.headers[IDEMPOTENCY_HEADER];
+    const keyed = {
+      method,
+      path: url.pathname,
+      key: req.headers[IDEMPOTENCY_HEADER],
+      caller: callerOf(req.headers),
+      rawBody,
+      issuesCredential: route?.issuesCredential,
+    };
     const { result, replayed } = route
-      ? await idempotent.answer(method, url.pathname, typeof key === 'string' ? key : undefined, callerOf(req.headers), rawBody, async () =>
-          route.handler({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body }),
-        )
+      ? await idempotent.answer(keyed, async () => route.handler({ method, path: url.pathname, query: url.searchParams, headers: req.headers, body }))
       : { result: { status: 404, body: { message: 'Not found' } }, replayed: false };
     if (replayed) recorded.replayed = true;
     if (dropAfterApplying) {

@@ -67,14 +67,24 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '
 
 type Encoding = 'br' | 'gzip';
 
+// HTTP's weight: 0 to 1 with at most three decimals ("0", "0.5", "1", "1.000").
+const Q_VALUE = /^(?:0(?:\.\d{0,3})?|1(?:\.0{0,3})?)$/;
+
+/** An encoding's weight from its parameters: 1 without a `q`, 0 for a malformed one. */
+function weightOf(params: readonly string[]): number {
+  const q = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+  if (q === undefined) return 1;
+  const value = q.slice('q='.length);
+  return Q_VALUE.test(value) ? Number(value) : 0;
+}
+
 /** The encoding to answer with for an Accept-Encoding header: brotli, else gzip, else none. */
 export function encodingFor(accept: string | string[] | undefined): Encoding | undefined {
   const offered = new Map<string, number>();
   for (const part of [accept ?? ''].flat().join(',').split(',')) {
     const [name, ...params] = part.trim().toLowerCase().split(';');
     if (!name) continue;
-    const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
-    offered.set(name, q ? Number(q[1]) : 1);
+    offered.set(name.trim(), weightOf(params));
   }
   const accepts = (name: Encoding) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
   if (accepts('br')) return 'br';

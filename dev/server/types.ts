@@ -25,6 +25,11 @@ export interface Route {
   method: HttpMethod;
   path: string;
   handler(ctx: RouteContext): RouteResult | Promise<RouteResult>;
+  /**
+   * The answer issues a credential: a token, or a one-time code sent to the patient. It is never
+   * kept under an idempotency key, so whoever holds a copy of the request is never handed it.
+   */
+  issuesCredential?: true;
 }
 
 /** A JSON object: not null, not an array. */

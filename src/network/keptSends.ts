@@ -20,7 +20,7 @@ interface Entry {
   body: string;
   /** The text it holds: the body shares the identity's, unless fresh fields were left out of that. */
   chars: number;
-  /** Calls using the entry now: a running send is never evicted. */
+  /** Calls using the entry now: a running send is evicted only after every settled one. */
   running: number;
 }
 
@@ -51,14 +51,19 @@ function withoutFields(value: unknown, paths: string[][]): unknown {
   return copy;
 }
 
+// The bounds hold at every step: the oldest settled sends go first, then the oldest running ones
+// (which still run; only a re-press of them after a lost answer would go as a new send).
 function evictOld(): void {
   let chars = 0;
   for (const entry of kept.values()) chars += entry.chars;
-  for (const [identity, entry] of kept) {
-    if (kept.size <= MAX_KEPT_SENDS && chars <= MAX_KEPT_CHARS) return;
-    if (entry.running > 0) continue;
-    kept.delete(identity);
-    chars -= entry.chars;
+  const over = () => kept.size > MAX_KEPT_SENDS || chars > MAX_KEPT_CHARS;
+  for (const settledOnly of [true, false]) {
+    for (const [identity, entry] of kept) {
+      if (!over()) return;
+      if (settledOnly && entry.running > 0) continue;
+      kept.delete(identity);
+      chars -= entry.chars;
+    }
   }
 }
 
@@ -75,22 +80,41 @@ export interface KeptSend {
   settle: (outcome: SendOutcome) => void;
 }
 
+const sendPrefix = (method: string, url: string) => JSON.stringify([sessionStamp(), method.toLowerCase(), url]);
+// Marked, so named answers never meet a body of the same text.
+const askedText = (asked: unknown) => `asked:${JSON.stringify(asked) ?? ''}`;
+
+/**
+ * The body first sent for what the patient asked (`asked` of `takeSend`), while that send is kept
+ * or running; a copy. A screen that builds its body at the press sends it again as it stands,
+ * without building another.
+ */
+export function keptBodyOf(method: string, url: string, asked: unknown): Record<string, unknown> | undefined {
+  const found = kept.get(sendPrefix(method, url) + askedText(asked));
+  return found ? (JSON.parse(found.body) as Record<string, unknown>) : undefined;
+}
+
 /**
  * The send of this method, address and fields: the one kept or running, or a new one with a new
  * key. `freshFields` are made afresh at each press (a time, a new guid) and do not tell sends
- * apart; a kept send goes again with its own values of them.
+ * apart; a kept send goes again with its own values of them. `asked`, when given, is what the
+ * patient asked for (the answers and the picked files, as the screen holds them): it alone tells
+ * sends apart, so a body built afresh from the same answers (a new report, guids, dates) goes as the
+ * first one, under its key.
  */
-export function takeSend(method: string, url: string, params: Record<string, unknown>, freshFields: string[] = []): KeptSend {
+export function takeSend(method: string, url: string, params: Record<string, unknown>, freshFields: string[] = [], asked?: unknown): KeptSend {
   const sent = JSON.stringify(params);
   const paths = freshFields.map((field) => field.split('.'));
-  const compared = paths.length ? JSON.stringify(withoutFields(JSON.parse(sent), paths)) : sent;
-  const prefix = JSON.stringify([sessionStamp(), method.toLowerCase(), url]);
+  const ownBody = asked === undefined && paths.length === 0;
+  const compared = asked !== undefined ? askedText(asked) : paths.length ? JSON.stringify(withoutFields(JSON.parse(sent), paths)) : sent;
+  const prefix = sendPrefix(method, url);
   const identity = prefix + compared;
   const found = kept.get(identity);
-  // Without fresh fields the body is the identity's own text, not a second copy of a file.
-  const body = paths.length ? sent : identity.slice(prefix.length);
-  const entry: Entry = found ?? { identity, key: getRandomUUID(), body, chars: identity.length + (paths.length ? body.length : 0), running: 0 };
-  if (!found) {
+  // Told apart by its fields alone, the body is the identity's own text, not a second copy of a file.
+  const body = ownBody ? identity.slice(prefix.length) : sent;
+  const entry: Entry = found ?? { identity, key: getRandomUUID(), body, chars: identity.length + (ownBody ? 0 : body.length), running: 0 };
+  // A body past the bound is never held: it goes once under its key and is not kept for a re-press.
+  if (!found && entry.chars <= MAX_KEPT_CHARS) {
     // a failed key creation is not kept: the next press makes another
     entry.key.catch(() => {
       if (kept.get(identity) === entry) kept.delete(identity);
@@ -111,6 +135,7 @@ export function takeSend(method: string, url: string, params: Record<string, unk
       entry.running -= 1;
       if (generation !== began || kept.get(identity) !== entry) return;
       if (outcome === 'answered') kept.delete(identity);
+      evictOld();
     },
   };
 }

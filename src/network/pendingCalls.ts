@@ -1,5 +1,5 @@
 // The calls on the wire, so that the patient can give up waiting for them (the loader's cancel),
-// a sign-out can end those that carry the session's token, and the loader can tell whether
+// a session boundary can end them all, and the loader can tell whether
 // leaving the screen would leave a send behind.
 
 /** A "send" may change something on the server (any method but GET); a "load" only reads. */
@@ -16,7 +16,6 @@ export function abortsFromNow(): () => boolean {
 }
 
 interface Call {
-  withToken: boolean;
   kind: CallKind;
   /** Undoes the link to the caller's own signal. */
   unlink?: () => void;
@@ -29,13 +28,10 @@ function changed(): void {
   listeners.forEach((listener) => listener());
 }
 
-/**
- * A controller for one call, kept until `release`; `withToken`: the call sends the session token.
- * `signal`, the caller's own, aborts this call alone.
- */
-export function trackCall(withToken = true, kind: CallKind = 'load', signal?: AbortSignal): AbortController {
+/** A controller for one call, kept until `release`. `signal`, the caller's own, aborts this call alone. */
+export function trackCall(kind: CallKind = 'load', signal?: AbortSignal): AbortController {
   const controller = new AbortController();
-  const call: Call = { withToken, kind };
+  const call: Call = { kind };
   if (signal) {
     const abort = () => controller.abort();
     if (signal.aborted) abort();
@@ -77,14 +73,13 @@ export function watchCalls(listener: () => void): () => void {
 }
 
 /**
- * Aborts the calls in flight ('all', or only those that send the session token): each rejects
- * with the HTTP client's cancel error and is not repeated.
+ * Aborts every call in flight, a tokenless one too: each rejects with the HTTP client's cancel
+ * error and is not repeated.
  */
-export function abortPendingCalls(which: 'all' | 'withToken' = 'all'): number {
+export function abortPendingCalls(): number {
   aborts += 1;
   let count = 0;
   for (const [controller, call] of [...pending]) {
-    if (which === 'withToken' && !call.withToken) continue;
     controller.abort();
     call.unlink?.();
     pending.delete(controller);

@@ -6,6 +6,7 @@ import { samplePersonalData } from '../../test/fixtures/personalData';
 import { captureConsole, capturedWhile, startDevServer, type TestDevServer } from '../../test/devServer';
 import type { DevServerHooks } from '../../dev/server/hooks';
 import { issueToken } from '../../dev/server/tokens';
+import { SAMPLE_PATIENT } from '../../dev/server/sampleData';
 import { UUID_KEY } from '../constants/constants';
 import { settings } from '../constants/settings';
 import { FILE_FIELD_MIN_CHARS, FILE_SEND_TIMEOUT_MS, READ_ATTEMPTS, REQUEST_TIMEOUT_MS } from '../constants/waits';
@@ -16,7 +17,7 @@ import { httpClient, useInterceptors } from './httpClient';
 import { removeJWTToken, setJWTToken, startSession } from '../session';
 import { endedTheSession } from './endedSession';
 import { abortPendingCalls } from './pendingCalls';
-import { getUUID, IDEMPOTENCY_KEY_HEADER, requestWrapper, setSessionExpiredHandler, type RequestWrapperOptions } from './requestWrapper';
+import { getUUID, IDEMPOTENCY_KEY_HEADER, requestWrapper as sendCall, setSessionExpiredHandler, type RequestWrapperOptions } from './requestWrapper';
 import { sceneStore } from '../../test/harness';
 import { signInAs } from '../../test/serviceHarness';
 import { crossSessionBoundary } from '../session/boundary';
@@ -412,6 +413,34 @@ function arrangeUser(user: Case['user']): void {
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Runs one case from a clean server, user and client; returns the settled call. */
+/**
+ * The wrapper, its failures cut from their sockets (the same error otherwise): a test that fails
+ * on one then names itself, where the socket's circle crashed Jest's worker with no test named.
+ */
+const requestWrapper: typeof sendCall = (options) =>
+  sendCall(options).catch((error: unknown) => {
+    if (isAxiosError(error)) {
+      delete error.request;
+      if (error.response) delete error.response.request;
+    }
+    throw error;
+  });
+
+/**
+ * What a test judges of a call's end, as a plain shape: an axios error or response holds its
+ * socket, and a failed match on one crashes Jest's worker instead of naming the test.
+ */
+type Ending = { resolved: number } | { axios: true; code?: string; status?: number } | { name: string };
+function endingOf(outcome: { response?: AxiosResponse; error?: unknown }): Ending | undefined {
+  if (outcome.response) return { resolved: outcome.response.status };
+  const { error } = outcome;
+  if (error === undefined) return undefined;
+  if (isAxiosError(error)) return { axios: true, code: error.code, status: error.response?.status };
+  return error instanceof Error ? { name: error.name } : { name: String(error) };
+}
+const endOf = (call: Promise<AxiosResponse>): Promise<Ending | undefined> =>
+  call.then((response) => endingOf({ response }), (error: unknown) => endingOf({ error }));
+
 async function runCase(c: Case): Promise<{ response?: AxiosResponse; error?: unknown }> {
   server.hooks.reset();
   httpClient.defaults.baseURL = c.baseWithTrailingSlash ? `${server.url}/` : server.url;
@@ -453,18 +482,14 @@ describe('requestWrapper against the development server', () => {
       lines: logged,
     } = await capturedWhile(() => runCase(c));
 
+    const ending = endingOf({ response, error });
     if ('resolves' in c.outcome) {
-      expect(error).toBeUndefined();
-      expect(response?.status).toBe(c.outcome.resolves);
+      expect(ending).toEqual({ resolved: c.outcome.resolves });
       if ('data' in c.outcome) expect(response?.data).toEqual(c.outcome.data);
+    } else if (typeof c.outcome.rejects === 'number') {
+      expect(ending).toMatchObject({ axios: true, status: c.outcome.rejects });
     } else {
-      expect(isAxiosError(error)).toBe(true);
-      if (!isAxiosError(error)) return;
-      if (typeof c.outcome.rejects === 'number') expect(error.response?.status).toBe(c.outcome.rejects);
-      else {
-        expect(error.response).toBeUndefined();
-        expect(error.code).toBe(c.outcome.rejects);
-      }
+      expect(ending).toEqual({ axios: true, code: c.outcome.rejects, status: undefined });
     }
 
     expect(logged.filter((line) => ATTEMPT_LINE.test(line))).toEqual(c.lines);
@@ -513,16 +538,33 @@ describe('requestWrapper against the development server', () => {
     expect(server.requests[0].headers.authorization).toBeUndefined();
   });
 
-  it("reads the token at each attempt; a call made without one answers the visit it was made in, not the sign-in after it", async () => {
+  it.each([
+    ['made with no token, a sign-in', undefined, () => setJWTToken(TOKEN)],
+    ["made with a patient's token, another patient's sign-in", TOKEN, () => setJWTToken(`${TOKEN}-of-another-patient`)],
+    ["made with a patient's token, her sign-out", TOKEN, () => removeJWTToken()],
+  ])('a call %s between its attempts: nothing more is sent, and it answers the session of its press', async (_case, held, change) => {
     server.hooks.reset();
     server.hooks.respond(PATH, 500, undefined, { times: 1 });
     server.hooks.respond(PATH, 200, { data: RESPONSE_SECRET });
-    removeJWTToken();
+    if (held) setJWTToken(held);
+    else removeJWTToken();
     const call = requestWrapper({ method: 'get', url: PATH });
-    // the first attempt is on the wire without a token; sign in before it fails
+    // the first attempt is on the wire; the session changes before it fails
+    change();
+    const { value: ending } = await capturedWhile(() => endOf(call));
+    expect(ending).toEqual({ name: 'AnswerOfEndedSession' });
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([held ? `Bearer ${held}` : undefined]);
+    removeJWTToken();
+  });
+
+  it('every attempt carries the token of the press', async () => {
+    server.hooks.reset();
+    server.hooks.respond(PATH, 500, undefined, { times: 2 });
+    server.hooks.respond(PATH, 200, {});
     setJWTToken(TOKEN);
-    await expect(call).rejects.toMatchObject({ name: 'AnswerOfEndedSession' });
-    expect(server.requests.map((r) => r.headers.authorization)).toEqual([undefined, `Bearer ${TOKEN}`]);
+    await capturedWhile(() => requestWrapper({ method: 'get', url: PATH }));
+    expect(server.requests.map((r) => r.headers.authorization)).toEqual([`Bearer ${TOKEN}`, `Bearer ${TOKEN}`, `Bearer ${TOKEN}`]);
+    removeJWTToken();
   });
 
   it.each([
@@ -534,7 +576,7 @@ describe('requestWrapper against the development server', () => {
     setJWTToken(TOKEN);
     const call = requestWrapper({ method: 'post', url: PATH, params: {} });
     setJWTToken(`${TOKEN}-of-another-patient`);
-    await expect(call).rejects.toMatchObject({ name: 'AnswerOfEndedSession' });
+    expect(await endOf(call)).toEqual({ name: 'AnswerOfEndedSession' });
     removeJWTToken();
   });
 });
@@ -583,8 +625,8 @@ describe('changing calls that never connected, bounds and the cancel', () => {
 
   it('a POST refused every time is tried three times and rejects', async () => {
     httpClient.defaults.baseURL = await refusingAddress();
-    const { value: error, lines: logged } = await capturedWhile(() => requestWrapper(post({ a: 1 })).catch((failure: unknown) => failure));
-    expect(error).toMatchObject({ code: 'ECONNREFUSED' });
+    const { value: ending, lines: logged } = await capturedWhile(() => endOf(requestWrapper(post({ a: 1 }))));
+    expect(ending).toMatchObject({ code: 'ECONNREFUSED' });
     expect(logged.filter((line) => ATTEMPT_LINE.test(line))).toEqual(lines(PATH, 'failed', 'first retry failed', 'second retry failed'));
   });
 
@@ -611,13 +653,13 @@ describe('changing calls that never connected, bounds and the cancel', () => {
   it.each(['get', 'post'] as const)('a hung %s cancelled by the patient rejects at once and is not repeated', async (method) => {
     server.hooks.hang(PATH);
     const call = requestWrapper({ method, url: PATH, params: { a: 1 } });
-    const settled = call.catch((error: unknown) => error);
+    const settled = endOf(call);
     while (server.requests.length === 0) await wait(10);
     const started = Date.now();
     expect(abortPendingCalls()).toBe(1);
-    const error = await settled;
+    const ending = await settled;
     expect(Date.now() - started).toBeLessThan(1000);
-    expect(isAxiosError(error) && error.code).toBe('ERR_CANCELED');
+    expect(ending).toMatchObject({ code: 'ERR_CANCELED' });
     await wait(50);
     expect(server.requests).toHaveLength(1);
     expect(abortPendingCalls()).toBe(0);
@@ -646,7 +688,7 @@ describe('the session-expired handler', () => {
     setJWTToken(TOKEN, 'visitor');
     const output = captureConsole();
     try {
-      await expect(requestWrapper({ method: 'get', url: PATH })).rejects.toMatchObject({ response: { status: 401 } });
+      expect(await endOf(requestWrapper({ method: 'get', url: PATH }))).toMatchObject({ status: 401 });
     } finally {
       output.restore();
       removeJWTToken();
@@ -672,7 +714,7 @@ describe('the session-expired handler', () => {
       const call = requestWrapper({ method: 'get', url: patientsOnly });
       while (server.requests.length === 0) await wait(10);
       change();
-      await expect(call).rejects.toMatchObject({ name: 'AnswerOfEndedSession' });
+      expect(await endOf(call)).toEqual({ name: 'AnswerOfEndedSession' });
     } finally {
       output.restore();
       removeJWTToken();
@@ -844,6 +886,29 @@ describe('a send whose answer never came', () => {
     expect(posts()).toHaveLength(2);
     expect(new Set(keys()).size).toBe(1);
     expect(applied()).toHaveLength(1);
+  });
+
+  it('a lost answer of the one-time code is nobody\'s to replay: no key, nothing kept, the next press answered afresh', async () => {
+    removeJWTToken();
+    const OTP = '/api/signin/v2/validateotp';
+    const code: RequestWrapperOptions = {
+      method: 'post',
+      url: OTP,
+      params: { tz: SAMPLE_PATIENT.id, mobileNumber: SAMPLE_PATIENT.phone, otp: SAMPLE_PATIENT.otp },
+      isLogin: true,
+      issuesCredential: true,
+    };
+    server.hooks.drop(OTP, { times: 1, afterApplying: true });
+    const { value: lost } = await capturedWhile(() => endOf(requestWrapper(code)));
+    expect(lost).toMatchObject({ axios: true, status: undefined });
+    expect(keptSendCount()).toBe(0);
+    const { value: again } = await capturedWhile(() => endOf(requestWrapper(code)));
+    expect(again).toEqual({ resolved: 200 });
+    const sent = server.requests.filter((request) => request.path === OTP);
+    expect(sent.map((request) => [request.headers['idempotency-key'], request.replayed ?? false])).toEqual([
+      [undefined, false],
+      [undefined, false],
+    ]);
   });
 
   it('unanswered after every attempt: it may have arrived, and the same press again goes as the same request, applied once', async () => {

@@ -4,7 +4,7 @@ import { settings } from '../constants/settings';
 import { FILE_FIELD_MIN_CHARS, FILE_SEND_TIMEOUT_MS, READ_ATTEMPTS } from '../constants/waits';
 import { deviceStore } from '../platform/deviceStore';
 import { getJWTToken, sessionStamp, tokenHolder, type TokenHolder } from '../session/token';
-import { AnswerOfEndedSession, markRefused, markSessionEnded, wasRefused } from './endedSession';
+import { AnswerOfEndedSession, isAnswerOfEndedSession, markRefused, markSessionEnded, wasRefused } from './endedSession';
 import getRandomUUID from './getRandomUUID';
 import { httpClient, loggableAddress } from './httpClient';
 import { markMayHaveArrived, takeSend, type KeptSend } from './keptSends';
@@ -37,10 +37,22 @@ export interface RequestWrapperOptions {
    */
   freshFields?: string[];
   /**
+   * What the patient asked for (a screen's answers and picked files as it holds them): when given,
+   * it alone tells sends apart, and a kept send of the same answers goes again with its first body
+   * (`keptBodyOf` finds it before building another).
+   */
+  asked?: unknown;
+  /**
    * What the call does, whatever its method: a read sent as a POST (a search, a check) says 'load',
    * so it is retried as a read, never kept as a send and the loader lets the patient leave it.
    */
   kind?: CallKind;
+  /**
+   * A sign-in call that issues a credential (the one-time code, the session token, a visit's
+   * token): it carries no idempotency key and is never kept, since its answer must not be handed
+   * out again, and it carries no visitor's token (a patient's still goes, as the refresh needs it).
+   */
+  issuesCredential?: boolean;
 }
 
 /** A call the server refused (a 401 on its first attempt), answered in the session that made it. */
@@ -121,16 +133,16 @@ function carriesFile(value: unknown, depth = 0): boolean {
 /** The header that lets the server apply a changing call once, however often it arrives. */
 export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
-// Token and identifier are read afresh at each attempt: a sign-in or sign-out between attempts counts.
+// Every attempt carries the token taken at the press (or none); the identifier is read at each.
 async function sendAttempt(
   options: RequestWrapperOptions,
   rule: RequestRule,
+  token: string | null,
   signal: AbortSignal,
   idempotencyKey?: () => Promise<string>,
 ): Promise<AxiosResponse> {
   const headers: Record<string, string> = {};
-  const token = getJWTToken();
-  if (rule.sendsToken && token) headers.Authorization = `Bearer ${token}`;
+  if (token) headers.Authorization = `Bearer ${token}`;
   if (rule.sendsPdfKey) headers.pdfKey = settings.pdfKey;
   const data = await buildBody(rule, options.params ?? {});
   if (idempotencyKey) headers[IDEMPOTENCY_KEY_HEADER] = await idempotencyKey();
@@ -195,6 +207,8 @@ export async function requestRetryWrapper(
       console.log(`${label} - ${SUCCESS_LINES[index]}`);
       return response;
     } catch (error) {
+      // Not an attempt: the session of the press ended before it went.
+      if (isAnswerOfEndedSession(error)) throw error;
       console.log(`${label} - ${FAILURE_LINES[index]}`);
       if (index === 0 && statusOf(error) === 401) {
         // Judged by the caller, by the session and the token the call was made with.
@@ -218,9 +232,21 @@ function policyOf(options: RequestWrapperOptions): RetryPolicy {
   return kindOf(options) === 'load' ? 'read' : 'change';
 }
 
+/** The token a call carries, taken once at its press; null for none. */
+function tokenOfPress(options: RequestWrapperOptions, rule: RequestRule): { token: string | null; holder: TokenHolder | null } {
+  const token = rule.sendsToken ? getJWTToken() : null;
+  const holder = token === null ? null : tokenHolder();
+  // A sign-in pressed during a visit is not the visit's: its refusal must not end her visit.
+  if (options.issuesCredential && holder === 'visitor') return { token: null, holder: null };
+  return { token, holder };
+}
+
 /**
  * Sends one call to the hospital's server and resolves with the whole response (status, headers,
- * `data`). The loader's cancel and the sign-out abort it (`abortPendingCalls`). A changing call
+ * `data`). A call belongs to the session of its press: its stamp and its token (or its lack of
+ * one) are taken once, then, and a repeat goes only while that stamp holds, with that token; once
+ * the session moved on (a sign-in, a sign-out) nothing more is sent. The loader's cancel and every
+ * session boundary abort it (`abortPendingCalls`). A changing call
  * left without an answer stays kept (`keptSends.ts`): the same call again, with the same fields,
  * goes as the same request under the same key, and its error tells `mayHaveArrived`. When the session
  * that made the call changed while it was on the wire (a sign-out, another patient's sign-in), its answer
@@ -234,16 +260,21 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
   const began = sessionStamp();
   const sessionOver = () => sessionStamp() !== began;
   // While the stamp holds, so does the token: a refusal is of this holder's token.
-  const sentBy = rule.sendsToken ? tokenHolder() : null;
+  const { token, holder: sentBy } = tokenOfPress(options, rule);
   const kind = kindOf(options);
-  const controller = trackCall(rule.sendsToken && getJWTToken() !== null, kind, options.signal);
+  const controller = trackCall(kind, options.signal);
   // A changing call is a send: the one already out with these fields, or a new one with a new key.
-  const send: KeptSend | undefined = kind === 'load' ? undefined : takeSend(options.method, options.url, options.params ?? {}, options.freshFields);
+  const kept = kind === 'send' && !options.issuesCredential;
+  const send: KeptSend | undefined = kept ? takeSend(options.method, options.url, options.params ?? {}, options.freshFields, options.asked) : undefined;
   const sent = send ? { ...options, params: send.params } : options;
   let unanswered = false;
+  let attempts = 0;
   const attempt = async () => {
+    // A repeat is of the session of the press: once that is over, nothing more goes.
+    if (attempts > 0 && sessionOver()) throw new AnswerOfEndedSession(loggableAddress(options.url));
+    attempts += 1;
     try {
-      return await sendAttempt(sent, rule, controller.signal, send?.key);
+      return await sendAttempt(sent, rule, token, controller.signal, send?.key);
     } catch (error) {
       if (answerLost(error)) unanswered = true;
       throw error;
@@ -259,7 +290,8 @@ export async function requestWrapper(options: RequestWrapperOptions): Promise<Ax
     if (send && unanswered && statusOf(error) === undefined) markMayHaveArrived(error);
     // A late answer, a 401 too, is of a session or visit that is over: no rule of this one reaches it.
     if (sessionOver()) throw new AnswerOfEndedSession(loggableAddress(options.url));
-    if (wasRefused(error) && sessionExpiredHandler?.({ token: sentBy, carriesSession: rule.sendsToken })) markSessionEnded(error);
+    const carriesSession = rule.sendsToken && !(options.issuesCredential && sentBy === null);
+    if (wasRefused(error) && sessionExpiredHandler?.({ token: sentBy, carriesSession })) markSessionEnded(error);
     throw error;
   } finally {
     releaseCall(controller);

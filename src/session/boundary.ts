@@ -1,5 +1,6 @@
 import { Login } from '../constants/enums';
 import { forgetKeptSends } from '../network/keptSends';
+import { abortPendingCalls } from '../network/pendingCalls';
 import { webViewData } from '../platform/webViewData';
 import { FROM_PUSH_NOTIFICATION, NAVIGATE_TO_ACTION, RESET_SESSION } from '../redux/actionTypes';
 import type { AppThunk } from '../redux/store';
@@ -18,7 +19,8 @@ export function onSessionCrossing(listener: () => void): () => void {
 
 /**
  * The one place a session's or a visit's boundary is crossed (a sign-in, a sign-out, a 401, a
- * visitor's start and end): answers still on the wire are dropped, the sends kept for a re-press
+ * visitor's start and end): the calls still on the wire are given up, with or without a token (a
+ * visitor's, or nobody's: none may go again into the session that follows), the sends kept for a re-press
  * (and their bodies) are forgotten, every session slice starts again (`src/redux/sliceScopes.ts`),
  * the web views' cookies and storage go and the personal stack opens afresh from its first route.
  *
@@ -33,6 +35,7 @@ export const crossSessionBoundary =
     const { login } = getState();
     const endsHers = endsPatientSession ?? login.isLoggedIn === Login.MAIN;
     markSessionBoundary();
+    abortPendingCalls();
     forgetKeptSends();
     dispatch({ type: RESET_SESSION });
     // A page's sign-on and storage (the portal's, an outside page's) are the session's too.

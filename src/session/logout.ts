@@ -1,7 +1,6 @@
 import { Login } from '../constants/enums';
 import { bundledStrings as localStrings } from '../locale/bundled';
 import { navigateNested } from '../navigation/navigationRef';
-import { abortPendingCalls } from '../network/pendingCalls';
 import { deviceStore } from '../platform/deviceStore';
 import { GET_CHILDREN_APPOITMENTS, LOGOUT_SUCCESS } from '../redux/actionTypes';
 import { onError } from '../redux/actions/errorHandler';
@@ -32,9 +31,7 @@ export const doLogout =
   async (dispatch, getState) => {
     dispatch(toggleLoader(false));
     const wasMainUser = getState().login.isLoggedIn === Login.MAIN;
-    // Nothing asked for this session may arrive after it: the answers would be the next user's.
-    // Calls sent without a token go on; their answers are dropped by their stamp.
-    abortPendingCalls('withToken');
+    // Nothing asked for this session may arrive after it: the boundary gives up every call still out.
     removeJWTToken();
     dispatch({ type: GET_CHILDREN_APPOITMENTS, payload: [] });
     dispatch({ type: LOGOUT_SUCCESS });

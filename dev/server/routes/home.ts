@@ -8,6 +8,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/api/patient/GetSimpleChatToken',
+    issuesCredential: true,
     handler: signedIn(({ body }) => {
       const tz = (body as { tz?: unknown } | undefined)?.tz;
       return isText(tz) ? ok({ token: `chat-${tz.length}-${Date.now().toString(36)}` }) : badRequest('חסר מספר זהות');

@@ -72,6 +72,7 @@ export const routes: Route[] = [
   {
     method: 'POST',
     path: '/api/patient/GetMealOrder',
+    issuesCredential: true,
     handler: signedIn((_ctx, claims) =>
       HOSPITALISED.has(claims.nameid)
         ? ok({ success: true, errorMessage: '', tz: claims.nameid, token: `meal-${claims.nameid}` })

@@ -44,9 +44,10 @@ function validateAnonymousUser({ body, headers }: RouteContext): RouteResult {
   };
 }
 
+// Each of them issues a credential: validateuser sends the one-time code, the others a token.
 export const routes: Route[] = [
-  { method: 'POST', path: '/api/signin/validateuser', handler: validateUser },
-  { method: 'POST', path: '/api/signin/v2/validateotp', handler: validateOtp },
-  { method: 'POST', path: '/api/signin/RefreshToken', handler: refresh },
-  { method: 'POST', path: '/api/signin/v3/validateAnonymousUser', handler: validateAnonymousUser },
+  { method: 'POST', path: '/api/signin/validateuser', handler: validateUser, issuesCredential: true },
+  { method: 'POST', path: '/api/signin/v2/validateotp', handler: validateOtp, issuesCredential: true },
+  { method: 'POST', path: '/api/signin/RefreshToken', handler: refresh, issuesCredential: true },
+  { method: 'POST', path: '/api/signin/v3/validateAnonymousUser', handler: validateAnonymousUser, issuesCredential: true },
 ];

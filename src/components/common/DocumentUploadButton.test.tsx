@@ -1,16 +1,18 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ERROR_COLOR } from '@/constants/constants';
 import { DocumentUploadButton } from './index';
-import { renderWithKit } from './testing/renderWithKit';
+import { physicalRow } from './readingDirection';
+import { LTR_LOCALE, renderWithKit } from './testing/renderWithKit';
 
 jest.useFakeTimers();
 
-function renderSlot(props: Partial<Parameters<typeof DocumentUploadButton>[0]> = {}) {
+function renderSlot(props: Partial<Parameters<typeof DocumentUploadButton>[0]> = {}, locale?: typeof LTR_LOCALE) {
   const onPress = jest.fn();
   const onRemove = jest.fn();
-  renderWithKit(<DocumentUploadButton title="הפניה" placeholder="שם מסמך" onPress={onPress} onRemove={onRemove} {...props} />);
+  renderWithKit(<DocumentUploadButton title="הפניה" placeholder="שם מסמך" onPress={onPress} onRemove={onRemove} {...props} />, { locale });
   return { onPress, onRemove };
 }
 
@@ -22,15 +24,15 @@ const press = (testID: string) => {
 const hidden = { includeHiddenElements: true };
 
 describe('DocumentUploadButton', () => {
+  // One line of text, so the space stays between the title and its marker whichever way it is laid out.
   it.each([
-    [true, ' (חובה)'],
-    [false, ' (לא חובה)'],
-    [undefined, null],
-  ])('isRequired %p: marker %p after the title', (isRequired, marker) => {
-    renderSlot({ isRequired });
-    expect(screen.getByText('הפניה', hidden)).toBeTruthy();
-    if (marker) expect(screen.getByText(marker, hidden)).toBeTruthy();
-    else expect(screen.queryByText(/חובה/, hidden)).toBeNull();
+    ['required', true, undefined, 'הפניה (חובה)'],
+    ['optional', false, undefined, 'הפניה (לא חובה)'],
+    ['neither', undefined, undefined, 'הפניה'],
+    ['optional, in a left-to-right locale', false, LTR_LOCALE, 'הפניה (לא חובה)'],
+  ])('%s: the title reads %p', (_case, isRequired, locale, reads) => {
+    renderSlot({ isRequired }, locale);
+    expect(screen.getByTestId('document-upload-title', hidden)).toHaveTextContent(reads, { exact: true });
   });
 
   it('without a document: the title and the upload icon, and a press reaches onPress only', () => {
@@ -84,5 +86,16 @@ describe('DocumentUploadButton', () => {
     expect(screen.getByTestId('document-upload-name', hidden).props.numberOfLines).toBe(1);
     const slot = StyleSheet.flatten(screen.getByTestId('document-upload-button').props.style);
     expect(slot).toMatchObject({ height: 56, borderWidth: 1, borderColor: ERROR_COLOR });
+  });
+
+  it.each([
+    ['nothing given, in Hebrew: right to left', {}, undefined, true],
+    ['nothing given, in a left-to-right locale: left to right', {}, LTR_LOCALE, false],
+    ['left to right asked for, in Hebrew', { isRTL: false }, undefined, false],
+    ['right to left asked for, in a left-to-right locale', { isRTL: true }, LTR_LOCALE, true],
+  ])('%s', (_case, props, locale, rightToLeft) => {
+    renderSlot({ ...props, isDocumentAdded: true, docName: 'טופס 17-1' }, locale);
+    const [row] = screen.getByTestId('document-upload-texts', hidden).children as ReactTestInstance[];
+    expect(StyleSheet.flatten(row.props.style)).toMatchObject({ flexDirection: physicalRow(rightToLeft) });
   });
 });

@@ -1,11 +1,11 @@
 import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { BASIC_SHADOW_STYLES, ERROR_COLOR } from '@/constants/constants';
+import { BASIC_SHADOW_STYLES, DEEP_BLUE, ERROR_COLOR } from '@/constants/constants';
 import { INPUT_WIDTH } from '@/platform/layout';
 import { describedBy } from './describedBy';
 import { Icon } from './Icon';
-import { physicalRow } from './readingDirection';
+import { physicalRow, readingStart, textAlignAt } from './readingDirection';
 import { targetAround } from './targetSize';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -26,6 +26,7 @@ export interface DocumentUploadButtonProps {
   /** The slot ignores presses; the remove icon still answers. */
   isDisabled?: boolean;
   isBlue?: boolean;
+  /** Lays the slot out right to left; not given: in the locale's reading direction. */
   isRTL?: boolean;
   containerStyles?: StyleProp<ViewStyle>;
   textContainerStyles?: StyleProp<ViewStyle>;
@@ -55,17 +56,19 @@ export function DocumentUploadButton({
   isError = false,
   isDisabled = false,
   isBlue = false,
-  isRTL = false,
+  isRTL,
   containerStyles,
   textContainerStyles,
   textStyle,
 }: DocumentUploadButtonProps) {
-  const { strings } = useLocale();
+  const { strings, isRTL: localeRTL } = useLocale();
   const nameId = useId();
   const marker = markerOf(isRequired);
   const label = isDocumentAdded ? placeholder : title;
-  const row = physicalRow(isRTL);
+  const rtl = isRTL ?? localeRTL;
+  const row = physicalRow(rtl);
   const hasName = isDocumentAdded && Boolean(docName);
+  const titleStyle = isDocumentAdded ? styles.smallTitle : styles.title;
   // The slot is named by its visible label alone, and the attached document's name describes it: a
   // name made of the two would not begin as the slot reads. So the texts lie over the press target,
   // not inside it, where they would make up its name. The remove icon lies over the slot too: a
@@ -85,10 +88,11 @@ export function DocumentUploadButton({
       <View pointerEvents="none" aria-hidden style={styles.overlay} testID="document-upload-texts">
         <View style={[styles.row, { flexDirection: row }, textContainerStyles]}>
           <View style={styles.texts}>
-            <View style={[styles.titleLine, { flexDirection: row }]}>
-              <Text style={[isDocumentAdded ? styles.smallTitle : styles.title, textStyle]}>{label}</Text>
-              {marker ? <Text style={[isDocumentAdded ? styles.smallTitle : styles.title, styles.marker]}>{marker}</Text> : null}
-            </View>
+            {/* One line of text: the marker's space stays between the two in either direction. */}
+            <Text style={[titleStyle, { textAlign: textAlignAt(readingStart(rtl)) }, textStyle]} testID="document-upload-title">
+              {label}
+              {marker ? <Text style={[titleStyle, styles.marker]}>{marker}</Text> : null}
+            </Text>
             {isDocumentAdded ? (
               <Text style={styles.docName} numberOfLines={1} ellipsizeMode="tail" nativeID={nameId} testID="document-upload-name">
                 {docName}
@@ -135,10 +139,10 @@ const styles = StyleSheet.create({
   // A full target round the 24-point mark, standing where the mark alone would stand.
   remove: targetAround(REMOVE_MARK, REMOVE_MARK),
   removeRoom: { width: REMOVE_MARK, height: REMOVE_MARK },
-  titleLine: { alignItems: 'center' },
   title: { fontSize: 16 },
   smallTitle: { fontSize: 11, marginBottom: 5 },
-  marker: { opacity: 0.7 },
+  // The title's blue at 70%: a nested text takes a colour, not an opacity, on the phones.
+  marker: { color: `${DEEP_BLUE}b3` },
   docName: { fontSize: 16 },
 });
 

@@ -6,6 +6,7 @@ import { BASIC_SHADOW_STYLES, KIOSK_DATE_FORMAT, SECONDARY_COLOR } from '@/const
 import type { KioskAppointment } from '@/redux/types/features';
 import { readableTextOn } from '@/utils/contrast';
 import { adjustColorBrightness } from '@/utils/helpers';
+import { Sensitive } from './Sensitive';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { useLocale } from './useLocale';
@@ -60,7 +61,10 @@ export function HeaderKiosk({ appointments, onAppointmentPress, mainColor }: Hea
           <Text bold style={[styles.date, { color: cardText }]}>
             {appointmentDateLine(appointment)}
           </Text>
-          <Text style={[styles.service, { color: cardText }]}>{typeof appointment?.serviceName === 'string' ? appointment.serviceName : ''}</Text>
+          {/* The service names the patient's care: kept out of session recordings. */}
+          <Sensitive>
+            <Text style={[styles.service, { color: cardText }]}>{typeof appointment?.serviceName === 'string' ? appointment.serviceName : ''}</Text>
+          </Sensitive>
         </View>
         <View style={styles.buttonSide}>
           <TouchableOpacity onPress={onAppointmentPress} style={styles.pill} testID="header-kiosk-details">

@@ -11,13 +11,19 @@ export interface LinkButtonProps {
   textStyle?: StyleProp<TextStyle>;
   underline?: boolean;
   disabled?: boolean;
+  /** Why the link is disabled: read after its name. */
+  accessibilityHint?: string;
+  /** The `nativeID` of a text on the screen that says the same, so the browser reads it too. */
+  describedBy?: string;
 }
 
 /** A link-styled press target; what a press does is the caller's. */
-export function LinkButton({ onPress, text, style, textStyle, underline, disabled }: LinkButtonProps) {
+export function LinkButton({ onPress, text, style, textStyle, underline, disabled, accessibilityHint, describedBy }: LinkButtonProps) {
   return (
     <TouchableOpacity
       accessibilityLabel={text}
+      accessibilityHint={accessibilityHint}
+      {...(describedBy ? ({ 'aria-describedby': describedBy } as object) : {})}
       disabled={disabled}
       onPress={onPress}
       style={[styles.centred, style]}

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { fakeStoryboard } from '@/platform/storyboard/fake';
+import { MASK_TEST_ID } from '@/utils/storyboard/sensitiveView';
 import { appointmentDateLine, getCloseAppointmentIndex, HeaderKiosk } from './HeaderKiosk';
 import { HeaderText } from './HeaderText';
 import { IconTitle } from './IconTitle';
@@ -143,6 +144,14 @@ describe('HeaderKiosk', () => {
     expect(StyleSheet.flatten(screen.getByTestId('header-kiosk-card').props.style).backgroundColor).toBe('#f84b9d');
     fireEvent.press(screen.getByTestId('header-kiosk-details'));
     expect(onAppointmentPress).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
+  });
+
+  it("keeps the appointment's service out of session recordings", () => {
+    jest.useFakeTimers({ now });
+    renderWithKit(<HeaderKiosk appointments={[at('2026-04-01', 'ביקורת קרדיולוגית')]} onAppointmentPress={noop} mainColor="#DA2D7F" />);
+    expect(screen.getByTestId(MASK_TEST_ID)).toContainElement(screen.getByText('ביקורת קרדיולוגית'));
+    expect(fakeStoryboard.sensitiveViews).toHaveLength(1);
     jest.useRealTimers();
   });
 

@@ -10,8 +10,12 @@ import { localStrings } from '@/locale/strings';
 import { backUnderWait, canLeaveWait, leaveWait, watchLeaveWait } from '@/navigation/leaveWait';
 import { requestWrapper } from '@/network/requestWrapper';
 import { TOGGLE_LOADER, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
+import { checkIfERAvailable, ONCOLOGY_EMERGENCY_URL } from '@/redux/services/personalServices';
+import { PATIENT_TIMELINE_URL } from '@/redux/services/timelineServices';
 import AskTalima from '../tabs/Personal/Main/MaternityForms/AskTalima';
+import Timeline from '../tabs/Personal/Main/Cardiology/Timeline';
 import ReportsHistory from '../tabs/Personal/Main/MentalHealth/ReportsHistory/ReportsHistory';
+import { ActionButton } from './ActionButton';
 import { Loader } from './Loader';
 
 // A screen that loads behind the app's loader: back leaves it at once and gives its call up. A
@@ -24,9 +28,11 @@ const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms
 
 // As the app's gate and stacks have it: the loader's back, and the stack's listeners for a back
 // that passes the loader (the browser's).
+// The container is the stack's from the first drawing, so a call made at mount is judged by it.
 function openUnderLoader<P extends object>(name: string, Screen: ComponentType<P>, options: { under: string[]; params?: object }) {
-  let container: Parameters<typeof leaveWait>[1] | undefined;
   function UnderLoader(props: P) {
+    const { navigation } = props as P & { navigation: { canGoBack: () => boolean; goBack: () => void } };
+    const container = { isReady: () => true, canGoBack: () => navigation.canGoBack(), goBack: () => navigation.goBack() };
     return (
       <>
         <Screen {...props} />
@@ -34,9 +40,7 @@ function openUnderLoader<P extends object>(name: string, Screen: ComponentType<P
       </>
     );
   }
-  const stack = renderInStack(store, name, UnderLoader, { ...options, screenListeners: backUnderWait(() => store) });
-  container = stack.navigation;
-  return stack;
+  return renderInStack(store, name, UnderLoader, { ...options, screenListeners: backUnderWait(() => store) });
 }
 
 const open = (under: string[]) => openUnderLoader('ReportsHistory', ReportsHistory, { under });
@@ -85,6 +89,39 @@ describe('back behind the loader', () => {
     hardware.press();
     expect(navigation.getCurrentRoute()?.name).toBe('ReportsHistory');
     expect(store.getState().general.showLoader).toBe(true);
+  });
+});
+
+// What the patient pressed to ask, as the personal area's tile does.
+function AsksTheEmergencyRoom() {
+  return (
+    <ActionButton text="הגעה למיון" onPress={() => void store.dispatch(checkIfERAvailable())} testID="ask-er" />
+  );
+}
+
+describe('back behind the loader while a read sent as a POST waits', () => {
+  it.each([
+    ['the emergency-room check', ONCOLOGY_EMERGENCY_URL, () => {
+      const stack = openUnderLoader('MoreActions', AsksTheEmergencyRoom, { under: ['Home'] });
+      act(() => fireEvent.press(screen.getByTestId('ask-er')));
+      return stack;
+    }],
+    ['the post-release timeline', PATIENT_TIMELINE_URL, () => openUnderLoader('TimeLine', Timeline, { under: ['Home'] })],
+  ])('%s: the loader offers its back, which leaves at once with no loader and no error left', async (_read, url, openAndAsk) => {
+    server().hooks.delay(url, 6000, { times: 1 });
+    const { navigation } = openAndAsk();
+    await act(() => until(() => server().requests.some((request) => request.path === url), 'the slow read'));
+    await advance(300);
+    expect(screen.getByTestId('loader-back')).toBeOnTheScreen();
+
+    act(() => navigation.goBack());
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.queryByTestId('global-loader')).toBeNull();
+    await untilQuiet(() => true, 'the aborted call');
+    await advance(7000);
+    expect(store.getState().popup.isShow).toBe(false);
+    expect(store.getState().personal.showERPopup).toBeFalsy();
+    expect(server().requests.filter((request) => request.path === url)).toHaveLength(1);
   });
 });
 

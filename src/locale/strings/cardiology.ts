@@ -99,6 +99,7 @@ export const heartInstitude = {
   documentsSent: 'שלחת את הטופס בהצלחה',
   detailSuffix: ' פירוט',
   subCategoryName: 'בקשה סיעודית מרחוק',
+  confirmEverySection: 'יש לאשר כל חלק בטופס כדי לשלוח',
 };
 
 export const timeLine = {

@@ -57,7 +57,9 @@ export const general = {
 };
 
 export const errors = {
-  fileNotAvailable: 'צפייה במסמך שהועלה תתאפשר בקרוב',
+  /** After `mayHaveBeenSent`, for a send that shows on a screen once received; `{screen}` is its name. */
+  mayHaveBeenSentLookIn: 'אפשר לבדוק ב„{screen}”.',
+  fileNotAvailable: 'אין עותק של המסמך בטלפון הזה',
   firstNameRequired: 'נצטרך את שמך הפרטי',
   lastNameRequired: 'נצטרך את שם המשפחה שלך',
   fullNameRequired: 'נצטרך את שמך המלא',

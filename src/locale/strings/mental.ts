@@ -77,6 +77,7 @@ export const mental = {
       },
     ],
     daysHistoryNavigation: 'היסטוריית הימים שלך',
+    historyAfterFirstEntry: 'ההיסטוריה תיפתח אחרי שמירת התיעוד הראשון',
     inputPlaceholder: 'דברים שתרצה לומר',
     screenDescription: 'כאן אפשר לכתוב כל מה שעובר עליך. הכתיבה יכולה לעזור לעשות סדר במחשבות וברגשות',
     ImageScreenDescription: 'לפעמים אין מילים. תמונה אחת שווה אלף מילים',
@@ -142,6 +143,7 @@ export const mental = {
     mainDescription: 'חשוב לשים לב לשינויים בהרגשה בעקבות הפעילות. סמן את התשובה שמתאימה לשינוי בהרגשתך.',
     secondaryTitle: 'איך הרגשת?',
     secondaryDescription: '1 - הרגשה פחות טובה \n 5 - הרגשה יותר טובה',
+    pickNumberFirst: 'יש לבחור מספר כדי לשלוח',
   },
   remindMyself: {
     screenDescription: 'אמירות קצרות שאפשר לחזור אליהן ברגעים קשים. אפשר לבחור מהאמירות המעודדות או לכתוב אמירות משלך',

@@ -18,18 +18,18 @@ function count(value: Json): { texts: number; numbersAndFlags: number } {
 }
 
 describe('the local strings table', () => {
-  it('has 112 sections holding 2,157 texts and 69 numbers and flags', () => {
+  it('has 112 sections holding 2,162 texts and 69 numbers and flags', () => {
     expect(SECTION_NAMES).toHaveLength(112);
-    expect(count(localStrings)).toEqual({ texts: 2157, numbersAndFlags: 69 });
+    expect(count(localStrings)).toEqual({ texts: 2162, numbersAndFlags: 69 });
   });
 
   it('gives each section the number of texts it is meant to hold', () => {
     const stated: [keyof typeof localStrings, number][] = [
-      ['general', 56], ['errors', 81], ['form', 56], ['screens', 72], ['accessibility', 33], ['welcome', 18],
+      ['general', 56], ['errors', 82], ['form', 56], ['screens', 72], ['accessibility', 33], ['welcome', 18],
       ['sideMenu', 24], ['privacyPolicy', 26], ['queueList', 63], ['Anyvision', 65], ['VozuzoDuziriz', 47],
       ['pregnancyCalculator', 46], ['bookTour', 35], ['pregnancyRequestsIntroduction', 39], ['cesareanRequest', 83],
-      ['womanClinic', 38], ['gynecologicalPreSurgery', 72], ['oncologyRequests', 46], ['medicalRequest', 38],
-      ['administrativeRequest', 24], ['mental', 147], ['yeladimAnxietyQuestionnaire', 49], ['yeladimPhotoTravel', 33],
+      ['womanClinic', 38], ['gynecologicalPreSurgery', 72], ['oncologyRequests', 46], ['medicalRequest', 39],
+      ['administrativeRequest', 24], ['mental', 149], ['yeladimAnxietyQuestionnaire', 49], ['yeladimPhotoTravel', 33],
     ];
     for (const [section, texts] of stated) expect([section, count(localStrings[section]).texts]).toEqual([section, texts]);
   });

@@ -61,6 +61,8 @@ export interface StoredValues {
   anonymousSavedDocs: unknown[];
   /** Paths of the files opened in a session. */
   viewedFiles: unknown[];
+  /** A signed-out patient's push token is still to be given up. */
+  pushUnregistration: boolean;
   /** The indoor map's terms answer: "true", "false" or "ACCESS_FINE_LOCATION_false". */
   mapTerms: string;
   mapFavourites: unknown[];
@@ -128,6 +130,7 @@ export const STORED_ENTRIES: { [N in StoredName]: EntryRule<N> } = {
   babyPhotoShareUri: { key: SHARE_BABY_PHOTO_URI, kind: 'text', sealed: false },
   anonymousSavedDocs: { key: ANONYMOUS_SAVED_DOCS, kind: 'list', sealed: false },
   viewedFiles: { key: VIEWED_FILES_KEY, kind: 'list', sealed: false },
+  pushUnregistration: { key: `${STORAGE_PREFIX}pushUnregistration`, kind: 'flag', sealed: false },
   mapTerms: { key: TERMS_STATUS_KEY, kind: 'text', sealed: false },
   mapFavourites: { key: FAVORITE_LIST_KEY, kind: 'list', sealed: false },
   mapHistory: { key: LOCAL_HISTORY_KEY, kind: 'list', sealed: false },

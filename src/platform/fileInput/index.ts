@@ -1,4 +1,5 @@
 import { fileSystem } from '../fileSystem';
+import { chosenFileName } from './chosenName';
 import { loadImage } from './loadImage';
 
 // The browser's stand-in for the phone's camera and pickers: a file input. Chosen files are
@@ -65,11 +66,6 @@ async function compressedPicture(file: File, quality: number): Promise<string | 
   }
 }
 
-function extensionOf(name: string): string {
-  const match = /\.([A-Za-z0-9]{1,5})$/.exec(name);
-  return match ? `.${match[1].toLowerCase()}` : '';
-}
-
 let stored = 0;
 
 export interface StoredFile {
@@ -89,14 +85,18 @@ export async function pictureSize(file: File): Promise<{ width: number; height: 
   }
 }
 
-/** Copies a chosen file into the cache folder; a picture is re-encoded when a quality is given. */
+/**
+ * Copies a chosen file into a folder of its own in the cache, under its own (made safe) name, as
+ * a phone's picker hands it; a picture is re-encoded when a quality is given.
+ */
 export async function storeFile(file: File, quality?: number): Promise<StoredFile> {
   const compressed = quality === undefined ? null : await compressedPicture(file, quality);
   const dataUrl = compressed ?? (await readAsDataUrl(file));
   const base64 = dataUrl.slice(dataUrl.indexOf(',') + 1);
   stored += 1;
-  const extension = compressed ? '.jpg' : extensionOf(file.name);
-  const path = `${fileSystem.cacheDirectory()}/chosen-${Date.now()}-${stored}${extension}`;
+  const folder = `${fileSystem.cacheDirectory()}/chosen-${Date.now()}-${stored}`;
+  const path = `${folder}/${chosenFileName(file.name, compressed ? '.jpg' : undefined)}`;
+  await fileSystem.makeDirectory(folder);
   await fileSystem.writeBase64(path, base64);
   return { path, fileName: file.name, size: compressed ? Math.floor((base64.length * 3) / 4) : file.size };
 }

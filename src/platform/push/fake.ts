@@ -15,8 +15,10 @@ export const fakePush = {
   failures: {} as { permission?: unknown; token?: unknown; unregister?: unknown },
   initialNotification: null as PushMessage | null,
   permissionRequests: 0,
-  /** How often the token was given up. */
+  /** How often the token was given up; each time the service hands out a new one after. */
   unregisters: 0,
+  /** While set, an unregistration waits for it before it settles (or fails). */
+  unregisterHold: null as Promise<unknown> | null,
   refreshToken(token: string) {
     tokenListeners.forEach((listener) => listener(token));
   },
@@ -43,6 +45,7 @@ export const fakePush = {
     fakePush.initialNotification = null;
     fakePush.permissionRequests = 0;
     fakePush.unregisters = 0;
+    fakePush.unregisterHold = null;
   },
 };
 
@@ -77,7 +80,9 @@ export const push: PushAdapter = {
     return message;
   },
   unregister: async () => {
+    await fakePush.unregisterHold;
     if ('unregister' in fakePush.failures) throw fakePush.failures.unregister;
     fakePush.unregisters += 1;
+    if (fakePush.token !== null) fakePush.token = `fake-device-token-${fakePush.unregisters + 1}`;
   },
 };

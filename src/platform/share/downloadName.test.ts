@@ -18,9 +18,14 @@ describe('the name a downloaded file carries', () => {
     ['bidirectional isolates', '\u2066סיכום\u2067\u2068\u2069', 'x.pdf', 'סיכום.pdf'],
     ['zero-width and other format marks', 'סי\u200bכו\u200c\u200dם\ufeff\u061c\u00ad', 'x.pdf', 'סיכום.pdf'],
     ['a title of invisible marks only', '\u202e\u200b\u2066', 'x.pdf', 'x.pdf'],
+    ['the second range of control characters becomes blanks', 'סיכום\u0080אשפוז\u0085דצמבר\u009b\u009f', 'x.pdf', 'סיכום אשפוז דצמבר.pdf'],
     ['a device name of Windows', 'CON', 'x.pdf', 'CON_.pdf'],
     ['another, in small letters, with an extension of its own', 'nul.txt', 'x.pdf', 'nul_.txt.pdf'],
     ['a numbered port', 'COM1', 'x.pdf', 'COM1_.pdf'],
+    ['a port numbered in superscript, which Windows reserves too', 'COM¹', 'x.pdf', 'COM¹_.pdf'],
+    ['the other superscript ports, with extensions of their own', 'lpt³.txt', 'x.pdf', 'lpt³_.txt.pdf'],
+    ['and in small letters', 'com²', 'x.pdf', 'com²_.pdf'],
+    ['a superscript Windows does not reserve', 'COM⁴', 'x.pdf', 'COM⁴.pdf'],
     ['a name that only starts like one', 'CONSOLE', 'x.pdf', 'CONSOLE.pdf'],
     ["a title with its own extension: the file's wins", 'סיכום.html', 'x.pdf', 'סיכום.html.pdf'],
     ['a title with an extension for a file that has none: none is taken from the title', 'סיכום.html', 'report', 'סיכום_html'],
@@ -39,5 +44,18 @@ describe('the name a downloaded file carries', () => {
     expect(name.endsWith('.pdf')).toBe(true);
     expect(name).not.toContain('\ufffd');
     expect(title.startsWith(name.slice(0, -'.pdf'.length))).toBe(true);
+  });
+
+  const longExtension = `.${'ext'.repeat(100)}`;
+  it.each([
+    ['a title', 'סיכום', `x${longExtension}`, 'סיכום.'],
+    ['no title', undefined, `x${longExtension}`, 'x.'],
+    ['a title ending in it', `סיכום${longExtension}`, `x${longExtension}`, 'סיכום.'],
+    ['no title, a long name of its own with no extension', undefined, 'a'.repeat(300), 'aaa'],
+  ])("a file's own extension over 255 bytes is cut too, so the name keeps within them (%s)", (_case, title, ownName, start) => {
+    const name = downloadName(title, ownName);
+    expect(bytes(name)).toBeLessThanOrEqual(255);
+    expect(bytes(name)).toBeGreaterThanOrEqual(240);
+    expect(name.startsWith(start)).toBe(true);
   });
 });

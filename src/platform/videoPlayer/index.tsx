@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
+import { webViewData } from '../webViewData';
 import { embedAddress, LISTENING_MESSAGE, PLAYER_ORIGIN, playerCommand, playerErrorOf, playerNewsOf, playerStateOf, type VideoPlayerProps } from './types';
 
 /** The app's own page around the player's frame: it relays the frame's reports and the app's commands, nothing else. */
@@ -76,6 +77,8 @@ export function VideoPlayer({ videoId, width, height, play = false, onChangeStat
         onMessage={onMessage}
         allowsInlineMediaPlayback
         mediaPlaybackRequiresUserAction={false}
+        // Like every web view of the app: cookies and page storage last only as long as the view.
+        incognito={webViewData.privatePages}
         allowsFullscreenVideo={!hideFullScreenControl}
         style={{ width, height }}
       />

@@ -1,12 +1,15 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { captureConsole, startDevServer, type CapturedConsole, type TestDevServer } from '../../../test/devServer';
+import { READ_ATTEMPTS } from '@/constants/waits';
+import { localStrings } from '@/locale/strings';
 import { requestWrapper } from '@/network/requestWrapper';
+import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeDevice } from '@/platform/deviceInfo/fake';
 import { ON_GET_CONTENT_FAIL, TOGGLE_LOADER } from '../actionTypes';
 import { initialState as popupInitial } from '../reducers/popup';
-import { errorMessageOf, onError, toggleSuccessError } from './errorHandler';
+import { errorMessageOf, failurePopup, onError, toggleSuccessError } from './errorHandler';
 import { sceneStore } from '../../../test/harness';
 
 const TOKEN = 'secret.jwt.token';
@@ -229,6 +232,57 @@ describe('the popup message of a server answer', () => {
     jest.advanceTimersByTime(1000);
     expect(popup()).toMatchObject({ isShow: true, type: 'ERROR' });
     expect(popup().message).toBe(expected);
+  });
+});
+
+describe('a send left without an answer', () => {
+  let server: TestDevServer;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.close());
+
+  const PATH = '/api/patient/patientontheway';
+  const MAY_HAVE_COME = 'ייתכן שהבקשה התקבלה. לחיצה חוזרת בלי שינוי לא תשלח אותה פעם נוספת כל עוד היא שמורה באפליקציה.';
+  const own = { isShow: true, type: 'ERROR' as const, title: 'לא נשלח', message: 'נסו שוב', acceptButtonText: 'שוב' };
+
+  /** The error of a POST whose answer never came, however often the app repeated it; or of a refusal. */
+  async function failedSend(answered: boolean): Promise<unknown> {
+    jest.useRealTimers();
+    server.hooks.reset();
+    if (answered) server.hooks.respond(PATH, 500, { message: 'תקלה' });
+    else server.hooks.drop(PATH, { times: READ_ATTEMPTS, afterApplying: true });
+    const error = await requestWrapper({ method: 'post', url: PATH, params: { at: 1 } }).catch((caught: unknown) => caught);
+    jest.useFakeTimers();
+    return error;
+  }
+
+  const shown = (options = popup()) => {
+    const { title, message } = popupTexts(options, localStrings);
+    return { title, message };
+  };
+
+  it.each([
+    ['names no screen where none lists the send', undefined, MAY_HAVE_COME],
+    ['names "פניות ובקשות" for a send listed there', 'generalRequests' as const, `${MAY_HAVE_COME}\nאפשר לבדוק ב„פניות ובקשות”.`],
+  ])('a service\'s own failure popup says only that it may have come, %s, and keeps the service\'s buttons', async (_case, shownIn, message) => {
+    const options = failurePopup(await failedSend(false), own, shownIn);
+    expect(shown(options)).toEqual({ title: 'לא התקבלה תשובה', message });
+    expect(options.acceptButtonText).toBe('שוב');
+  });
+
+  it('a refused send keeps the service\'s own texts, wherever it would be listed', async () => {
+    expect(failurePopup(await failedSend(true), own, 'generalRequests')).toEqual(own);
+  });
+
+  it('the error popup of onError says it may have come and names no screen; a refusal shows its server message', async () => {
+    onError({ error: await failedSend(false), showError: true });
+    jest.advanceTimersByTime(1000);
+    expect(shown()).toEqual({ title: 'לא התקבלה תשובה', message: MAY_HAVE_COME });
+    expect(shown().message).not.toContain('פניות ובקשות');
+    onError({ error: await failedSend(true), showError: true });
+    jest.advanceTimersByTime(1000);
+    expect(shown()).toEqual({ title: localStrings.errors.oops, message: 'תקלה' });
   });
 });
 

@@ -151,18 +151,32 @@ export function needsNoFailurePopup(error: unknown): boolean {
 
 export { mayHaveArrived };
 
+/** A screen that lists a send once the server has taken it: where the patient can see whether it came. */
+export type SendShownIn = 'generalRequests';
+
 /**
- * The popup's texts for a send left without an answer: it may have been applied, so the patient
- * hears where to look and that pressing again files it no second time, never that it failed.
+ * What the patient hears of a send left without an answer: it may have come, and pressing again
+ * with nothing changed sends no second one while the app keeps it (`keptSends`); and the screen
+ * that would show it, for a send that shows somewhere.
  */
-export const mayHaveBeenSentTexts = (strings: StringsTable) => ({ title: strings.errors.mayHaveBeenSentTitle, message: strings.errors.mayHaveBeenSent });
+export function mayHaveBeenSentMessage(strings: StringsTable, shownIn?: SendShownIn): string {
+  const { mayHaveBeenSent, mayHaveBeenSentLookIn } = strings.errors;
+  if (!shownIn) return mayHaveBeenSent;
+  return `${mayHaveBeenSent}\n${mayHaveBeenSentLookIn.replace('{screen}', strings.screens[shownIn])}`;
+}
+
+/** The popup's texts for a send left without an answer, never that it failed (see `mayHaveBeenSentMessage`). */
+export const mayHaveBeenSentTexts =
+  (shownIn?: SendShownIn) =>
+  (strings: StringsTable): { title: string; message: string } => ({ title: strings.errors.mayHaveBeenSentTitle, message: mayHaveBeenSentMessage(strings, shownIn) });
 
 /**
  * A failure popup of a service's own: the "may have been sent" texts, with the service's buttons,
- * when the send's answer never came; else the service's own record.
+ * when the send's answer never came (naming `shownIn`, the screen that lists the send, if any);
+ * else the service's own record.
  */
-export function failurePopup(error: unknown, own: SuccessErrorOptions): SuccessErrorOptions {
-  return mayHaveArrived(error) ? { ...own, title: undefined, message: undefined, textsOf: mayHaveBeenSentTexts } : own;
+export function failurePopup(error: unknown, own: SuccessErrorOptions, shownIn?: SendShownIn): SuccessErrorOptions {
+  return mayHaveArrived(error) ? { ...own, title: undefined, message: undefined, textsOf: mayHaveBeenSentTexts(shownIn) } : own;
 }
 
 /**
@@ -193,7 +207,7 @@ export function onError({ error, dispatch, actionType, customAction, showError }
           // a send left without an answer may have been applied: say so, not that it failed
           payload: fullPopupPayload(
             mayHaveArrived(error)
-              ? { isShow: true, type: 'ERROR', textsOf: mayHaveBeenSentTexts }
+              ? { isShow: true, type: 'ERROR', textsOf: mayHaveBeenSentTexts() }
               : { isShow: true, type: 'ERROR', message: message || undefined },
           ),
         }),

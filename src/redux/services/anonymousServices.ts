@@ -44,6 +44,7 @@ export const getAnonymousUserData =
         url: ANONYMOUS_USER_URL,
         params: { worldId: WORLD_ID.PREGNANCY },
         isAnonymous: true,
+        issuesCredential: true,
       });
       if (!isRecord(response.data)) throw new Error('anonymous sign-in: the answer holds no record');
       const data = response.data as AnonymousUserResponse;

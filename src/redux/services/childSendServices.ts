@@ -9,17 +9,18 @@ export const UPLOAD_CHILD_FILES_URL = '/api/Files/v5/UploadChildFiles';
 
 /**
  * Posts a children's form; any answer the wrapper resolves is a success. `freshFields`: the body's
- * fields made afresh at each press from the same answers (see `RequestWrapperOptions`).
+ * fields made afresh at each press from the same answers (see `RequestWrapperOptions`); `signal`
+ * gives the send up.
  */
 export const sendChildForm =
-  (body: object, freshFields?: string[]): AppThunk<Promise<void>> =>
+  (body: object, freshFields?: string[], signal?: AbortSignal): AppThunk<Promise<void>> =>
   async () => {
-    await requestWrapper({ method: 'post', url: SEND_CHILD_FORM_URL, params: { ...body }, isFromYeladim: true, freshFields });
+    await requestWrapper({ method: 'post', url: SEND_CHILD_FORM_URL, params: { ...body }, isFromYeladim: true, freshFields, ...(signal ? { signal } : {}) });
   };
 
 /** Posts the chosen child's new files of one upload screen. */
 export const uploadChildFiles =
-  (files: object[], childIndex: number | null): AppThunk<Promise<void>> =>
+  (files: object[], childIndex: number | null, signal?: AbortSignal): AppThunk<Promise<void>> =>
   async () => {
-    await requestWrapper({ method: 'post', url: UPLOAD_CHILD_FILES_URL, params: { files, childIndex }, isFromYeladim: true });
+    await requestWrapper({ method: 'post', url: UPLOAD_CHILD_FILES_URL, params: { files, childIndex }, isFromYeladim: true, ...(signal ? { signal } : {}) });
   };

@@ -1,4 +1,5 @@
 import { WORLD_ID } from '@/constants/constants';
+import { keptBodyOf } from '@/network/keptSends';
 import { requestWrapper } from '@/network/requestWrapper';
 import { setJWTToken } from '@/session';
 import { UPDATE_GENERAL_FORM_FIELDS } from '../actionTypes';
@@ -76,6 +77,7 @@ export const submitForm =
           url: ANONYMOUS_USER_URL,
           params: { worldId: WORLD_ID.PREGNANCY },
           isAnonymous: true,
+          issuesCredential: true,
         });
         if (!isRecord(data) || !filled(data.jwT_Token)) throw new Error('anonymous sign-in: no token');
         setJWTToken(data.jwT_Token, 'visitor');
@@ -136,9 +138,19 @@ export const submitForm =
   };
 
 /**
+ * The form-with-files request first built for what the patient asked (`asked` of
+ * `submitFormWithDocs`) while its send is kept unanswered or running: a press with nothing changed
+ * sends it again as it stands, no second report built.
+ */
+export const keptFormRequest = (asked: unknown): SendFormRequest | undefined =>
+  keptBodyOf('post', SEND_FORM_URL, asked) as SendFormRequest | undefined;
+
+/**
  * Sends a form with files as the screen built it. A failure offers another try or leaving (three
  * screens back, never past the stack's first) and leaves the promise unsettled, so the
  * caller's next steps do not run; `onFailed` tells the caller the send is over, so a retry can go.
+ * `asked` (what the patient entered) makes the send's identity: the same answers again are the
+ * same send, whatever was built from them.
  */
 export const submitFormWithDocs =
   (
@@ -147,10 +159,11 @@ export const submitFormWithDocs =
     request: SendFormRequest,
     onDone?: (sent: true) => void,
     onFailed?: () => void,
+    asked?: unknown,
   ): AppThunk<Promise<void>> =>
   (dispatch) =>
     new Promise<void>((resolve) => {
-      requestWrapper({ method: 'post', url: SEND_FORM_URL, params: { ...request } }).then(
+      requestWrapper({ method: 'post', url: SEND_FORM_URL, params: { ...request }, asked }).then(
         () => {
           dispatch(toggleLoader(false));
           onDone?.(true);
@@ -169,15 +182,20 @@ export const submitFormWithDocs =
           setTimeout(() => {
             dispatch(
               toggleSuccessError(
-                failurePopup(error, {
-                  isShow: true,
-                  type: 'ERROR',
-                  title: texts.errTitle,
-                  message: texts.errMessage,
-                  acceptButtonText: texts.errAcceptButton,
-                  declineButtonText: texts.errDecline,
-                  onDecline: leave,
-                }),
+                failurePopup(
+                  error,
+                  {
+                    isShow: true,
+                    type: 'ERROR',
+                    title: texts.errTitle,
+                    message: texts.errMessage,
+                    acceptButtonText: texts.errAcceptButton,
+                    declineButtonText: texts.errDecline,
+                    onDecline: leave,
+                  },
+                  // a sent form is listed among the patient's requests
+                  'generalRequests',
+                ),
               ),
             );
           }, FORM_ERROR_POPUP_DELAY_MS);

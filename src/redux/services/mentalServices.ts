@@ -86,12 +86,15 @@ export const getEventsHistory =
     }
   };
 
-/** True only when the server answered 201; false for another 2xx; undefined on failure. */
+/**
+ * True only when the server answered 201; false for another 2xx; undefined on failure, also when
+ * `signal` gave the save up (then with no popup).
+ */
 export const saveEvent =
-  (description: string): AppThunk<Promise<boolean | undefined>> =>
+  (description: string, signal?: AbortSignal): AppThunk<Promise<boolean | undefined>> =>
   async (dispatch) => {
     try {
-      const response = await requestWrapper({ method: 'post', url: MENTAL_EVENTS_URL, params: { description } });
+      const response = await requestWrapper({ method: 'post', url: MENTAL_EVENTS_URL, params: { description }, ...(signal ? { signal } : {}) });
       return response.status === 201;
     } catch (error) {
       onError({ error, dispatch, showError: true });

@@ -1,4 +1,5 @@
 import getRandomUUID from '@/network/getRandomUUID';
+import { keptBodyOf } from '@/network/keptSends';
 import { buildQuery } from '@/network/query';
 import { requestWrapper } from '@/network/requestWrapper';
 import { trackEvent } from '@/utils/analytics/trackEvent';
@@ -139,11 +140,21 @@ export function sentEventName(body: OncologyBody): string {
   return name + SENT_SUFFIX;
 }
 
+const oncologyUrl = (isForm: boolean) => (isForm ? ONCOLOGY_SEND_FORM_URL : ONCOLOGY_APPLICATIONS_URL);
+
+/**
+ * The body first built for what the patient asked (`asked` of `uploadOncologyRequests`) while that
+ * send is kept unanswered or running: pressed again with nothing changed, it goes as it stands.
+ */
+export const keptOncologyBody = (isForm: boolean, asked: unknown): OncologyBody | undefined =>
+  keptBodyOf('post', oncologyUrl(isForm), asked) as OncologyBody | undefined;
+
 /**
  * Sends one oncology request: a form to the forms service, or an application to a clinician.
  * 300 ms after the answer the result popup shows; success goes back one screen, a failure
  * offers another try (`onRetry(false)`, the form kept) or leaving. `onSent` runs on a successful
- * answer only, so what follows a send never races the send itself.
+ * answer only, so what follows a send never races the send itself. `asked` (the screen's answers and
+ * files) makes the send's identity: the same answers again are the same send, whatever was built.
  */
 export const uploadOncologyRequests =
   (
@@ -153,6 +164,7 @@ export const uploadOncologyRequests =
     isForm: boolean,
     onRetry?: (submitting: false) => void,
     onSent?: () => void,
+    asked?: unknown,
   ): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const texts = strings.oncologyRequests;
@@ -165,8 +177,9 @@ export const uploadOncologyRequests =
     try {
       await requestWrapper({
         method: 'post',
-        url: isForm ? ONCOLOGY_SEND_FORM_URL : ONCOLOGY_APPLICATIONS_URL,
+        url: oncologyUrl(isForm),
         params: { ...body },
+        asked,
       });
     } catch (error) {
       onError({ error });
@@ -174,16 +187,21 @@ export const uploadOncologyRequests =
       later(() =>
         dispatch(
           toggleSuccessError(
-            failurePopup(error, {
-              isShow: true,
-              type: 'ERROR',
-              title: texts.errUploadTitle,
-              message: texts.errUploadDesc,
-              acceptButtonText: texts.errUploadButton,
-              declineButtonText: texts.nextTime,
-              onAccept: () => onRetry?.(false),
-              onDecline: () => navigation.goBack(),
-            }),
+            failurePopup(
+              error,
+              {
+                isShow: true,
+                type: 'ERROR',
+                title: texts.errUploadTitle,
+                message: texts.errUploadDesc,
+                acceptButtonText: texts.errUploadButton,
+                declineButtonText: texts.nextTime,
+                onAccept: () => onRetry?.(false),
+                onDecline: () => navigation.goBack(),
+              },
+              // a form or a message to the staff is listed among the patient's requests
+              'generalRequests',
+            ),
           ),
         ),
       );

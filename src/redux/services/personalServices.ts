@@ -290,7 +290,8 @@ export const getBabyInfo =
 export const checkIfERAvailable = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     dispatch(toggleLoader(true));
-    const { data } = await requestWrapper({ method: 'post', url: ONCOLOGY_EMERGENCY_URL, params: { tz: getState().login.id } });
+    // Only reads the room's state: the patient who asked by mistake may leave its wait.
+    const { data } = await requestWrapper({ method: 'post', url: ONCOLOGY_EMERGENCY_URL, params: { tz: getState().login.id }, kind: 'load' });
     dispatch(toggleLoader(false));
     const answer = isRecord(data) ? data : {};
     const erStatus = erStatusOf(answer);

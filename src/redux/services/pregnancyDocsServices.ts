@@ -2,6 +2,7 @@ import { WORLD_ID } from '@/constants/constants';
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/platform/layout';
 import { buildQuery } from '@/network/query';
 import getRandomUUID from '@/network/getRandomUUID';
+import { keptBodyOf } from '@/network/keptSends';
 import { requestWrapper } from '@/network/requestWrapper';
 import { deviceStore } from '@/platform/deviceStore';
 import { fileSystem } from '@/platform/fileSystem';
@@ -15,7 +16,7 @@ import {
   ON_DELETE_LIST_OF_DOCS,
   ON_GET_DOCS_SUCCESS,
 } from '../actionTypes';
-import { givenUpByPatient, onError, toggleSuccessError } from '../actions/errorHandler';
+import { givenUpByPatient, mayHaveArrived, onError, toggleSuccessError } from '../actions/errorHandler';
 import { toggleLoader } from '../actions/generalActions';
 import { isRecord } from '../sliceUtils';
 import type { AppDispatch, AppThunk, RootState } from '../store';
@@ -342,7 +343,10 @@ export const uploadAnonymousUserDocsOnLogin =
     }
   };
 
-/** The confirmed upload of the saved documents; a failure keeps them for the next sign-in. Never rejects. */
+/**
+ * The confirmed upload of the saved documents; a failure keeps them for the next sign-in. One left
+ * without an answer may be in the patient's file already: the popup says so. Never rejects.
+ */
 export const confirmSavedDocsUpload = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
   try {
     const saved = await readSavedDocs();
@@ -353,7 +357,7 @@ export const confirmSavedDocsUpload = (): AppThunk<Promise<void>> => async (disp
     await deviceStore.remove('anonymousSavedDocs');
     dispatch({ type: ADD_DOCUMENTS_TO_DOCUMENTS_LIST, payload: kept });
   } catch (error) {
-    onError({ error });
+    onError({ error, showError: mayHaveArrived(error) });
   }
 };
 
@@ -371,9 +375,24 @@ export const deleteDocsForForAnonymousUser =
     }
   };
 
-/** Sends the birth plan's PDF; resolves 300 ms after the success popup, rejects (no reason) on failure, with the cancel when given up. */
+/**
+ * The birth plan's PDF first rendered for what the patient asked (`asked` of `sendBirthPlan`)
+ * while that send is kept unanswered or running: the same plan again goes with it, not another.
+ */
+export function keptBirthPlanPdf(asked: unknown): string | undefined {
+  const files = keptBodyOf('post', BIRTH_PLAN_URL, asked)?.files;
+  const first: unknown = Array.isArray(files) ? files[0] : undefined;
+  return isRecord(first) && typeof first.fileString64 === 'string' ? first.fileString64 : undefined;
+}
+
+/**
+ * Sends the birth plan's PDF; resolves 300 ms after the success popup, rejects on failure without
+ * a reason, but with the cancel when given up and with the error when no answer came (it may have
+ * been filed). `asked`, the plan as the patient chose it, makes the send's identity: the same plan
+ * again is the same send, whatever PDF was rendered for it.
+ */
 export const sendBirthPlan =
-  (fileString64: string, strings: DocsStrings): AppThunk<Promise<void>> =>
+  (fileString64: string, strings: DocsStrings, asked?: unknown): AppThunk<Promise<void>> =>
   (dispatch, getState) =>
     new Promise<void>((resolve, reject) => {
       const send = async () => {
@@ -382,6 +401,7 @@ export const sendBirthPlan =
             method: 'post',
             url: BIRTH_PLAN_URL,
             params: { files: [{ fileString64, categoryId: BIRTH_PLAN_CATEGORY_ID, categoryName: strings.screens.birthPlan }], tz: getState().login.id ?? '' },
+            asked,
           });
           dispatch(toggleLoader(false));
           await wait(BIRTH_PLAN_POPUP_DELAY_MS);
@@ -391,8 +411,9 @@ export const sendBirthPlan =
           await wait(BIRTH_PLAN_RESOLVE_DELAY_MS);
           resolve();
         } catch (error) {
-          // Without a reason, but for a call the patient gave up: its cancel tells the screen to stay quiet.
-          reject(givenUpByPatient(error) ? error : undefined);
+          // Without a reason, but for a call the patient gave up (its cancel tells the screen to stay
+          // quiet) and one left without an answer (the screen must not call it a failure).
+          reject(givenUpByPatient(error) || mayHaveArrived(error) ? error : undefined);
           onError({ error, showError: true });
         }
       };

@@ -140,7 +140,7 @@ export const sendOTP =
   async (dispatch) => {
     try {
       dispatch(toggleLoader(true));
-      await requestWrapper({ method: 'post', url: VALIDATE_USER_URL, params: { mobileNumber: phone, tz: id }, isLogin: true });
+      await requestWrapper({ method: 'post', url: VALIDATE_USER_URL, params: { mobileNumber: phone, tz: id }, isLogin: true, issuesCredential: true });
       dispatch(toggleLoader(false));
       dispatch({ type: SAVE_ID_AND_PHONE, payload: { id, phone } });
       await trackEvent('click_to_get_otp', LOGIN_EVENT_PARAMS);
@@ -154,7 +154,7 @@ export const resendOTP = (): AppThunk<Promise<void>> => async (dispatch, getStat
   const { phone, id } = getState().login;
   try {
     dispatch(toggleLoader(true));
-    await requestWrapper({ method: 'post', url: VALIDATE_USER_URL, params: { mobileNumber: phone, tz: id }, isLogin: true });
+    await requestWrapper({ method: 'post', url: VALIDATE_USER_URL, params: { mobileNumber: phone, tz: id }, isLogin: true, issuesCredential: true });
     dispatch(toggleLoader(false));
   } catch (error) {
     onError({ error, showError: true });
@@ -170,6 +170,7 @@ export const refreshToken = (): AppThunk<Promise<void>> => async (dispatch, getS
       url: REFRESH_TOKEN_URL,
       params: { tz: getState().login.id },
       isLogin: true,
+      issuesCredential: true,
     });
     const token = tokenOf(response.data);
     setJWTToken(token);
@@ -198,6 +199,7 @@ export const validateOTP =
         url: VALIDATE_OTP_URL,
         params: { otp, tz: id, mobileNumber: phone },
         isLogin: true,
+        issuesCredential: true,
       });
       dispatch(toggleLoader(false));
       const token = tokenOf(response.data);

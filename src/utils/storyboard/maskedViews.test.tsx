@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { sampleBabies } from '../../../dev/server/babySampleData';
+import { SAMPLE_CHILDREN } from '../../../dev/server/childrenSampleData';
 import { sampleMentalEvents } from '../../../dev/server/mentalSampleData';
 import { resetPatientStates } from '../../../dev/server/patientState';
-import { appointmentsOf, SAMPLE_PATIENT } from '../../../dev/server/sampleData';
+import { appointmentsOf, childrenAppointmentsOf, personalDataOf, SAMPLE_PATIENT } from '../../../dev/server/sampleData';
 import { startDevServer, type TestDevServer } from '../../../test/devServer';
 import { renderInStack } from '../../../test/renderInStack';
 import { keepSceneAcrossTests } from '../../../test/scene';
@@ -37,7 +38,8 @@ import {
 } from '@/redux/actionTypes';
 import { getConfig } from '@/redux/actions/generalActions';
 import { saveMentalState } from '@/redux/services/mentalServices';
-import { getPersonalData } from '@/redux/services/signInServices';
+import { CHILDREN_APPOINTMENTS_DELAY_MS, getPersonalData } from '@/redux/services/signInServices';
+import { getChildData, setChildIndex } from '@/redux/services/yeladimServices';
 import { getPersistor, getStore } from '@/redux/store';
 import { pregnancyPhotoPath, pregnancyPhotosFolder } from '@/utils/pregnancyPhotos';
 import { getRecordedScreenComponent, RECORDED_SCREENS, type RecordedComponentName } from './recordedScreens';
@@ -72,6 +74,17 @@ const KEPT = {
   moodReport: 'עייפה ומודאגת לקראת הבדיקה',
 };
 
+/** The family's appointments: the children's, then the parent's own as the family list holds them. */
+const FAMILY_APPOINTMENTS = childrenAppointmentsOf(SAMPLE_PATIENT.id).patientsAppoitments.flatMap((entry) => entry.appoitmetns);
+const PARENT_FIRST_NAME = personalDataOf(SAMPLE_PATIENT.id, '').firstName;
+const CHILD_APPOINTMENTS = FAMILY_APPOINTMENTS.filter((item) => SAMPLE_CHILDREN.some((child) => child.childId === item.patientID));
+/** "התור ל" and the doctor, or the service where none is named: a child's next appointment on the child's home. */
+const childAppointmentLine = (item: Record<string, unknown>) => localStrings.yeladimMain.doctorDepartment.replace('[queueTo]', String(item.doctorName ?? item.serviceName));
+// The child the walk has chosen in the children's world, counted from 1; her home shows the first
+// of her appointments ahead, the one with a named doctor.
+const CHOSEN_CHILD = 2;
+const CHOSEN_CHILD_NEXT = CHILD_APPOINTMENTS.find((item) => item.patientID === SAMPLE_CHILDREN[CHOSEN_CHILD - 1].childId && typeof item.doctorName === 'string')!;
+
 /** The sample patient's records on the development server. */
 const SERVER_RECORDS = {
   events: sampleMentalEvents().map((event) => event.description),
@@ -83,9 +96,18 @@ const SERVER_RECORDS = {
   requestFile: 'צילום המסמך',
   // Which test at which clinic, as the appointment cards draw it.
   appointments: appointmentsOf(SAMPLE_PATIENT.id).map((item) => `${item.serviceName} - ${item.clinicName}`),
+  // A child's next appointment, on the child's home.
+  childNextAppointments: CHILD_APPOINTMENTS.map(childAppointmentLine),
   // The profile the sign-in loads: birth date (as the forms show it) and e-mail.
   profile: ['15/01/1990', 'dana.sample@example.org'],
 };
+
+/**
+ * Which test, as the family list's cards draw it: the service alone, the member's name standing
+ * for the clinic. A bare service ("ביקורת") is a common phrase of the app's own texts, so it
+ * counts only where a text is exactly it.
+ */
+const FAMILY_SERVICES = FAMILY_APPOINTMENTS.map((item) => String(item.serviceName));
 
 /** What the patient types into every field of every screen. */
 const TYPED = 'משפט שהקלדתי עכשיו';
@@ -203,12 +225,16 @@ const DRAWS: Record<string, readonly string[]> = {
   DistressManagment: [KEPT.contactName, KEPT.contactNumber],
   Diary: [TYPED],
   QueueList: SERVER_RECORDS.appointments,
+  QueueListYeladim: FAMILY_SERVICES,
+  Yeladim: [childAppointmentLine(CHOSEN_CHILD_NEXT)],
   NursingRequestForm: [SERVER_RECORDS.profile[0]],
 };
 
 /** Screens that show more of the records behind a control: the walk presses these texts in turn. */
 const PRESSES: Record<string, readonly string[]> = {
   ReportsHistory: [localStrings.mental.reportsHistory.graph, localStrings.mental.reportsHistory.pie],
+  // The family's chips, each flipped in turn: whoever starts selected, every member's rows show once.
+  QueueListYeladim: [...SAMPLE_CHILDREN.map((child) => child.firstName), PARENT_FIRST_NAME],
 };
 
 const ROUTES: Record<string, { screen: ComponentType<any> }> = { ...LOGIN_STACK_ROUTES, ...MAIN_STACK_ROUTES, Welcome: { screen: Welcome } };
@@ -251,6 +277,7 @@ function healthShown(): Shown[] {
     const drawn = drawnBy(node);
     if (!drawn) continue;
     for (const text of [...HEALTH_TEXTS, ...HEALTH_FILES]) if (draws(drawn, text)) shown.push({ text, masked: isMasked(node) });
+    for (const text of FAMILY_SERVICES) if (drawn === text) shown.push({ text, masked: isMasked(node) });
   }
   return shown;
 }
@@ -283,7 +310,8 @@ async function walk(presses: readonly string[] = []): Promise<Shown[]> {
   await drawn();
   shown.push(...healthShown());
   for (const text of presses) {
-    fireEvent.press(screen.getByText(text));
+    // The control comes first: a chip's name may stand again on the cards it brings.
+    fireEvent.press(screen.getAllByText(text)[0]);
     await drawn();
     shown.push(...healthShown());
   }
@@ -315,6 +343,12 @@ beforeAll(async () => {
   await settle(getStore().dispatch(getConfig()));
   signInAs(getStore(), 'patient', SAMPLE_PATIENT);
   await settle(getStore().dispatch(getPersonalData()));
+  // The children's appointments land a moment after the sign-in's load.
+  await jest.advanceTimersByTimeAsync(CHILDREN_APPOINTMENTS_DELAY_MS);
+  // A child chosen in the children's world, as its picker chooses one.
+  const { firstName, lastName } = SAMPLE_CHILDREN[CHOSEN_CHILD - 1];
+  getStore().dispatch(setChildIndex(CHOSEN_CHILD));
+  await settle(getStore().dispatch(getChildData(CHOSEN_CHILD, { navigate: () => undefined }, `${firstName} ${lastName}`)));
   await settle(recordSamples());
   jest.useRealTimers();
 });

@@ -7,7 +7,11 @@ import { contrastRatio } from '../../../../test/contrast';
 import { startDevServer, type TestDevServer } from '../../../../test/devServer';
 import * as constants from '@/constants/constants';
 import { MAIN_COLOR } from '@/constants/constants';
-import { JWT_PROTECTED_KEY, removeJWTToken } from '@/session';
+import { getJWTToken, JWT_PROTECTED_KEY, removeJWTToken } from '@/session';
+import { navigationRef } from '@/navigation/navigationRef';
+import { IDEMPOTENCY_KEY_HEADER } from '@/network/requestWrapper';
+import { getAnonymousUserData } from '@/redux/services/anonymousServices';
+import { VALIDATE_OTP_URL, VALIDATE_USER_URL } from '@/redux/services/signInServices';
 import { fakeAlert } from '@/platform/alert/fake';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeLinks } from '@/platform/linking/fake';
@@ -303,5 +307,48 @@ describe('OTP', () => {
     expect(screen.getByText('סליחה!')).toBeTruthy();
     expect(screen.getByText('הקוד שהוזן שגוי')).toBeTruthy();
     expect(store.getState().login.isLoggedIn).toBe(false);
+  });
+});
+
+describe('sign-in pressed during a visit', () => {
+  const withPopup = (element: React.ReactElement) => (
+    <>
+      {element}
+      <SuccessErrorPopup />
+    </>
+  );
+  const pressCode = async () => {
+    fireEvent.changeText(fields()[0], SAMPLE_PATIENT.otp);
+    await act(async () => {
+      fireEvent(fields()[0], 'submitEditing');
+    });
+  };
+
+  it.each([
+    ['the identity', VALIDATE_USER_URL, () => <Login navigation={navigation} />, () => fillAndSubmit(SAMPLE_PATIENT.id, SAMPLE_PATIENT.phone)],
+    ['the code', VALIDATE_OTP_URL, () => <OTP navigation={navigation} />, pressCode],
+  ])('%s refused with a 401: the visit stays as it was, and the screen shows its own message', async (_step, url, Screen, press) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    await store.dispatch(getAnonymousUserData(navigation, false));
+    const visit = getJWTToken();
+    expect(store.getState().login.isLoggedIn).toBe('Anonymous');
+    store.dispatch({ type: SAVE_ID_AND_PHONE, payload: { id: SAMPLE_PATIENT.id, phone: SAMPLE_PATIENT.phone } });
+    server.hooks.reset();
+    server.hooks.respond(url, 401, { message: 'הקוד שהוזן שגוי' });
+
+    renderScreen(withPopup(<Screen />));
+    await press();
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await act(() => wait(1100));
+
+    // A sign-in is not the visit's: it carries neither her token nor a key to replay its answer by.
+    expect(server.requests[0].headers.authorization).toBeUndefined();
+    expect(server.requests[0].headers[IDEMPOTENCY_KEY_HEADER.toLowerCase()]).toBeUndefined();
+    expect(screen.getByText('סליחה!')).toBeTruthy();
+    expect(screen.getByText('הקוד שהוזן שגוי')).toBeTruthy();
+    expect(store.getState().login.isLoggedIn).toBe('Anonymous');
+    expect(getJWTToken()).toBe(visit);
+    jest.restoreAllMocks();
   });
 });

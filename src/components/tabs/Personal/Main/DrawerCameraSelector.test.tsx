@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { EmitterEvent } from '@/constants/constants';
 import { fakeAnalytics } from '@/platform/analytics/fake';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeCrashReporter } from '@/platform/crashReporter/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
+import { imageSize } from '@/platform/imageSize';
 import { fakePermissions } from '@/platform/permissions/fake';
 import { fakeViewCapture } from '@/platform/viewCapture/fake';
 import { SAVE_PROFILE_PICTURE_PATH } from '@/redux/actionTypes';
@@ -38,6 +40,7 @@ beforeEach(() => {
   fakePermissions.reset();
   fakePermissions.statuses = { readMediaImages: 'granted', camera: 'granted' };
 });
+afterEach(() => jest.restoreAllMocks());
 
 const CAMERA = 'מצלמה';
 const LIBRARY = 'ספריית תמונות';
@@ -170,6 +173,37 @@ describe("the editor's capture area", () => {
     for (const picture of [null, { width: 0, height: 0 }]) {
       expect(framedArea(picture)).toEqual({ width: CAPTURE_WIDTH, height: CAPTURE_HEIGHT, diameter: CIRCLE_DIAMETER });
     }
+  });
+
+  it.each([
+    ['its size comes: the area fits the photo', { width: 1600, height: 900 } as const],
+    ['its size cannot be read: the largest area', null],
+  ])('"שמירה" waits for the photo\'s size; then %s and the save goes ahead', async (_case, size) => {
+    let answer: (value: { width: number; height: number } | null) => void = () => undefined;
+    jest.spyOn(imageSize, 'of').mockImplementation(
+      () => new Promise((resolve, reject) => (answer = (value) => (value ? resolve(value) : reject(new Error('unreadable'))))),
+    );
+    await openChooser();
+    fakeImagePicker.answers.push(['/data/cache/picked.jpg']);
+    await press(screen.getByLabelText(LIBRARY));
+    await wait(1500);
+    const save = () => screen.getByTestId('edit-profile-save');
+    expect(save()).toBeDisabled();
+    await press(save());
+    await wait(1000);
+    expect(fakeViewCapture.captured).toBe(0);
+    expect(mockServiceCalls).toEqual([]);
+    expect(editorShown()).toBe(true);
+
+    await act(async () => answer(size));
+    expect(save()).toBeEnabled();
+    const expected = framedArea(size);
+    expect(StyleSheet.flatten(screen.getByTestId('edit-profile-capture').props.style)).toMatchObject({ width: expected.width, height: expected.height });
+    fakeViewCapture.results.push('/data/cache/framed.png');
+    await press(save());
+    await wait(700);
+    expect(fakeViewCapture.captured).toBe(1);
+    expect(mockServiceCalls).toEqual(['save /data/cache/framed.png']);
   });
 
   it('says what to do', async () => {

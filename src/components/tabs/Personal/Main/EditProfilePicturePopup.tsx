@@ -57,27 +57,31 @@ export default function EditProfilePicturePopup({ isVisible, closeModal, source,
   const mainColor = useAppSelector((state) => state.personal.mainColor) || MAIN_COLOR;
   const captureArea = useRef<CaptureViewHandle>(null);
 
-  const onSavePressed = async () => {
-    const path = await captureWhenReady(captureArea.current);
-    if (!path) return;
-    onSave(path);
-    closeModal();
-  };
-
   const uri = source.uri ? fileSystem.displayUri(source.uri) : undefined;
-  const [picture, setPicture] = useState<{ uri: string; width: number; height: number } | null>(null);
+  // The picture's size, once its lookup has answered (null: it could not be read).
+  const [picture, setPicture] = useState<{ uri: string; size: { width: number; height: number } | null } | null>(null);
   useEffect(() => {
     if (!uri) return undefined;
     let current = true;
     imageSize.of(uri).then(
-      (size) => current && setPicture({ uri, ...size }),
-      () => undefined,
+      (size) => current && setPicture({ uri, size }),
+      () => current && setPicture({ uri, size: null }),
     );
     return () => {
       current = false;
     };
   }, [uri]);
-  const area = framedArea(picture && picture.uri === uri ? picture : null);
+  // Until the size is known the area is the largest one: a capture then would keep the empty bands.
+  const sized = picture !== null && picture.uri === uri;
+  const area = framedArea(sized ? picture.size : null);
+
+  const onSavePressed = async () => {
+    if (!sized) return;
+    const path = await captureWhenReady(captureArea.current);
+    if (!path) return;
+    onSave(path);
+    closeModal();
+  };
   const areaSize = { width: area.width, height: area.height };
   return (
     <MemoModal isVisible={isVisible} animationType="slide" onRequestClose={closeModal}>
@@ -108,7 +112,7 @@ export default function EditProfilePicturePopup({ isVisible, closeModal, source,
           </CircleMaskedView>
         </View>
         <View style={styles.buttons}>
-          <ActionButton text={strings.general.save} onPress={onSavePressed} containerStyles={styles.save} testID="edit-profile-save" />
+          <ActionButton text={strings.general.save} isDisabled={!sized} onPress={() => void onSavePressed()} containerStyles={styles.save} testID="edit-profile-save" />
           <TouchableOpacity accessibilityLabel={strings.general.cancel} onPress={closeModal} style={styles.cancel} testID="edit-profile-cancel">
             <Text style={styles.cancelText}>{strings.general.cancel}</Text>
           </TouchableOpacity>

@@ -213,10 +213,10 @@ async function timelineLoad(fault: Fault) {
 }
 
 /**
- * A document row's upload refused: the row stays unsent, naming the kept file where `namesKept`
- * (else showing only what the server holds), and its next press offers to send that file again.
+ * A document row's upload refused: the row stays as the server holds it, naming no file the server
+ * never took, and its next press offers to send that file again.
  */
-async function documentRowUpload(Screen: typeof CatheterizationFileUplaod, row: number, fault: Fault, namesKept: boolean) {
+async function documentRowUpload(Screen: typeof CatheterizationFileUplaod, row: number, fault: Fault) {
   renderWithKit(<Screen navigation={fakeNavigation() as unknown as AppNavigation} />, { store: store as unknown as KitStore });
   await running(() => screen.queryAllByTestId(/^document-row-/).length > row && !loaderOn(), 'the rows');
   const label = () => String(screen.getByTestId(`document-row-${row}`).props.accessibilityLabel);
@@ -229,8 +229,7 @@ async function documentRowUpload(Screen: typeof CatheterizationFileUplaod, row: 
   await wait(1000);
   await running(() => popup().isShow, 'the error popup');
   expect(popup()).toMatchObject({ type: 'ERROR' });
-  // Read in the order drawn: the status, the kept file, the entry's date.
-  expect(label()).toBe(namesKept ? before.replace(/לא נשלח/, 'לא נשלח \u2066scan.pdf\u2069') : before);
+  expect(label()).toBe(before);
   hooks().reset();
   hidePopup();
   act(() => fireEvent.press(screen.getByTestId(`document-row-${row}`)));
@@ -441,15 +440,15 @@ const ROADS: Road[] = [
     calls: `POST ${DOCUMENTS}`,
     fault: '500',
     sees: 'the error popup, the row as the server holds it; its next press offers to send the kept file again',
-    run: () => documentRowUpload(CatheterizationFileUplaod, 1, answered500, false),
+    run: () => documentRowUpload(CatheterizationFileUplaod, 1, answered500),
   },
   {
     world: 'maternity',
     screen: 'pregnancy documents folder',
     calls: `POST ${DOCUMENTS}`,
     fault: 'a dropped connection',
-    sees: 'the error popup, the row as it was with the kept file; its next press offers to send it again',
-    run: () => documentRowUpload(PregnancyDocuments, 3, dropped, true),
+    sees: 'the error popup, the row as the server holds it; its next press offers to send the kept file again',
+    run: () => documentRowUpload(PregnancyDocuments, 3, dropped),
   },
   {
     world: 'cardiology',

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Login } from '@/constants/enums';
 import type { StringsTable } from '@/locale/strings';
@@ -77,8 +77,8 @@ export function useDocumentRowSend(
   const chooser = useChooseFilePopup();
   const [showChooser, setShowChooser] = useState(false);
   const pressed = useRef({ id: 0, name: '' });
-  // The files of sends that failed, by row: the row names its file, and its next press offers to
-  // send that file again beside the choices of another.
+  // The files of sends that failed, by row: the row's next press offers to send that file again
+  // beside the choices of another. The row itself names none: it shows what the server holds.
   const [kept, setKept] = useState<Record<number, KeptFile>>({});
   // The kept file the open chooser offers to send again.
   const [offered, setOffered] = useState<(KeptFile & { id: number; name: string }) | null>(null);
@@ -154,8 +154,6 @@ export function useDocumentRowSend(
     submitFile().catch((error: unknown) => onError({ error, showError: true }));
   }, [isDocAdded, documentImages, documentNames, isPdf, resetUploadedFile, dispatch, isAnonymous, navigation, save, strings, sendFile, texts]);
 
-  const keptLabels = useMemo(() => Object.fromEntries(Object.entries(kept).map(([id, file]) => [id, file.label])) as Record<number, string>, [kept]);
-
   const modals = (
     <>
       <ChooseFilePopup
@@ -180,6 +178,5 @@ export function useDocumentRowSend(
     </>
   );
 
-  /** `keptFiles[id]`: the name of the row's file whose send failed, until it is sent or replaced. */
-  return { isLoggedIn, onUploadButtonPressed, modals, keptFiles: keptLabels };
+  return { isLoggedIn, onUploadButtonPressed, modals };
 }

@@ -76,15 +76,15 @@ const file = (fields: Partial<SentDocumentFile>): SentDocumentFile => ({ guid: '
 
 describe('DocumentItem', () => {
   const PATH = '/data/docs/g-1.pdf';
-  const NOT_YET = 'צפייה במסמך שהועלה תתאפשר בקרוב';
+  const NO_COPY = 'אין עותק של המסמך בטלפון הזה';
   const UPLOAD_AGAIN = 'אפשר להעלות אותו שוב מהמסך שממנו נשלח';
 
   it.each([
     ['a copy of this phone that reads', {}, true, true, undefined],
-    ['a copy whose file was deleted', {}, true, false, NOT_YET, false],
-    ['no copy on this phone', { guid: '' }, false, false, NOT_YET],
+    ['a copy whose file was deleted', {}, true, false, NO_COPY, false],
+    ['no copy on this phone', { guid: '' }, false, false, NO_COPY],
     // A button that could only do nothing is disabled and says why.
-    ['sent with a request, no copy on this phone', { guid: 'g-2', appId: 5102 }, false, false, NOT_YET],
+    ['sent with a request, no copy on this phone', { guid: 'g-2', appId: 5102 }, false, false, NO_COPY],
     ['sent with a request, with this phone’s copy', { appId: 5102 }, true, true, undefined],
     ['a failed upload: how to send it again', { guid: '', status: 0 }, false, false, UPLOAD_AGAIN],
   ] as [string, Partial<SentDocumentFile>, boolean, boolean, string | undefined, boolean?][])('%s', async (_case, fields, hasEntry, enabled, reason, fileThere = true) => {

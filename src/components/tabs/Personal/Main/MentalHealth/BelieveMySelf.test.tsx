@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetPatientStates } from '../../../../../../dev/server/patientState';
 import { SECOND_SAMPLE_PATIENT } from '../../../../../../dev/server/sampleData';
@@ -6,7 +6,10 @@ import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, runningUntil, signInAs, signedInDevServerForTests, until, untilQuiet } from '../../../../../../test/serviceHarness';
 import type { DevServerHooks as Hooks } from '../../../../../../dev/server/hooks';
+import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
+import { localStrings } from '@/locale/strings';
 import { HIDE_SUCCESS_ERROR } from '@/redux/actionTypes';
+import { popupTexts } from '@/components/common/SuccessErrorPopup';
 import BelieveMySelf from './BelieveMySelf';
 
 const store = sceneStore();
@@ -82,7 +85,8 @@ describe('BelieveMySelf', () => {
 
   it.each([
     ['a 500', (hooks: Hooks) => hooks.respond(EVENTS, 500, { message: 'לא נשמר' }, { method: 'POST' }), 'לא נשמר'],
-    ['a dropped connection', (hooks: Hooks) => hooks.drop(EVENTS), undefined],
+    // an event is listed in no "פניות ובקשות": the popup names no screen
+    ['a dropped connection', (hooks: Hooks) => hooks.drop(EVENTS), localStrings.errors.mayHaveBeenSent],
   ])('after %s: no practice popup, the text stays, the error popup shows, and a second save goes through', async (_name, fault, message) => {
     await open();
     fault(server().hooks);
@@ -92,7 +96,8 @@ describe('BelieveMySelf', () => {
     expect(popupShown()).toBe(false);
     expect(screen.queryByText('כל הכבוד שתרגלת.')).toBeNull();
     expect(field().props.value).toBe('אירוע');
-    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR', ...(message ? { message } : {}) });
+    expect(store.getState().popup).toMatchObject({ isShow: true, type: 'ERROR' });
+    expect(popupTexts(store.getState().popup, localStrings).message).toBe(message);
     server().hooks.reset();
     act(() => store.dispatch({ type: HIDE_SUCCESS_ERROR }));
     await wait(600);
@@ -104,12 +109,21 @@ describe('BelieveMySelf', () => {
     expect(field().props.value).toBe('');
   });
 
-  it('a hanging save shows the button busy at once; presses meanwhile send nothing more, and the answer frees it', async () => {
+  it('a slow save shows the button busy at once; no press meanwhile sends, drawn busy or not yet, and the answer frees it', async () => {
     await open();
     server().hooks.delay(EVENTS, 8000, { method: 'POST', times: 1 });
     act(() => fireEvent.changeText(field(), 'אירוע'));
-    act(() => fireEvent.press(screen.getByTestId('believe-save')));
-    await act(() => until(() => posted().length === 1, 'the save'));
+    await wait(600);
+    // A second press past the press filter that comes before the busy button is drawn (a slow
+    // redraw) reaches the screen, which sends nothing for it.
+    act(() => {
+      fireEvent.press(screen.getByTestId('believe-save'));
+      jest.advanceTimersByTime(600);
+      fireEvent.press(screen.getByTestId('believe-save'));
+    });
+    await act(() => until(() => posted().length >= 1, 'the save'));
+    await wait(50);
+    expect(posted()).toHaveLength(1);
     expect(screen.getByTestId('action-button-spinner')).toBeTruthy();
     expect(screen.getByTestId('believe-save').props.accessibilityState).toMatchObject({ disabled: true, busy: true });
     // Past the press filter, and again later, while the first is still out.
@@ -125,6 +139,36 @@ describe('BelieveMySelf', () => {
     expect(popupShown()).toBe(true);
     expect(posted()).toHaveLength(1);
     expect(screen.queryByTestId('action-button-spinner')).toBeNull();
+    expect(field().props.value).toBe('');
+  });
+
+  it('a save left hanging offers "ביטול" at 10 s, as the loader does: it gives the save up, the text stays with no popup, and the next press sends once', async () => {
+    await open();
+    server().hooks.hang(EVENTS, { method: 'POST', times: 1 });
+    act(() => fireEvent.changeText(field(), 'אירוע שנתקע'));
+    act(() => fireEvent.press(screen.getByTestId('believe-save')));
+    await act(() => until(() => posted().length === 1, 'the save'));
+    await wait(LOADER_CANCEL_AFTER_MS - 100);
+    expect(screen.queryByTestId('believe-save-cancel')).toBeNull();
+    await wait(100);
+    act(() => fireEvent.press(within(screen.getByTestId('believe-save-cancel')).getByText('ביטול')));
+    await ioTurns();
+    await wait(50);
+    expect(screen.queryByTestId('action-button-spinner')).toBeNull();
+    expect(screen.queryByTestId('believe-save-cancel')).toBeNull();
+    expect(field().props.value).toBe('אירוע שנתקע');
+    await wait(1500);
+    expect(store.getState().popup.isShow).toBe(false);
+    expect(popupShown()).toBe(false);
+    expect(posted()).toHaveLength(1);
+
+    act(() => fireEvent.press(screen.getByTestId('believe-save')));
+    await act(() => until(() => posted().length === 2, 'the next save'));
+    await ioTurns();
+    await wait(50);
+    expect(posted()).toHaveLength(2);
+    expect(posted()[1].body).toMatchObject({ description: 'אירוע שנתקע' });
+    expect(popupShown()).toBe(true);
     expect(field().props.value).toBe('');
   });
 

@@ -9,6 +9,7 @@ import { useAppDispatch } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { ActionButton, Input, KeyboardAvoidScrollView, LinkButton, Shadows } from '@/components/common';
 import { textAlignAt } from '@/components/common/readingDirection';
+import { SendWaitCancel, useSendWait } from '@/components/common/sendWait';
 import { useLocale } from '@/components/common/useLocale';
 import { alignSelfAt } from './common/alignSelfAt';
 import { GeneralPopup } from './common/GeneralPopup';
@@ -30,6 +31,7 @@ export default function BelieveMySelf({ navigation }: { navigation: AppNavigatio
   const [popupVisible, setPopupVisible] = useState(false);
   const [saving, setSaving] = useState(false);
   const once = useSendOnce();
+  const wait = useSendWait();
 
   useEffect(() => {
     let mounted = true;
@@ -46,16 +48,19 @@ export default function BelieveMySelf({ navigation }: { navigation: AppNavigatio
     // One press, one event: the button is busy until the answer, and a press meanwhile sends nothing.
     const sent = await once(async () => {
       setSaving(true);
+      const signal = wait.begin();
       try {
-        return { saved: await dispatch(saveEvent(eventText)) };
+        return { saved: await dispatch(saveEvent(eventText, signal)) };
       } finally {
+        wait.end();
         setSaving(false);
       }
     });
     if (!sent) return;
     const { saved } = sent;
     if (saved === true) setEventText('');
-    // Praise only what the server took; a failure leaves the text and the service's error popup alone.
+    // Praise only what the server took; a failure or a save given up leaves the text (and the
+    // service's error popup, if any) alone.
     if (saved !== undefined) setPopupVisible(true);
     setTimeout(() => Keyboard.dismiss(), 0);
   };
@@ -97,6 +102,7 @@ export default function BelieveMySelf({ navigation }: { navigation: AppNavigatio
           containerStyles={styles.centred}
           testID="believe-save"
         />
+        <SendWaitCancel wait={wait} testID="believe-save-cancel" />
         <View style={styles.card}>
           <View style={StyleSheet.absoluteFill}>
             <Background />

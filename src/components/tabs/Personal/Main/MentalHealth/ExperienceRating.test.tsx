@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 
 import { sceneStore } from '../../../../../../test/harness';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, timerSet, until } from '../../../../../../test/serviceHarness';
+import { localStrings } from '@/locale/strings';
 import { toggleSuccessError } from '@/redux/actions/errorHandler';
 import { showExperienceRating } from '@/redux/services/mentalServices';
 import { LTR_LOCALE, renderWithKit } from '@/components/common/testing/renderWithKit';
@@ -109,5 +110,21 @@ describe('ExperienceRating', () => {
     expect(sendDisabled()).toBe(true);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(reports()).toEqual([]);
+  });
+});
+
+describe('the reason under the held-back send', () => {
+  it('asks for a number while none is picked, and is gone once one is', () => {
+    const reason = localStrings.mental.experienceRating.pickNumberFirst;
+    const hint = () => screen.queryByTestId('experience-rating-send-hint', hidden);
+    render();
+    openFor('Diary');
+    expect(sendDisabled()).toBe(true);
+    expect(hint()).toHaveTextContent(reason);
+    expect(screen.getByTestId('experience-rating-send', hidden).props.accessibilityHint).toBe(reason);
+    press('experience-rating-4');
+    expect(sendDisabled()).toBe(false);
+    expect(hint()).toBeNull();
+    expect(screen.getByTestId('experience-rating-send', hidden).props.accessibilityHint).toBeUndefined();
   });
 });

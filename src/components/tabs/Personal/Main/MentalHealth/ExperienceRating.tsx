@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { hexToRgbA } from '@/utils/helpers';
 import { ActionButton, Icon, Text, Title, TouchableOpacity } from '@/components/common';
 import { CloseButton } from '@/components/common/CloseButton';
+import { HeldBackReasons, heldBackProps, reasonsOf } from '@/components/common/HeldBackReasons';
 import { MemoModal } from '@/components/common/MemoModal';
 import { atEdge, physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
@@ -18,6 +19,7 @@ export const RATING_COLOURS = ['#FBCB83', '#FFE69A', '#D6F0E6', '#BCE2F5', '#BCD
 
 const NAVY = '#161F72';
 const CIRCLE = 48;
+const SEND_HINT_ID = 'experience-rating-send-hint';
 
 /** How the patient feels after a practice, 1 to 5, sent once and then closed. */
 export default function ExperienceRating() {
@@ -46,6 +48,8 @@ export default function ExperienceRating() {
     const saved = await dispatch(saveActivityReport(screenName, chosen + 1)).finally(() => setSending(false));
     if (saved) handleClose();
   };
+
+  const reasons = reasonsOf(chosen === undefined && texts.pickNumberFirst);
 
   return (
     <MemoModal isVisible={isShown && !popupShown} animationType="fade" transparent onRequestClose={handleClose}>
@@ -103,11 +107,13 @@ export default function ExperienceRating() {
           <ActionButton
             text={texts.send}
             isDisabled={chosen === undefined}
+            {...heldBackProps(SEND_HINT_ID, reasons)}
             isLoading={sending}
             onPress={() => void handleSubmit()}
             containerStyles={styles.send}
             testID="experience-rating-send"
           />
+          <HeldBackReasons id={SEND_HINT_ID} reasons={reasons} testID="experience-rating-send-hint" containerStyles={styles.hint} />
           <TouchableOpacity accessibilityRole="button" accessibilityLabel={texts.pass} onPress={handleClose} style={styles.pass} testID="experience-rating-pass">
             <Text bold style={styles.passText}>
               {texts.pass}
@@ -152,6 +158,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   send: { width: 181, backgroundColor: DEEP_BLUE },
+  hint: { paddingHorizontal: 16 },
   pass: { marginTop: 10, minHeight: 44, minWidth: 88, alignItems: 'center', justifyContent: 'center' },
   passText: { color: NAVY, fontSize: 16 },
 });

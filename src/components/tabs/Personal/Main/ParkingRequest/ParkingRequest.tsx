@@ -95,15 +95,18 @@ export default function ParkingRequest({ navigation, route }: ParkingRequestProp
   };
 
   const submit = handleSubmit(async (values) => {
+    const formId = route?.params?.nivraFormId ?? '';
+    // The answers, the picked files and the stored sender details the request carries.
+    const asked = { screen: 'ParkingRequest', formId, values, stored };
     const sent = await send(async () => {
       const files = await parkingAttachments(values, strings, (path) => fileSystem.readAsBase64(path));
       const pdf = await createPDFFromRequestForm(PARKING_TITLE, { formData: parkingAnswers(values, strings), files });
       if (!pdf) return undefined;
       const guid = await getRandomUUID();
-      const request = parkingRequestBody(values, strings, pdf, guid, route?.params?.nivraFormId ?? '', stored, new Date());
+      const request = parkingRequestBody(values, strings, pdf, guid, formId, stored, new Date());
       await trackEvent('sendParkingRequest', { title: PARKING_TITLE });
       return request;
-    });
+    }, { asked });
     if (sent) setSuccess(true);
   });
 

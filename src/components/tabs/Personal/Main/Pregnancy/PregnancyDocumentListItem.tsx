@@ -9,7 +9,6 @@ import { SELF_NAMED_DOC_ID_FLOOR } from '@/redux/services/pregnancyDocsServices'
 import { FadeInView, Icon, Sensitive, Text, TouchableOpacity } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
-import { ltrIsolate } from '@/utils/ltrIsolate';
 
 export interface DocumentTypeRow {
   id?: unknown;
@@ -27,8 +26,6 @@ export interface PregnancyDocumentListItemProps {
   /** Given to the add-a-document row only: with its own name, the row shows no status. */
   newDocTitle?: string;
   isCesarean?: boolean;
-  /** The name of the file whose send failed, kept for the row's next press. */
-  keptFile?: string;
 }
 
 /** Index into the status texts: not sent, accepted, sent, saved on the phone. */
@@ -72,7 +69,6 @@ export function PregnancyDocumentListItem({
   onUploadPressed,
   newDocTitle,
   isCesarean,
-  keptFile,
 }: PregnancyDocumentListItemProps) {
   const { strings, isRTL } = useLocale();
   const name = typeof documentData.name === 'string' ? documentData.name : '';
@@ -92,7 +88,6 @@ export function PregnancyDocumentListItem({
       {`${name} `}
     </Text>
   );
-  const kept = !isAddRow && keptFile ? ltrIsolate(keptFile) : '';
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') onUploadPressed();
@@ -104,7 +99,7 @@ export function PregnancyDocumentListItem({
         onPress={onUploadPressed}
         accessible
         accessibilityRole="button"
-        accessibilityLabel={isAddRow ? name : [name, statusText, kept, date].filter(Boolean).join(' ')}
+        accessibilityLabel={isAddRow ? name : [name, statusText, date].filter(Boolean).join(' ')}
         accessibilityActions={ACTIVATE}
         onAccessibilityAction={onAccessibilityAction}
         style={[styles.card, direction]}
@@ -118,14 +113,6 @@ export function PregnancyDocumentListItem({
               <Text light style={styles.status}>
                 {`${statusText} `}
               </Text>
-              {/* The patient's own file name: masked in session recordings. */}
-              {kept !== '' && (
-                <Sensitive style={styles.kept}>
-                  <Text light numberOfLines={1} style={styles.status} testID="document-row-kept">
-                    {`${kept} `}
-                  </Text>
-                </Sensitive>
-              )}
               {date !== '' && (
                 <Text light style={[styles.status, styles.date]}>
                   {date}
@@ -170,7 +157,6 @@ const styles = StyleSheet.create({
   statusLine: { alignItems: 'center', marginTop: 5 },
   status: { fontSize: 13, color: TEXT_COLOR },
   date: { marginHorizontal: 4 },
-  kept: { flexShrink: 1 },
   cesareanTick: { marginTop: 2 },
   comment: { fontSize: 12, textAlign: 'right', width: SCREEN_WIDTH - 80, marginTop: -10, marginBottom: 17, marginHorizontal: 10 },
 });

@@ -24,24 +24,25 @@ export function ClinicFooter<T extends FieldValues>({ title, control, errors }: 
       <Text bold style={styles.heading}>
         {title}
       </Text>
-      <Controller
-        control={control}
-        name={'moreRequests' as Path<T>}
-        render={({ field }) => (
-          <Input
-            value={field.value as string}
-            onChangeText={field.onChange}
-            placeholder={strings.womanClinic.placeholderMoreRequests}
-            multiline
-            showCharCounter
-            maxLength={NOTES_MAX_LENGTH}
-            placeholderPosition={15}
-            inputStyles={styles.notes}
-            containerStyles={styles.notesBox}
-          />
-        )}
-      />
-      <ContactInformation control={control} errors={errors} />
+      <View style={styles.centred} testID="clinic-notes">
+        <Controller
+          control={control}
+          name={'moreRequests' as Path<T>}
+          render={({ field }) => (
+            <Input
+              value={field.value as string}
+              onChangeText={field.onChange}
+              placeholder={strings.womanClinic.placeholderMoreRequests}
+              multiline
+              showCharCounter
+              maxLength={NOTES_MAX_LENGTH}
+              placeholderPosition={15}
+              containerStyles={styles.notesBox}
+            />
+          )}
+        />
+      </View>
+      <ContactInformation control={control} errors={errors} style={styles.centred} />
     </View>
   );
 }
@@ -49,6 +50,8 @@ export function ClinicFooter<T extends FieldValues>({ title, control, errors }: 
 const styles = StyleSheet.create({
   footer: { marginTop: 12 },
   heading: { fontSize: 16, color: TEXT_COLOR, marginBottom: 10, textAlign: 'center' },
-  notes: { height: 110, textAlignVertical: 'top' },
-  notesBox: { marginBottom: 16 },
+  // On the form's middle line, as the fields above stand.
+  centred: { alignSelf: 'center' },
+  // The box itself is 110 high, the text inside it following, so the two-line placeholder shows whole.
+  notesBox: { height: 110, marginBottom: 16 },
 });

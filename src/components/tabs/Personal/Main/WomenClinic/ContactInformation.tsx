@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 
 import { TEXT_COLOR } from '@/constants/constants';
@@ -10,13 +10,14 @@ import { TextField } from '../MaternityForms/formFields';
 export interface ContactInformationProps<T extends FieldValues> {
   control: Control<T>;
   errors: FormErrors;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The e-mail and mobile number the clinic answers to. */
-export function ContactInformation<T extends FieldValues>({ control, errors }: ContactInformationProps<T>) {
+export function ContactInformation<T extends FieldValues>({ control, errors, style }: ContactInformationProps<T>) {
   const { strings } = useLocale();
   return (
-    <View>
+    <View style={style} testID="contact-information">
       <Text bold style={styles.heading}>
         {strings.oncologyDocuments.contactData}
       </Text>

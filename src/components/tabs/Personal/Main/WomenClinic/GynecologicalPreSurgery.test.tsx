@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { sceneStore } from '../../../../../../test/harness';
 import { renderInStack } from '../../../../../../test/renderInStack';
@@ -131,5 +133,62 @@ describe('GynecologicalPreSurgery', () => {
     });
     await settle();
     expect(screen.getByText('1 מסמכים שהועלו')).toBeOnTheScreen();
+  });
+
+  describe('the bottom block (notes, e-mail, mobile) stands as the fields above it', () => {
+    const hidden = { includeHiddenElements: true };
+    const HORIZONTAL = ['margin', 'marginHorizontal', 'marginLeft', 'marginRight', 'marginStart', 'marginEnd', 'padding', 'paddingHorizontal', 'paddingLeft', 'paddingRight', 'paddingStart', 'paddingEnd'] as const;
+    const styleOf = (node: ReactTestInstance) => (StyleSheet.flatten(node.props.style) ?? {}) as ViewStyle;
+
+    /**
+     * How a field's box is placed across the section column: whether something between them puts it
+     * on the column's middle line, and the horizontal margins and paddings on the way.
+     */
+    function placement(box: ReactTestInstance) {
+      const column = screen.getByTestId('pre-surgery-body', hidden);
+      let centred = false;
+      const insets: Record<string, unknown> = {};
+      let node: ReactTestInstance = box;
+      while (node !== column) {
+        let parent = node.parent!;
+        while (typeof parent.type !== 'string') parent = parent.parent!;
+        if (styleOf(node).alignSelf === 'center' || styleOf(parent).alignItems === 'center') centred = true;
+        for (const key of HORIZONTAL) if (parent !== column && styleOf(parent)[key] !== undefined) insets[key] = styleOf(parent)[key];
+        for (const key of HORIZONTAL.filter((key) => key.startsWith('margin'))) if (styleOf(node)[key] !== undefined) insets[key] = styleOf(node)[key];
+        node = parent;
+      }
+      return { centred, insets };
+    }
+    const box = (placeholder: string) => screen.getAllByLabelText(new RegExp(`^${placeholder} `))[0];
+    const notesBox = () => screen.getAllByTestId('input-box', hidden).find((candidate) => within(candidate).queryByText(localStrings.womanClinic.placeholderMoreRequests, hidden))!;
+
+    it('the notes, the e-mail and the mobile boxes are placed as the reasons, the births and the blood test', async () => {
+      open();
+      await settle();
+      const above = [screen.getByTestId('checkbox-list-header'), screen.getByTestId('dropdown-header'), screen.getByTestId('document-upload-button')].map(placement);
+      expect(above).toEqual([{ centred: true, insets: {} }, { centred: true, insets: {} }, { centred: true, insets: {} }]);
+      for (const field of [notesBox(), box(localStrings.form.email), box(localStrings.form.phone)]) expect(placement(field)).toEqual(above[0]);
+    });
+
+    it('the notes box is 110 high and multi-line, its text inside it: the two-line placeholder shows whole', async () => {
+      open();
+      await settle();
+      const notes = notesBox();
+      const field = within(notes).getByTestId('input-field', hidden);
+      const label = within(notes).getByTestId('input-label', hidden);
+      expect(field.props.multiline).toBe(true);
+      const boxStyle = styleOf(notes);
+      expect(boxStyle.height).toBe(110);
+      // Two lines of the 16-point label from where it rests, within the box.
+      expect(Number(styleOf(label).top) + 2 * 24).toBeLessThanOrEqual(Number(boxStyle.height));
+      expect(label.props.numberOfLines).toBeUndefined();
+      expect(Number(boxStyle.paddingTop) + Number(styleOf(field).height)).toBeLessThanOrEqual(Number(boxStyle.height));
+    });
+
+    it('the blood-test row reads its name, a space, then its marker', async () => {
+      open();
+      await settle();
+      expect(screen.getByTestId('document-upload-title', hidden)).toHaveTextContent('בדיקת דם עדכנית (לא חובה)', { exact: true });
+    });
   });
 });

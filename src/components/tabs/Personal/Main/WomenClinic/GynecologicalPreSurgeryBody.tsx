@@ -16,7 +16,7 @@ export function GynecologicalPreSurgeryBody({ chooseFile, openMoreDocuments, ...
   const { strings } = useLocale();
   const texts = strings.gynecologicalPreSurgery;
   return (
-    <View>
+    <View testID="pre-surgery-body">
       <Title title={texts.healthQuestionaire} headerContainerStyle={styles.heading} />
       <CheckBoxListWithOutsideInput {...section} />
       <HeightWeight control={section.control} errors={section.errors} />

@@ -49,9 +49,12 @@ export function YeladimHeaderKiosk({ appointments, onAppointmentPress, childName
           <Text bold style={styles.date} testID="yeladim-appointment-date">
             {childAppointmentDate(appointment)}
           </Text>
-          <Text style={styles.service} testID="yeladim-appointment-line">
-            {childAppointmentLine(strings.yeladimMain.doctorDepartment, appointment)}
-          </Text>
+          {/* Which doctor or test the child is booked for: the child's own record. */}
+          <View ref={markSensitiveView} testID={MASK_TEST_ID}>
+            <Text style={styles.service} testID="yeladim-appointment-line">
+              {childAppointmentLine(strings.yeladimMain.doctorDepartment, appointment)}
+            </Text>
+          </View>
         </View>
         <TouchableOpacity accessibilityRole="button" onPress={onAppointmentPress} style={styles.pillTarget} testID="yeladim-appointments-details">
           <View style={styles.pill}>

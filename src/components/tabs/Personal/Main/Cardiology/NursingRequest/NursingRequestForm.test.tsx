@@ -245,3 +245,29 @@ describe('NursingRequestForm', () => {
     expect(sendButton()).not.toBeDisabled();
   });
 });
+
+describe('the reason under a held-back "שליחה"', () => {
+  const hint = () => screen.queryByTestId('nursing-send-hint');
+
+  it('says every section must be confirmed while any is not', async () => {
+    open();
+    await wait(600);
+    expect(sendButton()).toBeDisabled();
+    expect(hint()).toHaveTextContent(texts.confirmEverySection);
+    expect(sendButton().props.accessibilityHint).toBe(texts.confirmEverySection);
+    await press(inSection('personal', 'date-picker-field'));
+    act(() => fakeDateTimePicker.pick(new Date(1990, 0, 1)));
+    await press(inSection('personal', 'nursing-personal-ok'));
+    // One section of three confirmed: still held back, still saying why.
+    expect(sendButton()).toBeDisabled();
+    expect(hint()).toHaveTextContent(texts.confirmEverySection);
+  });
+
+  it('is gone once every section is confirmed', async () => {
+    open();
+    await fillEverything();
+    expect(sendButton()).toBeEnabled();
+    expect(hint()).toBeNull();
+    expect(sendButton().props.accessibilityHint).toBeUndefined();
+  });
+});

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { createPDFFromRequestForm } from '@/utils/reports/pdfReports';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { ActionButton, LinkButton, Text } from '@/components/common';
+import { HeldBackReasons, heldBackProps, reasonsOf } from '@/components/common/HeldBackReasons';
 import { useLocale } from '@/components/common/useLocale';
 import { backToOpener } from '@/components/tabs/Personal/Main/forms/backToOpener';
 import { useReportSend } from '@/components/tabs/Personal/Main/forms/formSend';
@@ -24,6 +25,8 @@ import { ClinicalInformationForm } from './ClinicalInformationForm';
 import { nursingRequestBody, nursingSummary, reportTitle, type NursingClinicalValues, type NursingPersonalDetails, type NursingSymptoms } from './nursingForm';
 import { PersonalInformationDropDown } from './PersonalInformationDropDown';
 import { SideEffectsForm } from './SideEffectsForm';
+
+const SEND_HINT_ID = 'nursing-send-hint';
 
 export interface NursingRequestFormProps {
   navigation: AppNavigation & Pick<ServiceNavigation, 'getState'>;
@@ -54,7 +57,7 @@ export default function NursingRequestForm({ navigation, route }: NursingRequest
       const ekgPdf = clinical.ekgIsPdf ? ekg : null;
       const guids = [await getRandomUUID(), ...(ekgPdf !== null ? [await getRandomUUID()] : [])];
       return nursingRequestBody(strings, records, { pdf, ekgPdf, guids }, route?.params?.nivraFormId ?? '', isLoggedIn === Login.MAIN ? signedInId : null);
-    });
+    }, { asked: { screen: 'NursingRequest', formId: route?.params?.nivraFormId, records } });
     if (!sent) return;
     dispatch(
       toggleSuccessError({
@@ -68,6 +71,9 @@ export default function NursingRequestForm({ navigation, route }: NursingRequest
     );
   };
 
+  // The one rule that holds the send back: every section confirmed with its own button.
+  const sendReasons = reasonsOf((!personal || !clinical || !symptoms) && texts.confirmEverySection);
+
   return (
     <FormScreen title={texts.title} testID="nursing-request-form" fullBottomAsset contentStyle={formStyles.narrow} showsVerticalScrollIndicator={false}>
       <Text light style={styles.description}>
@@ -79,10 +85,12 @@ export default function NursingRequestForm({ navigation, route }: NursingRequest
       <ActionButton
         text={strings.general.send}
         isDisabled={!personal || !clinical || !symptoms}
+        {...heldBackProps(SEND_HINT_ID, sendReasons)}
         onPress={() => void onSend()}
         containerStyles={styles.send}
         testID="nursing-send"
       />
+      <HeldBackReasons id={SEND_HINT_ID} reasons={sendReasons} testID="nursing-send-hint" />
       <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} textStyle={styles.cancel} />
     </FormScreen>
   );

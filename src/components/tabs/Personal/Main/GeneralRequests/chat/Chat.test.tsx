@@ -94,14 +94,14 @@ describe('Chat', () => {
     expect(screen.getByTestId('chat-input').props.value).toBe('שלום');
   });
 
-  it('says a message left without an answer may have been sent; the same text again is added once', async () => {
+  it('says a message left without an answer may have come, to be seen in "פניות ובקשות"; the same text again is added once', async () => {
     server().hooks.drop(CONVERSATION, { times: READ_ATTEMPTS, afterApplying: true });
     renderChat();
     type('מתי התור?');
     await send();
     await until(() => getStore().getState().popup.isShow, 'the popup');
     const { title, message } = popupTexts(getStore().getState().popup, localStrings);
-    expect({ title, message }).toEqual({ title: localStrings.errors.mayHaveBeenSentTitle, message: localStrings.errors.mayHaveBeenSent });
+    expect({ title, message }).toEqual({ title: localStrings.errors.mayHaveBeenSentTitle, message: `${localStrings.errors.mayHaveBeenSent}\nאפשר לבדוק ב„פניות ובקשות”.` });
     expect(owned.latest).toHaveLength(2);
     expect(screen.getByTestId('chat-input').props.value).toBe('מתי התור?');
 

@@ -1,16 +1,16 @@
 import { isCancel } from 'axios';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { BASIC_SHADOW_STYLES, DEEP_BLUE } from '@/constants/constants';
-import { LOADER_CANCEL_AFTER_MS } from '@/constants/waits';
 import { failurePopup, toggleSuccessError } from '@/redux/actions/errorHandler';
 import type { Application, Therapist } from '@/redux/models/requests';
 import { sendConversationMessage, type ConversationMessage } from '@/redux/services/conversationServices';
 import { useAppDispatch } from '@/redux/store';
-import { LinkButton, Sensitive, Text } from '@/components/common';
+import { Sensitive, Text } from '@/components/common';
 import { physicalRow } from '@/components/common/readingDirection';
+import { SendWaitCancel, useSendWait } from '@/components/common/sendWait';
 import { useLocale } from '@/components/common/useLocale';
 import { PaperPlane } from './PaperPlane';
 
@@ -41,26 +41,15 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
   const [text, setText] = useState('');
   // A press while a send is under way would post the same text twice; the ref stops it at once.
   const sending = useRef(false);
-  // The send under way, so that its cancel gives up that send alone.
-  const send = useRef<AbortController | null>(null);
+  // The send under way: its "ביטול" gives up that send alone.
+  const wait = useSendWait();
   const [isSending, setIsSending] = useState(false);
-  const [offerCancel, setOfferCancel] = useState(false);
   const texts = strings.generalRequest;
-
-  useEffect(() => {
-    if (!isSending) return undefined;
-    // No send may hold the patient without a way out.
-    const timer = setTimeout(() => setOfferCancel(true), LOADER_CANCEL_AFTER_MS);
-    return () => {
-      clearTimeout(timer);
-      setOfferCancel(false);
-    };
-  }, [isSending]);
 
   const sendMessage = async () => {
     if (!editable || sending.current || text.trim() === '') return;
     sending.current = true;
-    send.current = new AbortController();
+    const signal = wait.begin();
     setIsSending(true);
     const message = text;
     const toId = application.therapistID ?? '';
@@ -72,7 +61,7 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
         toEmail: therapist ? therapist.therapistEmail : undefined,
         toId,
         message,
-      }, send.current.signal);
+      }, signal);
       if (!isSuccess) throw new Error('The server did not take the message');
       setChat((list) => [
         ...list,
@@ -82,11 +71,12 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
     } catch (error) {
       // The typed text stays, so the patient can press again; a send given up needs no popup. One
       // left without an answer may be in the conversation already: the popup says so, and the same
-      // text sent again is the same request, which the server adds once.
-      if (!isCancel(error)) dispatch(toggleSuccessError(failurePopup(error, { isShow: true, type: 'ERROR', title: texts.sendFailed })));
+      // text sent again is the same request, which the server adds once. The conversation is
+      // shown under its request in "פניות ובקשות".
+      if (!isCancel(error)) dispatch(toggleSuccessError(failurePopup(error, { isShow: true, type: 'ERROR', title: texts.sendFailed }, 'generalRequests')));
     } finally {
       sending.current = false;
-      send.current = null;
+      wait.end();
       setIsSending(false);
     }
   };
@@ -140,11 +130,7 @@ export function Chat({ application, tz, chat, setChat, therapist, editable, name
             )}
           </Pressable>
         </View>
-        {offerCancel ? (
-          <View testID="chat-cancel">
-            <LinkButton text={strings.general.cancel} onPress={() => send.current?.abort()} />
-          </View>
-        ) : null}
+        <SendWaitCancel wait={wait} testID="chat-cancel" />
       </View>
     </View>
   );

@@ -104,7 +104,7 @@ export default function CesareanRequest({ navigation, route }: CesareanRequestPr
       const pdf = await createPDFFromRequestForm(texts.title, cesareanSummary(strings, state, { ultrasound, letter: letterData }));
       if (!pdf) return undefined;
       return cesareanRequestBody(strings, state, pdf, letterIsPdf ? letterData : null, route?.params?.nivraFormId ?? '', isLoggedIn === Login.MAIN ? signedInId : null);
-    });
+    }, { asked: { screen: 'CesareanRequest', formId: route?.params?.nivraFormId, state } });
     if (!sent) return;
     bySystem({ ios: () => navigation.dispatch(StackActions.replace('Main')), android: () => navigation.goBack() })();
     dispatch(

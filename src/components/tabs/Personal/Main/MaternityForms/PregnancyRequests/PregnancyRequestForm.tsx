@@ -56,14 +56,17 @@ export default function PregnancyRequestForm({ navigation, route }: PregnancyReq
   };
 
   const onSend = async () => {
+    const state = { personal, medical, ultrasounds, notes };
     const sent = await send(
       async () => {
-        const state = { personal, medical, ultrasounds, notes };
         const pdf = await createPDFFromRequestForm(typeTexts.title, requestSummary(strings, state));
         return pdf ? requestBody(strings, requestType, state, pdf, isLoggedIn === Login.MAIN ? signedInId : null) : undefined;
       },
-      // Right after the send goes out, without waiting for its answer.
-      () => void trackEvent('screen_view', formEvent(strings, requestType, 'sent')),
+      {
+        // Right after the send goes out, without waiting for its answer.
+        dispatched: () => void trackEvent('screen_view', formEvent(strings, requestType, 'sent')),
+        asked: { screen: 'PregnancyRequest', requestType, state },
+      },
     );
     if (sent) setPopupVisible(true);
   };

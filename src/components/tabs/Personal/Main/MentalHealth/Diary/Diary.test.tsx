@@ -138,3 +138,23 @@ describe('photoLabel', () => {
     expect(photoLabel(fileName, path)).toBe(label);
   });
 });
+
+describe('the reason under the held-back history link', () => {
+  it('before the first entry says the history opens after it; once one is saved the link opens and the reason goes', async () => {
+    const reason = 'ההיסטוריה תיפתח אחרי שמירת התיעוד הראשון';
+    const link = () => screen.getByLabelText('היסטוריית הימים שלך', hidden);
+    const hint = () => screen.queryByTestId('diary-history-hint', hidden);
+    expect(store.getState().mental.entries ?? []).toEqual([]);
+    await open();
+    expect(link()).toBeDisabled();
+    expect(hint()).toHaveTextContent(reason);
+    expect(link().props.accessibilityHint).toBe(reason);
+    act(() => fireEvent.changeText(textBox(), 'יום ראשון'));
+    press(saveButton());
+    press(screen.getByTestId('general-popup-close', hidden));
+    await wait(10);
+    expect(link()).toBeEnabled();
+    expect(hint()).toBeNull();
+    expect(link().props.accessibilityHint).toBeUndefined();
+  });
+});

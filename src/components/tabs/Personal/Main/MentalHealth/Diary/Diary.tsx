@@ -20,6 +20,7 @@ import {
   Shadows,
   Text,
 } from '@/components/common';
+import { HeldBackReasons, heldBackProps, reasonsOf } from '@/components/common/HeldBackReasons';
 import { textAlignAt } from '@/components/common/readingDirection';
 import { useLocale } from '@/components/common/useLocale';
 import { useChooseFilePopup } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
@@ -42,6 +43,7 @@ export function photoLabel(fileName: string | null | undefined, path: string): s
   return extension ? PHOTO_LABEL.replace(/\.jpg$/, `.${extension.toLowerCase()}`) : PHOTO_LABEL;
 }
 const TEXT_COLOR = '#161F72';
+const HISTORY_HINT_ID = 'diary-history-hint';
 
 interface DiaryProps {
   navigation: AppNavigation;
@@ -149,6 +151,7 @@ export default function Diary({ navigation, route }: DiaryProps) {
   const popupTexts = outcome === 'failure' ? texts.failurePopup : texts.successPopup;
   const Background = BackgroundSVGs[backgroundIndex] ?? BackgroundSVGs[0];
   const saveEnabled = canSaveDiary({ segment, text: entryText, photo });
+  const historyReasons = reasonsOf(!hasEntries && texts.historyAfterFirstEntry);
 
   return (
     <Shadows fullBottomAsset childrenPositionBottom>
@@ -158,9 +161,11 @@ export default function Diary({ navigation, route }: DiaryProps) {
           text={texts.daysHistoryNavigation}
           underline
           disabled={!hasEntries}
+          {...heldBackProps(HISTORY_HINT_ID, historyReasons)}
           onPress={handleNavigationToHistory}
           style={[styles.historyLink, !hasEntries && styles.dimmed]}
         />
+        <HeldBackReasons id={HISTORY_HINT_ID} reasons={historyReasons} testID="diary-history-hint" containerStyles={styles.historyHint} />
         <Text style={[styles.description, { textAlign: textAlignAt(isRTL ? 'right' : 'left') }]}>
           {segment === TEXT_SEGMENT ? texts.screenDescription : texts.ImageScreenDescription}
         </Text>
@@ -228,6 +233,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 40, alignItems: 'center' },
   // Inset from both edges: the start side is the right in right-to-left, where it stood cut.
   historyLink: { alignSelf: 'flex-start', marginHorizontal: 32, marginTop: 16 },
+  // Under the link, from the same side.
+  historyHint: { alignSelf: 'flex-start', marginHorizontal: 32 },
   dimmed: { opacity: 0.5 },
   description: { width: '85%', fontSize: 15, lineHeight: 22, color: TEXT_COLOR, marginTop: 12 },
   toggler: { width: '80%', alignSelf: 'center', marginTop: 16 },

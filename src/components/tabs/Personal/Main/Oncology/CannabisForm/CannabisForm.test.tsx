@@ -194,3 +194,25 @@ describe('CannabisForm sending', () => {
     expect((posted().at(-1)!.body as { fields: object }).fields).toEqual({ 'סיבת הבקשה': 'כאב', 'מטרת הבקשה': texts.extension });
   });
 });
+
+describe('CannabisForm send held back by an away doctor', () => {
+  it('says why under "שליחה" while the chosen doctor is away, the disclaimer accepted before or not; none once a doctor in the office is chosen', async () => {
+    const send = () => screen.getByTestId('cannabis-send');
+    const hint = () => screen.queryByTestId('cannabis-send-hint');
+    await open();
+    await choose(DOCTOR, 'רופאה לדוגמה');
+    await tap(screen.getByText(medicalRequest.disclaimer));
+    expect(send()).toBeEnabled();
+    expect(hint()).toBeNull();
+    await choose(DOCTOR, 'רופא לדוגמה');
+    expect(send()).toBeDisabled();
+    expect(hint()).toHaveTextContent(medicalRequest.sendLockedOutOfOffice);
+    expect(send().props.accessibilityHint).toBe(medicalRequest.sendLockedOutOfOffice);
+    await tap(send());
+    expect(posted()).toHaveLength(0);
+    await choose(DOCTOR, 'רופאה לדוגמה');
+    expect(send()).toBeEnabled();
+    expect(hint()).toBeNull();
+    expect(send().props.accessibilityHint).toBeUndefined();
+  });
+});

@@ -14,6 +14,7 @@ import { trackEvent } from '@/utils/analytics/trackEvent';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { ruleStringResolver } from '@/utils/validation';
 import { ActionButton, CheckBox, CheckBoxList, DropDown, ErrorWrapper, KeyboardAvoidScrollView, LinkButton, Shadows, Text } from '@/components/common';
+import { HeldBackReasons, heldBackProps, reasonsOf } from '@/components/common/HeldBackReasons';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { BehalfFields, CheckField, fieldStyles, NoteList, TextField } from '../formFields';
@@ -32,6 +33,8 @@ export interface CannabisFormProps {
 type ChoiceSlot = 'requestPurpose' | 'oilDosage' | 'rashDosage';
 
 /** A licence holder's request to extend a medical-cannabis licence or change its dose, to a chosen doctor. */
+const SEND_HINT_ID = 'cannabis-send-hint';
+
 export default function CannabisForm({ navigation, route }: CannabisFormProps) {
   const { strings } = useLocale();
   const texts = strings.oncologyDocuments.cannabisRequestOptions;
@@ -53,6 +56,7 @@ export default function CannabisForm({ navigation, route }: CannabisFormProps) {
   const [accepted, setAccepted] = useState(false);
   const [sending, setSending] = useState(false);
   const locked = doctors.length === 0 || Boolean(oooToDate);
+  const awayReasons = reasonsOf(Boolean(oooToDate) && strings.medicalRequest.sendLockedOutOfOffice);
 
   useEffect(() => {
     void dispatch(getTherapists(navigation));
@@ -188,7 +192,16 @@ export default function CannabisForm({ navigation, route }: CannabisFormProps) {
             containerStyles={styles.check}
             testID="cannabis-terms"
           />
-          <ActionButton text={strings.general.send} isDisabled={sending || !accepted} onPress={() => void submit()} containerStyles={styles.button} testID="cannabis-send" />
+          {/* An away doctor holds the send back even when the disclaimer was accepted before. */}
+          <ActionButton
+            text={strings.general.send}
+            isDisabled={sending || !accepted || awayReasons.length > 0}
+            {...heldBackProps(SEND_HINT_ID, awayReasons)}
+            onPress={() => void submit()}
+            containerStyles={styles.button}
+            testID="cannabis-send"
+          />
+          <HeldBackReasons id={SEND_HINT_ID} reasons={awayReasons} testID="cannabis-send-hint" containerStyles={styles.hint} />
           <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
         </KeyboardAvoidScrollView>
       </Shadows>
@@ -203,4 +216,5 @@ const styles = StyleSheet.create({
   ...requestScreenStyles,
   reveal: { overflow: 'hidden' },
   check: { marginVertical: 10 },
+  hint: { marginBottom: 8 },
 });

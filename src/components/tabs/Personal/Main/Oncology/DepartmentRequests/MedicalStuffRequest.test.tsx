@@ -198,3 +198,25 @@ describe('MedicalStuffRequest files and sending', () => {
     expect(reloads()).toBe(before);
   });
 });
+
+describe('MedicalStuffRequest send held back by an away therapist', () => {
+  it('says why under "שליחה" while the chosen therapist is away, the terms ticked before or not; none once one in the office is chosen', async () => {
+    const sendButton = () => screen.getByTestId('medical-send');
+    const hint = () => screen.queryByTestId('medical-send-hint');
+    await open();
+    await choose(TYPE, 'רופא/ה');
+    await wait(600);
+    await choose(THERAPIST, DOCTOR.therapistName);
+    await tap(screen.getByText(texts.disclaimer));
+    expect(sendButton()).toBeEnabled();
+    expect(hint()).toBeNull();
+    await choose(THERAPIST, AWAY.therapistName);
+    expect(sendButton()).toBeDisabled();
+    expect(hint()).toHaveTextContent(texts.sendLockedOutOfOffice);
+    expect(sendButton().props.accessibilityHint).toBe(texts.sendLockedOutOfOffice);
+    await choose(THERAPIST, DOCTOR.therapistName);
+    expect(sendButton()).toBeEnabled();
+    expect(hint()).toBeNull();
+    expect(sendButton().props.accessibilityHint).toBeUndefined();
+  });
+});

@@ -7,11 +7,12 @@ import getRandomUUID from '@/network/getRandomUUID';
 import { IS_IOS } from '@/platform/layout';
 import { onError, toggleSuccessError } from '@/redux/actions/errorHandler';
 import type { Therapist } from '@/redux/models/requests';
-import { getOncologyTherapists, uploadOncologyRequests } from '@/redux/services/oncologyServices';
+import { getOncologyTherapists, keptOncologyBody, uploadOncologyRequests } from '@/redux/services/oncologyServices';
 import { getGeneralRequests } from '@/redux/services/requestsServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { isValid, ruleStringResolver } from '@/utils/validation';
 import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Input, KeyboardAvoidScrollView, LinkButton, Text, TouchableOpacity } from '@/components/common';
+import { HeldBackReasons, heldBackProps, reasonsOf } from '@/components/common/HeldBackReasons';
 import { MIN_TARGET } from '@/components/common/targetSize';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
@@ -44,6 +45,7 @@ export interface MedicalStuffRequestProps {
 }
 
 const BLANK_ENTRY: FileEntry = { fileType: '', fileName: '', filePath: '' };
+const SEND_HINT_ID = 'medical-send-hint';
 
 /** A non-urgent message to one of the patient's own nurses or doctors, with up to three files. */
 export default function MedicalStuffRequest({ navigation, setIsFromMedical }: MedicalStuffRequestProps) {
@@ -69,6 +71,7 @@ export default function MedicalStuffRequest({ navigation, setIsFromMedical }: Me
     name: ['therapistType', 'therapistTypeCode', 'oooToDate', 'oooMessage', 'files', 'thirdPartyRequest', 'termsAgreed'],
   });
   const locked = isLocked({ oooToDate, therapistTypeCode: typeCode }, noDoctor);
+  const awayReasons = reasonsOf(oooToDate !== '' && strings.medicalRequest.sendLockedOutOfOffice);
   const tried = errors.submitCount > 0;
   const blocked = sending || !termsAgreed || (tried && !isValid(errors.result));
 
@@ -112,11 +115,12 @@ export default function MedicalStuffRequest({ navigation, setIsFromMedical }: Me
   const submit = handleSubmit(async (values) => {
     Keyboard.dismiss();
     setSending(true);
+    // The answers and the picked files: pressed again unchanged, the first send goes again as built.
+    const asked = { screen: 'MedicalStuffRequest', values };
     try {
-      let body;
+      let body = keptOncologyBody(false, asked);
       try {
-        const sent = await entryFiles(values.files, getRandomUUID);
-        body = medicalApplication(values, { tz: login.id, firstName: login.firstName, lastName: login.lastName }, sent);
+        body ??= medicalApplication(values, { tz: login.id, firstName: login.firstName, lastName: login.lastName }, await entryFiles(values.files, getRandomUUID));
       } catch (error) {
         // A file that cannot be read or made into a PDF: nothing goes out.
         onError({ error });
@@ -126,7 +130,7 @@ export default function MedicalStuffRequest({ navigation, setIsFromMedical }: Me
       void dispatch(
         uploadOncologyRequests(navigation, strings, body, false, undefined, () => {
           setTimeout(() => void dispatch(getGeneralRequests(navigation)), RELOAD_AFTER_MS);
-        }),
+        }, asked),
       );
     } finally {
       setSending(false);
@@ -236,7 +240,16 @@ export default function MedicalStuffRequest({ navigation, setIsFromMedical }: Me
       <TextField control={control} errors={errors} name="email" placeholder={strings.form.email} keyboardType="email-address" disabled={locked} />
       <TextField control={control} errors={errors} name="phoneNumber" placeholder={strings.form.phoneNumber} keyboardType="number-pad" disabled={locked} />
       <CheckField control={control} name="termsAgreed" text={texts.disclaimer} disabled={locked} testID="medical-terms" />
-      <ActionButton text={strings.general.send} isDisabled={blocked} onPress={() => void submit()} containerStyles={styles.button} testID="medical-send" />
+      {/* An away therapist holds the send back even when the terms were ticked before. */}
+      <ActionButton
+        text={strings.general.send}
+        isDisabled={blocked || awayReasons.length > 0}
+        {...heldBackProps(SEND_HINT_ID, awayReasons)}
+        onPress={() => void submit()}
+        containerStyles={styles.button}
+        testID="medical-send"
+      />
+      <HeldBackReasons id={SEND_HINT_ID} reasons={awayReasons} testID="medical-send-hint" containerStyles={styles.hint} />
       <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
       <FileChooser chooser={chooser} isOpen={chooserOpen} onClose={() => setChooserOpen(false)} onAttach={attach} beforeCamera={() => setIsFromMedical(true)} onePhotoLimit />
     </KeyboardAvoidScrollView>
@@ -253,4 +266,5 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline' },
   addText: { fontSize: 16 },
   card: { alignSelf: 'stretch', marginBottom: 14 },
+  hint: { marginBottom: 8 },
 });

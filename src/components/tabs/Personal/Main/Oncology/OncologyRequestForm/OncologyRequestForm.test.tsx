@@ -200,3 +200,25 @@ describe('OncologyRequestForm sending', () => {
     expect(screen.queryByText(formTexts.fullName)).toBeNull();
   });
 });
+
+describe('OncologyRequestForm send held back by an away doctor', () => {
+  it('says why under "שליחה" while the chosen doctor is away, the terms ticked before or not; none once one in the office is chosen', async () => {
+    const send = () => screen.getByTestId('oncology-send');
+    const hint = () => screen.queryByTestId('oncology-send-hint');
+    open({ form: PARKING });
+    await doctorsLoaded();
+    await wait(10);
+    await choose(0, 'רופאה לדוגמה');
+    await tap(screen.getByText(medicalRequest.disclaimer));
+    expect(send()).toBeEnabled();
+    expect(hint()).toBeNull();
+    await choose(0, 'רופא לדוגמה');
+    expect(send()).toBeDisabled();
+    expect(hint()).toHaveTextContent(medicalRequest.sendLockedOutOfOffice);
+    expect(send().props.accessibilityHint).toBe(medicalRequest.sendLockedOutOfOffice);
+    await choose(0, 'רופאה לדוגמה');
+    expect(send()).toBeEnabled();
+    expect(hint()).toBeNull();
+    expect(send().props.accessibilityHint).toBeUndefined();
+  });
+});

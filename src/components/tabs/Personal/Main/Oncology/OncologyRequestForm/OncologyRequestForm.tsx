@@ -16,7 +16,7 @@ import { bySystem } from '@/platform/systemRules';
 import { setHeaderTitle } from '@/redux/actions/generalActions';
 import type { OncologyFormDefinition, OncologyFormInput, OncologyRequestFormRouteParams } from '@/redux/models/oncologyRequests';
 import type { Therapist } from '@/redux/models/requests';
-import { getOncologyDoctors, uploadOncologyRequests } from '@/redux/services/oncologyServices';
+import { getOncologyDoctors, keptOncologyBody, uploadOncologyRequests } from '@/redux/services/oncologyServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { trackEvent } from '@/utils/analytics/trackEvent';
 import { fileNameCorrection } from '@/utils/permissions';
@@ -32,6 +32,7 @@ import {
   Text,
   TouchableOpacity,
 } from '@/components/common';
+import { HeldBackReasons, heldBackProps, reasonsOf } from '@/components/common/HeldBackReasons';
 import { useFormErrors, type FormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { useChooseFilePopup, type ChooseFileState } from '@/components/tabs/Personal/Main/DocumentCapture/useChooseFilePopup';
@@ -52,6 +53,7 @@ import {
 
 /** The send button comes back this long after a send; the loader and the result popup cover the screen meanwhile. */
 export const SEND_AGAIN_AFTER_MS = 1000;
+const SEND_HINT_ID = 'oncology-send-hint';
 const PDF_WIDTH = 900;
 const PDF_QUALITY = 0.7;
 const PAID_SERVICES = ['GezSenterReuest', 'ZeduroRequest'];
@@ -104,6 +106,7 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
   const shownTitle = pick(texts.titles) ?? form?.title ?? '';
   const { note, upperNote } = notesOf(form);
   const locked = Boolean(oooToDate) || (therapistMode && doctors.length === 0);
+  const awayReasons = reasonsOf(Boolean(oooToDate) && strings.medicalRequest.sendLockedOutOfOffice);
 
   useEffect(() => {
     dispatch(setHeaderTitle(pick(texts.headerTitles) ?? form?.title ?? ''));
@@ -125,18 +128,24 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
     setSending(true);
     // Runs even when the screen is left meanwhile.
     setTimeout(() => setSending(false), SEND_AGAIN_AFTER_MS);
-    let file: string | undefined;
-    try {
-      file = chooser.isDocAdded ? await attachmentOf(chooser) : undefined;
-    } catch {
-      // Nothing is sent; the button comes back with the timer.
-      return;
+    // What the patient asked: pressed again unchanged, the first send goes again as built.
+    const files = chooser.isDocAdded ? { paths: chooser.documentImages, isPdf: chooser.isPdf } : null;
+    const asked = { screen: 'OncologyRequestForm', form, therapistMode, values, files };
+    let body = keptOncologyBody(!therapistMode, asked);
+    if (!body) {
+      let file: string | undefined;
+      try {
+        file = chooser.isDocAdded ? await attachmentOf(chooser) : undefined;
+      } catch {
+        // Nothing is sent; the button comes back with the timer.
+        return;
+      }
+      const patient = { tz, firstName: contact.firstName, lastName: contact.lastName };
+      body = therapistMode ? applicationBody(form, values, patient, file, await getRandomUUID()) : sendFormBody(form, values, patient, file);
     }
-    const patient = { tz, firstName: contact.firstName, lastName: contact.lastName };
-    const body = therapistMode ? applicationBody(form, values, patient, file, await getRandomUUID()) : sendFormBody(form, values, patient, file);
     await trackEvent(`send${pageId}`, { title: form.title ?? '' });
     void trackEvent('screen_view', submitViewParams(pageId));
-    await dispatch(uploadOncologyRequests(navigation, strings, body, !therapistMode));
+    await dispatch(uploadOncologyRequests(navigation, strings, body, !therapistMode, undefined, undefined, asked));
   });
 
   const chooseDoctor = (choice: unknown) => {
@@ -223,13 +232,16 @@ export default function OncologyRequestForm({ navigation, route }: OncologyReque
         </View>
       ) : null}
       <CheckField control={control} name="termsAgreed" text={strings.medicalRequest.disclaimer} disabled={locked} testID="oncology-terms" />
+      {/* An away doctor holds the send back even when the terms were ticked before. */}
       <ActionButton
         text={strings.general.send}
-        isDisabled={sending || !termsAgreed}
+        isDisabled={sending || !termsAgreed || awayReasons.length > 0}
+        {...heldBackProps(SEND_HINT_ID, awayReasons)}
         onPress={() => void submit()}
         containerStyles={styles.button}
         testID="oncology-send"
       />
+      <HeldBackReasons id={SEND_HINT_ID} reasons={awayReasons} testID="oncology-send-hint" containerStyles={styles.hint} />
       <LinkButton text={strings.general.cancel} onPress={() => navigation.goBack()} />
     </FormScreen>
   );
@@ -339,4 +351,5 @@ const styles = StyleSheet.create({
   note: { backgroundColor: '#EEF0F3', borderRadius: 12, padding: 14, marginVertical: 10 },
   noteText: { fontSize: 14, color: TEXT_COLOR, textAlign: 'center' },
   button: { marginTop: 10, width: 172 },
+  hint: { marginBottom: 8 },
 });

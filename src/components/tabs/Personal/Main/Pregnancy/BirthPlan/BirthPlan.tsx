@@ -104,12 +104,13 @@ export default function BirthPlan({ navigation }: BirthPlanProps) {
       return;
     }
     dispatch(toggleLoader(true));
-    const send: SendBirthPlan = (pdf, table) => dispatch(sendBirthPlan(pdf, table));
+    const send: SendBirthPlan = (pdf, table, asked) => dispatch(sendBirthPlan(pdf, table, asked));
     try {
       await createBirthPlanPdfAsBase64(working.current, strings, send);
     } catch (error) {
       // A failure comes without a reason and ends on the default popup; a call given up at the
-      // loader's cancel comes with its cancel, and ends quietly.
+      // loader's cancel comes with its cancel, and ends quietly; one left without an answer comes
+      // with its error, and the popup says the plan may have been sent.
       onError({ error, showError: true });
       return;
     }

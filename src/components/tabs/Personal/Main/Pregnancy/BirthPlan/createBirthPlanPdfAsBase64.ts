@@ -1,7 +1,8 @@
 import type { StringsTable } from '@/locale/strings';
 import { buildConfig } from '@/platform/appInfo';
-import { givenUpByPatient } from '@/redux/actions/errorHandler';
+import { givenUpByPatient, mayHaveArrived } from '@/redux/actions/errorHandler';
 import { createPDFService } from '@/redux/services/pdfServices';
+import { keptBirthPlanPdf } from '@/redux/services/pregnancyDocsServices';
 import { getStore } from '@/redux/store';
 import { askPermission } from '@/utils/permissions';
 import { escapeHtml } from '@/utils/reports/escapeHtml';
@@ -10,7 +11,8 @@ import { chosenTexts, type BirthPlanSelection } from './birthPlanRecord';
 /** The strings the page reads; the upload is handed the whole table. */
 export type BirthPlanStrings = Pick<StringsTable, 'screens' | 'form' | 'birthPlan' | 'general' | 'pregnancyDocuments'>;
 
-export type SendBirthPlan = (fileString64: string, strings: BirthPlanStrings) => Promise<void>;
+/** The upload of the rendered plan; `asked` is the plan as the patient chose it, the send's identity. */
+export type SendBirthPlan = (fileString64: string, strings: BirthPlanStrings, asked?: unknown) => Promise<void>;
 
 export interface BirthPlanPatient {
   firstName: string;
@@ -60,22 +62,28 @@ function reasonOf(error: unknown): string {
 }
 
 /**
- * Renders the plan as a PDF on the hospital's server and hands it to `send`. Rejects without a
- * reason on any failure; the rendering and the upload have shown their own errors by then. A call
- * the patient gave up rejects with its cancel, so the screen knows there is nothing to report.
+ * Renders the plan as a PDF on the hospital's server and hands it to `send`; the same plan pressed
+ * again after an unanswered send goes with the PDF first rendered, as the same send. Rejects
+ * without a reason on any failure; the rendering and the upload have shown their own errors by
+ * then. A call the patient gave up rejects with its cancel, so the screen knows there is nothing to
+ * report, and one left without an answer with its error, which may have been filed.
  */
 export async function createBirthPlanPdfAsBase64(selection: BirthPlanSelection, strings: BirthPlanStrings, send: SendBirthPlan): Promise<void> {
   try {
     const store = getStore();
-    const { firstName, lastName, id } = store.getState().login;
-    // Asks only where the system wants a storage permission (Android).
-    await askPermission();
-    const page = buildBirthPlanHtml(selection, strings, { firstName, lastName, id }, buildConfig.PREGNANCY_LOGO);
-    const pdf = await store.dispatch(createPDFService(page));
-    await send(pdf, strings);
+    const asked = { screen: 'BirthPlan', selection };
+    let pdf = keptBirthPlanPdf(asked);
+    if (pdf === undefined) {
+      const { firstName, lastName, id } = store.getState().login;
+      // Asks only where the system wants a storage permission (Android).
+      await askPermission();
+      const page = buildBirthPlanHtml(selection, strings, { firstName, lastName, id }, buildConfig.PREGNANCY_LOGO);
+      pdf = await store.dispatch(createPDFService(page));
+    }
+    await send(pdf, strings, asked);
   } catch (error) {
     console.log(`error: ${reasonOf(error)}`);
-    if (givenUpByPatient(error)) return Promise.reject(error);
+    if (givenUpByPatient(error) || mayHaveArrived(error)) return Promise.reject(error);
     return Promise.reject();
   }
 }

@@ -31,13 +31,15 @@ export default function CesareanPreSurgeryUploadFiles({ navigation }: { navigati
   const texts = strings.pregnancyDocuments;
   const documents = useAppSelector((state) => state.pregnancyDocs.followupDocsCesarean) ?? NO_DOCUMENTS;
   const sentDocs = useAppSelector((state) => state.pregnancyDocs.sentDocs);
-  const { isLoggedIn, onUploadButtonPressed, modals, keptFiles } = useDocumentRowSend(
+  const { isLoggedIn, onUploadButtonPressed, modals } = useDocumentRowSend(
     navigation,
     { load: getPregnancyDocs, upload: uploadPregnancyDocs, save: saveDocsLocalForAnonymousUser, texts },
     sentDocs,
     OPTIONS,
   );
 
+  // A row tells what the hospital holds: a file whose send failed or was given up is not named
+  // there, where it would read as the one on file; the row's next press offers to send it again.
   const renderItem: ListRenderItem<PregnancyDocumentType> = useCallback(
     ({ item, index }) => {
       const { id, name } = rowCategory(item);
@@ -48,12 +50,11 @@ export default function CesareanPreSurgeryUploadFiles({ navigation }: { navigati
           documentData={item}
           sentDocs={sentDocs}
           onUploadPressed={() => onUploadButtonPressed(id, name)}
-          keptFile={keptFiles[id]}
           isCesarean
         />
       );
     },
-    [isLoggedIn, sentDocs, onUploadButtonPressed, keptFiles],
+    [isLoggedIn, sentDocs, onUploadButtonPressed],
   );
 
   return (

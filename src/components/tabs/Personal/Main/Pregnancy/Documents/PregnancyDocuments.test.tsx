@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetPatientStates } from '../../../../../../../dev/server/patientState';
 import { sceneStore } from '../../../../../../../test/harness';
-import { fakeNavigation, SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../../test/serviceHarness';
+import { fakeNavigation, runningUntil, SERVICE_FAKE_TIMERS, signedInDevServerForTests, signInAs, until } from '../../../../../../../test/serviceHarness';
 import { ANONYMOUS_SAVED_DOCS } from '@/constants/constants';
 import type { AppNavigation } from '@/navigation/types';
 import { fakeAnalytics } from '@/platform/analytics/fake';
@@ -219,6 +219,35 @@ describe('PregnancyDocuments', () => {
       { categoryId: 5, worldId: undefined },
     ]);
     await act(() => until(() => rowLabel(3).startsWith('שקיפות עורפית נשמר'), 'the saved row'));
+  });
+});
+
+describe('a row whose upload the server refused', () => {
+  it.each([
+    ['the pregnancy folder', 'folder' as const, 2],
+    ['the cesarean list', 'cesarean' as const, 0],
+  ])('%s: the row names no file the server never took; its next press offers that file again', async (_case, list, row) => {
+    await renderScreen(list);
+    await act(() => until(() => rowCount() > row, 'the rows'));
+    const before = rowLabel(row);
+    expect(before).toMatch(/לא נשלח( \d\d\/\d\d\/\d\d)?$/);
+    server().hooks.respond('/api/Files/v2/PatientDocuments', 500, { message: 'השליחה נכשלה' });
+    fireEvent.press(screen.getByTestId(`document-row-${row}`));
+    await pickPdf();
+    await act(() => runningUntil(() => popup().isShow, 'the error popup', { stepMs: 20 }));
+    expect(popup()).toMatchObject({ type: 'ERROR' });
+    act(() => store.dispatch({ type: 'HIDE_SUCCESS_ERROR' }));
+    server().hooks.reset();
+    expect(rowLabel(row)).toBe(before);
+    expect(screen.queryByText(/scan\.pdf/, { includeHiddenElements: true })).toBeNull();
+
+    fireEvent.press(screen.getByTestId(`document-row-${row}`));
+    fireEvent.press(screen.getByLabelText('לשלוח שוב את \u2066scan.pdf\u2069'));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => runningUntil(() => popup().isShow, 'the success popup', { stepMs: 20 }));
+    expect(popup()).toMatchObject({ type: 'SUCCESS' });
+    expect(uploads()).toHaveLength(1);
+    await act(() => runningUntil(() => / נשלח \d/.test(rowLabel(row)), 'the row sent', { stepMs: 20 }));
   });
 });
 

@@ -35,7 +35,7 @@ export default function PregnancyDocuments({ navigation }: { navigation: AppNavi
     nextId.current = newDocID;
   }, [newDocID]);
 
-  const { isLoggedIn, onUploadButtonPressed, modals, keptFiles } = useDocumentRowSend(
+  const { isLoggedIn, onUploadButtonPressed, modals } = useDocumentRowSend(
     navigation,
     { load: getPregnancyDocs, upload: uploadPregnancyDocs, save: saveDocsLocalForAnonymousUser, texts },
     sentDocs,
@@ -59,6 +59,8 @@ export default function PregnancyDocuments({ navigation }: { navigation: AppNavi
     [onUploadButtonPressed],
   );
 
+  // A row tells what the hospital holds: a file whose send failed is not named there, where it
+  // would read as the one on file; the row's next press offers to send it again.
   const renderItem: ListRenderItem<FolderRow> = useCallback(
     ({ item, index }) => {
       const { id, name } = rowCategory(item);
@@ -69,11 +71,10 @@ export default function PregnancyDocuments({ navigation }: { navigation: AppNavi
           documentData={item}
           sentDocs={sentDocs}
           onUploadPressed={() => onUploadButtonPressed(id, name)}
-          keptFile={keptFiles[id]}
         />
       );
     },
-    [isLoggedIn, sentDocs, onUploadButtonPressed, keptFiles],
+    [isLoggedIn, sentDocs, onUploadButtonPressed],
   );
 
   const newDocumentRow = (

@@ -8,6 +8,7 @@ import { sendChildForm } from '@/redux/services/childSendServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { ruleStringResolver } from '@/utils/validation';
 import { ActionButton, DocumentUploadButton, DropDown, ErrorWrapper, Input, Text } from '@/components/common';
+import { SendWaitCancel } from '@/components/common/sendWait';
 import { useFormErrors } from '@/components/common/useFormErrors';
 import { useLocale } from '@/components/common/useLocale';
 import { YeladimSuccessErrorPopup } from '../YeladimSuccessErrorPopup';
@@ -74,7 +75,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
   const put = (name: keyof RequestValues, value: string) => setValue(name, value, { shouldValidate: tried, shouldDirty: true });
 
   const [files, setFiles] = useState<FormFileEntry[]>([]);
-  const { run, sending, popup } = useChildSend(texts);
+  const { run, sending, popup, wait } = useChildSend(texts);
   const chooser = useChildFileChooser();
 
   const updateSlot = (guid: string | undefined, change: Partial<FormFileEntry>) =>
@@ -98,7 +99,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
 
   const submit = handleSubmit(async (typed) => {
     Keyboard.dismiss();
-    await run(async () => {
+    await run(async (signal) => {
       const sent = await Promise.all(
         files
           .filter((entry) => entry.path)
@@ -118,7 +119,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
         returnEmail: typed.email,
         childIndex,
       });
-      await dispatch(sendChildForm(body));
+      await dispatch(sendChildForm(body, undefined, signal));
     });
   });
 
@@ -184,6 +185,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
         {contact}
         {/* Busy while a send is under way; a press then is dropped, so nothing goes twice. */}
         <ActionButton text={texts.send} isLoading={sending} onPress={() => void submit()} containerStyles={styles.send} testID="child-form-send" />
+        <SendWaitCancel wait={wait} testID="child-form-send-cancel" />
         <ActionButton text={texts.cancel} onPress={() => navigation.goBack()} textColor={DARK_BLUE} containerStyles={styles.cancel} testID="child-form-cancel" />
       </>
     );
@@ -243,6 +245,7 @@ export function FormGeneralRequest({ navigation, route, type, pageId }: FormGene
         ))}
         {contact}
         <ActionButton text={texts.send} isDisabled={sending || slotsIncomplete} isLoading={sending} onPress={() => void submit()} containerStyles={styles.send} testID="child-form-send" />
+        <SendWaitCancel wait={wait} testID="child-form-send-cancel" />
       </>
     );
   }

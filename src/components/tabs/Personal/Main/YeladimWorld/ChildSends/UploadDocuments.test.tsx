@@ -4,9 +4,12 @@ import { resetChildSends } from '../../../../../../../dev/server/childrenSendsSa
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until, untilQuiet } from '../../../../../../../test/serviceHarness';
-import { READ_ATTEMPTS } from '@/constants/waits';
+import { LOADER_CANCEL_AFTER_MS, READ_ATTEMPTS } from '@/constants/waits';
 import { localStrings } from '@/locale/strings';
+import { documentPicker } from '@/platform/documentPicker';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
+import { documentPicker as webDocumentPicker } from '@/platform/documentPicker/index.web';
+import * as fileInput from '@/platform/fileInput';
 import { fakeFileSystem } from '@/platform/fileSystem/fake';
 import { fakeImagePicker } from '@/platform/imagePicker/fake';
 import { RNImageToPdf } from '@/platform/imageToPdf';
@@ -58,13 +61,14 @@ async function open(childIndex: number, childId: string, screenId: string) {
 }
 const newSlots = () => screen.queryAllByTestId('upload-slot');
 /** Slots are shown newest first: the newest new slot is the first one drawn. */
-async function fill(fileType: string, pick: 'photo' | 'pdf', file: string) {
+async function fill(fileType: string, pick: 'photo' | 'pdf', file: string, scripted = true) {
   await tap(screen.getByTestId('upload-add-slot'));
   const slot = newSlots()[0];
   await tap(within(slot).getByTestId('dropdown-header'));
   await tap(within(newSlots()[0]).getAllByText(fileType).at(-1)!);
-  if (pick === 'photo') fakeImagePicker.answers.push([`file:///data/cache/${file}`]);
-  else fakeDocumentPicker.answers.push({ uri: `file:///data/cache/${file}`, name: file, size: 1000 });
+  // Unscripted: the test has set the picker up itself.
+  if (scripted && pick === 'photo') fakeImagePicker.answers.push([`file:///data/cache/${file}`]);
+  if (scripted && pick === 'pdf') fakeDocumentPicker.answers.push({ uri: `file:///data/cache/${file}`, name: file, size: 1000 });
   await tap(within(newSlots()[0]).getByTestId('file-upload-yeladim'));
   await tap(screen.getByText(pick === 'photo' ? chooserTexts.gallery : chooserTexts.documentsFile));
   await wait(1100);
@@ -139,12 +143,38 @@ describe('UploadDocuments', () => {
     await send();
     await until(() => screen.queryByTestId('yeladim-popup-failure') !== null, 'the failure look');
     expect(screen.getByText(localStrings.errors.mayHaveBeenSentTitle)).toBeOnTheScreen();
+    // a child's files are listed in no "פניות ובקשות": no screen is named
+    expect(screen.getByText(localStrings.errors.mayHaveBeenSent)).toBeOnTheScreen();
+    expect(screen.queryByText(/פניות ובקשות/)).toBeNull();
     expect(screen.queryByText(texts.titlePopupFailure)).toBeNull();
     await tap(screen.getByTestId('yeladim-popup-main'));
     expect(newSlots()).toHaveLength(1);
     await send();
     expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
     expect(devServer().requests.filter((request) => request.path === UPLOAD_CHILD_FILES_URL && !request.replayed)).toHaveLength(1);
+  });
+
+  it('an upload left hanging: "ביטול" at 10 s gives the wait up with the slots kept and no failure told; the next press is one upload', async () => {
+    devServer().hooks.hang(UPLOAD_CHILD_FILES_URL, { times: 1 });
+    await open(2, MAYA.childId, 'FollowUpFileUpload');
+    await fill('מכתב מעקב', 'pdf', 'results.pdf');
+    await tap(screen.getByTestId('upload-send'));
+    await until(() => posted().length === 1, 'the hung upload');
+    await wait(LOADER_CANCEL_AFTER_MS - 600 - 100);
+    expect(screen.queryByTestId('upload-send-cancel')).toBeNull();
+    await wait(100);
+    act(() => fireEvent.press(within(screen.getByTestId('upload-send-cancel')).getByText('ביטול')));
+    await wait(2100);
+    expect(screen.queryByTestId('upload-send-cancel')).toBeNull();
+    expect(screen.queryByTestId('yeladim-popup-failure')).toBeNull();
+    expect(store.getState().popup.isShow).toBe(false);
+    expect(newSlots()).toHaveLength(1);
+    expect(posted()).toHaveLength(1);
+
+    await send();
+    expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
+    expect(posted()).toHaveLength(2);
+    expect(posted()[1]).toEqual(posted()[0]);
   });
 
   it('a second press while the upload is under way uploads nothing more', async () => {
@@ -166,6 +196,52 @@ describe('UploadDocuments', () => {
     await fill('הפניה', 'photo', 'a.png');
     expect(within(newSlots()[0]).getByTestId('file-upload-yeladim-name')).toHaveTextContent('\u2066a.png\u2069');
     for (const locked of screen.getAllByTestId('upload-slot-locked')) expect(within(locked).queryByTestId('file-upload-yeladim-name')).toBeNull();
+  });
+
+  describe("a picked PDF's row names the parent's own file, not the picker's copy of it", () => {
+    /** The browser's reader of a chosen file, which the test's environment lacks. */
+    class BlobReader {
+      result: string | null = null;
+      error: Error | null = null;
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      readAsDataURL(blob: Blob) {
+        void blob.arrayBuffer().then((bytes) => {
+          this.result = `data:${blob.type};base64,${Buffer.from(bytes).toString('base64')}`;
+          this.onload?.();
+        });
+      }
+    }
+    afterEach(() => {
+      delete (globalThis as { FileReader?: unknown }).FileReader;
+    });
+
+    it.each([
+      [
+        "the web preview's file chooser",
+        () => {
+          (globalThis as { FileReader?: unknown }).FileReader = BlobReader;
+          const file = new File([Buffer.from(PDF, 'base64')], 'hearing-test.pdf', { type: 'application/pdf' });
+          jest.spyOn(fileInput, 'chooseFiles').mockResolvedValue([file]);
+          jest.spyOn(documentPicker, 'pickPdf').mockImplementation(webDocumentPicker.pickPdf);
+        },
+      ],
+      [
+        'a phone picker whose cached copy has a name of its own',
+        () => {
+          fakeFileSystem.files.set('/data/cache/DocumentPicker/5b7e0c2a-91d4-4f0e-a3c6-0d2f7b9e18a4.pdf', PDF);
+          fakeDocumentPicker.answers.push({ uri: 'file:///data/cache/DocumentPicker/5b7e0c2a-91d4-4f0e-a3c6-0d2f7b9e18a4.pdf', name: 'hearing-test.pdf', size: 1000 });
+        },
+      ],
+    ])('%s', async (_case, setUpPicker) => {
+      await open(1, NOAM.childId, 'PreSurgeryFileUpload');
+      setUpPicker();
+      await fill('הפניה', 'pdf', 'hearing-test.pdf', false);
+      expect(within(newSlots()[0]).getByTestId('file-upload-yeladim-name')).toHaveTextContent('\u2066hearing-test.pdf\u2069');
+      await send();
+      expect(posted()[0].files).toHaveLength(1);
+      expect(posted()[0].files[0].fileString64).toBeTruthy();
+    });
   });
 
   it('removes a slot without a file at once and asks, naming its type, before removing one with a file', async () => {

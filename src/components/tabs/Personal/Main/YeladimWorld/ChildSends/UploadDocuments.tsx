@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { bindRecordedScreen } from '@/utils/storyboard/recordedScreens';
 import { ActionButton, BackButton, DeletePopup, DropDown, Text } from '@/components/common';
 import { headerSlots } from '@/components/common/readingDirection';
+import { SendWaitCancel } from '@/components/common/sendWait';
 import { useLocale } from '@/components/common/useLocale';
 import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
 import { YeladimSuccessErrorPopup } from '../YeladimSuccessErrorPopup';
@@ -46,7 +47,7 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
   const dropdownOptions = useAppSelector((state) => state.yeladim.dropdownOptions);
   const stored = useAppSelector((state) => state.yeladim.uploadFiles);
   const [files, setFiles] = useState<ChildUploadSlot[]>(() => slotsOf(stored));
-  const { run, sending, popup } = useChildSend(texts);
+  const { run, sending, popup, wait } = useChildSend(texts);
   const [deleteAt, setDeleteAt] = useState<number | null>(null);
   const chooser = useChildFileChooser();
   const sentCount = Array.isArray(stored) ? stored.length : 0;
@@ -97,9 +98,9 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
 
   const send = async () => {
     if (slotsToSend(files).length === 0) return;
-    await run(async () => {
+    await run(async (signal) => {
       const sent = await uploadFiles(files, dropdownOptions, screenId);
-      await dispatch(uploadChildFiles(sent, childIndex));
+      await dispatch(uploadChildFiles(sent, childIndex, signal));
     });
   };
 
@@ -170,6 +171,7 @@ export default function UploadDocuments({ navigation, route }: UploadDocumentsPr
           })}
           {/* Busy while a send is under way; a press then is dropped, so nothing goes twice. */}
           <ActionButton text={texts.sendFile} isDisabled={!canSend} isLoading={sending} onPress={() => void send()} containerStyles={styles.send} testID="upload-send" />
+          <SendWaitCancel wait={wait} testID="upload-send-cancel" />
         </ScrollView>
       </OvalBackground>
       {chooser.element}

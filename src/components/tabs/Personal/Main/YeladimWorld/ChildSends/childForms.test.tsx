@@ -4,7 +4,7 @@ import { childFormsSent, resetChildSends } from '../../../../../../../dev/server
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { READ_ATTEMPTS } from '@/constants/waits';
+import { LOADER_CANCEL_AFTER_MS, READ_ATTEMPTS } from '@/constants/waits';
 import { localStrings } from '@/locale/strings';
 import { fakeCamera } from '@/platform/camera/fake';
 import { fakeDocumentPicker } from '@/platform/documentPicker/fake';
@@ -218,6 +218,33 @@ describe('the general request form', () => {
     expect(inputOf(texts.addGeneralDetails).props.value).toBe('נשמר');
     await send();
     expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
+    expect(childFormsSent()).toHaveLength(1);
+  });
+
+  it('a send left hanging: "ביטול" at 10 s, as on the loader, gives the wait up with every answer kept and no failure told; each press is one request', async () => {
+    devServer().hooks.hang(SEND_CHILD_FORM_URL, { times: 1 });
+    openGeneral();
+    await choose(0, texts.topicOptions[0]);
+    type(texts.addGeneralDetails, 'נשמר');
+    await tap(screen.getByTestId('child-form-send'));
+    await until(() => posted().length === 1, 'the hung send');
+    // tap() waited 600 ms after the press
+    await wait(LOADER_CANCEL_AFTER_MS - 600 - 100);
+    expect(screen.queryByTestId('child-form-send-cancel')).toBeNull();
+    await wait(100);
+    act(() => fireEvent.press(within(screen.getByTestId('child-form-send-cancel')).getByText('ביטול')));
+    await wait(600);
+    expect(screen.queryByTestId('child-form-send-cancel')).toBeNull();
+    expect(screen.queryByTestId('action-button-spinner')).toBeNull();
+    expect(inputOf(texts.addGeneralDetails).props.value).toBe('נשמר');
+    await wait(1500);
+    expect(screen.queryByTestId('yeladim-popup-failure')).toBeNull();
+    expect(store.getState().popup.isShow).toBe(false);
+    expect(posted()).toHaveLength(1);
+
+    await send();
+    expect(screen.getByText(texts.titlePopupSuccess)).toBeOnTheScreen();
+    expect(posted()).toHaveLength(2);
     expect(childFormsSent()).toHaveLength(1);
   });
 

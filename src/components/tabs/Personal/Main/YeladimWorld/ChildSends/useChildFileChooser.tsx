@@ -30,8 +30,9 @@ export function useChildFileChooser() {
           }, true)
         }
         onChosePdf={() =>
-          void chooser.openDocumentPicker(([path]) => {
-            if (path) give({ path, kind: 'pdf', fileName: path.slice(path.lastIndexOf('/') + 1) });
+          // The picker's own name for the file: its cached copy may be named otherwise.
+          void chooser.openDocumentPicker(([path], [name]) => {
+            if (path) give({ path, kind: 'pdf', fileName: name || path.slice(path.lastIndexOf('/') + 1) });
           })
         }
       />

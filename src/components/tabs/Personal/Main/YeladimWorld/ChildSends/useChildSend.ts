@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { failurePopup, givenUpByPatient, mayHaveArrived, needsNoFailurePopup, onError, toggleSuccessError } from '@/redux/actions/errorHandler';
 import { useAppDispatch, type AppDispatch } from '@/redux/store';
+import { useSendWait } from '@/components/common/sendWait';
 import { useSendOnce } from '@/components/tabs/Personal/Main/forms/formSend';
 import type { SendOutcome } from '../YeladimSuccessErrorPopup';
 
@@ -49,14 +50,19 @@ export function useChildSend(texts: ResultTexts) {
   const [isVisible, setVisible] = useState(false);
   const [isRequest, setIsRequest] = useState<SendOutcome>({ success: false, failed: false });
 
-  const run = (send: () => Promise<unknown>) =>
+  // The busy button's wait offers "ביטול" as the loader's does; `send` gives its calls the signal.
+  const wait = useSendWait();
+
+  const run = (send: (signal: AbortSignal) => Promise<unknown>) =>
     once(async () => {
       setSending(true);
+      const signal = wait.begin();
       let outcome: SendOutcome;
       try {
-        await send();
+        await send(signal);
         outcome = { success: true, failed: false };
       } catch (error) {
+        wait.end();
         onError({ error });
         if (!shown.current) reportFailureAfterLeaving(dispatch, error, texts);
         // A wait the patient gave up is no failure: the form stays as she left it.
@@ -66,6 +72,7 @@ export function useChildSend(texts: ResultTexts) {
         }
         outcome = failedOutcome(error);
       }
+      wait.end();
       if (!shown.current) return;
       setIsRequest(outcome);
       setVisible(true);
@@ -73,5 +80,5 @@ export function useChildSend(texts: ResultTexts) {
     });
 
   const popup = { isVisible, isRequest, closeModal: () => setVisible(false), titlePopupSuccess, subTitlePopupSuccess, titlePopupFailure, subTitlePopupFailure };
-  return { run, sending, popup };
+  return { run, sending, popup, wait };
 }

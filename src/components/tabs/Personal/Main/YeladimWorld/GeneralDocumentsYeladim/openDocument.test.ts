@@ -8,12 +8,12 @@ import { APPLICATION_FILES_URL, isInsideAppFolders, openFamilyDocument, ownerInd
 
 const store = sceneStore();
 const server = signedInDevServerForTests(store);
-const NOT_AVAILABLE = 'צפייה במסמך שהועלה תתאפשר בקרוב';
+const NO_COPY = 'אין עותק של המסמך בטלפון הזה';
 const PDF = 'JVBERi0xLjQK';
 const FAMILY = [{ childId: '000000026' }, { childId: '000000034' }, { childId: '000000018' }];
 const COPY = '/data/docs/family/copy.pdf';
 
-const open = (document: object) => openFamilyDocument(store.dispatch, { childId: '000000026', ...document }, FAMILY, NOT_AVAILABLE);
+const open = (document: object) => openFamilyDocument(store.dispatch, { childId: '000000026', ...document }, FAMILY, NO_COPY);
 const popup = () => {
   const { isShow, type, message } = store.getState().popup;
   return isShow ? { type, message } : null;
@@ -84,10 +84,10 @@ describe('openFamilyDocument', () => {
 
   it.each([
     ['a phone copy: it opens', COPY, PDF, { path: COPY, mimeType: 'application/pdf' }, null],
-    ['no phone copy', COPY, undefined, undefined, { type: 'ERROR', message: NOT_AVAILABLE }],
-    ['an empty copy', COPY, '', undefined, { type: 'ERROR', message: NOT_AVAILABLE }],
-    ['a copy outside the app\'s folders', '/storage/other/x.pdf', PDF, undefined, { type: 'ERROR', message: NOT_AVAILABLE }],
-    ['a path climbing out of the folder', '/data/docs/../../x.pdf', PDF, undefined, { type: 'ERROR', message: NOT_AVAILABLE }],
+    ['no phone copy', COPY, undefined, undefined, { type: 'ERROR', message: NO_COPY }],
+    ['an empty copy', COPY, '', undefined, { type: 'ERROR', message: NO_COPY }],
+    ['a copy outside the app\'s folders', '/storage/other/x.pdf', PDF, undefined, { type: 'ERROR', message: NO_COPY }],
+    ['a path climbing out of the folder', '/data/docs/../../x.pdf', PDF, undefined, { type: 'ERROR', message: NO_COPY }],
   ])('204 with %s', async (_case, filePath, content, opened, expectedPopup) => {
     if (content !== undefined) fakeFileSystem.files.set(filePath, content);
     await open({ appId: 9302, filePath });

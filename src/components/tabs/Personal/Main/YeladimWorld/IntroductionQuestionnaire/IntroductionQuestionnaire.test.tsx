@@ -5,7 +5,7 @@ import { childFormsSent, resetChildSends } from '../../../../../../../dev/server
 import { sceneStore } from '../../../../../../../test/harness';
 import { renderInStack } from '../../../../../../../test/renderInStack';
 import { SERVICE_FAKE_TIMERS, signedInDevServerForTests, until } from '../../../../../../../test/serviceHarness';
-import { READ_ATTEMPTS } from '@/constants/waits';
+import { LOADER_CANCEL_AFTER_MS, READ_ATTEMPTS } from '@/constants/waits';
 import { localStrings } from '@/locale/strings';
 import { SET_CHILD_INDEX, SET_YELADIM, UPDATE_GENERAL_FORM_FIELDS } from '@/redux/actionTypes';
 import { SEND_CHILD_FORM_URL } from '@/redux/services/childSendServices';
@@ -181,6 +181,41 @@ describe('IntroductionQuestionnaire', () => {
     expect(store.getState().popup.type).toBe('ERROR');
     const { title, message } = popupTexts(store.getState().popup, localStrings);
     expect({ title, message }).toEqual(shown);
+  });
+
+  it.each([
+    ['its summary', CREATE_PDF_URL],
+    ['its send', SEND_CHILD_FORM_URL],
+  ])('%s left hanging: "ביטול" at 10 s, as on the loader, gives the wait up with every answer kept and no failure told; each press is one request', async (_step, hung) => {
+    devServer().hooks.hang(hung, { times: 1 });
+    open();
+    await answerAll();
+    await tap('introduction-send');
+    await until(() => requests(hung).length === 1, 'the hung call');
+    // tap() waited 600 ms after the press
+    await wait(LOADER_CANCEL_AFTER_MS - 600 - 100);
+    expect(screen.queryByTestId('introduction-send-cancel')).toBeNull();
+    expect(within(screen.getByTestId('introduction-send')).getByTestId('action-button-spinner')).toBeOnTheScreen();
+    await wait(100);
+    act(() => fireEvent.press(within(screen.getByTestId('introduction-send-cancel')).getByText('ביטול')));
+    await wait(600);
+    expect(screen.queryByTestId('introduction-send-cancel')).toBeNull();
+    expect(screen.queryByTestId('action-button-spinner')).toBeNull();
+    expect(screen.getByTestId('introduction-send')).not.toBeDisabled();
+    const answer = (label: string) => within(screen.getAllByLabelText(new RegExp(`^${label.replace('?', '\\?')}`))[0]).getByTestId('input-field', { includeHiddenElements: true }).props.value;
+    expect([answer(texts.questionHobbies), answer(texts.questionShouldKnowAboutYou)]).toEqual(ANSWERS.slice(3));
+    await wait(1500);
+    expect(screen.queryByTestId('yeladim-popup-failure')).toBeNull();
+    expect(store.getState().popup.isShow).toBe(false);
+    expect(requests(hung)).toHaveLength(1);
+
+    await tap('introduction-send');
+    await until(() => screen.queryByTestId('yeladim-popup-success') !== null, 'the success look');
+    expect(requests(hung)).toHaveLength(2);
+    expect(requests(SEND_CHILD_FORM_URL)).toHaveLength(hung === SEND_CHILD_FORM_URL ? 2 : 1);
+    const sent = requests(SEND_CHILD_FORM_URL).at(-1)?.body as SendFormV5Request;
+    expect(Object.values(sent.fields)).toEqual(ANSWERS);
+    expect(childFormsSent()).toHaveLength(1);
   });
 
   it('its back button goes back to the child\'s home below with the child\'s name', async () => {

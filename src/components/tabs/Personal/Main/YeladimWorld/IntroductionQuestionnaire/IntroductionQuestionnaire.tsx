@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { WORLD_ID } from '@/constants/constants';
 import getRandomUUID from '@/network/getRandomUUID';
 import { buildConfig } from '@/platform/appInfo';
-import { onError } from '@/redux/actions/errorHandler';
+import { givenUpByPatient, onError } from '@/redux/actions/errorHandler';
 import { sendChildForm } from '@/redux/services/childSendServices';
 import { createPDFService } from '@/redux/services/pdfServices';
 import { getChildData } from '@/redux/services/yeladimServices';
 import { useAppDispatch, useAppSelector } from '@/redux/store';
 import { sensitiveRef } from '@/utils/storyboard/sensitiveView';
 import { Icon, KeyboardAvoidScrollView, Text } from '@/components/common';
+import { SendWaitCancel, useSendWait } from '@/components/common/sendWait';
 import { useLocale } from '@/components/common/useLocale';
 import { OvalBackground } from '@/components/tabs/Personal/Main/QueueList/OvalBackground';
 import { actionOf, childFormBody, childNames, chosenChild, questionnaireHtml, type ChildFormFile } from '../ChildSends/childSends';
@@ -49,6 +50,7 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
   const [isSubmitting, setSubmitting] = useState(false);
   const [isSending, setSending] = useState(false);
   const shown = useStillShown();
+  const wait = useSendWait();
 
   const toSecondPage = (values: PageOneValues) => {
     firstAnswers.current = values;
@@ -58,6 +60,8 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
   const submit = async ({ hobbies, shouldKnowAboutYou }: PageTwoValues) => {
     setSubmitting(true);
     setSending(true);
+    // The summary and the send are one wait, with one way out.
+    const signal = wait.begin();
     try {
       const first = firstAnswers.current;
       const answers = {
@@ -68,7 +72,7 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
         [texts.questionShouldKnowAboutYou]: shouldKnowAboutYou,
       };
       const html = questionnaireHtml({ logo: buildConfig.LAVIR_LOGO ?? '', childName, childId: textOf(child?.childId), answers });
-      const pdf = await dispatch(createPDFService(html));
+      const pdf = await dispatch(createPDFService(html, undefined, signal));
       const guid = await getRandomUUID();
       const file: ChildFormFile = {
         fileName: QUESTIONNAIRE_FILE_NAME,
@@ -91,19 +95,24 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
       });
       // The questionnaire's PDF and its guid are made again at each press from the same answers:
       // a retry with nothing changed is the same send.
-      await dispatch(sendChildForm(body, ['files.*.guid', 'files.*.fileString64']));
+      await dispatch(sendChildForm(body, ['files.*.guid', 'files.*.fileString64'], signal));
     } catch (error) {
+      wait.end();
       onError({ error });
       if (!shown.current) {
         reportFailureAfterLeaving(dispatch, error, texts);
         return;
       }
-      setIsRequest(failedOutcome(error));
-      setPopupVisible(true);
+      // Given up, it is no failure: the answers stay as typed for the next press.
+      if (!givenUpByPatient(error)) {
+        setIsRequest(failedOutcome(error));
+        setPopupVisible(true);
+      }
       setSubmitting(false);
       setSending(false);
       return;
     }
+    wait.end();
     // Sent: the child's tiles reload (the questionnaire's goes), and send stays off.
     await dispatch(getChildData(childIndex ?? 1));
     if (!shown.current) return;
@@ -134,7 +143,13 @@ export default function IntroductionQuestionnaire({ navigation, route }: Introdu
             </Text>
           </View>
           {isSecondPage ? (
-            <PageTwo onFormSubmitPageTwo={(values) => void submit(values)} handleGoBack={leave} isSubmitting={isSubmitting} isSending={isSending} />
+            <PageTwo
+              onFormSubmitPageTwo={(values) => void submit(values)}
+              handleGoBack={leave}
+              isSubmitting={isSubmitting}
+              isSending={isSending}
+              wayOut={<SendWaitCancel wait={wait} testID="introduction-send-cancel" />}
+            />
           ) : (
             <PageOne onFormSubmitPageOne={toSecondPage} isSubmitting={isSubmitting} />
           )}

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { ActionButton } from '@/components/common';
 import { useLocale } from '@/components/common/useLocale';
 import { QuestionPage, type Question } from './QuestionPage';
@@ -13,9 +15,11 @@ export interface PageTwoProps {
   isSubmitting: boolean;
   /** The answers are on their way: the send button shows it is busy. */
   isSending?: boolean;
+  /** Drawn under the send button: its way out of a long wait. */
+  wayOut?: ReactNode;
 }
 
-export function PageTwo({ onFormSubmitPageTwo, handleGoBack, isSubmitting, isSending }: PageTwoProps) {
+export function PageTwo({ onFormSubmitPageTwo, handleGoBack, isSubmitting, isSending, wayOut }: PageTwoProps) {
   const { strings } = useLocale();
   const texts = strings.yeladimQuestionnaireRectangle;
   const questions: Question<keyof PageTwoValues>[] = [
@@ -32,6 +36,7 @@ export function PageTwo({ onFormSubmitPageTwo, handleGoBack, isSubmitting, isSen
       testID="introduction-page-two"
       buttonTestID="introduction-send"
     >
+      {wayOut}
       <ActionButton text={texts.backToPageOne} onPress={handleGoBack} textColor="#161F72" containerStyles={{ backgroundColor: 'transparent' }} testID="introduction-back" />
     </QuestionPage>
   );

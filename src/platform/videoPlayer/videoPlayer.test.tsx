@@ -1,3 +1,7 @@
+import { render } from '@testing-library/react-native';
+
+import { webViewMock } from '@/components/common/testing/webViewMock';
+import { webViewData } from '@/platform/webViewData';
 import { embedAddress, playerErrorOf, playerNewsOf, playerStateOf } from './types';
 
 describe('the embedded player', () => {
@@ -37,4 +41,13 @@ describe('the embedded player errors', () => {
     ['an error without a code', { event: 'onError' }, null],
     ['not JSON', '{', null],
   ])('reads %s', (_case, data, code) => expect(playerErrorOf(data)).toBe(code));
+});
+
+describe("the player's web view", () => {
+  it('is private, as every web view of the app: its cookies and page storage last only as long as the view', () => {
+    const { VideoPlayer } = jest.requireActual<typeof import('./index')>('./index');
+    render(<VideoPlayer videoId="abc" width={320} height={180} />);
+    expect(webViewData.privatePages).toBe(true);
+    expect(webViewMock.props.incognito).toBe(true);
+  });
 });
