@@ -1,25 +1,12 @@
+// The phones' gesture library first, before the app's modules (nothing in the browser).
+import './src/platform/gestures/setup';
 // Installs the loader of the split chunks that screens loaded on first use come in (the web
 // export splits them; phones have one bundle). Expo's full entry would install it too.
 import 'expo/src/async-require';
-import './src/platform/gestures';
-import { AppRegistry } from 'react-native';
+import { startApp } from './src/startApp';
 
-import { HeadlessCheck } from './src/App';
-import { APP_NAME } from './src/constants/constants';
-import { defineBackgroundLocationTask } from './src/platform/backgroundLocation';
-import { loadSharedChunkFirst } from './src/platform/sharedChunk';
-import { splashScreen } from './src/platform/splashScreen';
-import { startPushListeners } from './src/utils/push/pushNotifications';
-
-loadSharedChunkFirst();
-
-// Arrival tracking's location task: the system may start the app headless to run it.
-defineBackgroundLocationTask();
-void splashScreen.keepVisible();
-startPushListeners();
-AppRegistry.registerComponent(APP_NAME.name, () => HeadlessCheck);
-
-// The web preview has no native launcher: mount into the page's root element.
-if (typeof document !== 'undefined') {
-  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
-}
+// A phone's launcher looks for the registered root as soon as the bundle has run. In the browser
+// the page has painted the welcome's frame already: the app's modules load in a task after the
+// script's own, which keeps that first task short.
+if (typeof document === 'undefined') startApp();
+else setTimeout(() => startApp(), 0);

@@ -45,14 +45,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // On the web a module runs when it is first used, not when the page loads: the first script's
 // evaluation is the longest task of the start, and most of what it holds is not needed for the
-// first screen. The entry keeps its imports in place, so the root module, the push listeners and
-// the root's registration still come in their order. The phones keep their bundles as they are.
-const ENTRY = path.join(__dirname, 'index.ts');
+// first screen. The entry too: it only starts the app in a later task. The phones keep their
+// bundles as they are.
 const defaultTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await defaultTransformOptions(entryPoints, options, getDependencies);
   if (options.platform !== 'web') return base;
-  return { ...base, transform: { ...base.transform, inlineRequires: { blockList: { [ENTRY]: true } } } };
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
 };
 
 module.exports = config;

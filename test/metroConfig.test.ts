@@ -29,8 +29,8 @@ describe('transform options', () => {
   const inlineRequiresFor = async (platform: string) =>
     (await transformer.getTransformOptions([], { dev: false, hot: false, platform }, async () => [])).transform.inlineRequires;
 
-  it('on the web a module runs on first use, except the entry, which keeps its order', async () => {
-    expect(await inlineRequiresFor('web')).toEqual({ blockList: { [path.join(__dirname, '..', 'index.ts')]: true } });
+  it('on the web every module runs on first use, the entry too (it starts the app in a later task)', async () => {
+    expect(await inlineRequiresFor('web')).toBe(true);
   });
 
   it.each(['android', 'ios'])('on %s the modules run as the bundle loads them', async (platform) => {
