@@ -4,6 +4,7 @@ import { AppRegistry } from 'react-native';
 import { HeadlessCheck } from './App';
 import { APP_NAME } from './constants/constants';
 import { KIT_PREVIEW_ENABLED } from './navigation/RootStack';
+import { useInterceptors } from './network/httpClient';
 import { defineBackgroundLocationTask } from './platform/backgroundLocation';
 import { loadSharedChunkFirst } from './platform/sharedChunk';
 import { splashScreen } from './platform/splashScreen';
@@ -24,6 +25,7 @@ const STEPS_IN_PAGE: (() => unknown)[] = [
   () => getStore(), // the store and its records
   () => KIT_PREVIEW_ENABLED, // the root stack and the navigation kit
   () => HeadlessCheck, // the root: the session, the bundled strings' later part
+  () => useInterceptors, // the HTTP client
   mountInPage,
 ];
 
